@@ -1,0 +1,50 @@
+const { defineConfig } = require('eslint/config')
+const expoConfig = require('eslint-config-expo/flat')
+const prettierRecommended = require('eslint-plugin-prettier/recommended')
+
+// Device SDKs are reached only through src/platform; add a package here when it arrives.
+const nativeSdkPatterns = [
+  'expo-*',
+  '!expo-status-bar',
+  '!expo-linear-gradient',
+  '@react-native-async-storage/*',
+  '@react-native-community/*',
+  '@react-native-firebase/*',
+  'react-native-biometrics',
+  'react-native-webview',
+  'react-native-pager-view',
+  'react-native-device-info',
+]
+
+// React Native APIs that do nothing, or differ, on the web build.
+const reactNativeApis = ['Alert', 'AccessibilityInfo', 'ToastAndroid', 'PermissionsAndroid', 'BackHandler']
+
+module.exports = defineConfig([
+  { ignores: ['dist/**', 'node_modules/**', '.expo/**', 'coverage/**', '**/*.json'] },
+  expoConfig,
+  prettierRecommended,
+  {
+    files: ['src/**/*.{ts,tsx}', 'packages/ui/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [{ group: nativeSdkPatterns, message: 'Reach device SDKs through src/platform.' }],
+          paths: [
+            {
+              name: 'react-native',
+              importNames: reactNativeApis,
+              message: 'Use the src/platform layer: this API does not behave alike on the web.',
+            },
+            { name: 'axios', message: 'Requests go through the shared HTTP client.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['scripts/**/*.mjs', '*.config.js', 'e2e/**/*.js', 'babel.config.js', 'jest.config.js'],
+    languageOptions: { globals: { process: 'readonly', console: 'readonly', __dirname: 'readonly' } },
+  },
+])

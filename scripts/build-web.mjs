@@ -1,0 +1,3 @@
+import { buildWeb } from './run.mjs'
+
+process.exit(await buildWeb())
