@@ -19,6 +19,20 @@ const nativeSdkPatterns = [
 // React Native APIs that do nothing, or differ, on the web build.
 const reactNativeApis = ['Alert', 'AccessibilityInfo', 'ToastAndroid', 'PermissionsAndroid', 'BackHandler']
 
+function restrictedImports(withAxios) {
+  return {
+    patterns: [{ group: nativeSdkPatterns, message: 'Reach device SDKs through src/platform.' }],
+    paths: [
+      {
+        name: 'react-native',
+        importNames: reactNativeApis,
+        message: 'Use the src/platform layer: this API does not behave alike on the web.',
+      },
+      ...(withAxios ? [{ name: 'axios', message: 'Requests go through the shared HTTP client.' }] : []),
+    ],
+  }
+}
+
 module.exports = defineConfig([
   { ignores: ['dist/**', 'node_modules/**', '.expo/**', 'coverage/**', '**/*.json'] },
   expoConfig,
@@ -26,22 +40,12 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}', 'packages/ui/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [{ group: nativeSdkPatterns, message: 'Reach device SDKs through src/platform.' }],
-          paths: [
-            {
-              name: 'react-native',
-              importNames: reactNativeApis,
-              message: 'Use the src/platform layer: this API does not behave alike on the web.',
-            },
-            { name: 'axios', message: 'Requests go through the shared HTTP client.' },
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', restrictedImports(true)] },
+  },
+  // The shared HTTP client is the one place that builds on axios.
+  {
+    files: ['src/client/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', restrictedImports(false)] },
   },
   {
     files: ['scripts/**/*.mjs', '*.config.js', 'e2e/**/*.js', 'babel.config.js', 'jest.config.js'],

@@ -1,6 +1,19 @@
-// Every platform module is replaced by its in-memory fake, once, for every test.
-jest.mock('@/platform/envFile', () => jest.requireActual('@/platform/envFile/fake'))
+import fs from 'node:fs'
+import path from 'node:path'
 
+// Every platform module that has a fake.ts is replaced by it, once, for every test.
+const mockPlatformDir = path.join(__dirname, 'src/platform')
+for (const mockName of fs.readdirSync(mockPlatformDir)) {
+  if (fs.existsSync(path.join(mockPlatformDir, mockName, 'fake.ts'))) {
+    jest.mock(`@/platform/${mockName}`, () => jest.requireActual(`@/platform/${mockName}/fake`))
+  }
+}
+
+// A fake that keeps state across tests exports resetFake(); it runs after every test.
 afterEach(() => {
-  jest.requireActual('@/platform/envFile/fake').resetEnvFile()
+  for (const mockName of fs.readdirSync(mockPlatformDir)) {
+    if (fs.existsSync(path.join(mockPlatformDir, mockName, 'fake.ts'))) {
+      jest.requireActual(`@/platform/${mockName}/fake`).resetFake?.()
+    }
+  }
 })

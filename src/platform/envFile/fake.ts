@@ -17,7 +17,7 @@ export function setEnvFileValues(changes: Record<string, string | undefined>): v
   values = { ...values, ...changes }
 }
 
-export function resetEnvFile(): void {
+export function resetFake(): void {
   values = { ...initial }
 }
 
