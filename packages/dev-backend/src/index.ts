@@ -1,2 +1,2 @@
-export { resolveStaticPath, sendJson, startDevBackend } from './server'
+export { REMOTE_CONFIG_PATH, resolveStaticPath, sendJson, startDevBackend } from './server'
 export type { DevBackend, DevBackendOptions, Handler, Route } from './server'

@@ -12,7 +12,14 @@ export type DevBackendOptions = {
   /** Folder of the exported web build, served with a fallback to its index.html. */
   webRoot?: string
   routes?: Route[]
+  /** JSON object of remote-configuration parameters served at REMOTE_CONFIG_PATH; read on every request. */
+  remoteConfigFile?: string
 }
+
+/** Where the app's web/test remote configuration fetches its overlay (REMOTE_CONFIG_OVERLAY_URL). */
+export const REMOTE_CONFIG_PATH = '/dev/remote-config'
+
+const DEFAULT_REMOTE_CONFIG_FILE = path.join(__dirname, '../data/remote-config.json')
 
 export type DevBackend = { url: string; port: number; close(): Promise<void> }
 
@@ -70,9 +77,29 @@ const healthRoute: Route = {
   handler: (_req, res) => sendJson(res, 200, { status: 'ok' }),
 }
 
+/** Serves the overlay file as it stands now, so a running app can switch features; no file is an empty overlay. */
+function remoteConfigRoute(file: string): Route {
+  return {
+    method: 'GET',
+    path: REMOTE_CONFIG_PATH,
+    handler: (_req, res) => {
+      if (!fs.existsSync(file)) return sendJson(res, 200, {})
+      const parsed: unknown = JSON.parse(fs.readFileSync(file, 'utf8'))
+      if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+        return sendJson(res, 500, { mensagem: 'A configuração remota local deve ser um objeto JSON.' })
+      }
+      sendJson(res, 200, parsed)
+    },
+  }
+}
+
 /** Starts the stand-in backend on loopback only. */
 export function startDevBackend(options: DevBackendOptions = {}): Promise<DevBackend> {
-  const routes = [healthRoute, ...(options.routes ?? [])]
+  const routes = [
+    healthRoute,
+    remoteConfigRoute(options.remoteConfigFile ?? DEFAULT_REMOTE_CONFIG_FILE),
+    ...(options.routes ?? []),
+  ]
   const server = http.createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1')
     const route = routes.find((r) => r.method === req.method && r.path === url.pathname)

@@ -1,0 +1,3 @@
+export * from './ApiRequestError'
+export * from './getApiError'
+export * from './OrvaBaseError'

@@ -1,0 +1,6 @@
+/** Training item of a contract. */
+export enum ListaContratoTreinamentoItemTreinamentoEnum {
+  InstalacoesEletricas = 'INSTALACOES_ELETRICAS',
+  IntervencoesEmMaquinas = 'INTERVENCOES_EM_MAQUINAS',
+  UnknownDefaultOpenApi = '11184809',
+}

@@ -1,0 +1,61 @@
+// Tests only: a loopback HTTP server that records every request and answers what the test sets.
+import http from 'node:http'
+import type { AddressInfo } from 'node:net'
+
+export type RecordedRequest = {
+  method: string
+  url: string
+  headers: http.IncomingHttpHeaders
+  body: string
+}
+
+export type Reply = { status?: number; body?: unknown; headers?: Record<string, string>; delayMs?: number }
+
+export type RecordingServer = {
+  /** "http://127.0.0.1:<port>" */
+  origin: string
+  requests: RecordedRequest[]
+  /** Sets the reply for the next requests (default: 200 with "{}"). */
+  reply(reply: Reply | ((request: RecordedRequest) => Reply)): void
+  close(): Promise<void>
+}
+
+export async function startRecordingServer(): Promise<RecordingServer> {
+  const requests: RecordedRequest[] = []
+  let replyFor: (request: RecordedRequest) => Reply = () => ({})
+  const server = http.createServer((req, res) => {
+    const chunks: Buffer[] = []
+    req.on('data', (chunk: Buffer) => chunks.push(chunk))
+    req.on('end', () => {
+      const recorded = {
+        method: req.method ?? '',
+        url: req.url ?? '',
+        headers: req.headers,
+        body: Buffer.concat(chunks).toString('utf8'),
+      }
+      requests.push(recorded)
+      const { status = 200, body = {}, headers = {}, delayMs = 0 } = replyFor(recorded)
+      const text = typeof body === 'string' ? body : JSON.stringify(body)
+      const contentType = typeof body === 'string' ? 'text/plain' : 'application/json'
+      setTimeout(() => {
+        if (res.destroyed) return
+        res.writeHead(status, { 'Content-Type': contentType, ...headers })
+        res.end(status === 204 ? undefined : text)
+      }, delayMs)
+    })
+  })
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve))
+  const { port } = server.address() as AddressInfo
+  return {
+    origin: `http://127.0.0.1:${port}`,
+    requests,
+    reply: (reply) => {
+      replyFor = typeof reply === 'function' ? reply : () => reply
+    },
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections()
+        server.close(() => resolve())
+      }),
+  }
+}

@@ -1,0 +1,78 @@
+import { consoleTransport, logger } from 'react-native-logs'
+
+import { interactions } from '@/platform/interactions'
+
+import { crashReportTransport } from './crashReportTransport'
+import { LogLevel } from './LogLevel'
+import { maskCpfArgument } from './maskCpf'
+
+/** One named channel of the application's log. */
+export type Logger = {
+  debug(...args: unknown[]): void
+  info(...args: unknown[]): void
+  warn(...args: unknown[]): void
+  error(...args: unknown[]): void
+}
+
+type LevelName = keyof Logger
+
+const CONSOLE_BY_SEVERITY: Record<number, (...data: unknown[]) => void> = {
+  [LogLevel.DEBUG]: (...data) => console.log(...data),
+  [LogLevel.INFO]: (...data) => console.info(...data),
+  [LogLevel.WARN]: (...data) => console.warn(...data),
+  [LogLevel.ERROR]: (...data) => console.error(...data),
+}
+
+type ConsoleProps = Parameters<typeof consoleTransport>[0]
+
+/** The library's console output, written with the console method of the record's level. */
+function levelConsoleTransport(props: ConsoleProps): void {
+  consoleTransport({
+    ...props,
+    options: { ...props.options, consoleFunc: CONSOLE_BY_SEVERITY[props.level.severity] ?? console.log },
+  })
+}
+
+const root = logger.createLogger({
+  levels: { debug: LogLevel.DEBUG, info: LogLevel.INFO, warn: LogLevel.WARN, error: LogLevel.ERROR },
+  severity: 'debug',
+  transport: [levelConsoleTransport, crashReportTransport],
+  transportOptions: {
+    colors: { info: 'blueBright', warn: 'yellowBright', error: 'redBright' },
+    extensionColors: { api: 'cyan', auth: 'green' },
+  },
+  // Formatting and output wait until the UI's pending interactions have finished.
+  async: true,
+  asyncFunc: (task: () => void) => interactions.runAfterInteractions(task),
+})
+
+function channel(name: string): Logger {
+  const extended = root.extend(name)
+  const level =
+    (method: LevelName) =>
+    (...args: unknown[]) =>
+      extended[method](...args.map(maskCpfArgument))
+  return { debug: level('debug'), info: level('info'), warn: level('warn'), error: level('error') }
+}
+
+export const DefaultLog = channel('default')
+export const AuthLog = channel('auth')
+export const NotificationLog = channel('notification')
+export const LocalInboxLog = channel('local inbox')
+export const ApiLog = channel('api')
+export const NavigationLog = channel('navigation')
+export const AvatarLog = channel('avatar')
+export const BemLog = channel('bemLog')
+export const ATTLog = channel('att')
+export const QueryLog = channel('query')
+export const QueryCachePersistenceLog = channel('query-cache-persistence')
+export const QueryCacheInMemoryLog = channel('query-cache-in-memory')
+export const ConfigLog = channel('config')
+export const BGTimerLog = channel('bgtimer')
+export const BiometricsLog = channel('biometrics')
+export const FaceTecLog = channel('facetec')
+export const RastreamentoLog = channel('rastreamento')
+
+export { LogLevel } from './LogLevel'
+export { addCrashlyticsErrorName } from './crashReportTransport'
+export type { NamedError } from './crashReportTransport'

@@ -1,0 +1,16 @@
+export type AppDynamicsLoggingLevel = 'VERBOSE' | 'INFO' | 'NONE'
+
+export type AppDynamicsConfig = {
+  appKey: string
+  collectorURL?: string
+  loggingLevel: AppDynamicsLoggingLevel
+}
+
+/** A named span of the user's session, e.g. one screen. */
+export type SessionFrame = { updateName(name: string): void; end(): void }
+
+/** The AppDynamics agent. */
+export type AppDynamicsAgent = {
+  start(config: AppDynamicsConfig): Promise<void>
+  startSessionFrame(name: string): SessionFrame
+}

@@ -1,0 +1,11 @@
+// Device and web: an in-memory stand-in that writes debug lines (the native crash-report SDK is not installed).
+import { DefaultLog } from '@/logging'
+
+import { createMemoryCrashlytics } from './memory'
+
+// DefaultLog is read at call time: the loggers themselves report through this client.
+const memory = createMemoryCrashlytics((line) => DefaultLog.debug(`[Crashlytics] ${line}`))
+
+export const crashlytics = memory.client
+
+export type { CrashlyticsClient } from './types'
