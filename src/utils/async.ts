@@ -29,10 +29,12 @@ export async function retryFunction<T>(
  * The late side is ignored; the pending work itself is not stopped.
  */
 export function withTimeout<T>(pending: Promise<T>, ms: number, message?: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined
   const timeout = new Promise<never>((_, reject) => {
-    setTimeout(() => reject(new Error(message ?? `Operation timed out after ${ms}ms`)), ms)
+    timer = setTimeout(() => reject(new Error(message ?? `Operation timed out after ${ms}ms`)), ms)
   })
-  return Promise.race([pending, timeout])
+  // Clearing the timer once the result settles only frees it: the outcome is already decided.
+  return Promise.race([pending, timeout]).finally(() => clearTimeout(timer))
 }
 
 /** The operation's result, or undefined after a failure or time-out (reported to onFailure). */

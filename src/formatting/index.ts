@@ -1,0 +1,3 @@
+export { Formatters, type EnderecoEmpregador } from './Formatters'
+export { DateUtils, type DateInput } from './DateUtils'
+export * from './masks'

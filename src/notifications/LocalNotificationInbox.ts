@@ -1,0 +1,208 @@
+import { subDays } from 'date-fns'
+
+import { DateUtils } from '@/formatting/DateUtils'
+import { LocalInboxLog } from '@/logging'
+import { LocalStorage } from '@/storage/LocalStorage'
+
+import { BROADCAST_INBOX_ID } from './routing'
+import type { InboxNotification } from './types'
+
+const STORAGE_PREFIX = '@NOTIFICATIONS_USER_'
+const BROADCAST_RETENTION_DAYS = 7
+
+type StoredNotification = Omit<InboxNotification, 'date'> & { date: string }
+type StoredInbox = { ownerId: string; notifications: StoredNotification[]; lastUpdated?: string }
+type InboxContent = { notifications: InboxNotification[]; lastUpdated?: Date; isLegada: boolean }
+
+function byDateDesc(a: InboxNotification, b: InboxNotification): number {
+  return DateUtils.compareDateDesc(a.date, b.date)
+}
+
+/**
+ * The notifications of one owner (a CPF, or "BROADCAST"), kept in the key-value store.
+ * Changes run one at a time and each first re-reads the stored entry, so a save that another
+ * process (the background handler) made meanwhile is built upon, never overwritten with an older copy.
+ */
+export class LocalNotificationInbox {
+  private queue: Promise<unknown> = Promise.resolve()
+
+  constructor(
+    private readonly ownerId: string,
+    private notifications: InboxNotification[],
+    private lastUpdated?: Date,
+  ) {}
+
+  getOwnerId(): string {
+    return this.ownerId
+  }
+
+  getLastUpdateDate(): Date | undefined {
+    return this.lastUpdated
+  }
+
+  /** The live list, newest first; callers only read it. */
+  getNotifications(): InboxNotification[] {
+    return this.notifications
+  }
+
+  getUnreadCount(): number {
+    return this.notifications.filter((notification) => notification.readed !== true).length
+  }
+
+  isBroadcastInbox(): boolean {
+    return this.ownerId === BROADCAST_INBOX_ID
+  }
+
+  setNotificationReaded(id: string, readed: boolean): Promise<boolean> {
+    return this.change(() => {
+      const found = this.notifications.find((notification) => notification.id === id)
+      if (!found) return false
+      found.readed = readed
+      return true
+    })
+  }
+
+  deleteNotification(id: string): Promise<boolean> {
+    return this.change(() => {
+      const kept = this.notifications.filter((notification) => notification.id !== id)
+      if (kept.length === this.notifications.length) return false
+      this.notifications = kept
+      return true
+    })
+  }
+
+  addNotification(notification: InboxNotification): Promise<boolean> {
+    return this.addNotifications([notification])
+  }
+
+  /** Adds those whose id is not present yet; saves once when anything was added. */
+  addNotifications(list: InboxNotification[]): Promise<boolean> {
+    return this.change(() => {
+      let added = false
+      for (const notification of list) {
+        if (this.notifications.some((present) => present.id === notification.id)) continue
+        this.notifications = [...this.notifications, { ...notification }].sort(byDateDesc)
+        added = true
+      }
+      return added
+    })
+  }
+
+  /** Marks the inbox changed now and saves it. */
+  update(): Promise<void> {
+    return this.exclusive(() => this.touchAndSave())
+  }
+
+  save(): Promise<void> {
+    return this.exclusive(() => this.write())
+  }
+
+  /** Runs the change on the freshly stored content; saves with a new `lastUpdated` when it reports a change. */
+  private change(apply: () => boolean): Promise<boolean> {
+    return this.exclusive(async () => {
+      await this.reread()
+      const changed = apply()
+      if (changed) await this.touchAndSave()
+      return changed
+    })
+  }
+
+  private exclusive<T>(operation: () => Promise<T>): Promise<T> {
+    const result = this.queue.then(operation)
+    this.queue = result.catch(() => undefined)
+    return result
+  }
+
+  /** Takes the stored content when there is a readable entry; otherwise the copy in memory stands. */
+  private async reread(): Promise<void> {
+    try {
+      const content = await LocalNotificationInbox.readContent(this.ownerId)
+      if (!content || content.isLegada) return
+      this.notifications = content.notifications
+      this.lastUpdated = content.lastUpdated
+    } catch (error) {
+      LocalInboxLog.warn('Falha relendo inbox, mantida a cópia em memória', this.ownerId, error)
+    }
+  }
+
+  private async touchAndSave(): Promise<void> {
+    LocalInboxLog.info('Updating inbox', this.ownerId)
+    this.lastUpdated = new Date()
+    await this.write()
+  }
+
+  private async write(): Promise<void> {
+    LocalInboxLog.info('Persisting inbox: ', this.ownerId, ' | Messages: ', this.notifications.length)
+    const stored = { ownerId: this.ownerId, notifications: this.notifications, lastUpdated: this.lastUpdated }
+    await LocalStorage.setItem(LocalNotificationInbox.getStorageKey(this.ownerId), JSON.stringify(stored))
+  }
+
+  static getStorageKey(ownerId: string): string {
+    return STORAGE_PREFIX + ownerId
+  }
+
+  /** Reads the owner's inbox, or creates an empty one (saved at its first change). */
+  static async load(ownerId: string): Promise<LocalNotificationInbox> {
+    const content = await LocalNotificationInbox.readContent(ownerId, true)
+    let inbox: LocalNotificationInbox
+    if (!content) {
+      LocalInboxLog.info('Creating inbox', ownerId)
+      inbox = new LocalNotificationInbox(ownerId, [])
+    } else if (content.isLegada) {
+      // Marked changed now (so no broadcast is copied in) and rewritten in the current form without waiting.
+      LocalInboxLog.info('Updating inbox', ownerId)
+      inbox = new LocalNotificationInbox(ownerId, content.notifications, new Date())
+      void inbox
+        .save()
+        .catch((error: unknown) => LocalInboxLog.error('Falha convertendo inbox legada', error))
+    } else {
+      inbox = new LocalNotificationInbox(ownerId, content.notifications, content.lastUpdated)
+    }
+    return inbox
+  }
+
+  /** The stored content, broadcasts older than the retention pruned; nothing when the owner has no entry. */
+  private static async readContent(ownerId: string, logging = false): Promise<InboxContent | undefined> {
+    const text = await LocalStorage.getItem(LocalNotificationInbox.getStorageKey(ownerId))
+    if (!text) return undefined
+    if (logging) LocalInboxLog.info('Loading inbox', ownerId)
+    const parsed: unknown = JSON.parse(text)
+    let content: InboxContent
+    if (LocalNotificationInbox.isInboxLegada(parsed)) {
+      if (logging) LocalInboxLog.info('Loading inbox legada...')
+      content = { notifications: LocalNotificationInbox.readInboxLegadaFromJson(parsed), isLegada: true }
+    } else {
+      const inbox = LocalNotificationInbox.readInboxFromJson(parsed as StoredInbox)
+      content = { notifications: inbox.notifications, lastUpdated: inbox.lastUpdated, isLegada: false }
+    }
+    if (ownerId === BROADCAST_INBOX_ID) {
+      const oldest = subDays(new Date(), BROADCAST_RETENTION_DAYS)
+      // A date that cannot be read compares false, so such a notification is kept.
+      content.notifications = content.notifications.filter((notification) => !(notification.date < oldest))
+    }
+    return content
+  }
+
+  static isInboxLegada(parsed: unknown): parsed is StoredNotification[] {
+    return Array.isArray(parsed)
+  }
+
+  static readInboxLegadaFromJson(parsed: StoredNotification[]): InboxNotification[] {
+    return LocalNotificationInbox.readNotificationsFromJson(parsed)
+  }
+
+  static readInboxFromJson(parsed: StoredInbox): { notifications: InboxNotification[]; lastUpdated?: Date } {
+    return {
+      notifications: LocalNotificationInbox.readNotificationsFromJson(parsed.notifications ?? []),
+      lastUpdated: parsed.lastUpdated ? new Date(parsed.lastUpdated) : undefined,
+    }
+  }
+
+  static readNotificationsFromJson(list: StoredNotification[]): InboxNotification[] {
+    return list.map(LocalNotificationInbox.readNotificationFromJson)
+  }
+
+  static readNotificationFromJson(stored: StoredNotification): InboxNotification {
+    return { ...stored, date: new Date(stored.date) }
+  }
+}

@@ -1,0 +1,185 @@
+import { subDays } from 'date-fns'
+
+import { getKeyValueItems, setKeyValueItems } from '@/platform/keyValueStore/fake'
+import type { RemoteMessage } from '@/platform/messaging'
+
+import { convertMessageToInboxNotification } from './convertMessageToInboxNotification'
+import { LocalNotificationInbox } from './LocalNotificationInbox'
+import { handleNotification, NotificationInboxRegistry as Registry } from './NotificationInboxRegistry'
+
+const CPF = '12345678900'
+const OUTRO = '98765432100'
+
+const key = (owner: string) => `@NOTIFICATIONS_USER_${owner}`
+const stored = (owner: string) => JSON.parse(getKeyValueItems()[key(owner)])
+const ids = (owner: string) => stored(owner).notifications.map((n: { id: string }) => n.id)
+
+function message(id: string, data: Record<string, string>): RemoteMessage {
+  return { messageId: id, data, notification: { title: 'Bloco', body: 'Corpo do bloco' } }
+}
+
+const receive = (id: string, data: Record<string, string>) =>
+  handleNotification(convertMessageToInboxNotification(message(id, data)))
+
+function storedRecord(id: string, date: Date | string, readed = false) {
+  return { id, title: id, date: typeof date === 'string' ? date : date.toISOString(), readed }
+}
+
+afterEach(() => Registry.resetForTests())
+
+it('converts a message preferring the data map, leaving out what is not text', () => {
+  const record = convertMessageToInboxNotification({
+    messageId: 'm1',
+    data: { title: 'Do mapa', body: '', tipoNotificacao: 'VAGA' },
+    notification: { title: 'Bloco', body: 'Corpo do bloco' },
+  })
+  expect(record).toEqual({
+    id: 'm1',
+    title: 'Do mapa',
+    body: 'Corpo do bloco',
+    data: { title: 'Do mapa', body: '', tipoNotificacao: 'VAGA' },
+    date: expect.any(Date),
+    readed: false,
+  })
+  expect(Object.keys(convertMessageToInboxNotification({ messageId: 'm2' }))).toEqual([
+    'id',
+    'date',
+    'readed',
+  ])
+})
+
+it('stores a message under its CPF in the current form, newest first, and a duplicate id only once', async () => {
+  await receive('m1', { cpf: CPF })
+  await receive('m2', { cpf: CPF })
+  const before = stored(CPF)
+  expect(Object.keys(before)).toEqual(['ownerId', 'notifications', 'lastUpdated'])
+  expect(Object.keys(before.notifications[0])).toEqual(['id', 'title', 'body', 'data', 'date', 'readed'])
+  expect(before.notifications[0].date).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/)
+
+  await receive('m1', { cpf: CPF })
+  expect(stored(CPF)).toEqual(before)
+  expect((await Registry.getInbox(CPF)).getNotifications().map((n) => n.id)).toEqual(['m2', 'm1'])
+})
+
+it('routes a message with both a CPF and a broadcast to the CPF only, and rejects one naming neither', async () => {
+  await receive('m1', { cpf: CPF, broadcast: 'true' })
+  expect(ids(CPF)).toEqual(['m1'])
+  expect(getKeyValueItems()).not.toHaveProperty(key('BROADCAST'))
+  await expect(receive('m2', { tipoNotificacao: 'VAGA' })).rejects.toThrow(
+    'Mensagem recebida não está direcionada a um CPF nem é um broadcast.',
+  )
+})
+
+it('rewrites a legacy array as the current record, copying no broadcast into it', async () => {
+  setKeyValueItems({
+    [key(CPF)]: JSON.stringify([storedRecord('antigo', '2024-01-01T10:00:00.000Z')]),
+    [key('BROADCAST')]: JSON.stringify({
+      ownerId: 'BROADCAST',
+      notifications: [storedRecord('geral', new Date())],
+    }),
+  })
+  const inbox = await Registry.getInbox(CPF)
+  expect(inbox.getNotifications().map((n) => n.id)).toEqual(['antigo'])
+  await inbox.save()
+  expect(stored(CPF)).toMatchObject({
+    ownerId: CPF,
+    notifications: [{ id: 'antigo' }],
+    lastUpdated: expect.any(String),
+  })
+})
+
+it('prunes broadcasts older than seven days at load, keeping an unreadable date and copies already taken', async () => {
+  const agora = new Date()
+  setKeyValueItems({
+    [key('BROADCAST')]: JSON.stringify({
+      ownerId: 'BROADCAST',
+      notifications: [
+        storedRecord('novo', subDays(agora, 1)),
+        storedRecord('velho', subDays(agora, 8)),
+        storedRecord('sem-data', 'ontem'),
+      ],
+    }),
+    [key(CPF)]: JSON.stringify({
+      ownerId: CPF,
+      notifications: [storedRecord('velho', subDays(agora, 8))],
+      lastUpdated: subDays(agora, 2).toISOString(),
+    }),
+  })
+  expect((await Registry.getBroadcastInbox()).getNotifications().map((n) => n.id)).toEqual([
+    'novo',
+    'sem-data',
+  ])
+  expect((await Registry.getInbox(CPF)).getNotifications().map((n) => n.id)).toEqual([
+    'novo',
+    'velho',
+    'sem-data',
+  ])
+})
+
+it('gives a never-stored inbox every broadcast, and a stored one only those since its last change', async () => {
+  const agora = new Date()
+  setKeyValueItems({
+    [key('BROADCAST')]: JSON.stringify({
+      ownerId: 'BROADCAST',
+      notifications: [storedRecord('b2', subDays(agora, 1)), storedRecord('b1', subDays(agora, 3))],
+    }),
+    [key(OUTRO)]: JSON.stringify({
+      ownerId: OUTRO,
+      notifications: [],
+      lastUpdated: subDays(agora, 2).toISOString(),
+    }),
+  })
+  expect((await Registry.getInbox(CPF)).getNotifications().map((n) => n.id)).toEqual(['b2', 'b1'])
+  expect((await Registry.getInbox(OUTRO)).getNotifications().map((n) => n.id)).toEqual(['b2'])
+})
+
+it('brings a new broadcast to every loaded inbox, and never back one the worker deleted', async () => {
+  const inbox = await Registry.getInbox(CPF)
+  await receive('geral', { broadcast: '1' })
+  expect(inbox.getNotifications().map((n) => n.id)).toEqual(['geral'])
+
+  await inbox.setNotificationReaded('geral', true)
+  expect((await Registry.getBroadcastInbox()).getNotifications()[0].readed).toBe(false)
+  expect(await inbox.deleteNotification('geral')).toBe(true)
+  await receive('geral', { broadcast: '1' })
+
+  Registry.resetForTests()
+  expect((await Registry.getInbox(CPF)).getNotifications()).toEqual([])
+})
+
+it('answers false, saving nothing, for an unknown id', async () => {
+  await receive('m1', { cpf: CPF })
+  const before = getKeyValueItems()[key(CPF)]
+  const inbox = await Registry.getInbox(CPF)
+  expect(await inbox.setNotificationReaded('nada', true)).toBe(false)
+  expect(await inbox.deleteNotification('nada')).toBe(false)
+  expect(getKeyValueItems()[key(CPF)]).toBe(before)
+})
+
+it('lets no change undo another when they overlap', async () => {
+  await receive('m1', { cpf: CPF })
+  const inbox = await Registry.getInbox(CPF)
+  await Promise.all([
+    inbox.deleteNotification('m1'),
+    inbox.addNotification(convertMessageToInboxNotification(message('m2', { cpf: CPF }))),
+    inbox.setNotificationReaded('m2', true),
+  ])
+  expect(stored(CPF).notifications).toMatchObject([{ id: 'm2', readed: true }])
+})
+
+it('builds on what another process stored meanwhile instead of its older copy in memory', async () => {
+  await receive('m1', { cpf: CPF })
+  await Registry.getInbox(CPF)
+  // The background handler of another process deleted m1 and stored m3.
+  const outroProcesso = await LocalNotificationInbox.load(CPF)
+  await outroProcesso.deleteNotification('m1')
+  await outroProcesso.addNotification(convertMessageToInboxNotification(message('m3', { cpf: CPF })))
+
+  await receive('m4', { cpf: CPF })
+  expect(ids(CPF)).toEqual(['m4', 'm3'])
+})
+
+it('loads an owner once when its first uses overlap', async () => {
+  const [a, b] = await Promise.all([Registry.getInbox(CPF), Registry.getInbox(CPF)])
+  expect(a).toBe(b)
+})

@@ -1,0 +1,19 @@
+export { withQueryKeys, getKey, setQueryKeyVersion, isDataEmpty } from './queryKeys'
+export {
+  AppQueryClientProvider,
+  AppPersistQueryClientProvider,
+  AppInMemoryQueryClientProvider,
+  QUERY_CLIENT_DEFAULTS,
+  useQueryClientDevSettings,
+} from './AppQueryClientProvider'
+export { getCacheOwnerKey, GLOBAL_CACHE_KEY } from './cacheSettings'
+export {
+  useAppQuery,
+  useAppMutation,
+  toAppQueryResult,
+  toAppMutationResult,
+  type AppQueryResult,
+  type AppQueryStatus,
+  type AppMutationResult,
+  type AppMutationStatus,
+} from './serviceHooks'

@@ -1,0 +1,67 @@
+import {
+  useMutation,
+  useQuery,
+  type DefaultError,
+  type QueryKey,
+  type UseMutationOptions,
+  type UseMutationResult,
+  type UseQueryOptions,
+  type UseQueryResult,
+} from '@tanstack/react-query'
+
+/** A query's state as the screens read it; "idle" is a query that waits for its input (disabled). */
+export type AppQueryStatus = 'idle' | 'loading' | 'error' | 'success'
+export type AppMutationStatus = 'idle' | 'loading' | 'error' | 'success'
+
+export type AppQueryResult<TData, TError = DefaultError> = Omit<
+  UseQueryResult<TData, TError>,
+  'status' | 'isLoading'
+> & {
+  status: AppQueryStatus
+  /** True while a first fetch runs (or waits for the network); a disabled query is not loading. */
+  isLoading: boolean
+}
+
+export type AppMutationResult<TData, TError, TVariables, TContext> = Omit<
+  UseMutationResult<TData, TError, TVariables, TContext>,
+  'status' | 'isIdle' | 'isPending'
+> & {
+  status: AppMutationStatus
+  /** True exactly while the mutation runs; isPending is the same flag. */
+  isLoading: boolean
+  isPending: boolean
+}
+
+/** TanStack's query state in the screens' vocabulary: loading is decided from fetching. */
+export function toAppQueryResult<TData, TError>(
+  result: UseQueryResult<TData, TError>,
+): AppQueryResult<TData, TError> {
+  const isLoading = result.status === 'pending' && result.fetchStatus !== 'idle'
+  const status: AppQueryStatus =
+    result.status === 'pending' ? (isLoading ? 'loading' : 'idle') : result.status
+  return { ...result, status, isLoading }
+}
+
+export function toAppMutationResult<TData, TError, TVariables, TContext>(
+  result: UseMutationResult<TData, TError, TVariables, TContext>,
+): AppMutationResult<TData, TError, TVariables, TContext> {
+  const status: AppMutationStatus = result.status === 'pending' ? 'loading' : result.status
+  return { ...result, status, isLoading: result.isPending, isPending: result.isPending }
+}
+
+/** The query hook every service builds on. */
+export function useAppQuery<
+  TQueryFnData,
+  TError = DefaultError,
+  TData = TQueryFnData,
+  TKey extends QueryKey = QueryKey,
+>(options: UseQueryOptions<TQueryFnData, TError, TData, TKey>): AppQueryResult<TData, TError> {
+  return toAppQueryResult(useQuery(options))
+}
+
+/** The mutation hook every service builds on. */
+export function useAppMutation<TData = unknown, TError = DefaultError, TVariables = void, TContext = unknown>(
+  options: UseMutationOptions<TData, TError, TVariables, TContext>,
+): AppMutationResult<TData, TError, TVariables, TContext> {
+  return toAppMutationResult(useMutation(options))
+}
