@@ -2,6 +2,10 @@ const { defineConfig } = require('eslint/config')
 const expoConfig = require('eslint-config-expo/flat')
 const prettierRecommended = require('eslint-plugin-prettier/recommended')
 
+const { allExtensions } = require('eslint-config-expo/flat/utils/extensions')
+
+const orvana = require('./eslint/rules')
+
 // Device SDKs are reached only through src/platform; add a package here when it arrives.
 const nativeSdkPatterns = [
   'expo-*',
@@ -37,10 +41,23 @@ module.exports = defineConfig([
   { ignores: ['dist/**', 'node_modules/**', '.expo/**', 'coverage/**', '**/*.json'] },
   expoConfig,
   prettierRecommended,
+  // Platform variants (index.native.ts, index.web.ts) resolve behind the @/ alias too.
+  {
+    settings: {
+      'import/resolver': { typescript: { extensions: allExtensions }, node: { extensions: allExtensions } },
+    },
+  },
   {
     files: ['src/**/*.{ts,tsx}', 'packages/ui/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: { 'no-restricted-imports': ['error', restrictedImports(true)] },
+  },
+  // Every pressable needs a Portuguese label for the screen reader.
+  {
+    files: ['src/**/*.tsx', 'packages/ui/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    plugins: { orvana },
+    rules: { 'orvana/pressable-has-label': 'error' },
   },
   // The shared HTTP client is the one place that builds on axios.
   {
@@ -48,7 +65,14 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', restrictedImports(false)] },
   },
   {
-    files: ['scripts/**/*.mjs', '*.config.js', 'e2e/**/*.js', 'babel.config.js', 'jest.config.js'],
+    files: [
+      'scripts/**/*.mjs',
+      '*.config.js',
+      'e2e/**/*.js',
+      'eslint/**/*.js',
+      'babel.config.js',
+      'jest.config.js',
+    ],
     languageOptions: { globals: { process: 'readonly', console: 'readonly', __dirname: 'readonly' } },
   },
 ])

@@ -13,6 +13,11 @@ module.exports = {
       ],
     },
     {
+      displayName: 'tooling',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/eslint'],
+    },
+    {
       displayName: 'dev-backend',
       testEnvironment: 'node',
       roots: ['<rootDir>/packages/dev-backend'],

@@ -1,0 +1,61 @@
+import { useState } from 'react'
+import { TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native'
+
+import { Body, Caption } from '../theme/kitTextStyles'
+import { useBrTheme } from '../theme/useBrTheme'
+
+export type BrInputProps = Omit<TextInputProps, 'style'> & {
+  label?: string
+  error?: string
+  style?: StyleProp<ViewStyle>
+}
+
+/** An outlined text field whose label floats over the border once there is a value. */
+export function BrInput({ label, error, value, placeholder, style, ...rest }: BrInputProps) {
+  const { colors } = useBrTheme()
+  const [isFocused, setFocused] = useState(false)
+  const stateColor = error ? colors.error : isFocused ? colors.primary : undefined
+  const hasValue = !!value
+  return (
+    <View style={[{ height: 40 }, style]}>
+      <View
+        style={{
+          flexDirection: 'row',
+          flex: 1,
+          borderWidth: 1,
+          borderRadius: 3.5,
+          borderColor: stateColor ?? colors.gray_20,
+          backgroundColor: colors.background,
+        }}
+      >
+        <TextInput
+          value={value}
+          placeholder={placeholder || label}
+          accessibilityLabel={label}
+          aria-invalid={!!error}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          {...rest}
+          style={{ flex: 1, paddingHorizontal: 12, color: colors.gray_80 }}
+        />
+      </View>
+      {hasValue && label ? (
+        <Body
+          style={{
+            position: 'absolute',
+            top: -8,
+            left: 8,
+            paddingHorizontal: 4,
+            fontSize: 12,
+            lineHeight: 16,
+            backgroundColor: colors.background,
+            color: stateColor ?? colors.gray_70,
+          }}
+        >
+          {label}
+        </Body>
+      ) : null}
+      {error ? <Caption style={{ color: colors.error }}>{error}</Caption> : null}
+    </View>
+  )
+}

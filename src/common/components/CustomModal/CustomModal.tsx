@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react'
+import { Modal, Pressable, StyleSheet, type ModalProps } from 'react-native'
+
+import { Backdrop, Box } from './styles'
+
+export type CustomModalProps = ModalProps & {
+  children?: ReactNode
+  /** Dock the box at the bottom edge instead of centring it. */
+  modalBottom?: boolean
+  /** The box's padding as a length text; absent or empty gives "19.5px". */
+  paddingInternoModal?: string
+}
+
+/** The frame of every dialog: a dimmed screen that closes on a tap outside the box, and the box. */
+export function CustomModal({
+  children,
+  modalBottom = false,
+  paddingInternoModal,
+  ...modalProps
+}: CustomModalProps) {
+  return (
+    <Modal {...modalProps} transparent>
+      <Backdrop modalBottom={modalBottom}>
+        <Pressable
+          testID="custom-modal-backdrop"
+          accessible={false}
+          importantForAccessibility="no"
+          aria-hidden
+          focusable={false}
+          style={StyleSheet.absoluteFill}
+          onPress={modalProps.onRequestClose}
+        />
+        <Box testID="custom-modal-box" modalBottom={modalBottom} padding={paddingInternoModal || '19.5px'}>
+          {children}
+        </Box>
+      </Backdrop>
+    </Modal>
+  )
+}

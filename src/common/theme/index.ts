@@ -1,0 +1,10 @@
+export { styled, css, ThemeProvider, useOrvaTheme } from './styled'
+export {
+  lightOrvaTheme,
+  autoContrastOrvaTheme,
+  resolveThemeColor,
+  type OrvaTheme,
+  type OrvaColors,
+  type OrvaColorToken,
+} from './themes'
+export { AppNavigationTheme, AppNavigationThemeOverrides } from './navigationTheme'
