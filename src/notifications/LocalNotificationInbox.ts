@@ -81,7 +81,8 @@ export class LocalNotificationInbox {
       let added = false
       for (const notification of list) {
         if (this.notifications.some((present) => present.id === notification.id)) continue
-        this.notifications = [...this.notifications, { ...notification }].sort(byDateDesc)
+        // Newest first; of two with the same date, the one that arrived last leads.
+        this.notifications = [{ ...notification }, ...this.notifications].sort(byDateDesc)
         added = true
       }
       return added
