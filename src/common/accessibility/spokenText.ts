@@ -1,5 +1,7 @@
 import { Platform } from 'react-native'
 
+import { Formatters } from '@/formatting'
+
 // Pure builders of the texts the screen reader speaks instead of the visible ones. Where iOS and the
 // other platforms differ, the last parameter names the platform (the running one by default).
 
@@ -66,21 +68,6 @@ const pronunciations = (os: Os): [string, string][] => [
   ...STATES,
 ]
 
-const MONTHS = [
-  'janeiro',
-  'fevereiro',
-  'março',
-  'abril',
-  'maio',
-  'junho',
-  'julho',
-  'agosto',
-  'setembro',
-  'outubro',
-  'novembro',
-  'dezembro',
-]
-
 const spell = (text: string, os: Os) =>
   Array.from(text)
     .map((character) => SPELLED[character] ?? character)
@@ -137,7 +124,7 @@ export function buildIosDateTimeA11y(value: string | Date | number, withTime = f
   const date = typeof value === 'string' ? dateFromText(value) : new Date(value)
   if (!date) return value as string
   if (isNaN(date.getTime())) return ''
-  const spokenDate = `${date.getDate()} de ${MONTHS[date.getMonth()]} de ${date.getFullYear()}`
+  const spokenDate = `${date.getDate()} de ${Formatters.MONTH_NAMES[date.getMonth()]} de ${date.getFullYear()}`
   return withTime
     ? `${spokenDate}, às ${hourWords(date.getHours())}${minuteWords(date.getMinutes())}`
     : spokenDate
