@@ -18,6 +18,7 @@ const nativeSdkPatterns = [
   'react-native-webview',
   'react-native-pager-view',
   'react-native-device-info',
+  'rn-tourguide',
 ]
 
 // React Native APIs that do nothing, or differ, on the web build.
