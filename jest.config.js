@@ -22,5 +22,6 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/packages/dev-backend'],
     },
+    require('./integration/jest.project.js'),
   ],
 }

@@ -18,7 +18,11 @@ it('gives the value the provider holds, a leading zero lost in the number', () =
       <AuthTestProvider value={signedInAs('01234567890')}>{children}</AuthTestProvider>
     ),
   })
-  expect(result.current).toEqual({ authenticated: true, cpfAsString: '01234567890', cpfAsNumber: 1234567890 })
+  expect(result.current).toMatchObject({
+    authenticated: true,
+    cpfAsString: '01234567890',
+    cpfAsNumber: 1234567890,
+  })
 })
 
 it('turns the messaging flag true only once the start-up interactions are done, and never after unmount', () => {

@@ -1,11 +1,11 @@
 import { createContext, useContext } from 'react'
 
-import type { AuthContextValue } from './types'
+import type { FullAuthContextValue } from './types'
 
 /** Held by the authentication provider; undefined outside it. */
-export const AuthContext = createContext<AuthContextValue | undefined>(undefined)
+export const AuthContext = createContext<FullAuthContextValue | undefined>(undefined)
 
-export function useAuth(): AuthContextValue {
+export function useAuth(): FullAuthContextValue {
   const value = useContext(AuthContext)
   if (!value) throw new Error('useAuth() não pode ser usado fora do AuthProvider.')
   return value

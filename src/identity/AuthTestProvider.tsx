@@ -1,17 +1,38 @@
 import type { ReactNode } from 'react'
 
 import { AuthContext } from './AuthContext'
-import type { AuthContextValue } from './types'
+import { INITIAL_AUTH_STATE } from './state/authState'
+import type { AuthContextValue, FullAuthContextValue } from './types'
+
+const nothing = async () => undefined
+
+/** A whole context value: signed out, actions that do nothing, overlaid with the given fields. */
+export function testAuthContextValue(value: Partial<FullAuthContextValue> = {}): FullAuthContextValue {
+  return {
+    ...INITIAL_AUTH_STATE,
+    authenticated: false,
+    working: false,
+    login: nothing,
+    logout: nothing,
+    clearError: nothing,
+    loginComBiometria: nothing,
+    registerLoginListener: () => () => undefined,
+    registerLogoutListener: () => () => undefined,
+    sessionStatus: 'NONE',
+    setSessionStatus: () => undefined,
+    ...value,
+  }
+}
 
 /** The authentication context for tests: signed out unless a value is given. */
 export function AuthTestProvider({
   value,
   children,
 }: {
-  value?: Partial<AuthContextValue>
+  value?: Partial<FullAuthContextValue>
   children: ReactNode
 }) {
-  return <AuthContext.Provider value={{ authenticated: false, ...value }}>{children}</AuthContext.Provider>
+  return <AuthContext.Provider value={testAuthContextValue(value)}>{children}</AuthContext.Provider>
 }
 
 /** The context value of a worker signed in with this CPF, as the session derives it from the token. */

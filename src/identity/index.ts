@@ -1,3 +1,25 @@
 export { AuthContext, useAuth } from './AuthContext'
+export { AuthProvider } from './AuthProvider'
+export { OrvaUserAuthContainer, APP_SCHEME } from './OrvaUserAuthContainer'
+export { useAuthFlow, useOnboardingStore, ONBOARDING_KEY } from './useAuthFlow'
+export type { AuthFlowKind, OnboardingRecord } from './useAuthFlow'
 export { useFirebaseSetup } from './useFirebaseSetup'
-export type { AuthContextValue, FirebaseReadyRef } from './types'
+export {
+  AuthEventName,
+  checkTokenValido,
+  INITIAL_AUTH_STATE,
+  isTokenExpired,
+  LoginError,
+  LoginType,
+} from './state/authState'
+export type { AccessTokenPayload, AuthState, IdTokenPayload, SessionStatus } from './state/authState'
+export { SeloValido, temSeloValido, useSeloPermission } from './login/selos'
+export { BiometriaService } from './login/BiometriaService'
+export { BiometriaUtils } from './biometrics/BiometriaUtils'
+export { BiometriaStorage } from './biometrics/BiometriaStorage'
+export type { BiometriaRecord } from './biometrics/BiometriaStorage'
+export { loadPublicKey, storePublicKey } from './biometrics/publicKey'
+export { clearStoredTokens } from './session/tokenStore'
+export { runStartupTokenCleanup } from './session/startupTokenCleanup'
+export { useAppStateChangeEffect } from './session/useAppStateChangeEffect'
+export type { AuthContextValue, FirebaseReadyRef, FullAuthContextValue } from './types'

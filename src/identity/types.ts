@@ -1,6 +1,8 @@
 import type { MutableRefObject } from 'react'
 
-/** The value of the authentication context, as the foundation reads it. */
+export type { FullAuthContextValue } from './state/authContextValue'
+
+/** The part of the authentication context the foundation reads (query cache owner, inbox owner). */
 export type AuthContextValue = {
   /** True exactly while the authentication state holds an access token (expired ones included). */
   authenticated: boolean

@@ -14,6 +14,8 @@ export type DevBackendOptions = {
   routes?: Route[]
   /** JSON object of remote-configuration parameters served at REMOTE_CONFIG_PATH; read on every request. */
   remoteConfigFile?: string
+  /** Mounts the OpenID provider under /oidc and the API under /api with its bearer check. */
+  identity?: { tokenTtlSeconds: number }
 }
 
 /** Where the app's web/test remote configuration fetches its overlay (REMOTE_CONFIG_OVERLAY_URL). */
@@ -22,6 +24,8 @@ export const REMOTE_CONFIG_PATH = '/dev/remote-config'
 const DEFAULT_REMOTE_CONFIG_FILE = path.join(__dirname, '../data/remote-config.json')
 
 export type DevBackend = { url: string; port: number; close(): Promise<void> }
+
+type Mounted = (req: http.IncomingMessage, res: http.ServerResponse, url: URL) => Promise<boolean>
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -93,6 +97,18 @@ function remoteConfigRoute(file: string): Route {
   }
 }
 
+async function mountIdentity(baseUrl: string, tokenTtlSeconds: number): Promise<Mounted[]> {
+  // Loaded only here: the provider is an ES module the unit tests' runtime does not load.
+  const { createIdentityProvider } = await import('./identityProvider')
+  const { createApi } = await import('./biometriaRoutes')
+  const { createSigningKey } = await import('./tokens')
+  const identity = await createIdentityProvider({ baseUrl, key: createSigningKey(), tokenTtlSeconds })
+  return [identity.handle, createApi(identity, API_PATH)]
+}
+
+/** Where the backend's API is served. */
+export const API_PATH = '/api'
+
 /** Starts the stand-in backend on loopback only. */
 export function startDevBackend(options: DevBackendOptions = {}): Promise<DevBackend> {
   const routes = [
@@ -100,11 +116,13 @@ export function startDevBackend(options: DevBackendOptions = {}): Promise<DevBac
     remoteConfigRoute(options.remoteConfigFile ?? DEFAULT_REMOTE_CONFIG_FILE),
     ...(options.routes ?? []),
   ]
+  let mounted: Mounted[] = []
   const server = http.createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1')
     const route = routes.find((r) => r.method === req.method && r.path === url.pathname)
     try {
       if (route) return await route.handler(req, res, url)
+      for (const handle of mounted) if (await handle(req, res, url)) return
       if (options.webRoot && (req.method === 'GET' || req.method === 'HEAD')) {
         return serveStatic(options.webRoot, url, res)
       }
@@ -117,9 +135,17 @@ export function startDevBackend(options: DevBackendOptions = {}): Promise<DevBac
   })
   return new Promise((resolve, reject) => {
     server.once('error', reject)
-    server.listen(options.port ?? 8080, '127.0.0.1', () => {
+    server.listen(options.port ?? 8080, '127.0.0.1', async () => {
       const address = server.address()
       const port = typeof address === 'object' && address ? address.port : (options.port ?? 8080)
+      if (options.identity) {
+        try {
+          mounted = await mountIdentity(`http://localhost:${port}`, options.identity.tokenTtlSeconds)
+        } catch (error) {
+          server.close()
+          return reject(error)
+        }
+      }
       resolve({
         url: `http://localhost:${port}`,
         port,

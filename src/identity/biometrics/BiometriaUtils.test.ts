@@ -1,0 +1,100 @@
+import { getBiometricCalls, givenDeviceKeys, setPromptOutcome, setSensor } from '@/platform/biometrics/fake'
+import { activateRemoteValues } from '@/platform/remoteConfig/fake'
+import { getSecureEntries } from '@/platform/secureStore/fake'
+
+import { BiometriaStorage } from './BiometriaStorage'
+import { BiometriaUtils, buildPayload } from './BiometriaUtils'
+
+const CPF_NUMERO = 1234567890
+
+beforeEach(() => activateRemoteValues({ PERMITE_BIOMETRIA_DEV: 'true' }))
+
+it.each([
+  {
+    name: 'switch off',
+    permite: 'false',
+    sensor: { available: true, biometryType: 'Biometrics' },
+    esperado: false,
+  },
+  { name: 'Face ID', permite: 'true', sensor: { available: true, biometryType: 'FaceID' }, esperado: false },
+  { name: 'Touch ID', permite: 'true', sensor: { available: true, biometryType: 'TouchID' }, esperado: true },
+  {
+    name: 'Android',
+    permite: 'true',
+    sensor: { available: true, biometryType: 'Biometrics' },
+    esperado: true,
+  },
+  {
+    name: 'sensor error',
+    permite: 'true',
+    sensor: { available: true, biometryType: 'Biometrics', error: 'x' },
+    esperado: false,
+  },
+] as const)('availability: $name', async ({ permite, sensor, esperado }) => {
+  activateRemoteValues({ PERMITE_BIOMETRIA_DEV: permite })
+  setSensor(sensor)
+  expect(await BiometriaUtils.isBiometriaDisponivel()).toBe(esperado)
+  if (permite === 'false') expect(getBiometricCalls()).toEqual([])
+})
+
+it('rounds the signing moment to the nearest second', () => {
+  expect(buildPayload('01234567890', 1_700_000_000_600)).toBe('1700000001@01234567890')
+  expect(buildPayload('01234567890', 1_700_000_000_400)).toBe('1700000000@01234567890')
+})
+
+it('is active only with a key pair, availability and a record that allows it', async () => {
+  expect(await BiometriaUtils.verificaSeBiometriaAtivada(CPF_NUMERO)).toBe(false)
+  givenDeviceKeys()
+  expect(await BiometriaUtils.verificaSeBiometriaAtivada(CPF_NUMERO)).toBe(false)
+  expect(await BiometriaUtils.exibeAlertaBiometria(CPF_NUMERO)).toBe(true)
+  await BiometriaStorage.salvarBiometria({ cpf: CPF_NUMERO, permitido: false, accessTokenExpirado: null })
+  expect(await BiometriaUtils.exibeAlertaBiometria(CPF_NUMERO)).toBe(false)
+  await BiometriaStorage.salvarBiometria({ cpf: CPF_NUMERO, permitido: true, accessTokenExpirado: 't' })
+  expect(await BiometriaUtils.verificaSeBiometriaAtivada(CPF_NUMERO)).toBe(true)
+})
+
+it('enrols two workers with one key pair, keyed without leading zeros', async () => {
+  const first = await BiometriaUtils.criarBiometria(Number('01234567890'), 'token')
+  const second = await BiometriaUtils.criarBiometria(98765432100, undefined)
+  expect(first).toBeDefined()
+  expect(second).toBe(first)
+  expect(getSecureEntries()['public.key']).toBe(first)
+  expect(Object.keys((await BiometriaStorage.getTodasBiometrias())!)).toEqual(['1234567890', '98765432100'])
+  expect(await BiometriaStorage.getBiometriaByCpf(98765432100)).toEqual({
+    cpf: 98765432100,
+    permitido: true,
+    accessTokenExpirado: null,
+  })
+})
+
+it('enrols nothing when the prompt is cancelled, and signs nothing when cancelled', async () => {
+  setPromptOutcome('cancel')
+  expect(await BiometriaUtils.criarBiometria(CPF_NUMERO, 't')).toBeUndefined()
+  expect(await BiometriaStorage.getTodasBiometrias()).toBeUndefined()
+  givenDeviceKeys()
+  expect(await BiometriaUtils.obterAssinatura('01234567890')).toBeUndefined()
+  expect(getBiometricCalls().map((call) => [call.promptMessage, call.cancelButtonText])).toEqual([
+    ['Orvana Digital', 'Cancelar'],
+    ['Entrar', 'Cancelar'],
+  ])
+})
+
+it('rethrows a signing failure; a failed plain prompt answers false', async () => {
+  givenDeviceKeys()
+  setPromptOutcome('error')
+  jest.spyOn(console, 'error').mockImplementation(() => undefined)
+  await expect(BiometriaUtils.obterAssinatura('1')).rejects.toThrow('Falha da plataforma biométrica')
+  expect(await BiometriaUtils.validacaoBiometrica()).toEqual({ success: false })
+  jest.restoreAllMocks()
+})
+
+it('removes a record only when it exists', async () => {
+  expect(await BiometriaStorage.removerBiometria(CPF_NUMERO)).toBe(false)
+  await BiometriaStorage.salvarBiometria({ cpf: CPF_NUMERO, permitido: true, accessTokenExpirado: null })
+  expect(await BiometriaStorage.removerBiometria(CPF_NUMERO)).toBe(true)
+  expect(await BiometriaStorage.getTodasBiometrias()).toEqual({})
+})
+
+it('names the device "<name>_<model>"', async () => {
+  expect(await BiometriaUtils.obterIdentificadorDispositivo()).toBe('Pixel de Teste_Pixel 8')
+})

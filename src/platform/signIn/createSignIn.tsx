@@ -1,0 +1,200 @@
+import { jwtDecode } from 'jwt-decode'
+import { createContext, useContext, useMemo } from 'react'
+
+import { AuthorizeError } from './AuthorizeError'
+import { base64url } from './base64url'
+import type {
+  AuthorizeConfig,
+  AuthorizeResult,
+  BrowserOptions,
+  LogoutConfig,
+  PkceProvider,
+  SignInDevice,
+  UserAgent,
+  UserAuth,
+  UserAuthContainerProps,
+} from './types'
+
+type Listeners = {
+  authorizeStart: Set<() => void>
+  authorizeSuccess: Set<(result: AuthorizeResult) => void>
+  authorizeError: Set<(error: unknown) => void>
+  logoutStart: Set<() => void>
+  logoutSuccess: Set<() => void>
+  logoutError: Set<(error: unknown) => void>
+}
+
+type IdTokenClaims = { iss?: string; aud?: string | string[]; nonce?: string }
+
+const adder =
+  <T,>(set: Set<T>) =>
+  (listener: T) => {
+    set.add(listener)
+    return () => void set.delete(listener)
+  }
+
+const emit = <A extends unknown[]>(set: Set<(...args: A) => void>, ...args: A) => {
+  for (const listener of [...set]) listener(...args)
+}
+
+function withQuery(endpoint: string, params: Record<string, string | undefined>): string {
+  const url = new URL(endpoint)
+  for (const [name, value] of Object.entries(params))
+    if (value !== undefined) url.searchParams.set(name, value)
+  return url.toString()
+}
+
+/** The id token's issuer, audience and nonce must match the request before its claims are trusted. */
+function checkIdToken(idToken: unknown, config: AuthorizeConfig, nonce: string | undefined): void {
+  if (typeof idToken !== 'string' || !idToken) throw new Error('Resposta sem id_token.')
+  let claims: IdTokenClaims
+  try {
+    claims = jwtDecode<IdTokenClaims>(idToken)
+  } catch (error) {
+    throw new Error('id_token inválido.', { cause: error })
+  }
+  if (claims.iss !== config.issuer) throw new Error('id_token de emissor inesperado.')
+  const audiences = Array.isArray(claims.aud) ? claims.aud : [claims.aud]
+  if (!audiences.includes(config.clientId)) throw new Error('id_token destinado a outro cliente.')
+  if (nonce !== undefined && claims.nonce !== nonce) throw new Error('nonce do id_token não confere.')
+}
+
+function createComponent({
+  logger,
+  httpClient,
+  userAgent,
+  statePersistence,
+  pkceProvider,
+  device,
+}: Omit<UserAuthContainerProps, 'children' | 'scheme'> & { device: SignInDevice }): UserAuth {
+  const listeners: Listeners = {
+    authorizeStart: new Set(),
+    authorizeSuccess: new Set(),
+    authorizeError: new Set(),
+    logoutStart: new Set(),
+    logoutSuccess: new Set(),
+    logoutError: new Set(),
+  }
+
+  async function runAuthorize(config: AuthorizeConfig, options?: BrowserOptions): Promise<AuthorizeResult> {
+    const state = pkceProvider.randomText()
+    const nonce = config.useNonce ? pkceProvider.randomText() : undefined
+    const codeVerifier = config.usePkce ? pkceProvider.createVerifier() : undefined
+    await statePersistence.save({ state, nonce, codeVerifier, redirectUri: config.redirectUri })
+    const url = withQuery(config.serviceConfiguration.authorizationEndpoint, {
+      response_type: 'code',
+      client_id: config.clientId,
+      redirect_uri: config.redirectUri,
+      scope: config.scopes.join(' '),
+      state,
+      nonce,
+      code_challenge: codeVerifier && (await pkceProvider.challenge(codeVerifier)),
+      code_challenge_method: codeVerifier && 'S256',
+    })
+    const browser = await device.openAuthSession(url, config.redirectUri, userAgent, options)
+    if (browser.type !== 'success') throw new Error('Login cancelado pelo usuário.')
+
+    const pending = await statePersistence.load()
+    const returned = new URL(browser.url).searchParams
+    if (!pending || returned.get('state') !== pending.state)
+      throw new Error('state da autorização não confere.')
+    const providerError = returned.get('error')
+    if (providerError) throw new Error(`Provedor de identidade recusou: ${providerError}`)
+    const code = returned.get('code')
+    if (!code) throw new Error('Resposta de autorização sem código.')
+
+    const form: Record<string, string> = {
+      grant_type: 'authorization_code',
+      code,
+      redirect_uri: config.redirectUri,
+      client_id: config.clientId,
+    }
+    if (pending.codeVerifier) form.code_verifier = pending.codeVerifier
+    const result = (await httpClient.postForm(
+      config.serviceConfiguration.tokenEndpoint,
+      form,
+    )) as AuthorizeResult
+    if (typeof result?.access_token !== 'string' || !result.access_token) {
+      throw new Error('Resposta sem access_token.')
+    }
+    checkIdToken(result.id_token, config, pending.nonce)
+    return result
+  }
+
+  return {
+    async authorize(config, options) {
+      emit(listeners.authorizeStart)
+      try {
+        const result = await runAuthorize(config, options)
+        logger.info('Autorização concluída')
+        emit(listeners.authorizeSuccess, result)
+      } catch (cause) {
+        logger.warn('Autorização falhou', cause instanceof Error ? cause.message : cause)
+        emit(listeners.authorizeError, new AuthorizeError('Falha na autorização.', cause))
+      } finally {
+        await statePersistence.clear().catch(() => undefined)
+      }
+    },
+    async logout({ idToken, serviceConfiguration, clientId, postLogoutRedirectUri }: LogoutConfig) {
+      emit(listeners.logoutStart)
+      try {
+        const state = pkceProvider.randomText()
+        const url = withQuery(serviceConfiguration.endSessionEndpoint, {
+          id_token_hint: idToken,
+          client_id: clientId,
+          post_logout_redirect_uri: postLogoutRedirectUri,
+          state,
+        })
+        const browser = await device.openAuthSession(url, postLogoutRedirectUri, userAgent)
+        if (browser.type !== 'success') throw new Error('Logout cancelado pelo usuário.')
+        if (new URL(browser.url).searchParams.get('state') !== state)
+          throw new Error('state do logout não confere.')
+        emit(listeners.logoutSuccess)
+      } catch (cause) {
+        logger.warn('Logout falhou', cause instanceof Error ? cause.message : cause)
+        emit(listeners.logoutError, new AuthorizeError('Falha no logout.', cause))
+      }
+    },
+    addAuthorizeStartListener: adder(listeners.authorizeStart),
+    addAuthorizeSuccessListener: adder(listeners.authorizeSuccess),
+    addAuthorizeErrorListener: adder(listeners.authorizeError),
+    addLogoutStartListener: adder(listeners.logoutStart),
+    addLogoutSuccessListener: adder(listeners.logoutSuccess),
+    addLogoutErrorListener: adder(listeners.logoutError),
+  }
+}
+
+/** The sign-in component on a device: container, hook and the factories of its properties. */
+export function createSignIn(device: SignInDevice) {
+  const UserAuthContext = createContext<UserAuth | undefined>(undefined)
+
+  function UserAuthContainer({ children, scheme: _scheme, ...props }: UserAuthContainerProps) {
+    const { logger, httpClient, userAgent, statePersistence, pkceProvider } = props
+    const value = useMemo(
+      () => createComponent({ logger, httpClient, userAgent, statePersistence, pkceProvider, device }),
+      [logger, httpClient, userAgent, statePersistence, pkceProvider],
+    )
+    return <UserAuthContext.Provider value={value}>{children}</UserAuthContext.Provider>
+  }
+
+  function useUserAuth(): UserAuth {
+    const value = useContext(UserAuthContext)
+    if (!value) throw new Error('useUserAuth() precisa do UserAuthContainer.')
+    return value
+  }
+
+  const createPkceChallengeProvider = (): PkceProvider => ({
+    createVerifier: () => base64url(device.randomBytes(32)),
+    challenge: async (verifier) => base64url(await device.sha256(verifier)),
+    randomText: () => base64url(device.randomBytes(16)),
+  })
+
+  return {
+    UserAuthContainer,
+    useUserAuth,
+    isInAppBrowserSupported: () => device.isInAppBrowserSupported(),
+    createPkceChallengeProvider,
+    createWebBrowserUserAgent: (): UserAgent => ({ kind: 'web-browser' }),
+    createInAppBrowserUserAgent: (): UserAgent => ({ kind: 'in-app-browser' }),
+  }
+}

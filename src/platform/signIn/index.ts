@@ -1,0 +1,35 @@
+// Device and web build: the in-app browser's auth session (expo-web-browser) and expo-crypto.
+import * as Crypto from 'expo-crypto'
+import * as WebBrowser from 'expo-web-browser'
+import { Platform } from 'react-native'
+
+import { createSignIn } from './createSignIn'
+
+// On the web build the login redirect page is the app itself, opened in the popup: hand its URL back.
+if (Platform.OS === 'web') WebBrowser.maybeCompleteAuthSession()
+
+const signIn = createSignIn({
+  isInAppBrowserSupported: async () => Platform.OS !== 'web',
+  async openAuthSession(url, redirectUri, userAgent, options) {
+    const result = await WebBrowser.openAuthSessionAsync(
+      url,
+      redirectUri,
+      userAgent.kind === 'in-app-browser' ? { showInRecents: options?.showInRecents } : {},
+    )
+    return result.type === 'success' ? { type: 'success', url: result.url } : { type: 'cancel' }
+  },
+  randomBytes: (count) => Crypto.getRandomBytes(count),
+  sha256: (text) => Crypto.digest(Crypto.CryptoDigestAlgorithm.SHA256, new TextEncoder().encode(text)),
+})
+
+export const {
+  UserAuthContainer,
+  useUserAuth,
+  isInAppBrowserSupported,
+  createPkceChallengeProvider,
+  createWebBrowserUserAgent,
+  createInAppBrowserUserAgent,
+} = signIn
+export { AuthorizeError } from './AuthorizeError'
+export { createAuthHttpClient, createSecureStoreAuthStatePersistence } from './persistence'
+export type * from './types'
