@@ -1,0 +1,26 @@
+import type { ImageSourcePropType } from 'react-native'
+
+/** Pictures shipped beside the code; the bundler resolves each file to an image source. */
+export const Images = {
+  logo: require('./images/logo.png') as ImageSourcePropType,
+  bannerCursos: require('./images/banner-cursos.png') as ImageSourcePropType,
+  onboarding1: require('./images/onboarding-1.png') as ImageSourcePropType,
+  onboarding2: require('./images/onboarding-2.png') as ImageSourcePropType,
+  onboarding3: require('./images/onboarding-3.png') as ImageSourcePropType,
+  biometria: require('./images/biometria.png') as ImageSourcePropType,
+}
+
+/** The illustrations of the illustrated message view, by key. */
+export const Illustrations: Record<string, ImageSourcePropType> = {
+  'not-found': require('./illustrations/not-found.png'),
+  'photo-error': require('./illustrations/photo-error.png'),
+  'under-maintenance': require('./illustrations/under-maintenance.png'),
+  crash: require('./illustrations/crash.png'),
+  warning: require('./illustrations/warning.png'),
+  'expired-biometry': require('./illustrations/expired-biometry.png'),
+  'expired-login': require('./illustrations/expired-login.png'),
+  'warn-consignado': require('./illustrations/warn-consignado.png'),
+  'no-opportunities': require('./illustrations/IlustracaoAnaliseOportunidade.png'),
+  'empty-company': require('./illustrations/Grupo-18849.png'),
+  'ilustracao-map': require('./illustrations/ilustracao-map.png'),
+}

@@ -1,0 +1,125 @@
+import { forwardRef, useImperativeHandle, useRef, useState } from 'react'
+import { TextInput, View, type TextInputProps, type ViewProps } from 'react-native'
+import MaskInput, { type Mask } from 'react-native-mask-input'
+
+import { useOrvaTheme } from '@/common/theme'
+import { Caption } from '@/common/typography'
+import { screenReader } from '@/platform/screenReader'
+
+import { BorderLabel, borderLabelId } from './BorderLabel'
+
+/** Text-field settings that callers pass; like every extra property they reach the bordered box only. */
+type BoxOnlyProps = Partial<
+  Pick<
+    TextInputProps,
+    'keyboardType' | 'editable' | 'multiline' | 'onBlur' | 'returnKeyType' | 'onSubmitEditing'
+  >
+>
+
+export type MaskedTextInputProps = ViewProps &
+  BoxOnlyProps & {
+    label: string
+    error?: string
+    value?: string
+    placeholder?: string
+    onChangeText?: (text: string) => void
+    mask?: Mask
+    showHint?: boolean
+    maxLength?: number
+    accessibilityLabel?: string
+    accessibilityHint?: string
+    inputMode?: 'numeric' | 'text' | 'decimal' | 'tel' | 'email'
+  }
+
+export type MaskedTextInputHandle = { focus(): void }
+
+/** The form kit's outlined text field, with an optional mask; extra properties go to the bordered box. */
+export const MaskedTextInput = forwardRef<MaskedTextInputHandle, MaskedTextInputProps>(
+  function MaskedTextInput(
+    {
+      label,
+      error,
+      value,
+      placeholder,
+      onChangeText,
+      mask,
+      showHint = false,
+      maxLength,
+      accessibilityLabel,
+      accessibilityHint,
+      inputMode,
+      style,
+      ...boxProps
+    },
+    ref,
+  ) {
+    const { colors } = useOrvaTheme()
+    const [focused, setFocused] = useState(false)
+    const inputRef = useRef<TextInput>(null)
+    useImperativeHandle(ref, () => ({ focus: () => screenReader.focus(inputRef.current) }), [])
+    const borderColor = error ? colors.error : focused ? colors.primary : colors.gray_90
+    const hint = maxLength !== undefined ? `Máximo de ${maxLength} caracteres` : undefined
+    const spokenHint = `${hint ? `${hint}.` : ''} ${accessibilityHint ?? ''}`
+    return (
+      <View style={{ position: 'relative' }}>
+        {!value && label ? (
+          <BorderLabel
+            testID={borderLabelId(label)}
+            color={borderColor}
+            accessible={false}
+            importantForAccessibility="no"
+            aria-hidden
+          >
+            {label}
+          </BorderLabel>
+        ) : null}
+        <View
+          {...(boxProps as ViewProps)}
+          style={[
+            {
+              minHeight: 50,
+              flex: 1,
+              flexDirection: 'row',
+              borderWidth: 1,
+              borderRadius: 3.5,
+              borderColor,
+              backgroundColor: colors.pure_default,
+            },
+            style,
+          ]}
+        >
+          <MaskInput
+            ref={inputRef}
+            value={value}
+            mask={mask}
+            maxLength={maxLength}
+            inputMode={inputMode}
+            placeholder={placeholder ?? label}
+            placeholderTextColor={colors.gray_90}
+            accessibilityLabel={accessibilityLabel ?? label}
+            accessibilityHint={spokenHint}
+            onChangeText={(masked) => onChangeText?.(masked)}
+            onFocus={() => setFocused(true)}
+            onEndEditing={() => setFocused(false)}
+            style={{ flexGrow: 1, color: colors.gray_90, paddingHorizontal: 12 }}
+          />
+        </View>
+        {focused && showHint && hint ? (
+          <Caption accessibilityLabel={`${label}, ${hint}`} style={{ color: colors.gray_90 }}>
+            {hint}
+          </Caption>
+        ) : null}
+        {error ? (
+          <Caption
+            accessible
+            accessibilityLabel={`${label}: ${error}`}
+            testID={`mask-input-error-${label}`}
+            style={{ color: colors.error }}
+          >
+            {error}
+          </Caption>
+        ) : null}
+      </View>
+    )
+  },
+)

@@ -1,0 +1,1 @@
+export { TabPanel, type TabPanelProps, type TabProps } from './TabPanel'

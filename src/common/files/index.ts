@@ -1,0 +1,6 @@
+export { FileService } from './FileService'
+export { ArquivoUtils, MEGABYTE, type ArquivoSelecionado } from './ArquivoUtils'
+export { useAuthedDownload, MENSAGEM_FALHA_DOWNLOAD } from './useAuthedDownload'
+export { getMimeFromExtension } from './mime'
+export { filterArrayByValue, isArrayNotEmpty, isArrayOfStrings, mapSlice } from './arrayUtils'
+export { toSafeFileName } from './safeFileName'
