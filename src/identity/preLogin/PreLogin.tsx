@@ -1,0 +1,181 @@
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native'
+import { useEffect, useRef, useState } from 'react'
+
+import { Images } from '@/assets'
+import { AccessibleContainer, IOSA11yHint } from '@/common/accessibility'
+import { ConfirmationModal } from '@/common/components/ConfirmationModal/ConfirmationModal'
+import { FocusAwareStatusBar } from '@/common/components/FocusAwareStatusBar/FocusAwareStatusBar'
+import { useOrvaTheme } from '@/common/theme'
+import { RemoteConfigKeys } from '@/configuration/RemoteConfigKeys'
+import { LISTA_CURSOS_QUALIFICACAO_LOCAL } from '@/employment/routes'
+import { useAuth } from '@/identity/AuthContext'
+import { BiometriaStorage } from '@/identity/biometrics/BiometriaStorage'
+import { useBlockBackButton } from '@/identity/unlock/useBlockBackButton'
+import { useAuthFlow } from '@/identity/useAuthFlow'
+import { BiometricsLog } from '@/logging'
+import { alert } from '@/platform/alert'
+import { remoteConfig } from '@/platform/remoteConfig'
+import { Telemetry } from '@/telemetry'
+
+import { Analytics } from './analytics'
+import {
+  AppTitle,
+  Banner,
+  ButtonBrand,
+  ButtonColumn,
+  ButtonFace,
+  ButtonText,
+  Content,
+  Logo,
+  Screen,
+} from './styles'
+
+export type PreLoginParams = { immediateLogin?: boolean; showExpirationModal?: boolean } | undefined
+
+const ENTRAR_COM_PORTIX = 'Entrar com Portix na orvana digital'
+
+const logAction = (category: string, action: string, label: string) =>
+  Telemetry.Analytics.logUserAction({ category, action, label })
+
+/** Where a worker without a usable session signs in, or re-enters with biometrics after an expiry. */
+export function PreLogin() {
+  const navigation = useNavigation()
+  const { params } = useRoute<RouteProp<{ PreLogin: PreLoginParams }, 'PreLogin'>>()
+  const theme = useOrvaTheme()
+  const auth = useAuth()
+  const { kind } = useAuthFlow()
+  const [dialogVisible, setDialogVisible] = useState(params?.showExpirationModal ?? true)
+  const immediateLoginPending = useRef(params?.immediateLogin ?? false)
+
+  const isBiometricMode =
+    kind === 'SESSION_EXPIRED_WITH_BIOMETRIA' || auth.sessionStatus === 'EXPIRED_WITH_BIOMETRIA'
+  const showsCoursesBanner =
+    !isBiometricMode &&
+    remoteConfig.getValue(RemoteConfigKeys.QUALIFICACAO_EXIBE_CURSOS_SEM_LOGIN).asBoolean()
+
+  useBlockBackButton(isBiometricMode)
+
+  const { authenticated, working, error, login, clearError } = auth
+  useEffect(() => {
+    if (authenticated || working || !immediateLoginPending.current || isBiometricMode) return
+    immediateLoginPending.current = false
+    void login()
+  }, [authenticated, working, isBiometricMode, login])
+
+  useEffect(() => {
+    if (!error || isBiometricMode) return
+    alert.alert('Erro', 'Ocorreu um erro efetuando login.\nTente novamente mais tarde.', [
+      { text: 'OK', onPress: () => void clearError() },
+    ])
+  }, [error, isBiometricMode, clearError])
+
+  const loginComBiometria = async () => {
+    BiometricsLog.info('Solicitando login com biometria...')
+    setDialogVisible(false)
+    await auth.loginComBiometria(auth.cpfAsString ?? '', auth.accessToken ?? '')
+  }
+
+  const entrarComPortix = async () => {
+    logAction(Analytics.categoria.preLogin, Analytics.acao.botao, Analytics.label.entrarComPortix)
+    await login()
+  }
+
+  const sairParaPortix = async () => {
+    logAction(Analytics.categoria.biometriaLogin, Analytics.acao.botao, Analytics.label.entrarComPortix)
+    if (auth.cpfAsNumber !== undefined) await BiometriaStorage.removerBiometria(auth.cpfAsNumber)
+    await auth.logout()
+    if (navigation.canGoBack()) navigation.dispatch(StackActions.popToTop())
+  }
+
+  const abrirCursos = () => {
+    logAction(Analytics.categoria.preLogin, Analytics.acao.banner, Analytics.label.cursosDeQualificacao)
+    navigation.navigate(...([LISTA_CURSOS_QUALIFICACAO_LOCAL] as never))
+  }
+
+  return (
+    <Screen>
+      <FocusAwareStatusBar
+        backgroundColor={theme.colors.pure_default}
+        barStyle={theme.colors.pure_default === '#000000' ? 'light-content' : 'dark-content'}
+      />
+      <Content>
+        <Logo source={Images.logo} resizeMode="contain" accessible={false} importantForAccessibility="no" />
+        <AppTitle>{'Orvana digital'.toUpperCase()}</AppTitle>
+        {isBiometricMode ? (
+          <ButtonColumn>
+            <AccessibleContainer
+              fullWidth
+              accessibilityRole="button"
+              role="button"
+              accessibilityLabel="Entrar com biometria"
+              aria-label="Entrar com biometria"
+              accessibilityHint={IOSA11yHint('ativar')}
+              onPress={() => {
+                logAction(
+                  Analytics.categoria.biometriaLogin,
+                  Analytics.acao.botao,
+                  Analytics.label.entrarComBiometria,
+                )
+                void loginComBiometria()
+              }}
+            >
+              <ButtonFace>
+                <ButtonText>Entrar com biometria</ButtonText>
+              </ButtonFace>
+            </AccessibleContainer>
+            <AccessibleContainer
+              fullWidth
+              accessibilityRole="button"
+              role="button"
+              accessibilityLabel={ENTRAR_COM_PORTIX}
+              aria-label={ENTRAR_COM_PORTIX}
+              accessibilityHint={IOSA11yHint('ativar')}
+              onPress={() => void sairParaPortix()}
+            >
+              <ButtonFace outlined>
+                <ButtonText outlined>Entrar com Portix</ButtonText>
+              </ButtonFace>
+            </AccessibleContainer>
+            <ConfirmationModal
+              visible={dialogVisible}
+              onClose={() => setDialogVisible(false)}
+              title="Sessão expirada."
+              text="Sua sessão expirou por razões de segurança. Acesse novamente com sua biometria."
+              buttons={[{ text: 'ACESSAR', onPress: () => void loginComBiometria() }]}
+            />
+          </ButtonColumn>
+        ) : (
+          <ButtonColumn>
+            <AccessibleContainer
+              fullWidth
+              accessibilityRole="button"
+              role="button"
+              accessibilityLabel={ENTRAR_COM_PORTIX}
+              aria-label={ENTRAR_COM_PORTIX}
+              accessibilityHint={IOSA11yHint('ativar')}
+              onPress={() => void entrarComPortix()}
+            >
+              <ButtonFace>
+                <ButtonText>Entrar com </ButtonText>
+                <ButtonBrand>Portix</ButtonBrand>
+              </ButtonFace>
+            </AccessibleContainer>
+          </ButtonColumn>
+        )}
+        {showsCoursesBanner ? (
+          <AccessibleContainer
+            fullWidth
+            accessibilityRole="button"
+            role="button"
+            accessibilityLabel="Acesse cursos de qualificação perto de você"
+            aria-label="Acesse cursos de qualificação perto de você"
+            accessibilityHint={IOSA11yHint('ativar')}
+            onPress={abrirCursos}
+          >
+            <Banner source={Images.bannerCursos} resizeMode="cover" />
+          </AccessibleContainer>
+        ) : null}
+      </Content>
+    </Screen>
+  )
+}

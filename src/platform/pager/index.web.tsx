@@ -1,0 +1,60 @@
+// Web build: a horizontal scroll view that snaps to whole pages.
+import { Children, forwardRef, useImperativeHandle, useRef, useState } from 'react'
+import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native'
+
+import type { PagerComponent, PagerHandle, PagerProps } from './types'
+
+export const Pager: PagerComponent = forwardRef<PagerHandle, PagerProps>(function Pager(
+  { initialPage = 0, onPageSelected, children, style, testID },
+  ref,
+) {
+  const scroll = useRef<ScrollView>(null)
+  const [width, setWidth] = useState(0)
+  const current = useRef(initialPage)
+  const select = (index: number) => {
+    if (index === current.current) return
+    current.current = index
+    onPageSelected?.(index)
+  }
+  useImperativeHandle(
+    ref,
+    () => ({
+      setPage(index) {
+        scroll.current?.scrollTo({ x: index * width, animated: true })
+        select(index)
+      },
+    }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [width, onPageSelected],
+  )
+  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width > 0) select(Math.round(event.nativeEvent.contentOffset.x / width))
+  }
+  return (
+    <View
+      testID={testID}
+      style={[{ flex: 1 }, style]}
+      onLayout={(event) => {
+        const measured = event.nativeEvent.layout.width
+        setWidth(measured)
+        scroll.current?.scrollTo({ x: current.current * measured, animated: false })
+      }}
+    >
+      <ScrollView
+        ref={scroll}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={onScrollEnd}
+        onScrollEndDrag={onScrollEnd}
+        scrollEventThrottle={16}
+      >
+        {Children.map(children, (page) => (
+          <View style={{ width, flex: 1 }}>{page}</View>
+        ))}
+      </ScrollView>
+    </View>
+  )
+})
+
+export type { PagerComponent, PagerHandle, PagerProps } from './types'
