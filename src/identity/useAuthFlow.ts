@@ -1,4 +1,7 @@
-import { useLocalStorageValue } from '@/storage/useLocalStorageValue'
+import { useCallback, useEffect, useState } from 'react'
+
+import { LocalStorage } from '@/storage/LocalStorage'
+import { type LocalStorageValue, useLocalStorageValue } from '@/storage/useLocalStorageValue'
 
 import { useAuth } from './AuthContext'
 
@@ -15,9 +18,53 @@ export type AuthFlowKind =
   | 'UNAUTHENTICATED_FIRST_ACCESS'
   | 'UNAUTHENTICATED_NO_BIOMETRIA'
 
-/** The "@onboarding" record, one copy per caller. */
-export function useOnboardingStore() {
-  return useLocalStorageValue<OnboardingRecord>(ONBOARDING_KEY)
+type OnboardingListener = () => void
+const onboardingListeners = new Set<OnboardingListener>()
+
+function notifyOnboardingChanged() {
+  onboardingListeners.forEach((listener) => listener())
+}
+
+/**
+ * The "@onboarding" record. Every caller sees a change made through any other, so the router and the
+ * onboarding screen never disagree on whether it was seen.
+ */
+export function useOnboardingStore(): LocalStorageValue<OnboardingRecord> {
+  const store = useLocalStorageValue<OnboardingRecord>(ONBOARDING_KEY)
+  const [shared, setShared] = useState<{ value: OnboardingRecord | undefined }>()
+  const { setValue: writeValue, clearValue: removeValue } = store
+
+  useEffect(() => {
+    let mounted = true
+    // Re-read what was stored rather than trusting the writer: a failed write changes nothing.
+    const listener = () => {
+      LocalStorage.getItem(ONBOARDING_KEY)
+        .then(
+          (text) =>
+            mounted && setShared({ value: text ? (JSON.parse(text) as OnboardingRecord) : undefined }),
+        )
+        .catch(() => undefined)
+    }
+    onboardingListeners.add(listener)
+    return () => {
+      mounted = false
+      onboardingListeners.delete(listener)
+    }
+  }, [])
+
+  const setValue = useCallback(
+    async (value: OnboardingRecord) => {
+      await writeValue(value)
+      notifyOnboardingChanged()
+    },
+    [writeValue],
+  )
+  const clearValue = useCallback(async () => {
+    await removeValue()
+    notifyOnboardingChanged()
+  }, [removeValue])
+
+  return { ...store, storedValue: shared ? shared.value : store.storedValue, setValue, clearValue }
 }
 
 /** The flow kind the router and the pre-login screen choose from; the first rule that holds wins. */
