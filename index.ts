@@ -1,5 +1,3 @@
-import { registerRootComponent } from 'expo'
+import { startApp } from './src/shell/entry/startApp'
 
-import App from './src/App'
-
-registerRootComponent(App)
+startApp()

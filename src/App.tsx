@@ -1,13 +1,28 @@
+// Loading the root module installs the URL parser and creates the one biometrics instance of the process.
+import 'react-native-url-polyfill/auto'
+import '@/shell/appBiometrics'
+
+import { StatusBar } from 'expo-status-bar'
 import { useEffect, useState } from 'react'
-import { StyleSheet, Text, View } from 'react-native'
+import { StyleSheet, useColorScheme, View } from 'react-native'
 
 import { AccessibilityProvider } from '@/common/accessibility'
 import { ThemeProvider } from '@/common/theme'
 import { Ambiente, DotEnvConfig } from '@/configuration/DotEnvConfig'
+import { AlertHost } from '@/platform/alert'
 import { fonts } from '@/platform/fonts'
 import { launchParams } from '@/platform/launchParams'
+import { splashScreen } from '@/platform/splashScreen'
+import { AppProviders } from '@/shell/AppProviders'
+import { useAppInitialization } from '@/shell/initialization/useAppInitialization'
+import { AppListeners } from '@/shell/listeners/AppListeners'
+import { GlobalModal } from '@/shell/modal/GlobalModal'
+import { useAppNavigation } from '@/shell/navigation/useAppNavigation'
 import { DesignPreview, PREVIEW_THEMES, type PreviewThemeName } from '@/shell/preview/DesignPreview'
+import { Router } from '@/shell/router/Router'
 import { useAppTheme } from '@/shell/theme/useAppTheme'
+
+splashScreen.preventAutoHide()
 
 // Outside production builds, "?vitrine=claro" or "?vitrine=contraste" shows the design preview.
 function requestedPreview(): PreviewThemeName | undefined {
@@ -16,35 +31,61 @@ function requestedPreview(): PreviewThemeName | undefined {
   return name as PreviewThemeName
 }
 
-export default function App() {
-  const [theme] = useAppTheme()
+/** Without the faces the platform font shows; the app must still start. */
+function useFontsSettled(): boolean {
   const [areFontsSettled, setFontsSettled] = useState(false)
   useEffect(() => {
-    // Without the faces the platform font shows; the app must still start.
     fonts
       .load()
       .catch(() => undefined)
       .finally(() => setFontsSettled(true))
   }, [])
-  const preview = requestedPreview()
+  return areFontsSettled
+}
+
+function PreviewRoot({ name }: { name: PreviewThemeName }) {
+  const [theme] = useAppTheme()
+  const areFontsSettled = useFontsSettled()
   return (
     <ThemeProvider theme={theme}>
       <AccessibilityProvider>
         <View style={styles.root} testID="app-root">
-          {preview && areFontsSettled ? (
-            <DesignPreview themeName={preview} />
-          ) : (
-            <View style={styles.center}>
-              <Text accessibilityRole="header">Orvana Digital</Text>
-            </View>
-          )}
+          {areFontsSettled ? <DesignPreview themeName={name} /> : null}
         </View>
       </AccessibilityProvider>
     </ThemeProvider>
   )
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-})
+/** The root component: theme state, navigation handlers, start-up work and the provider tree. */
+function OrvaRoot() {
+  const [theme, setTheme] = useAppTheme()
+  const { navigationRef, showTourGuide, onReady, onStateChange } = useAppNavigation()
+  const colorScheme = useColorScheme()
+  useAppInitialization()
+  useFontsSettled()
+  return (
+    <View style={styles.root} testID="app-root">
+      <AppProviders
+        theme={theme}
+        navigationRef={navigationRef}
+        showTourGuide={showTourGuide}
+        onReady={onReady}
+        onStateChange={onStateChange}
+      >
+        <AppListeners setTheme={setTheme} />
+        <StatusBar style={colorScheme === 'dark' ? 'light' : 'dark'} />
+        <Router navigationRef={navigationRef} />
+        <GlobalModal />
+      </AppProviders>
+      <AlertHost />
+    </View>
+  )
+}
+
+export default function App() {
+  const preview = requestedPreview()
+  return preview ? <PreviewRoot name={preview} /> : <OrvaRoot />
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } })

@@ -2,6 +2,7 @@ import type http from 'node:http'
 
 import { type IdentityProvider, verifyDeviceSignature } from './identityProvider'
 import { sendJson } from './server'
+import { handleWorkerRoute } from './workerRoutes'
 
 type Registration = { publicKey: string; plataforma: string }
 
@@ -108,6 +109,7 @@ export function createApi(identity: IdentityProvider, apiPath: string) {
       else await register(req, res, cpf, decodeURIComponent(registerRoute[2]))
       return true
     }
+    if (claims.sub && handleWorkerRoute(req, res, path, claims.sub)) return true
     sendJson(res, 404, { mensagem: 'Não encontrado.' })
     return true
   }

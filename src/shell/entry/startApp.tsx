@@ -1,0 +1,19 @@
+import { messaging } from '@/platform/messaging'
+import { appRegistry } from '@/platform/appRegistry'
+import { setupGlobalErrorHandler } from '@/telemetry/instrumentation'
+
+import App from '../../App'
+import { backgroundMessageHandler } from './backgroundMessageHandler'
+import { HeadlessCheck } from './HeadlessCheck'
+import { ShellManifest } from './manifest'
+
+function Root() {
+  return <HeadlessCheck app={App} />
+}
+
+/** The start of the process: error handler, background push handler, then the root component. */
+export function startApp(): void {
+  setupGlobalErrorHandler()
+  messaging.setBackgroundMessageHandler(backgroundMessageHandler)
+  appRegistry.registerRootComponent(ShellManifest.name, Root)
+}

@@ -1,0 +1,60 @@
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack'
+
+import { BackButton } from '@/common/components'
+import { useOrvaTheme } from '@/common/theme'
+
+import { MainTabs } from '../tabs/MainTabs'
+import { handlerClickBackButton } from './handlerClickBackButton'
+import { nestedStackScreen } from './NestedStack'
+import {
+  APP_ROUTES,
+  NESTED_STACKS,
+  type AppRoute,
+  type AppStackParamList,
+  type NestedStackRoute,
+} from './routeTable'
+import { appScreen } from './screens'
+import { stackScreenOptions } from './screenOptions'
+
+const Stack = createNativeStackNavigator<AppStackParamList>()
+
+const isNested = (route: AppRoute): route is NestedStackRoute => route in NESTED_STACKS
+const NESTED_SCREENS = Object.fromEntries(
+  (Object.keys(NESTED_STACKS) as NestedStackRoute[]).map((stack) => [stack, nestedStackScreen(stack)]),
+) as Record<NestedStackRoute, ReturnType<typeof nestedStackScreen>>
+
+function screenOf(route: AppRoute) {
+  if (route === 'MainTabs') return MainTabs
+  return isNested(route) ? NESTED_SCREENS[route] : appScreen(route)
+}
+
+/** The stack of a signed-in worker: the tabs first, every other screen beside them. */
+export function AppStack() {
+  const theme = useOrvaTheme()
+  const notificacaoOptions = ({
+    navigation,
+  }: {
+    navigation: { goBack(): void }
+  }): NativeStackNavigationOptions => ({
+    headerShown: true,
+    title: 'Notificação',
+    headerLeft: () => (
+      <BackButton
+        color={theme.colors.primary_ac}
+        onPress={() => handlerClickBackButton(navigation, 'Notificacoes')}
+      />
+    ),
+  })
+  return (
+    <Stack.Navigator screenOptions={stackScreenOptions(theme)}>
+      {APP_ROUTES.map((route) => (
+        <Stack.Screen
+          key={route}
+          name={route}
+          component={screenOf(route)}
+          options={route === 'Notificacao' ? notificacaoOptions : undefined}
+        />
+      ))}
+    </Stack.Navigator>
+  )
+}

@@ -1,0 +1,4 @@
+/** The biometric-unlock listener of the signed-in tree; renders nothing. */
+export function BiometricsListener() {
+  return null
+}

@@ -1,0 +1,103 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native'
+import { createNativeStackNavigator } from '@react-navigation/native-stack'
+
+import { loggedUserActions, recordUserActions } from '@/common/testing/userActions'
+import { activateRemoteValues } from '@/platform/remoteConfig/fake'
+
+import { ShellTestRoot } from '../testing/ShellTestRoot'
+import { tabBarHeight } from './gates'
+import { IconBadge } from './IconBadge'
+import { MainTabs } from './MainTabs'
+
+const CPF = '12345678903'
+const Stack = createNativeStackNavigator()
+
+function renderTabs(remote: Record<string, string> = {}, cpf = CPF) {
+  activateRemoteValues(remote)
+  render(
+    <ShellTestRoot auth={{ cpfAsString: cpf }}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="MainTabs" component={MainTabs} />
+      </Stack.Navigator>
+    </ShellTestRoot>,
+  )
+}
+
+const spokenTabs = () => screen.getAllByRole('button').map((tab) => tab.props.accessibilityLabel)
+const emprego = (parametros: object) => ({ PARAMETROS_EMPREGO_V2_DEV: JSON.stringify(parametros) })
+
+it('with both gated tabs hidden keeps the fixed spoken positions', async () => {
+  renderTabs()
+  await waitFor(() =>
+    expect(spokenTabs()).toEqual(['Orvana, Item 1 de 5', 'Benefícios, Item 2 de 5', 'Menu, Item 5 de 5']),
+  )
+})
+
+it.each([
+  { name: '"*" opens the loans tab to every worker', list: '["*"]', cpf: CPF, shown: true },
+  { name: "the worker's CPF opens it to that worker", list: `["${CPF}"]`, cpf: CPF, shown: true },
+  { name: 'another CPF keeps it hidden', list: '["99999999999"]', cpf: CPF, shown: false },
+  { name: 'a malformed list keeps it hidden', list: '[oops', cpf: CPF, shown: false },
+])('$name', async ({ list, cpf, shown }) => {
+  renderTabs({ CONSIGNADO_CPFS_HABILITADOS_DEV: list }, cpf)
+  await screen.findByText('Orvana')
+  expect(spokenTabs().includes('Empréstimos, Item 4 de 5')).toBe(shown)
+})
+
+it.each([
+  {
+    name: 'a CPF ending in a listed digit',
+    parametros: { menuEmprego: false, cpfsLiberados: [], finalCpfsLiberados: [3] },
+    shown: true,
+  },
+  {
+    name: 'a CPF ending in another digit',
+    parametros: { menuEmprego: false, finalCpfsLiberados: [4] },
+    shown: false,
+  },
+  { name: 'every worker with the menu switch on', parametros: { menuEmprego: true }, shown: true },
+  { name: 'a listed CPF', parametros: { cpfsLiberados: [CPF] }, shown: true },
+])('the employment tab shows for $name', async ({ parametros, shown }) => {
+  renderTabs(emprego(parametros))
+  await screen.findByText('Orvana')
+  expect(spokenTabs().includes('Emprego, Item 3 de 5')).toBe(shown)
+})
+
+it('labels only the focused tab and logs each press', async () => {
+  recordUserActions()
+  renderTabs({ ...emprego({ menuEmprego: true }), CONSIGNADO_CPFS_HABILITADOS_DEV: '["*"]' })
+  expect(await screen.findByText('Orvana')).toBeTruthy()
+  expect(screen.queryByText('Benefícios')).toBeNull()
+  fireEvent.press(screen.getByRole('button', { name: 'Benefícios, Item 2 de 5' }))
+  expect(await screen.findByText('Benefícios')).toBeTruthy()
+  expect(screen.queryByText('Orvana')).toBeNull()
+  fireEvent.press(screen.getByRole('button', { name: 'Emprego, Item 3 de 5' }))
+  expect(await screen.findByText('Emprego')).toBeTruthy()
+  expect(loggedUserActions()).toEqual([
+    { category: 'menu-inferior', action: 'botao', label: 'beneficio' },
+    { category: 'menu-inferior', action: 'botao', label: 'emprego' },
+  ])
+})
+
+it.each([
+  { os: 'ios', inset: 34, height: 86 },
+  { os: 'ios', inset: 3, height: 56 },
+  { os: 'android', inset: 0, height: 56 },
+  { os: 'android', inset: 24, height: 80 },
+])('the bar is $height high on $os with a bottom inset of $inset', ({ os, inset, height }) => {
+  expect(tabBarHeight(inset, os)).toBe(height)
+})
+
+it.each([
+  { count: 3, bubble: '3' },
+  { count: 0, bubble: undefined },
+  { count: undefined, bubble: undefined },
+])('IconBadge with count $count', ({ count, bubble }) => {
+  render(
+    <ShellTestRoot auth={{}}>
+      <IconBadge name="bell" color="#000" count={count} />
+    </ShellTestRoot>,
+  )
+  if (bubble) expect(screen.getByTestId('icon-badge-count')).toHaveTextContent(bubble)
+  else expect(screen.queryByTestId('icon-badge-count')).toBeNull()
+})

@@ -1,0 +1,49 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native'
+import type { ReactNode } from 'react'
+import { SafeAreaProvider } from 'react-native-safe-area-context'
+
+import { AccessibilityProvider } from '@/common/accessibility'
+import { lightOrvaTheme, ThemeProvider } from '@/common/theme'
+import { AuthTestProvider } from '@/identity/AuthTestProvider'
+import type { FullAuthContextValue } from '@/identity'
+
+import { ModalProvider } from '../modal/ModalProvider'
+import { OrvaTourGuideProvider } from '../tourGuide'
+
+export const testNavigationRef = () => createNavigationContainerRef<ParamListBase>()
+
+/** The part of the root's provider tree the shell's navigators need, with a chosen authentication value. */
+export function ShellTestRoot({
+  auth,
+  navigationRef,
+  bottomInset = 0,
+  children,
+}: {
+  auth: Partial<FullAuthContextValue>
+  navigationRef?: ReturnType<typeof testNavigationRef>
+  bottomInset?: number
+  children: ReactNode
+}) {
+  const frame = { x: 0, y: 0, width: 390, height: 844 }
+  return (
+    <ThemeProvider theme={lightOrvaTheme}>
+      <AccessibilityProvider>
+        <ModalProvider>
+          <AuthTestProvider value={auth}>
+            <SafeAreaProvider
+              initialMetrics={{ frame, insets: { top: 0, left: 0, right: 0, bottom: bottomInset } }}
+            >
+              <NavigationContainer ref={navigationRef}>
+                <OrvaTourGuideProvider showTourGuide>{children}</OrvaTourGuideProvider>
+              </NavigationContainer>
+            </SafeAreaProvider>
+          </AuthTestProvider>
+        </ModalProvider>
+      </AccessibilityProvider>
+    </ThemeProvider>
+  )
+}

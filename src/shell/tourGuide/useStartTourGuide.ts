@@ -1,0 +1,134 @@
+import { compareVersions, validate } from 'compare-versions'
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
+
+import { useAccessibility } from '@/common/accessibility'
+import { AppManifest } from '@/configuration/AppManifest'
+import { useAuth } from '@/identity'
+import { tourGuide } from '@/platform/tourGuide'
+import { useLocalStorageValue } from '@/storage/useLocalStorageValue'
+
+import { useModal, type GlobalModalContent } from '../modal/ModalProvider'
+import { useIsTourGuideOn } from './OrvaTourGuideProvider'
+
+/** Kept under "@tour-<tela>" once a tour has been finished, skipped or closed. */
+export type TourRecord = { tela: string; exibido: boolean; versao?: string }
+
+/** One step of the tour as a dialog, for screen-reader users. */
+export type TourStep = { titulo?: string; conteudo: string }
+
+export type StartTourGuideOptions = { tela: string; steps?: TourStep[]; minimumVersion?: string }
+
+export const tourRecordKey = (tela: string) => `@tour-${tela}`
+
+const isOlder = (versao: string, minimum: string) =>
+  validate(versao) && validate(minimum) && compareVersions(versao, minimum) < 0
+
+function isDue(record: TourRecord | undefined, minimumVersion: string | undefined): boolean {
+  if (!record) return true
+  return minimumVersion !== undefined && isOlder(record.versao ?? '0.0.0', minimumVersion)
+}
+
+type StepActions = { next(): void; back(): void; close(): void }
+
+/** The buttons of step `index` of `count`, in the order the dialog shows them. */
+export function tourStepButtons(index: number, count: number, actions: StepActions) {
+  const button = (title: string, onPress: () => void) => ({
+    title,
+    onPress,
+    variant: 'borderless' as const,
+    color: 'primary' as const,
+  })
+  const continuar = button('Continuar tutorial', actions.next)
+  const voltar = button('Voltar tutorial', actions.back)
+  const fechar = button('Fechar tutorial', actions.close)
+  if (count === 1) return [fechar]
+  if (index === 0) return [continuar, fechar]
+  if (index === count - 1) return [fechar, voltar]
+  return [continuar, voltar, fechar]
+}
+
+const STEP_BUTTONS_STYLE = { flexDirection: 'column', alignItems: 'flex-end' } as const
+
+/** Starts a screen's tour the first time it is due: as the overlay, or as dialogs when a screen reader is on. */
+export function useStartTourGuide({ tela, steps, minimumVersion }: StartTourGuideOptions) {
+  const { storedValue, loading, setValue } = useLocalStorageValue<TourRecord>(tourRecordKey(tela))
+  const controller = tourGuide.useTourGuideController(tela)
+  const { isTokenValido } = useAuth()
+  const { isScreenReaderEnabled } = useAccessibility()
+  const { openModal, closeModal } = useModal()
+  const isTourGuideOn = useIsTourGuideOn()
+  const [stepIndex, setStepIndex] = useState(0)
+  const hasStarted = useRef(false)
+  // Screens pass their steps inline; only a change of their texts counts.
+  const stepsKey = JSON.stringify(steps ?? [])
+  const stableSteps = useMemo(() => JSON.parse(stepsKey) as TourStep[], [stepsKey])
+
+  const markAsSeen = useCallback(() => {
+    void setValue({ tela, exibido: true, versao: AppManifest.version })
+  }, [setValue, tela])
+
+  const { on, start, stop, canStart } = controller
+  useEffect(
+    () =>
+      on('stop', () => {
+        hasStarted.current = false
+        markAsSeen()
+      }),
+    [on, markAsSeen],
+  )
+
+  useEffect(() => {
+    if (!isTourGuideOn) return
+    if (!isTokenValido) {
+      stop()
+      return
+    }
+    if (loading || !isDue(storedValue, minimumVersion)) return
+    if (isScreenReaderEnabled && stableSteps.length > 0) {
+      const step = stableSteps[Math.min(stepIndex, stableSteps.length - 1)]
+      const content: GlobalModalContent = {
+        title: step.titulo,
+        content: step.conteudo,
+        onClose: markAsSeen,
+        buttonContainerStyle: STEP_BUTTONS_STYLE,
+        buttons: tourStepButtons(stepIndex, stableSteps.length, {
+          next: () => setStepIndex((index) => index + 1),
+          back: () => setStepIndex((index) => Math.max(index - 1, 0)),
+          close: () => {
+            closeModal()
+            markAsSeen()
+          },
+        }),
+      }
+      openModal(content)
+    } else if (canStart && !hasStarted.current) {
+      hasStarted.current = true
+      start()
+    }
+  }, [
+    isTourGuideOn,
+    loading,
+    isTokenValido,
+    storedValue,
+    minimumVersion,
+    canStart,
+    stableSteps,
+    isScreenReaderEnabled,
+    stepIndex,
+    start,
+    stop,
+    openModal,
+    closeModal,
+    markAsSeen,
+  ])
+
+  return {
+    TourGuideZone: controller.TourGuideZone,
+    TourGuideZoneByPosition: controller.TourGuideZoneByPosition,
+    loading,
+    getCurrentStep: controller.getCurrentStep,
+    stop,
+    tourKey: controller.tourKey,
+    storedValue,
+  }
+}
