@@ -1,5 +1,9 @@
-import type { DevBackend } from '../../packages/dev-backend/src'
+import type { ChildProcess } from 'node:child_process'
 
 export default async function globalTeardown() {
-  await (globalThis as { __devBackend?: DevBackend }).__devBackend?.close()
+  const child = (globalThis as { __devBackend?: ChildProcess }).__devBackend
+  if (!child || child.exitCode !== null) return
+  const exited = new Promise((resolve) => child.once('exit', resolve))
+  child.kill('SIGTERM')
+  await exited
 }

@@ -39,7 +39,7 @@ beforeEach(() => {
     OAUTH_ISSUER: ISSUER,
   })
   // The installed version is recorded, so the iOS start-up clean-up keeps the stored session.
-  setKeyValueItems({ '@versao': JSON.stringify('8.5.1') })
+  setKeyValueItems({ '@versao': JSON.stringify({ valor: '8.5.1' }) })
   activateRemoteValues({ PERMITE_BIOMETRIA_DEV: 'true' })
 })
 afterEach(() => jest.restoreAllMocks())

@@ -11,10 +11,10 @@ import { AppNavigationTheme, ThemeProvider, type OrvaTheme } from '@/common/them
 import { AuthProvider, OrvaUserAuthContainer } from '@/identity'
 import { UserNotificationInboxProvider } from '@/notifications'
 import { AppQueryClientProvider } from '@/query'
+import { BiometriaProvider } from '@/identity/unlock/BiometriaProvider'
 import { FaceTecProvider } from '@/seguroDesemprego/FaceTecProvider'
 
 import { ModalProvider } from './modal/ModalProvider'
-import { BiometriaProvider } from './router/BiometriaProvider'
 import { SensitiveStorageContextProvider } from './sensitiveData/SensitiveStorageContextProvider'
 import { OrvaTourGuideProvider, Tooltip } from './tourGuide'
 

@@ -17,8 +17,11 @@ const SELOS = [
 ]
 // A signed payload older than this is refused.
 const PAYLOAD_MAX_AGE_SECONDS = 300
+// Bounds of the token lifetime a sign-in may choose.
+const MAX_TOKEN_TTL_SECONDS = 86_400
 
-type Account = { selos: string[] }
+/** The seals of the worker's last sign-in, and the token lifetime it chose, if any. */
+type Account = { selos: string[]; tokenTtlSeconds?: number }
 
 export type IdentityProviderOptions = { baseUrl: string; key: SigningKey; tokenTtlSeconds: number }
 
@@ -40,6 +43,7 @@ ${error ? `<p role="alert">${escapeHtml(error)}</p>` : ''}
 <form method="post" action="${OIDC_PATH}/interaction/${escapeHtml(uid)}">
 <label>CPF <input name="cpf" inputmode="numeric" autocomplete="off" required></label><br>
 <fieldset><legend>Selos</legend>${options.join('')}</fieldset>
+<label>Validade dos tokens em segundos (opcional) <input name="validade" inputmode="numeric" autocomplete="off"></label><br>
 <button type="submit">Entrar</button></form></body></html>`
 }
 
@@ -63,6 +67,11 @@ export async function createIdentityProvider({ baseUrl, key, tokenTtlSeconds }: 
   // The provider refuses a custom scheme that is not a reverse domain name, so "daradedivez://" is not registered.
   const redirectUris = [`${baseUrl}/login/callback`, 'http://localhost:8080/login/callback']
   const logoutUris = [`${baseUrl}/logout/callback`, 'http://localhost:8080/logout/callback']
+  // The web build posts to the token endpoint from its own page: only its origins may.
+  const webOrigins = new Set(redirectUris.map((uri) => new URL(uri).origin))
+
+  const ttlOf = (sub: unknown) =>
+    (typeof sub === 'string' && accounts.get(sub)?.tokenTtlSeconds) || tokenTtlSeconds
 
   const provider = new Provider(issuer, {
     clients: [
@@ -75,14 +84,15 @@ export async function createIdentityProvider({ baseUrl, key, tokenTtlSeconds }: 
         response_types: ['code'],
       },
     ],
+    clientBasedCORS: (_ctx: unknown, origin: string) => webOrigins.has(origin),
     jwks: { keys: [key.jwk] },
     pkce: { required: () => true, methods: ['S256'] },
     scopes: ['openid', 'email', 'phone', 'profile'],
     claims: { email: ['email'], phone: ['phone_number'], profile: ['name'] },
     conformIdTokenClaims: false,
     ttl: {
-      AccessToken: tokenTtlSeconds,
-      IdToken: tokenTtlSeconds,
+      AccessToken: (_ctx: unknown, token: { accountId?: string }) => ttlOf(token.accountId),
+      IdToken: (_ctx: unknown, token: { available?: { sub?: string } }) => ttlOf(token.available?.sub),
       AuthorizationCode: 60,
       Session: 3600,
       Interaction: 600,
@@ -105,7 +115,6 @@ export async function createIdentityProvider({ baseUrl, key, tokenTtlSeconds }: 
         getResourceServerInfo: () => ({
           scope: 'api',
           audience: API_AUDIENCE,
-          accessTokenTTL: tokenTtlSeconds,
           accessTokenFormat: 'jwt',
           jwt: { sign: { alg: 'RS256' } },
         }),
@@ -147,7 +156,20 @@ export async function createIdentityProvider({ baseUrl, key, tokenTtlSeconds }: 
         400,
         signInPage(uid, 'CPF inválido: informe 11 dígitos com dígitos verificadores corretos.'),
       )
-    accounts.set(cpf, { selos: form.getAll('selos').filter((selo) => SELOS.includes(selo)) })
+    const validade = (form.get('validade') ?? '').trim()
+    const chosenTtl = validade ? Number(validade) : undefined
+    if (
+      chosenTtl !== undefined &&
+      !(Number.isInteger(chosenTtl) && chosenTtl >= 1 && chosenTtl <= MAX_TOKEN_TTL_SECONDS)
+    )
+      return send(
+        400,
+        signInPage(uid, `Validade inválida: informe de 1 a ${MAX_TOKEN_TTL_SECONDS} segundos.`),
+      )
+    accounts.set(cpf, {
+      selos: form.getAll('selos').filter((selo) => SELOS.includes(selo)),
+      tokenTtlSeconds: chosenTtl,
+    })
     const grant = new provider.Grant({ accountId: cpf, clientId: CLIENT_ID })
     grant.addOIDCScope('openid email phone profile')
     grant.addResourceScope(API_AUDIENCE, 'api')
@@ -188,7 +210,7 @@ export async function createIdentityProvider({ baseUrl, key, tokenTtlSeconds }: 
         { sub, selos, scope: 'api', client_id: CLIENT_ID },
         issuer,
         API_AUDIENCE,
-        tokenTtlSeconds,
+        ttlOf(sub),
       ),
     payloadMaxAgeSeconds: PAYLOAD_MAX_AGE_SECONDS,
   }

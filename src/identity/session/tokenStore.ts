@@ -36,12 +36,14 @@ export async function loadStoredTokens(): Promise<StoredTokens | undefined> {
   return { accessToken, idToken, loginType }
 }
 
+/** Removes the entry; true when there was one to remove. */
 async function remove(service: string): Promise<boolean> {
+  const wasStored = (await secureStore.getItem(service)) !== null
   await secureStore.removeItem(service)
-  return true
+  return wasStored
 }
 
-/** Removes the chosen entries, the access token first. */
+/** Removes the chosen entries, the access token first, telling which were there. */
 export async function clearStoredTokens(removeAccessToken = true, removeIdToken = true) {
   const accessTokenRemoved = removeAccessToken ? await remove(OAUTH_ACCESS_TOKEN_SERVICE) : false
   const idTokenRemoved = removeIdToken ? await remove(OAUTH_ID_TOKEN_SERVICE) : false

@@ -1,29 +1,73 @@
-import { renderHook, waitFor } from '@testing-library/react-native'
+import { render, waitFor } from '@testing-library/react-native'
 import { Platform } from 'react-native'
 
+import { AuthProvider, OrvaUserAuthContainer, useAuth, useAuthFlow } from '@/identity'
+import { CPF, fakeJwt, nowSeconds } from '@/identity/testing/tokens'
 import { getKeyValueItems, setKeyValueItems } from '@/platform/keyValueStore/fake'
-import { getSecureEntries, setSecureEntries } from '@/platform/secureStore/fake'
-import { OAUTH_ACCESS_TOKEN_SERVICE, OAUTH_ID_TOKEN_SERVICE } from '@/storage/secureStoreServices'
+import { failSecureStore, getSecureEntries, setSecureEntries } from '@/platform/secureStore/fake'
 
 import { useAppInitialization } from './useAppInitialization'
 
-const TOKENS = { [OAUTH_ACCESS_TOKEN_SERVICE]: 'access', [OAUTH_ID_TOKEN_SERVICE]: 'id' }
+const TOKENS = {
+  'oauth.access.token': fakeJwt({ sub: CPF, exp: nowSeconds() + 3600, iat: nowSeconds() }),
+  'oauth.id.token': fakeJwt({ email: 'a@b.c' }),
+}
 
-it('on iOS with no recorded version removes both tokens and writes the hidden sensitive-data default', async () => {
-  jest.replaceProperty(Platform, 'OS', 'ios')
+/** The root's initialization beside the session restore, as the root mounts them. */
+function renderStart() {
+  const seen: { kind?: string; loading?: boolean } = {}
+  function Probe() {
+    const { loading } = useAuth()
+    const { kind } = useAuthFlow()
+    Object.assign(seen, { kind, loading })
+    return null
+  }
+  function Root() {
+    useAppInitialization()
+    return (
+      <OrvaUserAuthContainer>
+        <AuthProvider>
+          <Probe />
+        </AuthProvider>
+      </OrvaUserAuthContainer>
+    )
+  }
+  render(<Root />)
+  return seen
+}
+
+beforeEach(() => {
+  for (const method of ['log', 'info', 'warn', 'error'] as const) {
+    jest.spyOn(console, method).mockImplementation(() => undefined)
+  }
   setSecureEntries(TOKENS)
-  renderHook(() => useAppInitialization())
-  await waitFor(() => expect(getKeyValueItems()['@sensitive-info']).toBe('{"show":false}'))
-  expect(getSecureEntries()).toEqual({})
-  expect(getKeyValueItems()['@versao']).toBeDefined()
 })
 
-it('on Android removes nothing and records the installed version', async () => {
+it('on iOS with "@versao" empty removes both tokens before the restore reads them, then records the defaults', async () => {
+  jest.replaceProperty(Platform, 'OS', 'ios')
+  const seen = renderStart()
+  await waitFor(() => expect(getKeyValueItems()['@sensitive-info']).toBe('{"show":false}'))
+  await waitFor(() => expect(seen.loading).toBe(false))
+  expect(seen.kind).toBe('UNAUTHENTICATED_FIRST_ACCESS')
+  expect(getSecureEntries()).toEqual({})
+  expect(getKeyValueItems()['@versao']).toBe('{"valor":"8.5.1"}')
+})
+
+it('on Android removes nothing, restores the session and records the version, keeping "@sensitive-info"', async () => {
   jest.replaceProperty(Platform, 'OS', 'android')
-  setSecureEntries(TOKENS)
   setKeyValueItems({ '@sensitive-info': '{"show":true}' })
-  renderHook(() => useAppInitialization())
+  const seen = renderStart()
+  await waitFor(() => expect(seen.kind).toBe('AUTHENTICATED'))
   await waitFor(() => expect(getKeyValueItems()['@versao']).toBe('{"valor":"8.5.1"}'))
   expect(getSecureEntries()).toEqual(TOKENS)
   expect(getKeyValueItems()['@sensitive-info']).toBe('{"show":true}')
+})
+
+it('after a failed iOS clean-up the restore still ends, and neither record is written', async () => {
+  jest.replaceProperty(Platform, 'OS', 'ios')
+  failSecureStore(new Error('keychain'))
+  const seen = renderStart()
+  await waitFor(() => expect(seen.loading).toBe(false))
+  expect(seen.kind).not.toBe('AUTHENTICATED')
+  expect(getKeyValueItems()).toEqual({})
 })

@@ -1,10 +1,8 @@
 import { useEffect } from 'react'
-import { Platform } from 'react-native'
 
 import { initializeRemoteConfig } from '@/configuration/remoteConfigStartup'
 import { runStartupTokenCleanup } from '@/identity'
 import { DefaultLog } from '@/logging'
-import { deviceInfo } from '@/platform/deviceInfo'
 import { LocalStorage } from '@/storage/LocalStorage'
 import { useInstrumentationOnStartup } from '@/telemetry/instrumentation'
 
@@ -13,11 +11,6 @@ import {
   type SensitiveInfoRecord,
 } from '../sensitiveData/SensitiveStorageContextProvider'
 
-export const VERSAO_KEY = '@versao'
-
-/** Recorded under "@versao" at every start. */
-export type VersaoRecord = { valor: string }
-
 async function writeSensitiveDefault(): Promise<void> {
   if ((await LocalStorage.getItem(SENSITIVE_INFO_KEY)) !== null) return
   const hidden: SensitiveInfoRecord = { show: false }
@@ -25,16 +18,11 @@ async function writeSensitiveDefault(): Promise<void> {
 }
 
 /**
- * The version step. On iOS the identity gate removes the tokens of a reinstall or update and records the version
- * (the session restore waits for that same gate); elsewhere the version is recorded here.
+ * The version step: the identity gate (which the session restore awaits too) clears the tokens of an older iOS
+ * install and records the version; after a failed clean-up the step stops there.
  */
 export async function runVersionStep(): Promise<void> {
-  if (Platform.OS === 'ios') {
-    await runStartupTokenCleanup()
-  } else {
-    const record: VersaoRecord = { valor: deviceInfo.getVersion() }
-    await LocalStorage.setItem(VERSAO_KEY, JSON.stringify(record))
-  }
+  if (!(await runStartupTokenCleanup())) return
   await writeSensitiveDefault()
 }
 

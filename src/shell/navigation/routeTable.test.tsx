@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native'
+import { render, screen, waitFor } from '@testing-library/react-native'
 
 import { loggedUserActions, recordUserActions } from '@/common/testing/userActions'
 
@@ -14,6 +14,13 @@ it('binds 105 distinct routes in the application stack, "MainTabs" first', () =>
   expect(new Set(APP_ROUTES).size).toBe(105)
   expect(APP_ROUTES[0]).toBe('MainTabs')
   for (const stack of Object.keys(NESTED_STACKS)) expect(APP_ROUTES).toContain(stack)
+})
+
+it('shows the placeholder on a route without its screen, and the screen once bound', async () => {
+  renderAuthStack({})
+  expect(await screen.findByText(PLACEHOLDER_TEXT)).toBeTruthy()
+  expect(PLACEHOLDER_ROUTES).toContain('AuthStack/BootSplash')
+  expect(PLACEHOLDER_ROUTES).not.toContain('AuthStack/PreLogin')
 })
 
 it('lists every route without a screen of its own as a placeholder', () => {
@@ -63,8 +70,7 @@ it.each([
   },
 ])('AuthStack $name', async ({ props, route, params }) => {
   const navigationRef = renderAuthStack(props)
-  expect(await screen.findByText(PLACEHOLDER_TEXT)).toBeTruthy()
-  expect(navigationRef.getCurrentRoute()?.name).toBe(route)
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route))
   expect(navigationRef.getCurrentRoute()?.params).toEqual(params)
 })
 

@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react'
 
+import { Onboarding } from '@/identity/onboarding/Onboarding'
+import { PreLogin } from '@/identity/preLogin/PreLogin'
+import { BiometriaDesbloqueio } from '@/identity/unlock/BiometriaDesbloqueio'
+
 import { PlaceholderScreen } from './PlaceholderScreen'
 import {
   APP_ROUTES,
@@ -15,8 +19,10 @@ import {
 type Screen = ComponentType<any>
 
 /** Screens that exist, by route; "MainTabs" and the nested stacks are registered by the stacks themselves. */
-const AUTH_SCREENS: Partial<Record<AuthRoute, Screen>> = {}
-const APP_SCREENS: Partial<Record<Exclude<AppRoute, 'MainTabs' | NestedStackRoute>, Screen>> = {}
+const AUTH_SCREENS: Partial<Record<AuthRoute, Screen>> = { Onboarding, PreLogin }
+const APP_SCREENS: Partial<Record<Exclude<AppRoute, 'MainTabs' | NestedStackRoute>, Screen>> = {
+  BiometriaDesbloqueio,
+}
 const TAB_SCREENS: Partial<Record<TabRoute, Screen>> = {}
 const NESTED_SCREENS: { [stack in NestedStackRoute]?: Partial<Record<string, Screen>> } = {}
 

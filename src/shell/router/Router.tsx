@@ -2,12 +2,12 @@ import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-na
 import { useEffect, useMemo, useState } from 'react'
 
 import { type AuthFlowKind, useAuth, useAuthFlow } from '@/identity'
+import { BiometricsListener } from '@/identity/unlock/BiometricsListener'
 import { AuthLog } from '@/logging'
 import { Telemetry } from '@/telemetry'
 
 import { AppStack } from '../navigation/AppStack'
 import { AuthStack } from '../navigation/AuthStack'
-import { BiometricsListener } from './BiometricsListener'
 import { AuthExpirationListener } from './AuthExpirationListener'
 import { authStackFor, biometricLoginErrorParams, maskCpfForLog } from './routerRules'
 import { WaitingView } from './WaitingView'

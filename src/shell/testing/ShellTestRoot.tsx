@@ -10,6 +10,7 @@ import { AccessibilityProvider } from '@/common/accessibility'
 import { lightOrvaTheme, ThemeProvider } from '@/common/theme'
 import { AuthTestProvider } from '@/identity/AuthTestProvider'
 import type { FullAuthContextValue } from '@/identity'
+import { BiometriaProvider } from '@/identity/unlock/BiometriaProvider'
 
 import { ModalProvider } from '../modal/ModalProvider'
 import { OrvaTourGuideProvider } from '../tourGuide'
@@ -34,13 +35,15 @@ export function ShellTestRoot({
       <AccessibilityProvider>
         <ModalProvider>
           <AuthTestProvider value={auth}>
-            <SafeAreaProvider
-              initialMetrics={{ frame, insets: { top: 0, left: 0, right: 0, bottom: bottomInset } }}
-            >
-              <NavigationContainer ref={navigationRef}>
-                <OrvaTourGuideProvider showTourGuide>{children}</OrvaTourGuideProvider>
-              </NavigationContainer>
-            </SafeAreaProvider>
+            <BiometriaProvider>
+              <SafeAreaProvider
+                initialMetrics={{ frame, insets: { top: 0, left: 0, right: 0, bottom: bottomInset } }}
+              >
+                <NavigationContainer ref={navigationRef}>
+                  <OrvaTourGuideProvider showTourGuide>{children}</OrvaTourGuideProvider>
+                </NavigationContainer>
+              </SafeAreaProvider>
+            </BiometriaProvider>
           </AuthTestProvider>
         </ModalProvider>
       </AccessibilityProvider>

@@ -1,0 +1,119 @@
+import { AxeBuilder } from '@axe-core/playwright'
+import type { Page } from 'playwright-core'
+
+import { openApp, type Session } from './support/browser'
+
+let session: Session
+
+afterEach(async () => {
+  await session?.browser.close()
+})
+
+// Valid CPFs at the stand-in provider; each journey signs in its own worker.
+const CPF_TABS = '52998224725'
+const CPF_EXPIRY = '11144477735'
+const ENTRAR = 'Entrar com Portix na orvana digital'
+
+type Tokens = { accessToken: string; idToken: string }
+
+// Plain script text: a function would be serialised after this file's transpilation.
+const DUMP_BROWSER_STORAGE = `(async () => {
+  const dump = [{ ...localStorage }, { ...sessionStorage }, document.cookie]
+  const request = (r) => new Promise((resolve, reject) => { r.onsuccess = () => resolve(r.result); r.onerror = () => reject(r.error) })
+  for (const { name } of await indexedDB.databases()) {
+    const db = await request(indexedDB.open(name))
+    for (const store of Array.from(db.objectStoreNames)) {
+      dump.push({ db: name, store, rows: await request(db.transaction(store).objectStore(store).getAll()) })
+    }
+    db.close()
+  }
+  return JSON.stringify(dump)
+})()`
+
+async function expectNoSeriousViolations(page: Page) {
+  const { violations, passes } = await new AxeBuilder({ page }).analyze()
+  expect(passes.length).toBeGreaterThan(0)
+  const serious = violations
+    .filter(({ impact }) => impact === 'serious' || impact === 'critical')
+    .map(({ id, nodes }) => `${id}: ${nodes.map(({ target }) => target.join(' ')).join(' | ')}`)
+  expect(serious).toEqual([])
+}
+
+const ONBOARDING_TEXT = 'Sua Orvana é totalmente digital.'
+
+/** The pre-login screen shows, and the onboarding no longer does. */
+async function waitForPreLogin(page: Page, timeout?: number) {
+  await page.getByText('ORVANA DIGITAL', { exact: true }).waitFor({ state: 'visible', timeout })
+  await page.getByRole('button', { name: ENTRAR, exact: true }).waitFor({ state: 'visible' })
+  await page.getByText(ONBOARDING_TEXT).waitFor({ state: 'hidden' })
+}
+
+async function skipOnboarding(page: Page) {
+  await page.getByText(ONBOARDING_TEXT).waitFor({ state: 'visible' })
+  await page.getByRole('button', { name: 'Pular Introdução' }).first().click()
+  await waitForPreLogin(page)
+}
+
+/** Signs in at the stand-in provider's popup; answers the tokens its token endpoint handed the app. */
+async function signIn({ page, context }: Session, cpf: string, tokenTtlSeconds?: number): Promise<Tokens> {
+  const tokenAnswer = page.waitForResponse(
+    (response) => response.url().endsWith('/oidc/token') && response.request().method() === 'POST',
+  )
+  const popupOpened = context.waitForEvent('page')
+  await page.getByRole('button', { name: ENTRAR, exact: true }).click()
+  const popup = await popupOpened
+  const popupClosed = popup.waitForEvent('close')
+  await popup.getByLabel('CPF').fill(cpf)
+  if (tokenTtlSeconds) await popup.getByLabel(/Validade dos tokens/).fill(String(tokenTtlSeconds))
+  await popup.getByRole('button', { name: 'Entrar' }).click()
+  const answer = await tokenAnswer
+  expect(answer.status()).toBe(200)
+  const { access_token: accessToken, id_token: idToken } = (await answer.json()) as Record<string, string>
+  await popupClosed
+  return { accessToken, idToken }
+}
+
+const orvanaTab = (page: Page) => page.getByRole('tab', { name: 'Orvana, Item 1 de 5' })
+
+it('first access: onboarding, "PULAR" to the pre-login, sign-in lands on the tabs at "Orvana" and stores no token', async () => {
+  session = await openApp()
+  const { page, context } = session
+  await skipOnboarding(page)
+  const { accessToken, idToken } = await signIn(session, CPF_TABS)
+
+  await orvanaTab(page).waitFor({ state: 'visible' })
+  expect(await orvanaTab(page).getAttribute('aria-selected')).toBe('true')
+  expect(await page.getByRole('tab', { selected: true }).count()).toBe(1)
+
+  expect(accessToken).toMatch(/^eyJ/)
+  expect(idToken).toMatch(/^eyJ/)
+  const stored = `${await page.evaluate<string>(DUMP_BROWSER_STORAGE)}${JSON.stringify(await context.cookies())}`
+  expect(stored).toContain('@versao')
+  expect(stored).not.toContain(accessToken)
+  expect(stored).not.toContain(idToken)
+  expect(stored).not.toMatch(/eyJ[\w-]+\.eyJ[\w-]+/)
+})
+
+it('a token that expires while the app is open brings a worker without biometric login back to "PreLogin"', async () => {
+  session = await openApp()
+  const { page } = session
+  await skipOnboarding(page)
+  await signIn(session, CPF_EXPIRY, 6)
+  await orvanaTab(page).waitFor({ state: 'visible' })
+
+  await waitForPreLogin(page, 20000)
+  expect(await orvanaTab(page).count()).toBe(0)
+  expect(await page.getByText('Sessão expirada.').count()).toBe(0)
+})
+
+it('axe finds no serious or critical violation on the onboarding, the pre-login and the tabs', async () => {
+  session = await openApp()
+  const { page } = session
+  await page.getByText(ONBOARDING_TEXT).waitFor({ state: 'visible' })
+  await expectNoSeriousViolations(page)
+  await skipOnboarding(page)
+  await expectNoSeriousViolations(page)
+  await signIn(session, CPF_TABS)
+  await orvanaTab(page).waitFor({ state: 'visible' })
+  await expectNoSeriousViolations(page)
+})
