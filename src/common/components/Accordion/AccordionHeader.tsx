@@ -1,0 +1,93 @@
+import { BrIcon } from '@orvana/ui'
+import type { ReactNode } from 'react'
+import type { AccessibilityRole, TextStyle } from 'react-native'
+
+import { Line } from '@/common/components/Line/Line'
+import { useOrvaTheme } from '@/common/theme'
+import { Menu } from '@/common/typography'
+
+import { Chevron, HeaderRow, IconColumn, TitleColumn } from './styles'
+
+export type AccordionHeaderProps = {
+  title: string
+  active: boolean
+  onPress?: () => void
+  disabled?: boolean
+  accessibilityLabel: string
+  role?: Extract<AccessibilityRole, 'menuitem'>
+  isLiveRegion?: boolean
+  icon?: string
+  iconSize: number
+  iconColumnWidth?: number
+  iconColor: string
+  /** Colour of the title and the chevron. */
+  color: string
+  /** No chevron when absent. */
+  chevronSize?: number
+  titleStyle?: TextStyle
+  subTitle?: ReactNode
+  padding: { vertical: number; horizontal: number }
+}
+
+/** The header row the accordions share (glyph, title, chevron) and the divider below it. */
+export function AccordionHeader({
+  title,
+  active,
+  onPress,
+  disabled = false,
+  accessibilityLabel,
+  role,
+  isLiveRegion = false,
+  icon,
+  iconSize,
+  iconColumnWidth,
+  iconColor,
+  color,
+  chevronSize,
+  titleStyle,
+  subTitle,
+  padding,
+}: AccordionHeaderProps) {
+  const { colors } = useOrvaTheme()
+  return (
+    <>
+      <HeaderRow
+        accessible
+        accessibilityLabel={accessibilityLabel}
+        aria-label={accessibilityLabel}
+        accessibilityRole={role}
+        role={role}
+        accessibilityState={{ expanded: active, disabled }}
+        aria-expanded={active}
+        aria-disabled={disabled}
+        accessibilityLiveRegion={isLiveRegion ? 'polite' : undefined}
+        aria-live={isLiveRegion ? 'polite' : undefined}
+        disabled={disabled}
+        onPress={onPress}
+        paddingVertical={padding.vertical}
+        paddingHorizontal={padding.horizontal}
+      >
+        {icon ? (
+          <IconColumn width={iconColumnWidth}>
+            <BrIcon name={icon} solid size={iconSize} color={iconColor} />
+          </IconColumn>
+        ) : null}
+        <TitleColumn>
+          <Menu style={[{ color }, titleStyle]}>
+            {title}
+            {typeof subTitle === 'string' ? (
+              <Menu style={{ color: colors.gray_90, fontSize: 16 }}>{`\n${subTitle}`}</Menu>
+            ) : null}
+          </Menu>
+          {subTitle && typeof subTitle !== 'string' ? subTitle : null}
+        </TitleColumn>
+        {chevronSize ? (
+          <Chevron>
+            <BrIcon name={active ? 'chevron-up' : 'chevron-down'} solid size={chevronSize} color={color} />
+          </Chevron>
+        ) : null}
+      </HeaderRow>
+      <Line />
+    </>
+  )
+}
