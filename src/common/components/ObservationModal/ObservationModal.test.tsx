@@ -58,7 +58,7 @@ describe('ObservationModal', () => {
   })
 
   it.each([
-    { href: 'https://www.gov.br/trabalho', opened: ['https://www.gov.br/trabalho'] },
+    { href: 'https://www.portal.example/trabalho', opened: ['https://www.portal.example/trabalho'] },
     { href: 'javascript:alert(1)', opened: [] },
     { href: 'file:///data/segredo', opened: [] },
   ])('opens only web links: $href', ({ href, opened }) => {
@@ -70,8 +70,8 @@ describe('ObservationModal', () => {
 
 describe('isOpenableLink', () => {
   it.each([
-    ['https://a.gov.br', true],
-    ['http://a.gov.br/x?y=1', true],
+    ['https://a.portal.example', true],
+    ['http://a.portal.example/x?y=1', true],
     ['intent://scan/#Intent;end', false],
     ['about:blank', false],
     ['/relativo', false],

@@ -226,7 +226,7 @@ describe('JSON bodies', () => {
       cpf: '12345678901',
       plataforma: 'ANDROID',
       tokenDispositivo: 't',
-      tipoLogin: 'GOVBR',
+      tipoLogin: 'PORTIX',
       imei: 'i',
     }
     await (await rig.api(TrabalhadorV4Api)).registrarAcesso('98765432100', acesso)
