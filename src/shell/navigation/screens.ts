@@ -2,6 +2,8 @@ import type { ComponentType } from 'react'
 
 import { Onboarding } from '@/identity/onboarding/Onboarding'
 import { PreLogin } from '@/identity/preLogin/PreLogin'
+import { Biometria } from '@/identity/enrolment'
+import { PortixPermissionBeneficioError } from '@/identity/trustLevel'
 import { BiometriaDesbloqueio } from '@/identity/unlock/BiometriaDesbloqueio'
 
 import { PlaceholderScreen } from './PlaceholderScreen'
@@ -22,6 +24,8 @@ type Screen = ComponentType<any>
 const AUTH_SCREENS: Partial<Record<AuthRoute, Screen>> = { Onboarding, PreLogin }
 const APP_SCREENS: Partial<Record<Exclude<AppRoute, 'MainTabs' | NestedStackRoute>, Screen>> = {
   BiometriaDesbloqueio,
+  BiometriaValidacao: Biometria,
+  PortixPermissionBeneficioError,
 }
 const TAB_SCREENS: Partial<Record<TabRoute, Screen>> = {}
 const NESTED_SCREENS: { [stack in NestedStackRoute]?: Partial<Record<string, Screen>> } = {}

@@ -1,0 +1,183 @@
+import { BrButton, type BrButtonVariant } from '@orvana/ui'
+import { StackActions, useNavigation } from '@react-navigation/native'
+import { useEffect, useState } from 'react'
+import { Image, useWindowDimensions } from 'react-native'
+
+import { Images } from '@/assets'
+import { AccessibleContainer, IOSA11yHint } from '@/common/accessibility'
+import { OverlayLoadingIndicator } from '@/common/components/OverlayLoadingIndicator/OverlayLoadingIndicator'
+import { useOrvaTheme } from '@/common/theme'
+import { useAuth } from '@/identity/AuthContext'
+import { BiometriaStorage } from '@/identity/biometrics/BiometriaStorage'
+import { BiometriaUtils } from '@/identity/biometrics/BiometriaUtils'
+import { BiometriaService, plataforma } from '@/identity/login/BiometriaService'
+import { BiometricsLog } from '@/logging'
+
+import { withoutRequestData } from './withoutRequestData'
+import {
+  ButtonColumn,
+  Content,
+  Explanation,
+  Header,
+  Illustration,
+  Lead,
+  Question,
+  Screen,
+  TopBand,
+} from './styles'
+
+export const ROUTE_BIOMETRIA_VALIDACAO = 'BiometriaValidacao'
+
+const ILLUSTRATION_BASE_WIDTH = 360
+
+/** The "Erro" route's parameters after the backend refused the enrolment. */
+export function enrolmentErrorParams(onPress: () => void) {
+  return {
+    screenTitle: 'Erro ao cadastrar biometria',
+    canGoBack: false,
+    image: 'warning',
+    description: 'Ocorreu um erro ao tentar cadastrar sua biometria.\nPor favor, tente novamente mais tarde.',
+    buttonTitle: 'Voltar para a tela inicial',
+    onPress,
+  }
+}
+
+function useIllustrationSize() {
+  const window = useWindowDimensions()
+  const { width = 0, height = 0 } = Image.resolveAssetSource(Images.biometria) ?? {}
+  const scaledWidth = (width * window.width) / ILLUSTRATION_BASE_WIDTH
+  return { width: scaledWidth, height: width ? (scaledWidth * height) / width : 0 }
+}
+
+function OfferButton({
+  title,
+  accessibilityLabel: label,
+  variant,
+  onPress,
+}: {
+  title: string
+  accessibilityLabel: string
+  variant: BrButtonVariant
+  onPress: () => void
+}) {
+  return (
+    <AccessibleContainer
+      fullWidth
+      accessibilityRole="button"
+      role="button"
+      accessibilityLabel={label}
+      aria-label={label}
+      accessibilityLanguage="pt-BR"
+      accessibilityHint={IOSA11yHint('ativar')}
+      onPress={onPress}
+    >
+      <BrButton
+        accessibilityLabel={label}
+        variant={variant}
+        color="primary"
+        title={title}
+        onPress={onPress}
+      />
+    </AccessibleContainer>
+  )
+}
+
+/** Offers to switch biometric login on; accepting enrols the device and sends its public key. */
+export function Biometria() {
+  const navigation = useNavigation()
+  const theme = useOrvaTheme()
+  const { cpfAsString = '', cpfAsNumber, accessToken } = useAuth()
+  const [dispositivo, setDispositivo] = useState<string>()
+  const [carregando, setCarregando] = useState(false)
+  const enviarChavePublica = BiometriaService.useEnviarChavePublicaMutation(cpfAsString, dispositivo ?? '')
+  const illustrationSize = useIllustrationSize()
+
+  useEffect(() => {
+    let mounted = true
+    BiometriaUtils.obterIdentificadorDispositivo()
+      .then((id) => mounted && setDispositivo(id))
+      .catch((error: unknown) => BiometricsLog.error('Falha ao obter o identificador do dispositivo', error))
+    return () => {
+      mounted = false
+    }
+  }, [])
+
+  const voltarParaInicio = () => {
+    // Replaces the error screen, which is the focused route when its button is pressed.
+    const state = navigation.getState()
+    const errorRoute = state?.routes[state.index]
+    navigation.dispatch({ ...StackActions.replace('MainTabs'), source: errorRoute?.key, target: state?.key })
+  }
+
+  const aceitarBiometria = async () => {
+    if (cpfAsNumber === undefined || !dispositivo) return
+    const publicKey = await BiometriaUtils.criarBiometria(cpfAsNumber, accessToken)
+    setCarregando(true)
+    try {
+      if (!publicKey) return
+      try {
+        await enviarChavePublica.mutateAsync({ chave_publica: publicKey, plataforma: plataforma() })
+      } catch (error) {
+        BiometricsLog.error('Ocorreu um erro ao enviar a chave publica', withoutRequestData(error))
+        await BiometriaStorage.removerBiometria(cpfAsNumber)
+        navigation.navigate(...(['Erro', enrolmentErrorParams(voltarParaInicio)] as never))
+        return
+      }
+      navigation.goBack()
+    } finally {
+      setCarregando(false)
+    }
+  }
+
+  const negarBiometria = async () => {
+    if (cpfAsNumber === undefined) return
+    await BiometriaStorage.salvarBiometria({ cpf: cpfAsNumber, permitido: false, accessTokenExpirado: null })
+    navigation.goBack()
+  }
+
+  return (
+    <Screen>
+      <TopBand />
+      <Content>
+        <Header accessibilityRole="header" role="heading" accessibilityLanguage="pt-BR">
+          Login com biometria
+        </Header>
+        <Illustration
+          source={Images.biometria}
+          style={illustrationSize}
+          resizeMode="contain"
+          accessible={false}
+          importantForAccessibility="no"
+          aria-hidden
+        />
+        <Lead accessible accessibilityLanguage="pt-BR">
+          Mais segurança e velocidade de acesso
+        </Lead>
+        <Explanation accessible accessibilityLanguage="pt-BR">
+          Você pode usar a biometria já cadastrada do seu celular para acessar sem senha da próxima vez. Caso
+          não queira ativar agora, você poderá habilitar posteriormente na opção Menu.
+        </Explanation>
+        <Question accessible accessibilityLanguage="pt-BR">
+          Deseja ativar o login com a biometria já cadastrada?
+        </Question>
+        <ButtonColumn>
+          <OfferButton
+            title="Sim, ativar"
+            accessibilityLabel="Sim, ativar login com biometria"
+            variant="filled"
+            onPress={() => void aceitarBiometria()}
+          />
+          <OfferButton
+            title="Não, obrigado"
+            accessibilityLabel="Não, obrigado"
+            variant="borderless"
+            onPress={() => void negarBiometria()}
+          />
+        </ButtonColumn>
+      </Content>
+      {carregando || enviarChavePublica.isLoading ? (
+        <OverlayLoadingIndicator size="large" color={theme.colors.primary} />
+      ) : null}
+    </Screen>
+  )
+}

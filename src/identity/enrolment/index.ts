@@ -1,0 +1,1 @@
+export { Biometria, ROUTE_BIOMETRIA_VALIDACAO } from './Biometria'
