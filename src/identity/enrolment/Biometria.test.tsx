@@ -119,9 +119,10 @@ describe('Biometria', () => {
       ),
     ).toBeTruthy()
     expect(await registro()).toBeUndefined()
-    const report = getCrashlyticsState().errors.find(({ name }) =>
-      name?.startsWith('Ocorreu um erro ao enviar a chave publica'),
-    )
+    // Recorded under the request's report name, which the logger keeps from the failure.
+    const report = getCrashlyticsState()
+      .errors.filter(({ error }) => (error as { status?: number } | undefined)?.status === 500)
+      .pop()
     expect(report?.error).toMatchObject({ status: 500 })
     const logged = JSON.stringify([report?.error, ...jest.mocked(console.error).mock.calls], (_key, value) =>
       value instanceof Error ? { ...value, message: value.message } : value,

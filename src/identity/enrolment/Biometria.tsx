@@ -1,3 +1,4 @@
+import { describeErrorForLog } from '@/client/eorva/errors/describeErrorForLog'
 import { BrButton, type BrButtonVariant } from '@orvana/ui'
 import { StackActions, useNavigation } from '@react-navigation/native'
 import { useEffect, useState } from 'react'
@@ -13,7 +14,6 @@ import { BiometriaUtils } from '@/identity/biometrics/BiometriaUtils'
 import { BiometriaService, plataforma } from '@/identity/login/BiometriaService'
 import { BiometricsLog } from '@/logging'
 
-import { withoutRequestData } from './withoutRequestData'
 import {
   ButtonColumn,
   Content,
@@ -118,7 +118,7 @@ export function Biometria() {
       try {
         await enviarChavePublica.mutateAsync({ chave_publica: publicKey, plataforma: plataforma() })
       } catch (error) {
-        BiometricsLog.error('Ocorreu um erro ao enviar a chave publica', withoutRequestData(error))
+        BiometricsLog.error('Ocorreu um erro ao enviar a chave publica', describeErrorForLog(error))
         await BiometriaStorage.removerBiometria(cpfAsNumber)
         navigation.navigate(...(['Erro', enrolmentErrorParams(voltarParaInicio)] as never))
         return

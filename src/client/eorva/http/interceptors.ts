@@ -6,6 +6,7 @@ import { type HttpMethod, type HttpMetric, performance } from '@/platform/perfor
 import { Telemetry } from '@/telemetry'
 
 import { maskSensitiveDataInUrl } from './maskSensitiveDataInUrl'
+import { describeErrorForLog } from '../errors/describeErrorForLog'
 
 declare module 'axios' {
   interface InternalAxiosRequestConfig {
@@ -41,16 +42,6 @@ function describeRequest(config: InternalAxiosRequestConfig) {
 }
 
 /** What a log line may show of a failed request: its message, code and response status. */
-function describeError(error: AxiosError & { crashReportName?: string }) {
-  const described = new Error(error.message) as Error & Record<string, unknown>
-  described.name = error.name
-  described.stack = error.stack
-  described.code = error.code
-  described.status = error.response?.status
-  if (error.crashReportName !== undefined) described.crashReportName = error.crashReportName
-  return described
-}
-
 async function swallow(step: () => Promise<void> | void): Promise<void> {
   try {
     await step()
@@ -161,7 +152,7 @@ async function reportFailure(error: AxiosError, config: InternalAxiosRequestConf
     })
     if (status && url) addCrashlyticsErrorName(error, `${status} - ${url}`)
   }
-  ApiLog.error(`Request URL: ${url} error`, describeError(error))
+  ApiLog.error(`Request URL: ${url} error`, describeErrorForLog(error))
 }
 
 /** Reports a failed request (time-out, no response, refused status) and fails with the same error. */
