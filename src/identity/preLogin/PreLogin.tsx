@@ -4,8 +4,6 @@ import { useEffect, useRef, useState } from 'react'
 import { Images } from '@/assets'
 import { AccessibleContainer, IOSA11yHint } from '@/common/accessibility'
 import { ConfirmationModal } from '@/common/components/ConfirmationModal/ConfirmationModal'
-import { FocusAwareStatusBar } from '@/common/components/FocusAwareStatusBar/FocusAwareStatusBar'
-import { useOrvaTheme } from '@/common/theme'
 import { RemoteConfigKeys } from '@/configuration/RemoteConfigKeys'
 import { LISTA_CURSOS_QUALIFICACAO_LOCAL } from '@/employment/routes'
 import { useAuth } from '@/identity/AuthContext'
@@ -18,17 +16,8 @@ import { remoteConfig } from '@/platform/remoteConfig'
 import { Telemetry } from '@/telemetry'
 
 import { Analytics } from './analytics'
-import {
-  AppTitle,
-  Banner,
-  ButtonBrand,
-  ButtonColumn,
-  ButtonFace,
-  ButtonText,
-  Content,
-  Logo,
-  Screen,
-} from './styles'
+import { EntradaBotao, EntradaMarca } from './EntradaParts'
+import { Banner, ButtonBrand, ButtonColumn, ButtonText, Content, Screen } from './styles'
 
 export type PreLoginParams = { immediateLogin?: boolean; showExpirationModal?: boolean } | undefined
 
@@ -41,7 +30,6 @@ const logAction = (category: string, action: string, label: string) =>
 export function PreLogin() {
   const navigation = useNavigation()
   const { params } = useRoute<RouteProp<{ PreLogin: PreLoginParams }, 'PreLogin'>>()
-  const theme = useOrvaTheme()
   const auth = useAuth()
   const { kind } = useAuthFlow()
   const [dialogVisible, setDialogVisible] = useState(params?.showExpirationModal ?? true)
@@ -94,22 +82,12 @@ export function PreLogin() {
 
   return (
     <Screen>
-      <FocusAwareStatusBar
-        backgroundColor={theme.colors.pure_default}
-        barStyle={theme.colors.pure_default === '#000000' ? 'light-content' : 'dark-content'}
-      />
       <Content>
-        <Logo source={Images.logo} resizeMode="contain" accessible={false} importantForAccessibility="no" />
-        <AppTitle>{'Orvana digital'.toUpperCase()}</AppTitle>
+        <EntradaMarca />
         {isBiometricMode ? (
           <ButtonColumn>
-            <AccessibleContainer
-              fullWidth
-              accessibilityRole="button"
-              role="button"
+            <EntradaBotao
               accessibilityLabel="Entrar com biometria"
-              aria-label="Entrar com biometria"
-              accessibilityHint={IOSA11yHint('ativar')}
               onPress={() => {
                 logAction(
                   Analytics.categoria.biometriaLogin,
@@ -118,24 +96,14 @@ export function PreLogin() {
                 )
                 void loginComBiometria()
               }}
-            >
-              <ButtonFace>
-                <ButtonText>Entrar com biometria</ButtonText>
-              </ButtonFace>
-            </AccessibleContainer>
-            <AccessibleContainer
-              fullWidth
-              accessibilityRole="button"
-              role="button"
+            />
+            <EntradaBotao
               accessibilityLabel={ENTRAR_COM_PORTIX}
-              aria-label={ENTRAR_COM_PORTIX}
-              accessibilityHint={IOSA11yHint('ativar')}
+              outlined
               onPress={() => void sairParaPortix()}
             >
-              <ButtonFace outlined>
-                <ButtonText outlined>Entrar com Portix</ButtonText>
-              </ButtonFace>
-            </AccessibleContainer>
+              <ButtonText outlined>Entrar com Portix</ButtonText>
+            </EntradaBotao>
             <ConfirmationModal
               visible={dialogVisible}
               onClose={() => setDialogVisible(false)}
@@ -146,20 +114,10 @@ export function PreLogin() {
           </ButtonColumn>
         ) : (
           <ButtonColumn>
-            <AccessibleContainer
-              fullWidth
-              accessibilityRole="button"
-              role="button"
-              accessibilityLabel={ENTRAR_COM_PORTIX}
-              aria-label={ENTRAR_COM_PORTIX}
-              accessibilityHint={IOSA11yHint('ativar')}
-              onPress={() => void entrarComPortix()}
-            >
-              <ButtonFace>
-                <ButtonText>Entrar com </ButtonText>
-                <ButtonBrand>Portix</ButtonBrand>
-              </ButtonFace>
-            </AccessibleContainer>
+            <EntradaBotao accessibilityLabel={ENTRAR_COM_PORTIX} onPress={() => void entrarComPortix()}>
+              <ButtonText>Entrar com </ButtonText>
+              <ButtonBrand>Portix</ButtonBrand>
+            </EntradaBotao>
           </ButtonColumn>
         )}
         {showsCoursesBanner ? (

@@ -1,33 +1,21 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native'
 import { useCallback, useEffect, useRef, useState } from 'react'
 
-import { Images } from '@/assets'
-import { AccessibleContainer, IOSA11yHint } from '@/common/accessibility'
-import { FocusAwareStatusBar } from '@/common/components/FocusAwareStatusBar/FocusAwareStatusBar'
-import { useOrvaTheme } from '@/common/theme'
 import { useAuth } from '@/identity/AuthContext'
 import { BiometriaUtils } from '@/identity/biometrics/BiometriaUtils'
-import {
-  AppTitle,
-  ButtonColumn,
-  ButtonFace,
-  ButtonText,
-  Content,
-  Logo,
-  Screen,
-} from '@/identity/preLogin/styles'
+import { ButtonColumn, ButtonText, Content, Screen } from '@/identity/preLogin/styles'
 import { incrementaQtdDesbloqueioStorage, verificaExibicaoModalReview } from '@/identity/review/reviewStorage'
 import { BiometricsLog } from '@/logging'
 import { Telemetry } from '@/telemetry'
 
 import { Analytics } from './analytics'
 import { useBiometria } from './BiometriaProvider'
+import { EntradaBotao, EntradaMarca } from '@/identity/preLogin/EntradaParts'
 import { useBlockBackButton } from './useBlockBackButton'
 
 /** Asks for the biometrics again after a long absence; left only by a passed prompt or a logout. */
 export function BiometriaDesbloqueio() {
   const navigation = useNavigation()
-  const theme = useOrvaTheme()
   const { cpfAsString = '', logout } = useAuth()
   const { modalReviewLoja, setModalReviewLoja } = useBiometria()
   const [isFocused, setIsFocused] = useState(false)
@@ -75,40 +63,17 @@ export function BiometriaDesbloqueio() {
 
   return (
     <Screen>
-      <FocusAwareStatusBar
-        backgroundColor={theme.colors.pure_default}
-        barStyle={theme.colors.pure_default === '#000000' ? 'light-content' : 'dark-content'}
-      />
       <Content>
-        <Logo source={Images.logo} resizeMode="contain" accessible={false} importantForAccessibility="no" />
-        <AppTitle>{'Orvana digital'.toUpperCase()}</AppTitle>
+        <EntradaMarca />
         <ButtonColumn>
-          <AccessibleContainer
-            fullWidth
-            accessibilityRole="button"
-            role="button"
-            accessibilityLabel="Entrar com biometria"
-            aria-label="Entrar com biometria"
-            accessibilityHint={IOSA11yHint('ativar')}
-            onPress={entrarComBiometria}
-          >
-            <ButtonFace>
-              <ButtonText>Entrar com biometria</ButtonText>
-            </ButtonFace>
-          </AccessibleContainer>
-          <AccessibleContainer
-            fullWidth
-            accessibilityRole="button"
-            role="button"
+          <EntradaBotao accessibilityLabel="Entrar com biometria" onPress={entrarComBiometria} />
+          <EntradaBotao
             accessibilityLabel="Entrar com Portix na orvana digital"
-            aria-label="Entrar com Portix na orvana digital"
-            accessibilityHint={IOSA11yHint('ativar')}
+            outlined
             onPress={() => void entrarComPortix()}
           >
-            <ButtonFace outlined>
-              <ButtonText outlined>Entrar com Portix</ButtonText>
-            </ButtonFace>
-          </AccessibleContainer>
+            <ButtonText outlined>Entrar com Portix</ButtonText>
+          </EntradaBotao>
         </ButtonColumn>
       </Content>
     </Screen>
