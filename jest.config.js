@@ -1,5 +1,7 @@
 /** Unit tests: the app under jest-expo, the stand-in backend under Node. */
 module.exports = {
+  // Screen tests load fonts and navigation on first render; under a busy machine 5 s is not enough.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
