@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react'
 
+import { ContratoDeTrabalho } from '@/employmentRecord/contratos/detalhe/ContratoDeTrabalhoScreen'
+import { ContratosDeTrabalho } from '@/employmentRecord/contratos/lista/ContratosDeTrabalhoScreen'
 import { Onboarding } from '@/identity/onboarding/Onboarding'
 import { PreLogin } from '@/identity/preLogin/PreLogin'
 import { Biometria } from '@/identity/enrolment'
@@ -28,7 +30,9 @@ const APP_SCREENS: Partial<Record<Exclude<AppRoute, 'MainTabs' | NestedStackRout
   PortixPermissionBeneficioError,
 }
 const TAB_SCREENS: Partial<Record<TabRoute, Screen>> = {}
-const NESTED_SCREENS: { [stack in NestedStackRoute]?: Partial<Record<string, Screen>> } = {}
+const NESTED_SCREENS: { [stack in NestedStackRoute]?: Partial<Record<string, Screen>> } = {
+  ContratosDeTrabalho: { ContratosDeTrabalhoScreen: ContratosDeTrabalho, ContratoDeTrabalho },
+}
 
 const isShellRoute = (route: AppRoute) => route === 'MainTabs' || route in NESTED_STACKS
 

@@ -1,0 +1,52 @@
+import { BrIcon } from '@orvana/ui'
+import { ActivityIndicator, View } from 'react-native'
+
+import { buildIosDateTimeA11y, isPlatformiOS } from '@/common/accessibility'
+import { useOrvaTheme } from '@/common/theme'
+import { Formatters } from '@/formatting'
+import type { AppQueryStatus } from '@/query'
+
+import { RoundButton, UpdateRow, UpdateText } from '../styles'
+
+export type InformacaoAtualizacaoProps = {
+  status: AppQueryStatus
+  atualizadoEm: number
+  totalContratos: number
+  recarregando: boolean
+  onRefetch: () => void
+}
+
+/** When the contracts were read, how many there are, and the refresh button. */
+export function InformacaoAtualizacao({
+  atualizadoEm,
+  totalContratos,
+  recarregando,
+  onRefetch,
+}: InformacaoAtualizacaoProps) {
+  const { colors } = useOrvaTheme()
+  const horario = Formatters.formatDate(atualizadoEm, Formatters.DATE_AND_TIME_EXT_FULL)
+  const contagem = totalContratos === 1 ? '1 contrato encontrado' : `${totalContratos} contratos encontrados`
+  const falado = `Atualizado em ${isPlatformiOS() ? buildIosDateTimeA11y(atualizadoEm, true) : horario}. ${contagem}`
+  return (
+    <UpdateRow>
+      <View accessible accessibilityLabel={falado} aria-label={falado} accessibilityRole="text">
+        <UpdateText>{`Atualizado em ${horario}`}</UpdateText>
+        <UpdateText>{contagem}</UpdateText>
+      </View>
+      {recarregando ? (
+        <ActivityIndicator color={colors.primary} />
+      ) : (
+        <RoundButton
+          filled
+          accessibilityRole="button"
+          role="button"
+          accessibilityLabel="Atualizar página"
+          aria-label="Atualizar página"
+          onPress={onRefetch}
+        >
+          <BrIcon name="redo" size={16} color={colors.pure_0} solid />
+        </RoundButton>
+      )}
+    </UpdateRow>
+  )
+}
