@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react'
 
+import { Emprego } from '@/employment'
 import { Onboarding } from '@/identity/onboarding/Onboarding'
 import { PreLogin } from '@/identity/preLogin/PreLogin'
 import { Biometria } from '@/identity/enrolment'
@@ -27,7 +28,7 @@ const APP_SCREENS: Partial<Record<Exclude<AppRoute, 'MainTabs' | NestedStackRout
   BiometriaValidacao: Biometria,
   PortixPermissionBeneficioError,
 }
-const TAB_SCREENS: Partial<Record<TabRoute, Screen>> = {}
+const TAB_SCREENS: Partial<Record<TabRoute, Screen>> = { Emprego }
 const NESTED_SCREENS: { [stack in NestedStackRoute]?: Partial<Record<string, Screen>> } = {}
 
 const isShellRoute = (route: AppRoute) => route === 'MainTabs' || route in NESTED_STACKS
