@@ -19,7 +19,8 @@ export function useNavigationQuery<TData, TError = Error>(
   const onFocus = useEffectEvent(() => {
     if (!enabled) return
     const isStale = result.data === undefined || result.isStale
-    if (refetchOnFocus === 'always' || (refetchOnFocus && isStale)) void result.refetch({ cancelRefetch: false })
+    if (refetchOnFocus === 'always' || (refetchOnFocus && isStale))
+      void result.refetch({ cancelRefetch: false })
   })
 
   useEffect(() => {
