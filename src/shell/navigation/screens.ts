@@ -5,6 +5,7 @@ import { PreLogin } from '@/identity/preLogin/PreLogin'
 import { Biometria } from '@/identity/enrolment'
 import { PortixPermissionBeneficioError } from '@/identity/trustLevel'
 import { BiometriaDesbloqueio } from '@/identity/unlock/BiometriaDesbloqueio'
+import { ModalidadeSeguroDesemprego } from '@/unemploymentInsurance/solicitacao/ModalidadeSeguroDesempregoScreen'
 
 import { PlaceholderScreen } from './PlaceholderScreen'
 import {
@@ -28,7 +29,9 @@ const APP_SCREENS: Partial<Record<Exclude<AppRoute, 'MainTabs' | NestedStackRout
   PortixPermissionBeneficioError,
 }
 const TAB_SCREENS: Partial<Record<TabRoute, Screen>> = {}
-const NESTED_SCREENS: { [stack in NestedStackRoute]?: Partial<Record<string, Screen>> } = {}
+const NESTED_SCREENS: { [stack in NestedStackRoute]?: Partial<Record<string, Screen>> } = {
+  BeneficioSeguroDesempregoSolicitacao: { ModalidadeSeguroDesemprego },
+}
 
 const isShellRoute = (route: AppRoute) => route === 'MainTabs' || route in NESTED_STACKS
 

@@ -2,42 +2,28 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { act, renderHook, waitFor } from '@testing-library/react-native'
 import type { ReactNode } from 'react'
 
-import { startRecordingServer, type RecordingServer } from '@/client/eorva/testing/recordingServer'
-import { setEnvFileValues } from '@/platform/envFile/fake'
-import { setSecureEntries } from '@/platform/secureStore/fake'
+import { setUpLoopbackApi } from '../testing/harness'
 
-let server: RecordingServer
+const api = setUpLoopbackApi()
 let KDRService: typeof import('./KDRService').KDRService
-
-beforeAll(async () => {
-  server = await startRecordingServer()
-  setEnvFileValues({ STROVA_URL_API: server.origin, STROVA_EORVA_PATH: '/api' })
+beforeAll(() => {
   KDRService = jest.requireActual<typeof import('./KDRService')>('./KDRService').KDRService
 })
-afterAll(() => server.close())
 
 let queryClient: QueryClient
 beforeEach(() => {
-  for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) {
-    jest.spyOn(console, method).mockImplementation(() => undefined)
-  }
-  setSecureEntries({ 'oauth.access.token': 'token' })
-  server.requests.length = 0
-  server.reply({ body: { Municipios: [] } })
+  api.server.reply({ body: { Municipios: [] } })
   queryClient = new QueryClient({
     defaultOptions: { queries: { retry: false, staleTime: Infinity }, mutations: { retry: false } },
   })
 })
-afterEach(() => {
-  queryClient.clear()
-  jest.restoreAllMocks()
-})
+afterEach(() => queryClient.clear())
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
 )
 const municipioRequests = (uf: string) =>
-  server.requests.filter((request) => request.url === `/api/v1/kdr/municipio/siglauf/${uf}`).length
+  api.server.requests.filter((request) => request.url === `/api/v1/kdr/municipio/siglauf/${uf}`).length
 
 it('after a postcode lookup, every cached municipality list goes stale and those on screen load again', async () => {
   const { result } = renderHook(
@@ -52,10 +38,10 @@ it('after a postcode lookup, every cached municipality list goes stale and those
   await waitFor(() => expect(result.current.sp.status).toBe('success'))
   expect(municipioRequests('SP')).toBe(1)
 
-  server.reply({ body: { cep: 1001000, nomeMunicipio: 'São Paulo' } })
+  api.server.reply({ body: { cep: 1001000, nomeMunicipio: 'São Paulo' } })
   await act(() => result.current.cep.mutateAsync(1001000))
   await waitFor(() => expect(municipioRequests('SP')).toBe(2))
-  expect(server.requests.map((r) => r.url)).toContain('/api/v1/kdr/cep/1001000')
+  expect(api.server.requests.map((r) => r.url)).toContain('/api/v1/kdr/cep/1001000')
   const rj = queryClient
     .getQueryCache()
     .find({ queryKey: ['v1', 'KDRService', 'useListaMunicipiosPelaUF', 'RJ'] })

@@ -2,55 +2,41 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { act, renderHook, waitFor } from '@testing-library/react-native'
 import type { ReactNode } from 'react'
 
-import { startRecordingServer, type RecordingServer } from '@/client/eorva/testing/recordingServer'
+import { setUpLoopbackApi } from '../testing/harness'
+
 import { getCrashlyticsState } from '@/platform/crashlytics/fake'
-import { setEnvFileValues } from '@/platform/envFile/fake'
 import { getPerformanceRecords } from '@/platform/performance/fake'
-import { setSecureEntries } from '@/platform/secureStore/fake'
 
 const CPF = 12345678909
 
-// The API base path is fixed when the client loads: load the service against the recording server.
-let server: RecordingServer
+// The API base path is fixed when the client loads: load the service against the recording api.server.
+const api = setUpLoopbackApi()
 let Service: typeof import('./SeguroDesempregoService').SeguroDesempregoService
-
-beforeAll(async () => {
-  server = await startRecordingServer()
-  setEnvFileValues({ STROVA_URL_API: server.origin, STROVA_EORVA_PATH: '/api' })
+beforeAll(() => {
   Service =
     jest.requireActual<typeof import('./SeguroDesempregoService')>(
       './SeguroDesempregoService',
     ).SeguroDesempregoService
 })
-afterAll(() => server.close())
 
 let queryClient: QueryClient
 beforeEach(() => {
-  for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) {
-    jest.spyOn(console, method).mockImplementation(() => undefined)
-  }
-  setSecureEntries({ 'oauth.access.token': 'token' })
-  server.requests.length = 0
-  server.reply({ status: 200, body: {} })
   queryClient = new QueryClient({
     defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
   })
 })
-afterEach(() => {
-  queryClient.clear()
-  jest.restoreAllMocks()
-})
+afterEach(() => queryClient.clear())
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
 )
-const paths = () => server.requests.map((request) => `${request.method} ${request.url}`)
+const paths = () => api.server.requests.map((request) => `${request.method} ${request.url}`)
 const breadcrumbs = () => getCrashlyticsState().logs.filter((line) => line.startsWith('['))
 const traces = (name: string) => getPerformanceRecords().filter((r) => r.kind === 'trace' && r.name === name)
 
 describe('queries', () => {
   it('keys the appeal detail by cpf, appeal and modality, and never keeps it', async () => {
-    server.reply({ body: { situacaoAtual: 'Em análise' } })
+    api.server.reply({ body: { situacaoAtual: 'Em análise' } })
     const { result, unmount } = renderHook(
       () => Service.useDetalhesRecursoSDPorNumero(77, 123, 'FORMAL', { staleTime: 60000, gcTime: 60000 }),
       { wrapper },
@@ -82,7 +68,7 @@ describe('queries', () => {
 
     const { resetFake } = jest.requireActual('@/platform/crashlytics/fake')
     resetFake()
-    server.requests.length = 0
+    api.server.requests.length = 0
     const second = renderHook(() => Service.useObterDetalheRequerimentoPorNumero(CPF, 56), { wrapper })
     await waitFor(() => expect(second.result.current.status).toBe('success'))
     expect(getCrashlyticsState().attributes).toEqual({})
@@ -102,13 +88,13 @@ describe('queries', () => {
   })
 
   it('asks the list for every modality and reports an unavailable fisherman preview', async () => {
-    server.reply({ body: { podeRequerirPescador: false } })
+    api.server.reply({ body: { podeRequerirPescador: false } })
     const previa = renderHook(() => Service.useObterPreviaPescador(CPF), { wrapper })
     await waitFor(() => expect(previa.result.current.data).toEqual({ podeRequerirPescador: false }))
     expect(getCrashlyticsState().errors.map((e) => e.error.message)).toEqual(['Prévia pescador indisponível'])
     expect(getCrashlyticsState().attributes['non_fatal.hasData']).toBe('true')
 
-    server.reply({ body: [] })
+    api.server.reply({ body: [] })
     const lista = renderHook(() => Service.useObterListaRequerimentosResumidosPorCpf(CPF), { wrapper })
     await waitFor(() => expect(lista.result.current.status).toBe('success'))
     expect(paths()[1]).toBe(
@@ -145,7 +131,7 @@ describe('bank-data change', () => {
     const [identificador, modalidade] = detalhe as [number, string]
     const detailUrl = `/api/v2/seguro-desemprego/requerimento/cpf/12345678909/detalhe/numero/${identificador}?tipo=${modalidade}`
     let detailCalls = 0
-    server.reply((request) => {
+    api.server.reply((request) => {
       if (request.url === detailUrl) detailCalls += 1
       return request.url === detailUrl && detailCalls > 1
         ? { body: { numeroRequerimento: 2 }, delayMs: 100 }
@@ -174,7 +160,7 @@ describe('bank-data change', () => {
     })
     // Resolved only once the refreshed detail arrived.
     expect(dataWhenResolved).toEqual({ numeroRequerimento: 2 })
-    const post = server.requests.find((request) => request.method === 'POST')
+    const post = api.server.requests.find((request) => request.method === 'POST')
     expect(post?.url).toBe(
       `/api/v1/seguro-desemprego/requerimentoweb/12345678909/${codigo}/123/alteraDadosBancarios${id ? `?idRequerimento=${id}` : ''}`,
     )
@@ -182,7 +168,7 @@ describe('bank-data change', () => {
   })
 
   it('leaves the breadcrumbs of a failure and refreshes nothing', async () => {
-    server.reply({ status: 422, body: { tipoErroApi: 'NEGOCIO', mensagens: ['x'] } })
+    api.server.reply({ status: 422, body: { tipoErroApi: 'NEGOCIO', mensagens: ['x'] } })
     const { result } = renderHook(() => Service.useAtualizarDadosBancarios(CPF, 123, 0), { wrapper })
     await act(async () => {
       await expect(result.current.mutateAsync(dados)).rejects.toBeDefined()
@@ -194,7 +180,7 @@ describe('bank-data change', () => {
   })
 
   it('removes by the code of the modality and still succeeds when the refetch fails', async () => {
-    server.reply((request) => (request.method === 'DELETE' ? { body: {} } : { status: 500, body: {} }))
+    api.server.reply((request) => (request.method === 'DELETE' ? { body: {} } : { status: 500, body: {} }))
     const { result } = renderHook(
       () => ({
         detalhe: Service.useObterDetalheRequerimentoPorNumero(CPF, 321, 'BOLSA'),
@@ -226,7 +212,7 @@ describe('attachment upload', () => {
   ])('$name', async ({ descricao, size, partes, metricas }) => {
     const { result } = renderHook(() => Service.useEnviarAnexosRecursoSD(77, CPF, 'FORMAL'), { wrapper })
     await act(() => result.current.mutateAsync({ arquivo: { ...arquivo, size }, descricao }))
-    const upload = server.requests[0]
+    const upload = api.server.requests[0]
     expect(upload.url).toBe(
       '/api/v1/seguro-desemprego/recurso/77/anexo/upload/cpf/12345678909?modalidadeRequerimento=FORMAL',
     )
@@ -243,7 +229,7 @@ describe('attachment upload', () => {
   })
 
   it('stops the trace when the upload fails', async () => {
-    server.reply({ status: 500, body: {} })
+    api.server.reply({ status: 500, body: {} })
     const { result } = renderHook(() => Service.useEnviarAnexosRecursoSD(77, CPF, 'FORMAL'), { wrapper })
     await act(async () => {
       await expect(result.current.mutateAsync({ arquivo })).rejects.toBeDefined()
