@@ -5,6 +5,7 @@ import { PreLogin } from '@/identity/preLogin/PreLogin'
 import { Biometria } from '@/identity/enrolment'
 import { PortixPermissionBeneficioError } from '@/identity/trustLevel'
 import { BiometriaDesbloqueio } from '@/identity/unlock/BiometriaDesbloqueio'
+import { ConsultaSeguroDesemprego } from '@/unemploymentInsurance/consulta/ConsultaSeguroDesempregoScreen'
 import { ModalidadeSeguroDesemprego } from '@/unemploymentInsurance/solicitacao/ModalidadeSeguroDesempregoScreen'
 
 import { PlaceholderScreen } from './PlaceholderScreen'
@@ -27,6 +28,7 @@ const APP_SCREENS: Partial<Record<Exclude<AppRoute, 'MainTabs' | NestedStackRout
   BiometriaDesbloqueio,
   BiometriaValidacao: Biometria,
   PortixPermissionBeneficioError,
+  BeneficioSeguroDesempregoConsulta: ConsultaSeguroDesemprego,
 }
 const TAB_SCREENS: Partial<Record<TabRoute, Screen>> = {}
 const NESTED_SCREENS: { [stack in NestedStackRoute]?: Partial<Record<string, Screen>> } = {
