@@ -51,9 +51,10 @@ function parseFault(body: unknown): Fault {
 export function createFaults() {
   let faults: Fault[] = []
   return {
-    list: () => faults.map((fault) => ({ ...fault })),
+    /** The switches still armed, of one worker or of all. */
+    list: (cpf?: string) => faults.filter((f) => !cpf || f.cpf === cpf).map((fault) => ({ ...fault })),
     add: (body: unknown) => faults.push(parseFault(body)),
-    clear: () => (faults = []),
+    clear: (cpf?: string) => (faults = cpf ? faults.filter((f) => f.cpf !== cpf) : []),
     /** Takes one use of the first fault matching the request, if any. */
     take(cpf: string, method: string, apiPath: string): Fault | undefined {
       const fault = faults.find((f) => f.cpf === cpf && f.method === method && f.path === apiPath)
@@ -85,15 +86,17 @@ export function faultHook(faults: Faults, apiPrefix: string) {
   }
 }
 
-/** `/dev/faults`: add (POST), list (GET) and clear (DELETE) the fault switches. */
+type CpfQuery = { Querystring: { cpf?: string } }
+
+/** `/dev/faults`: add (POST), list (GET) and clear (DELETE) the fault switches; `?cpf=` keeps to one worker. */
 export function registerFaultRoutes(app: FastifyInstance, faults: Faults) {
-  app.get('/dev/faults', async () => faults.list())
+  app.get<CpfQuery>('/dev/faults', async (request) => faults.list(request.query.cpf))
   app.post('/dev/faults', async (request, reply) => {
     faults.add(request.body)
     return reply.code(201).send(faults.list())
   })
-  app.delete('/dev/faults', async (_request, reply) => {
-    faults.clear()
+  app.delete<CpfQuery>('/dev/faults', async (request, reply) => {
+    faults.clear(request.query.cpf)
     return reply.code(204).send()
   })
 }
