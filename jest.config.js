@@ -17,7 +17,7 @@ module.exports = {
     {
       displayName: 'tooling',
       testEnvironment: 'node',
-      roots: ['<rootDir>/eslint'],
+      roots: ['<rootDir>/eslint', '<rootDir>/e2e/support'],
     },
     {
       displayName: 'dev-backend',

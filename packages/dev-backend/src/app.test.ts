@@ -1,5 +1,7 @@
 import { createSign, generateKeyPairSync, type KeyObject } from 'node:crypto'
 
+import { Writable } from 'node:stream'
+
 import type { FastifyInstance } from 'fastify'
 
 import { bearer, buildTestApp, injectAs } from './testing'
@@ -88,6 +90,33 @@ describe('limits and errors', () => {
     expect(response.statusCode).toBe(status)
     expect(response.json()).toEqual({ mensagem: mensagem ?? expect.any(String) })
   })
+})
+
+it('logs with --verbose the method, the path with CPFs masked and the status, never a header or a body', async () => {
+  const lines: string[] = []
+  const stream = new Writable({
+    write: (chunk: Buffer, _encoding, done) => {
+      lines.push(chunk.toString())
+      done()
+    },
+  })
+  const verbose = await buildTestApp({ verbose: true, logStream: stream })
+  try {
+    const headers = bearer(verbose, CPF)
+    await verbose.inject({
+      method: 'POST',
+      url: `/api/v1/biometria/${CPF}/aparelho`,
+      headers,
+      payload: { chave_publica: 'chave-secreta' },
+    })
+    const log = lines.join('')
+    expect(log).toContain('/api/v1/biometria/529*****725/aparelho')
+    expect(log).toContain('"statusCode":400')
+    for (const secret of [CPF, headers.authorization.slice(7), 'Bearer', 'chave-secreta'])
+      expect(log).not.toContain(secret)
+  } finally {
+    await verbose.close()
+  }
 })
 
 describe('fault switches', () => {
