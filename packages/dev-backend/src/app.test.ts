@@ -63,6 +63,29 @@ describe('bearer check', () => {
 })
 
 describe('limits and errors', () => {
+  it.each([
+    { name: 'a 9 MiB file', size: 9 * 1024 * 1024, status: 200 },
+    { name: 'an 11 MiB file', size: 11 * 1024 * 1024, status: 413 },
+  ])('answers a multipart upload of $name with $status', async ({ size, status }) => {
+    app.post('/envio', async (request) => ({ tamanho: (await (await request.file())!.toBuffer()).length }))
+    const boundary = 'limite'
+    const payload = Buffer.concat([
+      Buffer.from(
+        `--${boundary}\r\nContent-Disposition: form-data; name="arquivo"; filename="a.pdf"\r\n\r\n`,
+      ),
+      Buffer.alloc(size, 1),
+      Buffer.from(`\r\n--${boundary}--\r\n`),
+    ])
+    const response = await app.inject({
+      method: 'POST',
+      url: '/envio',
+      payload,
+      headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+    })
+    expect(response.statusCode).toBe(status)
+    expect(response.json()).toEqual(status === 200 ? { tamanho: size } : { mensagem: expect.any(String) })
+  })
+
   const register = (payload: string, contentType = 'application/json') =>
     injectAs(app, CPF, {
       method: 'POST',

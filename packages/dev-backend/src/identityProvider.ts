@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto'
 import type http from 'node:http'
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
@@ -130,7 +131,8 @@ export async function mountIdentityProvider(
     }),
     extraTokenClaims: (_ctx: unknown, token: { accountId?: string }) =>
       token.accountId ? { selos: accounts.get(token.accountId)?.selos ?? [] } : undefined,
-    cookies: { keys: ['dev-backend-cookie-key'] },
+    // The provider keeps its sessions in memory: a key of this process alone loses nothing.
+    cookies: { keys: [randomBytes(32).toString('base64url')] },
   })
   // Plain HTTP on loopback.
   provider.proxy = false
