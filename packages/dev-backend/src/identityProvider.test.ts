@@ -25,13 +25,8 @@ async function startSignIn() {
   return { page: new URL(response.headers.get('location')!, backend.url).toString(), cookie }
 }
 
-const post = (url: string, cookie: string, body: string) =>
-  fetch(url, {
-    method: 'POST',
-    redirect: 'manual',
-    headers: { cookie, 'content-type': 'application/x-www-form-urlencoded' },
-    body,
-  })
+const post = (url: string, cookie: string, body: string, type = 'application/x-www-form-urlencoded') =>
+  fetch(url, { method: 'POST', redirect: 'manual', headers: { cookie, 'content-type': type }, body })
 
 it('offers every persona with its description, under the security headers', async () => {
   const { page, cookie } = await startSignIn()
@@ -58,8 +53,9 @@ it('signs in with a persona in one click', async () => {
 it.each([
   { name: 'a form over 10 KB', body: `cpf=52998224725&selos=${'x'.repeat(12 * 1024)}`, status: 413 },
   { name: 'an invalid CPF', body: 'cpf=12345678900', status: 400 },
-])('answers $name with $status at once', async ({ body, status }) => {
+  { name: 'a JSON body', body: '{"cpf":"52998224725"}', type: 'application/json', status: 415 },
+])('answers $name with $status at once', async ({ body, type, status }) => {
   const { page, cookie } = await startSignIn()
-  const response = await post(page, cookie, body)
+  const response = await post(page, cookie, body, type)
   expect(response.status).toBe(status)
 })
