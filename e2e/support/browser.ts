@@ -2,6 +2,16 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 export type Session = { browser: Browser; context: BrowserContext; page: Page }
 
+/** A phone-sized page in Brazilian Portuguese. */
+export const PHONE_CONTEXT = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'pt-BR',
+  timezoneId: 'America/Sao_Paulo',
+}
+
 /** Debian's Chromium, or the one CHROMIUM_PATH names, with a phone-sized viewport. */
 export async function openApp(route = '/'): Promise<Session> {
   const browser = await chromium.launch({
@@ -15,14 +25,7 @@ export async function openApp(route = '/'): Promise<Session> {
       '--disable-sync',
     ],
   })
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'pt-BR',
-    timezoneId: 'America/Sao_Paulo',
-  })
+  const context = await browser.newContext(PHONE_CONTEXT)
   const page = await context.newPage()
   await page.goto(new URL(route, process.env.E2E_BASE_URL).toString())
   return { browser, context, page }
