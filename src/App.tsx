@@ -7,6 +7,7 @@ import { useEffect, useState } from 'react'
 import { StyleSheet, useColorScheme, View } from 'react-native'
 
 import { AccessibilityProvider } from '@/common/accessibility'
+import { installKeyboardSupport } from '@/common/accessibility/keyboardSupport'
 import { ThemeProvider } from '@/common/theme'
 import { Ambiente, DotEnvConfig } from '@/configuration/DotEnvConfig'
 import { AlertHost } from '@/platform/alert'
@@ -24,6 +25,7 @@ import { Router } from '@/shell/router/Router'
 import { useAppTheme } from '@/shell/theme/useAppTheme'
 
 splashScreen.preventAutoHide()
+installKeyboardSupport()
 
 // Outside production builds, "?vitrine=claro" or "?vitrine=contraste" shows the design preview.
 function requestedPreview(): PreviewThemeName | undefined {

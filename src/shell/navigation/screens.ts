@@ -34,6 +34,7 @@ const APP_SCREENS: Partial<Record<Exclude<AppRoute, 'MainTabs' | NestedStackRout
   BiometriaDesbloqueio: lazyScreen(() => import('@/identity/unlock/BiometriaDesbloqueio'), 'BiometriaDesbloqueio'),
   BiometriaValidacao: lazyScreen(() => import('@/identity/enrolment'), 'Biometria'),
   PortixPermissionBeneficioError: lazyScreen(() => import('@/identity/trustLevel'), 'PortixPermissionBeneficioError'),
+  BeneficioSeguroDesempregoConsulta: lazyScreen(() => import('@/unemploymentInsurance/consulta/ConsultaSeguroDesempregoScreen'), 'ConsultaSeguroDesemprego'),
 }
 // prettier-ignore
 const TAB_SCREENS: Partial<Record<TabRoute, Screen>> = {
@@ -41,6 +42,9 @@ const TAB_SCREENS: Partial<Record<TabRoute, Screen>> = {
 /** Per nested stack: `{ Stack: { Route: lazyScreen(...), } }`. */
 // prettier-ignore
 const NESTED_SCREENS: { [stack in NestedStackRoute]?: Partial<Record<string, Screen>> } = {
+  BeneficioSeguroDesempregoSolicitacao: {
+    ModalidadeSeguroDesemprego: lazyScreen(() => import('@/unemploymentInsurance/solicitacao/ModalidadeSeguroDesempregoScreen'), 'ModalidadeSeguroDesemprego'),
+  },
 }
 
 const isShellRoute = (route: AppRoute) => route === 'MainTabs' || route in NESTED_STACKS
