@@ -5,6 +5,9 @@ import { PreLogin } from '@/identity/preLogin/PreLogin'
 import { Biometria } from '@/identity/enrolment'
 import { PortixPermissionBeneficioError } from '@/identity/trustLevel'
 import { BiometriaDesbloqueio } from '@/identity/unlock/BiometriaDesbloqueio'
+import { AjudaConsignado } from '@/loans/ajudaConsignado/AjudaConsignadoScreen'
+import { ConfigConsignado } from '@/loans/configConsignado/ConfigConsignadoScreen'
+import { Emprestimos } from '@/loans/emprestimos/EmprestimosScreen'
 
 import { PlaceholderScreen } from './PlaceholderScreen'
 import {
@@ -26,8 +29,10 @@ const APP_SCREENS: Partial<Record<Exclude<AppRoute, 'MainTabs' | NestedStackRout
   BiometriaDesbloqueio,
   BiometriaValidacao: Biometria,
   PortixPermissionBeneficioError,
+  AjudaConsignado,
+  ConfigConsignado,
 }
-const TAB_SCREENS: Partial<Record<TabRoute, Screen>> = {}
+const TAB_SCREENS: Partial<Record<TabRoute, Screen>> = { Emprestimos }
 const NESTED_SCREENS: { [stack in NestedStackRoute]?: Partial<Record<string, Screen>> } = {}
 
 const isShellRoute = (route: AppRoute) => route === 'MainTabs' || route in NESTED_STACKS
