@@ -1,4 +1,4 @@
-import { subDays } from 'date-fns'
+import { subDays } from 'date-fns/subDays'
 
 import { getKeyValueItems, setKeyValueItems } from '@/platform/keyValueStore/fake'
 import type { RemoteMessage } from '@/platform/messaging'

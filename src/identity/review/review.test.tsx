@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native'
-import { subDays } from 'date-fns'
+import { subDays } from 'date-fns/subDays'
 
 import { renderWithTheme } from '@/common/testing/renderWithTheme'
 import { loggedUserActions, recordUserActions } from '@/common/testing/userActions'

@@ -1,4 +1,4 @@
-import { differenceInDays } from 'date-fns'
+import { differenceInDays } from 'date-fns/differenceInDays'
 
 import { RemoteConfigKeys } from '@/configuration/RemoteConfigKeys'
 import { BiometriaStorage } from '@/identity/biometrics/BiometriaStorage'

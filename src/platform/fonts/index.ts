@@ -19,7 +19,7 @@ import {
   Raleway_900Black,
   Raleway_900Black_Italic,
 } from '@expo-google-fonts/raleway'
-import { FontAwesome5 } from '@expo/vector-icons'
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5'
 import { loadAsync } from 'expo-font'
 
 import type { Fonts } from './types'
