@@ -3,6 +3,16 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { launchOf } from './launch'
 import { findLeaks } from './leaks'
 
+/** A phone-sized page in Brazilian Portuguese. */
+export const PHONE_CONTEXT = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'pt-BR',
+  timezoneId: 'America/Sao_Paulo',
+}
+
 export type ConsoleEntry = { type: string; text: string; url: string }
 
 export type Session = { browser: Browser; context: BrowserContext; page: Page; console: ConsoleEntry[] }
@@ -40,14 +50,7 @@ export async function openApp(route = '/', { beforeLoad }: OpenAppOptions = {}):
       '--disable-sync',
     ],
   })
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'pt-BR',
-    timezoneId: 'America/Sao_Paulo',
-  })
+  const context = await browser.newContext(PHONE_CONTEXT)
   const entries: ConsoleEntry[] = []
   context.on('page', (page) => collectConsole(page, entries))
   const page = await context.newPage()
