@@ -1,7 +1,8 @@
-import { AxeBuilder } from '@axe-core/playwright'
 import type { Page } from 'playwright-core'
 
+import { expectNoSeriousViolations } from './support/axe'
 import { openApp, type Session } from './support/browser'
+import { ONBOARDING_TEXT, signIn, skipOnboarding, waitForPreLogin } from './support/signIn'
 
 let session: Session
 
@@ -12,9 +13,6 @@ afterEach(async () => {
 // Valid CPFs at the stand-in provider; each journey signs in its own worker.
 const CPF_TABS = '52998224725'
 const CPF_EXPIRY = '11144477735'
-const ENTRAR = 'Entrar com Portix na orvana digital'
-
-type Tokens = { accessToken: string; idToken: string }
 
 // Plain script text: a function would be serialised after this file's transpilation.
 const DUMP_BROWSER_STORAGE = `(async () => {
@@ -29,49 +27,6 @@ const DUMP_BROWSER_STORAGE = `(async () => {
   }
   return JSON.stringify(dump)
 })()`
-
-async function expectNoSeriousViolations(page: Page) {
-  const { violations, passes } = await new AxeBuilder({ page }).analyze()
-  expect(passes.length).toBeGreaterThan(0)
-  const serious = violations
-    .filter(({ impact }) => impact === 'serious' || impact === 'critical')
-    .map(({ id, nodes }) => `${id}: ${nodes.map(({ target }) => target.join(' ')).join(' | ')}`)
-  expect(serious).toEqual([])
-}
-
-const ONBOARDING_TEXT = 'Sua Orvana é totalmente digital.'
-
-/** The pre-login screen shows, and the onboarding no longer does. */
-async function waitForPreLogin(page: Page, timeout?: number) {
-  await page.getByText('ORVANA DIGITAL', { exact: true }).waitFor({ state: 'visible', timeout })
-  await page.getByRole('button', { name: ENTRAR, exact: true }).waitFor({ state: 'visible' })
-  await page.getByText(ONBOARDING_TEXT).waitFor({ state: 'hidden' })
-}
-
-async function skipOnboarding(page: Page) {
-  await page.getByText(ONBOARDING_TEXT).waitFor({ state: 'visible' })
-  await page.getByRole('button', { name: 'Pular Introdução' }).first().click()
-  await waitForPreLogin(page)
-}
-
-/** Signs in at the stand-in provider's popup; answers the tokens its token endpoint handed the app. */
-async function signIn({ page, context }: Session, cpf: string, tokenTtlSeconds?: number): Promise<Tokens> {
-  const tokenAnswer = page.waitForResponse(
-    (response) => response.url().endsWith('/oidc/token') && response.request().method() === 'POST',
-  )
-  const popupOpened = context.waitForEvent('page')
-  await page.getByRole('button', { name: ENTRAR, exact: true }).click()
-  const popup = await popupOpened
-  const popupClosed = popup.waitForEvent('close')
-  await popup.getByLabel('CPF').fill(cpf)
-  if (tokenTtlSeconds) await popup.getByLabel(/Validade dos tokens/).fill(String(tokenTtlSeconds))
-  await popup.getByRole('button', { name: 'Entrar' }).click()
-  const answer = await tokenAnswer
-  expect(answer.status()).toBe(200)
-  const { access_token: accessToken, id_token: idToken } = (await answer.json()) as Record<string, string>
-  await popupClosed
-  return { accessToken, idToken }
-}
 
 const orvanaTab = (page: Page) => page.getByRole('tab', { name: 'Orvana, Item 1 de 5' })
 
