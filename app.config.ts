@@ -88,6 +88,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     'expo-sharing',
     'expo-splash-screen',
+    'expo-status-bar',
     'expo-web-browser',
   ],
   web: { bundler: 'metro', output: 'single', lang: 'pt-BR', name: 'Orvana Digital' },
