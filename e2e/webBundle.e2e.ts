@@ -13,5 +13,7 @@ it.each(DEVICE_SDK_MARKERS)('the web bundle holds no $sdk code', ({ marker }) =>
   const scripts = path.resolve(__dirname, '../dist/_expo/static/js/web')
   const files = fs.readdirSync(scripts).filter((name) => name.endsWith('.js'))
   expect(files.length).toBeGreaterThan(0)
-  expect(files.filter((name) => fs.readFileSync(path.join(scripts, name), 'utf8').includes(marker))).toEqual([])
+  expect(files.filter((name) => fs.readFileSync(path.join(scripts, name), 'utf8').includes(marker))).toEqual(
+    [],
+  )
 })
