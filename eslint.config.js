@@ -46,7 +46,17 @@ function restrictedImports(withAxios) {
 }
 
 module.exports = defineConfig([
-  { ignores: ['dist/**', 'node_modules/**', '.expo/**', 'coverage/**', '**/*.json'] },
+  {
+    ignores: [
+      'dist/**',
+      'bench/.baseline-dist/**',
+      'bench/results/**',
+      'node_modules/**',
+      '.expo/**',
+      'coverage/**',
+      '**/*.json',
+    ],
+  },
   expoConfig,
   prettierRecommended,
   // Platform variants (index.native.ts, index.web.ts) resolve behind the @/ alias too.

@@ -28,6 +28,8 @@ module.exports = {
       displayName: 'dev-backend',
       testEnvironment: 'node',
       roots: ['<rootDir>/packages/dev-backend'],
+      // Fastify's inject loads cookie 2, an ES module only.
+      transformIgnorePatterns: ['node_modules/(?!cookie/)'],
     },
     require('./integration/jest.project.js'),
   ],

@@ -2,9 +2,12 @@ import { spawn, type ChildProcess } from 'node:child_process'
 import fs from 'node:fs'
 import path from 'node:path'
 
+import { shareBrowserLaunch } from './launch'
+
 // The provider is an ES module this runtime cannot load in-process: the stand-in runs as its own process.
 // The local environment file names http://localhost:8080, so the build is served there.
 export default async function globalSetup() {
+  shareBrowserLaunch()
   const root = path.resolve(__dirname, '../..')
   const webRoot = path.join(root, 'dist')
   if (!fs.existsSync(path.join(webRoot, 'index.html'))) {

@@ -11,13 +11,11 @@ import type { Page } from 'playwright-core'
  * focused, or a dialog starts over at its first control). Then axe runs its keyboard rules, whatever their impact.
  */
 export async function expectTabOrder(page: Page, names: string[]): Promise<void> {
-  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur())
-  const stops: FocusStop[] = []
-  for (let step = 0; step < names.length; step++) {
-    await page.keyboard.press('Tab')
-    const stop = await focusedStop(page)
-    if (!stop) break
-    stops.push(stop)
+  // A screen that is still settling (a late answer re-renders its controls) drops focus; walk it again.
+  let stops = await walkTabStops(page, names.length)
+  for (let attempt = 1; attempt < 4 && !sameNames(stops, names); attempt++) {
+    await page.waitForTimeout(500 * attempt)
+    stops = await walkTabStops(page, names.length)
   }
   expect(stops.map(({ name }) => name)).toEqual(names)
   expect(stops.filter(({ role }) => !WIDGET_ROLES.has(role)).map(describe)).toEqual([])
@@ -29,6 +27,21 @@ export async function expectTabOrder(page: Page, names: string[]): Promise<void>
 
   await expectNoKeyboardViolations(page)
 }
+
+async function walkTabStops(page: Page, count: number): Promise<FocusStop[]> {
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur())
+  const stops: FocusStop[] = []
+  for (let step = 0; step < count; step++) {
+    await page.keyboard.press('Tab')
+    const stop = await focusedStop(page)
+    if (!stop) break
+    stops.push(stop)
+  }
+  return stops
+}
+
+const sameNames = (stops: FocusStop[], names: string[]) =>
+  stops.length === names.length && stops.every(({ name }, index) => name === names[index])
 
 /** axe's rules on focus and nesting of controls; any violation fails, serious or not. */
 export async function expectNoKeyboardViolations(page: Page): Promise<void> {

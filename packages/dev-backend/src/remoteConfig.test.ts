@@ -2,7 +2,8 @@ import fs from 'node:fs'
 import os from 'node:os'
 import path from 'node:path'
 
-import { REMOTE_CONFIG_PATH, startDevBackend } from './server'
+import { REMOTE_CONFIG_PATH } from './app'
+import { startDevBackend } from './server'
 
 it.each([
   {

@@ -1,6 +1,12 @@
 // Web build: a horizontal scroll view that snaps to whole pages; pages off screen are inert.
 import { Children, forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react'
-import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native'
+import {
+  ScrollView,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native'
 
 import type { PagerComponent, PagerHandle, PagerProps } from './types'
 
@@ -9,7 +15,8 @@ export const Pager: PagerComponent = forwardRef<PagerHandle, PagerProps>(functio
   ref,
 ) {
   const scroll = useRef<ScrollView>(null)
-  const [width, setWidth] = useState(0)
+  // Starts at the window's width (a pager fills it), so the first frame is laid out as the measured one.
+  const [width, setWidth] = useState(useWindowDimensions().width)
   const current = useRef(initialPage)
   const [shownPage, setShownPage] = useState(initialPage)
   const pages = useRef<(HTMLElement | null)[]>([])
