@@ -17,12 +17,14 @@ module.exports = {
     {
       displayName: 'tooling',
       testEnvironment: 'node',
-      roots: ['<rootDir>/eslint'],
+      roots: ['<rootDir>/eslint', '<rootDir>/e2e/support'],
     },
     {
       displayName: 'dev-backend',
       testEnvironment: 'node',
       roots: ['<rootDir>/packages/dev-backend'],
+      // Fastify's inject loads cookie 2, an ES module only.
+      transformIgnorePatterns: ['node_modules/(?!cookie/)'],
     },
     require('./integration/jest.project.js'),
   ],

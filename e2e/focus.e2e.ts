@@ -1,13 +1,6 @@
 import type { Page } from 'playwright-core'
 
-import { openApp, type Session } from './support/browser'
-import { expectTabOrder } from './support/tabOrder'
-
-let session: Session
-
-afterEach(async () => {
-  await session?.browser.close()
-})
+import { expectTabOrder, openApp, signInAs, skipOnboarding, tabNamed } from './support/journey'
 
 const DOTS = ['Ir para a tela 1', 'Ir para a tela 2', 'Ir para a tela 3']
 const PAGE_TITLES = [
@@ -49,8 +42,7 @@ async function expectPageShown(page: Page, index: number) {
 }
 
 it('onboarding: Tab reaches only the page on screen, in reading order, on each of the three pages', async () => {
-  session = await openApp()
-  const { page } = session
+  const { page } = await openApp()
   await expectPageShown(page, 0)
   await expectTabOrder(page, [...DOTS, 'Próximo passo', 'Pular Introdução'])
 
@@ -75,8 +67,7 @@ it('onboarding: Tab reaches only the page on screen, in reading order, on each o
 })
 
 it('pre-login: one Tab reaches the sign-in button and the next leaves it', async () => {
-  session = await openApp()
-  const { page } = session
+  const { page } = await openApp()
   await page.getByRole('button', { name: 'Pular Introdução' }).first().click()
   await page.getByText('ORVANA DIGITAL', { exact: true }).waitFor({ state: 'visible' })
   await expectTabOrder(page, ['Entrar com Portix na orvana digital'])
@@ -85,8 +76,7 @@ it('pre-login: one Tab reaches the sign-in button and the next leaves it', async
 it.each(['claro', 'contraste'])(
   'design preview (%s): the confirmation modal keeps the focus and hands it back on Escape',
   async (vitrine) => {
-    session = await openApp(`/?vitrine=${vitrine}`)
-    const { page } = session
+    const { page } = await openApp(`/?vitrine=${vitrine}`)
     await page.getByTestId('design-preview').waitFor({ state: 'visible' })
     await expectTabOrder(page, ['Voltar', 'Sair do aplicativo'])
 
@@ -108,15 +98,11 @@ it.each(['claro', 'contraste'])(
 )
 
 it('tabs: the signed-in home and its tab bar, five tabs in order', async () => {
-  session = await openApp()
-  const { page, context } = session
-  await page.getByRole('button', { name: 'Pular Introdução' }).first().click()
-  const popupOpened = context.waitForEvent('page')
-  await page.getByRole('button', { name: 'Entrar com Portix na orvana digital', exact: true }).click()
-  const popup = await popupOpened
-  await popup.getByLabel('CPF').fill('52998224725')
-  await popup.getByRole('button', { name: 'Entrar' }).click()
-  await page.getByRole('tab', { name: 'Orvana, Item 1 de 5' }).waitFor({ state: 'visible' })
+  const session = await openApp()
+  const { page } = session
+  await skipOnboarding(page)
+  await signInAs(session, '52998224725')
+  await tabNamed(page, 'Orvana').waitFor({ state: 'visible' })
   await expectTabOrder(page, [
     'Orvana, Item 1 de 5',
     'Benefícios, Item 2 de 5',

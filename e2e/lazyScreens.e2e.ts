@@ -1,15 +1,14 @@
 import type { Page, Request } from 'playwright-core'
 
-import { expectNoSeriousViolations } from './support/axe'
-import { openApp, type Session } from './support/browser'
-import { ENTRAR, signIn, skipOnboarding, waitForPreLogin } from './support/signIn'
-import { expectTabOrder } from './support/tabOrder'
-
-let session: Session
-
-afterEach(async () => {
-  await session?.browser.close()
-})
+import {
+  ENTRAR,
+  expectNoSeriousViolations,
+  expectTabOrder,
+  openApp,
+  signInAs,
+  skipOnboarding,
+  waitForPreLogin,
+} from './support/journey'
 
 // The signed-in stack is a chunk of its own, loaded at sign-in.
 const APP_STACK_CHUNK = /\/_expo\/static\/js\/web\/AppStack-[0-9a-f]+\.js$/
@@ -26,13 +25,13 @@ function chunkRequests(page: Page): Request[] {
 }
 
 it('the start-up loads no chunk; the first sign-in fetches the signed-in chunk, the second fetches nothing', async () => {
-  session = await openApp()
+  const session = await openApp()
   const { page } = session
   const requests = chunkRequests(page)
   await skipOnboarding(page)
   expect(requests).toHaveLength(0)
 
-  await signIn(session, CPF_CHUNK, 6)
+  await signInAs(session, CPF_CHUNK, { tokenTtlSeconds: 6 })
   await orvanaTab(page).waitFor({ state: 'visible' })
   expect(requests).toHaveLength(1)
 
@@ -44,11 +43,11 @@ it('the start-up loads no chunk; the first sign-in fetches the signed-in chunk, 
 })
 
 it('a chunk request that fails shows the error view, whose retry loads the screen', async () => {
-  session = await openApp()
+  const session = await openApp()
   const { page } = session
   await page.route(APP_STACK_CHUNK, (route) => route.abort('failed'))
   await skipOnboarding(page)
-  await signIn(session, CPF_CHUNK)
+  await signInAs(session, CPF_CHUNK)
 
   const retry = page.getByRole('button', { name: 'Tentar novamente' })
   await retry.waitFor({ state: 'visible' })

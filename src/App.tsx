@@ -20,7 +20,7 @@ import { useAppInitialization } from '@/shell/initialization/useAppInitializatio
 import { AppListeners } from '@/shell/listeners/AppListeners'
 import { GlobalModal } from '@/shell/modal/GlobalModal'
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation'
-import { DesignPreview, PREVIEW_THEMES, type PreviewThemeName } from '@/shell/preview/DesignPreview'
+import { DesignPreview, isPreviewThemeName, type PreviewThemeName } from '@/shell/preview/DesignPreview'
 import { Router } from '@/shell/router/Router'
 import { useAppTheme } from '@/shell/theme/useAppTheme'
 
@@ -30,8 +30,8 @@ installKeyboardSupport()
 // Outside production builds, "?vitrine=claro" or "?vitrine=contraste" shows the design preview.
 function requestedPreview(): PreviewThemeName | undefined {
   const name = launchParams.get('vitrine')
-  if (!name || !(name in PREVIEW_THEMES) || DotEnvConfig.getAmbiente() === Ambiente.Producao) return undefined
-  return name as PreviewThemeName
+  if (!name || !isPreviewThemeName(name) || DotEnvConfig.getAmbiente() === Ambiente.Producao) return undefined
+  return name
 }
 
 /**
