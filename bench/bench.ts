@@ -5,7 +5,7 @@ import path from 'node:path'
 
 import { chromium, type Browser, type Page } from 'playwright-core'
 
-import { PHONE_CONTEXT } from '../e2e/support/browser'
+import { PHONE_CONTEXT } from '../e2e/support/phone'
 import { runLighthouse, type LighthouseScores } from './lighthouse'
 
 const ROOT = path.resolve(__dirname, '..')
