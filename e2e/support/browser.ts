@@ -61,9 +61,12 @@ export async function closeSession(session: Session): Promise<void> {
   if (leaks.length > 0) throw new Error(`The page's console shows what it must not:\n${leaks.join('\n')}`)
 }
 
-afterEach(async () => {
-  const open = [...sessions]
-  const results = await Promise.allSettled(open.map(closeSession))
-  const failure = results.find((result) => result.status === 'rejected')
-  if (failure) throw (failure as PromiseRejectedResult).reason
-})
+// Only under jest: scripts outside the tests (the bench) import this module's constants.
+if (typeof afterEach === 'function') {
+  afterEach(async () => {
+    const open = [...sessions]
+    const results = await Promise.allSettled(open.map(closeSession))
+    const failure = results.find((result) => result.status === 'rejected')
+    if (failure) throw (failure as PromiseRejectedResult).reason
+  })
+}
