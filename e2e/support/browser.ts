@@ -2,16 +2,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { launchOf } from './launch'
 import { findLeaks } from './leaks'
-
-/** A phone-sized page in Brazilian Portuguese. */
-export const PHONE_CONTEXT = {
-  viewport: { width: 390, height: 844 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-  locale: 'pt-BR',
-  timezoneId: 'America/Sao_Paulo',
-}
+import { PHONE_CONTEXT } from './phone'
 
 export type ConsoleEntry = { type: string; text: string; url: string }
 
