@@ -41,6 +41,7 @@ const APP_SCREENS: Partial<Record<Exclude<AppRoute, 'MainTabs' | NestedStackRout
 // prettier-ignore
 const TAB_SCREENS: Partial<Record<TabRoute, Screen>> = {
   Emprestimos: lazyScreen(() => import('@/loans/emprestimos/EmprestimosScreen'), 'Emprestimos'),
+  Beneficios: lazyScreen(() => import('@/benefits/beneficios/BeneficiosScreen'), 'Beneficios'),
 }
 /** Per nested stack: `{ Stack: { Route: lazyScreen(...), } }`. */
 // prettier-ignore
