@@ -92,6 +92,7 @@ module.exports = defineConfig([
       '*.config.js',
       'e2e/**/*.js',
       'eslint/**/*.js',
+      'metro/**/*.js',
       'babel.config.js',
       'jest.config.js',
     ],

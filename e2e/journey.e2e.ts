@@ -5,6 +5,7 @@ import {
   injectFault,
   ONBOARDING_TEXT,
   openApp,
+  openTab,
   signInAs,
   skipOnboarding,
   tabNamed,
@@ -65,6 +66,10 @@ it('picking the persona "sem contratos" on the sign-in page signs in that worker
   const session = await openApp()
   const { accessToken } = await signInAs(session, 'sem-contratos')
   await tabNamed(session.page, 'Orvana').waitFor({ state: 'visible' })
+  await openTab(session.page, 'Menu')
+  expect(await session.page.getByRole('tab', { selected: true }).getAttribute('aria-label')).toBe(
+    'Menu, Item 5 de 5',
+  )
   const claims = JSON.parse(Buffer.from(accessToken.split('.')[1], 'base64url').toString()) as Record<
     string,
     unknown

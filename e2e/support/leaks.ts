@@ -7,7 +7,8 @@ const JWT = /eyJ[\w-]{5,}\.eyJ[\w-]{5,}\.?[\w-]*/
 const CPF = /(?<![\d.-])(\d{3})\.?(\d{3})\.?(\d{3})-?(\d{2})(?![\d])/g
 const CSP = /Content Security Policy|Content-Security-Policy/i
 
-const mask = (text: string) => text.replace(/\d/g, '•').replace(JWT, '[token]').slice(0, 200)
+const mask = (text: string) =>
+  text.replace(new RegExp(JWT.source, 'g'), '[token]').replace(/\d/g, '•').slice(0, 200)
 
 /** What a console message must never show, described without repeating it. */
 export function leakOf({ text }: Entry): string | undefined {
@@ -21,6 +22,6 @@ export function leakOf({ text }: Entry): string | undefined {
 export function findLeaks(entries: Entry[]): string[] {
   return entries.flatMap((entry) => {
     const leak = leakOf(entry)
-    return leak ? [`${leak} (${entry.type} at ${entry.url.split('?')[0]}): ${mask(entry.text)}`] : []
+    return leak ? [`${leak} (${entry.type} at ${mask(entry.url.split('?')[0])}): ${mask(entry.text)}`] : []
   })
 }

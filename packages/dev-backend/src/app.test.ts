@@ -1,5 +1,7 @@
 import { createSign, generateKeyPairSync, type KeyObject } from 'node:crypto'
 
+import { Writable } from 'node:stream'
+
 import type { FastifyInstance } from 'fastify'
 
 import { bearer, buildTestApp, injectAs } from './testing'
@@ -61,6 +63,29 @@ describe('bearer check', () => {
 })
 
 describe('limits and errors', () => {
+  it.each([
+    { name: 'a 9 MiB file', size: 9 * 1024 * 1024, status: 200 },
+    { name: 'an 11 MiB file', size: 11 * 1024 * 1024, status: 413 },
+  ])('answers a multipart upload of $name with $status', async ({ size, status }) => {
+    app.post('/envio', async (request) => ({ tamanho: (await (await request.file())!.toBuffer()).length }))
+    const boundary = 'limite'
+    const payload = Buffer.concat([
+      Buffer.from(
+        `--${boundary}\r\nContent-Disposition: form-data; name="arquivo"; filename="a.pdf"\r\n\r\n`,
+      ),
+      Buffer.alloc(size, 1),
+      Buffer.from(`\r\n--${boundary}--\r\n`),
+    ])
+    const response = await app.inject({
+      method: 'POST',
+      url: '/envio',
+      payload,
+      headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+    })
+    expect(response.statusCode).toBe(status)
+    expect(response.json()).toEqual(status === 200 ? { tamanho: size } : { mensagem: expect.any(String) })
+  })
+
   const register = (payload: string, contentType = 'application/json') =>
     injectAs(app, CPF, {
       method: 'POST',
@@ -88,6 +113,33 @@ describe('limits and errors', () => {
     expect(response.statusCode).toBe(status)
     expect(response.json()).toEqual({ mensagem: mensagem ?? expect.any(String) })
   })
+})
+
+it('logs with --verbose the method, the path with CPFs masked and the status, never a header or a body', async () => {
+  const lines: string[] = []
+  const stream = new Writable({
+    write: (chunk: Buffer, _encoding, done) => {
+      lines.push(chunk.toString())
+      done()
+    },
+  })
+  const verbose = await buildTestApp({ verbose: true, logStream: stream })
+  try {
+    const headers = bearer(verbose, CPF)
+    await verbose.inject({
+      method: 'POST',
+      url: `/api/v1/biometria/${CPF}/aparelho`,
+      headers,
+      payload: { chave_publica: 'chave-secreta' },
+    })
+    const log = lines.join('')
+    expect(log).toContain('/api/v1/biometria/529*****725/aparelho')
+    expect(log).toContain('"statusCode":400')
+    for (const secret of [CPF, headers.authorization.slice(7), 'Bearer', 'chave-secreta'])
+      expect(log).not.toContain(secret)
+  } finally {
+    await verbose.close()
+  }
 })
 
 describe('fault switches', () => {

@@ -15,7 +15,7 @@ import { bearerHook, createAuth } from './auth'
 import { DevHttpError, mensagemForStatus, NOT_FOUND } from './errors'
 import { createFaults, faultHook, registerFaultRoutes } from './faults'
 import { API_ROUTES } from './routes'
-import { securityHeadersHook } from './securityHeaders'
+import { SECURITY_HEADERS, securityHeadersHook } from './securityHeaders'
 import { DevState } from './state'
 import { createSigningKey, type SigningKey } from './tokens'
 import { registerWebBuild } from './web'
@@ -39,6 +39,8 @@ export type AppOptions = {
   signingKey?: SigningKey
   /** Logs each request's method, path (CPFs masked) and status. */
   verbose?: boolean
+  /** Where the verbose log goes; standard output by default. */
+  logStream?: NodeJS.WritableStream
   serverFactory?: FastifyServerFactory
 }
 
@@ -74,12 +76,14 @@ const logger = {
 /** The stand-in backend as a Fastify instance: API, provider, dev switches and web build. */
 export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const app = Fastify({
-    logger: options.verbose ? logger : false,
+    logger: options.verbose
+      ? { ...logger, ...(options.logStream ? { stream: options.logStream } : {}) }
+      : false,
     bodyLimit: JSON_BODY_LIMIT,
     ...(options.serverFactory ? { serverFactory: options.serverFactory } : {}),
-    // A path that is not valid percent-encoding.
+    // A path that is not valid percent-encoding: answered before any hook runs.
     frameworkErrors: (_error, _request, reply) => {
-      void (reply as FastifyReply).code(400).send({ mensagem: 'Caminho inválido.' })
+      void (reply as FastifyReply).code(400).headers(SECURITY_HEADERS).send({ mensagem: 'Caminho inválido.' })
     },
   })
   const auth = createAuth({

@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto'
 import type http from 'node:http'
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
@@ -53,8 +54,6 @@ ${error ? `<p role="alert">${escapeHtml(error)}</p>` : ''}
 }
 
 export type IdentityProviderOptions = { baseUrl: string; auth: Auth }
-
-type SignInForm = URLSearchParams
 
 /** The stand-in OpenID provider (oidc-provider 8, an ES module loaded at start) and our sign-in page, under /oidc. */
 export async function mountIdentityProvider(
@@ -130,7 +129,8 @@ export async function mountIdentityProvider(
     }),
     extraTokenClaims: (_ctx: unknown, token: { accountId?: string }) =>
       token.accountId ? { selos: accounts.get(token.accountId)?.selos ?? [] } : undefined,
-    cookies: { keys: ['dev-backend-cookie-key'] },
+    // The provider keeps its sessions in memory: a key of this process alone loses nothing.
+    cookies: { keys: [randomBytes(32).toString('base64url')] },
   })
   // Plain HTTP on loopback.
   provider.proxy = false
@@ -146,7 +146,8 @@ export async function mountIdentityProvider(
     if (details.uid !== request.params.uid)
       return sendPage(reply, 400, signInPage(details.uid, 'Sessão de login inválida.'))
     if (request.method === 'GET') return sendPage(reply, 200, signInPage(details.uid))
-    const form = request.body as SignInForm
+    const form = request.body
+    if (!(form instanceof URLSearchParams)) return sendPage(reply, 415, signInPage(details.uid))
     const persona = personaById(form.get('persona') ?? '')
     const cpf = persona?.cpf ?? (form.get('cpf') ?? '').replace(/\D/g, '')
     const uid = details.uid

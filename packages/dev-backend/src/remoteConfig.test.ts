@@ -19,6 +19,12 @@ it.each([
     status: 500,
     body: { mensagem: expect.any(String) },
   },
+  {
+    name: 'an overlay that is not JSON is a plain 500, without the parser error or the file path',
+    content: '{ "PERMITE_BIOMETRIA_DEV": ',
+    status: 500,
+    body: { mensagem: 'Erro interno do servidor de desenvolvimento.' },
+  },
 ])('$name', async ({ content, status, body }) => {
   const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'rc-')), 'remote-config.json')
   if (content !== undefined) fs.writeFileSync(file, content)

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react'
 
 import { ErroInesperado } from '@/common/components/Erro/Erro'
-import { CenteredLoading } from '@/common/components/QueryStateWrapper/QueryStateWrapper'
+import { CenteredLoading } from '@/common/components/LoadingIndicator/CenteredLoading'
 import { NavigationLog } from '@/logging'
 import { fonts } from '@/platform/fonts'
 
