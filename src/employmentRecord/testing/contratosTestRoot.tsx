@@ -1,6 +1,6 @@
 // Tests only: the contracts stack inside the shell's providers, reading from a recording server.
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
+import { QueryClient } from '@tanstack/react-query'
 import { render } from '@testing-library/react-native'
 
 import {
@@ -11,26 +11,49 @@ import {
 import { setEnvFileValues } from '@/platform/envFile/fake'
 import { setSecureEntries } from '@/platform/secureStore/fake'
 
-import cadastros from '../../../packages/dev-backend/data/trabalhador/cadastros.json'
-import contratos from '../../../packages/dev-backend/data/trabalhador/contratos.json'
+import fs from 'node:fs'
+import path from 'node:path'
 
 const Stack = createNativeStackNavigator()
 
-export const CPF_DIGITAIS = '11144477735'
+export const CPF_DIGITAIS = '52998224725'
+export const NIT_DIGITAIS = '12998224725'
 export const CPF_FISICOS = '22255588846'
 export const CPF_DIVERGENTE = '44477711107'
 export const CPF_SEM_CADASTRO = '55588822200'
 export const SELO = 'selo_kba_previdencia'
 
-/** The stand-in's answer from its fixture files, for the registration and full-contracts reads. */
+const DATA = path.join(__dirname, '../../../packages/dev-backend/data')
+
+function readFixture(file: string): unknown {
+  const full = path.join(DATA, file)
+  return fs.existsSync(full) ? JSON.parse(fs.readFileSync(full, 'utf8')) : undefined
+}
+
+const personas = () => Object.entries(readFixture('workers.json') as Record<string, { cpf: string }>)
+
+const personaOf = (cpf: string) => personas().find(([, persona]) => persona.cpf === cpf)?.[0]
+
+// The stand-in derives the NIT from the CPF: "1" and its last ten digits.
+const personaOfNit = (nit: string) =>
+  personas().find(([, persona]) => persona.cpf.slice(1) === nit.slice(1))?.[0]
+
+/** The stand-in's answer from its persona fixtures, for the registration and full-contracts reads. */
 export function fixtureReply(url: string): Reply {
   const cadastro = /\/v4\/trabalhador\/(\d+)$/.exec(url)
   if (cadastro) {
-    const record = (cadastros as Record<string, unknown>)[cadastro[1]!]
-    return record ? { body: record } : { status: 204 }
+    const cpf = cadastro[1]!
+    const record = readFixture(`trabalhador/${personaOf(cpf)}.json`)
+    if (record === null) return { status: 204 }
+    const body: Record<string, unknown> = { cpf, pis: `1${cpf.slice(1)}`, ...(record as object) }
+    if (body.pis === null) delete body.pis
+    return { body }
   }
   const completo = /\/v4\/trabalhador\/(\d+)\/contratos\/completo/.exec(url)
-  if (completo) return { body: (contratos as Record<string, unknown>)[completo[1]!] ?? { contratos: [] } }
+  if (completo) {
+    const persona = personaOfNit(completo[1]!)
+    return { body: readFixture(`trabalhador/contratos/${persona}.json`) ?? { contratos: [] } }
+  }
   return { status: 404, body: { mensagem: 'Não encontrado.' } }
 }
 
@@ -84,19 +107,17 @@ export function renderContratos(
     accessTokenPayload: { cpf, selos } as never,
   }
   render(
-    <QueryClientProvider client={queryClient}>
-      <ShellTestRoot auth={auth} navigationRef={navigationRef}>
-        <Stack.Navigator
-          initialRouteName="ContratosDeTrabalho"
-          screenOptions={{ headerShown: false, animation: 'none' }}
-        >
-          <Stack.Screen name="ContratosDeTrabalho" component={ContratosDeTrabalhoRoutes} />
-          {PROBED_ROUTES.map((route) => (
-            <Stack.Screen key={route} name={route} component={RouteProbe} />
-          ))}
-        </Stack.Navigator>
-      </ShellTestRoot>
-    </QueryClientProvider>,
+    <ShellTestRoot auth={auth} navigationRef={navigationRef} client={queryClient}>
+      <Stack.Navigator
+        initialRouteName="ContratosDeTrabalho"
+        screenOptions={{ headerShown: false, animation: 'none' }}
+      >
+        <Stack.Screen name="ContratosDeTrabalho" component={ContratosDeTrabalhoRoutes} />
+        {PROBED_ROUTES.map((route) => (
+          <Stack.Screen key={route} name={route} component={RouteProbe} />
+        ))}
+      </Stack.Navigator>
+    </ShellTestRoot>,
   )
   return { queryClient, navigationRef }
 }

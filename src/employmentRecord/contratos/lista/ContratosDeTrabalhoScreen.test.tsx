@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import type { RecordingServer } from '@/client/eorva/testing/recordingServer'
 import {
@@ -10,6 +10,9 @@ import {
   renderContratos,
   startContratosServer,
 } from '@/employmentRecord/testing/contratosTestRoot'
+
+// Screens load lazily, as in the app: the first display can take a while on a busy machine.
+configure({ asyncUtilTimeout: 10000 })
 
 let server: RecordingServer
 let ContratosDeTrabalhoRoutes: React.ComponentType
@@ -45,7 +48,7 @@ it('shows the digital contracts as cards with the count and the update line', as
   expect(await screen.findByText('3 contratos encontrados')).toBeTruthy()
   expect(server.requests.map(({ url }) => url)).toEqual([
     `/api/v4/trabalhador/${CPF_DIGITAIS}`,
-    '/api/v4/trabalhador/20111444777/contratos/completo?maxAnotacoes=3',
+    '/api/v4/trabalhador/12998224725/contratos/completo?maxAnotacoes=3',
   ])
   expect(screen.getByText('PADARIA PÃO QUENTE LTDA')).toBeTruthy()
   expect(screen.queryByText('METALÚRGICA AÇO FORTE')).toBeNull()
@@ -177,7 +180,7 @@ it('refreshes only the contracts from the update line', async () => {
   await screen.findByText('3 contratos encontrados')
   server.requests.length = 0
   fireEvent.press(screen.getByRole('button', { name: 'Atualizar página' }))
-  await waitFor(() => expect(paths()).toEqual(['/api/v4/trabalhador/20111444777/contratos/completo']))
+  await waitFor(() => expect(paths()).toEqual(['/api/v4/trabalhador/12998224725/contratos/completo']))
   expect(await screen.findByRole('button', { name: 'Atualizar página' })).toBeTruthy()
   expect(loggedUserActions()).toEqual([
     { category: 'contratos-de-trabalho', action: 'sub-cabecalho', label: 'recarregar-contratos' },

@@ -1,0 +1,97 @@
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify'
+
+import { nitOf, requireOwnWorker } from '../auth'
+import { fixtureFor, personaByCpf } from '../personas'
+
+/**
+ * A registration record for any CPF the sign-in accepts; a persona's fixture fills in who they are.
+ * A fixture `null` stands for a worker without record (204); `"pis": null` for divergent personal data.
+ */
+export function workerRecord(cpf: string): Record<string, unknown> | null {
+  const fixture = fixtureFor<Record<string, unknown> | null>('trabalhador', cpf, {})
+  if (fixture === null) return null
+  const record: Record<string, unknown> = {
+    cpf,
+    pis: nitOf(cpf),
+    nome: personaName(cpf),
+    nomeSocial: null,
+    dataNascimento: '1990-05-17',
+    sexo: 'FEMININO',
+    nacionalidade: 'BRASILEIRA',
+    nomeMae: 'Mãe da Trabalhadora de Teste',
+    primeiroAcessoApp: '2024-01-10',
+    ...fixture,
+  }
+  if (record.pis === null) delete record.pis
+  return record
+}
+
+const personaName = (cpf: string) => personaByCpf(cpf)?.nome ?? 'Trabalhadora de Teste'
+
+type Contrato = { anotacoes?: unknown[]; [member: string]: unknown }
+
+/** The persona's contracts, each cut to `max` annotations as the backend does. */
+function contratosOf(cpf: string, max: number | undefined) {
+  const fixture = fixtureFor<{ contratos?: Contrato[] }>('trabalhador/contratos', cpf, { contratos: [] })
+  const contratos = (fixture.contratos ?? []).map((contrato) =>
+    max === undefined || !contrato.anotacoes
+      ? contrato
+      : { ...contrato, anotacoes: contrato.anotacoes.slice(0, max) },
+  )
+  return { ...fixture, contratos }
+}
+
+/** A one-page PDF, as the export answers it (Base64 text). */
+const PDF_BASE64 = Buffer.from(
+  '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n' +
+    '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 200]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
+).toString('base64')
+
+type CpfParams = { Params: { cpf: string } }
+type NitParams = { Params: { nit: string }; Querystring: { maxAnotacoes?: string } }
+type ExportParams = { Params: { cpf: string; nit: string; tipoOrva?: string } }
+type Avatar = { data?: string; mimeType?: string }
+
+/** The worker's registration record, photo, contracts, booklet export and the access record after a login. */
+const trabalhador: FastifyPluginAsync = async (app) => {
+  const avatars = () => app.devState.store('trabalhador.avatar', () => new Map<string, Avatar>())
+  const acessos = () => app.devState.store('trabalhador.acessos', () => [] as unknown[])
+
+  app.get<CpfParams>('/v4/trabalhador/:cpf', async (request, reply) => {
+    const record = workerRecord(requireOwnWorker(request, request.params.cpf))
+    return record === null ? reply.code(204).send() : record
+  })
+
+  app.get<CpfParams>('/v4/trabalhador/:cpf/pessoais/avatar', async (request, reply) => {
+    const cpf = requireOwnWorker(request, request.params.cpf)
+    const avatar = avatars().get(cpf) ?? fixtureFor<Avatar | undefined>('trabalhador/avatar', cpf, undefined)
+    return avatar ? avatar : reply.code(200).send()
+  })
+  app.post<CpfParams & { Body: Avatar }>('/v4/trabalhador/:cpf/pessoais/avatar', async (request) => {
+    const cpf = requireOwnWorker(request, request.params.cpf)
+    avatars().set(cpf, request.body ?? {})
+    return request.body ?? {}
+  })
+
+  app.get<NitParams>('/v4/trabalhador/:nit/contratos/completo', async (request) => {
+    const cpf = requireOwnWorker(request, request.params.nit)
+    const max = request.query.maxAnotacoes === undefined ? undefined : Number(request.query.maxAnotacoes)
+    return contratosOf(cpf, Number.isFinite(max) ? max : undefined)
+  })
+
+  const exportar = async (request: FastifyRequest<ExportParams>, reply: FastifyReply) => {
+    requireOwnWorker(request, request.params.cpf)
+    requireOwnWorker(request, request.params.nit)
+    return reply.type('text/plain').send(PDF_BASE64)
+  }
+  app.post<ExportParams>('/v4/trabalhador/exportar-orva/cpf/:cpf/nit/:nit', exportar)
+  app.post<ExportParams>('/v4/trabalhador/exportar-orva/cpf/:cpf/nit/:nit/tipoOrva/:tipoOrva', exportar)
+
+  app.post<CpfParams>('/v4/trabalhador/:cpf/registrar/acesso', async (request) => {
+    requireOwnWorker(request, request.params.cpf)
+    acessos().push(request.body)
+    return {}
+  })
+}
+
+export default trabalhador
