@@ -46,7 +46,17 @@ function restrictedImports(withAxios) {
 }
 
 module.exports = defineConfig([
-  { ignores: ['dist/**', 'node_modules/**', '.expo/**', 'coverage/**', '**/*.json'] },
+  {
+    ignores: [
+      'dist/**',
+      'bench/.baseline-dist/**',
+      'bench/results/**',
+      'node_modules/**',
+      '.expo/**',
+      'coverage/**',
+      '**/*.json',
+    ],
+  },
   expoConfig,
   prettierRecommended,
   // Platform variants (index.native.ts, index.web.ts) resolve behind the @/ alias too.
@@ -82,6 +92,7 @@ module.exports = defineConfig([
       '*.config.js',
       'e2e/**/*.js',
       'eslint/**/*.js',
+      'metro/**/*.js',
       'babel.config.js',
       'jest.config.js',
     ],

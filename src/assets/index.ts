@@ -23,6 +23,9 @@ export const Illustrations: Record<string, ImageSourcePropType> = {
   'no-opportunities': require('./illustrations/IlustracaoAnaliseOportunidade.png'),
   'empty-company': require('./illustrations/Grupo-18849.png'),
   'ilustracao-map': require('./illustrations/ilustracao-map.png'),
+  TrabalhadorComNotebook: require('./illustrations/TrabalhadorComNotebook.png'),
+  TrabalhadoraAmpulheta: require('./illustrations/TrabalhadoraAmpulheta.png'),
+  TrabalhadoraErro: require('./illustrations/TrabalhadoraErro.png'),
 }
 
 /** The payroll-loan area's pictures. */

@@ -12,7 +12,7 @@ import { AuthProvider, OrvaUserAuthContainer } from '@/identity'
 import { UserNotificationInboxProvider } from '@/notifications'
 import { AppQueryClientProvider } from '@/query'
 import { BiometriaProvider } from '@/identity/unlock/BiometriaProvider'
-import { FaceTecProvider } from '@/seguroDesemprego/FaceTecProvider'
+import { FaceTecProvider } from '@/unemploymentInsurance/FaceTecProvider'
 
 import { ModalProvider } from './modal/ModalProvider'
 import { SensitiveStorageContextProvider } from './sensitiveData/SensitiveStorageContextProvider'

@@ -1,8 +1,9 @@
 import { useEffect, useState, type ComponentType } from 'react'
 
 import { ErroInesperado } from '@/common/components/Erro/Erro'
-import { CenteredLoading } from '@/common/components/QueryStateWrapper/QueryStateWrapper'
+import { CenteredLoading } from '@/common/components/LoadingIndicator/CenteredLoading'
 import { NavigationLog } from '@/logging'
+import { fonts } from '@/platform/fonts'
 
 export type Screen = ComponentType<any>
 
@@ -11,7 +12,8 @@ export const LAZY_LOADING_TEXT = 'Carregando'
 
 /**
  * A screen whose module is loaded the first time it is shown (a chunk of its own on the web build).
- * A failed load shows the error view; its retry loads again.
+ * Every face is in before it draws, so its text does not shift. A failed load shows the error view; its
+ * retry loads again.
  */
 export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): Screen {
   let loaded: Screen | undefined
@@ -22,8 +24,9 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K
     useEffect(() => {
       if (Loaded) return
       let live = true
-      load().then(
-        (module) => {
+      // Without a face the platform font shows: only the module's failure stops the screen.
+      Promise.all([load(), fonts.load().catch(() => undefined)]).then(
+        ([module]) => {
           loaded = module[name] as Screen
           if (live) setLoaded(() => loaded)
         },

@@ -34,16 +34,23 @@ const APP_SCREENS: Partial<Record<Exclude<AppRoute, 'MainTabs' | NestedStackRout
   BiometriaDesbloqueio: lazyScreen(() => import('@/identity/unlock/BiometriaDesbloqueio'), 'BiometriaDesbloqueio'),
   BiometriaValidacao: lazyScreen(() => import('@/identity/enrolment'), 'Biometria'),
   PortixPermissionBeneficioError: lazyScreen(() => import('@/identity/trustLevel'), 'PortixPermissionBeneficioError'),
+  BeneficioSeguroDesempregoConsulta: lazyScreen(() => import('@/unemploymentInsurance/consulta/ConsultaSeguroDesempregoScreen'), 'ConsultaSeguroDesemprego'),
   AjudaConsignado: lazyScreen(() => import('@/loans/ajudaConsignado/AjudaConsignadoScreen'), 'AjudaConsignado'),
   ConfigConsignado: lazyScreen(() => import('@/loans/configConsignado/ConfigConsignadoScreen'), 'ConfigConsignado'),
+  Abono: lazyScreen(() => import('@/benefits/abono'), 'default'),
 }
 // prettier-ignore
 const TAB_SCREENS: Partial<Record<TabRoute, Screen>> = {
+  Emprego: lazyScreen(() => import('@/employment'), 'Emprego'),
   Emprestimos: lazyScreen(() => import('@/loans/emprestimos/EmprestimosScreen'), 'Emprestimos'),
+  Beneficios: lazyScreen(() => import('@/benefits/beneficios/BeneficiosScreen'), 'Beneficios'),
 }
 /** Per nested stack: `{ Stack: { Route: lazyScreen(...), } }`. */
 // prettier-ignore
 const NESTED_SCREENS: { [stack in NestedStackRoute]?: Partial<Record<string, Screen>> } = {
+  BeneficioSeguroDesempregoSolicitacao: {
+    ModalidadeSeguroDesemprego: lazyScreen(() => import('@/unemploymentInsurance/solicitacao/ModalidadeSeguroDesempregoScreen'), 'ModalidadeSeguroDesemprego'),
+  },
 }
 
 const isShellRoute = (route: AppRoute) => route === 'MainTabs' || route in NESTED_STACKS
