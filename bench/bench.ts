@@ -5,9 +5,8 @@ import path from 'node:path'
 
 import { chromium, type Browser, type Page } from 'playwright-core'
 
-import { PHONE_CONTEXT } from '../e2e/support/browser'
+import { PHONE_CONTEXT } from '../e2e/support/phone'
 import { runLighthouse, type LighthouseScores } from './lighthouse'
-import { serveBuild, type BenchServer } from './serve'
 
 const ROOT = path.resolve(__dirname, '..')
 const APP_DIST = path.join(ROOT, 'dist')
@@ -73,12 +72,11 @@ async function build() {
   )
 }
 
-/** The stand-in backend for the app's own requests (remote configuration, identity). */
-function startStandIn(): Promise<{ url: string; child: ChildProcess }> {
+/** The stand-in backend serving a web export (compressed, with its cache headers) on a port; 0 picks one. */
+function serveWithStandIn(webRoot: string, port: number): Promise<{ url: string; child: ChildProcess }> {
   const tsx = require.resolve('tsx/cli', { paths: [ROOT] })
-  const child = spawn(process.execPath, [tsx, 'packages/dev-backend/src/main.ts', '--port', '0'], {
-    cwd: ROOT,
-  })
+  const args = [tsx, 'packages/dev-backend/src/main.ts', '--port', String(port), '--web', webRoot]
+  const child = spawn(process.execPath, args, { cwd: ROOT })
   return new Promise((resolve, reject) => {
     let output = ''
     const read = (chunk: Buffer) => {
@@ -183,12 +181,12 @@ function table(samples: Record<Target['name'], Sample[]>) {
 
 async function main() {
   if (!process.argv.includes('--no-build')) await build()
-  const standIn = await startStandIn()
-  const servers: BenchServer[] = []
+  const servers: ChildProcess[] = []
   try {
-    const app = await serveBuild(APP_DIST, APP_PORT, standIn.url)
-    const bare = await serveBuild(BASE_DIST, 0)
-    servers.push(app, bare)
+    const app = await serveWithStandIn(APP_DIST, APP_PORT)
+    servers.push(app.child)
+    const bare = await serveWithStandIn(BASE_DIST, 0)
+    servers.push(bare.child)
     const targets: Target[] = [
       { name: 'app', url: app.url },
       { name: 'bare', url: bare.url },
@@ -224,8 +222,7 @@ async function main() {
     fs.writeFileSync(file, JSON.stringify({ runs: RUNS, figures: rows, samples, lighthouse }, null, 2))
     console.log(`\nwritten to ${path.relative(ROOT, file)}`)
   } finally {
-    await Promise.all(servers.map((server) => server.close()))
-    standIn.child.kill('SIGTERM')
+    servers.forEach((child) => child.kill('SIGTERM'))
   }
 }
 

@@ -2,16 +2,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { launchOf } from './launch'
 import { findLeaks } from './leaks'
-
-/** A phone-sized page in Brazilian Portuguese. */
-export const PHONE_CONTEXT = {
-  viewport: { width: 390, height: 844 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-  locale: 'pt-BR',
-  timezoneId: 'America/Sao_Paulo',
-}
+import { PHONE_CONTEXT } from './phone'
 
 export type ConsoleEntry = { type: string; text: string; url: string }
 
@@ -70,9 +61,12 @@ export async function closeSession(session: Session): Promise<void> {
   if (leaks.length > 0) throw new Error(`The page's console shows what it must not:\n${leaks.join('\n')}`)
 }
 
-afterEach(async () => {
-  const open = [...sessions]
-  const results = await Promise.allSettled(open.map(closeSession))
-  const failure = results.find((result) => result.status === 'rejected')
-  if (failure) throw (failure as PromiseRejectedResult).reason
-})
+// Only under jest: scripts outside the tests (the bench) import this module's constants.
+if (typeof afterEach === 'function') {
+  afterEach(async () => {
+    const open = [...sessions]
+    const results = await Promise.allSettled(open.map(closeSession))
+    const failure = results.find((result) => result.status === 'rejected')
+    if (failure) throw (failure as PromiseRejectedResult).reason
+  })
+}

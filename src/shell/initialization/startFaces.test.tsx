@@ -1,7 +1,8 @@
-import { render, screen, type RenderResult } from '@testing-library/react-native'
+import { render, screen, waitFor, type RenderResult } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
 import { AuthStack } from '../navigation/AuthStack'
+import { PLACEHOLDER_TEXT } from '../navigation/PlaceholderScreen'
 import { ShellTestRoot } from '../testing/ShellTestRoot'
 import { START_FACES } from './startFaces'
 
@@ -20,6 +21,7 @@ function facesOf(node: Node, faces = new Set<string>()): Set<string> {
 }
 
 it.each([
+  { route: 'BootSplash' as const, text: PLACEHOLDER_TEXT },
   { route: 'Onboarding' as const, text: 'Pular Introdução' },
   { route: 'PreLogin' as const, text: 'Entrar com Portix na orvana digital' },
 ])('"$route" draws only with the faces the app waits for at start', async ({ route, text }) => {
@@ -28,7 +30,9 @@ it.each([
       <AuthStack initialRouteName={route} showModal={false} />
     </ShellTestRoot>,
   )
-  await screen.findAllByLabelText(text)
+  await waitFor(() =>
+    expect([...screen.queryAllByText(text), ...screen.queryAllByLabelText(text)]).not.toEqual([]),
+  )
   const faces = [...facesOf(screen.toJSON())]
   expect(faces.length).toBeGreaterThan(0)
   expect(START_FACES).toEqual(expect.arrayContaining(faces))

@@ -43,10 +43,13 @@ const APP_SCREENS: Partial<Record<Exclude<AppRoute, 'MainTabs' | NestedStackRout
   SimulacaoEnviada: lazyScreen(() => import('@/loans/simulacao/resultado/SimulacaoEnviadaScreen'), 'SimulacaoEnviada'),
   SolicitarPortabilidade: lazyScreen(() => import('@/loans/portabilidade/SolicitarPortabilidadeScreen'), 'SolicitarPortabilidade'),
   SocicitacaoPropostaPortabilidadeEnviada: lazyScreen(() => import('@/loans/portabilidade/SocicitacaoPropostaPortabilidadeEnviadaScreen'), 'SocicitacaoPropostaPortabilidadeEnviada'),
+  Abono: lazyScreen(() => import('@/benefits/abono'), 'default'),
 }
 // prettier-ignore
 const TAB_SCREENS: Partial<Record<TabRoute, Screen>> = {
+  Emprego: lazyScreen(() => import('@/employment'), 'Emprego'),
   Emprestimos: lazyScreen(() => import('@/loans/emprestimos/EmprestimosScreen'), 'Emprestimos'),
+  Beneficios: lazyScreen(() => import('@/benefits/beneficios/BeneficiosScreen'), 'Beneficios'),
 }
 /** Per nested stack: `{ Stack: { Route: lazyScreen(...), } }`. */
 // prettier-ignore

@@ -1,7 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify'
 
 import biometria from './biometria'
-import consignadoSimulacao from './consignadoSimulacao'
+import consignado from './consignado'
+import imo from './imo'
 import trabalhador from './trabalhador'
 
 /** Every API family, registered under /api behind the bearer check; one family per line. */
@@ -9,5 +10,6 @@ import trabalhador from './trabalhador'
 export const API_ROUTES: FastifyPluginAsync[] = [
   trabalhador,
   biometria,
-  consignadoSimulacao,
+  imo,
+  consignado,
 ]
