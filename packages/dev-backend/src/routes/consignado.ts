@@ -144,7 +144,10 @@ const consignado: FastifyPluginAsync = async (app) => {
       return recusa(reply, { codigo: 'VI', mensagem: 'Informe o valor e o número de parcelas' })
     const parcelas = numeroParcelas as number
     if (parcelas < 1 || parcelas > MAX_PARCELAS)
-      return recusa(reply, { codigo: 'NP', mensagem: `O número de parcelas deve estar entre 1 e ${MAX_PARCELAS}` })
+      return recusa(reply, {
+        codigo: 'NP',
+        mensagem: `O número de parcelas deve estar entre 1 e ${MAX_PARCELAS}`,
+      })
     return simular(valorLiberado, parcelas)
   })
 
