@@ -7,6 +7,7 @@ import { requireOwnWorker } from '../auth'
 import { DATA_DIR, fixtureFor } from '../personas'
 
 type Falha = { status: number; body: unknown }
+type Erro = { codigo?: string; mensagem: string }
 type Vinculo = { numeroInscricaoEmpregador?: string; matricula?: string; tipoBloqueio?: unknown }
 
 /** A persona's payroll-loan fixture: each list, or a failure in its place. */
@@ -17,6 +18,9 @@ type ConsignadoFixture = {
   propostasAgrupadas?: unknown[]
   propostasPortabilidade?: unknown[]
   vinculos?: Vinculo[]
+  falhaVinculos?: Falha
+  /** Both proposal requests answer 422 with this first error. */
+  recusaProposta?: Erro
   extrato?: unknown[]
   falhaBloqueio?: Falha
 }
@@ -32,6 +36,27 @@ const CONTRATO_PDF =
 
 const OPERACOES = ['BLOQUEADO', 'DESBLOQUEADO']
 
+const TAXA_MENSAL = 1.8
+const MAX_PARCELAS = 84
+const HORAS_24 = 24 * 60 * 60 * 1000
+
+/** A fixed-rate loan (Price table) at the stand-in's monthly rate, rounded to cents. */
+export function simular(valorLiberado: number, numeroParcelas: number) {
+  const i = TAXA_MENSAL / 100
+  const valorParcela = Math.round(((valorLiberado * i) / (1 - (1 + i) ** -numeroParcelas)) * 100) / 100
+  return {
+    simulacao: {
+      qtTotalParcelas: numeroParcelas,
+      valorParcela,
+      valorEmprestado: Math.round(valorParcela * numeroParcelas * 100) / 100,
+      valorLiberado,
+      valorTaxaMensal: TAXA_MENSAL,
+    },
+  }
+}
+
+const recusa = (reply: FastifyReply, erro: Erro) => reply.code(422).send({ erros: [erro] })
+
 type CpfParams = { Params: { cpf: string } }
 
 const chave = (vinculo: Vinculo) => `${vinculo.numeroInscricaoEmpregador}_${vinculo.matricula}`
@@ -39,11 +64,24 @@ const chave = (vinculo: Vinculo) => `${vinculo.numeroInscricaoEmpregador}_${vinc
 const consignado: FastifyPluginAsync = async (app) => {
   // Block states changed through the block request, per worker and link.
   const bloqueios = () => app.devState.store('consignado-bloqueios', () => new Map<string, string>())
+  // Links whose proposals were asked for, per worker and link, with when.
+  const solicitacoes = () => app.devState.store('consignado-solicitacoes', () => new Map<string, number>())
+  const portabilidades = () => app.devState.store('consignado-portabilidades', () => new Set<string>())
 
   const vinculosDe = (cpf: string) =>
     (fixtureOf(cpf).vinculos ?? []).map((vinculo) => {
       const alterado = bloqueios().get(`${cpf}/${chave(vinculo)}`)
-      return alterado ? { ...vinculo, tipoBloqueio: alterado } : vinculo
+      const desde = solicitacoes().get(`${cpf}/${chave(vinculo)}`)
+      return {
+        ...vinculo,
+        ...(alterado ? { tipoBloqueio: alterado } : {}),
+        ...(desde === undefined
+          ? {}
+          : {
+              possuiSolicitacoesAtivas: true,
+              dataHoraValidadeSolicitacaoAtiva: new Date(desde + HORAS_24).toISOString(),
+            }),
+      }
     })
 
   const lista =
@@ -80,7 +118,7 @@ const consignado: FastifyPluginAsync = async (app) => {
   )
   app.get<CpfParams>(
     '/v1/consignado/trabalhador-vinculos/:cpf',
-    lista((_, cpf) => vinculosDe(cpf)),
+    lista((_, cpf) => vinculosDe(cpf), 'falhaVinculos'),
   )
   app.get<CpfParams>(
     '/v1/consignado/trabalhador-extrato/:cpf',
@@ -99,30 +137,38 @@ const consignado: FastifyPluginAsync = async (app) => {
     },
   )
 
-  app.post<CpfParams>('/v1/consignado/trabalhador-simulacoes/:cpf', async (request) => {
+  app.post<CpfParams>('/v1/consignado/trabalhador-simulacoes/:cpf', async (request, reply) => {
     requireOwnWorker(request, request.params.cpf)
-    const { valorLiberado = 0, numeroParcelas = 1 } = (request.body ?? {}) as {
-      valorLiberado?: number
-      numeroParcelas?: number
-    }
-    const valorParcela = Math.round((valorLiberado * 1.2 * 100) / Math.max(numeroParcelas, 1)) / 100
-    return {
-      simulacao: {
-        qtTotalParcelas: numeroParcelas,
-        valorParcela,
-        valorEmprestado: Math.round(valorParcela * numeroParcelas * 100) / 100,
-        valorLiberado,
-        valorTaxaMensal: 1.8,
-      },
-    }
+    const { valorLiberado, numeroParcelas } = (request.body ?? {}) as Record<string, unknown>
+    if (typeof valorLiberado !== 'number' || valorLiberado <= 0 || !Number.isInteger(numeroParcelas))
+      return recusa(reply, { codigo: 'VI', mensagem: 'Informe o valor e o número de parcelas' })
+    const parcelas = numeroParcelas as number
+    if (parcelas < 1 || parcelas > MAX_PARCELAS)
+      return recusa(reply, {
+        codigo: 'NP',
+        mensagem: `O número de parcelas deve estar entre 1 e ${MAX_PARCELAS}`,
+      })
+    return simular(valorLiberado, parcelas)
   })
 
-  for (const rota of ['trabalhador-propostas', 'trabalhador-propostas-portabilidade']) {
-    app.post<CpfParams>(`/v1/consignado/${rota}/:cpf`, async (request) => {
-      requireOwnWorker(request, request.params.cpf)
-      return {}
-    })
-  }
+  app.post<CpfParams>('/v1/consignado/trabalhador-propostas/:cpf', async (request, reply) => {
+    const cpf = requireOwnWorker(request, request.params.cpf)
+    const erro = fixtureOf(cpf).recusaProposta
+    if (erro) return recusa(reply, erro)
+    solicitacoes().set(`${cpf}/${chave((request.body ?? {}) as Vinculo)}`, Date.now())
+    return {}
+  })
+
+  app.post<CpfParams>('/v1/consignado/trabalhador-propostas-portabilidade/:cpf', async (request, reply) => {
+    const cpf = requireOwnWorker(request, request.params.cpf)
+    const erro = fixtureOf(cpf).recusaProposta
+    if (erro) return recusa(reply, erro)
+    const { numeroContrato } = (request.body ?? {}) as { numeroContrato?: unknown }
+    if (typeof numeroContrato !== 'string' || numeroContrato === '')
+      return recusa(reply, { codigo: 'NC', mensagem: 'Informe o número do contrato' })
+    portabilidades().add(`${cpf}/${numeroContrato}`)
+    return {}
+  })
 
   app.post<CpfParams>('/v1/consignado/bloqueio-vinculo/:cpf', async (request, reply) => {
     const cpf = requireOwnWorker(request, request.params.cpf)
