@@ -145,8 +145,12 @@ describe('cards', () => {
   it('the processes card opens the list with an empty message and the skip flag', async () => {
     serve({})
     renderHome()
-    fireEvent.press(await screen.findByRole('button', { name: /^Processos Seletivos\. / }))
-    const probe = await screen.findByTestId('rota-ProcessosSeletivos')
+    // The card takes no press while its queries are fetching.
+    await waitFor(() => {
+      fireEvent.press(screen.getByRole('button', { name: /^Processos Seletivos\. / }))
+      expect(screen.getByTestId('rota-ProcessosSeletivos')).toBeTruthy()
+    })
+    const probe = screen.getByTestId('rota-ProcessosSeletivos')
     expect(paramsOf(probe.props.children)).toEqual({ mensagem: '', pularAtualizacaoCadastral: true })
   })
 
