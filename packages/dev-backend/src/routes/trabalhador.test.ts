@@ -1,0 +1,50 @@
+import type { FastifyInstance } from 'fastify'
+
+import { buildTestApp, injectAs } from '../testing'
+
+let app: FastifyInstance
+beforeEach(async () => {
+  app = await buildTestApp()
+})
+afterEach(() => app.close())
+
+const COM_CONTRATOS = '52998224725'
+
+it.each([
+  { name: 'a persona record', cpf: COM_CONTRATOS, status: 200, pis: '12998224725' },
+  { name: 'divergent data, without pis', cpf: '44477711107', status: 200, pis: undefined },
+  { name: 'no record', cpf: '55588822200', status: 204, pis: undefined },
+])('the registration read answers $name', async ({ cpf, status, pis }) => {
+  const response = await injectAs(app, cpf, { url: `/v4/trabalhador/${cpf}` })
+  expect(response.statusCode).toBe(status)
+  if (status === 200) expect(response.json().pis).toBe(pis)
+})
+
+it('answers the full contracts of the worker only, cut at maxAnotacoes', async () => {
+  const url = `/v4/trabalhador/12998224725/contratos/completo?maxAnotacoes=3`
+  const { contratos } = (await injectAs(app, COM_CONTRATOS, { url })).json()
+  expect(contratos.map((c: { tipoOrva: string }) => c.tipoOrva)).toEqual([
+    'DIGITAL',
+    'DIGITAL',
+    'DIGITAL',
+    'FISICA',
+    'FISICA',
+  ])
+  expect(contratos.every((c: { anotacoes?: unknown[] }) => (c.anotacoes ?? []).length <= 3)).toBe(true)
+  expect((await injectAs(app, '11144477735', { url })).statusCode).toBe(403)
+})
+
+it('keeps an uploaded photo and exports the booklet as Base64 text', async () => {
+  const foto = { data: 'QUJD', mimeType: 'image/png' }
+  const avatar = `/v4/trabalhador/11144477735/pessoais/avatar`
+  expect((await injectAs(app, '11144477735', { url: avatar })).body).toBe('')
+  await injectAs(app, '11144477735', { method: 'POST', url: avatar, payload: foto })
+  expect((await injectAs(app, '11144477735', { url: avatar })).json()).toEqual(foto)
+
+  const pdf = await injectAs(app, COM_CONTRATOS, {
+    method: 'POST',
+    url: `/v4/trabalhador/exportar-orva/cpf/${COM_CONTRATOS}/nit/12998224725/tipoOrva/DIGITAL`,
+    payload: { todosDadosPessoais: true, contratos: [] },
+  })
+  expect(Buffer.from(pdf.body, 'base64').toString('latin1')).toMatch(/^%PDF-/)
+})
