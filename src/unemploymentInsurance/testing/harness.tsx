@@ -54,6 +54,7 @@ export function SignedIn({
           authenticated: true,
           cpfAsString: CPF,
           cpfAsNumber: Number(CPF),
+          accessToken: 'token',
           accessTokenPayload: { selos } as never,
         }}
       >
