@@ -6,6 +6,7 @@ import { Biometria } from '@/identity/enrolment'
 import { PortixPermissionBeneficioError } from '@/identity/trustLevel'
 import { BiometriaDesbloqueio } from '@/identity/unlock/BiometriaDesbloqueio'
 import { ConsultaSeguroDesemprego } from '@/unemploymentInsurance/consulta/ConsultaSeguroDesempregoScreen'
+import { ConsultaSeguroDesempregoDetalhe } from '@/unemploymentInsurance/detalhe/ConsultaSeguroDesempregoDetalheScreen'
 import { ModalidadeSeguroDesemprego } from '@/unemploymentInsurance/solicitacao/ModalidadeSeguroDesempregoScreen'
 
 import { PlaceholderScreen } from './PlaceholderScreen'
@@ -29,6 +30,7 @@ const APP_SCREENS: Partial<Record<Exclude<AppRoute, 'MainTabs' | NestedStackRout
   BiometriaValidacao: Biometria,
   PortixPermissionBeneficioError,
   BeneficioSeguroDesempregoConsulta: ConsultaSeguroDesemprego,
+  ConsultaSeguroDesempregoDetalhe,
 }
 const TAB_SCREENS: Partial<Record<TabRoute, Screen>> = {}
 const NESTED_SCREENS: { [stack in NestedStackRoute]?: Partial<Record<string, Screen>> } = {
