@@ -11,6 +11,41 @@ const envPath = path.join(__dirname, `.env.${appEnv}`)
 if (!/^[A-Za-z0-9_-]+$/.test(appEnv) || !fs.existsSync(envPath)) {
   throw new Error(`Arquivo de ambiente .env.${appEnv} não encontrado (APP_ENV=${appEnv}).`)
 }
+const env = parseEnvFile(fs.readFileSync(envPath, 'utf8'))
+
+function required(key: string): string {
+  const value = env[key]
+  if (!value) throw new Error(`A chave ${key} falta em .env.${appEnv}.`)
+  return value
+}
+
+const FACE_ID_TEXT = 'Permita o uso do Face ID para entrar na sua Orvana Digital com segurança.'
+const CAMERA_TEXT = 'Permita o uso da câmera para fotografar documentos e fazer a validação facial.'
+const PHOTOS_TEXT = 'Permita o acesso às suas fotos para anexar documentos.'
+const TRACKING_TEXT = 'Sua permissão nos ajuda a melhorar a experiência no aplicativo.'
+
+/** What the app uses on Android; anything a library adds beyond it is removed. */
+export const ANDROID_PERMISSIONS = [
+  'android.permission.INTERNET',
+  'android.permission.ACCESS_NETWORK_STATE',
+  'android.permission.USE_BIOMETRIC',
+  'android.permission.USE_FINGERPRINT',
+  'android.permission.CAMERA',
+  'android.permission.POST_NOTIFICATIONS',
+  'android.permission.VIBRATE',
+]
+
+export const BLOCKED_ANDROID_PERMISSIONS = [
+  'android.permission.RECORD_AUDIO',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.READ_MEDIA_VIDEO',
+  'android.permission.READ_MEDIA_AUDIO',
+  // The analytics plugin asks for the advertising id, which the app does not use.
+  'com.google.android.gms.permission.AD_ID',
+]
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -21,6 +56,41 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   platforms: ['ios', 'android', 'web'],
+  android: {
+    package: required('APP_ANDROID_PACKAGE'),
+    googleServicesFile: required('FIREBASE_GOOGLE_SERVICES_JSON'),
+    permissions: ANDROID_PERMISSIONS,
+    blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
+  },
+  ios: {
+    bundleIdentifier: required('APP_IOS_BUNDLE_ID'),
+    googleServicesFile: required('FIREBASE_GOOGLE_SERVICE_INFO_PLIST'),
+    infoPlist: { NSFaceIDUsageDescription: FACE_ID_TEXT, UIBackgroundModes: ['remote-notification'] },
+  },
+  plugins: [
+    '@react-native-firebase/app',
+    '@react-native-firebase/crashlytics',
+    '@react-native-firebase/perf',
+    '@react-native-firebase/messaging',
+    '@react-native-firebase/analytics',
+    // The Firebase pods need static frameworks.
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    ['expo-secure-store', { faceIDPermission: FACE_ID_TEXT }],
+    ['expo-local-authentication', { faceIDPermission: FACE_ID_TEXT }],
+    [
+      'expo-image-picker',
+      { photosPermission: PHOTOS_TEXT, cameraPermission: CAMERA_TEXT, microphonePermission: false },
+    ],
+    ['expo-tracking-transparency', { userTrackingPermission: TRACKING_TEXT }],
+    '@react-native-community/datetimepicker',
+    'expo-document-picker',
+    'expo-file-system',
+    'expo-font',
+    'expo-sharing',
+    'expo-splash-screen',
+    'expo-status-bar',
+    'expo-web-browser',
+  ],
   web: { bundler: 'metro', output: 'single', lang: 'pt-BR', name: 'Orvana Digital' },
-  extra: { appEnv, env: parseEnvFile(fs.readFileSync(envPath, 'utf8')) },
+  extra: { appEnv, env },
 })

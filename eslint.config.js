@@ -24,6 +24,12 @@ const nativeSdkPatterns = [
 // React Native APIs that do nothing, or differ, on the web build.
 const reactNativeApis = ['Alert', 'AccessibilityInfo', 'ToastAndroid', 'PermissionsAndroid', 'BackHandler']
 
+// Packages whose index pulls every module into the first bundle: import one module at a time.
+const wholePackageImports = [
+  { name: 'date-fns', message: "Import each function from its own module: 'date-fns/format'." },
+  { name: '@expo/vector-icons', message: "Import the one icon set: '@expo/vector-icons/FontAwesome5'." },
+]
+
 function restrictedImports(withAxios) {
   return {
     patterns: [{ group: nativeSdkPatterns, message: 'Reach device SDKs through src/platform.' }],
@@ -34,12 +40,23 @@ function restrictedImports(withAxios) {
         message: 'Use the src/platform layer: this API does not behave alike on the web.',
       },
       ...(withAxios ? [{ name: 'axios', message: 'Requests go through the shared HTTP client.' }] : []),
+      ...wholePackageImports,
     ],
   }
 }
 
 module.exports = defineConfig([
-  { ignores: ['dist/**', 'node_modules/**', '.expo/**', 'coverage/**', '**/*.json'] },
+  {
+    ignores: [
+      'dist/**',
+      'bench/.baseline-dist/**',
+      'bench/results/**',
+      'node_modules/**',
+      '.expo/**',
+      'coverage/**',
+      '**/*.json',
+    ],
+  },
   expoConfig,
   prettierRecommended,
   // Platform variants (index.native.ts, index.web.ts) resolve behind the @/ alias too.
@@ -52,6 +69,10 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}', 'packages/ui/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: { 'no-restricted-imports': ['error', restrictedImports(true)] },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: wholePackageImports }] },
   },
   // Every pressable needs a Portuguese label for the screen reader.
   {
@@ -71,6 +92,7 @@ module.exports = defineConfig([
       '*.config.js',
       'e2e/**/*.js',
       'eslint/**/*.js',
+      'metro/**/*.js',
       'babel.config.js',
       'jest.config.js',
     ],

@@ -9,20 +9,27 @@ module.exports = {
       roots: ['<rootDir>/src', '<rootDir>/packages/ui'],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
       // Requests in tests go to loopback servers through Node's http stack, not a mocked XHR.
-      moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
+      moduleNameMapper: {
+        '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+        // Jest tries no platform file behind a package's subpath exports: take Firebase's device resolver.
+        '^@react-native-firebase/app/dist/module/internal/nativeModule$':
+          '<rootDir>/node_modules/@react-native-firebase/app/dist/module/internal/nativeModuleAndroidIos.js',
+      },
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg)',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@notifee/.*|matomo-tracker-react-native|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg)',
       ],
     },
     {
       displayName: 'tooling',
       testEnvironment: 'node',
-      roots: ['<rootDir>/eslint'],
+      roots: ['<rootDir>/eslint', '<rootDir>/e2e/support'],
     },
     {
       displayName: 'dev-backend',
       testEnvironment: 'node',
       roots: ['<rootDir>/packages/dev-backend'],
+      // Fastify's inject loads cookie 2, an ES module only.
+      transformIgnorePatterns: ['node_modules/(?!cookie/)'],
     },
     require('./integration/jest.project.js'),
   ],

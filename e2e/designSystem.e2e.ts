@@ -1,12 +1,6 @@
 import type { Page } from 'playwright-core'
 
-import { openApp, type Session } from './support/browser'
-
-let session: Session
-
-afterEach(async () => {
-  await session?.browser.close()
-})
+import { openApp } from './support/journey'
 
 type AXNode = { nodeId: string; childIds?: string[]; role?: { value: string }; name?: { value: string } }
 
@@ -34,8 +28,7 @@ it.each([
 ])(
   'shows header, button and confirmation modal with their names in the $vitrine theme',
   async ({ vitrine, fundo }) => {
-    session = await openApp(`/?vitrine=${vitrine}`)
-    const { page } = session
+    const { page } = await openApp(`/?vitrine=${vitrine}`)
     await page.getByTestId('design-preview').waitFor({ state: 'visible' })
     expect(await backgroundOf(page, 'design-preview')).toBe(fundo)
 

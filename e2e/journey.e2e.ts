@@ -1,20 +1,21 @@
-import { AxeBuilder } from '@axe-core/playwright'
-import type { Page } from 'playwright-core'
+import type { Response } from 'playwright-core'
 
-import { openApp, type Session } from './support/browser'
-
-let session: Session
-
-afterEach(async () => {
-  await session?.browser.close()
-})
+import {
+  expectNoSeriousViolations,
+  injectFault,
+  ONBOARDING_TEXT,
+  openApp,
+  openTab,
+  signInAs,
+  skipOnboarding,
+  tabNamed,
+  waitForPreLogin,
+  withRemoteConfig,
+} from './support/journey'
 
 // Valid CPFs at the stand-in provider; each journey signs in its own worker.
 const CPF_TABS = '52998224725'
 const CPF_EXPIRY = '11144477735'
-const ENTRAR = 'Entrar com Portix na orvana digital'
-
-type Tokens = { accessToken: string; idToken: string }
 
 // Plain script text: a function would be serialised after this file's transpilation.
 const DUMP_BROWSER_STORAGE = `(async () => {
@@ -30,59 +31,15 @@ const DUMP_BROWSER_STORAGE = `(async () => {
   return JSON.stringify(dump)
 })()`
 
-async function expectNoSeriousViolations(page: Page) {
-  const { violations, passes } = await new AxeBuilder({ page }).analyze()
-  expect(passes.length).toBeGreaterThan(0)
-  const serious = violations
-    .filter(({ impact }) => impact === 'serious' || impact === 'critical')
-    .map(({ id, nodes }) => `${id}: ${nodes.map(({ target }) => target.join(' ')).join(' | ')}`)
-  expect(serious).toEqual([])
-}
-
-const ONBOARDING_TEXT = 'Sua Orvana é totalmente digital.'
-
-/** The pre-login screen shows, and the onboarding no longer does. */
-async function waitForPreLogin(page: Page, timeout?: number) {
-  await page.getByText('ORVANA DIGITAL', { exact: true }).waitFor({ state: 'visible', timeout })
-  await page.getByRole('button', { name: ENTRAR, exact: true }).waitFor({ state: 'visible' })
-  await page.getByText(ONBOARDING_TEXT).waitFor({ state: 'hidden' })
-}
-
-async function skipOnboarding(page: Page) {
-  await page.getByText(ONBOARDING_TEXT).waitFor({ state: 'visible' })
-  await page.getByRole('button', { name: 'Pular Introdução' }).first().click()
-  await waitForPreLogin(page)
-}
-
-/** Signs in at the stand-in provider's popup; answers the tokens its token endpoint handed the app. */
-async function signIn({ page, context }: Session, cpf: string, tokenTtlSeconds?: number): Promise<Tokens> {
-  const tokenAnswer = page.waitForResponse(
-    (response) => response.url().endsWith('/oidc/token') && response.request().method() === 'POST',
-  )
-  const popupOpened = context.waitForEvent('page')
-  await page.getByRole('button', { name: ENTRAR, exact: true }).click()
-  const popup = await popupOpened
-  const popupClosed = popup.waitForEvent('close')
-  await popup.getByLabel('CPF').fill(cpf)
-  if (tokenTtlSeconds) await popup.getByLabel(/Validade dos tokens/).fill(String(tokenTtlSeconds))
-  await popup.getByRole('button', { name: 'Entrar' }).click()
-  const answer = await tokenAnswer
-  expect(answer.status()).toBe(200)
-  const { access_token: accessToken, id_token: idToken } = (await answer.json()) as Record<string, string>
-  await popupClosed
-  return { accessToken, idToken }
-}
-
-const orvanaTab = (page: Page) => page.getByRole('tab', { name: 'Orvana, Item 1 de 5' })
-
 it('first access: onboarding, "PULAR" to the pre-login, sign-in lands on the tabs at "Orvana" and stores no token', async () => {
-  session = await openApp()
+  const session = await openApp()
   const { page, context } = session
   await skipOnboarding(page)
-  const { accessToken, idToken } = await signIn(session, CPF_TABS)
+  const { accessToken, idToken } = await signInAs(session, CPF_TABS)
 
-  await orvanaTab(page).waitFor({ state: 'visible' })
-  expect(await orvanaTab(page).getAttribute('aria-selected')).toBe('true')
+  const orvana = tabNamed(page, 'Orvana')
+  await orvana.waitFor({ state: 'visible' })
+  expect(await orvana.getAttribute('aria-selected')).toBe('true')
   expect(await page.getByRole('tab', { selected: true }).count()).toBe(1)
 
   expect(accessToken).toMatch(/^eyJ/)
@@ -95,25 +52,71 @@ it('first access: onboarding, "PULAR" to the pre-login, sign-in lands on the tab
 })
 
 it('a token that expires while the app is open brings a worker without biometric login back to "PreLogin"', async () => {
-  session = await openApp()
+  const session = await openApp()
   const { page } = session
-  await skipOnboarding(page)
-  await signIn(session, CPF_EXPIRY, 6)
-  await orvanaTab(page).waitFor({ state: 'visible' })
+  await signInAs(session, CPF_EXPIRY, { tokenTtlSeconds: 6 })
+  await tabNamed(page, 'Orvana').waitFor({ state: 'visible' })
 
   await waitForPreLogin(page, 20000)
-  expect(await orvanaTab(page).count()).toBe(0)
+  expect(await tabNamed(page, 'Orvana').count()).toBe(0)
   expect(await page.getByText('Sessão expirada.').count()).toBe(0)
 })
 
+it('picking the persona "sem contratos" on the sign-in page signs in that worker with its seals', async () => {
+  const session = await openApp()
+  const { accessToken } = await signInAs(session, 'sem-contratos')
+  await tabNamed(session.page, 'Orvana').waitFor({ state: 'visible' })
+  await openTab(session.page, 'Menu')
+  expect(await session.page.getByRole('tab', { selected: true }).getAttribute('aria-label')).toBe(
+    'Menu, Item 5 de 5',
+  )
+  const claims = JSON.parse(Buffer.from(accessToken.split('.')[1], 'base64url').toString()) as Record<
+    string,
+    unknown
+  >
+  expect(claims).toMatchObject({ sub: '11144477735', selos: ['selo_kba_previdencia'] })
+  await expectNoSeriousViolations(session.page)
+})
+
+it('a page can have its own remote configuration over the shared one', async () => {
+  let overlay: Promise<Response> | undefined
+  const { page } = await openApp('/', {
+    beforeLoad: async (page) => {
+      await withRemoteConfig(page, { PERMITE_REVIEW_DEV: 'true' })
+      overlay = page.waitForResponse((response) => response.url().endsWith('/dev/remote-config'))
+    },
+  })
+  expect(await (await overlay!).json()).toMatchObject({
+    PERMITE_REVIEW_DEV: 'true',
+    PERMITE_BIOMETRIA_DEV: 'false',
+  })
+  await page.getByText(ONBOARDING_TEXT).waitFor({ state: 'visible' })
+})
+
+it("a fault switch fails the worker's next requests to that route, then the route answers again", async () => {
+  const session = await openApp()
+  const cpf = '39053344705'
+  const { accessToken } = await signInAs(session, 'seguro-em-analise')
+  await injectFault(cpf, { method: 'GET', path: `/v4/trabalhador/${cpf}`, status: 503, times: 2 })
+  const statuses: number[] = []
+  for (let i = 0; i < 3; i++) {
+    const response = await fetch(new URL(`/api/v4/trabalhador/${cpf}`, process.env.E2E_BASE_URL), {
+      headers: { authorization: `Bearer ${accessToken}` },
+    })
+    statuses.push(response.status)
+  }
+  expect(statuses).toEqual([503, 503, 200])
+  await tabNamed(session.page, 'Orvana').waitFor({ state: 'visible' })
+})
+
 it('axe finds no serious or critical violation on the onboarding, the pre-login and the tabs', async () => {
-  session = await openApp()
+  const session = await openApp()
   const { page } = session
   await page.getByText(ONBOARDING_TEXT).waitFor({ state: 'visible' })
   await expectNoSeriousViolations(page)
   await skipOnboarding(page)
   await expectNoSeriousViolations(page)
-  await signIn(session, CPF_TABS)
-  await orvanaTab(page).waitFor({ state: 'visible' })
+  await signInAs(session, CPF_TABS)
+  await tabNamed(page, 'Orvana').waitFor({ state: 'visible' })
   await expectNoSeriousViolations(page)
 })

@@ -1,4 +1,4 @@
-// Every check, in order: types, lint, unit tests, web build, browser tests. Ends with the totals.
+// Every check, in order: types, lint, native configuration (prebuild), unit tests, web build, browser tests. Ends with the totals.
 import fs from 'node:fs'
 import os from 'node:os'
 import path from 'node:path'
@@ -38,6 +38,7 @@ await step('typecheck', async () => {
   return native || web
 })
 await step('lint', () => run('npx', ['eslint', '.', '--max-warnings', '0']))
+await step('native configuration', () => run('node', ['scripts/check-native.mjs']))
 await step('unit tests', () => jest('unit', ['--ci']))
 const built = await step('web build', () => buildWeb())
 if (built) await step('browser tests', () => jest('e2e', ['--ci', '-c', 'e2e/jest.config.js']))

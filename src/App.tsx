@@ -7,6 +7,7 @@ import { useEffect, useState } from 'react'
 import { StyleSheet, useColorScheme, View } from 'react-native'
 
 import { AccessibilityProvider } from '@/common/accessibility'
+import { installKeyboardSupport } from '@/common/accessibility/keyboardSupport'
 import { ThemeProvider } from '@/common/theme'
 import { Ambiente, DotEnvConfig } from '@/configuration/DotEnvConfig'
 import { AlertHost } from '@/platform/alert'
@@ -14,29 +15,34 @@ import { fonts } from '@/platform/fonts'
 import { launchParams } from '@/platform/launchParams'
 import { splashScreen } from '@/platform/splashScreen'
 import { AppProviders } from '@/shell/AppProviders'
+import { START_FACES } from '@/shell/initialization/startFaces'
 import { useAppInitialization } from '@/shell/initialization/useAppInitialization'
 import { AppListeners } from '@/shell/listeners/AppListeners'
 import { GlobalModal } from '@/shell/modal/GlobalModal'
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation'
-import { DesignPreview, PREVIEW_THEMES, type PreviewThemeName } from '@/shell/preview/DesignPreview'
+import { DesignPreview, isPreviewThemeName, type PreviewThemeName } from '@/shell/preview/DesignPreview'
 import { Router } from '@/shell/router/Router'
 import { useAppTheme } from '@/shell/theme/useAppTheme'
 
 splashScreen.preventAutoHide()
+installKeyboardSupport()
 
 // Outside production builds, "?vitrine=claro" or "?vitrine=contraste" shows the design preview.
 function requestedPreview(): PreviewThemeName | undefined {
   const name = launchParams.get('vitrine')
-  if (!name || !(name in PREVIEW_THEMES) || DotEnvConfig.getAmbiente() === Ambiente.Producao) return undefined
-  return name as PreviewThemeName
+  if (!name || !isPreviewThemeName(name) || DotEnvConfig.getAmbiente() === Ambiente.Producao) return undefined
+  return name
 }
 
-/** Without the faces the platform font shows; the app must still start. */
+/**
+ * True once the faces of the first screens are in; the others load with the first screen that is not
+ * among them. Without the faces the platform font shows; the app must still start.
+ */
 function useFontsSettled(): boolean {
   const [areFontsSettled, setFontsSettled] = useState(false)
   useEffect(() => {
     fonts
-      .load()
+      .load(START_FACES)
       .catch(() => undefined)
       .finally(() => setFontsSettled(true))
   }, [])
@@ -63,7 +69,7 @@ function OrvaRoot() {
   const { navigationRef, showTourGuide, onReady, onStateChange } = useAppNavigation()
   const colorScheme = useColorScheme()
   useAppInitialization()
-  useFontsSettled()
+  const areFontsSettled = useFontsSettled()
   return (
     <View style={styles.root} testID="app-root">
       <AppProviders
@@ -75,7 +81,7 @@ function OrvaRoot() {
       >
         <AppListeners setTheme={setTheme} />
         <StatusBar style={colorScheme === 'dark' ? 'light' : 'dark'} />
-        <Router navigationRef={navigationRef} />
+        {areFontsSettled ? <Router navigationRef={navigationRef} /> : null}
         <GlobalModal />
       </AppProviders>
       <AlertHost />

@@ -1,11 +1,37 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
 
-export type Session = { browser: Browser; context: BrowserContext; page: Page }
+import { launchOf } from './launch'
+import { findLeaks } from './leaks'
+import { PHONE_CONTEXT } from './phone'
 
-/** Debian's Chromium, or the one CHROMIUM_PATH names, with a phone-sized viewport. */
-export async function openApp(route = '/'): Promise<Session> {
+export type ConsoleEntry = { type: string; text: string; url: string }
+
+export type Session = { browser: Browser; context: BrowserContext; page: Page; console: ConsoleEntry[] }
+
+const sessions: Session[] = []
+
+// The pages of the running journey, for the failure screenshot the test environment takes.
+;(globalThis as { __journeyPages?: () => Page[] }).__journeyPages = () =>
+  sessions.flatMap(({ context }) => context.pages())
+
+function collectConsole(page: Page, entries: ConsoleEntry[]) {
+  page.on('console', (message) =>
+    entries.push({ type: message.type(), text: message.text(), url: page.url() }),
+  )
+  page.on('pageerror', (error) => entries.push({ type: 'pageerror', text: String(error), url: page.url() }))
+}
+
+export type OpenAppOptions = {
+  /** Runs on the page before the app loads, e.g. `withRemoteConfig`. */
+  beforeLoad?: (page: Page) => Promise<void>
+}
+
+/** Chromium with a phone-sized viewport, on the app's route; console messages of every page are collected. */
+export async function openApp(route = '/', { beforeLoad }: OpenAppOptions = {}): Promise<Session> {
+  const { executablePath, env } = launchOf()
   const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    executablePath,
+    env: { ...process.env, ...env } as Record<string, string>,
     args: [
       '--disable-gpu',
       '--disable-quic',
@@ -15,15 +41,32 @@ export async function openApp(route = '/'): Promise<Session> {
       '--disable-sync',
     ],
   })
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'pt-BR',
-    timezoneId: 'America/Sao_Paulo',
-  })
+  const context = await browser.newContext(PHONE_CONTEXT)
+  const entries: ConsoleEntry[] = []
+  context.on('page', (page) => collectConsole(page, entries))
   const page = await context.newPage()
+  const session = { browser, context, page, console: entries }
+  sessions.push(session)
+  await beforeLoad?.(page)
   await page.goto(new URL(route, process.env.E2E_BASE_URL).toString())
-  return { browser, context, page }
+  return session
+}
+
+/** Closes the session; fails when its pages wrote a whole CPF, a token or a CSP violation to the console. */
+export async function closeSession(session: Session): Promise<void> {
+  const index = sessions.indexOf(session)
+  if (index >= 0) sessions.splice(index, 1)
+  await session.browser.close()
+  const leaks = findLeaks(session.console)
+  if (leaks.length > 0) throw new Error(`The page's console shows what it must not:\n${leaks.join('\n')}`)
+}
+
+// Only under jest: scripts outside the tests (the bench) import this module's constants.
+if (typeof afterEach === 'function') {
+  afterEach(async () => {
+    const open = [...sessions]
+    const results = await Promise.allSettled(open.map(closeSession))
+    const failure = results.find((result) => result.status === 'rejected')
+    if (failure) throw (failure as PromiseRejectedResult).reason
+  })
 }

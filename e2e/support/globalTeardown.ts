@@ -1,9 +1,5 @@
-import type { ChildProcess } from 'node:child_process'
+import type { SpawnedDevBackend } from '../../packages/dev-backend/src/spawnDevBackend'
 
 export default async function globalTeardown() {
-  const child = (globalThis as { __devBackend?: ChildProcess }).__devBackend
-  if (!child || child.exitCode !== null) return
-  const exited = new Promise((resolve) => child.once('exit', resolve))
-  child.kill('SIGTERM')
-  await exited
+  await (globalThis as { __devBackend?: SpawnedDevBackend }).__devBackend?.stop()
 }

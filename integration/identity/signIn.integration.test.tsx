@@ -1,3 +1,5 @@
+import { generateKeyPairSync } from 'node:crypto'
+
 import { act, render, waitFor } from '@testing-library/react-native'
 
 import { getSecureEntries } from '@/platform/secureStore/fake'
@@ -13,6 +15,10 @@ const { OrvaClient } =
   jest.requireActual<typeof import('@/client/eorva/OrvaClient')>('@/client/eorva/OrvaClient')
 
 const CPF = '52998224725'
+// The stand-in registers only a P-256 public key (base64 SPKI).
+const DEVICE_PUBLIC_KEY = generateKeyPairSync('ec', { namedCurve: 'P-256' })
+  .publicKey.export({ type: 'spki', format: 'der' })
+  .toString('base64')
 const TTL_MS = Number(process.env.STAND_IN_TOKEN_TTL_SECONDS) * 1000
 
 beforeEach(() => {
@@ -70,7 +76,7 @@ it('signs in with PKCE and nonce, restores, expires and signs out at the provide
   )
   await expect(
     (await OrvaClient.BiometriaApi()).gravarBiometria(CPF, 'aparelho', {
-      chave_publica: 'x',
+      chave_publica: DEVICE_PUBLIC_KEY,
       plataforma: 'IOS',
     }),
   ).resolves.toMatchObject({ status: 200 })

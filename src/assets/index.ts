@@ -23,4 +23,26 @@ export const Illustrations: Record<string, ImageSourcePropType> = {
   'no-opportunities': require('./illustrations/IlustracaoAnaliseOportunidade.png'),
   'empty-company': require('./illustrations/Grupo-18849.png'),
   'ilustracao-map': require('./illustrations/ilustracao-map.png'),
+  TrabalhadorComNotebook: require('./illustrations/TrabalhadorComNotebook.png'),
+  TrabalhadoraAmpulheta: require('./illustrations/TrabalhadoraAmpulheta.png'),
+  TrabalhadoraErro: require('./illustrations/TrabalhadoraErro.png'),
+}
+
+/** The payroll-loan area's pictures. */
+export const ConsignadoImages = {
+  Grupo_22794_large: require('./illustrations/Grupo_22794_large.png') as ImageSourcePropType,
+  Grupo_24184: require('./illustrations/Grupo_24184.png') as ImageSourcePropType,
+  banner: require('./illustrations/banner-consignado.png') as ImageSourcePropType,
+  ajudaHeader: require('./illustrations/ajuda-consignado-header.png') as ImageSourcePropType,
+  passos: [
+    require('./illustrations/consignado-passo-1.png'),
+    require('./illustrations/consignado-passo-2.png'),
+    require('./illustrations/consignado-passo-3.png'),
+    require('./illustrations/consignado-passo-4.png'),
+  ] as ImageSourcePropType[],
+  caminho1: require('./illustrations/consignado-caminho-1.png') as ImageSourcePropType,
+  caminho2: require('./illustrations/consignado-caminho-2.png') as ImageSourcePropType,
+  calendario1: require('./illustrations/consignado-calendario-1.png') as ImageSourcePropType,
+  calendario2: require('./illustrations/consignado-calendario-2.png') as ImageSourcePropType,
+  acompanhar: require('./illustrations/consignado-acompanhar.png') as ImageSourcePropType,
 }

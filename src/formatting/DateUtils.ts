@@ -1,4 +1,7 @@
-import { format, formatRelative, isValid, parse } from 'date-fns'
+import { format } from 'date-fns/format'
+import { formatRelative } from 'date-fns/formatRelative'
+import { isValid } from 'date-fns/isValid'
+import { parse } from 'date-fns/parse'
 import { ptBR } from 'date-fns/locale/pt-BR'
 
 export type DateInput = Date | number

@@ -1,4 +1,6 @@
-import { addDays, setHours, setMinutes } from 'date-fns'
+import { addDays } from 'date-fns/addDays'
+import { setHours } from 'date-fns/setHours'
+import { setMinutes } from 'date-fns/setMinutes'
 
 import { Formatters as F } from './Formatters'
 

@@ -1,5 +1,9 @@
 import { formatWithMask, type MaskArray } from 'react-native-mask-input'
-import { isAfter, isToday, isTomorrow, isValid, parseISO } from 'date-fns'
+import { isAfter } from 'date-fns/isAfter'
+import { isToday } from 'date-fns/isToday'
+import { isTomorrow } from 'date-fns/isTomorrow'
+import { isValid } from 'date-fns/isValid'
+import { parseISO } from 'date-fns/parseISO'
 
 import { DateUtils } from './DateUtils'
 import {

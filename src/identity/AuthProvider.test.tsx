@@ -6,7 +6,7 @@ import { setEnvFileValues } from '@/platform/envFile/fake'
 import { setKeyValueItems } from '@/platform/keyValueStore/fake'
 import { activateRemoteValues } from '@/platform/remoteConfig/fake'
 import { failSecureStore, getSecureEntries, setSecureEntries } from '@/platform/secureStore/fake'
-import { setBrowserHandler } from '@/platform/signIn/fake'
+import { getOpenedBrowserUrls, setBrowserHandler } from '@/platform/signIn/fake'
 
 import { CPF, fakeJwt, nowSeconds } from './testing/tokens'
 
@@ -79,9 +79,11 @@ function givenProvider({
   state,
   nonce,
   access = accessToken(),
-}: { state?: string; nonce?: string; access?: string } = {}) {
-  setBrowserHandler((url, redirectUri) => {
+  held,
+}: { state?: string; nonce?: string; access?: string; held?: Promise<void> } = {}) {
+  setBrowserHandler(async (url, redirectUri) => {
     const params = new URL(url).searchParams
+    await held
     server.reply({
       body: {
         access_token: access,
@@ -248,6 +250,24 @@ describe('identity-provider login', () => {
       expect(renewals[0].url).toBe(`/api/v1/biometria/${CPF}/Pixel%20de%20Teste_Pixel%208`)
       expect(JSON.parse(renewals[0].body)).toEqual({ chave_publica: 'chave-publica', plataforma: 'IOS' })
     }
+  })
+
+  it('refuses a second login while one is pending, and the first completes with its own state', async () => {
+    const { seen } = await renderSignedOut()
+    let release = () => undefined as void
+    givenProvider({ held: new Promise<void>((resolve) => (release = resolve)) })
+    let first: Promise<void> = Promise.resolve()
+    act(() => {
+      first = seen.current.login()
+    })
+    await waitFor(() => expect(getOpenedBrowserUrls()).toHaveLength(1))
+    await act(() => seen.current.login())
+    expect(getOpenedBrowserUrls()).toHaveLength(1)
+
+    release()
+    await act(() => first)
+    await waitFor(() => expect(seen.current.kind).toBe('AUTHENTICATED'))
+    expect(seen.current.error).toBeUndefined()
   })
 
   it('fails the login when its tokens cannot be stored', async () => {

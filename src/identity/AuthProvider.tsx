@@ -1,6 +1,6 @@
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef } from 'react'
 
-import type { TopicRecord } from '@/notifications'
+import { isTopicRecord } from '@/notifications/topics'
 import { useUserAuth } from '@/platform/signIn'
 import { useLocalStorageValue } from '@/storage/useLocalStorageValue'
 import { NumberUtils } from '@/utils/NumberUtils'
@@ -24,7 +24,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const userAuth = useUserAuth()
   const events = useAuthEvents()
   const { authState, setAuthState, authStateRef, sessionStatus, setSessionStatus } = useAuthSession()
-  const topics = useLocalStorageValue<TopicRecord>(SUBSCRIBED_TOPICS_KEY)
+  const topics = useLocalStorageValue(SUBSCRIBED_TOPICS_KEY, isTopicRecord)
   const firebaseReadyRef = useFirebaseSetup()
 
   const actionsRef = useRef<AuthActions>(undefined)

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react'
 
 import { LocalStorage } from '@/storage/LocalStorage'
+import { isRecord, parseStoredJson } from '@/storage/storedJson'
 import { type LocalStorageValue, useLocalStorageValue } from '@/storage/useLocalStorageValue'
 
 import { useAuth } from './AuthContext'
@@ -8,6 +9,9 @@ import { useAuth } from './AuthContext'
 export const ONBOARDING_KEY = '@onboarding'
 
 export type OnboardingRecord = { showed: true }
+
+const isOnboardingRecord = (value: unknown): value is OnboardingRecord =>
+  isRecord(value) && value.showed === true
 
 export type AuthFlowKind =
   | 'LOADING'
@@ -30,7 +34,7 @@ function notifyOnboardingChanged() {
  * onboarding screen never disagree on whether it was seen.
  */
 export function useOnboardingStore(): LocalStorageValue<OnboardingRecord> {
-  const store = useLocalStorageValue<OnboardingRecord>(ONBOARDING_KEY)
+  const store = useLocalStorageValue(ONBOARDING_KEY, isOnboardingRecord)
   const [shared, setShared] = useState<{ value: OnboardingRecord | undefined }>()
   const { setValue: writeValue, clearValue: removeValue } = store
 
@@ -41,7 +45,7 @@ export function useOnboardingStore(): LocalStorageValue<OnboardingRecord> {
       LocalStorage.getItem(ONBOARDING_KEY)
         .then(
           (text) =>
-            mounted && setShared({ value: text ? (JSON.parse(text) as OnboardingRecord) : undefined }),
+            mounted && setShared({ value: parseStoredJson(ONBOARDING_KEY, text, isOnboardingRecord) }),
         )
         .catch(() => undefined)
     }

@@ -4,7 +4,7 @@ import { interactions } from '@/platform/interactions'
 
 import { crashReportTransport } from './crashReportTransport'
 import { LogLevel } from './LogLevel'
-import { maskCpfArgument } from './maskCpf'
+import { toLogSafe } from './logSafe'
 
 /** One named channel of the application's log. */
 export type Logger = {
@@ -51,7 +51,7 @@ function channel(name: string): Logger {
   const level =
     (method: LevelName) =>
     (...args: unknown[]) =>
-      extended[method](...args.map(maskCpfArgument))
+      extended[method](...args.map(toLogSafe))
   return { debug: level('debug'), info: level('info'), warn: level('warn'), error: level('error') }
 }
 
@@ -76,3 +76,5 @@ export const RastreamentoLog = channel('rastreamento')
 export { LogLevel } from './LogLevel'
 export { addCrashlyticsErrorName } from './crashReportTransport'
 export type { NamedError } from './crashReportTransport'
+export { describeErrorForLog, maskError, toLogSafe } from './logSafe'
+export { maskDocumentNumbers } from './maskCpf'

@@ -73,9 +73,9 @@ it('writes nothing until pending interactions have finished, then in call order'
 })
 
 it.each([
-  ['01234567890', '012***'],
-  ['012.345.678-90', '012***'],
-])('shows a CPF logged by itself (%s) as its first three digits', (cpf, shown) => {
+  ['01234567890', '***34567890'],
+  ['012.345.678-90', '***34567890'],
+])('shows a CPF logged by itself (%s) as "***" and its last eight digits', (cpf, shown) => {
   DefaultLog.info(cpf)
   const line = String(consoleSpies[1].mock.calls[0][0])
   expect(line).toContain(shown)

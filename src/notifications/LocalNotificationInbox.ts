@@ -1,8 +1,10 @@
-import { subDays } from 'date-fns'
+import { subDays } from 'date-fns/subDays'
 
 import { DateUtils } from '@/formatting/DateUtils'
 import { LocalInboxLog } from '@/logging'
 import { LocalStorage } from '@/storage/LocalStorage'
+import { isRecord, parseStoredJson } from '@/storage/storedJson'
+import { createKeyedQueue } from '@/utils/async'
 
 import { BROADCAST_INBOX_ID } from './routing'
 import type { InboxNotification } from './types'
@@ -14,6 +16,16 @@ type StoredNotification = Omit<InboxNotification, 'date'> & { date: string }
 type StoredInbox = { ownerId: string; notifications: StoredNotification[]; lastUpdated?: string }
 type InboxContent = { notifications: InboxNotification[]; lastUpdated?: Date; isLegada: boolean }
 
+/** Either the current form (a record with a list of notifications) or the older one (the list itself). */
+const isStoredInbox = (value: unknown): value is StoredInbox | StoredNotification[] =>
+  Array.isArray(value) || (isRecord(value) && Array.isArray(value.notifications))
+
+const isStoredNotification = (value: unknown): value is StoredNotification =>
+  isRecord(value) && typeof value.id === 'string'
+
+// Changes of one owner's inbox run one after another, whichever instance makes them.
+const inQueue = createKeyedQueue()
+
 function byDateDesc(a: InboxNotification, b: InboxNotification): number {
   return DateUtils.compareDateDesc(a.date, b.date)
 }
@@ -22,10 +34,9 @@ function byDateDesc(a: InboxNotification, b: InboxNotification): number {
  * The notifications of one owner (a CPF, or "BROADCAST"), kept in the key-value store.
  * Changes run one at a time and each first re-reads the stored entry, so a save that another
  * process (the background handler) made meanwhile is built upon, never overwritten with an older copy.
+ * A stored inbox that cannot be read counts as empty, and the next save replaces it.
  */
 export class LocalNotificationInbox {
-  private queue: Promise<unknown> = Promise.resolve()
-
   constructor(
     private readonly ownerId: string,
     private notifications: InboxNotification[],
@@ -109,9 +120,7 @@ export class LocalNotificationInbox {
   }
 
   private exclusive<T>(operation: () => Promise<T>): Promise<T> {
-    const result = this.queue.then(operation)
-    this.queue = result.catch(() => undefined)
-    return result
+    return inQueue(this.ownerId, operation)
   }
 
   /** Takes the stored content when there is a readable entry; otherwise the copy in memory stands. */
@@ -164,10 +173,12 @@ export class LocalNotificationInbox {
 
   /** The stored content, broadcasts older than the retention pruned; nothing when the owner has no entry. */
   private static async readContent(ownerId: string, logging = false): Promise<InboxContent | undefined> {
-    const text = await LocalStorage.getItem(LocalNotificationInbox.getStorageKey(ownerId))
+    const key = LocalNotificationInbox.getStorageKey(ownerId)
+    const text = await LocalStorage.getItem(key)
     if (!text) return undefined
     if (logging) LocalInboxLog.info('Loading inbox', ownerId)
-    const parsed: unknown = JSON.parse(text)
+    const parsed = parseStoredJson(key, text, isStoredInbox)
+    if (!parsed) return undefined
     let content: InboxContent
     if (LocalNotificationInbox.isInboxLegada(parsed)) {
       if (logging) LocalInboxLog.info('Loading inbox legada...')
@@ -195,12 +206,13 @@ export class LocalNotificationInbox {
   static readInboxFromJson(parsed: StoredInbox): { notifications: InboxNotification[]; lastUpdated?: Date } {
     return {
       notifications: LocalNotificationInbox.readNotificationsFromJson(parsed.notifications ?? []),
-      lastUpdated: parsed.lastUpdated ? new Date(parsed.lastUpdated) : undefined,
+      lastUpdated: typeof parsed.lastUpdated === 'string' ? new Date(parsed.lastUpdated) : undefined,
     }
   }
 
-  static readNotificationsFromJson(list: StoredNotification[]): InboxNotification[] {
-    return list.map(LocalNotificationInbox.readNotificationFromJson)
+  /** Entries that are not notifications (no id) are left out. */
+  static readNotificationsFromJson(list: unknown[]): InboxNotification[] {
+    return list.filter(isStoredNotification).map(LocalNotificationInbox.readNotificationFromJson)
   }
 
   static readNotificationFromJson(stored: StoredNotification): InboxNotification {

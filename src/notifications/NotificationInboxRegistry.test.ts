@@ -1,4 +1,4 @@
-import { subDays } from 'date-fns'
+import { subDays } from 'date-fns/subDays'
 
 import { getKeyValueItems, setKeyValueItems } from '@/platform/keyValueStore/fake'
 import type { RemoteMessage } from '@/platform/messaging'
@@ -182,4 +182,26 @@ it('builds on what another process stored meanwhile instead of its older copy in
 it('loads an owner once when its first uses overlap', async () => {
   const [a, b] = await Promise.all([Registry.getInbox(CPF), Registry.getInbox(CPF)])
   expect(a).toBe(b)
+})
+
+it.each(['null', '{broken', '{"notifications":"x"}', '[null]', '{"notifications":[null,{"id":7}]}'])(
+  'stores a push for the worker over an unreadable inbox %s, replacing it',
+  async (corrupted) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined)
+    setKeyValueItems({ [key(CPF)]: corrupted })
+    await receive('m1', { cpf: CPF })
+    expect(ids(CPF)).toEqual(['m1'])
+    expect((await LocalNotificationInbox.load(CPF)).getNotifications().map((n) => n.id)).toEqual(['m1'])
+    jest.mocked(console.warn).mockRestore()
+  },
+)
+
+it('keeps both of two pushes that two loaded copies of one inbox store at once', async () => {
+  const [primeira, segunda] = await Promise.all([
+    LocalNotificationInbox.load(CPF),
+    LocalNotificationInbox.load(CPF),
+  ])
+  const notification = (id: string) => ({ id, date: new Date(), readed: false })
+  await Promise.all([primeira.addNotification(notification('a')), segunda.addNotification(notification('b'))])
+  expect(ids(CPF).sort()).toEqual(['a', 'b'])
 })

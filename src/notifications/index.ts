@@ -7,6 +7,7 @@ export {
   setupFirebaseTopicsIfNeeded,
   unsubscribeFromTopics,
   buildTopicNames,
+  isTopicRecord,
   type SetupFirebaseTopicsParams,
 } from './topics'
 export { useFirebaseNotification, type FirebaseNotificationCallbacks } from './useFirebaseNotification'

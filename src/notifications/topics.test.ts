@@ -125,3 +125,19 @@ it('goes on once messaging turns ready while waiting', async () => {
     jest.useRealTimers()
   }
 })
+
+it('lets two overlapping fresh logins end with the second worker’s topics only, none left unrecorded', async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined)
+  await Promise.all([login('12345678900'), login('98765432107')])
+  expect(getSubscribedTopics().sort()).toEqual(['plataforma_android_prod', 'plataforma_android_prod_cpf_7'])
+  expect(JSON.parse(getKeyValueItems()[KEY])).toEqual({
+    topics: ['plataforma_android_prod', 'plataforma_android_prod_cpf_7'],
+  })
+})
+
+it('starts afresh over a record of the wrong shape', async () => {
+  await LocalStorage.setItem(KEY, '{"topics":"plataforma"}')
+  await login('12345678900')
+  expect(getTopicCalls().filter((call) => call.operation === 'unsubscribe')).toEqual([])
+  expect(getSubscribedTopics()).toEqual(['plataforma_android_prod', 'plataforma_android_prod_cpf_0'])
+})

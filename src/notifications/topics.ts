@@ -4,7 +4,8 @@ import { DotEnvConfig } from '@/configuration/DotEnvConfig'
 import type { FirebaseReadyRef } from '@/identity/types'
 import { AuthLog } from '@/logging'
 import { messaging } from '@/platform/messaging'
-import { tryWithTimeout } from '@/utils/async'
+import { isRecord } from '@/storage/storedJson'
+import { createKeyedQueue, tryWithTimeout } from '@/utils/async'
 
 import type { TopicRecord } from './types'
 
@@ -22,6 +23,15 @@ export type SetupFirebaseTopicsParams = {
   setTopicsStoredValue: (record: TopicRecord) => Promise<void>
   clearTopicsStoredValue: () => Promise<void>
 }
+
+/** The "@subscribed-topics" record: a list of topic names, when present. */
+export const isTopicRecord = (value: unknown): value is TopicRecord =>
+  isRecord(value) &&
+  (value.topics === undefined ||
+    (Array.isArray(value.topics) && value.topics.every((topic) => typeof topic === 'string')))
+
+// Two fresh logins at once would each write back a record without the other's topics.
+const inQueue = createKeyedQueue()
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms))
 
@@ -88,21 +98,23 @@ export async function setupFirebaseTopicsIfNeeded({
     }
   }
 
-  let topics: [string, string]
-  try {
-    const record = await getTopicsStoredValueAsync()
-    const stillSubscribed = record ? await unsubscribeFromTopics(record.topics ?? []) : []
-    await clearTopicsStoredValue()
-    AuthLog.info('Tópicos do storage limpos')
-    topics = buildTopicNames(cpf)
-    const leftOver = stillSubscribed.filter((topic) => !topics.includes(topic))
-    await setTopicsStoredValue({ topics: [...topics, ...leftOver] })
-  } catch (error) {
-    AuthLog.warn('Erro configurando tópicos do Firebase (operação não-crítica):', error)
-    return
-  }
-
-  const results = await Promise.all(topics.map(subscribe))
-  const subscribed = results.filter(Boolean).length
-  if (subscribed > 0) AuthLog.info(`Inscrito em ${subscribed} tópicos com sucesso`)
+  const topics = buildTopicNames(cpf)
+  // One login's record and subscriptions are done before the next login reads the record.
+  await inQueue('topics', async () => {
+    try {
+      const record = await getTopicsStoredValueAsync()
+      const recorded = isTopicRecord(record) ? (record.topics ?? []) : []
+      const stillSubscribed = await unsubscribeFromTopics(recorded)
+      await clearTopicsStoredValue()
+      AuthLog.info('Tópicos do storage limpos')
+      const leftOver = stillSubscribed.filter((topic) => !topics.includes(topic))
+      await setTopicsStoredValue({ topics: [...topics, ...leftOver] })
+    } catch (error) {
+      AuthLog.warn('Erro configurando tópicos do Firebase (operação não-crítica):', error)
+      return
+    }
+    const results = await Promise.all(topics.map(subscribe))
+    const subscribed = results.filter(Boolean).length
+    if (subscribed > 0) AuthLog.info(`Inscrito em ${subscribed} tópicos com sucesso`)
+  })
 }

@@ -135,8 +135,18 @@ describe('persisted cache', () => {
     expect(storedData(await readStored('QUERY_CACHE_11111111111'))).toEqual([])
   })
 
-  it('discards an entry that does not parse and starts empty', async () => {
-    await ChunkedSecureStorage.setItem('QUERY_CACHE_GLOBAL', '{quebrado')
+  it.each([
+    ['does not parse', '{quebrado'],
+    ['is null', 'null'],
+    ['has no client state', '{"timestamp":1,"buster":"1","clientState":5}'],
+    [
+      'has queries that are not a list',
+      '{"timestamp":1,"buster":"1","clientState":{"queries":"x","mutations":[]}}',
+    ],
+  ])('discards an entry that %s and starts empty, without logging it', async (_, stored) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined)
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined)
+    await ChunkedSecureStorage.setItem('QUERY_CACHE_GLOBAL', stored)
     renderApp(SIGNED_OUT)
     await screen.findByText('success|false|novo')
     await waitFor(async () =>
@@ -144,6 +154,18 @@ describe('persisted cache', () => {
         [['v1', 'Teste', 'saldo'], 'novo'],
       ]),
     )
+    expect(JSON.stringify([warn.mock.calls, error.mock.calls])).not.toContain(stored.slice(0, 12))
+    jest.restoreAllMocks()
+  })
+
+  it('names the owner of the cache in its log with the CPF masked', async () => {
+    const info = jest.spyOn(console, 'info').mockImplementation(() => undefined)
+    renderApp(signedInAs('52998224725'))
+    await screen.findByText('success|false|novo')
+    const logged = JSON.stringify(info.mock.calls)
+    expect(logged).toContain('Utilizando cache: QUERY_CACHE_***98224725')
+    expect(logged).not.toContain('52998224725')
+    jest.restoreAllMocks()
   })
 
   it('stores a query that failed while holding data as its last success, and one that never held data not at all', async () => {

@@ -2,6 +2,7 @@ import type { PersistedClient, Persister } from '@tanstack/react-query-persist-c
 
 import { QueryCachePersistenceLog } from '@/logging'
 import { ChunkedSecureStorage } from '@/storage/ChunkedSecureStorage'
+import { isRecord, parseStoredJson } from '@/storage/storedJson'
 
 type DehydratedQuery = PersistedClient['clientState']['queries'][number]
 
@@ -21,6 +22,14 @@ function asLastSuccess(query: DehydratedQuery): DehydratedQuery {
     },
   }
 }
+
+const isPersistedClient = (value: unknown): value is PersistedClient =>
+  isRecord(value) &&
+  typeof value.timestamp === 'number' &&
+  typeof value.buster === 'string' &&
+  isRecord(value.clientState) &&
+  Array.isArray(value.clientState.queries) &&
+  Array.isArray(value.clientState.mutations)
 
 /**
  * A persister of one owner's entry in the chunked secure store. Writes go one at a time; a snapshot
@@ -53,9 +62,9 @@ export function createChunkedPersister(ownerKey: string): Persister {
       writing ??= drain()
       return writing
     },
+    /** A stored cache that cannot be read counts as none; the next save replaces it. */
     async restoreClient() {
-      const text = await ChunkedSecureStorage.getItem(ownerKey)
-      return text ? (JSON.parse(text) as PersistedClient) : undefined
+      return parseStoredJson(ownerKey, await ChunkedSecureStorage.getItem(ownerKey), isPersistedClient)
     },
     removeClient: () => ChunkedSecureStorage.removeItem(ownerKey),
   }

@@ -6,6 +6,7 @@ export {
   QUERY_CLIENT_DEFAULTS,
   useQueryClientDevSettings,
 } from './AppQueryClientProvider'
+export { Durations } from './durations'
 export { getCacheOwnerKey, GLOBAL_CACHE_KEY } from './cacheSettings'
 export {
   useAppQuery,

@@ -40,9 +40,33 @@ it('reads a header whose chunks are missing as absent', async () => {
   expect(await ChunkedSecureStorage.getItem(KEY)).toBeNull()
 })
 
-it('fails on a header that is not JSON', async () => {
-  setSecureEntries({ [KEY]: 'quebrado' })
-  await expect(ChunkedSecureStorage.getItem(KEY)).rejects.toBeInstanceOf(SyntaxError)
+it.each(['quebrado', 'null', '[1]', '{"key":"k","count":"2"}', '{"key":"k","count":-1}', '{"count":1e12}'])(
+  'reads the header %s as absent, and the next write replaces it',
+  async (header) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined)
+    setSecureEntries({ [KEY]: header, [`${KEY}_0`]: 'antigo' })
+    expect(await ChunkedSecureStorage.getItem(KEY)).toBeNull()
+    await ChunkedSecureStorage.setItem(KEY, 'novo')
+    expect(await ChunkedSecureStorage.getItem(KEY)).toBe('novo')
+    expect(String(jest.mocked(console.warn).mock.calls)).not.toContain('antigo')
+    jest.mocked(console.warn).mockRestore()
+  },
+)
+
+it('runs overlapping writes of one key one after another, so the value read is exactly one of them', async () => {
+  const longer = 'a'.repeat(70000)
+  const shorter = 'b'.repeat(40000)
+  await Promise.all([ChunkedSecureStorage.setItem(KEY, longer), ChunkedSecureStorage.setItem(KEY, shorter)])
+  expect(await ChunkedSecureStorage.getItem(KEY)).toBe(shorter)
+  expect(Object.keys(getSecureEntries()).sort()).toEqual([KEY, `${KEY}_0`, `${KEY}_1`])
+})
+
+it('reads the whole value while a write of the same key is under way', async () => {
+  await ChunkedSecureStorage.setItem(KEY, 'a'.repeat(70000))
+  const writing = ChunkedSecureStorage.setItem(KEY, 'b'.repeat(40000))
+  const read = ChunkedSecureStorage.getItem(KEY)
+  await writing
+  expect(await read).toBe('b'.repeat(40000))
 })
 
 it('answers nothing for a key never written, and removing it does nothing', async () => {

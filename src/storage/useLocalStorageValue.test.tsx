@@ -31,6 +31,31 @@ it('keeps the error and no value when the text is not JSON', async () => {
   expect(result.current.storedValue).toBeUndefined()
 })
 
+const isFlag = (value: unknown): value is { ok: boolean } =>
+  typeof value === 'object' && value !== null && typeof (value as { ok?: unknown }).ok === 'boolean'
+
+it.each(['não é json', 'null', '[true]', '{"ok":"sim"}'])(
+  'with a shape test, counts %s as absent without an error, and the next write replaces it',
+  async (stored) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined)
+    setKeyValueItems({ chave: stored })
+    const { result } = renderHook(() => useLocalStorageValue('chave', isFlag))
+    await waitFor(() => expect(result.current.loading).toBe(false))
+    expect(result.current.storedValue).toBeUndefined()
+    expect(result.current.error).toBeUndefined()
+    await act(() => result.current.setValue({ ok: true }))
+    expect(getKeyValueItems().chave).toBe('{"ok":true}')
+  },
+)
+
+it('logs keys and values with their CPF numbers masked', async () => {
+  setKeyValueItems({ 'useHabilitacaoTrabalhador-52998224725': '{"nit":"52998224725"}' })
+  await renderLoaded('useHabilitacaoTrabalhador-52998224725')
+  const logged = JSON.stringify(jest.mocked(console.log).mock.calls)
+  expect(logged).toContain('***98224725')
+  expect(logged).not.toContain('52998224725')
+})
+
 it('stores a value as JSON and clears it', async () => {
   const { result } = await renderLoaded<{ ok: boolean }>('chave')
   await act(() => result.current.setValue({ ok: true }))

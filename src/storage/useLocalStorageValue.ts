@@ -1,6 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 
+import { toLogSafe } from '@/logging/logSafe'
+import { maskDocumentNumbers } from '@/logging/maskCpf'
+
 import { LocalStorage } from './LocalStorage'
+import { parseStoredJson } from './storedJson'
 
 export type LocalStorageValue<T> = {
   /** The parsed value; undefined until loaded or when the key holds nothing. */
@@ -13,8 +17,18 @@ export type LocalStorageValue<T> = {
   error: unknown
 }
 
-/** Screen state holding one JSON value of the device key-value store, loaded on mount and on every key change. */
-export function useLocalStorageValue<T>(key: string): LocalStorageValue<T> {
+const logLine = (text: string, ...values: unknown[]) =>
+  console.log(maskDocumentNumbers(text), ...values.map(toLogSafe))
+
+/**
+ * Screen state holding one JSON value of the device key-value store, loaded on mount and on every key change.
+ * Without `isValid` a text that is not JSON fails the load (`error`); with it, such a text or a value of another
+ * shape counts as absent, so the next `setValue` replaces it.
+ */
+export function useLocalStorageValue<T>(
+  key: string,
+  isValid?: (value: unknown) => value is T,
+): LocalStorageValue<T> {
   const [storedValue, setStoredValue] = useState<T | undefined>(undefined)
   const [loading, setLoading] = useState(true)
   const [error, setError] = useState<unknown>(undefined)
@@ -48,19 +62,24 @@ export function useLocalStorageValue<T>(key: string): LocalStorageValue<T> {
     () =>
       run(async () => {
         const text = await LocalStorage.getItem(key)
-        const value = text ? (JSON.parse(text) as T) : undefined
-        console.log(`[useLocalStorageValue] carregado ${key}:`, value)
+        const value = isValid
+          ? parseStoredJson(key, text, isValid)
+          : text
+            ? (JSON.parse(text) as T)
+            : undefined
+        logLine(`[useLocalStorageValue] carregado ${key}:`, value)
         if (currentKey.current === key) setStoredValue(value)
         return value
       }),
-    [key, run],
+    // Callers pass a module-level shape test, so it does not change between renders.
+    [key, run, isValid],
   )
 
   const setValue = useCallback(
     async (value: T) => {
       await run(async () => {
         await LocalStorage.setItem(key, JSON.stringify(value))
-        console.log(`[useLocalStorageValue] gravado ${key}:`, value)
+        logLine(`[useLocalStorageValue] gravado ${key}:`, value)
         if (currentKey.current === key) setStoredValue(value)
       })
     },
@@ -70,7 +89,7 @@ export function useLocalStorageValue<T>(key: string): LocalStorageValue<T> {
   const clearValue = useCallback(async () => {
     await run(async () => {
       await LocalStorage.removeItem(key)
-      console.log(`[useLocalStorageValue] removido ${key}`)
+      logLine(`[useLocalStorageValue] removido ${key}`)
       if (currentKey.current === key) {
         setStoredValue(undefined)
         setError(undefined)

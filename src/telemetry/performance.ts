@@ -1,3 +1,4 @@
+import { maskDocumentNumbers } from '@/logging/maskCpf'
 import { performance, type HttpMethod, type Trace } from '@/platform/performance'
 
 export type TrackHttpRequestOptions = { customAttributes?: Record<string, string> }
@@ -13,7 +14,8 @@ function putAttributes(
   target: { putAttribute(name: string, value: string): void },
   attributes?: Record<string, string>,
 ) {
-  for (const [name, value] of Object.entries(attributes ?? {})) target.putAttribute(name, value)
+  for (const [name, value] of Object.entries(attributes ?? {}))
+    target.putAttribute(name, maskDocumentNumbers(value))
 }
 
 /** Runs the work, then stops the span; on failure the span is stopped and the work's own failure passed on. */
@@ -36,7 +38,7 @@ async function trackHttpRequest<T>(
   work: () => Promise<T>,
   options?: TrackHttpRequestOptions,
 ): Promise<T> {
-  const metric = performance.newHttpMetric(url, method.toUpperCase() as HttpMethod)
+  const metric = performance.newHttpMetric(maskDocumentNumbers(url), method.toUpperCase() as HttpMethod)
   await metric.start()
   putAttributes(metric, options?.customAttributes)
   return runStopping(metric, work)
@@ -48,7 +50,7 @@ async function trackScreenLoad(screenName: string): Promise<ScreenLoadTrace> {
   return {
     stop: () => trace.stop(),
     putMetric: (name, value) => trace.putMetric(name, value),
-    putAttribute: (name, value) => trace.putAttribute(name, value),
+    putAttribute: (name, value) => trace.putAttribute(name, maskDocumentNumbers(value)),
   }
 }
 

@@ -51,3 +51,18 @@ export async function tryWithTimeout<T>(
     return undefined
   }
 }
+
+/** Runs the tasks of one key one after another, in call order; tasks of different keys do not wait. */
+export function createKeyedQueue() {
+  const tails = new Map<string, Promise<unknown>>()
+  return function runInQueue<T>(key: string, task: () => Promise<T>): Promise<T> {
+    const result = (tails.get(key) ?? Promise.resolve()).then(task)
+    // The next task waits for this one whatever its outcome.
+    const tail = result.catch(() => undefined)
+    tails.set(key, tail)
+    void tail.then(() => {
+      if (tails.get(key) === tail) tails.delete(key)
+    })
+    return result
+  }
+}

@@ -1,11 +1,13 @@
+import { randomBytes } from 'node:crypto'
 import type http from 'node:http'
-import { createPublicKey, verify } from 'node:crypto'
 
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
+
+import { API_AUDIENCE, type Auth, CLIENT_ID } from './auth'
 import { isValidCpf } from './cpf'
-import { type SigningKey, signAccessToken, verifyAccessToken } from './tokens'
+import { listPersonas, personaByCpf, personaById } from './personas'
+import { LOGOUT_SCRIPT } from './securityHeaders'
 
-export const API_AUDIENCE = 'urn:orvana:api'
-export const CLIENT_ID = 'orvana-digital-local'
 export const OIDC_PATH = '/oidc'
 
 const SELOS = [
@@ -15,15 +17,10 @@ const SELOS = [
   'selo_certificado_digital',
   'balcao_portix',
 ]
-// A signed payload older than this is refused.
-const PAYLOAD_MAX_AGE_SECONDS = 300
 // Bounds of the token lifetime a sign-in may choose.
 const MAX_TOKEN_TTL_SECONDS = 86_400
-
-/** The seals of the worker's last sign-in, and the token lifetime it chose, if any. */
-type Account = { selos: string[]; tokenTtlSeconds?: number }
-
-export type IdentityProviderOptions = { baseUrl: string; key: SigningKey; tokenTtlSeconds: number }
+// A sign-in form is a CPF, a few seals and a lifetime.
+const FORM_BODY_LIMIT = 10 * 1024
 
 const escapeHtml = (text: string) =>
   text.replace(
@@ -35,45 +32,43 @@ function signInPage(uid: string, error?: string): string {
   const options = SELOS.map(
     (selo) => `<label><input type="checkbox" name="selos" value="${selo}"> ${selo}</label><br>`,
   )
+  const personas = listPersonas().map(
+    ({ id, nome, descricao, cpf }) =>
+      `<li><button type="submit" name="persona" value="${escapeHtml(id)}">${escapeHtml(nome)}: ${escapeHtml(descricao)}</button> <small>CPF ${escapeHtml(cpf)}</small></li>`,
+  )
   return `<!doctype html><html lang="pt-BR"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
 <title>Entrar (provedor local)</title></head><body>
+<main>
 <h1>Provedor de identidade local</h1>
 <p>Este é o provedor de identidade local de desenvolvimento, não o serviço real.</p>
 ${error ? `<p role="alert">${escapeHtml(error)}</p>` : ''}
 <form method="post" action="${OIDC_PATH}/interaction/${escapeHtml(uid)}">
-<label>CPF <input name="cpf" inputmode="numeric" autocomplete="off" required></label><br>
+<label>CPF <input name="cpf" inputmode="numeric" autocomplete="off"></label><br>
 <fieldset><legend>Selos</legend>${options.join('')}</fieldset>
 <label>Validade dos tokens em segundos (opcional) <input name="validade" inputmode="numeric" autocomplete="off"></label><br>
-<button type="submit">Entrar</button></form></body></html>`
+<button type="submit">Entrar</button>
+<h2>Trabalhadores de exemplo</h2>
+<p>Cada um entra com os próprios selos, mais os marcados acima.</p>
+<ul>${personas.join('')}</ul>
+</form></main></body></html>`
 }
 
-function readForm(req: http.IncomingMessage): Promise<URLSearchParams> {
-  return new Promise((resolve, reject) => {
-    let body = ''
-    req.on('data', (chunk: Buffer) => {
-      body += chunk.toString('utf8')
-      if (body.length > 10_000) req.destroy()
-    })
-    req.on('end', () => resolve(new URLSearchParams(body)))
-    req.on('error', reject)
-  })
-}
+export type IdentityProviderOptions = { baseUrl: string; auth: Auth }
 
-/** The stand-in OpenID provider (oidc-provider 8, an ES module loaded at start) and our sign-in page. */
-export async function createIdentityProvider({ baseUrl, key, tokenTtlSeconds }: IdentityProviderOptions) {
+/** The stand-in OpenID provider (oidc-provider 8, an ES module loaded at start) and our sign-in page, under /oidc. */
+export async function mountIdentityProvider(
+  app: FastifyInstance,
+  { baseUrl, auth }: IdentityProviderOptions,
+) {
   const { default: Provider } = await import('oidc-provider')
-  const issuer = `${baseUrl}${OIDC_PATH}`
-  const accounts = new Map<string, Account>()
+  const { accounts, ttlOf } = auth
   // The provider refuses a custom scheme that is not a reverse domain name, so "daradedivez://" is not registered.
   const redirectUris = [`${baseUrl}/login/callback`, 'http://localhost:8080/login/callback']
   const logoutUris = [`${baseUrl}/logout/callback`, 'http://localhost:8080/logout/callback']
   // The web build posts to the token endpoint from its own page: only its origins may.
   const webOrigins = new Set(redirectUris.map((uri) => new URL(uri).origin))
 
-  const ttlOf = (sub: unknown) =>
-    (typeof sub === 'string' && accounts.get(sub)?.tokenTtlSeconds) || tokenTtlSeconds
-
-  const provider = new Provider(issuer, {
+  const provider = new Provider(auth.issuer, {
     clients: [
       {
         client_id: CLIENT_ID,
@@ -85,7 +80,7 @@ export async function createIdentityProvider({ baseUrl, key, tokenTtlSeconds }: 
       },
     ],
     clientBasedCORS: (_ctx: unknown, origin: string) => webOrigins.has(origin),
-    jwks: { keys: [key.jwk] },
+    jwks: { keys: [auth.key.jwk] },
     pkce: { required: () => true, methods: ['S256'] },
     scopes: ['openid', 'email', 'phone', 'profile'],
     claims: { email: ['email'], phone: ['phone_number'], profile: ['name'] },
@@ -105,7 +100,7 @@ export async function createIdentityProvider({ baseUrl, key, tokenTtlSeconds }: 
         enabled: true,
         // Plain auto-submitting confirmation: the stand-in asks nothing at sign-out.
         logoutSource: (ctx: { body: string }, form: string) => {
-          ctx.body = `<!doctype html><html lang="pt-BR"><body>${form}<script>document.forms[0].submit()</script></body></html>`
+          ctx.body = `<!doctype html><html lang="pt-BR"><body>${form}<script>${LOGOUT_SCRIPT}</script></body></html>`
         },
       },
       resourceIndicators: {
@@ -129,30 +124,36 @@ export async function createIdentityProvider({ baseUrl, key, tokenTtlSeconds }: 
         sub,
         email: `trabalhador.${sub}@exemplo.local`,
         phone_number: '+5561999990000',
-        name: `Trabalhador ${sub.slice(-4)}`,
+        name: personaByCpf(sub)?.nome ?? `Trabalhador ${sub.slice(-4)}`,
       }),
     }),
     extraTokenClaims: (_ctx: unknown, token: { accountId?: string }) =>
       token.accountId ? { selos: accounts.get(token.accountId)?.selos ?? [] } : undefined,
-    cookies: { keys: ['dev-backend-cookie-key'] },
+    // The provider keeps its sessions in memory: a key of this process alone loses nothing.
+    cookies: { keys: [randomBytes(32).toString('base64url')] },
   })
   // Plain HTTP on loopback.
   provider.proxy = false
 
   const callback = provider.callback()
 
-  async function interaction(req: http.IncomingMessage, res: http.ServerResponse, uid: string) {
-    const details = await provider.interactionDetails(req, res)
-    if (details.uid !== uid) throw new Error('interaction mismatch')
-    const send = (status: number, html: string) => {
-      res.writeHead(status, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' })
-      res.end(html)
-    }
-    if (req.method === 'GET') return send(200, signInPage(uid))
-    const form = await readForm(req)
-    const cpf = (form.get('cpf') ?? '').replace(/\D/g, '')
+  function sendPage(reply: FastifyReply, status: number, html: string) {
+    return reply.code(status).type('text/html; charset=utf-8').header('Cache-Control', 'no-store').send(html)
+  }
+
+  async function signIn(request: FastifyRequest<{ Params: { uid: string } }>, reply: FastifyReply) {
+    const details = await provider.interactionDetails(request.raw, reply.raw)
+    if (details.uid !== request.params.uid)
+      return sendPage(reply, 400, signInPage(details.uid, 'Sessão de login inválida.'))
+    if (request.method === 'GET') return sendPage(reply, 200, signInPage(details.uid))
+    const form = request.body
+    if (!(form instanceof URLSearchParams)) return sendPage(reply, 415, signInPage(details.uid))
+    const persona = personaById(form.get('persona') ?? '')
+    const cpf = persona?.cpf ?? (form.get('cpf') ?? '').replace(/\D/g, '')
+    const uid = details.uid
     if (!isValidCpf(cpf))
-      return send(
+      return sendPage(
+        reply,
         400,
         signInPage(uid, 'CPF inválido: informe 11 dígitos com dígitos verificadores corretos.'),
       )
@@ -162,73 +163,52 @@ export async function createIdentityProvider({ baseUrl, key, tokenTtlSeconds }: 
       chosenTtl !== undefined &&
       !(Number.isInteger(chosenTtl) && chosenTtl >= 1 && chosenTtl <= MAX_TOKEN_TTL_SECONDS)
     )
-      return send(
+      return sendPage(
+        reply,
         400,
         signInPage(uid, `Validade inválida: informe de 1 a ${MAX_TOKEN_TTL_SECONDS} segundos.`),
       )
+    const ticked = form.getAll('selos').filter((selo) => SELOS.includes(selo))
     accounts.set(cpf, {
-      selos: form.getAll('selos').filter((selo) => SELOS.includes(selo)),
+      selos: [...new Set([...(persona?.selos ?? []), ...ticked])],
       tokenTtlSeconds: chosenTtl,
     })
     const grant = new provider.Grant({ accountId: cpf, clientId: CLIENT_ID })
     grant.addOIDCScope('openid email phone profile')
     grant.addResourceScope(API_AUDIENCE, 'api')
     const grantId = await grant.save()
+    reply.hijack()
     await provider.interactionFinished(
-      req,
-      res,
+      request.raw,
+      reply.raw,
       { login: { accountId: cpf }, consent: { grantId } },
       { mergeWithLastSubmission: false },
     )
   }
 
-  const verifyOptions = { audience: API_AUDIENCE, issuer }
-  return {
-    issuer,
-    /** Serves everything under /oidc: the provider's endpoints and our sign-in page. */
-    async handle(req: http.IncomingMessage, res: http.ServerResponse, url: URL): Promise<boolean> {
-      if (!url.pathname.startsWith(`${OIDC_PATH}/`) && url.pathname !== OIDC_PATH) return false
-      const match = /^\/oidc\/interaction\/([\w-]+)$/.exec(url.pathname)
-      if (match && (req.method === 'GET' || req.method === 'POST')) {
-        await interaction(req, res, match[1])
-        return true
-      }
-      // Mounted under /oidc as an express app would mount it: the provider reads the prefix from originalUrl.
-      const mountedReq = req as http.IncomingMessage & { originalUrl?: string; baseUrl?: string }
-      mountedReq.originalUrl = req.url
-      mountedReq.baseUrl = OIDC_PATH
-      req.url = (req.url ?? '/').slice(OIDC_PATH.length) || '/'
-      await callback(req, res)
-      return true
-    },
-    verifyBearer: (token: string, allowExpired = false) =>
-      verifyAccessToken(key, token, { ...verifyOptions, allowExpired }),
-    /** A fresh access token for the worker, with the seals of their last sign-in. */
-    issueAccessToken: (sub: string, selos: string[]) =>
-      signAccessToken(
-        key,
-        { sub, selos, scope: 'api', client_id: CLIENT_ID },
-        issuer,
-        API_AUDIENCE,
-        ttlOf(sub),
-      ),
-    payloadMaxAgeSeconds: PAYLOAD_MAX_AGE_SECONDS,
-  }
-}
-
-export type IdentityProvider = Awaited<ReturnType<typeof createIdentityProvider>>
-
-/** Verifies a device signature over the payload with the registered public key (base64 SPKI DER). */
-export function verifyDeviceSignature(publicKey: string, payload: string, signature: string): boolean {
-  try {
-    const keyObject = createPublicKey({ key: Buffer.from(publicKey, 'base64'), format: 'der', type: 'spki' })
-    const data = Buffer.from(payload)
-    const sig = Buffer.from(signature, 'base64')
-    return (
-      verify('sha256', data, { key: keyObject, dsaEncoding: 'ieee-p1363' }, sig) ||
-      verify('sha256', data, { key: keyObject, dsaEncoding: 'der' }, sig)
+  await app.register(async (scope) => {
+    scope.addContentTypeParser(
+      'application/x-www-form-urlencoded',
+      { parseAs: 'string', bodyLimit: FORM_BODY_LIMIT },
+      (_request, body, done) => done(null, new URLSearchParams(String(body))),
     )
-  } catch {
-    return false
-  }
+    scope.route({ method: ['GET', 'POST'], url: `${OIDC_PATH}/interaction/:uid`, handler: signIn })
+  })
+
+  // The provider (a Koa app) reads its own bodies: this scope parses none and hands over the raw request.
+  await app.register(async (scope) => {
+    scope.removeAllContentTypeParsers()
+    scope.addContentTypeParser('*', (_request, _payload, done) => done(null))
+    const handler = async (request: FastifyRequest, reply: FastifyReply) => {
+      reply.hijack()
+      const req = request.raw as http.IncomingMessage & { originalUrl?: string; baseUrl?: string }
+      // Mounted as an express app would mount it: the provider reads the prefix from originalUrl.
+      req.originalUrl = req.url
+      req.baseUrl = OIDC_PATH
+      req.url = (req.url ?? '/').slice(OIDC_PATH.length) || '/'
+      await callback(req, reply.raw)
+    }
+    scope.all(OIDC_PATH, handler)
+    scope.all(`${OIDC_PATH}/*`, handler)
+  })
 }

@@ -1,2 +1,6 @@
-export { REMOTE_CONFIG_PATH, resolveStaticPath, sendJson, startDevBackend } from './server'
-export type { DevBackend, DevBackendOptions, Handler, Route } from './server'
+export { API_PATH, buildApp, REMOTE_CONFIG_PATH, sendJson } from './app'
+export type { AppOptions, Handler, Route } from './app'
+export { requireOwnWorker, workerOf } from './auth'
+export { startDevBackend } from './server'
+export type { DevBackend, DevBackendOptions } from './server'
+export { resolveStaticPath } from './web'

@@ -2,7 +2,8 @@ import fs from 'node:fs'
 import os from 'node:os'
 import path from 'node:path'
 
-import { REMOTE_CONFIG_PATH, startDevBackend } from './server'
+import { REMOTE_CONFIG_PATH } from './app'
+import { startDevBackend } from './server'
 
 it.each([
   {
@@ -17,6 +18,12 @@ it.each([
     content: '[1]',
     status: 500,
     body: { mensagem: expect.any(String) },
+  },
+  {
+    name: 'an overlay that is not JSON is a plain 500, without the parser error or the file path',
+    content: '{ "PERMITE_BIOMETRIA_DEV": ',
+    status: 500,
+    body: { mensagem: 'Erro interno do servidor de desenvolvimento.' },
   },
 ])('$name', async ({ content, status, body }) => {
   const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'rc-')), 'remote-config.json')

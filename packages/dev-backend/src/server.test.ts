@@ -2,7 +2,8 @@ import fs from 'node:fs'
 import os from 'node:os'
 import path from 'node:path'
 
-import { resolveStaticPath, startDevBackend, type DevBackend } from './server'
+import { startDevBackend, type DevBackend } from './server'
+import { resolveStaticPath } from './web'
 
 let backend: DevBackend
 let webRoot: string
@@ -18,7 +19,7 @@ afterAll(() => backend.close())
 
 it.each([
   { name: 'health route', path: '/health', status: 200, type: 'application/json', body: '{"status":"ok"}' },
-  { name: 'built file', path: '/app.js', status: 200, type: 'text/javascript', body: 'console.log(1)' },
+  { name: 'built file', path: '/app.js', status: 200, type: 'javascript', body: 'console.log(1)' },
   {
     name: 'app route falls back to the page',
     path: '/PreLogin',

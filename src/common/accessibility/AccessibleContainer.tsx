@@ -8,6 +8,7 @@ import {
 } from 'react-native'
 
 import { A11y, type A11yIndexHandle } from './A11y'
+import { InnerPressable } from './InnerPressable'
 import { isPlatformAndroid } from './platform'
 
 export type AccessibleContainerProps = Omit<TouchableOpacityProps, 'style' | 'onPress'> & {
@@ -59,7 +60,7 @@ export function AccessibleContainer({
           {...outerProps}
           style={width}
         >
-          <TouchableOpacity
+          <InnerPressable
             accessible={false}
             importantForAccessibility={hidesChildren ? 'no-hide-descendants' : 'auto'}
             accessibilityElementsHidden
@@ -67,7 +68,7 @@ export function AccessibleContainer({
             style={[width, style]}
           >
             {children}
-          </TouchableOpacity>
+          </InnerPressable>
         </TouchableOpacity>
       </A11y.Index>
     </A11y.Order>

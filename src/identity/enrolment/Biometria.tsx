@@ -1,4 +1,3 @@
-import { describeErrorForLog } from '@/client/eorva/errors/describeErrorForLog'
 import { BrButton, type BrButtonVariant } from '@orvana/ui'
 import { StackActions, useNavigation } from '@react-navigation/native'
 import { useEffect, useState } from 'react'
@@ -12,7 +11,7 @@ import { useAuth } from '@/identity/AuthContext'
 import { BiometriaStorage } from '@/identity/biometrics/BiometriaStorage'
 import { BiometriaUtils } from '@/identity/biometrics/BiometriaUtils'
 import { BiometriaService, plataforma } from '@/identity/login/BiometriaService'
-import { BiometricsLog } from '@/logging'
+import { BiometricsLog, describeErrorForLog } from '@/logging'
 
 import {
   ButtonColumn,

@@ -69,7 +69,11 @@ describe('Onboarding', () => {
 
   it('reads "Próximo passo" before "Pular Introdução"', async () => {
     await renderOnboarding()
-    const withButtons = readingOrders().find((order) => order.includes('Pular Introdução'))
-    expect(withButtons?.indexOf('Próximo passo')).toBeLessThan(withButtons?.indexOf('Pular Introdução') ?? -1)
+    // The reading order is registered after the first layout.
+    await waitFor(() => {
+      const withButtons = readingOrders().find((order) => order.includes('Pular Introdução')) ?? []
+      expect(withButtons.indexOf('Próximo passo')).toBeGreaterThanOrEqual(0)
+      expect(withButtons.indexOf('Próximo passo')).toBeLessThan(withButtons.indexOf('Pular Introdução'))
+    })
   })
 })

@@ -1,5 +1,6 @@
 import { useMemo } from 'react'
 
+import { bulletA11y, bulletRowA11y } from './bulletA11y'
 import { Bullet, Bullets } from './styles'
 
 export type PageIndicatorProps = {
@@ -8,17 +9,17 @@ export type PageIndicatorProps = {
   onPress: (index: number) => void
 }
 
-/** One pill per page, the current one wider; hidden from the screen reader. */
+/** One pill per page, the current one wider; hidden from the screen reader on a phone. */
 export function PageIndicator({ currentPage, totalPages, onPress }: PageIndicatorProps) {
   const indexes = useMemo(() => Array.from({ length: totalPages }, (_, index) => index), [totalPages])
   return (
-    <Bullets importantForAccessibility="no-hide-descendants" accessibilityElementsHidden aria-hidden>
+    <Bullets {...bulletRowA11y}>
       {indexes.map((index) => (
         <Bullet
           key={index}
           testID={`bullet-${index}`}
           current={index === currentPage}
-          accessibilityLabel={`Ir para a tela ${index + 1}`}
+          {...bulletA11y(index, index === currentPage)}
           onPress={() => onPress(index)}
         />
       ))}

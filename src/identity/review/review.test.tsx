@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native'
-import { subDays } from 'date-fns'
+import { subDays } from 'date-fns/subDays'
 
 import { renderWithTheme } from '@/common/testing/renderWithTheme'
 import { loggedUserActions, recordUserActions } from '@/common/testing/userActions'
@@ -38,6 +38,22 @@ describe('incrementaQtdDesbloqueioStorage', () => {
     await incrementaQtdDesbloqueioStorage(CPF)
     expect(lido()).toEqual({ quantidadeDesbloqueioBiometria: 5, dataNegado: 'x' })
   })
+
+  it('counts every one of overlapping unlocks', async () => {
+    await Promise.all([1, 2, 3].map(() => incrementaQtdDesbloqueioStorage(CPF)))
+    expect(lido()).toEqual({ quantidadeDesbloqueioBiometria: 3 })
+  })
+
+  it.each(['{quebrado', 'null', '[3]', '{"quantidadeDesbloqueioBiometria":"4"}'])(
+    'replaces the unreadable record %s, starting the count again',
+    async (stored) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined)
+      setKeyValueItems({ [KEY]: stored })
+      await incrementaQtdDesbloqueioStorage(CPF)
+      expect(lido()).toEqual({ quantidadeDesbloqueioBiometria: 1 })
+      jest.mocked(console.warn).mockRestore()
+    },
+  )
 })
 
 describe('verificaExibicaoReviewBiometria', () => {

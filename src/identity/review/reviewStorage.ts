@@ -1,9 +1,11 @@
-import { differenceInDays } from 'date-fns'
+import { differenceInDays } from 'date-fns/differenceInDays'
 
 import { RemoteConfigKeys } from '@/configuration/RemoteConfigKeys'
 import { BiometriaStorage } from '@/identity/biometrics/BiometriaStorage'
 import { remoteConfig } from '@/platform/remoteConfig'
 import { LocalStorage } from '@/storage/LocalStorage'
+import { isRecord, parseStoredJson } from '@/storage/storedJson'
+import { createKeyedQueue } from '@/utils/async'
 import { NumberUtils } from '@/utils/NumberUtils'
 
 /** One worker's store-review record; every field is optional. */
@@ -20,23 +22,43 @@ const DIAS_APOS_LEMBRAR_DEPOIS = 28
 
 export const nomeStorageReview = (cpf: string) => `@review-${cpf}`
 
+const isOptional = (value: unknown, type: 'number' | 'string') => value === undefined || typeof value === type
+
+const isReviewRecord = (value: unknown): value is ReviewRecord =>
+  isRecord(value) &&
+  isOptional(value.quantidadeDesbloqueioBiometria, 'number') &&
+  isOptional(value.dataAceito, 'string') &&
+  isOptional(value.dataNegado, 'string') &&
+  isOptional(value.dataLembrarDepois, 'string')
+
+/** The CPF's record; one that cannot be read counts as none. */
 async function lerReview(cpf: string): Promise<ReviewRecord | undefined> {
-  const text = await LocalStorage.getItem(nomeStorageReview(cpf))
-  return text === null ? undefined : (JSON.parse(text) as ReviewRecord)
+  const key = nomeStorageReview(cpf)
+  return parseStoredJson(key, await LocalStorage.getItem(key), isReviewRecord)
 }
 
-/** Merges the fields into the CPF's record, or writes them as the record when there is none. */
-export async function setOrMergeLocalStorage(cpf: string, fields: ReviewRecord): Promise<void> {
+// Changes of one CPF's record run one after another, each reading the record afresh.
+const inQueue = createKeyedQueue()
+
+async function mergeFields(cpf: string, fields: ReviewRecord): Promise<void> {
   const key = nomeStorageReview(cpf)
-  if ((await LocalStorage.getItem(key)) === null) await LocalStorage.setItem(key, JSON.stringify(fields))
+  // A record that cannot be read is replaced rather than merged into.
+  if (!(await lerReview(cpf))) await LocalStorage.setItem(key, JSON.stringify(fields))
   else await LocalStorage.mergeItem(key, JSON.stringify(fields))
 }
 
+/** Merges the fields into the CPF's record, or writes them as the record when there is none. */
+export function setOrMergeLocalStorage(cpf: string, fields: ReviewRecord): Promise<void> {
+  return inQueue(nomeStorageReview(cpf), () => mergeFields(cpf, fields))
+}
+
 /** Counts one successful biometric unlock. */
-export async function incrementaQtdDesbloqueioStorage(cpf: string): Promise<void> {
-  const review = await lerReview(cpf)
-  await setOrMergeLocalStorage(cpf, {
-    quantidadeDesbloqueioBiometria: (review?.quantidadeDesbloqueioBiometria ?? 0) + 1,
+export function incrementaQtdDesbloqueioStorage(cpf: string): Promise<void> {
+  return inQueue(nomeStorageReview(cpf), async () => {
+    const review = await lerReview(cpf)
+    await mergeFields(cpf, {
+      quantidadeDesbloqueioBiometria: (review?.quantidadeDesbloqueioBiometria ?? 0) + 1,
+    })
   })
 }
 

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { Text } from 'react-native'
 
+import { expectNoLeaksDuring } from '@/common/testing/leakCheck'
 import { renderWithTheme } from '@/common/testing/renderWithTheme'
 import { loggedUserActions, recordUserActions } from '@/common/testing/userActions'
 import { RemoteConfigKeys } from '@/configuration/RemoteConfigKeys'
@@ -143,6 +144,16 @@ describe('BiometriaDesbloqueio', () => {
       promptMessage: 'Orvana Digital',
       cancelButtonText: 'Cancelar',
     })
+  })
+
+  it('a passed unlock leaks no whole CPF into logs, reports or the stores', async () => {
+    activateRemoteValues({ [RemoteConfigKeys.PERMITE_REVIEW]: 'true' })
+    setKeyValueItems({ [`@review-${CPF}`]: JSON.stringify({ quantidadeDesbloqueioBiometria: 4 }) })
+    const sinks = await expectNoLeaksDuring({ cpf: CPF }, async () => {
+      renderApp({ accessTokenPayload: { iat: (clock - 10 * 60_000) / 1000 } as never })
+      expect(await screen.findByText('review')).toBeTruthy()
+    })
+    expect(sinks.console.length).toBeGreaterThan(0)
   })
 
   it('a cancelled prompt keeps the screen and blocks back; "Entrar com biometria" logs and prompts again', async () => {

@@ -1,4 +1,4 @@
-// Device and web: an in-memory stand-in that writes debug lines (the native analytics SDK is not installed).
+// Web build: an in-memory stand-in that writes debug lines (the analytics SDK stays out of the web bundle).
 import { DefaultLog } from '@/logging'
 
 import { createMemoryAnalytics } from './memory'

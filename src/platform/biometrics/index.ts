@@ -1,11 +1,17 @@
-// Device (Android, iOS): expo-local-authentication for the sensor and the prompts. No installed library creates
-// a key pair in the secure hardware, so key operations answer "unavailable" and biometric login stays off here.
+// Device (Android, iOS): expo-local-authentication for the sensor and the plain prompt; the device key pair
+// lives in the Keystore / Secure Enclave through react-native-biometrics, and signs behind the system prompt.
+import {
+  createKeys,
+  deleteKeys,
+  getKeyAttributes,
+  signWithOptions,
+} from '@sbaiahmed1/react-native-biometrics'
 import * as LocalAuthentication from 'expo-local-authentication'
 import { Platform } from 'react-native'
 
 import type { BiometryType, CreateBiometrics } from './types'
 
-const UNAVAILABLE = 'Chave biométrica indisponível neste aparelho.'
+const KEY_ALIAS = 'orvana-digital-biometria'
 
 async function biometryType(): Promise<BiometryType | undefined> {
   const types = await LocalAuthentication.supportedAuthenticationTypesAsync()
@@ -34,13 +40,21 @@ export const createBiometrics: CreateBiometrics = ({ allowDeviceCredentials }) =
       return { available: true, biometryType: await biometryType() }
     },
     simplePrompt: ({ promptMessage, cancelButtonText }) => prompt(promptMessage, cancelButtonText),
-    biometricKeysExist: async () => ({ keysExist: false }),
-    createKeys: async () => {
-      throw new Error(UNAVAILABLE)
+    biometricKeysExist: async () => ({ keysExist: (await getKeyAttributes(KEY_ALIAS)).exists }),
+    async createKeys() {
+      const { publicKey } = await createKeys(KEY_ALIAS, undefined, undefined, allowDeviceCredentials)
+      return { publicKey }
     },
-    deleteKeys: async () => ({ keysDeleted: false }),
-    createSignature: async () => {
-      throw new Error(UNAVAILABLE)
+    deleteKeys: async () => ({ keysDeleted: (await deleteKeys(KEY_ALIAS)).success }),
+    async createSignature({ promptMessage, payload, cancelButtonText }) {
+      const { success, signature, error } = await signWithOptions({
+        keyAlias: KEY_ALIAS,
+        data: payload,
+        promptTitle: promptMessage,
+        cancelButtonText,
+        disableDeviceFallback: !allowDeviceCredentials,
+      })
+      return success ? { success, signature } : { success, error }
     },
   }
 }

@@ -1,4 +1,4 @@
-// Device and web: an in-memory stand-in that writes debug lines (the native crash-report SDK is not installed).
+// Web build: an in-memory stand-in that writes debug lines (the crash-report SDK has no web build).
 import { DefaultLog } from '@/logging'
 
 import { createMemoryCrashlytics } from './memory'

@@ -1,4 +1,4 @@
-// Device and web: an in-memory store that writes debug lines (the Cloud Firestore SDK is not installed).
+// Web build: an in-memory store that writes debug lines (the Firestore SDK stays out of the web bundle).
 import { DefaultLog } from '@/logging'
 
 import { createMemoryFirestore } from './memory'

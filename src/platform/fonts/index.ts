@@ -1,4 +1,4 @@
-// Device and web: expo-font, with the Raleway faces (SIL Open Font License) under the kit's family names.
+// Device: expo-font, with the Raleway faces (SIL Open Font License) under the kit's family names.
 import {
   Raleway_100Thin,
   Raleway_100Thin_Italic,
@@ -19,13 +19,12 @@ import {
   Raleway_900Black,
   Raleway_900Black_Italic,
 } from '@expo-google-fonts/raleway'
-import { FontAwesome5 } from '@expo/vector-icons'
-import { loadAsync } from 'expo-font'
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5'
 
-import type { Fonts } from './types'
+import { createFonts } from './createFonts'
+import type { IconFace } from './types'
 
-// Family names are the kit's face tokens' values (BrThemeFonts).
-const FACES = {
+export const fonts = createFonts({
   'Rawline-Thin': Raleway_100Thin,
   'Rawline-ThinItalic': Raleway_100Thin_Italic,
   'Rawline-ExtraLight': Raleway_200ExtraLight,
@@ -44,10 +43,7 @@ const FACES = {
   'Rawline-ExtraBoldItalic': Raleway_800ExtraBold_Italic,
   'Rawline-Black': Raleway_900Black,
   'Rawline-BlackItalic': Raleway_900Black_Italic,
-}
+  ...(FontAwesome5.font as Record<IconFace, number>),
+})
 
-export const fonts: Fonts = {
-  load: () => loadAsync({ ...FACES, ...FontAwesome5.font }),
-}
-
-export type { Fonts } from './types'
+export type { Fonts, FontFaceName } from './types'

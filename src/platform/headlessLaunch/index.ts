@@ -1,4 +1,4 @@
-// Device and web build: no push-messaging SDK is installed, so no launch is headless.
+// Web build: a page is never started headless.
 import type { HeadlessLaunch } from './types'
 
 export const headlessLaunch: HeadlessLaunch = { wasLaunchedHeadless: () => Promise.resolve(false) }

@@ -1,4 +1,4 @@
-// Device and web: an in-memory stand-in that writes debug lines (no Matomo tracker package is installed).
+// Web build: an in-memory stand-in that writes debug lines.
 import { DefaultLog } from '@/logging'
 
 import { createMemoryMatomo } from './memory'

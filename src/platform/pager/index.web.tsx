@@ -1,6 +1,12 @@
-// Web build: a horizontal scroll view that snaps to whole pages.
-import { Children, forwardRef, useImperativeHandle, useRef, useState } from 'react'
-import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native'
+// Web build: a horizontal scroll view that snaps to whole pages; pages off screen are inert.
+import { Children, forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react'
+import {
+  ScrollView,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native'
 
 import type { PagerComponent, PagerHandle, PagerProps } from './types'
 
@@ -9,13 +15,27 @@ export const Pager: PagerComponent = forwardRef<PagerHandle, PagerProps>(functio
   ref,
 ) {
   const scroll = useRef<ScrollView>(null)
-  const [width, setWidth] = useState(0)
+  // Starts at the window's width (a pager fills it), so the first frame is laid out as the measured one.
+  const [width, setWidth] = useState(useWindowDimensions().width)
   const current = useRef(initialPage)
+  const [shownPage, setShownPage] = useState(initialPage)
+  const pages = useRef<(HTMLElement | null)[]>([])
+  const shouldFocusPage = useRef(false)
   const select = (index: number) => {
     if (index === current.current) return
+    // The focus was on a page that now turns inert: it moves to the new page.
+    shouldFocusPage.current = !!pages.current[current.current]?.contains(document.activeElement)
     current.current = index
+    setShownPage(index)
     onPageSelected?.(index)
   }
+  useEffect(() => {
+    pages.current.forEach((page, index) => {
+      if (page) page.inert = index !== shownPage
+    })
+    if (shouldFocusPage.current) pages.current[shownPage]?.focus({ preventScroll: true })
+    shouldFocusPage.current = false
+  }, [shownPage, children])
   useImperativeHandle(
     ref,
     () => ({
@@ -49,8 +69,17 @@ export const Pager: PagerComponent = forwardRef<PagerHandle, PagerProps>(functio
         onScrollEndDrag={onScrollEnd}
         scrollEventThrottle={16}
       >
-        {Children.map(children, (page) => (
-          <View style={{ width, flex: 1 }}>{page}</View>
+        {Children.map(children, (page, index) => (
+          <View
+            ref={(node) => {
+              pages.current[index] = node as unknown as HTMLElement | null
+            }}
+            // Takes the focus when its page is selected from a control of the previous one.
+            tabIndex={-1}
+            style={{ width, flex: 1 }}
+          >
+            {page}
+          </View>
         ))}
       </ScrollView>
     </View>

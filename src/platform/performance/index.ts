@@ -1,4 +1,4 @@
-// Device and web: an in-memory stand-in that writes debug lines (the native performance SDK is not installed).
+// Web build: an in-memory stand-in that writes debug lines (the performance SDK has no web build).
 import { DefaultLog } from '@/logging'
 
 import { createMemoryPerformance } from './memory'

@@ -1,5 +1,5 @@
-// Device and web: registered defaults, overlaid by the JSON document at REMOTE_CONFIG_OVERLAY_URL when set
-// (the native remote-config SDK is not installed).
+// Web build: registered defaults, overlaid by the JSON document at REMOTE_CONFIG_OVERLAY_URL when set
+// (the stand-in backend serves it; the device reads Firebase Remote Config).
 import { envFile } from '@/platform/envFile'
 
 import { createMemoryRemoteConfig } from './memory'

@@ -96,7 +96,8 @@ function createComponent({
 
     const pending = await statePersistence.load()
     const returned = new URL(browser.url).searchParams
-    if (!pending || returned.get('state') !== pending.state)
+    // The answer must carry this request's own state, and the stored request must still be this one.
+    if (!pending || pending.state !== state || returned.get('state') !== state)
       throw new Error('state da autorização não confere.')
     const providerError = returned.get('error')
     if (providerError) throw new Error(`Provedor de identidade recusou: ${providerError}`)
@@ -121,8 +122,19 @@ function createComponent({
     return result
   }
 
+  let isAuthorizing = false
+
   return {
+    /** A second call while one is pending is refused at once; the pending one goes on undisturbed. */
     async authorize(config, options) {
+      if (isAuthorizing) {
+        logger.warn('Autorização recusada: outra já está em andamento')
+        throw new AuthorizeError(
+          'Falha na autorização.',
+          new Error('Já existe uma autorização em andamento.'),
+        )
+      }
+      isAuthorizing = true
       emit(listeners.authorizeStart)
       try {
         const result = await runAuthorize(config, options)
@@ -133,6 +145,7 @@ function createComponent({
         emit(listeners.authorizeError, new AuthorizeError('Falha na autorização.', cause))
       } finally {
         await statePersistence.clear().catch(() => undefined)
+        isAuthorizing = false
       }
     },
     async logout({ idToken, serviceConfiguration, clientId, postLogoutRedirectUri }: LogoutConfig) {

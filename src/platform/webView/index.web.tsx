@@ -3,46 +3,12 @@
 import { createElement, useEffect, useState } from 'react'
 import { Text, View } from 'react-native'
 
-import type { WebViewComponent, WebViewLoadRequest } from './types'
+import type { WebViewComponent } from './types'
+import { frameSandbox, isLoadableAddress, type OpenWindow, watchWindow } from './webPage'
 
-const WATCH_INTERVAL_MS = 150
+const openPopup: OpenWindow = (uri) => window.open(uri, '_blank', 'popup,width=480,height=720')
 
-/** Where the window is now, when the browser lets us read it (same origin), else undefined. */
-function readLocation(popup: Window): string | undefined {
-  try {
-    return popup.location.href
-  } catch {
-    return undefined
-  }
-}
-
-function watchWindow(uri: string, decide: (request: WebViewLoadRequest) => boolean, onClosed: () => void) {
-  const popup = window.open(uri, '_blank', 'popup,width=480,height=720')
-  if (!popup) {
-    onClosed()
-    return () => undefined
-  }
-  let last = uri
-  const timer = setInterval(() => {
-    if (popup.closed) {
-      clearInterval(timer)
-      onClosed()
-      return
-    }
-    const href = readLocation(popup)
-    if (!href || href === last || href === 'about:blank') return
-    last = href
-    if (!decide({ url: href })) {
-      clearInterval(timer)
-      popup.close()
-      onClosed()
-    }
-  }, WATCH_INTERVAL_MS)
-  return () => {
-    clearInterval(timer)
-    if (!popup.closed) popup.close()
-  }
-}
+const CENTRED = { flex: 1, alignItems: 'center', justifyContent: 'center' } as const
 
 export const WebView: WebViewComponent = ({
   source,
@@ -51,16 +17,25 @@ export const WebView: WebViewComponent = ({
   style,
   testID,
 }) => {
+  const isLoadable = isLoadableAddress(source.uri)
   const [windowOpen, setWindowOpen] = useState(!!onShouldStartLoadWithRequest)
   useEffect(() => {
-    if (!onShouldStartLoadWithRequest) return
-    return watchWindow(source.uri, onShouldStartLoadWithRequest, () => setWindowOpen(false))
+    if (!isLoadable) console.warn('[WebView] endereço recusado: só endereços http(s) absolutos abrem')
+    if (!onShouldStartLoadWithRequest || !isLoadable) return
+    return watchWindow(openPopup, source.uri, onShouldStartLoadWithRequest, () => setWindowOpen(false))
     // The window is opened once per page; a new decision callback does not reopen it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [source.uri])
+  if (!isLoadable) {
+    return (
+      <View testID={testID} style={[CENTRED, style]}>
+        <Text>Não foi possível abrir a página.</Text>
+      </View>
+    )
+  }
   if (onShouldStartLoadWithRequest) {
     return (
-      <View testID={testID} style={[{ flex: 1, alignItems: 'center', justifyContent: 'center' }, style]}>
+      <View testID={testID} style={[CENTRED, style]}>
         <Text>{windowOpen ? 'A página foi aberta em outra janela.' : 'A janela foi fechada.'}</Text>
       </View>
     )
@@ -70,6 +45,7 @@ export const WebView: WebViewComponent = ({
       {createElement('iframe', {
         src: source.uri,
         title: source.uri,
+        sandbox: frameSandbox(source.uri, window.location?.origin),
         style: { border: 0, width: '100%', height: '100%' },
         onLoad: onLoadEnd,
       })}

@@ -1,14 +1,16 @@
-import type { ComponentType } from 'react'
-
+/**
+ * The route table's screens. A screen is registered with one line in its stack's table, loaded the first
+ * time it is shown (its own chunk on the web build):
+ *
+ *   DetalheProcessoSeletivo: lazyScreen(() => import('@/vacancies/detalhe/DetalheProcessoSeletivoScreen'), 'DetalheProcessoSeletivoScreen'),
+ *
+ * Only the screens of the first start-up (onboarding, pre-login) are imported eagerly. Nothing else may
+ * import a lazy screen's module statically, or it lands in the first bundle.
+ */
 import { Onboarding } from '@/identity/onboarding/Onboarding'
 import { PreLogin } from '@/identity/preLogin/PreLogin'
-import { Biometria } from '@/identity/enrolment'
-import { PortixPermissionBeneficioError } from '@/identity/trustLevel'
-import { BiometriaDesbloqueio } from '@/identity/unlock/BiometriaDesbloqueio'
-import { ConsultaSeguroDesemprego } from '@/unemploymentInsurance/consulta/ConsultaSeguroDesempregoScreen'
-import { ConsultaSeguroDesempregoDetalhe } from '@/unemploymentInsurance/detalhe/ConsultaSeguroDesempregoDetalheScreen'
-import { ModalidadeSeguroDesemprego } from '@/unemploymentInsurance/solicitacao/ModalidadeSeguroDesempregoScreen'
 
+import { lazyScreen, type Screen } from './lazyScreen'
 import { PlaceholderScreen } from './PlaceholderScreen'
 import {
   APP_ROUTES,
@@ -21,20 +23,35 @@ import {
   type TabRoute,
 } from './routeTable'
 
-type Screen = ComponentType<any>
-
 /** Screens that exist, by route; "MainTabs" and the nested stacks are registered by the stacks themselves. */
-const AUTH_SCREENS: Partial<Record<AuthRoute, Screen>> = { Onboarding, PreLogin }
-const APP_SCREENS: Partial<Record<Exclude<AppRoute, 'MainTabs' | NestedStackRoute>, Screen>> = {
-  BiometriaDesbloqueio,
-  BiometriaValidacao: Biometria,
-  PortixPermissionBeneficioError,
-  BeneficioSeguroDesempregoConsulta: ConsultaSeguroDesemprego,
-  ConsultaSeguroDesempregoDetalhe,
+// prettier-ignore
+const AUTH_SCREENS: Partial<Record<AuthRoute, Screen>> = {
+  Onboarding,
+  PreLogin,
 }
-const TAB_SCREENS: Partial<Record<TabRoute, Screen>> = {}
+// prettier-ignore
+const APP_SCREENS: Partial<Record<Exclude<AppRoute, 'MainTabs' | NestedStackRoute>, Screen>> = {
+  BiometriaDesbloqueio: lazyScreen(() => import('@/identity/unlock/BiometriaDesbloqueio'), 'BiometriaDesbloqueio'),
+  BiometriaValidacao: lazyScreen(() => import('@/identity/enrolment'), 'Biometria'),
+  PortixPermissionBeneficioError: lazyScreen(() => import('@/identity/trustLevel'), 'PortixPermissionBeneficioError'),
+  BeneficioSeguroDesempregoConsulta: lazyScreen(() => import('@/unemploymentInsurance/consulta/ConsultaSeguroDesempregoScreen'), 'ConsultaSeguroDesemprego'),
+  ConsultaSeguroDesempregoDetalhe: lazyScreen(() => import('@/unemploymentInsurance/detalhe/ConsultaSeguroDesempregoDetalheScreen'), 'ConsultaSeguroDesempregoDetalhe'),
+  AjudaConsignado: lazyScreen(() => import('@/loans/ajudaConsignado/AjudaConsignadoScreen'), 'AjudaConsignado'),
+  ConfigConsignado: lazyScreen(() => import('@/loans/configConsignado/ConfigConsignadoScreen'), 'ConfigConsignado'),
+  Abono: lazyScreen(() => import('@/benefits/abono'), 'default'),
+}
+// prettier-ignore
+const TAB_SCREENS: Partial<Record<TabRoute, Screen>> = {
+  Emprego: lazyScreen(() => import('@/employment'), 'Emprego'),
+  Emprestimos: lazyScreen(() => import('@/loans/emprestimos/EmprestimosScreen'), 'Emprestimos'),
+  Beneficios: lazyScreen(() => import('@/benefits/beneficios/BeneficiosScreen'), 'Beneficios'),
+}
+/** Per nested stack: `{ Stack: { Route: lazyScreen(...), } }`. */
+// prettier-ignore
 const NESTED_SCREENS: { [stack in NestedStackRoute]?: Partial<Record<string, Screen>> } = {
-  BeneficioSeguroDesempregoSolicitacao: { ModalidadeSeguroDesemprego },
+  BeneficioSeguroDesempregoSolicitacao: {
+    ModalidadeSeguroDesemprego: lazyScreen(() => import('@/unemploymentInsurance/solicitacao/ModalidadeSeguroDesempregoScreen'), 'ModalidadeSeguroDesemprego'),
+  },
 }
 
 const isShellRoute = (route: AppRoute) => route === 'MainTabs' || route in NESTED_STACKS

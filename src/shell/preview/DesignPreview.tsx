@@ -11,6 +11,10 @@ import { H2 } from '@/common/typography'
 export const PREVIEW_THEMES = { claro: lightOrvaTheme, contraste: autoContrastOrvaTheme }
 export type PreviewThemeName = keyof typeof PREVIEW_THEMES
 
+/** Own names only: "toString" or "__proto__" name no theme. */
+export const isPreviewThemeName = (name: string): name is PreviewThemeName =>
+  Object.prototype.hasOwnProperty.call(PREVIEW_THEMES, name)
+
 const Screen = styled.View`
   flex: 1;
   background-color: ${({ theme }) => theme.colors.background};

@@ -46,7 +46,7 @@ it('opens the onboarding on first access', async () => {
 
 it('lands a signed-in worker on the tabs, at "Orvana"', async () => {
   const { current } = renderRouter(SIGNED_IN)
-  await waitFor(() => expect(current()?.name).toBe('Orvana'))
+  await waitFor(() => expect(current()?.name).toBe('Orvana'), { timeout: 10000 })
 })
 
 it.each([

@@ -6,11 +6,14 @@ import { BiometricsListener } from '@/identity/unlock/BiometricsListener'
 import { AuthLog } from '@/logging'
 import { Telemetry } from '@/telemetry'
 
-import { AppStack } from '../navigation/AppStack'
 import { AuthStack } from '../navigation/AuthStack'
+import { lazyScreen } from '../navigation/lazyScreen'
 import { AuthExpirationListener } from './AuthExpirationListener'
 import { authStackFor, biometricLoginErrorParams, maskCpfForLog } from './routerRules'
 import { WaitingView } from './WaitingView'
+
+// The signed-in world is not needed before the first screen: it loads at sign-in.
+const AppStack = lazyScreen(() => import('../navigation/AppStack'), 'AppStack')
 
 export type RouterProps = { navigationRef: NavigationContainerRefWithCurrent<ParamListBase> }
 

@@ -1,11 +1,15 @@
 import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react'
 
+import { isRecord } from '@/storage/storedJson'
 import { useLocalStorageValue } from '@/storage/useLocalStorageValue'
 
 export const SENSITIVE_INFO_KEY = '@sensitive-info'
 
 /** Stored under "@sensitive-info"; a missing field counts as false. */
 export type SensitiveInfoRecord = { show?: boolean }
+
+const isSensitiveInfoRecord = (value: unknown): value is SensitiveInfoRecord =>
+  isRecord(value) && (value.show === undefined || typeof value.show === 'boolean')
 
 type SensitiveStorageContextValue = {
   showSensitiveStoredValue: boolean
@@ -16,7 +20,7 @@ const SensitiveStorageContext = createContext<SensitiveStorageContextValue | und
 
 /** Whether sensitive personal data show in full, shared by every screen and kept on the device. */
 export function SensitiveStorageContextProvider({ children }: { children?: ReactNode }) {
-  const { storedValue, setValue } = useLocalStorageValue<SensitiveInfoRecord>(SENSITIVE_INFO_KEY)
+  const { storedValue, setValue } = useLocalStorageValue(SENSITIVE_INFO_KEY, isSensitiveInfoRecord)
   // The worker's latest choice in this run, over the stored one.
   const [chosen, setChosen] = useState<boolean | undefined>(undefined)
   const show = chosen ?? storedValue?.show === true

@@ -5,6 +5,7 @@ import { useAccessibility } from '@/common/accessibility'
 import { AppManifest } from '@/configuration/AppManifest'
 import { useAuth } from '@/identity'
 import { tourGuide } from '@/platform/tourGuide'
+import { isRecord } from '@/storage/storedJson'
 import { useLocalStorageValue } from '@/storage/useLocalStorageValue'
 
 import { useModal, type GlobalModalContent } from '../modal/ModalProvider'
@@ -19,6 +20,11 @@ export type TourStep = { titulo?: string; conteudo: string }
 export type StartTourGuideOptions = { tela: string; steps?: TourStep[]; minimumVersion?: string }
 
 export const tourRecordKey = (tela: string) => `@tour-${tela}`
+
+const isTourRecord = (value: unknown): value is TourRecord =>
+  isRecord(value) &&
+  typeof value.exibido === 'boolean' &&
+  (value.versao === undefined || typeof value.versao === 'string')
 
 const isOlder = (versao: string, minimum: string) =>
   validate(versao) && validate(minimum) && compareVersions(versao, minimum) < 0
@@ -51,7 +57,7 @@ const STEP_BUTTONS_STYLE = { flexDirection: 'column', alignItems: 'flex-end' } a
 
 /** Starts a screen's tour the first time it is due: as the overlay, or as dialogs when a screen reader is on. */
 export function useStartTourGuide({ tela, steps, minimumVersion }: StartTourGuideOptions) {
-  const { storedValue, loading, setValue } = useLocalStorageValue<TourRecord>(tourRecordKey(tela))
+  const { storedValue, loading, setValue } = useLocalStorageValue(tourRecordKey(tela), isTourRecord)
   const controller = tourGuide.useTourGuideController(tela)
   const { isTokenValido } = useAuth()
   const { isScreenReaderEnabled } = useAccessibility()

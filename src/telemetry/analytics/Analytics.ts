@@ -1,6 +1,8 @@
 import { EnvConfig } from '@/configuration/EnvConfig'
 import { getRastreamento, type TrackingFlags } from '@/configuration/rastreamento'
 import { RastreamentoLog } from '@/logging'
+import { toLogSafe } from '@/logging/logSafe'
+import { maskDocumentNumbers } from '@/logging/maskCpf'
 import { analytics } from '@/platform/analytics'
 import { matomo } from '@/platform/matomo'
 import { oracleInfinity } from '@/platform/oracleInfinity'
@@ -16,6 +18,9 @@ export type AnalyticsSettings = {
   flags: () => TrackingFlags
 }
 
+// What leaves for an analytics service has its CPF and CNPJ numbers masked.
+const masked = <T>(value: T): T => toLogSafe(value) as T
+
 /** Issues a dispatch without waiting; its failure is logged, never passed to the caller. */
 function dispatch(service: string, send: () => Promise<unknown> | void): void {
   try {
@@ -29,9 +34,11 @@ function dispatch(service: string, send: () => Promise<unknown> | void): void {
 
 /** Screen views and user actions fanned out to Firebase Analytics, Matomo and Oracle Infinity. */
 export function createAnalytics({ matomoEnabled, oracleInfinityEnabled, flags }: AnalyticsSettings) {
-  function logScreenView(screenName: string, title?: string, data?: Record<string, unknown>): void {
+  function logScreenView(name: string, title?: string, shownData?: Record<string, unknown>): void {
     if (!flags().logPageView) return
-    const screenTitle = title ?? screenName
+    const screenName = maskDocumentNumbers(name)
+    const screenTitle = maskDocumentNumbers(title ?? name)
+    const data = masked(shownData)
     RastreamentoLog.info('[Log Page View]', { screen: screenTitle, data })
     if (matomoEnabled && flags().matomo) dispatch('Matomo', () => matomo.trackView(screenName, screenName))
     if (oracleInfinityEnabled && flags().oracleInfinity) {
@@ -45,8 +52,9 @@ export function createAnalytics({ matomoEnabled, oracleInfinityEnabled, flags }:
     }
   }
 
-  function logUserAction({ category, action, label }: UserAction): void {
+  function logUserAction(userAction: UserAction): void {
     if (!flags().logUserActions) return
+    const { category, action, label } = masked(userAction)
     RastreamentoLog.info('[Log User Action]', { category, action, label })
     if (matomoEnabled && flags().matomo) dispatch('Matomo', () => matomo.trackEvent(category, action, label))
     if (oracleInfinityEnabled && flags().oracleInfinity) {
@@ -64,7 +72,7 @@ export function createAnalytics({ matomoEnabled, oracleInfinityEnabled, flags }:
 
   /** One Firebase Analytics event, whatever the flags. */
   function logEvent(name: string, params: Record<string, unknown>): Promise<void> {
-    return analytics.logEvent(name, params)
+    return analytics.logEvent(maskDocumentNumbers(name), masked(params))
   }
 
   return { logScreenView, logUserAction, logEvent }

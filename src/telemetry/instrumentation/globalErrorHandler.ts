@@ -1,3 +1,5 @@
+import { describeErrorForLog } from '@/logging/logSafe'
+import { maskDocumentNumbers } from '@/logging/maskCpf'
 import { errorHandler } from '@/platform/errorHandler'
 
 import { Crashlytics } from '../crashlytics'
@@ -71,9 +73,10 @@ export function setupGlobalErrorHandler(): void {
       console.error(`Time since app start: ${elapsed}ms`)
       console.error(`Occurred during init: ${elapsed < INIT_WINDOW_MS}`)
       console.error(`Fatal: ${fatal}`)
-      console.error(`Message: ${messageOf(error)}`)
+      console.error(`Message: ${maskDocumentNumbers(messageOf(error))}`)
       console.error(SEPARATOR)
-      console.error(error)
+      // An HTTP-client error would show its request headers (the bearer token).
+      console.error(describeErrorForLog(error))
       report(error, fatal, elapsed)
     } catch (failure) {
       console.error('Error in GlobalErrorHandler:', failure)

@@ -1,8 +1,7 @@
 import { Platform } from 'react-native'
 
-import { describeErrorForLog } from '@/client/eorva/errors/describeErrorForLog'
 import { getMimeFromExtension, toSafeFileName, useAuthedDownload } from '@/common/files'
-import { DefaultLog } from '@/logging'
+import { DefaultLog, describeErrorForLog } from '@/logging'
 import { alert } from '@/platform/alert'
 import type { DownloadConfig } from '@/platform/downloads'
 import { fileOpener } from '@/platform/fileOpener'

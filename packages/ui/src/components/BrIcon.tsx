@@ -1,4 +1,4 @@
-import { FontAwesome5 } from '@expo/vector-icons'
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5'
 import type { ComponentProps } from 'react'
 
 export type BrIconProps = Omit<ComponentProps<typeof FontAwesome5>, 'name'> & {

@@ -1,12 +1,11 @@
 import { type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig, isAxiosError } from 'axios'
 import { Platform } from 'react-native'
 
-import { addCrashlyticsErrorName, ApiLog } from '@/logging'
+import { addCrashlyticsErrorName, ApiLog, describeErrorForLog, maskDocumentNumbers } from '@/logging'
 import { type HttpMethod, type HttpMetric, performance } from '@/platform/performance'
 import { Telemetry } from '@/telemetry'
 
 import { maskSensitiveDataInUrl } from './maskSensitiveDataInUrl'
-import { describeErrorForLog } from '../errors/describeErrorForLog'
 
 declare module 'axios' {
   interface InternalAxiosRequestConfig {
@@ -77,7 +76,8 @@ export async function httpRequestInterceptor(
   })
   if (Platform.OS === 'ios') {
     await swallow(async () => {
-      const httpMetric = performance.newHttpMetric(url, method as HttpMethod)
+      // The metric names the URL with its CPF and CNPJ numbers masked, like every other report.
+      const httpMetric = performance.newHttpMetric(maskDocumentNumbers(url), method as HttpMethod)
       config.metadata = { ...config.metadata, httpMetric }
       await httpMetric.start()
     })
@@ -150,7 +150,7 @@ async function reportFailure(error: AxiosError, config: InternalAxiosRequestConf
         ...(ticket === undefined ? {} : { ticket }),
       },
     })
-    if (status && url) addCrashlyticsErrorName(error, `${status} - ${url}`)
+    if (status && url) addCrashlyticsErrorName(error, maskDocumentNumbers(`${status} - ${url}`))
   }
   ApiLog.error(`Request URL: ${url} error`, describeErrorForLog(error))
 }

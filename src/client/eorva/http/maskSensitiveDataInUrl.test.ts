@@ -7,7 +7,7 @@ it.each([
   ['a CPF sent as a number (9 digits)', '?cpf=123456789', '?cpf=***23456789'],
   ['a 12-digit run', '/n/123456789012', '/n/123456789012'],
   ['an 8-digit run', '/n/12345678', '/n/12345678'],
-  ['digits joined to letters or underscores', '/a12345678901/_12345678901', '/a12345678901/_12345678901'],
+  ['digits joined to letters or underscores', '/a12345678901/_12345678901', '/a***45678901/_***45678901'],
   ['two numbers', '/12345678901/nit/98765432100', '/***45678901/nit/***65432100'],
   ['an empty URL', '', 'unknown'],
   ['no URL', undefined, 'unknown'],

@@ -69,18 +69,17 @@ it('sends a text body as it is', async () => {
   expect(server.requests[server.requests.length - 1].body).toBe('já é texto')
 })
 
-it('leaves masked breadcrumbs and times the request on iOS', async () => {
+it('leaves masked breadcrumbs and times the request on iOS under the masked URL', async () => {
   server.reply({ status: 204 })
   const response = await (await api()).obterDadosCadastroTrabalhador('12345678901')
   expect(response.status).toBe(204)
-  const url = `${server.origin}/api/v4/trabalhador/12345678901`
   const masked = `${server.origin}/api/v4/trabalhador/***45678901`
   expect(breadcrumbs()).toEqual([
     `[INFO][api] API Request: GET ${masked}`,
     `[INFO][api] API Response: 204 GET ${masked}`,
   ])
   expect(getPerformanceRecords()).toEqual([
-    expect.objectContaining({ kind: 'http', name: url, method: 'GET', responseCode: 204, stopped: true }),
+    expect.objectContaining({ kind: 'http', name: masked, method: 'GET', responseCode: 204, stopped: true }),
   ])
 })
 

@@ -27,6 +27,8 @@ export function CustomModal({
           importantForAccessibility="no"
           aria-hidden
           focusable={false}
+          // The web build's Pressable takes only this to leave the tab order.
+          tabIndex={-1}
           style={StyleSheet.absoluteFill}
           onPress={modalProps.onRequestClose}
         />

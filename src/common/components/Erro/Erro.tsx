@@ -9,7 +9,7 @@ import {
 } from 'react-native'
 
 import { Illustrations } from '@/assets'
-import { AccessibleContainer, IOSA11yHint } from '@/common/accessibility'
+import { IOSA11yHint } from '@/common/accessibility'
 import { AccessibleFormattedText } from '@/common/components/AccessibleFormattedText/AccessibleFormattedText'
 import { useOrvaTheme } from '@/common/theme'
 import { extractURL, useOpenWebViewWithTracking } from '@/common/webContent'
@@ -129,27 +129,20 @@ export default function Erro({
           ) : null}
           {children ? <FullWidth>{children}</FullWidth> : null}
           {buttonTitle ? (
-            <AccessibleContainer
-              fullWidth
-              accessibilityRole="button"
-              role="button"
+            // One button: a labelled container around it would nest two interactive elements.
+            <BrButton
               accessibilityLabel={buttonTitle}
               aria-label={buttonTitle}
               accessibilityHint={IOSA11yHint('ativar')}
+              variant="filled"
+              color="primary"
+              title={buttonTitle}
+              icon={buttonIcon}
+              titleColor={colors.pure_default}
+              iconColor={colors.pure_default}
+              style={{ alignSelf: 'stretch', minHeight: PixelRatio.roundToNearestPixel(48) }}
               onPress={onPress}
-            >
-              <BrButton
-                accessibilityLabel={buttonTitle}
-                variant="filled"
-                color="primary"
-                title={buttonTitle}
-                icon={buttonIcon}
-                titleColor={colors.pure_default}
-                iconColor={colors.pure_default}
-                style={{ minHeight: PixelRatio.roundToNearestPixel(48) }}
-                onPress={onPress}
-              />
-            </AccessibleContainer>
+            />
           ) : null}
         </MessageBlock>
       </ScrollView>

@@ -55,7 +55,7 @@ it('"Reporte este erro!" then "Ok" writes the report and closes the card', async
   const [report] = getFirestoreDocuments('ReportedErrors')
   expect(report.data).toEqual({
     criadoEm: expect.any(Date),
-    cpfUsuario: '12345678901',
+    cpfUsuario: '***45678901',
     mensagemErro: 'Serviço indisponível',
     feature: 'cadastro-contato-empregabilidade',
     ambiente: 'DEV',

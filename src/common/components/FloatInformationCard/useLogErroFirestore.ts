@@ -2,6 +2,7 @@ import { useCallback } from 'react'
 
 import { EnvConfig } from '@/configuration/EnvConfig'
 import { useAuth } from '@/identity'
+import { maskDocumentNumbers } from '@/logging'
 import { firestore, SERVER_TIMESTAMP } from '@/platform/firestore'
 
 export const REPORTED_ERRORS_COLLECTION = 'ReportedErrors'
@@ -32,7 +33,10 @@ export function reportableError(error: unknown): {
   return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined))
 }
 
-/** Writes error reports of the signed-in worker; `writeError` returns at once, without waiting for the store. */
+/**
+ * Writes error reports of the signed-in worker; `writeError` returns at once, without waiting for the store.
+ * The worker's CPF, and any CPF or CNPJ in the texts, are stored masked.
+ */
 export function useLogErroFirestore() {
   const { cpfAsString } = useAuth()
   const writeError = useCallback(
@@ -40,11 +44,13 @@ export function useLogErroFirestore() {
       firestore
         .addDocument(REPORTED_ERRORS_COLLECTION, {
           criadoEm: SERVER_TIMESTAMP,
-          cpfUsuario: cpfAsString ?? '',
-          mensagemErro,
+          cpfUsuario: maskDocumentNumbers(cpfAsString ?? ''),
+          mensagemErro: maskDocumentNumbers(mensagemErro),
           feature: feature || 'Não informada',
           ambiente: EnvConfig.AMBIENTE ?? '',
-          erroCompleto: erroCompleto ? JSON.stringify(reportableError(erroCompleto)) : '',
+          erroCompleto: erroCompleto
+            ? maskDocumentNumbers(JSON.stringify(reportableError(erroCompleto)))
+            : '',
         })
         // A failed report is neither shown nor logged.
         .catch(() => undefined)

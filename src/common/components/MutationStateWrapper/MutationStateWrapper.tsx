@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react'
 
 import Erro from '@/common/components/Erro/Erro'
-import { CenteredLoading } from '@/common/components/QueryStateWrapper/QueryStateWrapper'
+import { CenteredLoading } from '@/common/components/LoadingIndicator/CenteredLoading'
 
 export type MutationStateWrapperProps = {
   isPending?: boolean

@@ -2,13 +2,12 @@ import type { ReactNode } from 'react'
 import { View } from 'react-native'
 
 import Erro, { MENSAGEM_ERRO_SERVICO } from '@/common/components/Erro/Erro'
-import { LoadingIndicator } from '@/common/components/LoadingIndicator/LoadingIndicator'
+import { CenteredLoading } from '@/common/components/LoadingIndicator/CenteredLoading'
 import { styles } from '@/common/components/LoadingSkeleton/containers'
 import {
   LoadingSkeleton,
   SkeletonFunctionalityType,
 } from '@/common/components/LoadingSkeleton/LoadingSkeleton'
-import { Caption } from '@/common/typography'
 
 export type QueryStateWrapperProps = {
   /** "error" and "success" are acted on; anything else counts as neither. */
@@ -23,17 +22,6 @@ export type QueryStateWrapperProps = {
   loadingVariant?: 'skeleton' | (string & {})
   loadingText?: string
   skeletonType?: SkeletonFunctionalityType
-}
-
-/** The caption of a spinner, centred on the light background. */
-export function CenteredLoading({ text }: { text: string }) {
-  return (
-    <View style={styles.loadingIndicatorContainer}>
-      <LoadingIndicator accessibilityLabel={text}>
-        <Caption>{text}</Caption>
-      </LoadingIndicator>
-    </View>
-  )
 }
 
 /** Loading first, then failure, then content; an empty success shows the empty view. */
@@ -73,3 +61,4 @@ export function QueryStateWrapper({
     </View>
   )
 }
+export { CenteredLoading } from '@/common/components/LoadingIndicator/CenteredLoading'

@@ -1,0 +1,244 @@
+// Start-up figures of the web export beside a bare Expo app: `npm run bench` (not part of `npm test`).
+import { spawn, type ChildProcess } from 'node:child_process'
+import fs from 'node:fs'
+import path from 'node:path'
+
+import { chromium, type Browser, type Page } from 'playwright-core'
+
+import { PHONE_CONTEXT } from '../e2e/support/phone'
+import { runLighthouse, type LighthouseScores } from './lighthouse'
+
+const ROOT = path.resolve(__dirname, '..')
+const APP_DIST = path.join(ROOT, 'dist')
+const BASE_DIST = path.join(ROOT, 'bench/.baseline-dist')
+const RESULTS = path.join(ROOT, 'bench/results')
+const RUNS = Number(process.env.BENCH_RUNS ?? 7)
+const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium'
+// The local environment file names this origin: the app must be served there.
+const APP_PORT = 8080
+
+type Sample = {
+  textMs: number
+  textMs4x: number
+  jsBytes: number
+  totalBytes: number
+  modules: number
+  heapMb: number
+  preLoginMs?: number
+}
+type Target = { name: 'app' | 'bare'; url: string }
+
+// Marks the first frame in which a text of the page is laid out, visible, in a face that is ready.
+const FIRST_TEXT_PROBE = `(() => {
+  const tick = () => {
+    const root = document.getElementById('root')
+    const walker = root && document.createTreeWalker(root, NodeFilter.SHOW_TEXT)
+    for (let node = walker && walker.nextNode(); node; node = walker.nextNode()) {
+      const el = node.parentElement
+      if (!node.textContent.trim() || !el) continue
+      const box = el.getBoundingClientRect()
+      const style = getComputedStyle(el)
+      if (!box.width || !box.height || style.visibility === 'hidden') continue
+      const family = style.fontFamily.split(',')[0].trim().replace(/^["']|["']$/g, '')
+      if (!document.fonts.check(style.fontSize + ' "' + family + '"')) continue
+      window.__firstTextMs = performance.now()
+      return
+    }
+    requestAnimationFrame(tick)
+  }
+  requestAnimationFrame(tick)
+})()`
+
+function run(command: string, args: string[], cwd: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, {
+      cwd,
+      stdio: 'inherit',
+      env: { ...process.env, APP_ENV: 'local', EXPO_OFFLINE: '1', EXPO_NO_DOTENV: '1', CI: '1' },
+    })
+    child.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')}: ${code}`)),
+    )
+  })
+}
+
+async function build() {
+  const expo = path.join(ROOT, 'node_modules/.bin/expo')
+  await run(expo, ['export', '-p', 'web', '--output-dir', APP_DIST, '--clear'], ROOT)
+  await run(
+    expo,
+    ['export', '-p', 'web', '--output-dir', BASE_DIST, '--clear'],
+    path.join(ROOT, 'bench/baseline'),
+  )
+}
+
+/** The stand-in backend serving a web export (compressed, with its cache headers) on a port; 0 picks one. */
+function serveWithStandIn(webRoot: string, port: number): Promise<{ url: string; child: ChildProcess }> {
+  const tsx = require.resolve('tsx/cli', { paths: [ROOT] })
+  const args = [tsx, 'packages/dev-backend/src/main.ts', '--port', String(port), '--web', webRoot]
+  const child = spawn(process.execPath, args, { cwd: ROOT })
+  return new Promise((resolve, reject) => {
+    let output = ''
+    const read = (chunk: Buffer) => {
+      output += chunk.toString()
+      const match = /Orvana Digital: (http:\/\/\S+)/.exec(output)
+      if (match) resolve({ url: match[1], child })
+    }
+    child.stdout.on('data', read)
+    child.stderr.on('data', read)
+    child.once('exit', (code) => reject(new Error(`The stand-in exited (${code}): ${output}`)))
+  })
+}
+
+async function openPage(browser: Browser, cpuRate: number) {
+  const context = await browser.newContext(PHONE_CONTEXT)
+  const page = await context.newPage()
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Network.enable')
+  if (cpuRate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate })
+  await page.addInitScript(FIRST_TEXT_PROBE)
+  return { context, page, cdp }
+}
+
+const firstText = (page: Page) =>
+  page
+    .waitForFunction(() => (window as { __firstTextMs?: number }).__firstTextMs, null, { timeout: 60000 })
+    .then((handle) => handle.jsonValue() as Promise<number>)
+
+async function measure(browser: Browser, target: Target): Promise<Sample> {
+  const slow = await openPage(browser, 4)
+  await slow.page.goto(target.url)
+  const textMs4x = await firstText(slow.page)
+  await slow.context.close()
+
+  const { context, page, cdp } = await openPage(browser, 1)
+  const types = new Map<string, string>()
+  let jsBytes = 0
+  let totalBytes = 0
+  let modules = 0
+  cdp.on('Network.responseReceived', ({ requestId, type }) => types.set(requestId, type))
+  cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
+    totalBytes += encodedDataLength
+    if (types.get(requestId) === 'Script') jsBytes += encodedDataLength
+  })
+  page.on('response', async (response) => {
+    if (response.request().resourceType() !== 'script') return
+    const body = await response.text().catch(() => '')
+    modules += body.match(/__d\(function/g)?.length ?? 0
+  })
+  await page.goto(target.url)
+  const textMs = await firstText(page)
+  await page.waitForLoadState('networkidle')
+  await cdp.send('HeapProfiler.collectGarbage')
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage')
+  const sample: Sample = { textMs, textMs4x, jsBytes, totalBytes, modules, heapMb: usedSize / 2 ** 20 }
+  if (target.name === 'app') {
+    const skip = page.getByRole('button', { name: 'Pular Introdução' }).first()
+    await skip.waitFor({ state: 'visible' })
+    const started = Date.now()
+    await skip.click()
+    await page.getByRole('button', { name: 'Entrar com Portix na orvana digital', exact: true }).waitFor()
+    sample.preLoginMs = Date.now() - started
+  }
+  await context.close()
+  return sample
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b)
+  return sorted[Math.floor(sorted.length / 2)]
+}
+
+const FIGURES: { key: keyof Sample; label: string; format: (n: number) => string }[] = [
+  { key: 'textMs4x', label: 'first text visible, CPU ×4', format: (n) => `${(n / 1000).toFixed(2)} s` },
+  { key: 'textMs', label: 'first text visible, no slow-down', format: (n) => `${(n / 1000).toFixed(2)} s` },
+  { key: 'jsBytes', label: 'JS of the first load, as served', format: (n) => `${(n / 1024).toFixed(0)} KB` },
+  { key: 'totalBytes', label: 'bytes of the first load', format: (n) => `${(n / 2 ** 20).toFixed(2)} MB` },
+  { key: 'modules', label: 'modules in the first load', format: (n) => `${n}` },
+  { key: 'heapMb', label: 'JS heap after load', format: (n) => `${n.toFixed(1)} MB` },
+  { key: 'preLoginMs', label: '"Pular Introdução" to pre-login', format: (n) => `${n.toFixed(0)} ms` },
+]
+
+function table(samples: Record<Target['name'], Sample[]>) {
+  const rows = FIGURES.map(({ key, label, format }) => {
+    const values = (name: Target['name']) =>
+      samples[name].map((sample) => sample[key]).filter((n): n is number => n !== undefined)
+    const app = values('app').length ? median(values('app')) : undefined
+    const bare = values('bare').length ? median(values('bare')) : undefined
+    const ratio = app !== undefined && bare ? (app / bare).toFixed(1) : '—'
+    return {
+      figure: label,
+      app,
+      bare,
+      ratio,
+      shown: [label, app, bare].map((v, i) => (i === 0 ? v : v === undefined ? '—' : format(v as number))),
+    }
+  })
+  const lines = ['| figure | app | bare Expo | ratio |', '|---|---|---|---|']
+  for (const row of rows) lines.push(`| ${row.shown.join(' | ')} | ${row.ratio} |`)
+  return { rows: rows.map(({ shown: _shown, ...row }) => row), text: lines.join('\n') }
+}
+
+async function main() {
+  if (!process.argv.includes('--no-build')) await build()
+  const servers: ChildProcess[] = []
+  try {
+    const app = await serveWithStandIn(APP_DIST, APP_PORT)
+    servers.push(app.child)
+    const bare = await serveWithStandIn(BASE_DIST, 0)
+    servers.push(bare.child)
+    const targets: Target[] = [
+      { name: 'app', url: app.url },
+      { name: 'bare', url: bare.url },
+    ]
+    const browser = await chromium.launch({
+      executablePath: CHROMIUM,
+      args: ['--disable-gpu', '--no-first-run'],
+    })
+    const samples: Record<Target['name'], Sample[]> = { app: [], bare: [] }
+    try {
+      // One warm-up of each, then the two alternate so that machine load falls on both alike.
+      for (const target of targets) await measure(browser, target)
+      for (let i = 0; i < RUNS; i++) {
+        for (const target of i % 2 ? [...targets].reverse() : targets) {
+          samples[target.name].push(await measure(browser, target))
+        }
+        process.stdout.write(`run ${i + 1}/${RUNS}\n`)
+      }
+    } finally {
+      await browser.close()
+    }
+    const { rows, text } = table(samples)
+    console.log(`\n${text}\n`)
+    let lighthouse: Record<string, LighthouseScores> | { error: string } | undefined
+    if (!process.argv.includes('--no-lighthouse')) {
+      lighthouse = await runLighthouse(CHROMIUM, { app: app.url, bare: bare.url }).catch((error: Error) => ({
+        error: error.message,
+      }))
+      console.log(lighthouseTable(lighthouse))
+    }
+    fs.mkdirSync(RESULTS, { recursive: true })
+    const file = path.join(RESULTS, `bench-${new Date().toISOString().replace(/[:.]/g, '-')}.json`)
+    fs.writeFileSync(file, JSON.stringify({ runs: RUNS, figures: rows, samples, lighthouse }, null, 2))
+    console.log(`\nwritten to ${path.relative(ROOT, file)}`)
+  } finally {
+    servers.forEach((child) => child.kill('SIGTERM'))
+  }
+}
+
+function lighthouseTable(result: Record<string, LighthouseScores> | { error: string }) {
+  if ('error' in result) return `Lighthouse did not run: ${result.error}`
+  const lines = ['| Lighthouse, mobile | performance | FCP | LCP | TBT | layout shift | console errors |']
+  lines.push('|---|---|---|---|---|---|---|')
+  for (const [name, s] of Object.entries(result)) {
+    lines.push(
+      `| ${name} | ${s.performance} | ${(s.fcpMs / 1000).toFixed(1)} s | ${(s.lcpMs / 1000).toFixed(1)} s | ${s.tbtMs.toFixed(0)} ms | ${s.cls.toFixed(3)} | ${s.consoleErrors} |`,
+    )
+  }
+  return lines.join('\n')
+}
+
+main().catch((error: Error) => {
+  console.error(error)
+  process.exit(1)
+})

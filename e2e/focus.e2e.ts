@@ -1,0 +1,113 @@
+import type { Page } from 'playwright-core'
+
+import { expectTabOrder, openApp, signInAs, skipOnboarding, tabNamed } from './support/journey'
+
+const DOTS = ['Ir para a tela 1', 'Ir para a tela 2', 'Ir para a tela 3']
+const PAGE_TITLES = [
+  'Sua Orvana é totalmente digital.',
+  'Você trabalhador pode consultar:',
+  'Agora que você conhece as principais funcionalidades',
+]
+
+/** Accessible name of the focused element, from the page's own markup. */
+const focusedName = (page: Page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null)
+
+async function tabTo(page: Page, name: string) {
+  for (let step = 0; step < 10 && (await focusedName(page)) !== name; step++) await page.keyboard.press('Tab')
+  expect(await focusedName(page)).toBe(name)
+}
+
+/** The page's title is on screen, whole, inside the viewport. */
+async function expectPageShown(page: Page, index: number) {
+  const title = page.getByText(PAGE_TITLES[index])
+  await title.waitFor({ state: 'visible' })
+  await title.evaluate(
+    (element) =>
+      new Promise<void>((resolve) => {
+        const check = () => {
+          const { left, right } = element.getBoundingClientRect()
+          if (left >= 0 && right <= window.innerWidth) resolve()
+          else requestAnimationFrame(check)
+        }
+        check()
+      }),
+  )
+  const current = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('[aria-current="true"]'))
+      .filter((dot) => !dot.closest('[inert]'))
+      .map((dot) => dot.getAttribute('aria-label')),
+  )
+  expect(current).toEqual([DOTS[index]])
+}
+
+it('onboarding: Tab reaches only the page on screen, in reading order, on each of the three pages', async () => {
+  const { page } = await openApp()
+  await expectPageShown(page, 0)
+  await expectTabOrder(page, [...DOTS, 'Próximo passo', 'Pular Introdução'])
+
+  // "Próximo passo" from the keyboard: the next Tabs visit the second page's controls and no others.
+  await tabTo(page, 'Próximo passo')
+  await page.keyboard.press('Enter')
+  await expectPageShown(page, 1)
+  const visited: (string | null)[] = []
+  for (let step = 0; step < 5; step++) {
+    await page.keyboard.press('Tab')
+    visited.push(await focusedName(page))
+  }
+  expect(visited).toEqual([...DOTS, 'Próximo passo', 'Pular Introdução'])
+  await expectPageShown(page, 1)
+  await expectTabOrder(page, [...DOTS, 'Próximo passo', 'Pular Introdução'])
+
+  await tabTo(page, 'Ir para a tela 3')
+  await page.keyboard.press('Enter')
+  await expectPageShown(page, 2)
+  // The browser's name folds the label's two blanks into one.
+  await expectTabOrder(page, ['Entrar com Portix na orvana digital', ...DOTS])
+})
+
+it('pre-login: one Tab reaches the sign-in button and the next leaves it', async () => {
+  const { page } = await openApp()
+  await page.getByRole('button', { name: 'Pular Introdução' }).first().click()
+  await page.getByText('ORVANA DIGITAL', { exact: true }).waitFor({ state: 'visible' })
+  await expectTabOrder(page, ['Entrar com Portix na orvana digital'])
+})
+
+it.each(['claro', 'contraste'])(
+  'design preview (%s): the confirmation modal keeps the focus and hands it back on Escape',
+  async (vitrine) => {
+    const { page } = await openApp(`/?vitrine=${vitrine}`)
+    await page.getByTestId('design-preview').waitFor({ state: 'visible' })
+    await expectTabOrder(page, ['Voltar', 'Sair do aplicativo'])
+
+    await tabTo(page, 'Sair do aplicativo')
+    await page.keyboard.press('Enter')
+    const dialog = page.getByRole('dialog')
+    await dialog.getByRole('heading', { name: 'Sair' }).waitFor({ state: 'visible' })
+    await expectTabOrder(page, ['Cancelar', 'Sair'])
+    for (let step = 0; step < 5; step++) {
+      await page.keyboard.press(step % 2 ? 'Shift+Tab' : 'Tab')
+      expect(await page.evaluate(() => !!document.activeElement?.closest('[aria-modal="true"]'))).toBe(true)
+    }
+
+    await page.keyboard.press('Escape')
+    await page.getByText('Fechado').waitFor({ state: 'visible' })
+    expect(await page.getByRole('dialog').count()).toBe(0)
+    expect(await focusedName(page)).toBe('Sair do aplicativo')
+  },
+)
+
+it('tabs: the signed-in home and its tab bar, five tabs in order', async () => {
+  const session = await openApp()
+  const { page } = session
+  await skipOnboarding(page)
+  await signInAs(session, '52998224725')
+  await tabNamed(page, 'Orvana').waitFor({ state: 'visible' })
+  await expectTabOrder(page, [
+    'Orvana, Item 1 de 5',
+    'Benefícios, Item 2 de 5',
+    'Emprego, Item 3 de 5',
+    'Empréstimos, Item 4 de 5',
+    'Menu, Item 5 de 5',
+  ])
+})

@@ -1,0 +1,135 @@
+import { AxeBuilder } from '@axe-core/playwright'
+import type { Page } from 'playwright-core'
+
+import { personaById } from '../../packages/dev-backend/src/personas'
+import type { Session } from './browser'
+
+export { closeSession, openApp, type Session } from './browser'
+export { expectTabOrder } from './tabOrder'
+
+export const ENTRAR = 'Entrar com Portix na orvana digital'
+export const ONBOARDING_TEXT = 'Sua Orvana é totalmente digital.'
+
+const backend = (urlPath: string) => new URL(urlPath, process.env.E2E_BASE_URL).toString()
+
+/** The pre-login screen shows, and the onboarding no longer does. */
+export async function waitForPreLogin(page: Page, timeout?: number) {
+  await page.getByText('ORVANA DIGITAL', { exact: true }).waitFor({ state: 'visible', timeout })
+  await page.getByRole('button', { name: ENTRAR, exact: true }).waitFor({ state: 'visible' })
+  await page.getByText(ONBOARDING_TEXT).waitFor({ state: 'hidden' })
+}
+
+/** From the onboarding ("Pular Introdução") to the pre-login. */
+export async function skipOnboarding(page: Page) {
+  await page.getByText(ONBOARDING_TEXT).waitFor({ state: 'visible' })
+  await page.getByRole('button', { name: 'Pular Introdução' }).first().click()
+  await waitForPreLogin(page)
+}
+
+export type SignInOptions = {
+  /** Lifetime of the access and id tokens of this sign-in. */
+  tokenTtlSeconds?: number
+  /** The seals of this sign-in, instead of the persona's own. */
+  seals?: string[]
+}
+
+export type Tokens = { accessToken: string; idToken: string }
+
+/**
+ * Signs in from the onboarding or the pre-login at the stand-in provider's popup, as a persona of
+ * `data/workers.json` (by id, with its seals) or as any CPF; answers the tokens the app received.
+ */
+export async function signInAs(
+  { page, context }: Session,
+  who: string,
+  { tokenTtlSeconds, seals }: SignInOptions = {},
+): Promise<Tokens> {
+  const persona = /^\d{11}$/.test(who) ? undefined : personaById(who)
+  if (!persona && !/^\d{11}$/.test(who)) throw new Error(`No persona "${who}" in data/workers.json.`)
+  const entrar = page.getByRole('button', { name: ENTRAR, exact: true })
+  await page.getByText(ONBOARDING_TEXT).or(entrar).filter({ visible: true }).first().waitFor()
+  if (await page.getByText(ONBOARDING_TEXT).isVisible()) await skipOnboarding(page)
+
+  const tokenAnswer = page.waitForResponse(
+    (response) => response.url().endsWith('/oidc/token') && response.request().method() === 'POST',
+  )
+  const popupOpened = context.waitForEvent('page')
+  await entrar.click()
+  const popup = await popupOpened
+  const popupClosed = popup.waitForEvent('close')
+  if (tokenTtlSeconds) await popup.getByLabel(/Validade dos tokens/).fill(String(tokenTtlSeconds))
+  if (persona && !seals) {
+    await popup.getByRole('button', { name: `${persona.nome}: ${persona.descricao}` }).click()
+  } else {
+    await popup.getByLabel('CPF').fill(persona?.cpf ?? who)
+    for (const seal of seals ?? []) await popup.getByLabel(seal, { exact: true }).check()
+    await popup.getByRole('button', { name: 'Entrar', exact: true }).click()
+  }
+  const answer = await tokenAnswer
+  if (answer.status() !== 200) throw new Error(`The token endpoint answered ${answer.status()}.`)
+  const { access_token: accessToken, id_token: idToken } = (await answer.json()) as Record<string, string>
+  await popupClosed
+  return { accessToken, idToken }
+}
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
+
+/** The bottom tab whose label is `name` ("Orvana", "Benefícios", "Menu"…). */
+export const tabNamed = (page: Page, name: string) =>
+  page.getByRole('tab', { name: new RegExp(`^${escapeRegExp(name)}, Item \\d+ de \\d+$`) })
+
+/** Presses a bottom tab and waits until it is the selected one. */
+export async function openTab(page: Page, name: string) {
+  const tab = tabNamed(page, name)
+  await tab.click()
+  await page.waitForFunction(
+    (element) => element?.getAttribute('aria-selected') === 'true',
+    await tab.elementHandle(),
+  )
+}
+
+/** Opens the "Menu" tab and presses the item with this label. */
+export async function openMenuItem(page: Page, label: string) {
+  await openTab(page, 'Menu')
+  await page
+    .getByRole('button', { name: label, exact: true })
+    .or(page.getByRole('link', { name: label, exact: true }))
+    .first()
+    .click()
+}
+
+export type Fault = { method: string; path: string; status?: number; times?: number; delayMs?: number }
+
+/** The next `times` (1) requests of that worker to method + path answer `status`, after `delayMs`. */
+export async function injectFault(cpf: string, { times = 1, ...fault }: Fault): Promise<void> {
+  const response = await fetch(backend('/dev/faults'), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ cpf, times, ...fault }),
+  })
+  if (response.status !== 201) throw new Error(`The stand-in refused the fault: ${await response.text()}`)
+}
+
+/** Clears the worker's fault switches that are still armed. */
+export async function clearFaults(cpf: string): Promise<void> {
+  await fetch(backend(`/dev/faults?cpf=${encodeURIComponent(cpf)}`), { method: 'DELETE' })
+}
+
+/**
+ * This page's remote configuration: the shared overlay with `keys` on top. Call it before the app loads
+ * (`openApp(route, { beforeLoad: (page) => withRemoteConfig(page, keys) })`) or reload after.
+ */
+export async function withRemoteConfig(page: Page, keys: Record<string, string>): Promise<void> {
+  const shared = (await (await fetch(backend('/dev/remote-config'))).json()) as Record<string, string>
+  await page.route('**/dev/remote-config', (route) => route.fulfill({ json: { ...shared, ...keys } }))
+}
+
+/** axe-core finds no serious or critical violation on the screen on show. */
+export async function expectNoSeriousViolations(page: Page) {
+  const { violations, passes } = await new AxeBuilder({ page }).analyze()
+  expect(passes.length).toBeGreaterThan(0)
+  const serious = violations
+    .filter(({ impact }) => impact === 'serious' || impact === 'critical')
+    .map(({ id, nodes }) => `${id}: ${nodes.map(({ target }) => target.join(' ')).join(' | ')}`)
+  expect(serious).toEqual([])
+}

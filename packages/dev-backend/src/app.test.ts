@@ -1,0 +1,273 @@
+import { createSign, generateKeyPairSync, type KeyObject } from 'node:crypto'
+
+import { Writable } from 'node:stream'
+
+import type { FastifyInstance } from 'fastify'
+
+import { bearer, buildTestApp, injectAs } from './testing'
+import { createSigningKey, signAccessToken } from './tokens'
+
+const CPF = '52998224725'
+const OTHER_CPF = '11144477735'
+const RECORD = `/v4/trabalhador/${CPF}`
+
+let app: FastifyInstance
+
+beforeEach(async () => {
+  app = await buildTestApp()
+})
+afterEach(() => app.close())
+
+const b64 = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url')
+
+describe('bearer check', () => {
+  const unsigned = () =>
+    `${b64({ alg: 'none' })}.${b64({ sub: CPF, iss: app.devAuth.issuer, aud: 'urn:orvana:api', exp: 2e9 })}.`
+  const foreign = () =>
+    signAccessToken(createSigningKey(), { sub: CPF, selos: [] }, app.devAuth.issuer, 'urn:orvana:api', 600)
+  const otherIssuer = () =>
+    signAccessToken(app.devAuth.key, { sub: CPF, selos: [] }, 'http://outro/oidc', 'urn:orvana:api', 600)
+  const expired = () => app.devAuth.issueAccessToken(CPF, [], -5)
+
+  it.each([
+    { name: 'no bearer', authorization: () => undefined },
+    { name: 'a garbage bearer', authorization: () => 'Bearer lixo' },
+    { name: 'an unsigned bearer (alg none)', authorization: () => `Bearer ${unsigned()}` },
+    { name: 'a bearer signed with another key', authorization: () => `Bearer ${foreign()}` },
+    { name: 'a bearer of another issuer', authorization: () => `Bearer ${otherIssuer()}` },
+    { name: 'an expired bearer', authorization: () => `Bearer ${expired()}` },
+  ])('refuses $name with 401', async ({ authorization }) => {
+    const token = authorization()
+    const response = await app.inject({
+      url: `/api${RECORD}`,
+      headers: token ? { authorization: token } : {},
+    })
+    expect(response.statusCode).toBe(401)
+    expect(response.json()).toEqual({ mensagem: 'Não autorizado.' })
+  })
+
+  it("answers the worker's own record and 403 for another worker's CPF or NIT", async () => {
+    expect((await injectAs(app, CPF, { url: RECORD })).json()).toMatchObject({
+      cpf: CPF,
+      nome: 'Ana Clara Ribeiro',
+    })
+    for (const other of [OTHER_CPF, `1${OTHER_CPF.slice(1)}`]) {
+      const response = await injectAs(app, CPF, {
+        method: 'POST',
+        url: `/v4/trabalhador/${other}/registrar/acesso`,
+      })
+      expect(response.statusCode).toBe(403)
+      expect(response.json()).toEqual({ mensagem: 'Proibido.' })
+    }
+  })
+})
+
+describe('limits and errors', () => {
+  it.each([
+    { name: 'a 9 MiB file', size: 9 * 1024 * 1024, status: 200 },
+    { name: 'an 11 MiB file', size: 11 * 1024 * 1024, status: 413 },
+  ])('answers a multipart upload of $name with $status', async ({ size, status }) => {
+    app.post('/envio', async (request) => ({ tamanho: (await (await request.file())!.toBuffer()).length }))
+    const boundary = 'limite'
+    const payload = Buffer.concat([
+      Buffer.from(
+        `--${boundary}\r\nContent-Disposition: form-data; name="arquivo"; filename="a.pdf"\r\n\r\n`,
+      ),
+      Buffer.alloc(size, 1),
+      Buffer.from(`\r\n--${boundary}--\r\n`),
+    ])
+    const response = await app.inject({
+      method: 'POST',
+      url: '/envio',
+      payload,
+      headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+    })
+    expect(response.statusCode).toBe(status)
+    expect(response.json()).toEqual(status === 200 ? { tamanho: size } : { mensagem: expect.any(String) })
+  })
+
+  const register = (payload: string, contentType = 'application/json') =>
+    injectAs(app, CPF, {
+      method: 'POST',
+      url: `/v1/biometria/${CPF}/aparelho`,
+      payload,
+      headers: { 'content-type': contentType },
+    })
+
+  it.each([
+    { name: 'a 2 MiB JSON body', payload: JSON.stringify({ x: 'a'.repeat(2 * 1024 * 1024) }), status: 413 },
+    { name: 'malformed JSON', payload: '{"chave_publica":', status: 400 },
+    { name: 'a text body where JSON is expected', payload: 'texto', contentType: 'text/plain', status: 415 },
+  ])('answers $name with $status and a mensagem', async ({ payload, contentType, status }) => {
+    const response = await register(payload, contentType)
+    expect(response.statusCode).toBe(status)
+    expect(response.json()).toEqual({ mensagem: expect.any(String) })
+    expect(response.body).not.toMatch(/at |node_modules|\/src\//)
+  })
+
+  it.each([
+    { name: 'an unknown /api path', url: '/api/v9/nada', status: 404, mensagem: 'Não encontrado.' },
+    { name: 'a path that is not valid percent-encoding', url: `/api/v4/trabalhador/%E0%A4%A`, status: 400 },
+  ])('answers $name with $status', async ({ url, status, mensagem }) => {
+    const response = await app.inject({ url, headers: bearer(app, CPF) })
+    expect(response.statusCode).toBe(status)
+    expect(response.json()).toEqual({ mensagem: mensagem ?? expect.any(String) })
+  })
+})
+
+it('logs with --verbose the method, the path with CPFs masked and the status, never a header or a body', async () => {
+  const lines: string[] = []
+  const stream = new Writable({
+    write: (chunk: Buffer, _encoding, done) => {
+      lines.push(chunk.toString())
+      done()
+    },
+  })
+  const verbose = await buildTestApp({ verbose: true, logStream: stream })
+  try {
+    const headers = bearer(verbose, CPF)
+    await verbose.inject({
+      method: 'POST',
+      url: `/api/v1/biometria/${CPF}/aparelho`,
+      headers,
+      payload: { chave_publica: 'chave-secreta' },
+    })
+    const log = lines.join('')
+    expect(log).toContain('/api/v1/biometria/529*****725/aparelho')
+    expect(log).toContain('"statusCode":400')
+    for (const secret of [CPF, headers.authorization.slice(7), 'Bearer', 'chave-secreta'])
+      expect(log).not.toContain(secret)
+  } finally {
+    await verbose.close()
+  }
+})
+
+describe('fault switches', () => {
+  const fault = (body: object) => app.inject({ method: 'POST', url: '/dev/faults', payload: body })
+
+  it('fail exactly `times` requests of that worker, then the route answers again', async () => {
+    expect((await fault({ cpf: CPF, method: 'get', path: RECORD, status: 503, times: 2 })).statusCode).toBe(
+      201,
+    )
+    const statuses = []
+    for (let i = 0; i < 3; i++) statuses.push((await injectAs(app, CPF, { url: RECORD })).statusCode)
+    expect(statuses).toEqual([503, 503, 200])
+    expect((await app.inject({ url: '/dev/faults' })).json()).toEqual([])
+  })
+
+  it('leave other workers alone, list what is left and clear', async () => {
+    await fault({
+      cpf: OTHER_CPF,
+      method: 'GET',
+      path: `/api/v4/trabalhador/${OTHER_CPF}`,
+      status: 500,
+      times: 1,
+    })
+    expect((await injectAs(app, CPF, { url: RECORD })).statusCode).toBe(200)
+    expect((await app.inject({ url: '/dev/faults' })).json()).toEqual([
+      { cpf: OTHER_CPF, method: 'GET', path: `/v4/trabalhador/${OTHER_CPF}`, status: 500, times: 1 },
+    ])
+    await app.inject({ method: 'DELETE', url: '/dev/faults' })
+    expect((await injectAs(app, OTHER_CPF, { url: `/v4/trabalhador/${OTHER_CPF}` })).statusCode).toBe(200)
+  })
+
+  it('wait delayMs before answering', async () => {
+    await fault({ cpf: CPF, method: 'GET', path: RECORD, delayMs: 300, times: 1 })
+    const started = Date.now()
+    expect((await injectAs(app, CPF, { url: RECORD })).statusCode).toBe(200)
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290)
+  })
+
+  it('refuse a switch without its fields', async () => {
+    const response = await fault({ cpf: CPF, method: 'GET', path: RECORD, times: 0, status: 500 })
+    expect(response.statusCode).toBe(400)
+    expect(response.json().mensagem).toMatch(/^Falha inválida/)
+  })
+})
+
+describe('biometric routes', () => {
+  const device = (name = 'aparelho') => {
+    const { privateKey, publicKey } = generateKeyPairSync('ec', { namedCurve: 'P-256' })
+    const spki = spkiOf(publicKey)
+    const signature = (payload: string) =>
+      createSign('sha256').update(payload).sign(privateKey).toString('base64')
+    return { name, spki, signature }
+  }
+  type Device = ReturnType<typeof device>
+
+  const register = (target: Device, chave = target.spki) =>
+    injectAs(app, CPF, {
+      method: 'POST',
+      url: `/v1/biometria/${CPF}/${target.name}`,
+      payload: { chave_publica: chave, plataforma: 'ANDROID' },
+    })
+
+  function exchange(
+    target: Device,
+    payload: string,
+    expiredToken = app.devAuth.issueAccessToken(CPF, ['selo_dni'], -60),
+  ) {
+    return app.inject({
+      method: 'POST',
+      url: `/api/v1/biometria/token/${CPF}/${target.name}`,
+      headers: { authorization: `Bearer ${expiredToken}` },
+      payload: {
+        payload,
+        assinatura_criptografada: target.signature(payload),
+        access_token_expirado: expiredToken,
+      },
+    })
+  }
+
+  const payloadNow = () => `${Math.floor(Date.now() / 1000)}@${CPF}`
+
+  it('gives a fresh token to two devices of one worker signing in the same second, and refuses a replay', async () => {
+    const [phone, tablet] = [device('telefone'), device('tablet')]
+    await register(phone)
+    await register(tablet)
+    const payload = payloadNow()
+    const first = await exchange(phone, payload)
+    expect(first.statusCode).toBe(200)
+    expect(app.devAuth.verifyBearer(first.json().access_token)).toMatchObject({
+      sub: CPF,
+      selos: ['selo_dni'],
+    })
+    expect((await exchange(tablet, payload)).statusCode).toBe(200)
+    expect((await exchange(phone, payload)).statusCode).toBe(401)
+  })
+
+  it('refuses a token expired more than 30 days ago', async () => {
+    const phone = device()
+    await register(phone)
+    const old = app.devAuth.issueAccessToken(CPF, [], -31 * 86_400)
+    expect((await exchange(phone, payloadNow(), old)).statusCode).toBe(401)
+  })
+
+  it.each([
+    { name: 'plain text', chave: () => 'x' },
+    { name: 'an RSA key', chave: () => rsaSpki() },
+    { name: 'a P-384 key', chave: () => ecSpki('P-384') },
+  ])('refuses to register $name as the public key', async ({ chave }) => {
+    const response = await register(device(), chave())
+    expect(response.statusCode).toBe(400)
+  })
+
+  it('forgets a registration on DELETE and on /dev/reset', async () => {
+    const phone = device()
+    for (const forget of [
+      () => injectAs(app, CPF, { method: 'DELETE', url: `/v1/biometria/${CPF}/${phone.name}` }),
+      () => app.inject({ method: 'POST', url: '/dev/reset' }),
+    ]) {
+      expect((await register(phone)).statusCode).toBe(200)
+      expect((await forget()).statusCode).toBe(204)
+      expect((await exchange(phone, payloadNow())).statusCode).toBe(204)
+    }
+  })
+})
+
+function spkiOf(publicKey: KeyObject) {
+  return publicKey.export({ type: 'spki', format: 'der' }).toString('base64')
+}
+
+const rsaSpki = () => spkiOf(generateKeyPairSync('rsa', { modulusLength: 1024 }).publicKey)
+const ecSpki = (namedCurve: string) => spkiOf(generateKeyPairSync('ec', { namedCurve }).publicKey)

@@ -1,0 +1,102 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
+
+import { DevHttpError, mensagemForStatus } from './errors'
+
+/** The next `times` requests of the worker matching method and path answer `status`, after `delayMs`. */
+export type Fault = {
+  cpf: string
+  method: string
+  path: string
+  status?: number
+  times: number
+  delayMs?: number
+}
+
+const MAX_DELAY_MS = 120_000
+
+function parseFault(body: unknown): Fault {
+  const fault = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>
+  const { cpf, method, path, status, times, delayMs } = fault
+  const isStatus =
+    status === undefined || (Number.isInteger(status) && Number(status) >= 100 && Number(status) <= 599)
+  const isDelay =
+    delayMs === undefined ||
+    (Number.isInteger(delayMs) && Number(delayMs) >= 0 && Number(delayMs) <= MAX_DELAY_MS)
+  if (
+    typeof cpf !== 'string' ||
+    typeof method !== 'string' ||
+    typeof path !== 'string' ||
+    !path.startsWith('/') ||
+    !(Number.isInteger(times) && Number(times) >= 1) ||
+    !isStatus ||
+    !isDelay ||
+    (status === undefined && delayMs === undefined)
+  ) {
+    throw new DevHttpError(
+      400,
+      'Falha inválida: informe cpf, method, path, times (1 ou mais) e status (100 a 599) ou delayMs.',
+    )
+  }
+  return {
+    cpf,
+    method: method.toUpperCase(),
+    path: path.startsWith('/api/') ? path.slice('/api'.length) : path,
+    times: Number(times),
+    ...(status === undefined ? {} : { status: Number(status) }),
+    ...(delayMs === undefined ? {} : { delayMs: Number(delayMs) }),
+  }
+}
+
+/** Fault switches shared by every API family, scoped by the bearer's CPF. */
+export function createFaults() {
+  let faults: Fault[] = []
+  return {
+    /** The switches still armed, of one worker or of all. */
+    list: (cpf?: string) => faults.filter((f) => !cpf || f.cpf === cpf).map((fault) => ({ ...fault })),
+    add: (body: unknown) => faults.push(parseFault(body)),
+    clear: (cpf?: string) => (faults = cpf ? faults.filter((f) => f.cpf !== cpf) : []),
+    /** Takes one use of the first fault matching the request, if any. */
+    take(cpf: string, method: string, apiPath: string): Fault | undefined {
+      const fault = faults.find((f) => f.cpf === cpf && f.method === method && f.path === apiPath)
+      if (!fault) return undefined
+      fault.times -= 1
+      if (fault.times === 0) faults = faults.filter((f) => f !== fault)
+      return fault
+    },
+  }
+}
+
+export type Faults = ReturnType<typeof createFaults>
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
+
+/** The /api hook that plays a matching fault; runs after the bearer check. */
+export function faultHook(faults: Faults, apiPrefix: string) {
+  return async (request: FastifyRequest, reply: FastifyReply) => {
+    const cpf = request.bearer?.sub
+    if (!cpf) return
+    const apiPath = request.url.split('?')[0].slice(apiPrefix.length)
+    const fault = faults.take(cpf, request.method, apiPath)
+    if (!fault) return
+    if (fault.delayMs) await sleep(fault.delayMs)
+    if (fault.status && fault.status >= 400) {
+      return reply.code(fault.status).send({ mensagem: `Falha simulada: ${mensagemForStatus(fault.status)}` })
+    }
+    if (fault.status) return reply.code(fault.status).send({})
+  }
+}
+
+type CpfQuery = { Querystring: { cpf?: string } }
+
+/** `/dev/faults`: add (POST), list (GET) and clear (DELETE) the fault switches; `?cpf=` keeps to one worker. */
+export function registerFaultRoutes(app: FastifyInstance, faults: Faults) {
+  app.get<CpfQuery>('/dev/faults', async (request) => faults.list(request.query.cpf))
+  app.post('/dev/faults', async (request, reply) => {
+    faults.add(request.body)
+    return reply.code(201).send(faults.list())
+  })
+  app.delete<CpfQuery>('/dev/faults', async (request, reply) => {
+    faults.clear(request.query.cpf)
+    return reply.code(204).send()
+  })
+}

@@ -1,0 +1,15 @@
+import type { FastifyPluginAsync } from 'fastify'
+
+import biometria from './biometria'
+import imo from './imo'
+import seguroDesemprego from './seguroDesemprego'
+import trabalhador from './trabalhador'
+
+/** Every API family, registered under /api behind the bearer check; one family per line. */
+// prettier-ignore
+export const API_ROUTES: FastifyPluginAsync[] = [
+  trabalhador,
+  biometria,
+  imo,
+  seguroDesemprego,
+]

@@ -1,0 +1,35 @@
+import { createHash } from 'node:crypto'
+
+import type { FastifyReply, FastifyRequest } from 'fastify'
+
+/** The one inline script the stand-in serves: the provider's sign-out form submits itself. */
+export const LOGOUT_SCRIPT = 'document.forms[0].submit()'
+
+const logoutScriptHash = createHash('sha256').update(LOGOUT_SCRIPT).digest('base64')
+
+// react-native-web and expo-font write <style> elements at run time (and the build's index.html has one):
+// styles alone need 'unsafe-inline'. Frames are left to the app's web views of outside pages.
+export const CONTENT_SECURITY_POLICY = [
+  "default-src 'self'",
+  `script-src 'self' 'sha256-${logoutScriptHash}'`,
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self'",
+  "font-src 'self'",
+  "connect-src 'self'",
+  'frame-src *',
+  "object-src 'none'",
+  "base-uri 'self'",
+  "frame-ancestors 'none'",
+].join('; ')
+
+export const SECURITY_HEADERS: Record<string, string> = {
+  'Content-Security-Policy': CONTENT_SECURITY_POLICY,
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'no-referrer',
+  'X-Frame-Options': 'DENY',
+}
+
+/** Sets the headers on the raw answer, so replies handed to the provider carry them too. */
+export async function securityHeadersHook(_request: FastifyRequest, reply: FastifyReply) {
+  for (const [name, value] of Object.entries(SECURITY_HEADERS)) reply.raw.setHeader(name, value)
+}

@@ -1,0 +1,108 @@
+/** An entry of a code table (nationality, schooling, sex, race and colour, address and phone types). */
+export type CodigoDescricao = { codigo: number; descricao?: string }
+
+export type UfImo = { idUFPrev?: number; sgUF?: string; nmUF?: string }
+
+export type MunicipioImo = { idMunicipioPrev?: number; nmMunicipio?: string; uf?: UfImo }
+
+export type PaisImo = { codigo?: number; nome?: string; nomeAbreviado?: string }
+
+export type EnderecoImo = {
+  cep?: string | number
+  logradouro?: string
+  numero?: string
+  complemento?: string
+  bairro?: string
+  municipio?: MunicipioImo
+  tipoEnderecoPessoaFisica?: CodigoDescricao
+}
+
+export type AppMensageiroTelefone = { id?: number; tipoAppMensageiro: CodigoDescricao }
+
+/** One phone of the job-seeker registration. */
+export type TelefoneTrabalhador = {
+  id?: number
+  ddi?: number
+  ddd?: number
+  numero?: number
+  ramal?: number
+  contato?: string
+  aceitaContatoViaSms?: boolean
+  tipoTelefonePessoaFisica?: CodigoDescricao
+  appMensageiro?: AppMensageiroTelefone[]
+}
+
+export type EmailPessoalImo = { email?: string; aceitaNotificacao?: boolean }
+
+/** The worker's identification in the job-intermediation service, with the job-seeker registration. */
+export type TrabalhadorImo = {
+  nit?: number
+  statusIdentificacao?: string
+  nacionalidade?: CodigoDescricao
+  escolaridade?: CodigoDescricao
+  raca?: CodigoDescricao
+  sexo?: CodigoDescricao
+  pais?: PaisImo
+  naturalidade?: MunicipioImo
+  dataChegadaEstrangeiro?: string
+  endereco?: EnderecoImo
+  emailPessoal?: EmailPessoalImo
+  telefones?: TelefoneTrabalhador[]
+}
+
+/** The same record under the name the vacancy screens use. */
+export type IdentificacaoTrabalhador = TrabalhadorImo
+
+/** One professional objective. */
+export type PretensaoProfissional = {
+  id: number
+  nitTrabalhador?: number
+  ocupacao?: { codigo?: number; titulo?: string }
+  aceitaEstagio?: boolean
+  cadastroAtivo?: boolean
+  cboSalario?: boolean
+  exibeCurriculo?: boolean
+  horarioTrabalho?: CodigoDescricao
+  observacao?: string
+  salario?: number
+  tempoExperienciaFormal?: number
+  tempoExperienciaInformal?: number
+}
+
+/** The enablement record, from the server or forced on the device. */
+export type HabilitacaoTrabalhador = { habilitado: boolean }
+
+/** A selection process in progress, as the lists answer it. */
+export type ProcessoSeletivoTrabalhador = {
+  qtdeMsgsNaoLidas?: number
+  requerAcaoTrabalhador?: boolean
+  [field: string]: unknown
+}
+
+export type ProcessosSeletivosEmAndamento = {
+  processosEncaminhamentoPendente?: ProcessoSeletivoTrabalhador[]
+  processosSemAgendamentoEntrevista?: ProcessoSeletivoTrabalhador[]
+}
+
+export type AgendamentoEntrevista = { idVaga: number; idPeriodoEncaminhamento: number }
+export type CancelamentoEntrevista = { idEncaminhamento: number }
+export type ResultadoEncaminhamento = { idEncaminhamento: number; codigoTipoMotivo: number }
+export type RecusaOportunidade = { idVaga: number; justificativa: string; codigoMotivoRecusa: number }
+export type MensagemChat = { mensagem?: string }
+export type AtualizacaoEndereco = { nit?: number; endereco: EnderecoImo }
+
+export type ContatoImo = {
+  nit?: number
+  emailPessoal?: EmailPessoalImo
+  telefones?: TelefoneTrabalhador[]
+  [field: string]: unknown
+}
+
+export type DadosPessoaisImo = { nit?: number; [field: string]: unknown }
+
+export type CadastroReduzido = {
+  nit?: number
+  dadosPessoais: DadosPessoaisImo
+  contato: ContatoImo
+  endereco: AtualizacaoEndereco
+}

@@ -1,0 +1,5 @@
+/** Named durations for stale and cache times, in milliseconds. */
+export const Durations = {
+  MINUTE: 60_000,
+  minutes: (count: number) => count * 60_000,
+} as const

@@ -1,0 +1,4 @@
+import type { FontFaceName } from '@/platform/fonts'
+
+/** The faces the first screens (splash, onboarding, pre-login) draw with; the app waits for these only. */
+export const START_FACES: readonly FontFaceName[] = ['Rawline-Medium', 'Rawline-SemiBold', 'Rawline-Bold']
