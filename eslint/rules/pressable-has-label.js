@@ -13,8 +13,9 @@ const PRESSABLES = new Set([
   'AccessibleContainer',
 ])
 
-// Components that always label themselves ("Voltar" unless told otherwise).
-const SELF_LABELLED = new Set(['BackButton'])
+// Components that always label themselves ("Voltar" unless told otherwise; an accordion by its title and
+// state; a floating card by its message, with its own "Fechar notificação"; the error view by its button title).
+const SELF_LABELLED = new Set(['BackButton', 'MenuAccordion', 'FloatInformationCard', 'Erro'])
 
 // Common English UI words: a label made of them is not Portuguese.
 const ENGLISH = new Set([

@@ -111,12 +111,14 @@ export function shouldShowMessageParcelaDevolvida(
   return hasParcelaDevolvida(parcelas) && !!mensagens?.length
 }
 
-const dataResumo = (data?: string | null) => (data ? Formatters.formatDate(data, Formatters.DATE_ONLY) : '')
+/** An ISO date text as dd/MM/yyyy; the empty text without one. */
+export const formatarDataCurta = (data?: string | null): string =>
+  data ? Formatters.formatDate(data, Formatters.DATE_ONLY) : ''
 
 export function parseRecurso(recurso?: RecursoSD | null): RecursoResumo | undefined {
   if (!recurso) return undefined
   return {
-    dataRecurso: dataResumo(recurso.dataRecurso),
+    dataRecurso: formatarDataCurta(recurso.dataRecurso),
     motivoRecurso: recurso.descricaoMotivo,
     numeroRecurso: recurso.numeroRecurso,
     situacaoRecurso: recurso.situacaoAtual,
@@ -126,7 +128,7 @@ export function parseRecurso(recurso?: RecursoSD | null): RecursoResumo | undefi
 export function parseRecursoPescador(recurso?: RecursoPescadorSD | null): RecursoResumo | undefined {
   if (!recurso) return undefined
   return {
-    dataRecurso: dataResumo(recurso.dataRecurso),
+    dataRecurso: formatarDataCurta(recurso.dataRecurso),
     motivoRecurso: recurso.motivoRecurso?.descricao,
     numeroRecurso: recurso.numeroRecurso,
     situacaoRecurso: recurso.parecerFinal,

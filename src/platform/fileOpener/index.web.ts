@@ -1,8 +1,10 @@
-// Web build: the browser opens the file in a new tab.
+// Web build: the browser opens a saved file (its object address) in a new tab.
 import type { FileOpenerApi } from './types'
 
 export const fileOpener: FileOpenerApi = {
   async open(path) {
+    // Anything else would be read as a page address relative to the app.
+    if (!path.startsWith('blob:')) return
     window.open(path, '_blank', 'noopener')
   },
 }

@@ -1,6 +1,7 @@
 // Device: expo-file-system; saved documents are written in the app's folders, then copied out by `downloads`.
 import {
   cacheDirectory,
+  deleteAsync,
   documentDirectory,
   EncodingType,
   makeDirectoryAsync,
@@ -24,6 +25,7 @@ export const fileSystem: FileSystemApi = {
     await writeAsStringAsync(path, base64, { encoding: EncodingType.Base64 })
   },
   readBase64: (path) => readAsStringAsync(path, { encoding: EncodingType.Base64 }),
+  remove: (path) => deleteAsync(path, { idempotent: true }),
 }
 
 export type { FileSystemApi } from './types'

@@ -18,6 +18,9 @@ export function createMemoryFileSystem() {
       if (content === undefined) throw new Error(`No file at ${path}`)
       return content
     },
+    async remove(path) {
+      files.delete(path)
+    },
   }
 
   return {

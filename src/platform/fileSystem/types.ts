@@ -9,4 +9,6 @@ export type FileSystemApi = {
   /** Writes the decoded Base64 text to the path, replacing a file of the same name. */
   writeBase64(path: string, base64: string): Promise<void>
   readBase64(path: string): Promise<string>
+  /** Removes the file; a missing file is no failure. */
+  remove(path: string): Promise<void>
 }

@@ -49,7 +49,6 @@ export function ConsultaSeguroDesemprego() {
         colorButton={colors.primary_ac}
         onPressBackButton={() => navigation.goBack()}
       />
-      {/* eslint-disable-next-line orvana/pressable-has-label -- the card labels its own close control */}
       <FloatInformationCard
         show={showSucesso}
         type={TipoInformacao.SUCCESS}

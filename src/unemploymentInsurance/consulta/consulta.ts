@@ -1,6 +1,6 @@
 import { Formatters } from '@/formatting'
 
-import { getModalidadeByCodigo, ModalidadeRequerimento } from '../modalidade'
+import { formatarDataCurta, getModalidadeByCodigo, ModalidadeRequerimento } from '../modalidade'
 import type { RequerimentoResumidoSD } from '../types'
 
 /** How the questionnaire wizard comes back to the consultation. */
@@ -45,8 +45,7 @@ export function filtrarRequerimentosVisiveis(
     : lista.filter((item) => item.modalidade?.codigo !== ModalidadeRequerimento.REQ_PESCADOR)
 }
 
-export const formatarDataRequerimento = (data?: string | null): string =>
-  data ? Formatters.formatDate(data, Formatters.DATE_ONLY) : ''
+export const formatarDataRequerimento = formatarDataCurta
 
 export const formatarUltimaAtualizacao = (instante: number): string =>
   Formatters.formatDate(instante, Formatters.DATE_AND_TIME_EXT_FULL)

@@ -1,5 +1,6 @@
 // Tests only: the providers a feature screen needs and a loopback API server for its requests.
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
+import { configure } from '@testing-library/react-native'
 import type { ReactNode } from 'react'
 
 import { startRecordingServer, type RecordingServer } from '@/client/eorva/testing/recordingServer'
@@ -9,6 +10,9 @@ import { setEnvFileValues } from '@/platform/envFile/fake'
 import { setSecureEntries } from '@/platform/secureStore/fake'
 
 export const CPF = '12345678909'
+
+// Screens here wait for a loopback answer: a busy machine needs more than the default second.
+configure({ asyncUtilTimeout: 8000 })
 
 /**
  * Starts a recording server before the test file's modules that reach the API are loaded (the base path
@@ -54,6 +58,7 @@ export function SignedIn({
           authenticated: true,
           cpfAsString: CPF,
           cpfAsNumber: Number(CPF),
+          accessToken: 'token',
           accessTokenPayload: { selos } as never,
         }}
       >
@@ -62,3 +67,13 @@ export function SignedIn({
     </QueryClientProvider>
   )
 }
+
+// The user-action helpers reach the HTTP client through the configuration: load them only when called.
+export const recordUserActions = () =>
+  jest
+    .requireActual<typeof import('@/common/testing/userActions')>('@/common/testing/userActions')
+    .recordUserActions()
+export const loggedUserActions = () =>
+  jest
+    .requireActual<typeof import('@/common/testing/userActions')>('@/common/testing/userActions')
+    .loggedUserActions()

@@ -3,6 +3,7 @@ import type { FastifyPluginAsync } from 'fastify'
 import biometria from './biometria'
 import consignado from './consignado'
 import imo from './imo'
+import seguroDesemprego from './seguroDesemprego'
 import trabalhador from './trabalhador'
 
 /** Every API family, registered under /api behind the bearer check; one family per line. */
@@ -12,4 +13,5 @@ export const API_ROUTES: FastifyPluginAsync[] = [
   biometria,
   imo,
   consignado,
+  seguroDesemprego,
 ]

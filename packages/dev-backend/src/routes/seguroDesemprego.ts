@@ -1,0 +1,121 @@
+import type { FastifyPluginAsync, FastifyReply } from 'fastify'
+
+import { requireOwnWorker, workerOf } from '../auth'
+import { fixtureFor } from '../personas'
+
+type Falha = { status: number; body: unknown }
+
+/** A persona's unemployment-insurance fixture. */
+type SeguroFixture = {
+  requerimentos?: unknown[]
+  falhaLista?: Falha
+  /** By detail identifier: the request number, or the request id for "PESCADOR". */
+  detalhes?: Record<string, Record<string, unknown>>
+  configuracao?: unknown[]
+  questionario?: Record<string, unknown>
+  /** By request number. */
+  falhaRemocao?: Record<string, Falha>
+  /** Fisherman documents by id. */
+  documentos?: Record<string, { nome: string; conteudo: string }>
+}
+
+const fixtureOf = (cpf: string) => fixtureFor<SeguroFixture>('seguroDesemprego', cpf, {})
+
+const NAO_ENCONTRADO = { tipoErroApi: 'NEGOCIO', mensagens: ['Requerimento não encontrado.'] }
+
+const falhar = (reply: FastifyReply, falha: Falha) => reply.code(falha.status).send(falha.body)
+
+type Cpf = { Params: { cpf: string } }
+type Detalhe = { Params: { cpf: string; numero: string }; Querystring: { tipo?: string } }
+type Remocao = {
+  Params: { cpf: string; codigoModalidade: string; numeroRequerimento: string }
+  Querystring: { idRequerimento?: string }
+}
+type Codigo = { Params: { cpf: string; codigo: string } }
+type Arquivo = { Params: { idArquivo: string } }
+
+/** Requests, their details, the facial-validation configuration and the fisherman questionnaire. */
+const seguroDesemprego: FastifyPluginAsync = async (app) => {
+  // Requests whose bank data were removed in this run, as "<cpf>/<detail identifier>".
+  const semDadosBancarios = () =>
+    app.devState.store('seguroDesemprego.semDadosBancarios', () => new Set<string>())
+  const questionariosConfirmados = () =>
+    app.devState.store('seguroDesemprego.questionariosConfirmados', () => new Set<string>())
+
+  app.get<Cpf>('/v2/seguro-desemprego/requerimentos/cpf/:cpf', async (request, reply) => {
+    const fixture = fixtureOf(requireOwnWorker(request, request.params.cpf))
+    if (fixture.falhaLista) return falhar(reply, fixture.falhaLista)
+    return fixture.requerimentos ?? []
+  })
+
+  app.get<Detalhe>(
+    '/v2/seguro-desemprego/requerimento/cpf/:cpf/detalhe/numero/:numero',
+    async (request, reply) => {
+      const cpf = requireOwnWorker(request, request.params.cpf)
+      const detalhe = fixtureOf(cpf).detalhes?.[request.params.numero]
+      if (!detalhe) return reply.code(422).send(NAO_ENCONTRADO)
+      if (semDadosBancarios().has(`${cpf}/${request.params.numero}`))
+        return { ...detalhe, dadosBancarios: null }
+      return detalhe
+    },
+  )
+
+  app.get<Cpf>(
+    '/v1/seguro-desemprego/multibiometria/configuracao/:cpf',
+    async (request) => fixtureOf(requireOwnWorker(request, request.params.cpf)).configuracao ?? [],
+  )
+
+  app.get<Cpf>(
+    '/v1/seguro-desemprego/pescador/cpf/:cpf/questionario-pescador/obter-pelo-cpf',
+    async (request, reply) => {
+      const cpf = requireOwnWorker(request, request.params.cpf)
+      const questionario = fixtureOf(cpf).questionario
+      if (!questionario) return reply.code(204).send()
+      return questionariosConfirmados().has(cpf)
+        ? { ...questionario, situacaoCodigo: 2, dataConfirmacaoQuestionario: '2024-03-06 10:00:00' }
+        : questionario
+    },
+  )
+
+  app.post<Codigo>(
+    '/v1/seguro-desemprego/pescador/cpf/:cpf/questionario-pescador/:codigo/confirmacao',
+    async (request, reply) => {
+      const cpf = requireOwnWorker(request, request.params.cpf)
+      const questionario = fixtureOf(cpf).questionario
+      if (!questionario || String(questionario.codigo) !== request.params.codigo) {
+        return reply.code(422).send({ tipoErroApi: 'NEGOCIO', mensagens: ['Questionário não encontrado.'] })
+      }
+      questionariosConfirmados().add(cpf)
+      return { ...questionario, situacaoCodigo: 2 }
+    },
+  )
+
+  app.delete<Remocao>(
+    '/v1/seguro-desemprego/requerimentoweb/:cpf/:codigoModalidade/:numeroRequerimento/removerDadosBancarios',
+    async (request, reply) => {
+      const cpf = requireOwnWorker(request, request.params.cpf)
+      const { codigoModalidade, numeroRequerimento } = request.params
+      const fixture = fixtureOf(cpf)
+      const falha = fixture.falhaRemocao?.[numeroRequerimento]
+      if (falha) return falhar(reply, falha)
+      const identificador =
+        codigoModalidade === '4' ? (request.query.idRequerimento ?? '0') : numeroRequerimento
+      if (!fixture.detalhes?.[identificador]) return reply.code(422).send(NAO_ENCONTRADO)
+      semDadosBancarios().add(`${cpf}/${identificador}`)
+      return {}
+    },
+  )
+
+  app.get<Arquivo>('/v1/seguro-desemprego/pescador/url-download/:idArquivo', async (request, reply) => {
+    const cpf = workerOf(request)
+    const documento = fixtureOf(cpf).documentos?.[request.params.idArquivo]
+    if (!documento)
+      return reply.code(404).send({ tipoErroApi: 'NEGOCIO', mensagens: ['Arquivo não encontrado.'] })
+    return reply
+      .type('application/pdf')
+      .header('Content-Disposition', `attachment; filename="${documento.nome}"`)
+      .send(Buffer.from(documento.conteudo, 'base64'))
+  })
+}
+
+export default seguroDesemprego

@@ -1,0 +1,36 @@
+import { View } from 'react-native'
+
+import { AccessibleContainer, buildIosDateTimeA11y } from '@/common/accessibility'
+
+import { Coluna, Linha, Rotulo, Valor } from '../styles'
+
+export type DadosRequerimentoProps = { numeroRequerimento?: number; dataRequerimentoFormatada: string }
+
+const digitosSeparados = (numero?: number) => (numero ? String(numero).split('').join(' ') : 'não informado')
+
+/** The request number and date under the detail's header. */
+export function DadosRequerimento({ numeroRequerimento, dataRequerimentoFormatada }: DadosRequerimentoProps) {
+  const dataFalada = dataRequerimentoFormatada ? buildIosDateTimeA11y(dataRequerimentoFormatada) : ''
+  return (
+    <Linha style={{ paddingTop: 8 }}>
+      <Coluna>
+        <AccessibleContainer
+          accessibilityLabel={`Número do Requerimento ${digitosSeparados(numeroRequerimento)}`}
+        >
+          <View>
+            <Rotulo>Nº do Requerimento</Rotulo>
+            <Valor>{numeroRequerimento ?? ''}</Valor>
+          </View>
+        </AccessibleContainer>
+      </Coluna>
+      <Coluna>
+        <AccessibleContainer accessibilityLabel={`Data do Requerimento ${dataFalada || 'não informada'}`}>
+          <View>
+            <Rotulo>Data do Requerimento</Rotulo>
+            <Valor>{dataRequerimentoFormatada}</Valor>
+          </View>
+        </AccessibleContainer>
+      </Coluna>
+    </Linha>
+  )
+}

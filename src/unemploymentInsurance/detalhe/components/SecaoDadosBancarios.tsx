@@ -1,0 +1,106 @@
+import { TouchableOpacity, View } from 'react-native'
+
+import { AccessibleContainer } from '@/common/accessibility'
+import { LabelValue } from '@/common/components/LabelValue/LabelValue'
+import { MenuAccordion } from '@/common/components/MenuAccordion/MenuAccordion'
+import { useOrvaTheme } from '@/common/theme'
+import { Formatters } from '@/formatting'
+
+import type { DadosBancariosSD } from '../../types'
+import { Acoes, BotaoTexto, Coluna, Item, Linha, TextoVazio } from '../styles'
+
+type SecaoProps = { isActive: boolean; onToggle: () => void }
+
+export type SecaoDadosBancariosProps = SecaoProps & {
+  dadosBancarios?: DadosBancariosSD
+  podeAlterarDadosBancarios?: boolean
+  onPressAlterar: () => void
+  onPressExcluir: () => void
+}
+
+const texto = (valor: unknown) => (valor === undefined || valor === null ? '' : String(valor))
+const falado = (valor: unknown) => texto(valor) || 'Não informado'
+
+function rotuloBanco(dados: DadosBancariosSD, codigo: string) {
+  const agencia = dados.dvAgencia
+    ? `${texto(dados.numeroAgencia)} ${dados.dvAgencia}`
+    : falado(dados.numeroAgencia)
+  return (
+    `Banco ${codigo} ${falado(dados.descricaoBanco)}. Operação ${falado(dados.descricaoOperacao)}. ` +
+    `Agência ${agencia}. Conta ${falado(dados.numeroConta)} ${texto(dados.dvConta)}`.trimEnd()
+  )
+}
+
+export function SecaoDadosBancarios({
+  dadosBancarios,
+  podeAlterarDadosBancarios,
+  onPressAlterar,
+  onPressExcluir,
+  isActive,
+  onToggle,
+}: SecaoDadosBancariosProps) {
+  const { colors } = useOrvaTheme()
+  const temBanco = !!dadosBancarios?.codigoBanco
+  const alterar = (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="Alterar dados bancários"
+      onPress={onPressAlterar}
+    >
+      <BotaoTexto>ALTERAR</BotaoTexto>
+    </TouchableOpacity>
+  )
+  return (
+    <MenuAccordion icon="landmark" title="DADOS BANCÁRIOS" active={isActive} onPress={onToggle}>
+      {temBanco && dadosBancarios ? (
+        <Item>
+          <AccessibleContainer
+            accessibilityLabel={rotuloBanco(
+              dadosBancarios,
+              Formatters.completeZeroBySize(String(dadosBancarios.codigoBanco), 3),
+            )}
+          >
+            <View style={{ gap: 8 }}>
+              <LabelValue
+                label="Banco"
+                value={`${Formatters.completeZeroBySize(String(dadosBancarios.codigoBanco), 3)} - ${dadosBancarios.descricaoBanco ?? ''}`}
+              />
+              <LabelValue label="Operação" value={dadosBancarios.descricaoOperacao} />
+              <Linha>
+                <Coluna>
+                  <LabelValue
+                    label="Agência"
+                    value={`${texto(dadosBancarios.numeroAgencia)}${dadosBancarios.dvAgencia ? `-${dadosBancarios.dvAgencia}` : ''}`}
+                  />
+                </Coluna>
+                <Coluna>
+                  <LabelValue
+                    label="Conta"
+                    value={`${texto(dadosBancarios.numeroConta)}${dadosBancarios.dvConta ? `-${dadosBancarios.dvConta}` : ''}`}
+                  />
+                </Coluna>
+              </Linha>
+            </View>
+          </AccessibleContainer>
+          {podeAlterarDadosBancarios ? (
+            <Acoes>
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel="Excluir dados bancários"
+                onPress={onPressExcluir}
+              >
+                <BotaoTexto cor={colors.red_vivid_50}>EXCLUIR</BotaoTexto>
+              </TouchableOpacity>
+              {alterar}
+            </Acoes>
+          ) : null}
+        </Item>
+      ) : (
+        <>
+          <TextoVazio>Não existem dados bancários.</TextoVazio>
+          {podeAlterarDadosBancarios ? <Acoes>{alterar}</Acoes> : null}
+        </>
+      )}
+    </MenuAccordion>
+  )
+}
