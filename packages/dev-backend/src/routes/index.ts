@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify'
 
 import biometria from './biometria'
+import consignado from './consignado'
 import imo from './imo'
 import trabalhador from './trabalhador'
 
@@ -10,4 +11,5 @@ export const API_ROUTES: FastifyPluginAsync[] = [
   trabalhador,
   biometria,
   imo,
+  consignado,
 ]

@@ -1,0 +1,1 @@
+export { Abono as default } from './AbonoScreen'

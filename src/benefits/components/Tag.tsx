@@ -1,0 +1,46 @@
+import { BrAvatarIcon } from '@orvana/ui'
+import { View } from 'react-native'
+
+import { useOrvaTheme } from '@/common/theme'
+import { Body4 } from '@/common/typography'
+
+export type TagProps = {
+  status?: string
+  value?: string
+  icon: string
+  iconSize?: number
+  fontSize?: number
+}
+
+type ColorName = 'green_vivid_40' | 'error' | 'primary' | 'primary_ac' | 'yellow_20' | 'pure_00' | 'pure_100'
+
+const CORES: Record<string, { fundo: ColorName; texto: ColorName }> = {
+  success: { fundo: 'green_vivid_40', texto: 'pure_100' },
+  error: { fundo: 'error', texto: 'pure_00' },
+  primary: { fundo: 'primary', texto: 'pure_100' },
+  primary_ac: { fundo: 'primary_ac', texto: 'pure_100' },
+  warning: { fundo: 'yellow_20', texto: 'pure_100' },
+}
+
+/** A status tag: its background and text colour follow the status. */
+export function Tag({ status, value, icon, iconSize = 20, fontSize = 14 }: TagProps) {
+  const { colors } = useOrvaTheme()
+  const cores = status && Object.hasOwn(CORES, status) ? CORES[status] : undefined
+  const texto = colors[cores?.texto ?? 'pure_100']
+  return (
+    <View
+      testID="tag"
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'center',
+        borderRadius: 4,
+        paddingHorizontal: 4,
+        backgroundColor: cores ? colors[cores.fundo] : 'transparent',
+      }}
+    >
+      <BrAvatarIcon size={iconSize} name={icon} color={texto} backgroundColor="transparent" />
+      <Body4 style={{ fontSize, color: texto }}>{value}</Body4>
+    </View>
+  )
+}

@@ -1,0 +1,111 @@
+import { useQueryClient, type QueryKey, type UseQueryOptions } from '@tanstack/react-query'
+
+import { OrvaClient } from '@/client/eorva/OrvaClient'
+import { getKey, setQueryKeyVersion, useAppMutation, useAppQuery, withQueryKeys } from '@/query'
+
+import type {
+  ArquivoSelecionado,
+  DadosCadastroRecurso,
+  DetalheAbono,
+  DetalheRecursoAbono,
+  DetalheVinculoAbono,
+} from '../types'
+
+type QueryOptions<T> = Partial<Omit<UseQueryOptions<T, Error, T, QueryKey>, 'queryKey' | 'queryFn'>>
+type Id = number | string | undefined
+type Hook = (...args: any[]) => unknown
+
+/** Keys keep every argument in its place, absent ones included. */
+const keyOf = (hook: Hook, ...args: unknown[]): unknown[] => [...getKey(hook), ...args]
+
+const api = () => OrvaClient.NovoAbonoSalarialApi()
+
+export interface CadastroRecursoInput {
+  dadosCadastro: DadosCadastroRecurso
+  arquivos: ArquivoSelecionado[]
+}
+
+export const NovoAbonoService = withQueryKeys(
+  {
+    useListarAnosBase(cpf: number, options?: QueryOptions<number[]>) {
+      return useAppQuery<number[]>({
+        ...options,
+        queryKey: keyOf(NovoAbonoService.useListarAnosBase, cpf),
+        queryFn: async () => (await (await api()).listarAnosBase1<number[]>(cpf)).data,
+      })
+    },
+
+    useDetalharAbono(cpf: number, anoBase: number | undefined, options?: QueryOptions<DetalheAbono>) {
+      return useAppQuery<DetalheAbono>({
+        ...options,
+        queryKey: keyOf(NovoAbonoService.useDetalharAbono, cpf, anoBase),
+        queryFn: async () =>
+          (await (await api()).detalharPorTrabalhadorAnoBase<DetalheAbono>(cpf, anoBase ?? 0)).data,
+      })
+    },
+
+    // The origin is part of the path, so it is part of the key too.
+    useDetalharRecurso(
+      cpf: number,
+      idRecurso: Id,
+      csOrigem: Id,
+      options?: QueryOptions<DetalheRecursoAbono>,
+    ) {
+      return useAppQuery<DetalheRecursoAbono>({
+        ...options,
+        queryKey: keyOf(NovoAbonoService.useDetalharRecurso, idRecurso, csOrigem),
+        queryFn: async () =>
+          (
+            await (
+              await api()
+            ).detalharRecurso<DetalheRecursoAbono>(cpf, idRecurso as number, csOrigem as number)
+          ).data,
+      })
+    },
+
+    useDetalharVinculo(
+      cpf: number,
+      idVinculo: Id,
+      csOrigem: Id,
+      options?: QueryOptions<DetalheVinculoAbono>,
+    ) {
+      return useAppQuery<DetalheVinculoAbono>({
+        ...options,
+        queryKey: keyOf(NovoAbonoService.useDetalharVinculo, idVinculo, csOrigem),
+        queryFn: async () =>
+          (
+            await (
+              await api()
+            ).detalharVinculo<DetalheVinculoAbono>(cpf, idVinculo as number, csOrigem as number)
+          ).data,
+      })
+    },
+
+    useCadastrarRecurso<T = unknown>(cpf: number) {
+      const queryClient = useQueryClient()
+      return useAppMutation<T, Error, CadastroRecursoInput>({
+        mutationKey: keyOf(NovoAbonoService.useCadastrarRecurso, cpf),
+        mutationFn: async ({ dadosCadastro, arquivos }) => {
+          const { data } = await (
+            await api()
+          ).cadastrarRecurso<T>(cpf, JSON.stringify(dadosCadastro), arquivos, {
+            headers: { 'Content-Type': 'multipart/form-data' },
+          })
+          // In this order, each awaited: the base-year list is refreshed last.
+          for (const hook of [
+            NovoAbonoService.useDetalharAbono,
+            NovoAbonoService.useDetalharRecurso,
+            NovoAbonoService.useDetalharVinculo,
+            NovoAbonoService.useListarAnosBase,
+          ]) {
+            await queryClient.invalidateQueries({ queryKey: getKey(hook) }, { throwOnError: false })
+          }
+          return data
+        },
+      })
+    },
+  },
+  'NovoAbonoService',
+)
+
+setQueryKeyVersion(NovoAbonoService.useDetalharAbono, 2)
