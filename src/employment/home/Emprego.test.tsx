@@ -145,12 +145,11 @@ describe('cards', () => {
   it('the processes card opens the list with an empty message and the skip flag', async () => {
     serve({})
     renderHome()
-    // The card takes no press while its queries are fetching.
-    await waitFor(() => {
-      fireEvent.press(screen.getByRole('button', { name: /^Processos Seletivos\. / }))
-      expect(screen.getByTestId('rota-ProcessosSeletivos')).toBeTruthy()
-    })
-    const probe = screen.getByTestId('rota-ProcessosSeletivos')
+    const card = () => screen.getByRole('button', { name: /^Processos Seletivos\. / })
+    // While the processes load the card shows its spinner and ignores presses.
+    await waitFor(() => expect(card().props.accessibilityState).toMatchObject({ busy: false }))
+    fireEvent.press(card())
+    const probe = await screen.findByTestId('rota-ProcessosSeletivos')
     expect(paramsOf(probe.props.children)).toEqual({ mensagem: '', pularAtualizacaoCadastral: true })
   })
 
@@ -219,6 +218,13 @@ describe('processes card', () => {
     serve({ processos: { tipoErroApi: 'ERRO_INESPERADO' }, processosStatus: 500 })
     renderHome()
     await waitFor(() => expect(server.requests).toHaveLength(2))
+    await waitFor(() =>
+      expect(
+        screen.getByRole('button', { name: /^Processos Seletivos\. / }).props.accessibilityState,
+      ).toMatchObject({
+        busy: false,
+      }),
+    )
     const card = await screen.findByRole('button', {
       name: 'Processos Seletivos.  Nenhuma notificação pendente.  Nenhuma mensagem pendente',
     })
