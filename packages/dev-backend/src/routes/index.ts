@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify'
 
 import biometria from './biometria'
+import novoAbono from './novoAbono'
 import trabalhador from './trabalhador'
 
 /** Every API family, registered under /api behind the bearer check; one family per line. */
@@ -8,4 +9,5 @@ import trabalhador from './trabalhador'
 export const API_ROUTES: FastifyPluginAsync[] = [
   trabalhador,
   biometria,
+  novoAbono,
 ]

@@ -1,6 +1,7 @@
 import { BrIcon } from '@orvana/ui'
 import type { ReactNode } from 'react'
 import type { AccessibilityRole, TextStyle } from 'react-native'
+import { Platform } from 'react-native'
 
 import { Line } from '@/common/components/Line/Line'
 import { useOrvaTheme } from '@/common/theme'
@@ -56,7 +57,8 @@ export function AccordionHeader({
         accessibilityLabel={accessibilityLabel}
         aria-label={accessibilityLabel}
         accessibilityRole={role}
-        role={role}
+        // Its label already says "botão" on the phone; the browser needs the role to allow the expanded state.
+        role={role ?? (Platform.OS === 'web' ? 'button' : undefined)}
         accessibilityState={{ expanded: active, disabled }}
         aria-expanded={active}
         aria-disabled={disabled}
