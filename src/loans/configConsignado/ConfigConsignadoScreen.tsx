@@ -89,6 +89,7 @@ export function ConfigConsignado() {
       {header}
       <FlatList
         data={vinculos.data ?? []}
+        extraData={`${emVoo}-${bloqueio.isPending}`}
         keyExtractor={(vinculo, indice) => `${chaveVinculo(vinculo)}-${indice}`}
         refreshControl={
           <RefreshControl refreshing={vinculos.isFetching} onRefresh={() => void vinculos.refetch()} />

@@ -20,7 +20,11 @@ import { useAuth, useSeloPermission } from '@/identity'
 import { PortixPermissionError } from '@/identity/trustLevel'
 import { Analytics } from '@/loans/analytics'
 import { EmprestimoCard } from '@/loans/components/EmprestimoCard'
-import { formatTaxaMensal, formatValidadeProposta } from '@/loans/components/formatacaoConsignado'
+import {
+  formatTaxaMensal,
+  formatValidadeProposta,
+  lerDataHoraLocal,
+} from '@/loans/components/formatacaoConsignado'
 import { AjudaConsignadoIcon, ConfigConsignadoIcon } from '@/loans/components/HeaderIcons'
 import { OrientacaoConsignadoModal } from '@/loans/components/OrientacaoConsignadoModal'
 import { PropostaEmprestimoCard } from '@/loans/components/PropostaEmprestimoCard'
@@ -64,8 +68,9 @@ const log = (categoria: string, acao: string, rotulo: string) =>
   Telemetry.Analytics.logUserAction({ category: categoria, action: acao, label: rotulo })
 
 const PADRAO_DATA_AVISO = "dd/MM/yyyy 'às' HH:mm"
+// The notices show the time too, which the plain-date reading of the formatter would drop.
 const dataAviso = (dataHora: string | undefined) =>
-  Formatters.formatDate(dataHora, PADRAO_DATA_AVISO, undefined, true)
+  Formatters.formatDate(lerDataHoraLocal(dataHora), PADRAO_DATA_AVISO, undefined, true)
 
 // Zero goes in as text, so that it reads "R$ 0,00"; an absent amount reads "-".
 const valorEmprestado = (emprestimo: EmprestimoConsignado) =>

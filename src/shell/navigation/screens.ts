@@ -37,10 +37,17 @@ const APP_SCREENS: Partial<Record<Exclude<AppRoute, 'MainTabs' | NestedStackRout
   BeneficioSeguroDesempregoConsulta: lazyScreen(() => import('@/unemploymentInsurance/consulta/ConsultaSeguroDesempregoScreen'), 'ConsultaSeguroDesemprego'),
   AjudaConsignado: lazyScreen(() => import('@/loans/ajudaConsignado/AjudaConsignadoScreen'), 'AjudaConsignado'),
   ConfigConsignado: lazyScreen(() => import('@/loans/configConsignado/ConfigConsignadoScreen'), 'ConfigConsignado'),
+  SimuleSeuEmprestimo: lazyScreen(() => import('@/loans/simulacao/SimuleSeuEmprestimoScreen'), 'SimuleSeuEmprestimo'),
+  SimuleSeuEmprestimoValorParcela: lazyScreen(() => import('@/loans/simulacao/valorParcela/SimuleSeuEmprestimoValorParcelaScreen'), 'SimuleSeuEmprestimoValorParcela'),
+  SimulacaoEmprestimo: lazyScreen(() => import('@/loans/simulacao/resultado/SimulacaoEmprestimoScreen'), 'SimulacaoEmprestimo'),
+  SimulacaoEnviada: lazyScreen(() => import('@/loans/simulacao/resultado/SimulacaoEnviadaScreen'), 'SimulacaoEnviada'),
+  SolicitarPortabilidade: lazyScreen(() => import('@/loans/portabilidade/SolicitarPortabilidadeScreen'), 'SolicitarPortabilidade'),
+  SocicitacaoPropostaPortabilidadeEnviada: lazyScreen(() => import('@/loans/portabilidade/SocicitacaoPropostaPortabilidadeEnviadaScreen'), 'SocicitacaoPropostaPortabilidadeEnviada'),
   Abono: lazyScreen(() => import('@/benefits/abono'), 'default'),
 }
 // prettier-ignore
 const TAB_SCREENS: Partial<Record<TabRoute, Screen>> = {
+  Emprego: lazyScreen(() => import('@/employment'), 'Emprego'),
   Emprestimos: lazyScreen(() => import('@/loans/emprestimos/EmprestimosScreen'), 'Emprestimos'),
   Beneficios: lazyScreen(() => import('@/benefits/beneficios/BeneficiosScreen'), 'Beneficios'),
 }

@@ -15,7 +15,7 @@ const Stack = createNativeStackNavigator()
 function renderTabs(remote: Record<string, string> = {}, cpf = CPF) {
   activateRemoteValues(remote)
   render(
-    <ShellTestRoot auth={{ cpfAsString: cpf }}>
+    <ShellTestRoot auth={{ cpfAsString: cpf, accessToken: 'token' }}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="MainTabs" component={MainTabs} />
       </Stack.Navigator>
@@ -72,7 +72,8 @@ it('labels only the focused tab and logs each press', async () => {
   expect(await screen.findByText('Benefícios')).toBeTruthy()
   expect(screen.queryByText('Orvana')).toBeNull()
   fireEvent.press(screen.getByRole('button', { name: 'Emprego, Item 3 de 5' }))
-  expect(await screen.findByText('Emprego')).toBeTruthy()
+  // The tab's label (and, once its screen has loaded, the employment home's header).
+  expect((await screen.findAllByText('Emprego')).length).toBeGreaterThanOrEqual(1)
   expect(loggedUserActions()).toEqual([
     { category: 'menu-inferior', action: 'botao', label: 'beneficio' },
     { category: 'menu-inferior', action: 'botao', label: 'emprego' },

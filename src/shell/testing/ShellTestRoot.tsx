@@ -3,7 +3,8 @@ import {
   createNavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native'
-import type { ReactNode } from 'react'
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
+import { useState, type ReactNode } from 'react'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { AccessibilityProvider } from '@/common/accessibility'
@@ -30,23 +31,28 @@ export function ShellTestRoot({
   children: ReactNode
 }) {
   const frame = { x: 0, y: 0, width: 390, height: 844 }
+  const [queryClient] = useState(
+    () => new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } }),
+  )
   return (
-    <ThemeProvider theme={lightOrvaTheme}>
-      <AccessibilityProvider>
-        <ModalProvider>
-          <AuthTestProvider value={auth}>
-            <BiometriaProvider>
-              <SafeAreaProvider
-                initialMetrics={{ frame, insets: { top: 0, left: 0, right: 0, bottom: bottomInset } }}
-              >
-                <NavigationContainer ref={navigationRef}>
-                  <OrvaTourGuideProvider showTourGuide>{children}</OrvaTourGuideProvider>
-                </NavigationContainer>
-              </SafeAreaProvider>
-            </BiometriaProvider>
-          </AuthTestProvider>
-        </ModalProvider>
-      </AccessibilityProvider>
-    </ThemeProvider>
+    <QueryClientProvider client={queryClient}>
+      <ThemeProvider theme={lightOrvaTheme}>
+        <AccessibilityProvider>
+          <ModalProvider>
+            <AuthTestProvider value={auth}>
+              <BiometriaProvider>
+                <SafeAreaProvider
+                  initialMetrics={{ frame, insets: { top: 0, left: 0, right: 0, bottom: bottomInset } }}
+                >
+                  <NavigationContainer ref={navigationRef}>
+                    <OrvaTourGuideProvider showTourGuide>{children}</OrvaTourGuideProvider>
+                  </NavigationContainer>
+                </SafeAreaProvider>
+              </BiometriaProvider>
+            </AuthTestProvider>
+          </ModalProvider>
+        </AccessibilityProvider>
+      </ThemeProvider>
+    </QueryClientProvider>
   )
 }

@@ -2,6 +2,8 @@ import type { FastifyPluginAsync } from 'fastify'
 
 import biometria from './biometria'
 import novoAbono from './novoAbono'
+import consignado from './consignado'
+import imo from './imo'
 import trabalhador from './trabalhador'
 
 /** Every API family, registered under /api behind the bearer check; one family per line. */
@@ -10,4 +12,6 @@ export const API_ROUTES: FastifyPluginAsync[] = [
   trabalhador,
   biometria,
   novoAbono,
+  imo,
+  consignado,
 ]

@@ -1,7 +1,6 @@
 import { BrIcon } from '@orvana/ui'
 import type { ReactNode } from 'react'
-import type { AccessibilityRole, TextStyle } from 'react-native'
-import { Platform } from 'react-native'
+import { Platform, type AccessibilityRole, type TextStyle } from 'react-native'
 
 import { Line } from '@/common/components/Line/Line'
 import { useOrvaTheme } from '@/common/theme'
@@ -57,7 +56,7 @@ export function AccordionHeader({
         accessibilityLabel={accessibilityLabel}
         aria-label={accessibilityLabel}
         accessibilityRole={role}
-        // Its label already says "botão" on the phone; the browser needs the role to allow the expanded state.
+        // A browser allows aria-expanded only on a control: the web build names the header a button.
         role={role ?? (Platform.OS === 'web' ? 'button' : undefined)}
         accessibilityState={{ expanded: active, disabled }}
         aria-expanded={active}

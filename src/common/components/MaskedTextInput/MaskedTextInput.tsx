@@ -29,6 +29,11 @@ export type MaskedTextInputProps = ViewProps &
     accessibilityLabel?: string
     accessibilityHint?: string
     inputMode?: 'numeric' | 'text' | 'decimal' | 'tel' | 'email'
+    /** Settings of the text field itself (the return key and its submit action, autocompletion). */
+    inputProps?: Pick<
+      TextInputProps,
+      'returnKeyType' | 'onSubmitEditing' | 'keyboardType' | 'autoComplete' | 'autoCorrect'
+    >
   }
 
 export type MaskedTextInputHandle = { focus(): void }
@@ -48,6 +53,7 @@ export const MaskedTextInput = forwardRef<MaskedTextInputHandle, MaskedTextInput
       accessibilityLabel,
       accessibilityHint,
       inputMode,
+      inputProps,
       style,
       ...boxProps
     },
@@ -89,6 +95,7 @@ export const MaskedTextInput = forwardRef<MaskedTextInputHandle, MaskedTextInput
           ]}
         >
           <MaskInput
+            {...inputProps}
             ref={inputRef}
             value={value}
             mask={mask}

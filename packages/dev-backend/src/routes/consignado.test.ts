@@ -1,0 +1,52 @@
+import type { FastifyInstance } from 'fastify'
+
+import { buildTestApp, injectAs } from '../testing'
+
+const CPF = '31827465964'
+let app: FastifyInstance
+beforeEach(async () => {
+  app = await buildTestApp()
+})
+afterEach(() => app.close())
+
+const get = (cpf: string, url: string) => injectAs(app, cpf, { url: `/v1/consignado/${url}` })
+
+it.each([
+  { cpf: CPF, status: 200 },
+  { cpf: '42739185600', status: 422 },
+  { cpf: '53648291700', status: 500 },
+])('the loans of $cpf answer $status', async ({ cpf, status }) => {
+  expect((await get(cpf, `trabalhador-emprestimos/${cpf}`)).statusCode).toBe(status)
+})
+
+it("refuses another worker's lists", async () => {
+  expect((await get(CPF, 'trabalhador-vinculos/42739185600')).statusCode).toBe(403)
+})
+
+it('answers a logo as Base64 text, empty for a bank without one', async () => {
+  expect(Buffer.from((await get(CPF, 'imagem-banco-base64/1')).body, 'base64').toString()).toMatch(/^<svg/)
+  expect((await get(CPF, 'imagem-banco-base64/999')).body).toBe('')
+})
+
+it('toggles a link through the block request, refusing an unknown operation', async () => {
+  const post = (operacao: string) =>
+    injectAs(app, CPF, {
+      method: 'POST',
+      url: `/v1/consignado/bloqueio-vinculo/${CPF}`,
+      payload: { numeroInscricaoEmpregador: '12345678000190', matricula: 'M-001', operacao },
+    })
+  expect((await post('OUTRA')).statusCode).toBe(400)
+  expect((await post('BLOQUEADO')).statusCode).toBe(200)
+  const vinculos = (await get(CPF, `trabalhador-vinculos/${CPF}`)).json()
+  expect(vinculos[0].tipoBloqueio).toBe('BLOQUEADO_PELO_TRABALHADOR')
+})
+
+it('refuses the block request of the 422 worker with "TA"', async () => {
+  const response = await injectAs(app, '42739185600', {
+    method: 'POST',
+    url: '/v1/consignado/bloqueio-vinculo/42739185600',
+    payload: { operacao: 'DESBLOQUEADO' },
+  })
+  expect(response.statusCode).toBe(422)
+  expect(response.json().erros[0].codigo).toBe('TA')
+})

@@ -1,0 +1,187 @@
+import fs from 'node:fs'
+import path from 'node:path'
+
+import type { FastifyPluginAsync, FastifyReply } from 'fastify'
+
+import { requireOwnWorker } from '../auth'
+import { DATA_DIR, fixtureFor } from '../personas'
+
+type Falha = { status: number; body: unknown }
+type Erro = { codigo?: string; mensagem: string }
+type Vinculo = { numeroInscricaoEmpregador?: string; matricula?: string; tipoBloqueio?: unknown }
+
+/** A persona's payroll-loan fixture: each list, or a failure in its place. */
+type ConsignadoFixture = {
+  emprestimos?: unknown[]
+  falhaEmprestimos?: Falha
+  propostas?: unknown[]
+  propostasAgrupadas?: unknown[]
+  propostasPortabilidade?: unknown[]
+  vinculos?: Vinculo[]
+  falhaVinculos?: Falha
+  /** Both proposal requests answer 422 with this first error. */
+  recusaProposta?: Erro
+  extrato?: unknown[]
+  falhaBloqueio?: Falha
+}
+
+const fixtureOf = (cpf: string) => fixtureFor<ConsignadoFixture>('consignado', cpf, {})
+
+const logos = (): Record<string, string> =>
+  JSON.parse(fs.readFileSync(path.join(DATA_DIR, 'consignado', 'logos.json'), 'utf8'))
+
+// A one-page PDF, as Base64.
+const CONTRATO_PDF =
+  'JVBERi0xLjQKMSAwIG9iajw8L1R5cGUvQ2F0YWxvZy9QYWdlcyAyIDAgUj4+ZW5kb2JqCjIgMCBvYmo8PC9UeXBlL1BhZ2VzL0tpZHNbMyAwIFJdL0NvdW50IDE+PmVuZG9iagozIDAgb2JqPDwvVHlwZS9QYWdlL1BhcmVudCAyIDAgUi9NZWRpYUJveFswIDAgMjAwIDIwMF0+PmVuZG9iagp0cmFpbGVyPDwvUm9vdCAxIDAgUj4+CiUlRU9G'
+
+const OPERACOES = ['BLOQUEADO', 'DESBLOQUEADO']
+
+const TAXA_MENSAL = 1.8
+const MAX_PARCELAS = 84
+const HORAS_24 = 24 * 60 * 60 * 1000
+
+/** A fixed-rate loan (Price table) at the stand-in's monthly rate, rounded to cents. */
+export function simular(valorLiberado: number, numeroParcelas: number) {
+  const i = TAXA_MENSAL / 100
+  const valorParcela = Math.round(((valorLiberado * i) / (1 - (1 + i) ** -numeroParcelas)) * 100) / 100
+  return {
+    simulacao: {
+      qtTotalParcelas: numeroParcelas,
+      valorParcela,
+      valorEmprestado: Math.round(valorParcela * numeroParcelas * 100) / 100,
+      valorLiberado,
+      valorTaxaMensal: TAXA_MENSAL,
+    },
+  }
+}
+
+const recusa = (reply: FastifyReply, erro: Erro) => reply.code(422).send({ erros: [erro] })
+
+type CpfParams = { Params: { cpf: string } }
+
+const chave = (vinculo: Vinculo) => `${vinculo.numeroInscricaoEmpregador}_${vinculo.matricula}`
+
+const consignado: FastifyPluginAsync = async (app) => {
+  // Block states changed through the block request, per worker and link.
+  const bloqueios = () => app.devState.store('consignado-bloqueios', () => new Map<string, string>())
+  // Links whose proposals were asked for, per worker and link, with when.
+  const solicitacoes = () => app.devState.store('consignado-solicitacoes', () => new Map<string, number>())
+  const portabilidades = () => app.devState.store('consignado-portabilidades', () => new Set<string>())
+
+  const vinculosDe = (cpf: string) =>
+    (fixtureOf(cpf).vinculos ?? []).map((vinculo) => {
+      const alterado = bloqueios().get(`${cpf}/${chave(vinculo)}`)
+      const desde = solicitacoes().get(`${cpf}/${chave(vinculo)}`)
+      return {
+        ...vinculo,
+        ...(alterado ? { tipoBloqueio: alterado } : {}),
+        ...(desde === undefined
+          ? {}
+          : {
+              possuiSolicitacoesAtivas: true,
+              dataHoraValidadeSolicitacaoAtiva: new Date(desde + HORAS_24).toISOString(),
+            }),
+      }
+    })
+
+  const lista =
+    (
+      read: (fixture: ConsignadoFixture, cpf: string) => unknown[] | undefined,
+      falha?: keyof ConsignadoFixture,
+    ) =>
+    async (
+      request: { params: { cpf: string } } & Parameters<typeof requireOwnWorker>[0],
+      reply: FastifyReply,
+    ) => {
+      const cpf = requireOwnWorker(request, request.params.cpf)
+      const fixture = fixtureOf(cpf)
+      const erro = falha ? (fixture[falha] as Falha | undefined) : undefined
+      if (erro) return reply.code(erro.status).send(erro.body)
+      return read(fixture, cpf) ?? []
+    }
+
+  app.get<CpfParams>(
+    '/v1/consignado/trabalhador-emprestimos/:cpf',
+    lista((f) => f.emprestimos, 'falhaEmprestimos'),
+  )
+  app.get<CpfParams>(
+    '/v1/consignado/trabalhador-propostas/:cpf',
+    lista((f) => f.propostas),
+  )
+  app.get<CpfParams>(
+    '/v1/consignado/trabalhador-propostas-agrupadas/:cpf',
+    lista((f) => f.propostasAgrupadas),
+  )
+  app.get<CpfParams>(
+    '/v1/consignado/trabalhador-propostas-portabilidade/:cpf',
+    lista((f) => f.propostasPortabilidade),
+  )
+  app.get<CpfParams>(
+    '/v1/consignado/trabalhador-vinculos/:cpf',
+    lista((_, cpf) => vinculosDe(cpf), 'falhaVinculos'),
+  )
+  app.get<CpfParams>(
+    '/v1/consignado/trabalhador-extrato/:cpf',
+    lista((f) => f.extrato),
+  )
+
+  app.get<{ Params: { cbc: string } }>('/v1/consignado/imagem-banco-base64/:cbc', async (request, reply) =>
+    reply.type('text/base64').send(logos()[request.params.cbc] ?? ''),
+  )
+
+  app.get<{ Params: { cpf: string; cbc: string; contrato: string; tipoArquivo: string } }>(
+    '/v1/consignado/arquivos-contrato/:cpf/:cbc/:contrato/:tipoArquivo',
+    async (request, reply) => {
+      requireOwnWorker(request, request.params.cpf)
+      return reply.type('text/base64').send(CONTRATO_PDF)
+    },
+  )
+
+  app.post<CpfParams>('/v1/consignado/trabalhador-simulacoes/:cpf', async (request, reply) => {
+    requireOwnWorker(request, request.params.cpf)
+    const { valorLiberado, numeroParcelas } = (request.body ?? {}) as Record<string, unknown>
+    if (typeof valorLiberado !== 'number' || valorLiberado <= 0 || !Number.isInteger(numeroParcelas))
+      return recusa(reply, { codigo: 'VI', mensagem: 'Informe o valor e o número de parcelas' })
+    const parcelas = numeroParcelas as number
+    if (parcelas < 1 || parcelas > MAX_PARCELAS)
+      return recusa(reply, {
+        codigo: 'NP',
+        mensagem: `O número de parcelas deve estar entre 1 e ${MAX_PARCELAS}`,
+      })
+    return simular(valorLiberado, parcelas)
+  })
+
+  app.post<CpfParams>('/v1/consignado/trabalhador-propostas/:cpf', async (request, reply) => {
+    const cpf = requireOwnWorker(request, request.params.cpf)
+    const erro = fixtureOf(cpf).recusaProposta
+    if (erro) return recusa(reply, erro)
+    solicitacoes().set(`${cpf}/${chave((request.body ?? {}) as Vinculo)}`, Date.now())
+    return {}
+  })
+
+  app.post<CpfParams>('/v1/consignado/trabalhador-propostas-portabilidade/:cpf', async (request, reply) => {
+    const cpf = requireOwnWorker(request, request.params.cpf)
+    const erro = fixtureOf(cpf).recusaProposta
+    if (erro) return recusa(reply, erro)
+    const { numeroContrato } = (request.body ?? {}) as { numeroContrato?: unknown }
+    if (typeof numeroContrato !== 'string' || numeroContrato === '')
+      return recusa(reply, { codigo: 'NC', mensagem: 'Informe o número do contrato' })
+    portabilidades().add(`${cpf}/${numeroContrato}`)
+    return {}
+  })
+
+  app.post<CpfParams>('/v1/consignado/bloqueio-vinculo/:cpf', async (request, reply) => {
+    const cpf = requireOwnWorker(request, request.params.cpf)
+    const body = (request.body ?? {}) as Vinculo & { operacao?: string }
+    if (!body.operacao || !OPERACOES.includes(body.operacao)) {
+      return reply.code(400).send({ erros: [{ codigo: 'OP', mensagem: 'Operação inválida.' }] })
+    }
+    const falha = fixtureOf(cpf).falhaBloqueio
+    if (falha) return reply.code(falha.status).send(falha.body)
+    const tipo = body.operacao === 'BLOQUEADO' ? 'BLOQUEADO_PELO_TRABALHADOR' : 'SEM_BLOQUEIO'
+    bloqueios().set(`${cpf}/${chave(body)}`, tipo)
+    return {}
+  })
+}
+
+export default consignado

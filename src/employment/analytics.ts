@@ -1,0 +1,36 @@
+/** User actions of the employment and vacancy screens. */
+export const Analytics = {
+  category: {
+    emprego: 'emprego',
+    vagasEmprego: 'vagas-emprego',
+    vagaEmprego: 'vaga-emprego',
+    filtroVagasEmprego: 'filtro-vagas-emprego',
+    objetivosProfissionais: 'objetivos-profissionais',
+    cursosQualificacao: 'cursos-qualificacao',
+  },
+  action: {
+    listaVagas: 'lista-vagas',
+    cabecalho: 'cabecalho',
+    botao: 'botao',
+    botaoIcon: 'botao-icon',
+  },
+  label: {
+    voltar: 'voltar',
+    acessarEmprego: 'acessar-empregabilidade',
+    irPortalLumera: 'ir-portal-lumera',
+    irVagasDeEmprego: 'ir-vagas-de-emprego',
+    irInformacoesPessoais: 'ir-informacoes-pessoais',
+    irProcessosSeletivos: 'ir-processos-seletivos',
+    irObjetivosProfissionais: 'ir-objetivos-profissionais',
+    adiarAtualizacaoCadastral: 'adiar-atualizacao-cadastral',
+    verDatalheVaga: 'ver-datalhe-vaga',
+    deleteObjetivo: '',
+    irInclusaoObjetivosProfissionais: 'ir-inclusao-objetivos-profissionais',
+    cancelarObjetivosProfissionais: 'cancelar-objetivos-profissionais',
+    incluirObjetivosProfissionais: 'incluir-objetivos-profissionais',
+    buscarObjetivo: 'buscar-objetivo',
+    verCardCursosQualificacao: 'ver-card-cursos-qualificacao',
+    cardMeusCursos: 'ver-meus-cursos',
+    cardCursosSugeridos: 'ver-cursos-sugeridos',
+  },
+} as const

@@ -1,0 +1,1 @@
+export { Emprego } from './home/Emprego'

@@ -1,0 +1,109 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native'
+
+import { carregarComServidor, porRota, renderConsignado } from '@/loans/testing/consignadoTestRoot'
+
+const carregado = carregarComServidor(() =>
+  jest.requireActual<typeof import('./ConfigConsignadoScreen')>('./ConfigConsignadoScreen'),
+)
+const ConfigConsignado = () => <carregado.modulo.ConfigConsignado />
+
+const vinculo = (nome: string, tipoBloqueio?: unknown) => ({
+  cpf: 1234567890,
+  codigoInscricaoEmpregador: 1,
+  numeroInscricaoEmpregador: `cnpj-${nome}`,
+  matricula: `m-${nome}`,
+  nomeEmpregador: nome,
+  tipoBloqueio,
+})
+const VINCULOS = [
+  vinculo('Ausente'),
+  vinculo('Texto', 'SEM_BLOQUEIO'),
+  vinculo('Zero', { codigo: 0 }),
+  vinculo('Ministerio', { codigo: 2 }),
+]
+
+let server: ReturnType<typeof carregarComServidor>['server']
+beforeEach(() => {
+  server = carregado.server
+  server.reply(porRota({ 'trabalhador-vinculos': { body: VINCULOS } }, { body: {} }))
+})
+
+const switchDe = (nome: string) =>
+  screen.getByLabelText(new RegExp(`^Autorizar propostas para o vínculo com ${nome},`))
+
+it('shows a switch on only for a link without block, and unblocks an absent block type', async () => {
+  renderConsignado(ConfigConsignado)
+  await screen.findByText('Seus vínculos')
+  expect(['Ausente', 'Texto', 'Zero', 'Ministerio'].map((nome) => switchDe(nome).props.value)).toEqual([
+    false,
+    true,
+    true,
+    false,
+  ])
+  expect(screen.getByText('CNPJ cnpj-Texto')).toBeTruthy()
+  expect(screen.getByText('Matrícula: m-Texto')).toBeTruthy()
+
+  server.reply((request) => (request.method === 'POST' ? { body: {}, delayMs: 200 } : { body: VINCULOS }))
+  fireEvent(switchDe('Ausente'), 'valueChange', true)
+  // While the request runs, every other switch is disabled and the row shows its indicator.
+  await waitFor(() => expect(switchDe('Texto').props.disabled).toBe(true), { timeout: 20000 })
+  expect(screen.getByLabelText('Atualizando autorização')).toBeTruthy()
+  await waitFor(() => expect(screen.queryByLabelText('Atualizando autorização')).toBeNull(), {
+    timeout: 20000,
+  })
+  expect(switchDe('Texto').props.disabled).toBe(false)
+  const post = server.requests.find((r) => r.method === 'POST')
+  expect(post?.url).toBe('/api/v1/consignado/bloqueio-vinculo/01234567890')
+  expect(JSON.parse(post!.body)).toEqual({
+    cpf: 1234567890,
+    matricula: 'm-Ausente',
+    codigoInscricaoEmpregador: 1,
+    numeroInscricaoEmpregador: 'cnpj-Ausente',
+    operacao: 'DESBLOQUEADO',
+  })
+})
+
+it('blocks a free link', async () => {
+  renderConsignado(ConfigConsignado)
+  await screen.findByText('Seus vínculos')
+  fireEvent(switchDe('Zero'), 'valueChange', false)
+  await waitFor(() => expect(server.requests.some((r) => r.method === 'POST')).toBe(true))
+  expect(JSON.parse(server.requests.find((r) => r.method === 'POST')!.body).operacao).toBe('BLOQUEADO')
+})
+
+it.each([
+  {
+    name: 'code TA',
+    body: { erros: [{ codigo: 'TA', mensagem: 'qualquer' }] },
+    texto:
+      'Não é possível fazer a autorizaçõo, pois você não possui vínculo trabalhista com orvana assinada.',
+  },
+  {
+    name: 'another code',
+    body: { erros: [{ codigo: 'XX', mensagem: 'Mensagem do servidor' }] },
+    texto: 'Mensagem do servidor',
+  },
+  {
+    name: 'no message',
+    body: { erros: [] },
+    texto: 'Estamos enfrentando um problema com nossos serviços. Tente novamente mais tarde.',
+  },
+])('a refused block request with $name keeps its error view after the refetch', async ({ body, texto }) => {
+  renderConsignado(ConfigConsignado)
+  await screen.findByText('Seus vínculos')
+  server.reply((request) => (request.method === 'POST' ? { status: 422, body } : { body: VINCULOS }))
+  fireEvent(switchDe('Zero'), 'valueChange', false)
+  expect(await screen.findByText(texto)).toBeTruthy()
+  await waitFor(() => expect(server.requests.filter((r) => r.method === 'GET')).toHaveLength(2))
+  expect(screen.getByText(texto)).toBeTruthy()
+  expect(screen.getAllByRole('button', { name: 'Voltar' })).toHaveLength(2)
+  expect(screen.queryByRole('button', { name: 'Tentar novamente' })).toBeNull()
+})
+
+it('shows the same view for a 422 of the links list', async () => {
+  server.reply({ status: 422, body: { erros: [{ codigo: 'TA', mensagem: 'sem vínculo' }] } })
+  renderConsignado(ConfigConsignado, { initialRoutes: ['Anterior'] })
+  expect(await screen.findByText(/Não é possível fazer a autorizaçõo/)).toBeTruthy()
+  fireEvent.press(screen.getAllByRole('button', { name: 'Voltar' })[1])
+  expect(await screen.findByTestId('rota-Anterior')).toBeTruthy()
+})
