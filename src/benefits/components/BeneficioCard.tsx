@@ -1,10 +1,10 @@
-import { BrAvatarIcon, BrButton } from '@orvana/ui'
+import { BrAvatarIcon, BrIcon } from '@orvana/ui'
 import type { ReactNode } from 'react'
 import { View } from 'react-native'
 
 import { AccessibleContainer, concatenateWithPause } from '@/common/accessibility'
 import { useOrvaTheme } from '@/common/theme'
-import { Body5, Subtitle1 } from '@/common/typography'
+import { Body5, ButtonTitle, Subtitle1 } from '@/common/typography'
 
 import { CardFrame } from './styles'
 import { Tag } from './Tag'
@@ -87,16 +87,22 @@ export function CardButton({
       aria-label={label}
       onPress={onPress}
     >
-      <BrButton
-        variant="borderless"
-        color="primary"
-        title={title}
-        icon={icon}
-        accessibilityLabel={label}
-        bgColor={colors.pure_default}
-        style={{ minHeight: 48, minWidth: 48 }}
-        onPress={onPress}
-      />
+      {/* Drawn like the kit's borderless button; the container is the one control. */}
+      <View
+        style={{
+          minHeight: 48,
+          minWidth: 48,
+          paddingHorizontal: 16,
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 8,
+          backgroundColor: colors.pure_default,
+        }}
+      >
+        {icon ? <BrIcon name={icon} size={16} color={colors.primary} /> : null}
+        {title ? <ButtonTitle style={{ color: colors.primary }}>{title}</ButtonTitle> : null}
+      </View>
     </AccessibleContainer>
   )
 }

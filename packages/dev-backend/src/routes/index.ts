@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify'
 
 import biometria from './biometria'
+import novoAbono from './novoAbono'
 import consignado from './consignado'
 import imo from './imo'
 import seguroDesemprego from './seguroDesemprego'
@@ -11,6 +12,7 @@ import trabalhador from './trabalhador'
 export const API_ROUTES: FastifyPluginAsync[] = [
   trabalhador,
   biometria,
+  novoAbono,
   imo,
   consignado,
   seguroDesemprego,

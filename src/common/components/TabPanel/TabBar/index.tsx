@@ -50,14 +50,8 @@ export function TabBarItem({
       {...props}
       style={[getTabItemStyle(styles, active), width !== undefined ? { width } : { flex: 1 }, style]}
     >
-      <View
-        accessible={!!customAccessibilityLabel}
-        accessibilityLabel={customAccessibilityLabel}
-        accessibilityRole={active ? undefined : 'button'}
-        role={active ? undefined : 'button'}
-        aria-selected={active}
-        accessibilityState={{ selected: active }}
-      >
+      {/* The pressable carries the tab's role and state; a role here would nest a control in the tab. */}
+      <View accessible={!!customAccessibilityLabel} accessibilityLabel={customAccessibilityLabel}>
         <Text style={getTabItemLabelStyle(styles, active)}>{children}</Text>
       </View>
     </TouchableOpacity>
@@ -127,7 +121,7 @@ export function ScrollableTabBarWrapper({
 
   if (!scrolls) {
     return (
-      <FixedTabBar>
+      <FixedTabBar role="tablist">
         {children.map((child, index) => (
           <View key={index} style={tabWidth !== undefined ? { width: tabWidth } : { flex: 1 }}>
             {child}
@@ -157,6 +151,7 @@ export function ScrollableTabBarWrapper({
       />
       <FlatList
         ref={listRef}
+        role="tablist"
         horizontal
         data={children}
         keyExtractor={(_item, index) => String(index)}

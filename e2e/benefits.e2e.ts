@@ -1,0 +1,116 @@
+import type { Page } from 'playwright-core'
+
+import {
+  expectNoSeriousViolations,
+  expectTabOrder,
+  openApp,
+  openTab,
+  signInAs,
+  tabNamed,
+} from './support/journey'
+
+const CARD_BUTTONS = [
+  'Saiba mais sobre o ABONO SALARIAL',
+  'Consultar abono salarial',
+  ' Consultar seguro-desemprego',
+  'Solicitar seguro-desemprego',
+  'Saiba mais sobre o SEGURO-DESEMPREGO',
+  'Consultar apoio financeiro',
+  'Solicitar apoio financeiro',
+  'Saiba mais sobre o APOIO FINANCEIRO',
+  'Consultar benefício tac-taxista',
+  'Saiba mais sobre o BENEFÍCIO TAC-TAXISTA',
+  'Consultar benefício emergencial',
+  'Saiba mais sobre o BENEFÍCIO EMERGENCIAL',
+  'Consultar informe de rendimentos',
+]
+
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true })
+
+const TOUR = 'Consulte informações de benefícios; selecione a “?” para saber mais detalhes.'
+
+async function openBenefits(persona: string) {
+  const session = await openApp()
+  await signInAs(session, persona)
+  await tabNamed(session.page, 'Benefícios').waitFor()
+  await openTab(session.page, 'Benefícios')
+  const { page } = session
+  // The tab's tour is offered on the first visit.
+  const tour = page.getByText(TOUR).filter({ visible: true })
+  const fechar = button(page, 'Fechar')
+  await tour.or(page.getByText('Dados pessoais divergentes? Veja como corrigir')).first().waitFor()
+  if (await tour.isVisible()) {
+    await fechar.click()
+    await tour.waitFor({ state: 'hidden' })
+  }
+  return page
+}
+
+it('the Benefícios tab lists the banner, the five benefit cards and the income-report card; the TAC/taxi help opens and closes', async () => {
+  const page = await openBenefits('com-contratos')
+  expect(await tabNamed(page, 'Benefícios').getAttribute('aria-label')).toBe('Benefícios, Item 2 de 5')
+  await page.getByText('Consulte seu informe para Imposto de Renda.').waitFor()
+  for (const name of CARD_BUTTONS) await button(page, name).waitFor()
+  await page.getByText('Trabalhador doméstico, solicite até 26/07/2024').waitFor()
+
+  await button(page, 'Saiba mais sobre o BENEFÍCIO TAC-TAXISTA').click()
+  await page.getByText('Sobre o que você precisa de ajuda?').waitFor()
+  await expectTabOrder(page, ['BENEFÍCIO CAMINHONEIRO-TAC', 'BENEFÍCIO TAXISTA', 'FECHAR'])
+  await button(page, 'FECHAR').click()
+  await page.getByText('Sobre o que você precisa de ajuda?').waitFor({ state: 'hidden' })
+
+  await expectNoSeriousViolations(page)
+})
+
+it('CONSULTAR of the wage bonus opens the highest year; PAGAMENTOS shows the paid and the to-be-issued payment; the blocked year shows its message', async () => {
+  const page = await openBenefits('com-contratos')
+  await button(page, 'Consultar abono salarial').click()
+  const selecionado = page.getByRole('tab', { name: 'Selecionado, 2023, Guia 3 de 3' })
+  await selecionado.waitFor()
+  await page.getByText('Habilitado', { exact: true }).waitFor()
+
+  await page.getByLabel(/^PAGAMENTOS, recolhido/).click()
+  await page.getByText('16/02/2024').waitFor()
+  await page.getByText('A EMITIR', { exact: true }).waitFor()
+  await page.getByText('6/12 do salário mínimo').waitFor()
+  await expectNoSeriousViolations(page)
+
+  await page.getByRole('tab', { name: /^2021, Guia 1 de 3/ }).click()
+  await page.getByText('O Abono Salarial deste ano-base está bloqueado para análise.').waitFor()
+  await expectNoSeriousViolations(page)
+  await expectTabOrder(page, [
+    'Voltar',
+    'Selecionado, 2021, Guia 1 de 3',
+    '2022, Guia 2 de 3, Tocar duas vezes para ativar',
+    '2023, Guia 3 de 3, Tocar duas vezes para ativar',
+    'Voltar',
+  ])
+})
+
+it('SOLICITAR with the facial validation off opens the modality chooser', async () => {
+  const page = await openBenefits('com-contratos')
+  await button(page, 'Solicitar seguro-desemprego').click()
+  await page.getByText('Solicitação de Seguro-Desemprego').waitFor()
+  await expectNoSeriousViolations(page)
+})
+
+it('a record with an empty PIS shows only the divergence view, whose button opens the correction help', async () => {
+  const page = await openBenefits('sem-pis')
+  const corrigir = button(page, 'Dados pessoais divergentes? Veja como corrigir')
+  await corrigir.waitFor()
+  expect(await button(page, 'Consultar abono salarial').count()).toBe(0)
+  await expectNoSeriousViolations(page)
+  await corrigir.click()
+  await page.getByRole('heading', { name: 'Em breve' }).filter({ visible: true }).waitFor()
+  await expectNoSeriousViolations(page)
+})
+
+it('without a seal, CONSULTAR of the wage bonus shows the trust-level screen', async () => {
+  const page = await openBenefits('sem-selos')
+  await button(page, 'Consultar abono salarial').click()
+  await page
+    .getByText('Para esta funcionalidade, você deve aumentar a confiabilidade da sua conta:')
+    .waitFor()
+  await expectNoSeriousViolations(page)
+})
