@@ -75,7 +75,7 @@ export function Abono() {
         onGoBack={voltar}
         onRetry={() => void refetch()}
       >
-        {/* eslint-disable-next-line orvana/pressable-has-label -- the card labels its own close control */}
+        {}
         <FloatInformationCard
           show={sucessoVisivel}
           type={TipoInformacao.SUCCESS}
