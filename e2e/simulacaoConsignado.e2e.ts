@@ -44,6 +44,8 @@ it('several links: choose one, simulate, request proposals, and return to the lo
     .getByText(
       'Sua simulação foi enviada para as instituições financeiras parceiras. Você receberá propostas personalizadas em até 24 horas.',
     )
+    .filter({ visible: true })
+    .first()
     .waitFor()
   await expectNoSeriousViolations(page)
   await expectTabOrder(page, ['IR PARA EMPRÉSTIMOS'])

@@ -75,7 +75,6 @@ export function Abono() {
         onGoBack={voltar}
         onRetry={() => void refetch()}
       >
-        {}
         <FloatInformationCard
           show={sucessoVisivel}
           type={TipoInformacao.SUCCESS}
