@@ -1,6 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify'
 
 import biometria from './biometria'
+import kdr from './kdr'
+import qualificacao from './qualificacao'
 import trabalhador from './trabalhador'
 
 /** Every API family, registered under /api behind the bearer check; one family per line. */
@@ -8,4 +10,6 @@ import trabalhador from './trabalhador'
 export const API_ROUTES: FastifyPluginAsync[] = [
   trabalhador,
   biometria,
+  qualificacao,
+  kdr,
 ]
