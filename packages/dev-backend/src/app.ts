@@ -14,6 +14,7 @@ import Fastify, {
 import { bearerHook, createAuth } from './auth'
 import { DevHttpError, mensagemForStatus, NOT_FOUND } from './errors'
 import { createFaults, faultHook, registerFaultRoutes } from './faults'
+import { registerGeocoder } from './geocoder'
 import { API_ROUTES } from './routes'
 import { SECURITY_HEADERS, securityHeadersHook } from './securityHeaders'
 import { DevState } from './state'
@@ -127,6 +128,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     return reply.code(204).send()
   })
   registerFaultRoutes(app, faults)
+  registerGeocoder(app)
   for (const route of options.routes ?? []) {
     app.route({
       method: route.method as 'GET',

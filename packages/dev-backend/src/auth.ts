@@ -66,6 +66,8 @@ declare module 'fastify' {
   interface FastifyContextConfig {
     /** The route takes a validly signed bearer that has expired (the biometric exchange). */
     allowExpiredBearer?: boolean
+    /** The route is served without a bearer (it is reached before sign-in). */
+    publicRoute?: boolean
   }
 }
 
@@ -74,6 +76,7 @@ const bearerOf = (request: FastifyRequest) => /^Bearer (.+)$/.exec(request.heade
 /** The `onRequest` hook of /api: a bearer signed by the stand-in, for its issuer and audience, not expired. */
 export function bearerHook(auth: Auth) {
   return async (request: FastifyRequest, reply: FastifyReply) => {
+    if (request.routeOptions.config?.publicRoute === true) return
     const token = bearerOf(request)
     const allowExpired = request.routeOptions.config?.allowExpiredBearer === true
     const claims = token ? auth.verifyBearer(token, allowExpired) : undefined

@@ -4,17 +4,19 @@ import { View } from 'react-native'
 import { useOrvaTheme } from '@/common/theme'
 import { Body4 } from '@/common/typography'
 
+export type TagStatus = 'primary_ac' | 'warning' | 'success' | 'error' | 'primary'
+
 export type TagProps = {
-  status?: string
+  status?: TagStatus | string
   value?: string
-  icon: string
+  icon?: string
   iconSize?: number
   fontSize?: number
 }
 
 type ColorName = 'green_vivid_40' | 'error' | 'primary' | 'primary_ac' | 'yellow_20' | 'pure_00' | 'pure_100'
 
-const CORES: Record<string, { fundo: ColorName; texto: ColorName }> = {
+const CORES: Record<TagStatus, { fundo: ColorName; texto: ColorName }> = {
   success: { fundo: 'green_vivid_40', texto: 'pure_100' },
   error: { fundo: 'error', texto: 'pure_00' },
   primary: { fundo: 'primary', texto: 'pure_100' },
@@ -25,7 +27,7 @@ const CORES: Record<string, { fundo: ColorName; texto: ColorName }> = {
 /** A status tag: its background and text colour follow the status. */
 export function Tag({ status, value, icon, iconSize = 20, fontSize = 14 }: TagProps) {
   const { colors } = useOrvaTheme()
-  const cores = status && Object.hasOwn(CORES, status) ? CORES[status] : undefined
+  const cores = status && Object.hasOwn(CORES, status) ? CORES[status as TagStatus] : undefined
   const texto = colors[cores?.texto ?? 'pure_100']
   return (
     <View
@@ -39,7 +41,7 @@ export function Tag({ status, value, icon, iconSize = 20, fontSize = 14 }: TagPr
         backgroundColor: cores ? colors[cores.fundo] : 'transparent',
       }}
     >
-      <BrAvatarIcon size={iconSize} name={icon} color={texto} backgroundColor="transparent" />
+      {icon ? <BrAvatarIcon size={iconSize} name={icon} color={texto} backgroundColor="transparent" /> : null}
       <Body4 style={{ fontSize, color: texto }}>{value}</Body4>
     </View>
   )

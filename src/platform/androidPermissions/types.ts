@@ -1,5 +1,5 @@
 /** The Android runtime permissions the app asks for. */
-export type AndroidPermission = 'WRITE_EXTERNAL_STORAGE' | 'CAMERA'
+export type AndroidPermission = 'WRITE_EXTERNAL_STORAGE' | 'CAMERA' | 'ACCESS_FINE_LOCATION'
 
 /** The dialog shown before the system's own request. */
 export type PermissionRationale = {

@@ -28,6 +28,8 @@ import {
 const AUTH_SCREENS: Partial<Record<AuthRoute, Screen>> = {
   Onboarding,
   PreLogin,
+  ListaCursosQualificacaoLocal: lazyScreen(() => import('@/employment/cursos/local/ListaCursosQualificacaoLocalScreen'), 'ListaCursosQualificacaoLocal'),
+  DetalheCursoQualificacao: lazyScreen(() => import('@/employment/cursos/detalhe/DetalheCursoQualificacaoScreen'), 'DetalheCursoQualificacao'),
 }
 // prettier-ignore
 const APP_SCREENS: Partial<Record<Exclude<AppRoute, 'MainTabs' | NestedStackRoute>, Screen>> = {
@@ -45,6 +47,12 @@ const APP_SCREENS: Partial<Record<Exclude<AppRoute, 'MainTabs' | NestedStackRout
   SolicitarPortabilidade: lazyScreen(() => import('@/loans/portabilidade/SolicitarPortabilidadeScreen'), 'SolicitarPortabilidade'),
   SocicitacaoPropostaPortabilidadeEnviada: lazyScreen(() => import('@/loans/portabilidade/SocicitacaoPropostaPortabilidadeEnviadaScreen'), 'SocicitacaoPropostaPortabilidadeEnviada'),
   Abono: lazyScreen(() => import('@/benefits/abono'), 'default'),
+  CursosQualificacao: lazyScreen(() => import('@/employment/cursos/hub/CursosQualificacaoScreen'), 'CursosQualificacao'),
+  MeusCursos: lazyScreen(() => import('@/employment/cursos/lista/MeusCursosScreen'), 'MeusCursos'),
+  CursosPorCBOs: lazyScreen(() => import('@/employment/cursos/lista/CursosPorCBOsScreen'), 'CursosPorCBOs'),
+  ListaCursosQualificacao: lazyScreen(() => import('@/employment/cursos/lista/ListaCursosQualificacaoScreen'), 'ListaCursosQualificacao'),
+  ListaCursosQualificacaoLocal: lazyScreen(() => import('@/employment/cursos/local/ListaCursosQualificacaoLocalScreen'), 'ListaCursosQualificacaoLocal'),
+  DetalheCursoQualificacao: lazyScreen(() => import('@/employment/cursos/detalhe/DetalheCursoQualificacaoScreen'), 'DetalheCursoQualificacao'),
 }
 // prettier-ignore
 const TAB_SCREENS: Partial<Record<TabRoute, Screen>> = {

@@ -5,6 +5,8 @@ import novoAbono from './novoAbono'
 import consignado from './consignado'
 import imo from './imo'
 import seguroDesemprego from './seguroDesemprego'
+import kdr from './kdr'
+import qualificacao from './qualificacao'
 import trabalhador from './trabalhador'
 
 /** Every API family, registered under /api behind the bearer check; one family per line. */
@@ -16,4 +18,6 @@ export const API_ROUTES: FastifyPluginAsync[] = [
   imo,
   consignado,
   seguroDesemprego,
+  qualificacao,
+  kdr,
 ]

@@ -1,0 +1,62 @@
+import fs from 'node:fs'
+import path from 'node:path'
+
+import type { FastifyPluginAsync, FastifyReply } from 'fastify'
+
+import { requireOwnWorker } from '../auth'
+import { DATA_DIR, fixtureFor } from '../personas'
+
+/** A list's pages in order; null means the backend answers without content. */
+type Paginas = Record<string, unknown>[][] | null
+type CursosFixture = { meusCursos?: Paginas; sugeridos?: Paginas }
+
+type CpfParams = { Params: { cpf: string }; Querystring: { offset?: string } }
+type LocalParams = { Params: { uf: string; nomeMunicipio: string }; Querystring: { offset?: string } }
+
+// The app sends the CPF as a number too (leading zeros dropped).
+const cpfDoPath = (cpf: string) => (/^\d{1,11}$/.test(cpf) ? cpf.padStart(11, '0') : cpf)
+
+function pagina(reply: FastifyReply, paginas: Paginas | undefined, offset: string | undefined) {
+  if (!paginas) return reply.code(204).send()
+  const numero = Math.max(0, Number.parseInt(offset ?? '0', 10) || 0)
+  const content = paginas[numero] ?? []
+  return { content, last: numero >= paginas.length - 1 }
+}
+
+const localidades = (): Record<string, Paginas> =>
+  JSON.parse(fs.readFileSync(path.join(DATA_DIR, 'qualificacao', 'localidades.json'), 'utf8'))
+
+const semAcento = (texto: string) =>
+  texto
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toUpperCase()
+
+/** Qualification courses: the worker's own, the suggested ones and those of a municipality. */
+const qualificacao: FastifyPluginAsync = async (app) => {
+  app.get<CpfParams>('/v1/qualificacao/meuscursos/:cpf', async (request, reply) => {
+    const cpf = requireOwnWorker(request, cpfDoPath(request.params.cpf))
+    return pagina(
+      reply,
+      fixtureFor<CursosFixture>('qualificacao', cpf, {}).meusCursos ?? [[]],
+      request.query.offset,
+    )
+  })
+  app.get<CpfParams>('/v1/qualificacao/cursos/cbos/:cpf', async (request, reply) => {
+    const cpf = requireOwnWorker(request, cpfDoPath(request.params.cpf))
+    const fixture = fixtureFor<CursosFixture>('qualificacao', cpf, {})
+    return pagina(reply, 'sugeridos' in fixture ? fixture.sugeridos : [[]], request.query.offset)
+  })
+  // Reached before sign-in: the app then sends "Bearer " without a token.
+  app.get<LocalParams>(
+    '/v1/qualificacao/cursos/localidade/:uf/:nomeMunicipio',
+    { config: { publicRoute: true } },
+    async (request, reply) => {
+      const chave = `${request.params.uf.toUpperCase()}/${semAcento(request.params.nomeMunicipio)}`
+      const encontrada = Object.entries(localidades()).find(([local]) => semAcento(local) === chave)
+      return pagina(reply, encontrada ? encontrada[1] : [[]], request.query.offset)
+    },
+  )
+}
+
+export default qualificacao

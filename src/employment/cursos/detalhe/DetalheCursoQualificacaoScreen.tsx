@@ -1,0 +1,123 @@
+import { BrCard, BrIcon } from '@orvana/ui'
+import { useNavigation, useRoute } from '@react-navigation/native'
+import { ScrollView, Text, View } from 'react-native'
+
+import { Tag } from '@/benefits/components/Tag'
+import { CustomSafeAreaView } from '@/common/accessibility'
+import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
+import { useOrvaTheme } from '@/common/theme'
+
+import { horas } from '../components/CursoItem'
+import { periodoCurso } from '../periodoCurso'
+import type { TurmaQualificacao } from '../services/types'
+import {
+  converterSituacaoParaStatus,
+  getDescricaoSituacao,
+  getIcone,
+  tipoListaCursos,
+  type TipoListaCursos,
+} from '../situacaoCurso'
+
+type Params = { detalheCurso: TurmaQualificacao; tipoLista?: TipoListaCursos }
+
+const AZUL_ESCURO = '#0C326F'
+
+function Detalhe({
+  icone,
+  titulo,
+  valor,
+  falado,
+}: {
+  icone?: string
+  titulo: string
+  valor?: string
+  falado?: string
+}) {
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 16 }}>
+      {icone ? <BrIcon name={icone} size={32} color={AZUL_ESCURO} accessible={false} aria-hidden /> : null}
+      <View
+        accessible
+        role="group"
+        accessibilityLabel={`${titulo}, ${falado ?? valor ?? 'Não especificado'}`}
+        style={{ flex: 1 }}
+      >
+        <Text style={{ fontWeight: '600', fontSize: 14 }}>{titulo}</Text>
+        <Text style={{ fontSize: 14 }}>{valor || '-'}</Text>
+      </View>
+    </View>
+  )
+}
+
+/** One course offering handed over whole, with its situation or the enrolment prompt. */
+export function DetalheCursoQualificacao() {
+  const navigation = useNavigation()
+  const { params } = useRoute() as { params: Params }
+  const { colors } = useOrvaTheme()
+  const curso = params.detalheCurso
+  const meusCursos = params.tipoLista === tipoListaCursos.MEUS_CURSOS
+  const situacao = curso.codigoSituacaoTurma
+  const descricaoSituacao = getDescricaoSituacao(situacao)
+  return (
+    <CustomSafeAreaView style={{ flex: 1, backgroundColor: colors.background }}>
+      <CustomHeader
+        title="Detalhes do curso"
+        colorButton={colors.primary_ac}
+        onPressBackButton={() => navigation.goBack()}
+      />
+      <ScrollView contentContainerStyle={{ padding: 16 }}>
+        <BrCard accessible style={{ borderWidth: 1, borderRadius: 8, padding: 16 }}>
+          <View
+            style={{ alignItems: 'flex-end' }}
+            role="group"
+            accessibilityLabel={`Situação: ${descricaoSituacao ?? ''}`}
+          >
+            {meusCursos ? (
+              <Tag
+                status={converterSituacaoParaStatus(situacao)}
+                value={descricaoSituacao}
+                icon={getIcone(situacao)}
+                iconSize={16}
+                fontSize={10}
+              />
+            ) : null}
+          </View>
+          <Text
+            style={{ fontWeight: 'bold', fontSize: 16 }}
+            accessibilityLabel={`Curso: ${curso.nomeCurso ?? ''}`}
+          >
+            {curso.nomeCurso}
+          </Text>
+          <Text
+            style={{ fontWeight: '300', fontSize: 12 }}
+            accessibilityLabel={`Instituição: ${curso.nomeQualificadora ?? ''}`}
+          >
+            {curso.nomeQualificadora}
+          </Text>
+          <Text style={{ marginTop: 12 }}>Período</Text>
+          <Text style={{ fontWeight: 'bold' }} testID="periodo">
+            {periodoCurso(curso)}
+          </Text>
+          <Text style={{ fontWeight: '300' }}>{curso.horarios}</Text>
+        </BrCard>
+        <Detalhe titulo="Sobre o curso" valor={curso.descricao} />
+        <Detalhe icone="clock" titulo="Carga horária" valor={horas(curso.cargaHoraria)} />
+        <Detalhe icone="chalkboard-teacher" titulo="Modalidade" valor={curso.modalidadeCurso} />
+        <Detalhe icone="map-marker-alt" titulo="Local do curso" valor={curso.enderecoTurma} />
+        {meusCursos ? null : (
+          <View
+            accessible
+            role="group"
+            accessibilityLabel="Faça sua matrícula! Procure o SINE mais próximo para informações"
+            style={{ backgroundColor: '#EDEDED', padding: 16, marginTop: 16 }}
+          >
+            <Text style={{ fontWeight: 'bold', fontSize: 16, color: AZUL_ESCURO }}>Faça sua matrícula!</Text>
+            <Text style={{ fontWeight: 'bold', fontSize: 16, color: AZUL_ESCURO }}>
+              Procure o SINE mais próximo para informações
+            </Text>
+          </View>
+        )}
+      </ScrollView>
+    </CustomSafeAreaView>
+  )
+}

@@ -1,0 +1,146 @@
+import { BrIcon } from '@orvana/ui'
+import { Pressable, Text, View } from 'react-native'
+
+import { Tag } from '@/benefits/components/Tag'
+import { LabelValue } from '@/common/components/LabelValue/LabelValue'
+import { useOrvaTheme } from '@/common/theme'
+
+import { converterSituacaoParaStatus, getDescricaoSituacao, getIcone } from '../situacaoCurso'
+
+type CardProps = {
+  nome?: string
+  local?: string
+  cargaHoraria?: number
+  ano?: number
+  modalidade?: string
+  onPress?: () => void
+}
+
+function Glifo() {
+  return (
+    <View style={{ width: 60, alignItems: 'center', justifyContent: 'center', backgroundColor: '#EDEDED' }}>
+      <BrIcon name="book-open" size={32} color="#555555" />
+    </View>
+  )
+}
+
+function useCardStyle() {
+  const { colors } = useOrvaTheme()
+  return {
+    flexDirection: 'row' as const,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: (colors as unknown as Record<string, string>).gray_20,
+    backgroundColor: colors.pure_default,
+    overflow: 'hidden' as const,
+    margin: 8,
+  }
+}
+
+/** One of the worker's courses in the hub's horizontal row. */
+export function CursoCard({
+  nome,
+  local,
+  cargaHoraria,
+  ano,
+  modalidade,
+  situacao,
+  onPress,
+}: CardProps & { situacao?: number }) {
+  const style = useCardStyle()
+  const descricao = getDescricaoSituacao(situacao)
+  const rotulo =
+    `Curso: ${nome}, Instituição: ${local}, Modalidade: ${modalidade}, Carga horária: ${cargaHoraria} horas, período: ${ano}` +
+    (descricao ? `, situação: ${descricao}` : '')
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[style, { width: 280, height: 200 }]}
+      testID="curso-card"
+      accessibilityRole="button"
+      role="button"
+      accessibilityLabel={rotulo}
+      aria-label={rotulo}
+    >
+      <Glifo />
+      <View style={{ flex: 1, padding: 12, gap: 6 }}>
+        <LabelValue
+          accessible={false}
+          label={nome}
+          labelSize={14}
+          labelFontWeight="600"
+          value={local}
+          valueSize={12}
+        />
+        <Text>{modalidade}</Text>
+        <View
+          style={{ flexDirection: 'row', gap: 6 }}
+          role="group"
+          accessibilityLabel={`Carga horária: ${cargaHoraria} horas`}
+        >
+          <BrIcon name="clock" />
+          <Text>{cargaHoraria} horas</Text>
+        </View>
+        <View style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }}>
+          <View
+            style={{ flexDirection: 'row', gap: 6, flex: 1 }}
+            role="group"
+            accessibilityLabel={`ano: ${ano}`}
+          >
+            <BrIcon name="calendar-alt" />
+            <Text>{ano}</Text>
+          </View>
+          {descricao ? (
+            <Tag
+              status={converterSituacaoParaStatus(situacao)}
+              value={descricao}
+              icon={getIcone(situacao)}
+              iconSize={16}
+              fontSize={10}
+            />
+          ) : null}
+        </View>
+      </View>
+    </Pressable>
+  )
+}
+
+/** One suggested course in the hub's vertical list. */
+export function CursoCardSugerido({ nome, local, cargaHoraria, ano, modalidade, onPress }: CardProps) {
+  const style = useCardStyle()
+  const rotulo = `Curso: ${nome}, Instituição: ${local}, Modalidade: ${modalidade}, Carga horária: ${cargaHoraria} horas, Período: ${ano}`
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[style, { height: 150 }]}
+      testID="curso-card-sugerido"
+      accessibilityRole="button"
+      role="button"
+      accessibilityLabel={rotulo}
+      aria-label={rotulo}
+    >
+      <Glifo />
+      <View style={{ flex: 1, padding: 12, gap: 6 }}>
+        <LabelValue
+          accessible={false}
+          label={nome}
+          labelSize={14}
+          labelFontWeight="600"
+          value={local}
+          valueSize={12}
+        />
+        <Text>{modalidade}</Text>
+        <View style={{ flexDirection: 'row', gap: 16 }}>
+          <View style={{ flexDirection: 'row', gap: 6 }}>
+            <BrIcon name="clock" />
+            <Text>{cargaHoraria} horas</Text>
+          </View>
+          <View style={{ flexDirection: 'row', gap: 6 }}>
+            <BrIcon name="calendar-alt" />
+            <Text>{ano}</Text>
+          </View>
+        </View>
+      </View>
+    </Pressable>
+  )
+}

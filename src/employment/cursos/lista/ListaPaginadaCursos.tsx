@@ -1,0 +1,82 @@
+import { useNavigation } from '@react-navigation/native'
+import { ActivityIndicator, ScrollView } from 'react-native'
+
+import { CustomSafeAreaView } from '@/common/accessibility'
+import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
+import { ErroInesperado } from '@/common/components/Erro/Erro'
+import { OverlayLoadingIndicator } from '@/common/components/OverlayLoadingIndicator/OverlayLoadingIndicator'
+import { useOrvaTheme } from '@/common/theme'
+
+import { CursoItem } from '../components/CursoItem'
+import { periodoCurso } from '../periodoCurso'
+import type { TurmaQualificacao } from '../services/types'
+import type { TipoListaCursos } from '../situacaoCurso'
+import { SCROLL_EVENT_THROTTLE, usePaginasCursos, type ConsultaCursos } from '../usePaginasCursos'
+
+type Props = {
+  titulo: string
+  tipoLista: TipoListaCursos
+  rotulo: (curso: TurmaQualificacao, periodo: string) => string
+  useConsulta: ConsultaCursos
+  cpf: number | string | undefined
+}
+
+type Navigation = { goBack(): void; navigate(route: string, params?: object): void }
+
+/** A whole course list read page by page as the worker scrolls. */
+export function ListaPaginadaCursos({ titulo, tipoLista, rotulo, useConsulta, cpf }: Props) {
+  const navigation = useNavigation<Navigation>()
+  const { colors } = useOrvaTheme()
+  const { itens, carregouPrimeira, falhou, loadingMore, handleScroll, tentarNovamente } = usePaginasCursos(
+    useConsulta,
+    cpf,
+  )
+  const header = (
+    <CustomHeader
+      title={titulo}
+      colorButton={colors.primary_ac}
+      onPressBackButton={() => navigation.goBack()}
+    />
+  )
+  if (falhou) {
+    return (
+      <CustomSafeAreaView style={{ flex: 1, backgroundColor: colors.background }}>
+        {header}
+        <ErroInesperado {...{ onPress: tentarNovamente }} />
+      </CustomSafeAreaView>
+    )
+  }
+  return (
+    <CustomSafeAreaView style={{ flex: 1, backgroundColor: colors.background }}>
+      {header}
+      {carregouPrimeira ? (
+        <ScrollView testID="lista-cursos" onScroll={handleScroll} scrollEventThrottle={SCROLL_EVENT_THROTTLE}>
+          {itens.map((curso, indice) => {
+            const periodo = periodoCurso(curso)
+            return (
+              <CursoItem
+                key={indice}
+                nome={curso.nomeCurso}
+                local={curso.nomeQualificadora}
+                modalidade={curso.modalidadeCurso}
+                cargaHoraria={curso.cargaHoraria}
+                periodo={periodo}
+                noColor
+                situacao={curso.codigoSituacaoTurma}
+                tipoLista={tipoLista}
+                accessibilityRole="button"
+                accessibilityLabel={rotulo(curso, periodo)}
+                onPress={() =>
+                  navigation.navigate('DetalheCursoQualificacao', { detalheCurso: curso, tipoLista })
+                }
+              />
+            )
+          })}
+          {loadingMore ? <ActivityIndicator testID="carregando-mais" color={colors.primary} /> : null}
+        </ScrollView>
+      ) : (
+        <OverlayLoadingIndicator size="large" color={colors.primary} />
+      )}
+    </CustomSafeAreaView>
+  )
+}

@@ -1,0 +1,32 @@
+export type UfIbge = { codigo: number; descricao: string; descricaoExtensa: string }
+
+/** The federative units with their IBGE codes, by letters. */
+export const ufsIbge: readonly UfIbge[] = Object.freeze([
+  { codigo: 12, descricao: 'AC', descricaoExtensa: 'Acre' },
+  { codigo: 27, descricao: 'AL', descricaoExtensa: 'Alagoas' },
+  { codigo: 13, descricao: 'AM', descricaoExtensa: 'Amazonas' },
+  { codigo: 16, descricao: 'AP', descricaoExtensa: 'Amapá' },
+  { codigo: 29, descricao: 'BA', descricaoExtensa: 'Bahia' },
+  { codigo: 23, descricao: 'CE', descricaoExtensa: 'Ceará' },
+  { codigo: 53, descricao: 'DF', descricaoExtensa: 'Distrito Federal' },
+  { codigo: 32, descricao: 'ES', descricaoExtensa: 'Espírito Santo' },
+  { codigo: 52, descricao: 'GO', descricaoExtensa: 'Goiás' },
+  { codigo: 21, descricao: 'MA', descricaoExtensa: 'Maranhão' },
+  { codigo: 31, descricao: 'MG', descricaoExtensa: 'Minas Gerais' },
+  { codigo: 50, descricao: 'MS', descricaoExtensa: 'Mato Grosso do Sul' },
+  { codigo: 51, descricao: 'MT', descricaoExtensa: 'Mato Grosso' },
+  { codigo: 15, descricao: 'PA', descricaoExtensa: 'Pará' },
+  { codigo: 25, descricao: 'PB', descricaoExtensa: 'Paraíba' },
+  { codigo: 26, descricao: 'PE', descricaoExtensa: 'Pernambuco' },
+  { codigo: 22, descricao: 'PI', descricaoExtensa: 'Piauí' },
+  { codigo: 41, descricao: 'PR', descricaoExtensa: 'Paraná' },
+  { codigo: 33, descricao: 'RJ', descricaoExtensa: 'Rio de Janeiro' },
+  { codigo: 24, descricao: 'RN', descricaoExtensa: 'Rio Grande do Norte' },
+  { codigo: 11, descricao: 'RO', descricaoExtensa: 'Rondônia' },
+  { codigo: 14, descricao: 'RR', descricaoExtensa: 'Roraima' },
+  { codigo: 43, descricao: 'RS', descricaoExtensa: 'Rio Grande do Sul' },
+  { codigo: 42, descricao: 'SC', descricaoExtensa: 'Santa Catarina' },
+  { codigo: 28, descricao: 'SE', descricaoExtensa: 'Sergipe' },
+  { codigo: 35, descricao: 'SP', descricaoExtensa: 'São Paulo' },
+  { codigo: 17, descricao: 'TO', descricaoExtensa: 'Tocantins' },
+])

@@ -1,0 +1,59 @@
+import type { QueryKey, UseQueryOptions } from '@tanstack/react-query'
+
+import { OrvaClient } from '@/client/eorva/OrvaClient'
+import { getKey, useAppQuery, withQueryKeys } from '@/query'
+
+import type { PaginaTurmas } from './types'
+
+/** A page, or null when the backend answered without content. */
+export type RespostaTurmas = PaginaTurmas | null
+
+export type QualificacaoQueryOptions = Partial<
+  UseQueryOptions<RespostaTurmas, unknown, RespostaTurmas, QueryKey>
+>
+
+type Cpf = number | string | undefined
+
+const api = () => OrvaClient.QualificacaoV1Api()
+
+// A 204 arrives without a body: the page is then null (the cache holds no undefined).
+const page = async (request: Promise<{ data: unknown }>): Promise<PaginaTurmas | null> => {
+  const { data } = await request
+  return data === '' || data === undefined || data === null ? null : (data as PaginaTurmas)
+}
+
+/** Qualification-course pages; the key leaves out the offset, so every page of one list shares an entry. */
+export const QualificacaoService = withQueryKeys(
+  {
+    useCursosPorCpf(cpf: Cpf, offset?: number, options?: QualificacaoQueryOptions) {
+      return useAppQuery<RespostaTurmas, unknown, RespostaTurmas, QueryKey>({
+        queryKey: [...getKey(QualificacaoService.useCursosPorCpf), cpf],
+        queryFn: async () => page((await api()).consultaCursosConcluidosPorCpf(cpf as never, offset)),
+        ...options,
+      })
+    },
+
+    useCursosSugeridosPorCpf(cpf: Cpf, offset?: number, options?: QualificacaoQueryOptions) {
+      return useAppQuery<RespostaTurmas, unknown, RespostaTurmas, QueryKey>({
+        queryKey: [...getKey(QualificacaoService.useCursosSugeridosPorCpf), cpf],
+        queryFn: async () => page((await api()).consultaCursosPorCBOs(cpf as never, offset)),
+        ...options,
+      })
+    },
+
+    useCursosPorLocalidade(
+      uf: string | undefined,
+      municipio: string | undefined,
+      offset?: number,
+      options?: QualificacaoQueryOptions,
+    ) {
+      return useAppQuery<RespostaTurmas, unknown, RespostaTurmas, QueryKey>({
+        queryKey: [...getKey(QualificacaoService.useCursosPorLocalidade), uf, municipio],
+        queryFn: async () =>
+          page((await api()).consultaCursosPorLocalidade(uf as never, municipio as never, offset)),
+        ...options,
+      })
+    },
+  },
+  'QualificacaoService',
+)
