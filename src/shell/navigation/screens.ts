@@ -40,6 +40,7 @@ const APP_SCREENS: Partial<Record<Exclude<AppRoute, 'MainTabs' | NestedStackRout
 }
 // prettier-ignore
 const TAB_SCREENS: Partial<Record<TabRoute, Screen>> = {
+  Orvana: lazyScreen(() => import('@/wallet/home/OrvanaScreen'), 'Orvana'),
   Emprestimos: lazyScreen(() => import('@/loans/emprestimos/EmprestimosScreen'), 'Emprestimos'),
 }
 /** Per nested stack: `{ Stack: { Route: lazyScreen(...), } }`. */
