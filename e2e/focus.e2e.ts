@@ -1,6 +1,13 @@
 import type { Page } from 'playwright-core'
 
-import { expectTabOrder, openApp, signInAs, skipOnboarding, tabNamed } from './support/journey'
+import {
+  expectTabOrder,
+  openApp,
+  signInAs,
+  skipOnboarding,
+  skipWalletTour,
+  tabNamed,
+} from './support/journey'
 
 const DOTS = ['Ir para a tela 1', 'Ir para a tela 2', 'Ir para a tela 3']
 const PAGE_TITLES = [
@@ -103,7 +110,15 @@ it('tabs: the signed-in home and its tab bar, five tabs in order', async () => {
   await skipOnboarding(page)
   await signInAs(session, '52998224725')
   await tabNamed(page, 'Orvana').waitFor({ state: 'visible' })
+  await skipWalletTour(page)
   await expectTabOrder(page, [
+    'Alterar a foto do perfil',
+    'Exibir notificações, 0 notificação não lida',
+    'Exibir informações pessoais',
+    'Exibir mais informações recolhido',
+    'Exibir contratos de trabalhos digitais',
+    'Exibir outros vínculos de trabalho',
+    'Enviar Orvana digital',
     'Orvana, Item 1 de 5',
     'Benefícios, Item 2 de 5',
     'Emprego, Item 3 de 5',

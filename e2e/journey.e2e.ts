@@ -8,6 +8,7 @@ import {
   openTab,
   signInAs,
   skipOnboarding,
+  skipWalletTour,
   tabNamed,
   waitForPreLogin,
   withRemoteConfig,
@@ -66,6 +67,7 @@ it('picking the persona "sem contratos" on the sign-in page signs in that worker
   const session = await openApp()
   const { accessToken } = await signInAs(session, 'sem-contratos')
   await tabNamed(session.page, 'Orvana').waitFor({ state: 'visible' })
+  await skipWalletTour(session.page)
   await openTab(session.page, 'Menu')
   expect(await session.page.getByRole('tab', { selected: true }).getAttribute('aria-label')).toBe(
     'Menu, Item 5 de 5',

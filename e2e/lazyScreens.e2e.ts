@@ -6,6 +6,7 @@ import {
   expectTabOrder,
   openApp,
   signInAs,
+  skipWalletTour,
   skipOnboarding,
   waitForPreLogin,
 } from './support/journey'
@@ -34,6 +35,7 @@ it('the start-up loads no chunk; the first sign-in fetches the signed-in chunk, 
   await signInAs(session, CPF_CHUNK, { tokenTtlSeconds: 6 })
   await orvanaTab(page).waitFor({ state: 'visible' })
   expect(requests).toHaveLength(1)
+  await skipWalletTour(page)
 
   await waitForPreLogin(page, 20000)
   // The provider still knows the worker: its popup closes by itself.
