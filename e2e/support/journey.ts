@@ -78,6 +78,13 @@ const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&
 export const tabNamed = (page: Page, name: string) =>
   page.getByRole('tab', { name: new RegExp(`^${escapeRegExp(name)}, Item \\d+ de \\d+$`) })
 
+/** Ends the wallet tour that a first sign-in starts over the tabs, when it shows. */
+export async function skipWalletTour(page: Page) {
+  const skip = page.getByRole('button', { name: 'Pular' })
+  await skip.waitFor({ state: 'visible', timeout: 10000 }).catch(() => undefined)
+  if (await skip.count()) await skip.first().click()
+}
+
 /** Presses a bottom tab and waits until it is the selected one. */
 export async function openTab(page: Page, name: string) {
   const tab = tabNamed(page, name)

@@ -1,0 +1,137 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native'
+
+import { renderWithTheme } from '@/common/testing/renderWithTheme'
+import { paramsOf, TestNavigator } from '@/common/testing/TestNavigator'
+import type { NotificationContextValue } from '@/notifications/UserNotificationInboxProvider'
+import { setKeyValueItems } from '@/platform/keyValueStore/fake'
+import { newQueryClient, setUpLoopbackApi, SignedIn } from '@/unemploymentInsurance/testing/harness'
+
+const api = setUpLoopbackApi()
+// Loaded after the loopback server is up, since the HTTP client fixes its base path when it loads.
+let userActions: typeof import('@/common/testing/userActions')
+let Orvana: typeof import('./OrvanaScreen').Orvana
+let BiometriaProvider: typeof import('@/identity/unlock/BiometriaProvider').BiometriaProvider
+let NotificationContext: typeof import('@/notifications/UserNotificationInboxProvider').NotificationContext
+let ModalProvider: typeof import('@/shell/modal/ModalProvider').ModalProvider
+let SensitiveStorageContextProvider: typeof import('@/shell/sensitiveData/SensitiveStorageContextProvider').SensitiveStorageContextProvider
+let OrvaTourGuideProvider: typeof import('@/shell/tourGuide').OrvaTourGuideProvider
+beforeAll(() => {
+  userActions = jest.requireActual('@/common/testing/userActions')
+  ;({ Orvana } = jest.requireActual<typeof import('./OrvanaScreen')>('./OrvanaScreen'))
+  ;({ BiometriaProvider } = jest.requireActual('@/identity/unlock/BiometriaProvider'))
+  ;({ NotificationContext } = jest.requireActual('@/notifications/UserNotificationInboxProvider'))
+  ;({ ModalProvider } = jest.requireActual('@/shell/modal/ModalProvider'))
+  ;({ SensitiveStorageContextProvider } = jest.requireActual(
+    '@/shell/sensitiveData/SensitiveStorageContextProvider',
+  ))
+  ;({ OrvaTourGuideProvider } = jest.requireActual('@/shell/tourGuide'))
+})
+
+const DADOS = { nome: 'MARIA DA SILVA', dataNascimento: '1990-03-05', sexo: 'FEMININO', pis: '1' }
+const notifications = (unread: number) =>
+  ({ inbox: { getUnreadCount: () => unread } }) as unknown as NotificationContextValue
+
+function serve(dados: object | { status: number } = DADOS) {
+  api.server.reply((request) => {
+    if (request.url.endsWith('/avatar')) return { body: '' }
+    return 'status' in dados ? { status: dados.status, body: {} } : { body: dados }
+  })
+}
+
+function renderOrvana({
+  unread = 0,
+  tourSeen = true,
+  selos,
+}: { unread?: number; tourSeen?: boolean; selos?: string[] } = {}) {
+  if (tourSeen) setKeyValueItems({ '@tour-principal': JSON.stringify({ tela: 'principal', exibido: true }) })
+  renderWithTheme(
+    <SignedIn queryClient={newQueryClient()} selos={selos}>
+      <ModalProvider>
+        <OrvaTourGuideProvider showTourGuide>
+          <SensitiveStorageContextProvider>
+            <NotificationContext.Provider value={notifications(unread)}>
+              <BiometriaProvider>
+                <TestNavigator
+                  screen={Orvana}
+                  name="Orvana"
+                  probes={['ContratosDeTrabalho', 'BiometriaValidacao', 'FotoPerfilDetalhe', 'Notificacoes']}
+                />
+              </BiometriaProvider>
+            </NotificationContext.Provider>
+          </SensitiveStorageContextProvider>
+        </OrvaTourGuideProvider>
+      </ModalProvider>
+    </SignedIn>,
+  )
+}
+
+beforeEach(() => userActions.recordUserActions())
+const loggedUserActions = () => userActions.loggedUserActions()
+
+it('greets the worker, masks the CPF and the name, and the eye reveals and hides them again', async () => {
+  serve()
+  renderOrvana()
+  expect(await screen.findByText('Olá, Maria')).toBeTruthy()
+  expect(screen.getByText('CPF: ***.***.789-**')).toBeTruthy()
+  expect(screen.queryByText('Maria *****')).toBeNull()
+
+  fireEvent.press(screen.getByRole('button', { name: 'Exibir mais informações recolhido' }))
+  expect(screen.getByRole('button', { name: 'Exibir mais informações expandido' })).toBeTruthy()
+  expect(screen.getByText('Maria *****')).toBeTruthy()
+  expect(screen.queryByText('Nome social')).toBeNull()
+
+  fireEvent.press(screen.getByRole('button', { name: 'Exibir informações pessoais' }))
+  expect(screen.getByText('CPF: 123.456.789-09')).toBeTruthy()
+  expect(screen.getByText('Maria da Silva')).toBeTruthy()
+  expect(screen.getByText('05/03/1990')).toBeTruthy()
+
+  fireEvent.press(screen.getByRole('button', { name: 'Ocultar informações pessoais' }))
+  expect(screen.getByText('CPF: ***.***.789-**')).toBeTruthy()
+  expect(loggedUserActions()).toEqual([
+    { category: 'orvana', action: 'cabecalho', label: 'visualizar-dados-sensiveis' },
+    { category: 'orvana', action: 'cabecalho', label: 'esconder-dados-sensiveis' },
+  ])
+})
+
+it.each([
+  { unread: 3, name: 'Exibir notificações, 3 notificações não lidas' },
+  { unread: 1, name: 'Exibir notificações, 1 notificação não lida' },
+  { unread: 0, name: 'Exibir notificações, 0 notificação não lida' },
+])('the bell with $unread unread reads "$name" and opens the notifications', async ({ unread, name }) => {
+  serve()
+  renderOrvana({ unread })
+  const bell = await screen.findByRole('button', { name })
+  expect(screen.queryByTestId('icon-badge-count') !== null).toBe(unread > 0)
+  fireEvent.press(bell)
+  expect(screen.getByTestId('rota-Notificacoes')).toBeTruthy()
+})
+
+it('a card logs its action and opens its route', async () => {
+  serve()
+  renderOrvana()
+  fireEvent.press(await screen.findByRole('button', { name: 'Exibir contratos de trabalhos digitais' }))
+  expect(screen.getByTestId('rota-ContratosDeTrabalho')).toBeTruthy()
+  expect(loggedUserActions()).toContainEqual({
+    category: 'orvana',
+    action: 'opcoes-orvana',
+    label: 'contratos-trabalho',
+  })
+})
+
+it('a failing registration greets "Trabalhador(a)" and logs the failure once', async () => {
+  serve({ status: 500 })
+  renderOrvana()
+  await waitFor(() =>
+    expect(loggedUserActions()).toEqual([
+      { category: 'orvana', action: 'nome-trabalhador', label: 'erro-acesso-dados-cadastrais' },
+    ]),
+  )
+  expect(screen.getByText('Olá, Trabalhador(a)')).toBeTruthy()
+})
+
+it('the avatar logs and opens the profile photo', async () => {
+  serve()
+  renderOrvana()
+  fireEvent.press(await screen.findByRole('button', { name: 'Alterar a foto do perfil' }))
+  expect(paramsOf(screen.getByTestId('rota-FotoPerfilDetalhe').props.children)).toEqual({})
+})

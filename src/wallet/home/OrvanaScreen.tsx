@@ -1,0 +1,165 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native'
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
+import { useEffect, useRef } from 'react'
+import { ScrollView, StyleSheet, Text, View } from 'react-native'
+
+import { FocusAwareStatusBar } from '@/common/components'
+import { useOrvaTheme } from '@/common/theme'
+import { RemoteConfigKeys } from '@/configuration/RemoteConfigKeys'
+import { TrabalhadorService } from '@/employmentRecord/services/TrabalhadorService'
+import { BiometriaStorage, BiometriaUtils, useAuth, useSeloPermission } from '@/identity'
+import { RatingModalInApp } from '@/identity/review/RatingModalInApp'
+import { useBiometria } from '@/identity/unlock/BiometriaProvider'
+import { useStartTourGuide } from '@/shell/tourGuide'
+import { Telemetry } from '@/telemetry'
+
+import { Analytics } from '../analytics'
+import { ORVANA_TOUR_GUIDE_KEY } from '../orvanaTour'
+import { ItemCard } from './components/ItemCard'
+import { UserInfo } from './components/UserInfo'
+import { TUTORIAL_ORVANA } from './tutorialOrvana'
+import { countdownText, useTokenCountdown } from './useTokenCountdown'
+
+export { ORVANA_TOUR_GUIDE_KEY } from '../orvanaTour'
+export { SENSITIVE_INFO_KEY } from '@/shell/sensitiveData/SensitiveStorageContextProvider'
+
+const BIOMETRIA_OFFER_DELAY_MS = 1000
+const { category, action, label } = Analytics
+
+const log = (acao: string, rotulo: string) =>
+  Telemetry.Analytics.logUserAction({ category: category.orvana, action: acao, label: rotulo })
+
+const CARDS = [
+  {
+    zone: 2,
+    icon: 'clipboard-list',
+    title: 'Contratos de\nTrabalho Digitais',
+    a11y: 'Exibir contratos de trabalhos digitais',
+    rotulo: label.contratosTrabalho,
+    route: 'ContratosDeTrabalho',
+    tour: 'Verifique aqui apenas os contratos da Orvana Digital, ou seja, os vínculos de emprego iniciados a partir de 24/09/2019 ou que estavam abertos nesta data, informados no eSocial.',
+  },
+  {
+    zone: 3,
+    icon: 'file-invoice',
+    title: 'Outros vínculos\nde trabalho',
+    a11y: 'Exibir outros vínculos de trabalho',
+    rotulo: label.enviarOrvana,
+    route: 'ContratosDeTrabalhoOutrosVinculos',
+    tour: 'Verifique aqui outros vínculos de trabalho que não fazem parte da sua Orvana Digital.',
+  },
+  {
+    zone: 4,
+    icon: 'upload',
+    title: 'Enviar Orvana\nDigital',
+    a11y: 'Enviar Orvana digital',
+    rotulo: label.enviarOrvana,
+    route: 'EnviarOrvana',
+    tour: 'Salve ou compartilhe sua Orvana Digital em formato PDF. Aqui você verá apenas os vínculos de emprego iniciados a partir de 24/09/2019 ou que estavam abertos nesta data, informados no eSocial.',
+  },
+] as const
+
+function CountdownTimer({ exp }: { exp?: number }) {
+  const { colors } = useOrvaTheme()
+  const ms = useTokenCountdown(exp)
+  return (
+    <View
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+      style={[styles.countdown, { backgroundColor: colors.red_vivid_60 }]}
+    >
+      <Text style={{ color: colors.pure_0, fontSize: 12 }}>{countdownText(ms)}</Text>
+    </View>
+  )
+}
+
+/** The signed-in home: the worker header and the cards into the employment record. */
+export function Orvana() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>()
+  const { colors } = useOrvaTheme()
+  const { cpfAsString, cpfAsNumber, accessTokenPayload } = useAuth()
+  const { hasAnySeloValido } = useSeloPermission()
+  const { modalReviewLoja, setModalReviewLoja } = useBiometria()
+  const known = Boolean(cpfAsString)
+  const dados = TrabalhadorService.useDadosCadastroTrabalhador(cpfAsString, { enabled: known })
+  const foto = TrabalhadorService.useAvatarTrabalhador(cpfAsString, { enabled: known })
+  const { isMutating } = TrabalhadorService.useIsAvatarTrabalhadorMutating(cpfAsString)
+  const { TourGuideZone, storedValue } = useStartTourGuide({
+    tela: ORVANA_TOUR_GUIDE_KEY,
+    steps: TUTORIAL_ORVANA,
+  })
+  const exibido = storedValue?.exibido === true
+  const seloValido = hasAnySeloValido()
+
+  const lastStatus = useRef(dados.status)
+  useEffect(() => {
+    if (dados.status === 'error' && lastStatus.current !== 'error') {
+      log(action.nomeTrabalhador, label.erroAcessoDadosCadastrais)
+    }
+    lastStatus.current = dados.status
+  }, [dados.status])
+
+  useEffect(() => {
+    if (cpfAsNumber === undefined || !seloValido || !exibido) return
+    void (async () => {
+      try {
+        if (await BiometriaStorage.getBiometriaByCpf(cpfAsNumber)) return
+        if (!(await BiometriaUtils.exibeAlertaBiometria(cpfAsNumber))) return
+        setTimeout(() => navigation.navigate('BiometriaValidacao'), BIOMETRIA_OFFER_DELAY_MS)
+      } catch {
+        // No offer when the registry or the device check fails.
+      }
+    })()
+  }, [cpfAsNumber, seloValido, exibido, navigation])
+
+  const photo = foto.data || undefined
+  const avatar =
+    photo?.data && photo.mimeType ? { contentBase64: photo.data, mimeType: photo.mimeType } : undefined
+
+  return (
+    <View style={styles.screen}>
+      <FocusAwareStatusBar barStyle="light-content" backgroundColor={colors.secondary} />
+      <ScrollView bounces={false} overScrollMode="never" style={{ backgroundColor: colors.background }}>
+        <UserInfo
+          cpf={cpfAsString ?? '-'}
+          dadosCadastrais={dados.data}
+          avatar={avatar}
+          avatarLoading={foto.isLoading || isMutating}
+          navigation={navigation}
+          changePhoto={() => {
+            log(action.cabecalho, label.trocarImagem)
+            navigation.navigate('FotoPerfilDetalhe')
+          }}
+        />
+        {RemoteConfigKeys.isDev() ? <CountdownTimer exp={accessTokenPayload?.exp} /> : null}
+        <View style={styles.cards}>
+          {CARDS.map((card) => (
+            <View key={card.route} style={styles.cardCell}>
+              <TourGuideZone zone={card.zone} text={card.tour} style={styles.zone}>
+                {/* eslint-disable-next-line orvana/pressable-has-label -- labelled through parametrosAcessibilidade */}
+                <ItemCard
+                  icon={card.icon}
+                  title={card.title}
+                  parametrosAcessibilidade={{ accessibilityLabel: card.a11y }}
+                  onPress={() => {
+                    log(action.opcoesOrvana, card.rotulo)
+                    navigation.navigate(card.route)
+                  }}
+                />
+              </TourGuideZone>
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+      <RatingModalInApp visible={modalReviewLoja} close={() => setModalReviewLoja(false)} />
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  countdown: { position: 'absolute', top: 4, right: 4, paddingHorizontal: 6, borderRadius: 8 },
+  cards: { flexDirection: 'row', flexWrap: 'wrap', padding: 8 },
+  cardCell: { width: '50%', padding: 8 },
+  zone: { flex: 1 },
+})
