@@ -23,6 +23,8 @@ const FACE_ID_TEXT = 'Permita o uso do Face ID para entrar na sua Orvana Digital
 const CAMERA_TEXT = 'Permita o uso da câmera para fotografar documentos e fazer a validação facial.'
 const PHOTOS_TEXT = 'Permita o acesso às suas fotos para anexar documentos.'
 const TRACKING_TEXT = 'Sua permissão nos ajuda a melhorar a experiência no aplicativo.'
+const LOCATION_TEXT =
+  'Permita o acesso à sua localização para encontrar cursos de qualificação perto de você.'
 
 /** What the app uses on Android; anything a library adds beyond it is removed. */
 export const ANDROID_PERMISSIONS = [
@@ -33,6 +35,9 @@ export const ANDROID_PERMISSIONS = [
   'android.permission.CAMERA',
   'android.permission.POST_NOTIFICATIONS',
   'android.permission.VIBRATE',
+  // Courses near the worker: the position while the app is in use, never in background.
+  'android.permission.ACCESS_COARSE_LOCATION',
+  'android.permission.ACCESS_FINE_LOCATION',
 ]
 
 export const BLOCKED_ANDROID_PERMISSIONS = [
@@ -82,6 +87,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       { photosPermission: PHOTOS_TEXT, cameraPermission: CAMERA_TEXT, microphonePermission: false },
     ],
     ['expo-tracking-transparency', { userTrackingPermission: TRACKING_TEXT }],
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: LOCATION_TEXT,
+        isAndroidBackgroundLocationEnabled: false,
+        isIosBackgroundLocationEnabled: false,
+      },
+    ],
     '@react-native-community/datetimepicker',
     'expo-document-picker',
     'expo-file-system',

@@ -26,3 +26,38 @@ it('a worker without loans passes the first-access modal and reaches the help fr
     'Saiba mais sobre o Crédito do Trabalhador',
   ])
 })
+
+it('the loans fixture with a seal: first-access modal, proposals, one link toggled, and the help', async () => {
+  const session = await openApp()
+  const { page } = session
+  await signInAs(session, 'consignado', { seals: ['selo_kba_previdencia'] })
+  await openTab(page, 'Empréstimos')
+
+  await page.getByRole('button', { name: 'Próximo' }).click()
+  await page.getByRole('button', { name: 'IR PARA EMPRÉSTIMOS' }).click()
+  await page.getByRole('button', { name: /^Ver todas as \d+ propostas$/ }).waitFor()
+
+  await page.getByRole('button', { name: 'Autorização dos vínculos' }).click()
+  await page.getByText('Seus vínculos').waitFor()
+  const primeiro = page.getByRole('switch').first()
+  const antes = await primeiro.isChecked()
+  await primeiro.click()
+  await page.waitForFunction(
+    (estado) => (document.querySelector('[role="switch"]') as HTMLInputElement | null)?.checked === !estado,
+    antes,
+  )
+  await page.getByRole('button', { name: 'Voltar' }).first().click()
+
+  await page.getByRole('button', { name: 'Saiba mais sobre empréstimos na Orvana Digital' }).click()
+  await page.getByRole('button', { name: secao('Como funciona?') }).click()
+  await expectNoSeriousViolations(page)
+})
+
+it('the loans fixture without a seal sees the header and the questionnaire prompt', async () => {
+  const session = await openApp()
+  const { page } = session
+  await signInAs(session, 'consignado')
+  await openTab(page, 'Empréstimos')
+  await page.getByText('RESPONDER PERGUNTAS').first().waitFor()
+  await expectNoSeriousViolations(page)
+})

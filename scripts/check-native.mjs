@@ -13,6 +13,8 @@ const env = parseEnvFile(fs.readFileSync(path.join(root, `.env.${webBuildEnv.APP
 
 const SCHEME = 'daradedivez'
 const GRANTED = [
+  'android.permission.ACCESS_COARSE_LOCATION',
+  'android.permission.ACCESS_FINE_LOCATION',
   'android.permission.ACCESS_NETWORK_STATE',
   'android.permission.CAMERA',
   'android.permission.INTERNET',
@@ -26,6 +28,8 @@ const USAGE_TEXTS = {
   NSCameraUsageDescription: 'Permita o uso da câmera para fotografar documentos e fazer a validação facial.',
   NSPhotoLibraryUsageDescription: 'Permita o acesso às suas fotos para anexar documentos.',
   NSUserTrackingUsageDescription: 'Sua permissão nos ajuda a melhorar a experiência no aplicativo.',
+  NSLocationWhenInUseUsageDescription:
+    'Permita o acesso à sua localização para encontrar cursos de qualificação perto de você.',
 }
 
 /** The repository's own files (tracked and new, not ignored), with node_modules linked in. */

@@ -135,7 +135,6 @@ export function ConfigConsignado() {
                     aria-disabled={bloqueio.isPending}
                     accessibilityLabel={rotulo}
                     aria-label={rotulo}
-                    aria-checked={autorizado}
                     onValueChange={() => void alternar(vinculo)}
                   />
                 )}
