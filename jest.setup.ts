@@ -4,7 +4,8 @@ import path from 'node:path'
 import { configure } from '@testing-library/react-native'
 
 // A lazily bound screen loads its modules on first showing; on a busy machine that outlasts the 1 s default.
-configure({ asyncUtilTimeout: 5000 })
+// Screens that wait for a loopback answer share this one limit.
+configure({ asyncUtilTimeout: 10000 })
 
 // Every platform module that has a fake.ts is replaced by it, once, for every test.
 const mockPlatformDir = path.join(__dirname, 'src/platform')

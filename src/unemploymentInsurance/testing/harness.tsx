@@ -1,6 +1,5 @@
 // Tests only: the providers a feature screen needs and a loopback API server for its requests.
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
-import { configure } from '@testing-library/react-native'
 import type { ReactNode } from 'react'
 
 import { startRecordingServer, type RecordingServer } from '@/client/eorva/testing/recordingServer'
@@ -10,9 +9,6 @@ import { setEnvFileValues } from '@/platform/envFile/fake'
 import { setSecureEntries } from '@/platform/secureStore/fake'
 
 export const CPF = '12345678909'
-
-// Screens here wait for a loopback answer: a busy machine needs more than the default second.
-configure({ asyncUtilTimeout: 8000 })
 
 /**
  * Starts a recording server before the test file's modules that reach the API are loaded (the base path

@@ -1,4 +1,5 @@
 import { BrIcon } from '@orvana/ui'
+import type { ReactNode } from 'react'
 import { Pressable, Text, View } from 'react-native'
 
 import { Tag } from '@/benefits/components/Tag'
@@ -37,6 +38,50 @@ function useCardStyle() {
   }
 }
 
+/** The pressable card both course cards share: glyph, name, institution and modality, then their own rows. */
+function CartaoCurso({
+  nome,
+  local,
+  modalidade,
+  onPress,
+  rotulo,
+  testID,
+  tamanho,
+  children,
+}: Omit<CardProps, 'cargaHoraria' | 'ano'> & {
+  rotulo: string
+  testID: string
+  tamanho: { width?: number; height: number }
+  children: ReactNode
+}) {
+  const style = useCardStyle()
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[style, tamanho]}
+      testID={testID}
+      accessibilityRole="button"
+      role="button"
+      accessibilityLabel={rotulo}
+      aria-label={rotulo}
+    >
+      <Glifo />
+      <View style={{ flex: 1, padding: 12, gap: 6 }}>
+        <LabelValue
+          accessible={false}
+          label={nome}
+          labelSize={14}
+          labelFontWeight="600"
+          value={local}
+          valueSize={12}
+        />
+        <Text>{modalidade}</Text>
+        {children}
+      </View>
+    </Pressable>
+  )
+}
+
 /** One of the worker's courses in the hub's horizontal row. */
 export function CursoCard({
   nome,
@@ -47,100 +92,66 @@ export function CursoCard({
   situacao,
   onPress,
 }: CardProps & { situacao?: number }) {
-  const style = useCardStyle()
   const descricao = getDescricaoSituacao(situacao)
   const rotulo =
     `Curso: ${nome}, Instituição: ${local}, Modalidade: ${modalidade}, Carga horária: ${cargaHoraria} horas, período: ${ano}` +
     (descricao ? `, situação: ${descricao}` : '')
   return (
-    <Pressable
-      onPress={onPress}
-      style={[style, { width: 280, height: 200 }]}
+    <CartaoCurso
+      {...{ nome, local, modalidade, onPress, rotulo }}
       testID="curso-card"
-      accessibilityRole="button"
-      role="button"
-      accessibilityLabel={rotulo}
-      aria-label={rotulo}
+      tamanho={{ width: 280, height: 200 }}
     >
-      <Glifo />
-      <View style={{ flex: 1, padding: 12, gap: 6 }}>
-        <LabelValue
-          accessible={false}
-          label={nome}
-          labelSize={14}
-          labelFontWeight="600"
-          value={local}
-          valueSize={12}
-        />
-        <Text>{modalidade}</Text>
-        <View
-          style={{ flexDirection: 'row', gap: 6 }}
-          role="group"
-          accessibilityLabel={`Carga horária: ${cargaHoraria} horas`}
-        >
-          <BrIcon name="clock" />
-          <Text>{cargaHoraria} horas</Text>
-        </View>
-        <View style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }}>
-          <View
-            style={{ flexDirection: 'row', gap: 6, flex: 1 }}
-            role="group"
-            accessibilityLabel={`ano: ${ano}`}
-          >
-            <BrIcon name="calendar-alt" />
-            <Text>{ano}</Text>
-          </View>
-          {descricao ? (
-            <Tag
-              status={converterSituacaoParaStatus(situacao)}
-              value={descricao}
-              icon={getIcone(situacao)}
-              iconSize={16}
-              fontSize={10}
-            />
-          ) : null}
-        </View>
+      <View
+        style={{ flexDirection: 'row', gap: 6 }}
+        role="group"
+        accessibilityLabel={`Carga horária: ${cargaHoraria} horas`}
+      >
+        <BrIcon name="clock" />
+        <Text>{cargaHoraria} horas</Text>
       </View>
-    </Pressable>
+      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }}>
+        <View
+          style={{ flexDirection: 'row', gap: 6, flex: 1 }}
+          role="group"
+          accessibilityLabel={`ano: ${ano}`}
+        >
+          <BrIcon name="calendar-alt" />
+          <Text>{ano}</Text>
+        </View>
+        {descricao ? (
+          <Tag
+            status={converterSituacaoParaStatus(situacao)}
+            value={descricao}
+            icon={getIcone(situacao)}
+            iconSize={16}
+            fontSize={10}
+          />
+        ) : null}
+      </View>
+    </CartaoCurso>
   )
 }
 
 /** One suggested course in the hub's vertical list. */
 export function CursoCardSugerido({ nome, local, cargaHoraria, ano, modalidade, onPress }: CardProps) {
-  const style = useCardStyle()
   const rotulo = `Curso: ${nome}, Instituição: ${local}, Modalidade: ${modalidade}, Carga horária: ${cargaHoraria} horas, Período: ${ano}`
   return (
-    <Pressable
-      onPress={onPress}
-      style={[style, { height: 150 }]}
+    <CartaoCurso
+      {...{ nome, local, modalidade, onPress, rotulo }}
       testID="curso-card-sugerido"
-      accessibilityRole="button"
-      role="button"
-      accessibilityLabel={rotulo}
-      aria-label={rotulo}
+      tamanho={{ height: 150 }}
     >
-      <Glifo />
-      <View style={{ flex: 1, padding: 12, gap: 6 }}>
-        <LabelValue
-          accessible={false}
-          label={nome}
-          labelSize={14}
-          labelFontWeight="600"
-          value={local}
-          valueSize={12}
-        />
-        <Text>{modalidade}</Text>
-        <View style={{ flexDirection: 'row', gap: 16 }}>
-          <View style={{ flexDirection: 'row', gap: 6 }}>
-            <BrIcon name="clock" />
-            <Text>{cargaHoraria} horas</Text>
-          </View>
-          <View style={{ flexDirection: 'row', gap: 6 }}>
-            <BrIcon name="calendar-alt" />
-            <Text>{ano}</Text>
-          </View>
+      <View style={{ flexDirection: 'row', gap: 16 }}>
+        <View style={{ flexDirection: 'row', gap: 6 }}>
+          <BrIcon name="clock" />
+          <Text>{cargaHoraria} horas</Text>
+        </View>
+        <View style={{ flexDirection: 'row', gap: 6 }}>
+          <BrIcon name="calendar-alt" />
+          <Text>{ano}</Text>
         </View>
       </View>
-    </Pressable>
+    </CartaoCurso>
   )
 }

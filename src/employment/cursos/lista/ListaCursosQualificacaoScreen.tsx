@@ -7,7 +7,7 @@ import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
 import { useOrvaTheme } from '@/common/theme'
 
 import { CursoItem } from '../components/CursoItem'
-import { periodoCurso } from '../periodoCurso'
+import { itemDoCurso } from '../periodoCurso'
 import type { TurmaQualificacao } from '../services/types'
 import type { TipoListaCursos } from '../situacaoCurso'
 
@@ -31,11 +31,7 @@ export function ListaCursosQualificacao() {
         {cursos.map((curso, indice) => (
           <CursoItem
             key={indice}
-            nome={curso.nomeCurso}
-            local={curso.nomeQualificadora}
-            modalidade={curso.modalidadeCurso}
-            cargaHoraria={curso.cargaHoraria}
-            periodo={periodoCurso(curso)}
+            {...itemDoCurso(curso)}
             noColor
             situacao={curso.codigoSituacaoTurma}
             tipoLista={params?.tipoLista}

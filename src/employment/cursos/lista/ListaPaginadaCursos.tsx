@@ -8,7 +8,7 @@ import { OverlayLoadingIndicator } from '@/common/components/OverlayLoadingIndic
 import { useOrvaTheme } from '@/common/theme'
 
 import { CursoItem } from '../components/CursoItem'
-import { periodoCurso } from '../periodoCurso'
+import { itemDoCurso } from '../periodoCurso'
 import type { TurmaQualificacao } from '../services/types'
 import type { TipoListaCursos } from '../situacaoCurso'
 import { SCROLL_EVENT_THROTTLE, usePaginasCursos, type ConsultaCursos } from '../usePaginasCursos'
@@ -52,20 +52,16 @@ export function ListaPaginadaCursos({ titulo, tipoLista, rotulo, useConsulta, cp
       {carregouPrimeira ? (
         <ScrollView testID="lista-cursos" onScroll={handleScroll} scrollEventThrottle={SCROLL_EVENT_THROTTLE}>
           {itens.map((curso, indice) => {
-            const periodo = periodoCurso(curso)
+            const item = itemDoCurso(curso)
             return (
               <CursoItem
                 key={indice}
-                nome={curso.nomeCurso}
-                local={curso.nomeQualificadora}
-                modalidade={curso.modalidadeCurso}
-                cargaHoraria={curso.cargaHoraria}
-                periodo={periodo}
+                {...item}
                 noColor
                 situacao={curso.codigoSituacaoTurma}
                 tipoLista={tipoLista}
                 accessibilityRole="button"
-                accessibilityLabel={rotulo(curso, periodo)}
+                accessibilityLabel={rotulo(curso, item.periodo)}
                 onPress={() =>
                   navigation.navigate('DetalheCursoQualificacao', { detalheCurso: curso, tipoLista })
                 }

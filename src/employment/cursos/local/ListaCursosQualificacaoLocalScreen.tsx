@@ -16,7 +16,7 @@ import { Telemetry } from '@/telemetry'
 
 import { Analytics } from '../analytics'
 import { CursoItem } from '../components/CursoItem'
-import { periodoCurso } from '../periodoCurso'
+import { itemDoCurso } from '../periodoCurso'
 import { QualificacaoService } from '../services/QualificacaoService'
 import type { TurmaQualificacao } from '../services/types'
 import { tipoListaCursos } from '../situacaoCurso'
@@ -313,11 +313,7 @@ export function ListaCursosQualificacaoLocal() {
             {mostrados.map((curso, indice) => (
               <CursoItem
                 key={indice}
-                nome={curso.nomeCurso}
-                local={curso.nomeQualificadora}
-                modalidade={curso.modalidadeCurso}
-                cargaHoraria={curso.cargaHoraria}
-                periodo={periodoCurso(curso)}
+                {...itemDoCurso(curso)}
                 noColor
                 tipoLista={tipoListaCursos.CURSOS_SUGERIDOS}
                 {...{ onPress: () => detalharCurso(curso) }}

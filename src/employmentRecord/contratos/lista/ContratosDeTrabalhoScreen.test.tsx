@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import type { RecordingServer } from '@/client/eorva/testing/recordingServer'
 import {
@@ -10,9 +10,6 @@ import {
   renderContratos,
   startContratosServer,
 } from '@/employmentRecord/testing/contratosTestRoot'
-
-// Screens load lazily, as in the app: the first display can take a while on a busy machine.
-configure({ asyncUtilTimeout: 10000 })
 
 let server: RecordingServer
 let ContratosDeTrabalhoRoutes: React.ComponentType
