@@ -92,6 +92,7 @@ it.each(['claro', 'contraste'])(
 
     await page.keyboard.press('Escape')
     await page.getByText('Fechado').waitFor({ state: 'visible' })
+    await page.getByRole('dialog').waitFor({ state: 'detached' })
     expect(await page.getByRole('dialog').count()).toBe(0)
     expect(await focusedName(page)).toBe('Sair do aplicativo')
   },

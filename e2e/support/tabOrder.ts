@@ -12,17 +12,18 @@ import type { Page } from 'playwright-core'
  */
 export async function expectTabOrder(page: Page, names: string[]): Promise<void> {
   // A screen that is still settling (a late answer re-renders its controls) drops focus; walk it again.
-  let stops = await walkTabStops(page, names.length)
-  for (let attempt = 1; attempt < 4 && !sameNames(stops, names); attempt++) {
+  // The walk includes the Tab past the last control: a dialog's background may turn inert a moment late.
+  let walked = await walkTabStops(page, names.length + 1)
+  for (let attempt = 1; attempt < 4 && !settled(walked, names); attempt++) {
     await page.waitForTimeout(500 * attempt)
-    stops = await walkTabStops(page, names.length)
+    walked = await walkTabStops(page, names.length + 1)
   }
+  const stops = walked.slice(0, names.length)
   expect(stops.map(({ name }) => name)).toEqual(names)
   expect(stops.filter(({ role }) => !WIDGET_ROLES.has(role)).map(describe)).toEqual([])
   expect(stops.filter(({ ringContrast }) => ringContrast < 3).map(describe)).toEqual([])
 
-  await page.keyboard.press('Tab')
-  const after = await focusedStop(page)
+  const after = walked[names.length] ?? null
   expect(after === null || after.name === names[0] ? 'left' : describe(after)).toBe('left')
 
   await expectNoKeyboardViolations(page)
@@ -40,8 +41,14 @@ async function walkTabStops(page: Page, count: number): Promise<FocusStop[]> {
   return stops
 }
 
-const sameNames = (stops: FocusStop[], names: string[]) =>
-  stops.length === names.length && stops.every(({ name }, index) => name === names[index])
+const settled = (walked: FocusStop[], names: string[]) => {
+  const after = walked[names.length]
+  return (
+    walked.length >= names.length &&
+    names.every((name, index) => walked[index].name === name) &&
+    (after === undefined || after.name === names[0])
+  )
+}
 
 /** axe's rules on focus and nesting of controls; any violation fails, serious or not. */
 export async function expectNoKeyboardViolations(page: Page): Promise<void> {
