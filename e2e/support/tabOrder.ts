@@ -11,7 +11,8 @@ import type { Page } from 'playwright-core'
  * focused, or a dialog starts over at its first control). Then axe runs its keyboard rules, whatever their impact.
  */
 export async function expectTabOrder(page: Page, names: string[]): Promise<void> {
-  // A screen that is still settling (a late answer re-renders its controls) drops focus; walk it again.
+  // A screen that is still settling (a late answer re-renders its controls) drops focus, or paints a focus
+  // ring a frame late; walk it again.
   // The walk includes the Tab past the last control: a dialog's background may turn inert a moment late.
   let walked = await walkTabStops(page, names.length + 1)
   for (let attempt = 1; attempt < 4 && !settled(walked, names); attempt++) {
@@ -45,7 +46,7 @@ const settled = (walked: FocusStop[], names: string[]) => {
   const after = walked[names.length]
   return (
     walked.length >= names.length &&
-    names.every((name, index) => walked[index].name === name) &&
+    names.every((name, index) => walked[index].name === name && walked[index].ringContrast >= 3) &&
     (after === undefined || after.name === names[0])
   )
 }
@@ -98,6 +99,7 @@ async function focusedStop(page: Page): Promise<FocusStop | null> {
       objectId: result.objectId,
       functionDeclaration: RING_CONTRAST,
       returnByValue: true,
+      awaitPromise: true,
     })) as { result: { value: number } }
     return {
       role: node?.ignored ? 'ignored' : (node?.role?.value ?? 'none'),
@@ -110,7 +112,9 @@ async function focusedStop(page: Page): Promise<FocusStop | null> {
 }
 
 // Plain script text, run on the focused element: a function would be serialised after this file's transpilation.
-const RING_CONTRAST = `function () {
+// It waits two frames first: the ring is drawn from state set on focus.
+const RING_CONTRAST = `async function () {
+  await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))
   const rgba = (text) => (text.match(/[\\d.]+/g) || []).map(Number)
   const luminance = ([r, g, b]) => {
     const linear = (c) => (c /= 255) <= 0.03928 ? c / 12.92 : Math.pow((c + 0.055) / 1.055, 2.4)
