@@ -4,19 +4,14 @@ import { Pressable, Text, View } from 'react-native'
 
 import type { LineChartComponent } from './types'
 
-export const LineChart: LineChartComponent = ({
-  labels,
-  values,
-  formatYLabel,
-  onDotPress,
-  renderDotContent,
-}) =>
+export const LineChart: LineChartComponent = ({ labels, values, formatYLabel, onDotPress, dotLabel }) =>
   createElement(
     View,
     { testID: 'grafico-linha' },
     createElement(Text, { testID: 'grafico-eixo-y' }, formatYLabel(String(Math.max(0, ...values)))),
     ...values.map((value, index) => {
       const dot = { index, x: 40 * index, y: 10 * index }
+      const isLabelled = dotLabel?.x === dot.x && dotLabel.y === dot.y
       return createElement(
         Fragment,
         { key: index },
@@ -26,9 +21,17 @@ export const LineChart: LineChartComponent = ({
           accessibilityLabel: `${labels[index]}: ${value}`,
           onPress: () => onDotPress?.({ ...dot, value }),
         }),
-        renderDotContent?.(dot) ?? null,
+        isLabelled
+          ? createElement(Text, { testID: 'valor-ponto' }, `${dotLabel.text} (${dotLabel.offsetY})`)
+          : null,
       )
     }),
   )
 
-export type { LineChartComponent, LineChartDot, LineChartProps, LineChartTap } from './types'
+export type {
+  LineChartComponent,
+  LineChartDot,
+  LineChartDotLabel,
+  LineChartProps,
+  LineChartTap,
+} from './types'

@@ -1,5 +1,6 @@
 // Device and web build: react-native-chart-kit over react-native-svg.
 import { LineChart as ChartKitLineChart } from 'react-native-chart-kit'
+import { Text } from 'react-native-svg'
 
 import type { LineChartComponent } from './types'
 
@@ -18,7 +19,7 @@ export const LineChart: LineChartComponent = ({
   dotStrokeWidth,
   formatYLabel,
   onDotPress,
-  renderDotContent,
+  dotLabel,
 }) => (
   <ChartKitLineChart
     data={{ labels, datasets: [{ data: values }] }}
@@ -27,7 +28,19 @@ export const LineChart: LineChartComponent = ({
     bezier
     formatYLabel={formatYLabel}
     onDataPointClick={({ index, value, x, y }) => onDotPress?.({ index, value, x, y })}
-    renderDotContent={({ index, x, y }) => renderDotContent?.({ index, x, y }) ?? null}
+    renderDotContent={({ x, y }) =>
+      dotLabel && dotLabel.x === x && dotLabel.y === y ? (
+        <Text
+          x={x}
+          y={y + dotLabel.offsetY}
+          textAnchor="middle"
+          fill={dotLabel.color}
+          fontSize={dotLabel.fontSize}
+        >
+          {dotLabel.text}
+        </Text>
+      ) : null
+    }
     chartConfig={{
       backgroundColor,
       backgroundGradientFrom: backgroundColor,
@@ -41,4 +54,10 @@ export const LineChart: LineChartComponent = ({
   />
 )
 
-export type { LineChartComponent, LineChartDot, LineChartProps, LineChartTap } from './types'
+export type {
+  LineChartComponent,
+  LineChartDot,
+  LineChartDotLabel,
+  LineChartProps,
+  LineChartTap,
+} from './types'

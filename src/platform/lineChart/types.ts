@@ -1,10 +1,20 @@
-import type { ComponentType, ReactNode } from 'react'
+import type { ComponentType } from 'react'
 
 /** A dot of the chart: its position in the chart's own coordinates. */
 export type LineChartDot = { index: number; x: number; y: number }
 
 /** A tapped dot: its value and position. */
 export type LineChartTap = LineChartDot & { value: number }
+
+/** A text drawn at the dot found at (x, y), centred, `offsetY` below it (negative: above). */
+export type LineChartDotLabel = {
+  x: number
+  y: number
+  text: string
+  color: string
+  fontSize: number
+  offsetY: number
+}
 
 export type LineChartProps = {
   /** Horizontal-axis labels, one per value. */
@@ -25,8 +35,8 @@ export type LineChartProps = {
   /** Writes a vertical-axis label from the axis value's text. */
   formatYLabel: (value: string) => string
   onDotPress?: (tap: LineChartTap) => void
-  /** Content drawn at each dot, such as the tapped point's value. */
-  renderDotContent?: (dot: LineChartDot) => ReactNode
+  /** Content drawn at one dot, such as the tapped point's value. */
+  dotLabel?: LineChartDotLabel
 }
 
 /** A line chart with a smoothed (Bézier) line and tappable dots. */

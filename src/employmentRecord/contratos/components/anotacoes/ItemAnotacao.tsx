@@ -41,7 +41,7 @@ export const ItemAnotacao = forwardRef<View, ItemAnotacaoProps>(function ItemAno
         {last ? null : <TimelineBar testID="barra-anotacao" />}
       </IconColumn>
       <Content>
-        <Titulo>{titulo}</Titulo>
+        {titulo ? <Titulo>{titulo}</Titulo> : null}
         <DescricaoItem item={item} />
       </Content>
     </ItemRow>

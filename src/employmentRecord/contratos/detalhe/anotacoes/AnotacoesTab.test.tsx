@@ -79,7 +79,9 @@ it('opens a 61-character salary description whole from its link', async () => {
   await renderAba(ABA, { anotacoes: [{ tipoAnotacao: 'ALTERACAO_SALARIAL', descricaoSalarial }] })
   fireEvent.press(screen.getByRole('link', { name: `${'d'.repeat(60)}...` }))
   expect(await screen.findByText(descricaoSalarial)).toBeTruthy()
-  expect(loggedUserActions().filter((action) => action.action === 'anotacoes')).toEqual([])
+  expect(loggedUserActions()).toEqual([
+    { category: 'contrato-de-trabalho', action: 'abas', label: 'anotacoes' },
+  ])
 })
 
 it('offers the skip link to screen-reader users, moving the focus to the first item', async () => {
