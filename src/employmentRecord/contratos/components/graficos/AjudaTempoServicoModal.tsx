@@ -18,7 +18,12 @@ export function AjudaTempoServicoModal({
   ...modalProps
 }: Omit<CustomModalProps, 'children'> & { onClose: () => void }) {
   return (
-    <CustomModal animationType="fade" {...modalProps} onRequestClose={onClose}>
+    <CustomModal
+      animationType="fade"
+      aria-label="Cálculo do Tempo de Serviço"
+      {...modalProps}
+      onRequestClose={onClose}
+    >
       <MaletaCalculadora />
       <TituloAjuda accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
         Cálculo do Tempo de Serviço *
