@@ -225,3 +225,12 @@ it('shows the required update at start and at each of three returns to the front
   }
   expect(getShownAlerts().map(({ title }) => title)).toEqual(Array(4).fill('Atualização necessária'))
 })
+
+it('writes one line on a sign-out', async () => {
+  setSecureEntries({ 'oauth.access.token': accessToken() })
+  const seen = renderRoot()
+  await waitFor(() => expect(seen.current.auth.cpfAsString).toBe(CPF))
+  await act(() => seen.current.auth.logout())
+  await waitFor(() => expect(seen.current.auth.cpfAsString).toBeUndefined())
+  expect(logs.filter((line) => line.includes('OnLougout: '))).toHaveLength(1)
+})

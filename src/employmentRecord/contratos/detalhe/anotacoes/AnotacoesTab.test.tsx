@@ -32,7 +32,10 @@ afterEach(() => jest.restoreAllMocks())
 it('shows three chips of four, then all four, and logs marking and unmarking', async () => {
   await renderAba(ABA, { anotacoes })
   expect(chips()).toEqual(['Salário: filtro', 'Cargo e Função: filtro', 'Tipo de Contrato: filtro'])
+  const focos = getFocusedTargets().length
   fireEvent.press(screen.getByRole('button', { name: 'Mais Filtros' }))
+  // The focus moves to the third chip before the bar expands.
+  expect(getFocusedTargets()).toHaveLength(focos + 1)
   expect(chips()).toHaveLength(4)
   expect(screen.getByRole('button', { name: 'Menos filtros', expanded: true })).toBeTruthy()
 
