@@ -32,9 +32,9 @@ export const ItemAnotacao = forwardRef<View, ItemAnotacaoProps>(function ItemAno
       first={first}
       testID="item-anotacao"
       accessible={isGrouped}
-      accessibilityLabel={isGrouped ? falado : undefined}
-      aria-label={isGrouped ? falado : undefined}
-      accessibilityRole={isGrouped ? 'text' : undefined}
+      accessibilityLabel={isGrouped && falado ? falado : undefined}
+      aria-label={isGrouped && falado ? falado : undefined}
+      accessibilityRole={isGrouped && falado ? 'text' : undefined}
     >
       <IconColumn>
         <BrIcon name={getIconeTipoAnotacao(item.tipoAnotacao)} solid size={20} color={colors.gray_90} />
