@@ -23,10 +23,13 @@ export function prefixoWhatsapp(): string | undefined {
 export const linkSeguro = (texto: string | undefined) =>
   texto && /^https?:\/\/[^\s]+$/i.test(texto.trim()) ? texto.trim() : undefined
 
-/** A tel link of the number: digits, a leading "+" and RFC 3966's visual separators only. */
+/**
+ * A tel link of the number: digits, a leading "+" and RFC 3966's visual separators only, up to the first
+ * other character (blanks are dropped).
+ */
 export function linkTelefone(texto: string | undefined): string | undefined {
-  const bruto = (texto ?? '').trim()
-  const numero = `${bruto.startsWith('+') ? '+' : ''}${bruto.replace(/[^\d\-.()]/g, '')}`
+  const [numeral = ''] = /^[\d\s+\-.()]*/.exec((texto ?? '').trim()) ?? []
+  const numero = `${numeral.startsWith('+') ? '+' : ''}${numeral.replace(/[^\d\-.()]/g, '')}`
   return /\d/.test(numero) ? `tel:${numero}` : undefined
 }
 
