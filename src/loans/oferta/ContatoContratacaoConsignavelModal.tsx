@@ -108,6 +108,7 @@ export function ContatoContratacaoConsignavelModal({
       modalBottom
       animationType="slide"
       paddingInternoModal="0px"
+      aria-label="Canais de contratação"
       onRequestClose={onClose}
       {...modalProps}
     >
