@@ -46,3 +46,13 @@ export const ConsignadoImages = {
   calendario2: require('./illustrations/consignado-calendario-2.png') as ImageSourcePropType,
   acompanhar: require('./illustrations/consignado-acompanhar.png') as ImageSourcePropType,
 }
+
+/** The vacancy screens' pictures. */
+export const VagasImages = {
+  VagaEncerrada: require('./illustrations/VagaEncerrada.png') as ImageSourcePropType,
+  AgendarEntrevista: require('./illustrations/AgendarEntrevista.png') as ImageSourcePropType,
+  ConfirmarOcupacaoPreSelecao:
+    require('./illustrations/ConfirmarOcupacaoPreSelecao.png') as ImageSourcePropType,
+  IlustracaoEntrevistaAgendada2:
+    require('./illustrations/IlustracaoEntrevistaAgendada2.png') as ImageSourcePropType,
+}

@@ -57,6 +57,10 @@ export function lerDataHora(texto: string | undefined): Date | undefined {
   return Number.isNaN(data.getTime()) ? undefined : data
 }
 
+/** Whether now is strictly before the moment; never without one. */
+export const isAntesDe = (momento: Date | undefined, agora = Date.now()): boolean =>
+  !!momento && agora < momento.getTime()
+
 /** "08:30 do dia 05 de maio de 2024", or the empty text for an unreadable deadline. */
 export const textoDataLimite = (texto: string | undefined): string => {
   const data = lerDataHora(texto)

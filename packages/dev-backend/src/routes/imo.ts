@@ -22,7 +22,11 @@ type ImoFixture = {
 }
 
 type Vaga = { id: number; [field: string]: unknown }
-type Processo = { idOportunidade: number; vaga: { id: number }; [field: string]: unknown }
+type Processo = {
+  idOportunidade: number
+  vaga: { id: number; [field: string]: unknown }
+  [field: string]: unknown
+}
 
 const fixtureOf = (cpf: string) => fixtureFor<ImoFixture>('imo', cpf, {})
 
