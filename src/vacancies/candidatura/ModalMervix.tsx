@@ -46,7 +46,7 @@ export function ModalMervix({
   const comPreSelecao = tituloButtonConfirmar === 'CONFIRMAR'
   const bloco = `Vaga: ${descricaoVaga}. Empregador: ${nomeEmpregador}. Salário: ${salarioOferecido}`
   return (
-    <CustomModal visible={visible} paddingInternoModal="0" onRequestClose={ignorar}>
+    <CustomModal visible={visible} paddingInternoModal="0" onRequestClose={ignorar} aria-label={titulo}>
       <Image
         source={VagasImages.AgendarEntrevista}
         resizeMode="stretch"

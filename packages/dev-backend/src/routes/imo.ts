@@ -1,4 +1,4 @@
-import type { FastifyPluginAsync } from 'fastify'
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify'
 
 import { nitOf, requireOwnWorker } from '../auth'
 import { DevHttpError } from '../errors'
@@ -47,20 +47,27 @@ const dia = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-$
 const dataHora = (date: Date) =>
   `${dia(date)}T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
 
-/** Turns "{hoje+N}" texts into the day N days from today, so fixtures never age. */
-function comDatas<T>(value: T, hoje = new Date()): T {
+/**
+ * Turns "{hoje+N}" texts into the day N days from today, so fixtures never age, and a leading "{origem}" into
+ * the address the request came to (pictures the stand-in serves).
+ */
+function comDatas<T>(value: T, origem = '', hoje = new Date()): T {
   if (typeof value === 'string') {
     const match = /^\{hoje([+-]\d+)\}$/.exec(value)
-    if (!match) return value
+    if (!match) return value.replace(/^\{origem\}/, origem) as T
     const date = new Date(hoje)
     date.setDate(date.getDate() + Number(match[1]))
     return dia(date) as T
   }
-  if (Array.isArray(value)) return value.map((item) => comDatas(item, hoje)) as T
+  if (Array.isArray(value)) return value.map((item) => comDatas(item, origem, hoje)) as T
   if (value && typeof value === 'object')
-    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, comDatas(item, hoje)])) as T
+    return Object.fromEntries(
+      Object.entries(value).map(([key, item]) => [key, comDatas(item, origem, hoje)]),
+    ) as T
   return value
 }
+
+const origemDe = (request: FastifyRequest) => `${request.protocol}://${request.host}`
 
 const prazoDe = (fixture: ImoFixture, idVaga: number) => {
   const prazo = new Date()
@@ -73,8 +80,8 @@ const imo: FastifyPluginAsync = async (app) => {
   const processosCriados = () =>
     app.devState.store('imo.processosCriados', () => new Map<string, Processo[]>())
   const criadosDe = (nit: string) => processosCriados().get(nit) ?? []
-  const vagaDe = (cpf: string, idVaga: number) => {
-    const vaga = comDatas(fixtureOf(cpf).vagas ?? []).find(({ id }) => id === idVaga)
+  const vagaDe = (request: FastifyRequest, cpf: string, idVaga: number) => {
+    const vaga = comDatas(fixtureOf(cpf).vagas ?? [], origemDe(request)).find(({ id }) => id === idVaga)
     if (!vaga) throw new DevHttpError(404, 'Vaga não encontrada.')
     return vaga
   }
@@ -106,13 +113,13 @@ const imo: FastifyPluginAsync = async (app) => {
     }
   })
   app.get<NitParams>('/v1/imo/trabalhador/:nit/cruzamentovaga', async (request) =>
-    comDatas(fixtureOf(requireOwnWorker(request, request.params.nit)).vagas ?? []),
+    comDatas(fixtureOf(requireOwnWorker(request, request.params.nit)).vagas ?? [], origemDe(request)),
   )
   app.get<VagaParams>('/v1/imo/trabalhador/:nit/vaga/:idVaga/batimentos', async (request) => {
     const cpf = requireOwnWorker(request, request.params.nit)
     const idVaga = Number(request.params.idVaga)
     const fixture = fixtureOf(cpf)
-    const vaga = vagaDe(cpf, idVaga)
+    const vaga = vagaDe(request, cpf, idVaga)
     const criado = criadosDe(request.params.nit).find((processo) => processo.vaga.id === idVaga)
     const emProcesso = fixture.oportunidades?.includes(idVaga) ? { idOportunidade: idVaga * 10 } : undefined
     return {
@@ -126,7 +133,7 @@ const imo: FastifyPluginAsync = async (app) => {
   app.get<VagaParams>('/v1/imo/trabalhador/:nit/convocacao/:idVaga/calcularDataLimite', async (request) => {
     const cpf = requireOwnWorker(request, request.params.nit)
     const idVaga = Number(request.params.idVaga)
-    vagaDe(cpf, idVaga)
+    vagaDe(request, cpf, idVaga)
     return { dataHoraLimiteConvocacao: prazoDe(fixtureOf(cpf), idVaga) }
   })
   app.put<NitParams & AgendamentoBody>(
@@ -138,7 +145,7 @@ const imo: FastifyPluginAsync = async (app) => {
       const fixture = fixtureOf(cpf)
       const recusa = fixture.recusasAgendamento?.[idVaga]
       if (recusa) return reply.code(recusa.status).send(recusa.body)
-      const vaga = vagaDe(cpf, idVaga) as Vaga & {
+      const vaga = vagaDe(request, cpf, idVaga) as Vaga & {
         requerPreSelecao?: boolean
         nomeCargo?: string
         empregador?: unknown
