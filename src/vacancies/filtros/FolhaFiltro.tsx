@@ -31,7 +31,13 @@ export function FolhaFiltro({
 }) {
   const { colors } = useOrvaTheme()
   return (
-    <CustomModal visible={visible} modalBottom paddingInternoModal="16px" onRequestClose={ignorar} aria-label={titulo}>
+    <CustomModal
+      visible={visible}
+      modalBottom
+      paddingInternoModal="16px"
+      onRequestClose={ignorar}
+      aria-label={titulo}
+    >
       <View
         aria-hidden
         style={{
