@@ -56,3 +56,13 @@ export const VagasImages = {
   IlustracaoEntrevistaAgendada2:
     require('./illustrations/IlustracaoEntrevistaAgendada2.png') as ImageSourcePropType,
 }
+
+/** The pictures of the selection-process action dialog. */
+export const ProcessoSeletivoImages = {
+  IlustracaoEntrevistaRemota:
+    require('./illustrations/IlustracaoEntrevistaRemota.png') as ImageSourcePropType,
+  AgendarEntrevista: VagasImages.AgendarEntrevista,
+  CancelarEntrevista: require('./illustrations/CancelarEntrevista.png') as ImageSourcePropType,
+  InformarResultado: require('./illustrations/InformarResultado.png') as ImageSourcePropType,
+  rejeitarOportunidade: require('./illustrations/rejeitar-oportunidade.png') as ImageSourcePropType,
+}
