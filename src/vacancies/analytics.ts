@@ -1,7 +1,8 @@
-/** User actions of the vacancy detail and its confirmation screens. */
+/** User actions of the vacancy screens (matched vacancy, its confirmations, the vacancy of a process). */
 export const Analytics = {
   category: {
     detalheVagaMervix: 'detalhe-vaga',
+    detalheVaga: 'detalhe-vaga',
     criteriosBatimentos: 'criterio-batimentos',
   },
   action: {

@@ -56,6 +56,7 @@ const APP_SCREENS: Partial<Record<Exclude<AppRoute, 'MainTabs' | NestedStackRout
   VagasEmprego: lazyScreen(() => import('@/vacancies/lista/VagasEmpregoScreen'), 'VagasEmpregoScreen'),
   DetalheVagaMervix: lazyScreen(() => import('@/vacancies/detalhe/DetalheVagaMervixScreen'), 'DetalheVagaMervix'),
   DetalheVagaMervixConfirmarPreSelecao: lazyScreen(() => import('@/vacancies/candidatura/DetalheVagaMervixConfirmarPreSelecaoScreen'), 'DetalheVagaMervixConfirmarPreSelecao'),
+  DetalheVaga: lazyScreen(() => import('@/vacancies/detalhe/DetalheVagaScreen'), 'DetalheVaga'),
   DetalheVagaMervixConfirmarSemPreSelecao: lazyScreen(() => import('@/vacancies/candidatura/DetalheVagaMervixConfirmarSemPreSelecaoScreen'), 'DetalheVagaMervixConfirmarSemPreSelecao'),
 }
 // prettier-ignore

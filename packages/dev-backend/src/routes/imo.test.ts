@@ -105,3 +105,11 @@ describe('matched vacancies', () => {
     expect(app.devState.store('imo.vagasVisualizadas', () => [])).toEqual([`${await nitOfVagas()}/7`])
   })
 })
+
+it('answers the matching of a vacancy of a process, empty for a vacancy without criteria', async () => {
+  const nit = (await identificacao('91827364564')).json().nit
+  const com = await injectAs(app, '91827364564', { url: `/v1/imo/trabalhador/${nit}/cruzamento-vaga/9101` })
+  expect(com.json().batimentos[0]).toMatchObject({ criterio: 'OCUPAÇÃO', infoVaga: '-' })
+  const sem = await injectAs(app, '91827364564', { url: `/v1/imo/trabalhador/${nit}/cruzamento-vaga/9102` })
+  expect(sem.json()).toEqual({ batimentos: [] })
+})

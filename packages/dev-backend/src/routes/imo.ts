@@ -130,6 +130,10 @@ const imo: FastifyPluginAsync = async (app) => {
         : {}),
     }
   })
+  app.get<VagaParams>('/v1/imo/trabalhador/:nit/cruzamento-vaga/:idVaga', async (request) => ({
+    batimentos:
+      fixtureOf(requireOwnWorker(request, request.params.nit)).batimentos?.[request.params.idVaga] ?? [],
+  }))
   app.get<VagaParams>('/v1/imo/trabalhador/:nit/convocacao/:idVaga/calcularDataLimite', async (request) => {
     const cpf = requireOwnWorker(request, request.params.nit)
     const idVaga = Number(request.params.idVaga)
