@@ -65,6 +65,11 @@ const APP_SCREENS: Partial<Record<Exclude<AppRoute, 'MainTabs' | NestedStackRout
   ListaCursosQualificacao: lazyScreen(() => import('@/employment/cursos/lista/ListaCursosQualificacaoScreen'), 'ListaCursosQualificacao'),
   ListaCursosQualificacaoLocal: lazyScreen(() => import('@/employment/cursos/local/ListaCursosQualificacaoLocalScreen'), 'ListaCursosQualificacaoLocal'),
   DetalheCursoQualificacao: lazyScreen(() => import('@/employment/cursos/detalhe/DetalheCursoQualificacaoScreen'), 'DetalheCursoQualificacao'),
+  VagasEmprego: lazyScreen(() => import('@/vacancies/lista/VagasEmpregoScreen'), 'VagasEmpregoScreen'),
+  DetalheVagaMervix: lazyScreen(() => import('@/vacancies/detalhe/DetalheVagaMervixScreen'), 'DetalheVagaMervix'),
+  DetalheVagaMervixConfirmarPreSelecao: lazyScreen(() => import('@/vacancies/candidatura/DetalheVagaMervixConfirmarPreSelecaoScreen'), 'DetalheVagaMervixConfirmarPreSelecao'),
+  DetalheVaga: lazyScreen(() => import('@/vacancies/detalhe/DetalheVagaScreen'), 'DetalheVaga'),
+  DetalheVagaMervixConfirmarSemPreSelecao: lazyScreen(() => import('@/vacancies/candidatura/DetalheVagaMervixConfirmarSemPreSelecaoScreen'), 'DetalheVagaMervixConfirmarSemPreSelecao'),
 }
 // prettier-ignore
 const TAB_SCREENS: Partial<Record<TabRoute, Screen>> = {
