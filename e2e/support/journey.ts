@@ -31,7 +31,12 @@ export type SignInOptions = {
   tokenTtlSeconds?: number
   /** The seals of this sign-in, instead of the persona's own. */
   seals?: string[]
+  /** Keep the wallet tour that a first sign-in starts over the tabs (only its own journey wants it). */
+  walletTour?: boolean
 }
+
+// The record a finished wallet tour leaves in the browser's key-value store.
+const WALLET_TOUR_RECORD = ['@tour-principal', JSON.stringify({ tela: 'principal', exibido: true })] as const
 
 export type Tokens = { accessToken: string; idToken: string }
 
@@ -42,13 +47,16 @@ export type Tokens = { accessToken: string; idToken: string }
 export async function signInAs(
   { page, context }: Session,
   who: string,
-  { tokenTtlSeconds, seals }: SignInOptions = {},
+  { tokenTtlSeconds, seals, walletTour = false }: SignInOptions = {},
 ): Promise<Tokens> {
   const persona = /^\d{11}$/.test(who) ? undefined : personaById(who)
   if (!persona && !/^\d{11}$/.test(who)) throw new Error(`No persona "${who}" in data/workers.json.`)
   const entrar = page.getByRole('button', { name: ENTRAR, exact: true })
   await page.getByText(ONBOARDING_TEXT).or(entrar).filter({ visible: true }).first().waitFor()
   if (await page.getByText(ONBOARDING_TEXT).isVisible()) await skipOnboarding(page)
+  if (!walletTour) {
+    await page.evaluate(([key, value]) => globalThis.localStorage.setItem(key, value), WALLET_TOUR_RECORD)
+  }
 
   const tokenAnswer = page.waitForResponse(
     (response) => response.url().endsWith('/oidc/token') && response.request().method() === 'POST',
@@ -78,7 +86,7 @@ const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&
 export const tabNamed = (page: Page, name: string) =>
   page.getByRole('tab', { name: new RegExp(`^${escapeRegExp(name)}, Item \\d+ de \\d+$`) })
 
-/** Ends the wallet tour that a first sign-in starts over the tabs, when it shows. */
+/** Ends the wallet tour (kept with `signInAs(…, { walletTour: true })`) through its "Pular", when it shows. */
 export async function skipWalletTour(page: Page) {
   const skip = page.getByRole('button', { name: 'Pular' })
   await skip.waitFor({ state: 'visible', timeout: 10000 }).catch(() => undefined)
