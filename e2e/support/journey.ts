@@ -35,8 +35,10 @@ export type SignInOptions = {
   walletTour?: boolean
 }
 
-// The record a finished wallet tour leaves in the browser's key-value store.
-const WALLET_TOUR_RECORD = ['@tour-principal', JSON.stringify({ tela: 'principal', exibido: true })] as const
+// Stores the record a finished wallet tour leaves in the browser's key-value store.
+const FINISH_WALLET_TOUR = `globalThis.localStorage.setItem('@tour-principal', ${JSON.stringify(
+  JSON.stringify({ tela: 'principal', exibido: true }),
+)})`
 
 export type Tokens = { accessToken: string; idToken: string }
 
@@ -55,7 +57,7 @@ export async function signInAs(
   await page.getByText(ONBOARDING_TEXT).or(entrar).filter({ visible: true }).first().waitFor()
   if (await page.getByText(ONBOARDING_TEXT).isVisible()) await skipOnboarding(page)
   if (!walletTour) {
-    await page.evaluate(([key, value]) => globalThis.localStorage.setItem(key, value), WALLET_TOUR_RECORD)
+    await page.evaluate(FINISH_WALLET_TOUR)
   }
 
   const tokenAnswer = page.waitForResponse(
