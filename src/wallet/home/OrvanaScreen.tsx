@@ -20,6 +20,8 @@ import { CarouselCardCampanha } from './carousel/CarouselCardCampanha'
 import { DtpA11yIndex } from './components/DtpA11yIndex'
 import { ItemCard } from './components/ItemCard'
 import { readConteudoBanner } from './conteudoBanner'
+import { ModalPesquisaMercado } from './pesquisa/ModalPesquisaMercado'
+import { usePesquisaMercado } from './pesquisa/usePesquisaMercado'
 import { UserInfo } from './components/UserInfo'
 import { TUTORIAL_ORVANA } from './tutorialOrvana'
 import { countdownText, useTokenCountdown } from './useTokenCountdown'
@@ -95,6 +97,7 @@ export function Orvana() {
   const exibido = storedValue?.exibido === true
   // Read once per build of the tab: a value activated later shows on the next build.
   const [campanha] = useState(readConteudoBanner)
+  const convite = usePesquisaMercado(cpfAsString)
   const seloValido = hasAnySeloValido()
 
   const lastStatus = useRef(dados.status)
@@ -165,6 +168,7 @@ export function Orvana() {
         </A11y.Order>
       </ScrollView>
       <RatingModalInApp visible={modalReviewLoja} close={() => setModalReviewLoja(false)} />
+      <ModalPesquisaMercado {...convite} />
     </View>
   )
 }
