@@ -25,7 +25,12 @@ export function ModalPesquisaMercado({
 }: Props) {
   const { colors } = useOrvaTheme()
   return (
-    <CustomModal {...modalProps} visible={visible} onRequestClose={ignoreClose}>
+    <CustomModal
+      {...modalProps}
+      aria-label="Pesquisa de Trabalho"
+      visible={visible}
+      onRequestClose={ignoreClose}
+    >
       <View style={styles.illustration} importantForAccessibility="no-hide-descendants" aria-hidden>
         <SvgXml xml={megafonePesquisaExterna} />
       </View>

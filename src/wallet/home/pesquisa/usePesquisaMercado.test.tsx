@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { Modal } from 'react-native'
 
+import { expectNoLeaksDuring } from '@/common/testing/leakCheck'
 import { renderWithTheme } from '@/common/testing/renderWithTheme'
 import { TestNavigator } from '@/common/testing/TestNavigator'
 import { getKeyValueItems, setKeyValueItems } from '@/platform/keyValueStore/fake'
@@ -145,5 +146,16 @@ describe('the answers', () => {
     expect(screen.queryByText('Pesquisa de Trabalho')).toBeNull()
     expect(api.server.requests.filter(({ method }) => method === 'PUT')).toEqual([])
     expect(getKeyValueItems()[KEY]).toBeUndefined()
+  })
+})
+
+it('the check, a failed acceptance and an unsafe survey address log neither the CPF nor the token', async () => {
+  await expectNoLeaksDuring({ cpf: CPF, tokens: ['token'] }, async () => {
+    start({ answer: { body: { ...PENDENTE, url: 'javascript:alert(1)' } } })
+    await invitation()
+    api.server.reply((request) => (request.method === 'GET' ? { body: PENDENTE } : { status: 500, body: {} }))
+    fireEvent.press(screen.getByRole('button', { name: 'QUERO PARTICIPAR' }))
+    await waitFor(() => expect(api.server.requests.some(({ method }) => method === 'PUT')).toBe(true))
+    expect(screen.queryByTestId('rota-ConteudoWeb')).toBeNull()
   })
 })
