@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core'
 import {
   expectNoSeriousViolations,
   expectTabOrder,
+  MAIN_TABS,
   openApp,
   signInAs,
   skipWalletTour,
@@ -13,13 +14,7 @@ import {
   withRemoteConfig,
 } from './support/journey'
 
-const TABS = [
-  'Orvana, Item 1 de 5',
-  'Benefícios, Item 2 de 5',
-  'Emprego, Item 3 de 5',
-  'Empréstimos, Item 4 de 5',
-  'Menu, Item 5 de 5',
-]
+const TABS = MAIN_TABS
 const BANNERS = [
   'Banner 1 de 3: Veja seus contratos de trabalho digitais',
   'Banner 2 de 3: Conheça as novidades da Orvana Digital',

@@ -84,6 +84,15 @@ export async function signInAs(
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
 
+/** The spoken names of the five bottom tabs, in their order. */
+export const MAIN_TABS = [
+  'Orvana, Item 1 de 5',
+  'Benefícios, Item 2 de 5',
+  'Emprego, Item 3 de 5',
+  'Empréstimos, Item 4 de 5',
+  'Menu, Item 5 de 5',
+]
+
 /** The bottom tab whose label is `name` ("Orvana", "Benefícios", "Menu"…). */
 export const tabNamed = (page: Page, name: string) =>
   page.getByRole('tab', { name: new RegExp(`^${escapeRegExp(name)}, Item \\d+ de \\d+$`) })
