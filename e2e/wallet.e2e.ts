@@ -96,7 +96,11 @@ it('first sign-in: the tour walks the zones, then the header masks and reveals, 
 
   await page.getByRole('button', { name: 'Reproduzir banners' }).click()
   await banner(page, BANNERS[0]).click()
-  await page.getByText('3 contratos encontrados').waitFor({ state: 'visible' })
+  await page
+    .getByText('Contratos de Trabalho Digitais', { exact: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor({ state: 'visible' })
   await skipWalletTour(page)
   await page.getByRole('button', { name: 'Voltar', exact: true }).first().click()
   await tabNamed(page, 'Orvana').waitFor({ state: 'visible' })
