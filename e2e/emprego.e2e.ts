@@ -3,19 +3,14 @@ import type { Page } from 'playwright-core'
 import {
   expectNoSeriousViolations,
   expectTabOrder,
+  MAIN_TABS,
   openApp,
   openTab,
   signInAs,
   tabNamed,
 } from './support/journey'
 
-const TABS = [
-  'Orvana, Item 1 de 5',
-  'Benefícios, Item 2 de 5',
-  'Emprego, Item 3 de 5',
-  'Empréstimos, Item 4 de 5',
-  'Menu, Item 5 de 5',
-]
+const TABS = MAIN_TABS
 const CARDS = [
   'Vagas de Emprego',
   'Informações Pessoais',

@@ -73,6 +73,7 @@ const APP_SCREENS: Partial<Record<Exclude<AppRoute, 'MainTabs' | NestedStackRout
 }
 // prettier-ignore
 const TAB_SCREENS: Partial<Record<TabRoute, Screen>> = {
+  Orvana: lazyScreen(() => import('@/wallet/home/OrvanaScreen'), 'Orvana'),
   Emprego: lazyScreen(() => import('@/employment'), 'Emprego'),
   Emprestimos: lazyScreen(() => import('@/loans/emprestimos/EmprestimosScreen'), 'Emprestimos'),
   Beneficios: lazyScreen(() => import('@/benefits/beneficios/BeneficiosScreen'), 'Beneficios'),
