@@ -36,6 +36,7 @@ const APP_SCREENS: Partial<Record<Exclude<AppRoute, 'MainTabs' | NestedStackRout
   BiometriaDesbloqueio: lazyScreen(() => import('@/identity/unlock/BiometriaDesbloqueio'), 'BiometriaDesbloqueio'),
   BiometriaValidacao: lazyScreen(() => import('@/identity/enrolment'), 'Biometria'),
   PortixPermissionBeneficioError: lazyScreen(() => import('@/identity/trustLevel'), 'PortixPermissionBeneficioError'),
+  Erro: lazyScreen(() => import('@/shell/erro/ErroScreen'), 'ErroScreen'),
   BeneficioSeguroDesempregoConsulta: lazyScreen(() => import('@/unemploymentInsurance/consulta/ConsultaSeguroDesempregoScreen'), 'ConsultaSeguroDesemprego'),
   ConsultaSeguroDesempregoDetalhe: lazyScreen(() => import('@/unemploymentInsurance/detalhe/ConsultaSeguroDesempregoDetalheScreen'), 'ConsultaSeguroDesempregoDetalhe'),
   AjudaConsignado: lazyScreen(() => import('@/loans/ajudaConsignado/AjudaConsignadoScreen'), 'AjudaConsignado'),
@@ -69,6 +70,14 @@ const NESTED_SCREENS: { [stack in NestedStackRoute]?: Partial<Record<string, Scr
   },
   BeneficioSeguroDesempregoSolicitacao: {
     ModalidadeSeguroDesemprego: lazyScreen(() => import('@/unemploymentInsurance/solicitacao/ModalidadeSeguroDesempregoScreen'), 'ModalidadeSeguroDesemprego'),
+    SolicitacaoSeguroDesemprego: lazyScreen(() => import('@/unemploymentInsurance/solicitacao/formal/SolicitacaoSeguroDesempregoScreen'), 'SolicitacaoSeguroDesemprego'),
+    DadosPessoais: lazyScreen(() => import('@/unemploymentInsurance/solicitacao/formal/DadosPessoaisScreen'), 'DadosPessoais'),
+    Vinculos: lazyScreen(() => import('@/unemploymentInsurance/solicitacao/formal/VinculosScreen'), 'Vinculos'),
+    DadosBancarios: lazyScreen(() => import('@/unemploymentInsurance/solicitacao/formal/DadosBancariosScreen'), 'DadosBancarios'),
+    TermoDeAceite: lazyScreen(() => import('@/unemploymentInsurance/solicitacao/formal/TermoDeAceiteScreen'), 'TermoDeAceite'),
+    ConfirmarSolicitacao: lazyScreen(() => import('@/unemploymentInsurance/solicitacao/formal/ConfirmarSolicitacaoScreen'), 'ConfirmarSolicitacao'),
+    ApresentacaoPescador: lazyScreen(() => import('@/unemploymentInsurance/solicitacao/pescador/ApresentacaoPescadorScreen'), 'ApresentacaoPescador'),
+    WizardPescadorForm: lazyScreen(() => import('@/unemploymentInsurance/solicitacao/pescador/WizardPescadorFormScreen'), 'WizardPescadorForm'),
   },
 }
 
