@@ -103,7 +103,7 @@ describe('requests', () => {
     expect((await confirmar(3333333333)).json().situacaoRequerimento).toBe(3)
     const falha = await confirmar(4444444444)
     expect(falha.statusCode).toBe(422)
-    expect(falha.json().mensagens).toEqual(['Requerimento já confirmado anteriormente.'])
+    expect(falha.json().mensagemErro).toBe('Requerimento já confirmado anteriormente.')
     const recebidas = app.devState.store(
       'seguroDesemprego.confirmacoesWeb',
       () => new Map<string, unknown[]>(),
