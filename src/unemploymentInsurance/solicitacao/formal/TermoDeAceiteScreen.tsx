@@ -97,7 +97,6 @@ export function TermoDeAceite() {
                 label={TEXTO_CONCORDO}
                 checked={isConcordo}
                 accessibilityLabel={spokenCheckbox}
-                aria-label={TEXTO_CONCORDO}
                 onPress={() => setConcordo((atual) => !atual)}
                 style={{ marginVertical: 16 }}
               />
