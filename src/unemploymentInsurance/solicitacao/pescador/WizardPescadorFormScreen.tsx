@@ -35,6 +35,8 @@ export function WizardPescadorForm() {
   const [isCancelando, setCancelando] = useState(false)
   const envio = SeguroDesempregoService.useConfirmaRequerimentoPescador(cpfAsNumber ?? 0)
   const aceite = metodos.watch('termoDeAceite.aceite')
+  // Read on every render, so the form keeps its validity up to date.
+  const { isValid } = metodos.formState
 
   const avancar = async () => {
     if (await metodos.trigger(ETAPAS_PESCADOR[indice].grupo)) setIndice(indice + 1)
@@ -70,7 +72,7 @@ export function WizardPescadorForm() {
             labelButtonCancel={indice === 0 ? 'CANCELAR' : 'ANTERIOR'}
             onPressCancel={indice === 0 ? () => setCancelando(true) : () => setIndice(indice - 1)}
             labelButtonContinue={indice === ULTIMA ? 'CONCLUIR' : 'CONTINUAR'}
-            disabled={indice === ULTIMA && (!metodos.formState.isValid || !aceite)}
+            disabled={indice === ULTIMA && (!isValid || !aceite)}
             onPressContinue={indice === ULTIMA ? () => void concluir() : () => void avancar()}
           />
         )}
