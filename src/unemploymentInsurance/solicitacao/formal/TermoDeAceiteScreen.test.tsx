@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 
+import { expectNoLeaksDuring } from '@/common/testing/leakCheck'
 import { paramsOf } from '@/common/testing/TestNavigator'
 
 import { CPF, loggedUserActions, recordUserActions, setUpLoopbackApi } from '../../testing/harness'
@@ -70,4 +71,15 @@ it('a refusal shows its message with SAIR, which logs and goes to the Benefício
     { category: 'beneficio-seguro-desemprego', action: 'termo-de-aceite', label: 'finalizar' },
     { category: 'beneficio-seguro-desemprego', action: 'confirmar-solicitacao', label: 'sair' },
   ])
+})
+
+it('a refused confirmation leaks neither the whole CPF nor the token', async () => {
+  api.server.reply({ status: 422, body: { tipoErroApi: 'ERRO_NEGOCIO_SD', mensagemErro: 'Já confirmado.' } })
+  const sinks = await expectNoLeaksDuring({ cpf: CPF, tokens: ['token'] }, async () => {
+    renderEtapa(TermoDeAceite, 'TermoDeAceite', PARAMS)
+    fireEvent.press(concordo())
+    fireEvent.press(solicitar())
+    expect(await screen.findByText('Já confirmado.')).toBeTruthy()
+  })
+  expect(sinks.console.some((line) => line.includes('Falha ao confirmar requerimento web'))).toBe(true)
 })
