@@ -47,7 +47,8 @@ async function openBankStep(page: Page, numero: string) {
 async function choose(page: Page, field: RegExp, option: string) {
   await page.getByRole('combobox', { name: field }).click()
   await button(page, option).click()
-  await button(page, 'Selecionar').click()
+  // The list closed before is still fading out.
+  await button(page, 'Selecionar').last().click()
 }
 
 async function acceptAndRequest(page: Page) {
@@ -76,7 +77,7 @@ it('a formal request from its number to its result, whose OK lands on the consul
   await button(page, 'Ok, ir para a consulta').click()
   await page.getByText('Não foram encontrados Requerimentos de Seguro-Desemprego.').waitFor()
   await expectNoSeriousViolations(page)
-  await expectTabOrder(page, [])
+  await expectTabOrder(page, ['Voltar', 'Requerimentos'])
 })
 
 it('a refused confirmation shows its message; SAIR lands on the Benefícios tab', async () => {
@@ -86,9 +87,10 @@ it('a refused confirmation shows its message; SAIR lands on the Benefícios tab'
   await acceptAndRequest(page)
   await page.getByText('Requerimento já confirmado anteriormente.').waitFor()
   await expectNoSeriousViolations(page)
-  await expectTabOrder(page, [])
+  await expectTabOrder(page, ['Voltar', 'SAIR'])
   await button(page, 'SAIR').click()
   await button(page, 'Solicitar seguro-desemprego').waitFor()
+  await expectNoSeriousViolations(page)
 })
 
 it('the fisherman presentation opens the wizard, whose cancel lands on the Benefícios tab', async () => {
@@ -96,12 +98,13 @@ it('the fisherman presentation opens the wizard, whose cancel lands on the Benef
   await button(page, 'Seguro-Desemprego Pescador Artesanal').click()
   await page.getByText(/^Benefício que garante ao pescador artesanal/).waitFor()
   await expectNoSeriousViolations(page)
-  await expectTabOrder(page, [])
+  await expectTabOrder(page, ['Voltar', 'Para mais informações, verifique o Portal Portix', 'Iniciar'])
   await button(page, 'Iniciar').click()
   await page.getByLabel('Etapa 1 de 5: Dados Pessoais').waitFor()
   await button(page, 'CANCELAR').click()
   await page.getByText('Tem certeza que deseja cancelar?', { exact: false }).waitFor()
   await expectNoSeriousViolations(page)
+  await expectTabOrder(page, ['NÃO', 'SIM, QUERO CANCELAR'])
   await button(page, 'SIM, QUERO CANCELAR').click()
   await button(page, 'Solicitar seguro-desemprego').waitFor()
   await expectNoSeriousViolations(page)

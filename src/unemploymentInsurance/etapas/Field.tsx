@@ -13,10 +13,7 @@ export type FieldProps = {
 const capitalizeWords = (text: string) =>
   text
     .toLowerCase()
-    .replace(
-      /(^|[^\p{L}])(\p{L})/gu,
-      (_match, before: string, letter: string) => before + letter.toUpperCase(),
-    )
+    .replace(/(^|\s)(\S)/g, (_match, space: string, letter: string) => space + letter.toUpperCase())
 
 /** The spoken value: "não informado" when it is absent, blank or "-". */
 export const spokenFieldValue = (value: string | null | undefined) =>

@@ -17,9 +17,9 @@ it.each([
   },
   {
     name: 'words capitalised',
-    props: { value: 'r$ 0,00 (abril)', isUppercase: false },
-    shown: 'R$ 0,00 (Abril)',
-    spoken: 'Nome: r$ 0,00 (abril)',
+    props: { value: 'dispensa sem justa causa', isUppercase: false },
+    shown: 'Dispensa Sem Justa Causa',
+    spoken: 'Nome: dispensa sem justa causa',
   },
 ])('Field with $name', ({ props, shown, spoken }) => {
   renderWithTheme(<Field label="Nome" {...props} />)

@@ -1,75 +1,90 @@
-import { useState } from 'react'
+import { useState, type ReactNode } from 'react'
 
 import { MenuAccordion } from '@/common/components/MenuAccordion/MenuAccordion'
 import { ObservationModal } from '@/common/components/ObservationModal/ObservationModal'
 import { Formatters } from '@/formatting'
 
-import type { NotificacaoConfirmacao, ParcelaConfirmacao } from '../formal/requerimentoWeb'
 import { AccordionItem } from './AccordionItem'
-import { AccordionItemInstallment } from './AccordionItemInstallment'
+import { AccordionItemInstallment, type AccordionItemInstallmentProps } from './AccordionItemInstallment'
 
-type Aberto = 'notificacoes' | 'parcelas' | undefined
+export type Notificacao = { descricao?: string; descricaoAmigavel?: string }
+type Secao = { id: string; title: string; icon: string; rows: ReactNode[] }
 
-const tituloNotificacoes = (total: number) => `${total} NOTIFICAÇ${total === 1 ? 'ÃO' : 'ÕES'}`
-const tituloParcelas = (total: number) => `${total}${total === 1 ? ' PARCELA' : ' PARCELAS'}`
+export const tituloNotificacoes = (total: number) => `${total} NOTIFICAÇ${total === 1 ? 'ÃO' : 'ÕES'}`
+export const tituloContagem = (total: number, nome: string) => `${total} ${nome}${total === 1 ? '' : 'S'}`
 
-/** A result's notifications and instalments, one accordion open at a time; the first with rows opens. */
+/**
+ * A result's sections, each shown only with rows and at most one open; `abertaInicial` names the one open
+ * on arrival. Notifications open their long text, without markup, in a modal.
+ */
 export function ResultadoAcordeoes({
+  ordem,
   notificacoes = [],
   parcelas = [],
+  documentos = [],
+  abertaInicial,
 }: {
-  notificacoes?: NotificacaoConfirmacao[]
-  parcelas?: ParcelaConfirmacao[]
+  ordem: ('notificacoes' | 'parcelas' | 'documentos')[]
+  notificacoes?: Notificacao[]
+  parcelas?: AccordionItemInstallmentProps[]
+  documentos?: ReactNode[]
+  abertaInicial?: string
 }) {
-  const [aberto, setAberto] = useState<Aberto>(() =>
-    notificacoes.length ? 'notificacoes' : parcelas.length ? 'parcelas' : undefined,
-  )
+  const [aberta, setAberta] = useState(abertaInicial)
   const [modal, setModal] = useState<{ titulo: string; texto: string } | undefined>()
-  const alternar = (qual: Aberto) => setAberto((atual) => (atual === qual ? undefined : qual))
+
+  const secoes: Record<string, Secao> = {
+    notificacoes: {
+      id: 'notificacoes',
+      title: tituloNotificacoes(notificacoes.length),
+      icon: 'exclamation-triangle',
+      rows: notificacoes.map((notificacao, posicao) => (
+        <AccordionItem
+          key={`${posicao}-${notificacao.descricao ?? ''}`}
+          descricao={notificacao.descricao}
+          onPress={() =>
+            setModal({
+              titulo: notificacao.descricao ?? '',
+              texto: notificacao.descricaoAmigavel
+                ? Formatters.stripHtml(notificacao.descricaoAmigavel)
+                : '-',
+            })
+          }
+        />
+      )),
+    },
+    parcelas: {
+      id: 'parcelas',
+      title: tituloContagem(parcelas.length, 'PARCELA'),
+      icon: 'dollar-sign',
+      rows: parcelas.map((parcela, posicao) => (
+        <AccordionItemInstallment key={`${posicao}-${parcela.number}`} {...parcela} />
+      )),
+    },
+    documentos: {
+      id: 'documentos',
+      title: tituloContagem(documentos.length, 'DOCUMENTO'),
+      icon: 'archive',
+      rows: documentos,
+    },
+  }
 
   return (
     <>
-      {notificacoes.length ? (
-        <MenuAccordion
-          icon="exclamation-triangle"
-          title={tituloNotificacoes(notificacoes.length)}
-          active={aberto === 'notificacoes'}
-          onPress={() => alternar('notificacoes')}
-        >
-          {notificacoes.map((notificacao, posicao) => (
-            <AccordionItem
-              key={`${posicao}-${notificacao.descricao ?? ''}`}
-              descricao={notificacao.descricao}
-              onPress={() =>
-                setModal({
-                  titulo: notificacao.descricao ?? '',
-                  texto: notificacao.descricaoAmigavel
-                    ? Formatters.stripHtml(notificacao.descricaoAmigavel)
-                    : '-',
-                })
-              }
-            />
-          ))}
-        </MenuAccordion>
-      ) : null}
-      {parcelas.length ? (
-        <MenuAccordion
-          icon="dollar-sign"
-          title={tituloParcelas(parcelas.length)}
-          active={aberto === 'parcelas'}
-          onPress={() => alternar('parcelas')}
-        >
-          {parcelas.map((parcela, posicao) => (
-            <AccordionItemInstallment
-              key={`${posicao}-${parcela.numero ?? ''}`}
-              number={`Nº 0${parcela.numero ?? ''}`}
-              value={Formatters.formatNumberToRealCurrency(parcela.valor)}
-              situation={parcela.descricaoSituacao}
-              paymentDate={Formatters.formatDate(parcela.dataPrevistaLiberacao, Formatters.DATE_ONLY, '')}
-            />
-          ))}
-        </MenuAccordion>
-      ) : null}
+      {ordem
+        .map((id) => secoes[id])
+        .filter((secao) => secao.rows.length > 0)
+        .map((secao) => (
+          <MenuAccordion
+            key={secao.id}
+            icon={secao.icon}
+            title={secao.title}
+            active={aberta === secao.id}
+            onPress={() => setAberta((atual) => (atual === secao.id ? undefined : secao.id))}
+          >
+            {secao.rows}
+          </MenuAccordion>
+        ))}
       <ObservationModal
         visible={!!modal}
         title={modal?.titulo}

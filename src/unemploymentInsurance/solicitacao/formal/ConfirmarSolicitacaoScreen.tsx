@@ -82,7 +82,23 @@ export function ConfirmarSolicitacao() {
           {mensagem ? <WarningCard message={mensagem} textLink="formulário de contato" /> : null}
           {resultado.mensagemParcelas ? <InformationCard message={resultado.mensagemParcelas} /> : null}
         </StepContent>
-        <ResultadoAcordeoes notificacoes={resultado.notificacoes} parcelas={resultado.parcelas} />
+        <ResultadoAcordeoes
+          ordem={['notificacoes', 'parcelas']}
+          abertaInicial={
+            resultado.notificacoes?.length
+              ? 'notificacoes'
+              : resultado.parcelas?.length
+                ? 'parcelas'
+                : undefined
+          }
+          notificacoes={resultado.notificacoes}
+          parcelas={resultado.parcelas?.map((parcela) => ({
+            number: `Nº 0${parcela.numero ?? ''}`,
+            value: Formatters.formatNumberToRealCurrency(parcela.valor),
+            situation: parcela.descricaoSituacao,
+            paymentDate: Formatters.formatDate(parcela.dataPrevistaLiberacao, Formatters.DATE_ONLY, ''),
+          }))}
+        />
         {resultado.podeCadastrarRecurso ? (
           <StepContent style={{ marginTop: 16 }}>
             <BrButton
