@@ -94,6 +94,7 @@ export function WizardPescadorForm() {
       <ConfirmationModal
         visible={isCancelando}
         onClose={() => setCancelando(false)}
+        aria-label="Tem certeza que deseja cancelar?"
         textAlign="left"
         text={
           'Ao cancelar, se você fez alguma alteração de dados, será perdida.\n\nTem certeza que deseja cancelar?'
