@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native'
-import { Controller, useForm } from 'react-hook-form'
+import { Controller, useForm, useWatch } from 'react-hook-form'
 import { KeyboardAvoidingView, Platform } from 'react-native'
 
 import { AccessibleContainer } from '@/common/accessibility'
@@ -23,10 +23,11 @@ type Formulario = { numeroRequerimento: string }
 export function SolicitacaoSeguroDesemprego() {
   const navigation = useNavigation()
   const { colors } = useOrvaTheme()
-  const { control, handleSubmit, watch, formState } = useForm<Formulario>({
+  const { control, handleSubmit, formState } = useForm<Formulario>({
     defaultValues: { numeroRequerimento: '' },
   })
-  const isCompleto = watch('numeroRequerimento').replace(/\D/g, '').length === 10
+  const numero = useWatch({ control, name: 'numeroRequerimento' })
+  const isCompleto = numero.replace(/\D/g, '').length === 10
 
   const continuar = handleSubmit(({ numeroRequerimento }) => {
     Telemetry.Analytics.logUserAction({

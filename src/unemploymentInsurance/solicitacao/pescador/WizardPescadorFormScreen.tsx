@@ -1,6 +1,6 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native'
 import { useState } from 'react'
-import { FormProvider, useForm } from 'react-hook-form'
+import { FormProvider, useForm, useWatch } from 'react-hook-form'
 
 import { ConfirmationModal, CustomHeader, OverlayLoadingIndicator } from '@/common/components'
 import Erro from '@/common/components/Erro/Erro'
@@ -34,7 +34,7 @@ export function WizardPescadorForm() {
   const [isRodapeOculto, setRodapeOculto] = useState(false)
   const [isCancelando, setCancelando] = useState(false)
   const envio = SeguroDesempregoService.useConfirmaRequerimentoPescador(cpfAsNumber ?? 0)
-  const aceite = metodos.watch('termoDeAceite.aceite')
+  const aceite = useWatch({ control: metodos.control, name: 'termoDeAceite.aceite' })
   // Read on every render, so the form keeps its validity up to date.
   const { isValid } = metodos.formState
 
