@@ -77,7 +77,7 @@ it('a formal request from its number to its result, whose OK lands on the consul
   await button(page, 'Ok, ir para a consulta').click()
   await page.getByText('Não foram encontrados Requerimentos de Seguro-Desemprego.').waitFor()
   await expectNoSeriousViolations(page)
-  await expectTabOrder(page, ['Voltar', 'Requerimentos'])
+  await expectTabOrder(page, ['Voltar', 'Selecionado, Requerimentos, Guia 1 de 1'])
 })
 
 it('a refused confirmation shows its message; SAIR lands on the Benefícios tab', async () => {
