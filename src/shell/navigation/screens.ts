@@ -76,6 +76,7 @@ const NESTED_SCREENS: { [stack in NestedStackRoute]?: Partial<Record<string, Scr
     DadosBancarios: lazyScreen(() => import('@/unemploymentInsurance/solicitacao/formal/DadosBancariosScreen'), 'DadosBancarios'),
     TermoDeAceite: lazyScreen(() => import('@/unemploymentInsurance/solicitacao/formal/TermoDeAceiteScreen'), 'TermoDeAceite'),
     ConfirmarSolicitacao: lazyScreen(() => import('@/unemploymentInsurance/solicitacao/formal/ConfirmarSolicitacaoScreen'), 'ConfirmarSolicitacao'),
+    SolicitacaoSeguroDesempregoEmpregadoDomestico: lazyScreen(() => import('@/unemploymentInsurance/solicitacao/domestico/SolicitacaoSeguroDesempregoEmpregadoDomesticoScreen'), 'SolicitacaoSeguroDesempregoEmpregadoDomestico'),
     ApresentacaoPescador: lazyScreen(() => import('@/unemploymentInsurance/solicitacao/pescador/ApresentacaoPescadorScreen'), 'ApresentacaoPescador'),
     WizardPescadorForm: lazyScreen(() => import('@/unemploymentInsurance/solicitacao/pescador/WizardPescadorFormScreen'), 'WizardPescadorForm'),
     ResultadoCadastroPescador: lazyScreen(() => import('@/unemploymentInsurance/solicitacao/pescador/ConfirmarSolicitacaoPescadorScreen'), 'ConfirmarSolicitacaoPescador'),

@@ -15,6 +15,7 @@ export const ROTAS_FORMAIS = [
   'MainTabs',
   'BeneficioSeguroDesempregoConsulta',
   'CadastrarRecurso',
+  'DadosPessoaisEmpregadoDomestico',
 ]
 
 export function renderEtapa(
