@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native'
-import { addDays, format } from 'date-fns'
+import { addDays } from 'date-fns/addDays'
+import { format } from 'date-fns/format'
 
 import { paramsOf } from '@/common/testing/TestNavigator'
 import { loggedUserActions, recordUserActions } from '@/common/testing/userActions'
