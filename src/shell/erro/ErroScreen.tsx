@@ -1,31 +1,33 @@
-import { useNavigation, useRoute } from '@react-navigation/native'
+import type { ParamListBase } from '@react-navigation/native'
+import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 import { View } from 'react-native'
 
 import { CustomHeader } from '@/common/components'
-import Erro, { type ErroProps } from '@/common/components/Erro/Erro'
+import ErroView, { type ErroProps } from '@/common/components/Erro/Erro'
 import { useOrvaTheme } from '@/common/theme'
 
 export type ErroParams = ErroProps & {
-  /** "Erro" when absent. */
+  /** The header's title; "Erro" when absent or empty. */
   screenTitle?: string
-  /** False hides the back button. */
+  /** False hides the header's back button. */
   canGoBack?: boolean
 }
 
-/** The generic error route: a header and the illustrated message with the params given. */
-export function ErroScreen() {
-  const navigation = useNavigation()
+/** The generic error page, filled from its route params. */
+export function Erro({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
   const { colors } = useOrvaTheme()
-  const { screenTitle = 'Erro', canGoBack = true, ...erroProps } = (useRoute().params ?? {}) as ErroParams
+  const { screenTitle, canGoBack = true, ...erroProps } = (route.params ?? {}) as ErroParams
   return (
-    <View style={{ flex: 1, backgroundColor: colors.background }}>
+    <View style={{ flex: 1, backgroundColor: colors.pure_0 }}>
       <CustomHeader
-        title={screenTitle}
+        title={screenTitle || 'Erro'}
         statusBar="default"
         colorButton={colors.primary_ac}
-        onPressBackButton={canGoBack ? () => navigation.goBack() : undefined}
+        onPressBackButton={canGoBack === false ? undefined : () => navigation.goBack()}
       />
-      <Erro {...erroProps} />
+      <View style={{ flex: 1 }}>
+        <ErroView {...erroProps} />
+      </View>
     </View>
   )
 }
