@@ -87,6 +87,16 @@ const NESTED_SCREENS: { [stack in NestedStackRoute]?: Partial<Record<string, Scr
   },
   BeneficioSeguroDesempregoSolicitacao: {
     ModalidadeSeguroDesemprego: lazyScreen(() => import('@/unemploymentInsurance/solicitacao/ModalidadeSeguroDesempregoScreen'), 'ModalidadeSeguroDesemprego'),
+    SolicitacaoSeguroDesemprego: lazyScreen(() => import('@/unemploymentInsurance/solicitacao/formal/SolicitacaoSeguroDesempregoScreen'), 'SolicitacaoSeguroDesemprego'),
+    DadosPessoais: lazyScreen(() => import('@/unemploymentInsurance/solicitacao/formal/DadosPessoaisScreen'), 'DadosPessoais'),
+    Vinculos: lazyScreen(() => import('@/unemploymentInsurance/solicitacao/formal/VinculosScreen'), 'Vinculos'),
+    DadosBancarios: lazyScreen(() => import('@/unemploymentInsurance/solicitacao/formal/DadosBancariosScreen'), 'DadosBancarios'),
+    TermoDeAceite: lazyScreen(() => import('@/unemploymentInsurance/solicitacao/formal/TermoDeAceiteScreen'), 'TermoDeAceite'),
+    ConfirmarSolicitacao: lazyScreen(() => import('@/unemploymentInsurance/solicitacao/formal/ConfirmarSolicitacaoScreen'), 'ConfirmarSolicitacao'),
+    SolicitacaoSeguroDesempregoEmpregadoDomestico: lazyScreen(() => import('@/unemploymentInsurance/solicitacao/domestico/SolicitacaoSeguroDesempregoEmpregadoDomesticoScreen'), 'SolicitacaoSeguroDesempregoEmpregadoDomestico'),
+    ApresentacaoPescador: lazyScreen(() => import('@/unemploymentInsurance/solicitacao/pescador/ApresentacaoPescadorScreen'), 'ApresentacaoPescador'),
+    WizardPescadorForm: lazyScreen(() => import('@/unemploymentInsurance/solicitacao/pescador/WizardPescadorFormScreen'), 'WizardPescadorForm'),
+    ResultadoCadastroPescador: lazyScreen(() => import('@/unemploymentInsurance/solicitacao/pescador/ConfirmarSolicitacaoPescadorScreen'), 'ConfirmarSolicitacaoPescador'),
   },
 }
 

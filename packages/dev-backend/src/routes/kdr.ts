@@ -6,9 +6,11 @@ import type { FastifyPluginAsync } from 'fastify'
 import { DATA_DIR } from '../personas'
 
 type SiglaParams = { Params: { sigla: string } }
+type CepParams = { Params: { cep: string } }
 
-const municipios = (): Record<string, Record<string, unknown>[]> =>
-  JSON.parse(fs.readFileSync(path.join(DATA_DIR, 'kdr', 'municipios.json'), 'utf8'))
+const lerDados = (arquivo: string) => JSON.parse(fs.readFileSync(path.join(DATA_DIR, 'kdr', arquivo), 'utf8'))
+
+const municipios = (): Record<string, Record<string, unknown>[]> => lerDados('municipios.json')
 
 /** Registry lookups. */
 const kdr: FastifyPluginAsync = async (app) => {
@@ -20,6 +22,15 @@ const kdr: FastifyPluginAsync = async (app) => {
       Municipios: municipios()[request.params.sigla.toUpperCase()] ?? [],
     }),
   )
+
+  app.get('/v1/kdr/instituicoesbancariassd', async () => lerDados('bancos.json'))
+
+  // A postcode that is not on file answers without a body, as the registry does.
+  app.get<CepParams>('/v1/kdr/cep/:cep', async (request, reply) => {
+    const cep = request.params.cep.replace(/\D/g, '').padStart(8, '0')
+    const endereco = (lerDados('ceps.json') as Record<string, unknown>)[cep]
+    return endereco ?? reply.code(204).send()
+  })
 }
 
 export default kdr
