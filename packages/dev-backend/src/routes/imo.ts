@@ -3,11 +3,12 @@ import type { FastifyPluginAsync } from 'fastify'
 import { nitOf, requireOwnWorker } from '../auth'
 import { fixtureFor } from '../personas'
 
-/** A persona's job-intermediation fixture: its identification, a failure in its place, its processes. */
+/** A persona's job-intermediation fixture: its identification, a failure in its place, its processes, its objectives. */
 type ImoFixture = {
   identificacao?: Record<string, unknown>
   falhaIdentificacao?: { status: number; body: unknown }
   processosEmAndamento?: Record<string, unknown>
+  pretensoes?: Record<string, unknown>[]
 }
 
 const fixtureOf = (cpf: string) => fixtureFor<ImoFixture>('imo', cpf, {})
@@ -34,6 +35,10 @@ const imo: FastifyPluginAsync = async (app) => {
       processosSemAgendamentoEntrevista: [],
       ...fixtureOf(cpf).processosEmAndamento,
     }
+  })
+  app.get<NitParams>('/v1/imo/trabalhador/:nit/pretensoes', async (request) => {
+    const cpf = requireOwnWorker(request, request.params.nit)
+    return fixtureOf(cpf).pretensoes ?? []
   })
 }
 
