@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import type { ComponentType } from 'react'
 
+import { expectNoLeaksDuring } from '@/common/testing/leakCheck'
 import { renderWithTheme } from '@/common/testing/renderWithTheme'
 import { paramsOf, TestNavigator } from '@/common/testing/TestNavigator'
-import { newQueryClient, setUpLoopbackApi, SignedIn } from '@/unemploymentInsurance/testing/harness'
+import { CPF, newQueryClient, setUpLoopbackApi, SignedIn } from '@/unemploymentInsurance/testing/harness'
 
 const api = setUpLoopbackApi()
 let MeusCursos: ComponentType
@@ -100,6 +101,17 @@ it('appends one further page at a time and asks nothing after a last page', asyn
   await act(() => new Promise((resolve) => setTimeout(resolve, 200)))
   expect(pedidos().map((url) => url.split('?')[1])).toEqual(['offset=0', 'offset=1', 'offset=2'])
   expect(nomes()[5]).toMatch(/^Curso de 2-b,/)
+})
+
+it("paging and a failed page log neither the worker's CPF nor the token", async () => {
+  paginas(3, { falha: 1 })
+  const { console: linhas } = await expectNoLeaksDuring({ cpf: CPF, tokens: ['token'] }, async () => {
+    abrir(MeusCursos)
+    await screen.findAllByRole('button', { name: /^Curso de 0-a/ })
+    await rolarAteOFim()
+    await screen.findByRole('button', { name: 'Tentar novamente' })
+  })
+  expect(linhas.join('\n')).toContain('meuscursos/')
 })
 
 it('a scroll that stops short of the end asks for nothing', async () => {
