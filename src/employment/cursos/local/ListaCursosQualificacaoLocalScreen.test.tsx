@@ -10,7 +10,12 @@ import type { FullAuthContextValue } from '@/identity/types'
 import { getShownAlerts } from '@/platform/alert/fake'
 import { setEnvFileValues } from '@/platform/envFile/fake'
 import { failKeyValueStore, getKeyValueItems, setKeyValueItems } from '@/platform/keyValueStore/fake'
-import { getPositionRequests, setPermissionAnswers, setPosition } from '@/platform/location/fake'
+import {
+  getPositionRequests,
+  holdPermissionAnswers,
+  setPermissionAnswers,
+  setPosition,
+} from '@/platform/location/fake'
 import {
   loggedUserActions,
   newQueryClient,
@@ -92,6 +97,16 @@ const NAO_DESANIME = 'Não desanime! Cursos de qualificação podem surgir com o
 
 describe('permission granted and a place resolved', () => {
   beforeEach(() => setPosition(PARATY))
+
+  it('shows the chooser until the permission answer arrives, then the list', async () => {
+    const responderPermissao = holdPermissionAnswers()
+    responder()
+    abrir()
+    expect(await screen.findByText('Localização não permitida.')).toBeTruthy()
+    expect(getPositionRequests()).toEqual([])
+    responderPermissao()
+    await waitFor(() => expect(cursosMostrados()).toEqual(['P0', 'D0']))
+  })
 
   it('lists the courses of the place, pages them as the worker scrolls and stops after the last', async () => {
     responder()
