@@ -9,7 +9,13 @@ export function createAlertHost(queue: DialogQueue) {
     const dialog = useSyncExternalStore(queue.subscribe, queue.current, queue.current)
     if (!dialog) return null
     return (
-      <Modal transparent visible animationType="fade" onRequestClose={() => queue.dismiss(dialog)}>
+      <Modal
+        transparent
+        visible
+        animationType="fade"
+        aria-label={dialog.title}
+        onRequestClose={() => queue.dismiss(dialog)}
+      >
         <View style={styles.backdrop}>
           <View style={styles.box} role="alertdialog" aria-modal aria-label={dialog.title}>
             <Text style={styles.title} role="heading">

@@ -28,11 +28,14 @@ import {
 const AUTH_SCREENS: Partial<Record<AuthRoute, Screen>> = {
   Onboarding,
   PreLogin,
+  BootSplash: lazyScreen(() => import('@/shell/bootSplash/BootSplashScreen'), 'BootSplash'),
+  Erro: lazyScreen(() => import('@/shell/erro/ErroScreen'), 'Erro'),
   ListaCursosQualificacaoLocal: lazyScreen(() => import('@/employment/cursos/local/ListaCursosQualificacaoLocalScreen'), 'ListaCursosQualificacaoLocal'),
   DetalheCursoQualificacao: lazyScreen(() => import('@/employment/cursos/detalhe/DetalheCursoQualificacaoScreen'), 'DetalheCursoQualificacao'),
 }
 // prettier-ignore
 const APP_SCREENS: Partial<Record<Exclude<AppRoute, 'MainTabs' | NestedStackRoute>, Screen>> = {
+  Erro: lazyScreen(() => import('@/shell/erro/ErroScreen'), 'Erro'),
   BiometriaDesbloqueio: lazyScreen(() => import('@/identity/unlock/BiometriaDesbloqueio'), 'BiometriaDesbloqueio'),
   BiometriaValidacao: lazyScreen(() => import('@/identity/enrolment'), 'Biometria'),
   PortixPermissionBeneficioError: lazyScreen(() => import('@/identity/trustLevel'), 'PortixPermissionBeneficioError'),
