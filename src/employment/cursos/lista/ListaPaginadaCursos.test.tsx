@@ -87,7 +87,8 @@ it.each([
 })
 
 it('appends one further page at a time and asks nothing after a last page', async () => {
-  paginas(2, { delayMs: 150 })
+  // Slow enough that the second scroll lands while the first further page is still loading.
+  paginas(2, { delayMs: 600 })
   abrir(MeusCursos)
   await screen.findAllByRole('button', { name: /^Curso de 0-a/ })
   await rolarAteOFim()

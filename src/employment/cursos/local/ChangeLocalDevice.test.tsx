@@ -74,7 +74,7 @@ it.each([
 })
 
 it('the municipality opens only after a lookup succeeded; Confirmar waits for both fields', async () => {
-  responder({ delayMs: 200 })
+  responder({ delayMs: 600 })
   const { onChangeUf, onChangeMunicipio, onConfirm } = abrir()
   expect(await screen.findByText('Localização não permitida.')).toBeTruthy()
   expect(desabilitado(campo('Município'))).toBe(true)
