@@ -66,11 +66,14 @@ it('onboarding: Tab reaches only the page on screen, in reading order, on each o
   await expectTabOrder(page, ['Entrar com Portix na orvana digital', ...DOTS])
 })
 
-it('pre-login: one Tab reaches the sign-in button and the next leaves it', async () => {
+it('pre-login: Tab reaches the sign-in button, then the courses banner, and the next leaves it', async () => {
   const { page } = await openApp()
   await page.getByRole('button', { name: 'Pular Introdução' }).first().click()
   await page.getByText('ORVANA DIGITAL', { exact: true }).waitFor({ state: 'visible' })
-  await expectTabOrder(page, ['Entrar com Portix na orvana digital'])
+  await expectTabOrder(page, [
+    'Entrar com Portix na orvana digital',
+    'Acesse cursos de qualificação perto de você',
+  ])
 })
 
 it.each(['claro', 'contraste'])(

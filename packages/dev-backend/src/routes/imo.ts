@@ -4,7 +4,7 @@ import { nitOf, requireOwnWorker } from '../auth'
 import { DevHttpError } from '../errors'
 import { fixtureFor } from '../personas'
 
-/** A persona's job-intermediation fixture: its identification, a failure in its place, its processes. */
+/** A persona's job-intermediation fixture: its identification, a failure in its place, its processes, its objectives. */
 type ImoFixture = {
   identificacao?: Record<string, unknown>
   falhaIdentificacao?: { status: number; body: unknown }
@@ -19,6 +19,7 @@ type ImoFixture = {
   prazoConvocacaoHoras?: Record<string, number>
   /** An apply answered with this status and body, by vacancy id. */
   recusasAgendamento?: Record<string, { status: number; body: unknown }>
+  pretensoes?: Record<string, unknown>[]
 }
 
 type Vaga = { id: number; [field: string]: unknown }
@@ -187,6 +188,10 @@ const imo: FastifyPluginAsync = async (app) => {
       return reply.code(204).send()
     },
   )
+  app.get<NitParams>('/v1/imo/trabalhador/:nit/pretensoes', async (request) => {
+    const cpf = requireOwnWorker(request, request.params.nit)
+    return fixtureOf(cpf).pretensoes ?? []
+  })
 }
 
 export default imo
