@@ -48,6 +48,8 @@ const APP_SCREENS: Partial<Record<Exclude<AppRoute, 'MainTabs' | NestedStackRout
   SocicitacaoPropostaPortabilidadeEnviada: lazyScreen(() => import('@/loans/portabilidade/SocicitacaoPropostaPortabilidadeEnviadaScreen'), 'SocicitacaoPropostaPortabilidadeEnviada'),
   Abono: lazyScreen(() => import('@/benefits/abono'), 'default'),
   CursosQualificacao: lazyScreen(() => import('@/employment/cursos/hub/CursosQualificacaoScreen'), 'CursosQualificacao'),
+  Contato: lazyScreen(() => import('@/employment/cadastro/contato/ContatoScreen'), 'Contato'),
+  CadastrarInformacoesPessoais: lazyScreen(() => import('@/employment/cadastro/wizard/CadastrarInformacoesPessoaisScreen'), 'CadastrarInformacoesPessoais'),
   MeusCursos: lazyScreen(() => import('@/employment/cursos/lista/MeusCursosScreen'), 'MeusCursos'),
   CursosPorCBOs: lazyScreen(() => import('@/employment/cursos/lista/CursosPorCBOsScreen'), 'CursosPorCBOs'),
   ListaCursosQualificacao: lazyScreen(() => import('@/employment/cursos/lista/ListaCursosQualificacaoScreen'), 'ListaCursosQualificacao'),
