@@ -38,7 +38,8 @@ export const respostasKdr =
     if (request.url.endsWith('/kdr/paises'))
       return { body: { Paises: [{ codigoPais: 32, nomePais: 'Argentina' }] } }
     if (request.url.endsWith('/kdr/cep/1310100')) return { body: CEP_PAULISTA }
-    if (request.url.includes('/kdr/cep/')) return { status: 204 }
+    if (request.url.includes('/kdr/cep/') && !request.url.includes('/kdr/cep/municipio/'))
+      return { status: 204 }
     return outro(request)
   }
 
@@ -73,7 +74,7 @@ export function renderTela(
 /** Opens a select by its label, picks the option and confirms. */
 export function escolher(label: string, opcao: string) {
   fireEvent.press(screen.getByLabelText(new RegExp(`^Menu suspenso, ${label}\\.`)))
-  fireEvent.press(screen.getByRole('button', { name: opcao }))
+  fireEvent.press(screen.getByText(opcao, { includeHiddenElements: true }))
   fireEvent.press(screen.getByRole('button', { name: 'Selecionar' }))
 }
 
