@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
-import { useState } from 'react'
+import { useEffect, useState } from 'react'
 import { useForm } from 'react-hook-form'
 import { Text } from 'react-native'
 
@@ -19,8 +19,8 @@ beforeAll(() => {
     jest.requireActual<typeof import('./FormularioEndereco')>('./FormularioEndereco').FormularioEndereco
 })
 
-let holder: Holder<DadosEndereco>
-let valores: () => ValoresEndereco
+const sonda = {} as { holder: Holder<DadosEndereco>; valores: () => ValoresEndereco }
+const valores = () => sonda.valores()
 
 function Host() {
   const form = useForm<ValoresEndereco>({
@@ -35,8 +35,10 @@ function Host() {
     },
   })
   const [dados] = useState(() => new Holder<DadosEndereco>({}))
-  holder = dados
-  valores = form.getValues
+  useEffect(() => {
+    sonda.holder = dados
+    sonda.valores = form.getValues
+  })
   return (
     <>
       <FormularioEndereco
@@ -71,7 +73,7 @@ it('the eighth digit looks the postcode up without its leading zero and fills th
     numero: '',
     complemento: '',
   })
-  expect(holder.ler().uf).toEqual({ idUFPrev: 21, sgUF: 'SP' })
+  expect(sonda.holder.ler().uf).toEqual({ idUFPrev: 21, sgUF: 'SP' })
 })
 
 it.each([
@@ -163,5 +165,5 @@ it('a chosen postcode keeps the number and the complement and runs no lookup', a
     uf: 4,
   })
   expect(lookups().filter((url) => !url.includes('/municipio/'))).toEqual([])
-  expect(holder.ler().uf).toEqual({ idUFPrev: 4, sgUF: 'BA', nmUF: 'BAHIA' })
+  expect(sonda.holder.ler().uf).toEqual({ idUFPrev: 4, sgUF: 'BA', nmUF: 'BAHIA' })
 })
