@@ -46,9 +46,7 @@ it('a worker without a registration goes through the three steps and the registr
   await page.getByRole('heading', { name: 'Endereço, etapa 2 de 3,' }).waitFor({ state: 'visible' })
   await campo(page, 'Informe o CEP').fill('01310100')
   await page.waitForFunction(() =>
-    [...document.querySelectorAll('input')].some(
-      (input) => (input as HTMLInputElement).value === 'Avenida Paulista',
-    ),
+    Array.from(document.querySelectorAll('input')).some((input) => input.value === 'Avenida Paulista'),
   )
   await campo(page, 'Número').fill('1578')
   await expectNoSeriousViolations(page)
@@ -86,7 +84,7 @@ it('a worker without a registration goes through the three steps and the registr
     .last()
     .waitFor({ state: 'visible' })
   await expectNoSeriousViolations(page)
-  await expectTabOrder(page, [])
+  await expectTabOrder(page, ['Voltar'])
 })
 
 it('closing the wizard at step 2 returns to the employment tab and sends nothing', async () => {

@@ -163,3 +163,25 @@ it('fetches the identification once when the cache holds none', async () => {
   expect(await screen.findByLabelText('Dados pessoais, etapa 1 de 3', {}, { timeout: 3000 })).toBeTruthy()
   expect(api.server.requests.filter((request) => request.url.includes('/identificacao/cpf/'))).toHaveLength(1)
 })
+
+it('a phone added while the consent is unticked keeps its SMS consent false after the consent is ticked', async () => {
+  abrirAssistente('cadastro')
+  await irAteContato()
+  const consentimento = screen.getByRole('checkbox', {
+    name: 'Aceito receber informações do Ulvarin e parceiros.',
+  })
+  fireEvent.press(consentimento)
+  fireEvent.press(screen.getByRole('button', { name: 'INCLUIR NOVO TELEFONE' }))
+  escrever('Telefone', '119876543')
+  expect(screen.getByRole('button', { name: 'Adicionar telefone' }).props.accessibilityState).toMatchObject({
+    disabled: true,
+  })
+  escrever('Telefone', '11987654329')
+  fireEvent.press(screen.getByRole('button', { name: 'Adicionar telefone' }))
+  fireEvent.press(consentimento)
+  fireEvent.press(screen.getByRole('button', { name: 'Salvar' }))
+  await waitFor(() => expect(posts()).toHaveLength(1))
+  const { contato } = JSON.parse(posts()[0].body)
+  expect(contato.emailPessoal.aceitaNotificacao).toBe(true)
+  expect(contato.telefones[2]).toMatchObject({ ddd: 11, numero: 987654329, aceitaContatoViaSms: false })
+})
