@@ -50,6 +50,8 @@ const APP_SCREENS: Partial<Record<Exclude<AppRoute, 'MainTabs' | NestedStackRout
   CursosQualificacao: lazyScreen(() => import('@/employment/cursos/hub/CursosQualificacaoScreen'), 'CursosQualificacao'),
   Contato: lazyScreen(() => import('@/employment/cadastro/contato/ContatoScreen'), 'Contato'),
   CadastrarInformacoesPessoais: lazyScreen(() => import('@/employment/cadastro/wizard/CadastrarInformacoesPessoaisScreen'), 'CadastrarInformacoesPessoais'),
+  DadosPessoais: lazyScreen(() => import('@/employment/cadastro/dadosPessoais/DadosPessoaisScreen'), 'DadosPessoais'),
+  Endereco: lazyScreen(() => import('@/employment/cadastro/endereco/EnderecoScreen'), 'Endereco'),
   MeusCursos: lazyScreen(() => import('@/employment/cursos/lista/MeusCursosScreen'), 'MeusCursos'),
   CursosPorCBOs: lazyScreen(() => import('@/employment/cursos/lista/CursosPorCBOsScreen'), 'CursosPorCBOs'),
   ListaCursosQualificacao: lazyScreen(() => import('@/employment/cursos/lista/ListaCursosQualificacaoScreen'), 'ListaCursosQualificacao'),

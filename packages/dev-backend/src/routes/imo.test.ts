@@ -75,13 +75,16 @@ it('takes the reduced registration by the CPF without leading zeros and then ans
   ).toBe(403)
 })
 
-it("updates the contacts of the worker's own NIT only", async () => {
-  const contato = (nit: string) =>
-    injectAs(app, '52998224725', {
-      method: 'PUT',
-      url: `/v1/imo/trabalhador/${nit}/atualizaContato`,
-      payload: {},
-    })
-  expect((await contato('12998224725')).statusCode).toBe(200)
-  expect((await contato('11144477735')).statusCode).toBe(403)
-})
+it.each(['atualizaContato', 'atualizaDadosPessoais', 'atualizaEndereco'])(
+  "%s updates the worker's own NIT only",
+  async (operacao) => {
+    const atualiza = (nit: string) =>
+      injectAs(app, '52998224725', {
+        method: 'PUT',
+        url: `/v1/imo/trabalhador/${nit}/${operacao}`,
+        payload: {},
+      })
+    expect((await atualiza('12998224725')).statusCode).toBe(200)
+    expect((await atualiza('11144477735')).statusCode).toBe(403)
+  },
+)

@@ -45,11 +45,13 @@ const imo: FastifyPluginAsync = async (app) => {
       ...fixtureOf(cpf).processosEmAndamento,
     }
   })
-  app.put<NitParams>('/v1/imo/trabalhador/:nit/atualizaContato', async (request) => {
-    const cpf = requireOwnWorker(request, request.params.nit)
-    recebidos().set(`${cpf}:atualizaContato`, request.body)
-    return {}
-  })
+  for (const operacao of ['atualizaContato', 'atualizaDadosPessoais', 'atualizaEndereco']) {
+    app.put<NitParams>(`/v1/imo/trabalhador/:nit/${operacao}`, async (request) => {
+      const cpf = requireOwnWorker(request, request.params.nit)
+      recebidos().set(`${cpf}:${operacao}`, request.body)
+      return {}
+    })
+  }
   // The path carries the CPF as a number, without its leading zeros.
   app.post<CpfParams>('/v1/imo/trabalhador/:cpf/cadastroReduzido', async (request, reply) => {
     const cpf = requireOwnWorker(request, request.params.cpf.padStart(11, '0'))

@@ -1,5 +1,3 @@
-import { BrButton } from '@orvana/ui'
-import { useNavigation, useRoute } from '@react-navigation/native'
 import { useEffect, useRef, useState } from 'react'
 import { useForm, useWatch } from 'react-hook-form'
 import { ScrollView, View } from 'react-native'
@@ -18,31 +16,22 @@ import {
 } from '@/common/components/MaskedTextInput/MaskedTextInput'
 import { useOrvaTheme } from '@/common/theme'
 import { getApiFirstErrorMessage } from '@/client/eorva/errors'
-import { navigateBackTo } from '@/shell/navigation/navigateBackTo'
 
 import { ImoService } from '../../services/ImoService'
-import type { ContatoImo, TelefoneTrabalhador, TrabalhadorImo } from '../../services/types'
+import type { ContatoImo, TelefoneTrabalhador } from '../../services/types'
 import { Carregando } from '../Carregando'
 import { mensagemDe } from '../formOps'
 import { MENSAGEM_ERRO_CADASTRO } from '../tabelas'
-import { ModalConfirmacaoSaida, type TipoSaida } from '../ModalConfirmacaoSaida'
-import { Rodape } from '../Rodape'
+import { RodapeEdicao, useTelaEdicao } from '../edicao'
 import { CadastroTelefoneModal, ESTADO_TELEFONE_VAZIO } from './CadastroTelefoneModal'
 import { ListaTelefones, SEM_TELEFONE } from './ListaTelefones'
 import { CONSENTIMENTO, REGRAS_EMAIL } from './telefone'
 
 const SUCESSO = 'Suas informações de contato foram atualizadas!'
 
-type Navegacao = {
-  navigate(name: string, params?: object, options?: { pop?: boolean }): void
-  goBack(): void
-}
-
 /** Updates the worker's e-mail, consent and phones. */
 export function Contato() {
-  const navigation = useNavigation() as unknown as Navegacao
-  const { params } = useRoute() as { params?: { trabalhadorImo?: TrabalhadorImo } }
-  const trabalhadorImo = params?.trabalhadorImo ?? {}
+  const { trabalhadorImo, voltarAoHub, abrirSaida, confirmacaoSaida } = useTelaEdicao()
   const { colors } = useOrvaTheme()
   const [telefones, setTelefones] = useState<TelefoneTrabalhador[]>(() => [
     ...(trabalhadorImo.telefones ?? []),
@@ -50,7 +39,6 @@ export function Contato() {
   const [aceitaNotificacao, setAceita] = useState(trabalhadorImo.emailPessoal?.aceitaNotificacao ?? false)
   const [modalTelefone, setModalTelefone] = useState(false)
   const [estadoTelefone, setEstadoTelefone] = useState(ESTADO_TELEFONE_VAZIO)
-  const [saida, setSaida] = useState<TipoSaida | undefined>()
   const [isCardFechado, setCardFechado] = useState(false)
   const emailRef = useRef<MaskedTextInputHandle>(null)
   const form = useForm<{ email: string }>({
@@ -81,18 +69,14 @@ export function Contato() {
       } catch {
         return
       }
-      navigateBackTo(navigation, 'InformacoesPessoais', {
-        msgRetorno: SUCESSO,
-        pularAtualizacaoCadastral: true,
-        voltarParaMenu: false,
-      })
+      voltarAoHub(SUCESSO)
     })()
   }
   const quantidade = telefones.length
 
   return (
     <View style={{ flex: 1, backgroundColor: colors.pure_default }}>
-      <CustomHeader title="Contato" onPressBackButton={() => setSaida('voltar')} />
+      <CustomHeader title="Contato" onPressBackButton={() => abrirSaida('voltar')} />
       {atualizaContato.isPending ? <Carregando /> : null}
       <FloatInformationCard
         show={atualizaContato.isError && !isCardFechado}
@@ -131,23 +115,16 @@ export function Contato() {
           aoIncluir={() => setModalTelefone(true)}
         />
       </ScrollView>
-      <Rodape>
-        <BrButton
-          title="CANCELAR"
-          variant="borderless"
-          accessibilityLabel="Cancelar"
-          onPress={() => setSaida('cancelar')}
-        />
-        <BrButton
-          title="SALVAR"
-          accessibilityLabel="Salvar"
-          // Drawn greyed, but a press with a phone still validates and may send.
-          bgColor={isSalvarApagado ? colors.gray_20 : undefined}
-          accessibilityState={{ disabled: isSalvarApagado }}
-          aria-disabled={isSalvarApagado}
-          onPress={salvar}
-        />
-      </Rodape>
+      <RodapeEdicao
+        aoCancelar={() => abrirSaida('cancelar')}
+        aoSalvar={salvar}
+        // Drawn greyed, but a press with a phone still validates and may send.
+        salvar={{
+          bgColor: isSalvarApagado ? colors.gray_20 : undefined,
+          accessibilityState: { disabled: isSalvarApagado },
+          'aria-disabled': isSalvarApagado,
+        }}
+      />
       <CadastroTelefoneModal
         mostrar={modalTelefone}
         aoFechar={() => setModalTelefone(false)}
@@ -160,15 +137,7 @@ export function Contato() {
           setModalTelefone(false)
         }}
       />
-      <ModalConfirmacaoSaida
-        tipo={saida ?? 'voltar'}
-        mostrar={saida !== undefined}
-        aoFechar={() => setSaida(undefined)}
-        aoVoltar={() => {
-          setSaida(undefined)
-          navigation.goBack()
-        }}
-      />
+      {confirmacaoSaida}
     </View>
   )
 }

@@ -1,4 +1,5 @@
 import { useState } from 'react'
+import { ScrollView } from 'react-native'
 
 import { Formatters } from '@/formatting'
 import type { Municipio } from '@/unemploymentInsurance/services/KDRService'
@@ -7,7 +8,7 @@ import type { UfPrev } from '@/unemploymentInsurance/ufsPrev'
 import { Holder } from '../dadosPessoais/dadosPessoais'
 import type { FormOps } from '../formOps'
 import { BuscaCep, type EnderecoBuscado } from './BuscaCep'
-import { getBairro, getLogradouro, type DadosEndereco } from './endereco'
+import { getBairro, getLogradouro, LIMITE_BAIRRO, LIMITE_LOGRADOURO, type DadosEndereco } from './endereco'
 import { Formulario } from './Formulario'
 
 export type EtapaEndereco = 'formulario' | 'buscaCep'
@@ -70,5 +71,28 @@ export function FormularioEndereco({
       maximoCaracterBairro={maximoCaracterBairro}
       irParaBuscaCep={() => irPara('buscaCep')}
     />
+  )
+}
+
+/** The address form as both hosts embed it: in a scrolling area, with their limits, telling when the search shows. */
+export function AreaFormularioEndereco({
+  form,
+  dadosEndereco,
+  aoBuscarCep,
+}: {
+  form: FormOps
+  dadosEndereco: Holder<DadosEndereco>
+  aoBuscarCep: (isBuscando: boolean) => void
+}) {
+  return (
+    <ScrollView contentContainerStyle={{ padding: 16 }}>
+      <FormularioEndereco
+        {...form}
+        dadosEndereco={dadosEndereco}
+        maximoCaracterLogradouro={LIMITE_LOGRADOURO}
+        maximoCaracterBairro={LIMITE_BAIRRO}
+        aoAtualizar={({ data }) => aoBuscarCep(data === 'buscaCep')}
+      />
+    </ScrollView>
   )
 }

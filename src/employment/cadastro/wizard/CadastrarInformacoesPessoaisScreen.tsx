@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native'
 import { useEffect, useRef, useState } from 'react'
 import { View } from 'react-native'
 
-import { getApiError, getApiFirstErrorMessage } from '@/client/eorva/errors'
+import { getApiFirstErrorMessage } from '@/client/eorva/errors'
 import { ErroInesperado } from '@/common/components/Erro/Erro'
 import {
   FloatInformationCard,
@@ -19,6 +19,7 @@ import { ImoService } from '../../services/ImoService'
 import type { ContatoImo, DadosPessoaisImo, EnderecoImo } from '../../services/types'
 import { Carregando } from '../Carregando'
 import { Holder } from '../dadosPessoais/dadosPessoais'
+import { resumoDaFalha } from '../resumoDaFalha'
 import { MENSAGEM_ERRO_CADASTRO } from '../tabelas'
 import { Cabecalho } from './Cabecalho'
 import { ContatoTab } from './ContatoTab'
@@ -32,12 +33,6 @@ type Navegacao = {
 }
 
 const SUCESSO = 'Seus dados foram atualizados com sucesso'
-
-/** Whatever is logged of a failed submission: its status and mapped message, never the request. */
-const resumoDaFalha = (error: unknown) => ({
-  status: getApiError(error).status,
-  mensagem: getApiFirstErrorMessage(error),
-})
 
 /** The three-step registration wizard, sent as one reduced registration. */
 export function CadastrarInformacoesPessoais() {

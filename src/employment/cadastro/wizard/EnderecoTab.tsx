@@ -1,18 +1,15 @@
 import { useState } from 'react'
 import { useForm } from 'react-hook-form'
-import { ScrollView } from 'react-native'
 
 import type { EnderecoImo, TrabalhadorImo } from '../../services/types'
 import { Holder } from '../dadosPessoais/dadosPessoais'
 import {
-  LIMITE_BAIRRO,
-  LIMITE_LOGRADOURO,
   montarEnderecoImo,
   valoresIniciaisEndereco,
   type DadosEndereco,
   type ValoresEndereco,
 } from '../endereco/endereco'
-import { FormularioEndereco } from '../endereco/FormularioEndereco'
+import { AreaFormularioEndereco } from '../endereco/FormularioEndereco'
 import { formOpsOf } from '../formOps'
 import { EnderecoTabRodape } from './EnderecoTabRodape'
 import { preferindo } from './preferindo'
@@ -45,15 +42,7 @@ export function EnderecoTab({ trabalhadorImo, dadosEndereco, aoVoltar, aoConfirm
   })
   return (
     <>
-      <ScrollView contentContainerStyle={{ padding: 16 }}>
-        <FormularioEndereco
-          {...formOpsOf(form)}
-          dadosEndereco={rascunho}
-          maximoCaracterLogradouro={LIMITE_LOGRADOURO}
-          maximoCaracterBairro={LIMITE_BAIRRO}
-          aoAtualizar={({ data }) => setBuscandoCep(data === 'buscaCep')}
-        />
-      </ScrollView>
+      <AreaFormularioEndereco form={formOpsOf(form)} dadosEndereco={rascunho} aoBuscarCep={setBuscandoCep} />
       {isBuscandoCep ? null : <EnderecoTabRodape aoVoltar={aoVoltar} aoConfirmar={() => void confirmar()} />}
     </>
   )
