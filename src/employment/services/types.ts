@@ -15,6 +15,7 @@ export type EnderecoImo = {
   bairro?: string
   municipio?: MunicipioImo
   tipoEnderecoPessoaFisica?: CodigoDescricao
+  pais?: PaisImo
 }
 
 export type AppMensageiroTelefone = { id?: number; tipoAppMensageiro: CodigoDescricao }

@@ -52,6 +52,42 @@ it('answers the processes of the NIT, empty lists for a worker without fixture',
   expect(vazio.json()).toEqual({ processosEncaminhamentoPendente: [], processosSemAgendamentoEntrevista: [] })
 })
 
+it('takes the reduced registration by the CPF without leading zeros and then answers "OK"', async () => {
+  const cpf = '01827364580'
+  const antes = await injectAs(app, cpf, { url: `/v1/imo/trabalhador/identificacao/cpf/${cpf}` })
+  expect(antes.json()).toMatchObject({ statusIdentificacao: 'CADASTRAR' })
+  const envio = await injectAs(app, cpf, {
+    method: 'POST',
+    url: '/v1/imo/trabalhador/1827364580/cadastroReduzido',
+    payload: { nit: 11827364580 },
+  })
+  expect(envio.statusCode).toBe(200)
+  const depois = await injectAs(app, cpf, { url: `/v1/imo/trabalhador/identificacao/cpf/${cpf}` })
+  expect(depois.json()).toMatchObject({ statusIdentificacao: 'OK' })
+  expect(
+    (
+      await injectAs(app, '52998224725', {
+        method: 'POST',
+        url: '/v1/imo/trabalhador/1827364580/cadastroReduzido',
+        payload: {},
+      })
+    ).statusCode,
+  ).toBe(403)
+})
+
+it.each(['atualizaContato', 'atualizaDadosPessoais', 'atualizaEndereco'])(
+  "%s updates the worker's own NIT only",
+  async (operacao) => {
+    const atualiza = (nit: string) =>
+      injectAs(app, '52998224725', {
+        method: 'PUT',
+        url: `/v1/imo/trabalhador/${nit}/${operacao}`,
+        payload: {},
+      })
+    expect((await atualiza('12998224725')).statusCode).toBe(200)
+    expect((await atualiza('11144477735')).statusCode).toBe(403)
+  },
+)
 describe('matched vacancies', () => {
   const CPF = '91827364564'
   const nitOfVagas = async () => (await identificacao(CPF)).json().nit as number

@@ -32,8 +32,13 @@ type Processo = {
 const fixtureOf = (cpf: string) => fixtureFor<ImoFixture>('imo', cpf, {})
 
 /** Any worker the sign-in accepts is registered ("OK"), with the NIT of the worker record. */
-export function identificacaoOf(cpf: string) {
-  return { nit: Number(nitOf(cpf)), statusIdentificacao: 'OK', ...fixtureOf(cpf).identificacao }
+export function identificacaoOf(cpf: string, isCadastrado = false) {
+  return {
+    nit: Number(nitOf(cpf)),
+    statusIdentificacao: 'OK',
+    ...fixtureOf(cpf).identificacao,
+    ...(isCadastrado ? { statusIdentificacao: 'OK' } : {}),
+  }
 }
 
 type CpfParams = { Params: { cpf: string } }
@@ -77,6 +82,10 @@ const prazoDe = (fixture: ImoFixture, idVaga: number) => {
 }
 
 const imo: FastifyPluginAsync = async (app) => {
+  // CPFs whose reduced registration was received: from then on they are "OK".
+  const cadastrados = () => app.devState.store('imo.cadastrados', () => new Set<string>())
+  // The bodies received, by CPF and operation, for tests and for a person trying the screens.
+  const recebidos = () => app.devState.store('imo.recebidos', () => new Map<string, unknown>())
   // Processes the worker entered through an apply, by NIT.
   const processosCriados = () =>
     app.devState.store('imo.processosCriados', () => new Map<string, Processo[]>())
@@ -91,7 +100,7 @@ const imo: FastifyPluginAsync = async (app) => {
     const cpf = requireOwnWorker(request, request.params.cpf)
     const falha = fixtureOf(cpf).falhaIdentificacao
     if (falha) return reply.code(falha.status).send(falha.body)
-    return identificacaoOf(cpf)
+    return identificacaoOf(cpf, cadastrados().has(cpf))
   })
   app.get<NitParams>('/v1/imo/trabalhador/:nit/processos-seletivos/andamento', async (request) => {
     const cpf = requireOwnWorker(request, request.params.nit)
@@ -112,6 +121,20 @@ const imo: FastifyPluginAsync = async (app) => {
         ...criados.filter((processo) => !processo.convocacao),
       ],
     }
+  })
+  for (const operacao of ['atualizaContato', 'atualizaDadosPessoais', 'atualizaEndereco']) {
+    app.put<NitParams>(`/v1/imo/trabalhador/:nit/${operacao}`, async (request) => {
+      const cpf = requireOwnWorker(request, request.params.nit)
+      recebidos().set(`${cpf}:${operacao}`, request.body)
+      return {}
+    })
+  }
+  // The path carries the CPF as a number, without its leading zeros.
+  app.post<CpfParams>('/v1/imo/trabalhador/:cpf/cadastroReduzido', async (request, reply) => {
+    const cpf = requireOwnWorker(request, request.params.cpf.padStart(11, '0'))
+    recebidos().set(`${cpf}:cadastroReduzido`, request.body)
+    cadastrados().add(cpf)
+    return reply.code(200).send()
   })
   app.get<NitParams>('/v1/imo/trabalhador/:nit/cruzamentovaga', async (request) =>
     comDatas(fixtureOf(requireOwnWorker(request, request.params.nit)).vagas ?? [], origemDe(request)),

@@ -42,6 +42,9 @@ export const SelectField = forwardRef<SelectFieldHandle, SelectFieldProps>(funct
         <AccessibleContainer
           fullWidth
           accessibilityLabel={selectFieldLabel(label, shownText, isSelected)}
+          // Without a role the web build's aria-expanded and aria-disabled are not allowed.
+          accessibilityRole="button"
+          role="button"
           accessibilityState={{ disabled, expanded: isOpen }}
           // The browser allows the expanded and disabled states only on a control with a role.
           role={Platform.OS === 'web' ? 'button' : undefined}
