@@ -1,5 +1,4 @@
 import { forwardRef, useImperativeHandle, useState } from 'react'
-import { Platform } from 'react-native'
 
 import { AccessibleContainer, accessibilityLabelForTalkback } from '@/common/accessibility'
 import { SelectBox, SelectFrame, isErrorSet } from '@/common/components/SelectPicker/SelectBox'
@@ -46,8 +45,6 @@ export const SelectField = forwardRef<SelectFieldHandle, SelectFieldProps>(funct
           accessibilityRole="button"
           role="button"
           accessibilityState={{ disabled, expanded: isOpen }}
-          // The browser allows the expanded and disabled states only on a control with a role.
-          role={Platform.OS === 'web' ? 'button' : undefined}
           aria-disabled={disabled}
           aria-expanded={isOpen}
           disabled={disabled}
