@@ -15,7 +15,18 @@ const PRESSABLES = new Set([
 
 // Components that always label themselves ("Voltar" unless told otherwise; an accordion by its title and
 // state; a floating card by its message, with its own "Fechar notificação"; the error view by its button title).
-const SELF_LABELLED = new Set(['BackButton', 'MenuAccordion', 'FloatInformationCard', 'Erro'])
+const SELF_LABELLED = new Set([
+  'BackButton',
+  'MenuAccordion',
+  'FloatInformationCard',
+  'Erro',
+  // Rows spoken by their title.
+  'NotificacaoCard',
+  'ListItem',
+  'AccordionItemDefault',
+  'AccordionItemSwitch',
+  'LinkItem',
+])
 
 // Common English UI words: a label made of them is not Portuguese.
 const ENGLISH = new Set([

@@ -32,6 +32,8 @@ export const Illustrations: Record<string, ImageSourcePropType> = {
 export const ConsignadoImages = {
   Grupo_22794_large: require('./illustrations/Grupo_22794_large.png') as ImageSourcePropType,
   Grupo_24184: require('./illustrations/Grupo_24184.png') as ImageSourcePropType,
+  /** The loan-proposal message's picture. */
+  Grupo_23078: require('./illustrations/banner-consignado.png') as ImageSourcePropType,
   banner: require('./illustrations/banner-consignado.png') as ImageSourcePropType,
   ajudaHeader: require('./illustrations/ajuda-consignado-header.png') as ImageSourcePropType,
   passos: [

@@ -65,6 +65,8 @@ export function buildEnvConfig(read: Read) {
       helpCaminhoneiro: read('HELP_BENEFICIO_CAMINHONEIRO_TAC'),
       helpTaxista: read('HELP_BENEFICIO_TAXISTA'),
     }),
+    /** CPFs for which the about screen copies the push token in production builds too. */
+    tokenCopyAllowList: (toList(read('TOKEN_COPY_ALLOW_LIST')) ?? []).filter((cpf) => cpf !== ''),
     // Copied unvalidated: DotEnvConfig.getAmbiente validates.
     AMBIENTE: read('AMBIENTE'),
     APP_DYNAMICS: Object.freeze({

@@ -33,6 +33,11 @@ const AUTH_SCREENS: Partial<Record<AuthRoute, Screen>> = {
 }
 // prettier-ignore
 const APP_SCREENS: Partial<Record<Exclude<AppRoute, 'MainTabs' | NestedStackRoute>, Screen>> = {
+  ConteudoWeb: lazyScreen(() => import('@/shell/conteudoWeb/ConteudoWebScreen'), 'ConteudoWeb'),
+  Notificacoes: lazyScreen(() => import('@/shell/notificacoes/NotificacoesScreen'), 'Notificacoes'),
+  Notificacao: lazyScreen(() => import('@/shell/notificacoes/NotificacaoScreen'), 'Notificacao'),
+  PerguntasFrequentes: lazyScreen(() => import('@/shell/perguntasFrequentes/PerguntasFrequentesScreen'), 'PerguntasFrequentes'),
+  Sobre: lazyScreen(() => import('@/shell/sobre/SobreScreen'), 'Sobre'),
   BiometriaDesbloqueio: lazyScreen(() => import('@/identity/unlock/BiometriaDesbloqueio'), 'BiometriaDesbloqueio'),
   BiometriaValidacao: lazyScreen(() => import('@/identity/enrolment'), 'Biometria'),
   PortixPermissionBeneficioError: lazyScreen(() => import('@/identity/trustLevel'), 'PortixPermissionBeneficioError'),
