@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
+import { expectNoLeaksDuring } from '@/common/testing/leakCheck'
 import { loggedUserActions, recordUserActions } from '@/common/testing/userActions'
 import { ConsignadoService } from '@/loans/services/ConsignadoService'
 import { NotificationInboxRegistry } from '@/notifications'
@@ -86,8 +87,10 @@ describe('Notificacao', () => {
   })
 
   it('an "IMO_" message with a CPF records the enablement once, not at each redraw', async () => {
-    abrir({ data: { cpf: '99988877766', tipoNotificacao: 'IMO_ENTREVISTA_AGENDADA' } })
-    await waitFor(() => expect(getKeyValueItems()[CHAVE_HABILITACAO]).toBe('{"habilitado":true}'))
+    await expectNoLeaksDuring({ cpf: CPF_TESTE }, async () => {
+      abrir({ data: { cpf: '99988877766', tipoNotificacao: 'IMO_ENTREVISTA_AGENDADA' } })
+      await waitFor(() => expect(getKeyValueItems()[CHAVE_HABILITACAO]).toBe('{"habilitado":true}'))
+    })
     await keyValueStore.removeItem(CHAVE_HABILITACAO)
     // A new message makes the inbox republish, which redraws the screen.
     await act(() => pushForegroundMessage({ messageId: 'outra', data: { cpf: CPF_TESTE } }))

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 
+import { expectNoLeaksDuring } from '@/common/testing/leakCheck'
 import { carregarComServidor } from '@/loans/testing/consignadoTestRoot'
 import { getOpenAlerts, getShownAlerts, pressAlertButton } from '@/platform/alert/fake'
 import { getCopiedTexts } from '@/platform/clipboard/fake'
@@ -7,7 +8,7 @@ import { setEnvFileValues } from '@/platform/envFile/fake'
 import { failKeyValueStore, getKeyValueItems, setKeyValueItems } from '@/platform/keyValueStore/fake'
 import { FAKE_FCM_TOKEN } from '@/platform/messaging/fake'
 import { getSecureEntries, setSecureEntries } from '@/platform/secureStore/fake'
-import { renderShellScreen } from '@/shell/testing/renderShellScreen'
+import { CPF_TESTE, renderShellScreen } from '@/shell/testing/renderShellScreen'
 
 const contexto = carregarComServidor(() =>
   jest.requireActual<typeof import('./SobreScreen')>('./SobreScreen'),
@@ -51,10 +52,12 @@ describe('Sobre', () => {
     await waitFor(() => expect(screen.queryAllByText(/Versão API/)).toHaveLength(linha ? 1 : 0))
   })
 
-  it('a homologation build copies the push token and offers the data reset', async () => {
-    abrir('HOM')
-    fireEvent.press(await screen.findByText(/^Versão: /))
-    await waitFor(() => expect(getCopiedTexts()).toEqual([FAKE_FCM_TOKEN]))
+  it('a homologation build copies the push token, logging neither it nor the CPF, and offers the data reset', async () => {
+    await expectNoLeaksDuring({ cpf: CPF_TESTE, tokens: [FAKE_FCM_TOKEN] }, async () => {
+      abrir('HOM')
+      fireEvent.press(await screen.findByText(/^Versão: /))
+      await waitFor(() => expect(getCopiedTexts()).toEqual([FAKE_FCM_TOKEN]))
+    })
     expect(getShownAlerts()).toEqual([
       expect.objectContaining({
         title: 'Token copiado!',
