@@ -26,6 +26,9 @@ const SELF_LABELLED = new Set([
   'AccordionItemDefault',
   'AccordionItemSwitch',
   'LinkItem',
+  'Accordion',
+  // Labelled by the menu's row around it.
+  'MenuItem',
 ])
 
 // Common English UI words: a label made of them is not Portuguese.

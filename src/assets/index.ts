@@ -8,6 +8,7 @@ export const Images = {
   onboarding2: require('./images/onboarding-2.png') as ImageSourcePropType,
   onboarding3: require('./images/onboarding-3.png') as ImageSourcePropType,
   biometria: require('./images/biometria.png') as ImageSourcePropType,
+  logoFgts: require('./images/logo-fgts.png') as ImageSourcePropType,
 }
 
 /** The illustrations of the illustrated message view, by key. */

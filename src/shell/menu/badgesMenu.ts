@@ -13,7 +13,7 @@ export type ConfiguracaoBadgeMenu = {
 const NOME_ITEM = /^[A-Za-z0-9]+\.[A-Za-z0-9]+$/
 
 /** The badge configuration, read afresh; blank or "[]" is empty, malformed text warns under the caller's name. */
-export function lerConfiguracaoBadges(componente: string): unknown {
+export function lerConfiguracaoBadges(componente?: string): unknown {
   const texto = (
     AppConfig.getValue(RemoteConfigResolver.PropKey.CONFIGURACAO_BADGES_MENU)?.asString() ?? '[]'
   ).trim()
@@ -21,7 +21,8 @@ export function lerConfiguracaoBadges(componente: string): unknown {
   try {
     return JSON.parse(texto)
   } catch (error) {
-    console.warn(`[${componente}] Erro ao obter configuração de badges do Remote Config:`, error)
+    if (componente)
+      console.warn(`[${componente}] Erro ao obter configuração de badges do Remote Config:`, error)
     return []
   }
 }

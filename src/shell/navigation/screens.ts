@@ -38,6 +38,8 @@ const APP_SCREENS: Partial<Record<Exclude<AppRoute, 'MainTabs' | NestedStackRout
   Notificacao: lazyScreen(() => import('@/shell/notificacoes/NotificacaoScreen'), 'Notificacao'),
   PerguntasFrequentes: lazyScreen(() => import('@/shell/perguntasFrequentes/PerguntasFrequentesScreen'), 'PerguntasFrequentes'),
   Sobre: lazyScreen(() => import('@/shell/sobre/SobreScreen'), 'Sobre'),
+  ApoioFinanceiroMenu: lazyScreen(() => import('@/shell/menu/subMenus/ApoioFinanceiroMenuScreen'), 'ApoioFinanceiroMenu'),
+  BeneficioSeguroDesempregoMenu: lazyScreen(() => import('@/shell/menu/subMenus/BeneficioSeguroDesempregoMenuScreen'), 'BeneficioSeguroDesempregoMenu'),
   BiometriaDesbloqueio: lazyScreen(() => import('@/identity/unlock/BiometriaDesbloqueio'), 'BiometriaDesbloqueio'),
   BiometriaValidacao: lazyScreen(() => import('@/identity/enrolment'), 'Biometria'),
   PortixPermissionBeneficioError: lazyScreen(() => import('@/identity/trustLevel'), 'PortixPermissionBeneficioError'),
@@ -61,6 +63,7 @@ const APP_SCREENS: Partial<Record<Exclude<AppRoute, 'MainTabs' | NestedStackRout
 }
 // prettier-ignore
 const TAB_SCREENS: Partial<Record<TabRoute, Screen>> = {
+  Menu: lazyScreen(() => import('@/shell/menu/MenuScreen'), 'Menu'),
   Emprego: lazyScreen(() => import('@/employment'), 'Emprego'),
   Emprestimos: lazyScreen(() => import('@/loans/emprestimos/EmprestimosScreen'), 'Emprestimos'),
   Beneficios: lazyScreen(() => import('@/benefits/beneficios/BeneficiosScreen'), 'Beneficios'),

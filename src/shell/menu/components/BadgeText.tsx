@@ -1,16 +1,6 @@
-import { styled, useOrvaTheme, type OrvaColorToken } from '@/common/theme'
+import { styled, useOrvaTheme } from '@/common/theme'
 import { Body3 } from '@/common/typography'
-
-export type BadgeStatus = 'success' | 'error' | 'primary' | 'autocontrast' | 'warning'
-
-/** The background of each badge status, shared with the count badge. */
-export const BADGE_STATUS_COLOR: Record<BadgeStatus, OrvaColorToken> = {
-  success: 'green_vivid_50',
-  error: 'error',
-  primary: 'primary',
-  autocontrast: 'badge_ac',
-  warning: 'yellow_20',
-}
+import { BADGE_STATUS_COLOR, type BadgeStatus } from '@/otherAid/components/Badge'
 
 const Pilula = styled.View<{ fundo: string }>`
   height: 20px;
