@@ -49,3 +49,13 @@ export const ConsignadoImages = {
   calendario2: require('./illustrations/consignado-calendario-2.png') as ImageSourcePropType,
   acompanhar: require('./illustrations/consignado-acompanhar.png') as ImageSourcePropType,
 }
+
+/** The employment record's help and infographic pictures. */
+export const ContratosImages = {
+  Grupo_19775: require('./illustrations/contratos/Grupo_19775.png') as ImageSourcePropType,
+  Grupo_19684: require('./illustrations/contratos/Grupo_19684.png') as ImageSourcePropType,
+  Grupo_22330: require('./illustrations/contratos/Grupo_22330.png') as ImageSourcePropType,
+  Grupo_22330_direita: require('./illustrations/contratos/Grupo_22330_direita.png') as ImageSourcePropType,
+  Grupo_21985: require('./illustrations/contratos/Grupo_21985.png') as ImageSourcePropType,
+  iconePdf: require('./illustrations/contratos/icone_pdf.png') as ImageSourcePropType,
+}

@@ -1,0 +1,110 @@
+import type { Page } from 'playwright-core'
+
+import {
+  expectNoSeriousViolations,
+  expectTabOrder,
+  openApp,
+  openTab,
+  signInAs,
+  skipWalletTour,
+  tabNamed,
+  waitForPreLogin,
+} from './support/journey'
+
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true })
+
+async function openMenu(persona = 'com-contratos'): Promise<Page> {
+  const session = await openApp()
+  await signInAs(session, persona)
+  const { page } = session
+  await tabNamed(page, 'Orvana').waitFor({ state: 'visible' })
+  await skipWalletTour(page)
+  await openTab(page, 'Menu')
+  await button(page, 'Orvana').waitFor()
+  return page
+}
+
+it('Notificações: a message opens, is marked unread and the row count follows', async () => {
+  const page = await openMenu()
+  const linha = button(page, /^Notificações, /)
+  await page.waitForFunction(
+    (element) => /^Notificações, 4 notificações não lidas $/.test(element?.getAttribute('aria-label') ?? ''),
+    await linha.elementHandle(),
+  )
+  await linha.click()
+  await page.getByText('Atualizamos a política de privacidade').click()
+  await page
+    .getByRole('heading', { name: 'Titulo da notificação: Atualizamos a política de privacidade' })
+    .waitFor()
+  await page.getByRole('link', { name: 'Abrir link http://localhost:8080/paginas/privacidade' }).waitFor()
+  await expectNoSeriousViolations(page)
+  await button(page, 'Marcar notificação Atualizamos a política de privacidade como não lida').click()
+  await page.getByText('Atualizamos a política de privacidade').waitFor()
+  await button(page, 'Voltar').first().click()
+  await button(page, 'Notificações, 4 notificações não lidas ').waitFor()
+  await expectNoSeriousViolations(page)
+  await expectTabOrder(page, [])
+})
+
+it('Outras opções: the hide-data switch, the rating prompt, the about screen and a question page', async () => {
+  const page = await openMenu()
+  await button(page, 'Outras opções').click()
+  const ocultar = page.getByRole('switch', { name: 'Outras opções - Ocultar dados sensíveis' })
+  expect(await ocultar.getAttribute('aria-checked')).toBe('true')
+  await ocultar.click()
+  await page.waitForFunction(
+    (element) => element?.getAttribute('aria-checked') === 'false',
+    await ocultar.elementHandle(),
+  )
+
+  await button(page, 'Outras opções -  Avaliar aplicativo').click()
+  await page.getByRole('heading', { name: 'Gostando da Orvana Digital' }).waitFor()
+  await expectNoSeriousViolations(page)
+  await button(page, 'Lembrar mais tarde').click()
+  await page.getByRole('heading', { name: 'Gostando da Orvana Digital' }).waitFor({ state: 'hidden' })
+
+  await button(page, 'Outras opções -  Sobre').click()
+  await page.getByText('Versão API: 3.12.0 | 05/11/2024 14:32').waitFor()
+  await expectNoSeriousViolations(page)
+  await button(page, 'Voltar').click()
+
+  await button(page, 'Outras opções -  Perguntas frequentes').click()
+  const rows = page.getByRole('button', { name: /^(Orvana Digital|Abono Salarial|Seguro-Desemprego)$/ })
+  await rows.first().waitFor()
+  expect(await rows.allInnerTexts()).toEqual(['Orvana Digital', 'Abono Salarial', 'Seguro-Desemprego'])
+  await button(page, 'Abono Salarial').click()
+  await page.frameLocator('iframe').getByRole('heading', { name: 'Abono Salarial' }).waitFor()
+  await expectNoSeriousViolations(page)
+  await expectTabOrder(page, [])
+})
+
+it('Benefícios: the unemployment-insurance sub-menu returns with the section open; "Solicitar" opens the modality chooser', async () => {
+  const page = await openMenu()
+  await button(page, 'Benefícios').click()
+  await button(page, 'Benefícios -  Seguro-Desemprego').click()
+  await page.getByText('Seguro-Desemprego', { exact: true }).waitFor()
+  await expectNoSeriousViolations(page)
+  await expectTabOrder(page, [])
+  await button(page, 'Voltar').click()
+  await button(page, 'Benefícios -  Abono Salarial').waitFor()
+
+  await button(page, 'Benefícios -  Seguro-Desemprego').click()
+  await button(page, 'Solicitar').click()
+  await page
+    .getByText(/modalidade/i)
+    .first()
+    .waitFor()
+  await expectNoSeriousViolations(page)
+})
+
+it('Sair asks first and signs out to the pre-login', async () => {
+  const page = await openMenu()
+  await button(page, 'Sair').click()
+  await page.getByText('Deseja realmente sair da aplicação?').waitFor()
+  await expectNoSeriousViolations(page)
+  await expectTabOrder(page, ['SIM, QUERO SAIR', 'CANCELAR'])
+  await button(page, 'SIM, QUERO SAIR').click()
+  await waitForPreLogin(page, 20000)
+  await expectNoSeriousViolations(page)
+})
