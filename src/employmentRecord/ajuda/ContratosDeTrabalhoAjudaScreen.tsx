@@ -2,46 +2,34 @@ import { useNavigation } from '@react-navigation/native'
 import { Text } from 'react-native'
 
 import { ContratosImages } from '@/assets'
-import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
 import { useOrvaTheme } from '@/common/theme'
+import { CabecalhoIlustrado, PaginaIlustrada } from '@/employmentRecord/components/CabecalhoIlustrado'
 import { handlerClickBackButton } from '@/shell/navigation/handlerClickBackButton'
 
 import { Analytics } from './analytics'
 import { BannerDestacado } from './BannerDestacado'
 import { BannerIndexado } from './BannerIndexado'
-import { Cabecalho, Ilustracao, Pagina, Titulo } from './styles'
 
 const TITULO = 'Como corrigir dados incorretos de contratos de trabalho?'
 
 /** How wrong contract data get corrected: three numbered steps and what only the employer can do. */
 export function ContratosDeTrabalhoAjuda() {
   const navigation = useNavigation()
-  const { colors, fonts } = useOrvaTheme()
+  const { fonts } = useOrvaTheme()
   return (
-    <Pagina>
-      <CustomHeader
-        statusBar="infografico"
-        colorButton={colors.primary_ac}
-        withLineDivisor={false}
-        onPressBackButton={() =>
+    <PaginaIlustrada>
+      <CabecalhoIlustrado
+        ilustracao={ContratosImages.Grupo_19775}
+        titulo={TITULO}
+        isTituloGrande
+        onVoltar={() =>
           handlerClickBackButton(
             navigation,
             Analytics.category.contratoTrabalhoAjuda,
             Analytics.action.cabecalho,
           )
         }
-      >
-        <Cabecalho
-          accessible
-          accessibilityRole="header"
-          role="heading"
-          accessibilityLabel={TITULO}
-          aria-label={TITULO}
-        >
-          <Ilustracao source={ContratosImages.Grupo_19775} resizeMode="contain" accessible={false} />
-          <Titulo>{TITULO}</Titulo>
-        </Cabecalho>
-      </CustomHeader>
+      />
       <BannerIndexado index="1">Confira se o aplicativo está atualizado.</BannerIndexado>
       <BannerIndexado index="2">
         Se você possui contratos de trabalho na orvana de papel, os dados fornecidos nesse período podem
@@ -59,6 +47,6 @@ export function ContratosDeTrabalhoAjuda() {
         unidade de atendimento. Esse procedimento é feito exclusivamente pela empresa através do eSocial ou
         pela Guia de Recolhimento do FGTS e de Informações da Previdência Social.
       </BannerDestacado>
-    </Pagina>
+    </PaginaIlustrada>
   )
 }

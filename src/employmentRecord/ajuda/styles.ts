@@ -1,27 +1,6 @@
 import { styled } from '@/common/theme'
 import { Body5, H1 } from '@/common/typography'
 
-export const Pagina = styled.ScrollView`
-  flex: 1;
-  background-color: ${({ theme }) => theme.colors.background};
-`
-
-export const Cabecalho = styled.View`
-  align-items: center;
-  padding: 0 16px;
-`
-
-export const Ilustracao = styled.Image`
-  width: 200px;
-  height: 140px;
-`
-
-export const Titulo = styled(H1)`
-  color: ${({ theme }) => theme.colors.secondary};
-  text-align: center;
-  margin: 30px 0;
-`
-
 export const Indexado = styled.View`
   margin: 16px 16px 8px 32px;
 `

@@ -3,10 +3,9 @@ import type { ReactNode } from 'react'
 import type { ImageSourcePropType } from 'react-native'
 
 import { ContratosImages } from '@/assets'
-import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
-import { useOrvaTheme } from '@/common/theme'
+import { CabecalhoIlustrado, PaginaIlustrada } from '@/employmentRecord/components/CabecalhoIlustrado'
 
-import { Cabecalho, Calendario, Ilustracao, Pagina, Painel, Titulo } from './styles'
+import { Calendario, Painel } from './styles'
 
 /** An infographic page: an illustrated heading, the message panel, the calendar and what follows. */
 export function InfograficoFrame({
@@ -24,26 +23,9 @@ export function InfograficoFrame({
   children?: ReactNode
 }) {
   const navigation = useNavigation()
-  const { colors } = useOrvaTheme()
   return (
-    <Pagina>
-      <CustomHeader
-        statusBar="infografico"
-        colorButton={colors.primary_ac}
-        withLineDivisor={false}
-        onPressBackButton={() => navigation.goBack()}
-      >
-        <Cabecalho
-          accessible
-          accessibilityRole="header"
-          role="heading"
-          accessibilityLabel={titulo}
-          aria-label={titulo}
-        >
-          <Ilustracao source={ilustracao} resizeMode="contain" accessible={false} />
-          <Titulo>{titulo}</Titulo>
-        </Cabecalho>
-      </CustomHeader>
+    <PaginaIlustrada>
+      <CabecalhoIlustrado ilustracao={ilustracao} titulo={titulo} onVoltar={() => navigation.goBack()} />
       <Painel>{painel}</Painel>
       <Calendario
         source={ContratosImages.Grupo_21985}
@@ -53,6 +35,6 @@ export function InfograficoFrame({
         accessibilityLabel={isCalendarioOculto ? undefined : 'Calendário'}
       />
       {children}
-    </Pagina>
+    </PaginaIlustrada>
   )
 }

@@ -1,28 +1,5 @@
 import { styled } from '@/common/theme'
-import { Body5, H2 } from '@/common/typography'
-
-export const Pagina = styled.ScrollView`
-  flex: 1;
-  background-color: ${({ theme }) => theme.colors.background};
-`
-
-export const Cabecalho = styled.View`
-  align-items: center;
-  padding: 0 16px;
-`
-
-export const Ilustracao = styled.Image`
-  width: 200px;
-  height: 140px;
-  margin-bottom: -16px;
-`
-
-export const Titulo = styled(H2)`
-  color: ${({ theme }) => theme.colors.secondary};
-  font-family: ${({ theme }) => theme.fonts.rawline_semibold};
-  text-align: center;
-  margin-top: 24px;
-`
+import { Body5 } from '@/common/typography'
 
 export const Painel = styled.View`
   margin: 24px 16px 0;
