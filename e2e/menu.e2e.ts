@@ -11,6 +11,26 @@ import {
   waitForPreLogin,
 } from './support/journey'
 
+const TABS = [
+  'Orvana, Item 1 de 5',
+  'Benefícios, Item 2 de 5',
+  'Emprego, Item 3 de 5',
+  'Empréstimos, Item 4 de 5',
+  'Menu, Item 5 de 5',
+]
+// The menu of "com-contratos" under the stand-in's remote document, every section closed.
+const MENU = [
+  'Orvana',
+  'Benefícios',
+  'Emprego',
+  'Notificações, 4 notificações não lidas',
+  'Empréstimos, novo',
+  'Extratos',
+  'Outras opções',
+  'Sair',
+  ...TABS,
+]
+
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true })
 
@@ -44,7 +64,7 @@ it('Notificações: a message opens, is marked unread and the row count follows'
   await button(page, 'Voltar').first().click()
   await button(page, 'Notificações, 4 notificações não lidas ').waitFor()
   await expectNoSeriousViolations(page)
-  await expectTabOrder(page, [])
+  await expectTabOrder(page, MENU)
 })
 
 it('Outras opções: the hide-data switch, the rating prompt, the about screen and a question page', async () => {
@@ -76,16 +96,19 @@ it('Outras opções: the hide-data switch, the rating prompt, the about screen a
   await button(page, 'Abono Salarial').click()
   await page.frameLocator('iframe').getByRole('heading', { name: 'Abono Salarial' }).waitFor()
   await expectNoSeriousViolations(page)
-  await expectTabOrder(page, [])
+  await button(page, 'Voltar').click()
+  await rows.first().waitFor()
+  await expectNoSeriousViolations(page)
+  await expectTabOrder(page, ['Voltar', 'Orvana Digital', 'Abono Salarial', 'Seguro-Desemprego'])
 })
 
 it('Benefícios: the unemployment-insurance sub-menu returns with the section open; "Solicitar" opens the modality chooser', async () => {
   const page = await openMenu()
   await button(page, 'Benefícios').click()
   await button(page, 'Benefícios -  Seguro-Desemprego').click()
-  await page.getByText('Seguro-Desemprego', { exact: true }).waitFor()
+  await page.getByLabel('Seguro Desemprego', { exact: true }).waitFor()
   await expectNoSeriousViolations(page)
-  await expectTabOrder(page, [])
+  await expectTabOrder(page, ['Voltar', 'Consultar', 'Solicitar'])
   await button(page, 'Voltar').click()
   await button(page, 'Benefícios -  Abono Salarial').waitFor()
 
@@ -107,4 +130,34 @@ it('Sair asks first and signs out to the pre-login', async () => {
   await button(page, 'SIM, QUERO SAIR').click()
   await waitForPreLogin(page, 20000)
   await expectNoSeriousViolations(page)
+})
+
+it('Orvana: the digital contracts list, then a contract detail and back', async () => {
+  const page = await openMenu()
+  await button(page, 'Orvana').click()
+  await button(page, 'Orvana -  Contratos de Trabalho Digitais').click()
+  await page.getByText('3 contratos encontrados').waitFor()
+  // The list's tour is offered on the first visit.
+  const pular = button(page, 'Pular')
+  await pular.waitFor({ timeout: 5000 }).catch(() => undefined)
+  if (await pular.count()) await pular.click()
+  await expectNoSeriousViolations(page)
+  await button(page, /^Contrato de trabalho: Construtora Alicerce S\.A\./).click()
+  await page
+    .getByRole('tab', { name: /DETALHES/ })
+    .first()
+    .waitFor()
+  await expectNoSeriousViolations(page)
+  await button(page, 'Voltar').first().click()
+  await page.getByText('3 contratos encontrados').waitFor()
+  await expectTabOrder(page, [
+    'Voltar',
+    'Contratos de trabalho digitais em formato de gráfico',
+    'Explicação sobre contratos de trabalho digitais',
+    'Atualizar página',
+    'Contrato de trabalho: Padaria Pão Quente Ltda, Período: 1 de outubro de 2019 à ABERTO, Salário: R$ 3.500,50, Cargo: Padeiro',
+    'Contrato de trabalho: Construtora Alicerce S.A., Período: 2 de março de 2020 à 1 de março de 2021, Salário: , Cargo: Servente de obras',
+    'Contrato de trabalho: Serviços Gerais Horizonte',
+    'Outros vinculos de trabalho',
+  ])
 })

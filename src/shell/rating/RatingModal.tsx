@@ -71,7 +71,11 @@ export function RatingModal({
     { texto: 'Lembrar mais tarde', rotulo: 'Lembrar mais tarde', onPress: () => fechar(labelGARemindLater) },
   ]
   return (
-    <CustomModal {...modalProps} onRequestClose={pedirFechamento}>
+    <CustomModal
+      accessibilityLabel="Gostando da Orvana Digital"
+      {...modalProps}
+      onRequestClose={pedirFechamento}
+    >
       <Titulo accessibilityRole="header" role="heading" accessibilityLabel="Gostando da Orvana Digital">
         Gostando da Orvana Digital?
       </Titulo>
