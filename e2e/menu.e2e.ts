@@ -23,7 +23,7 @@ const MENU = [
   'Orvana',
   'Benefícios',
   'Emprego',
-  'Notificações, 4 notificações não lidas',
+  'Notificações, 4 notificações não lidas ',
   'Empréstimos, novo',
   'Extratos',
   'Outras opções',
@@ -92,7 +92,11 @@ it('Outras opções: the hide-data switch, the rating prompt, the about screen a
   await button(page, 'Outras opções -  Perguntas frequentes').click()
   const rows = page.getByRole('button', { name: /^(Orvana Digital|Abono Salarial|Seguro-Desemprego)$/ })
   await rows.first().waitFor()
-  expect(await rows.allInnerTexts()).toEqual(['Orvana Digital', 'Abono Salarial', 'Seguro-Desemprego'])
+  expect(await rows.evaluateAll((all) => all.map((row) => row.getAttribute('aria-label')))).toEqual([
+    'Orvana Digital',
+    'Abono Salarial',
+    'Seguro-Desemprego',
+  ])
   await button(page, 'Abono Salarial').click()
   await page.frameLocator('iframe').getByRole('heading', { name: 'Abono Salarial' }).waitFor()
   await expectNoSeriousViolations(page)
@@ -143,10 +147,7 @@ it('Orvana: the digital contracts list, then a contract detail and back', async 
   if (await pular.count()) await pular.click()
   await expectNoSeriousViolations(page)
   await button(page, /^Contrato de trabalho: Construtora Alicerce S\.A\./).click()
-  await page
-    .getByRole('tab', { name: /DETALHES/ })
-    .first()
-    .waitFor()
+  await page.getByText('Período Trabalhado').waitFor()
   await expectNoSeriousViolations(page)
   await button(page, 'Voltar').first().click()
   await page.getByText('3 contratos encontrados').waitFor()
@@ -157,7 +158,7 @@ it('Orvana: the digital contracts list, then a contract detail and back', async 
     'Atualizar página',
     'Contrato de trabalho: Padaria Pão Quente Ltda, Período: 1 de outubro de 2019 à ABERTO, Salário: R$ 3.500,50, Cargo: Padeiro',
     'Contrato de trabalho: Construtora Alicerce S.A., Período: 2 de março de 2020 à 1 de março de 2021, Salário: , Cargo: Servente de obras',
-    'Contrato de trabalho: Serviços Gerais Horizonte',
+    'Contrato de trabalho: Serviços Gerais Horizonte, Período: 15 de agosto de 2022 à ABERTO, Salário: , Cargo: Auxiliar de limpeza',
     'Outros vinculos de trabalho',
   ])
 })

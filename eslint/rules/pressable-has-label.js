@@ -20,6 +20,11 @@ const SELF_LABELLED = new Set([
   'MenuAccordion',
   'FloatInformationCard',
   'Erro',
+  // The error views of the shared kit, by their button title.
+  'DadosCadastraisApiError',
+  'ContratosApiError',
+  'DivergenciaCadastralApiError',
+  'BotaoVoltarAoTopo',
   // Rows spoken by their title.
   'NotificacaoCard',
   'ListItem',

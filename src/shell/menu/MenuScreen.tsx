@@ -309,22 +309,14 @@ export function Menu() {
                 navigation.navigate('ContratosDeTrabalhoOutrosVinculos')
               }}
             />
-            <AccessibleContainer
-              fullWidth
-              accessibilityRole="button"
-              role="button"
+            <AccordionItemDefault
+              icon="file-invoice"
+              title="Extrato CAGED"
+              menuSection="Extratos"
+              name="extratos.caged"
               accessibilityLabel="Extratos - Extrato CAGÉD"
-              aria-label="Extratos - Extrato CAGÉD"
               onPress={abrir(action.subitemMenu, label.extratoCaged, 'ExtratoCaged')}
-            >
-              <AccordionItemDefault
-                icon="file-invoice"
-                title="Extrato CAGED"
-                menuSection="Extratos"
-                name="extratos.caged"
-                onPress={abrir(action.subitemMenu, label.extratoCaged, 'ExtratoCaged')}
-              />
-            </AccessibleContainer>
+            />
             <AccordionItemDefault
               imagem={Images.logoFgts}
               title="Extrato FGTS"

@@ -78,6 +78,9 @@ const NESTED_SCREENS: { [stack in NestedStackRoute]?: Partial<Record<string, Scr
     ContratosDeTrabalhoScreen: lazyScreen(() => import('@/employmentRecord/contratos/lista/ContratosDeTrabalhoScreen'), 'ContratosDeTrabalho'),
     ContratoDeTrabalho: lazyScreen(() => import('@/employmentRecord/contratos/detalhe/ContratoDeTrabalhoScreen'), 'ContratoDeTrabalho'),
   },
+  ContratosDeTrabalhoOutrosVinculos: {
+    ContratosDeTrabalho: lazyScreen(() => import('@/employmentRecord/outrosVinculos/ContratosDeTrabalhoScreen'), 'ContratosDeTrabalho'),
+  },
   BeneficioSeguroDesempregoSolicitacao: {
     ModalidadeSeguroDesemprego: lazyScreen(() => import('@/unemploymentInsurance/solicitacao/ModalidadeSeguroDesempregoScreen'), 'ModalidadeSeguroDesemprego'),
   },

@@ -18,6 +18,8 @@ export type AccordionItemDefaultProps = {
   /** "<section>.<item>", for the remote badge text. */
   name?: string
   onPress(): void
+  /** Replaces the spoken label built from the section and title. */
+  accessibilityLabel?: string
 }
 
 /** Spoken as the section, " - " and a blank before the title; without a section, a blank and the title. */
@@ -33,10 +35,11 @@ export function AccordionItemDefault({
   hasSubitem = false,
   name,
   onPress,
+  accessibilityLabel,
 }: AccordionItemDefaultProps) {
   const { colors } = useOrvaTheme()
   const badge = extrairTextoItemMenu(name, lerConfiguracaoBadges('AccordionItemDefault'))
-  const rotulo = rotuloItemMenu(title, menuSection)
+  const rotulo = accessibilityLabel ?? rotuloItemMenu(title, menuSection)
   return (
     <>
       <AccessibleContainer

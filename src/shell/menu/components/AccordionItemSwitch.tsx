@@ -4,6 +4,7 @@ import { Switch, TouchableOpacity } from 'react-native'
 import { Line } from '@/common/components/Line/Line'
 import { useOrvaTheme } from '@/common/theme'
 
+import { WEB_OUT_OF_TAB_ORDER } from './webTabOrder'
 import { Descricao, Esquerda, Icone, LinhaSubitem, TextoColuna, TituloSubitem } from './styles'
 
 export type AccordionItemSwitchProps = {
@@ -12,6 +13,8 @@ export type AccordionItemSwitchProps = {
   description: string
   active?: boolean
   onToggleSwitch(value: boolean): void
+  /** Replaces the fixed spoken label, with the toggle role of the row. */
+  accessibilityLabel?: string
 }
 
 /** A section row with an on/off switch; the caller owns the value. */
@@ -21,14 +24,17 @@ export function AccordionItemSwitch({
   description,
   active = false,
   onToggleSwitch,
+  accessibilityLabel,
 }: AccordionItemSwitchProps) {
   const { colors } = useOrvaTheme()
-  const rotulo = `Outras opções - Ativar login com biometria, ${active ? 'ativado' : 'desativado'}, botão alternar`
+  const rotulo =
+    accessibilityLabel ??
+    `Outras opções - Ativar login com biometria, ${active ? 'ativado' : 'desativado'}, botão alternar`
   return (
     <>
       <TouchableOpacity
         accessible
-        accessibilityRole="switch"
+        accessibilityRole={accessibilityLabel ? 'togglebutton' : 'switch'}
         role="switch"
         accessibilityLabel={rotulo}
         aria-label={rotulo}
@@ -49,6 +55,10 @@ export function AccordionItemSwitch({
           <Switch
             accessible={false}
             importantForAccessibility="no"
+            // The row is the one focus stop.
+            focusable={false}
+            {...WEB_OUT_OF_TAB_ORDER}
+            aria-hidden
             value={active}
             onValueChange={onToggleSwitch}
             thumbColor={active ? colors.primary : undefined}

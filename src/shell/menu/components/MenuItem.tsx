@@ -5,6 +5,7 @@ import { useOrvaTheme } from '@/common/theme'
 
 import { extrairTextoItemMenu, lerConfiguracaoBadges } from '../badgesMenu'
 import { BadgeText } from './BadgeText'
+import { WEB_OUT_OF_TAB_ORDER } from './webTabOrder'
 import { Esquerda, Icone, LinhaMenu, TituloMenu } from './styles'
 
 export type MenuItemProps = {
@@ -20,7 +21,8 @@ export function MenuItem({ icon, title, name, onPress, children }: MenuItemProps
   const { colors } = useOrvaTheme()
   const badge = extrairTextoItemMenu(name, lerConfiguracaoBadges('MenuItem'))
   return (
-    <LinhaMenu accessible={false} onPress={onPress}>
+    // The menu's row around it is the one focus stop: this touchable leaves the tab order on the web.
+    <LinhaMenu accessible={false} focusable={false} {...WEB_OUT_OF_TAB_ORDER} onPress={onPress}>
       <Esquerda>
         <Icone>
           <BrIcon name={icon} color={colors.primary} size={18} />

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native'
 import { Platform } from 'react-native'
 
 import { Images } from '@/assets'
-import { AccessibleContainer } from '@/common/accessibility'
 import { ConfirmationModal } from '@/common/components/ConfirmationModal/ConfirmationModal'
 import { useOpenWebViewWithTracking } from '@/common/webContent'
 import { EnvConfig } from '@/configuration/EnvConfig'
@@ -79,24 +78,14 @@ export function OutrasOpcoes({
             onToggleSwitch={biometria.toggleBiometrics}
           />
         ) : null}
-        <AccessibleContainer
-          fullWidth
-          accessibilityRole="togglebutton"
-          role="switch"
+        <AccordionItemSwitch
+          icon="eye-slash"
+          title="Ocultar dados sensíveis"
+          description="Com esta opção ativada, seus dados sensíveis não serão exibidos."
           accessibilityLabel={`${SECAO} - Ocultar dados sensíveis`}
-          aria-label={`${SECAO} - Ocultar dados sensíveis`}
-          accessibilityState={{ checked: isMascarado }}
-          aria-checked={isMascarado}
-          onPress={() => setShowSensitiveStoredValue(!showSensitiveStoredValue)}
-        >
-          <AccordionItemSwitch
-            icon="eye-slash"
-            title="Ocultar dados sensíveis"
-            description="Com esta opção ativada, seus dados sensíveis não serão exibidos."
-            active={isMascarado}
-            onToggleSwitch={() => setShowSensitiveStoredValue(!showSensitiveStoredValue)}
-          />
-        </AccessibleContainer>
+          active={isMascarado}
+          onToggleSwitch={() => setShowSensitiveStoredValue(!showSensitiveStoredValue)}
+        />
         <AccordionItemDefault
           icon="shield-alt"
           title="Política de privacidade"
