@@ -162,3 +162,18 @@ it('Orvana: the digital contracts list, then a contract detail and back', async 
     'Outros vinculos de trabalho',
   ])
 })
+
+it('Extratos: the other employment links list, and its help infographic', async () => {
+  const page = await openMenu()
+  await button(page, 'Extratos').click()
+  await button(page, 'Extratos -  Outros vínculos de trabalho').click()
+  await page.getByText('2 vínculos de trabalho encontrados').waitFor()
+  const pular = button(page, 'Pular')
+  await pular.waitFor({ timeout: 5000 }).catch(() => undefined)
+  if (await pular.count()) await pular.click()
+  await expectNoSeriousViolations(page)
+  await button(page, 'Explicação sobre os outros vínculos de trabalho.').click()
+  await page.getByRole('heading', { name: 'Outros vínculos de trabalho' }).waitFor()
+  await expectNoSeriousViolations(page)
+  await expectTabOrder(page, ['Voltar'])
+})
