@@ -2,6 +2,7 @@ import fs from 'node:fs'
 import path from 'node:path'
 
 import type { ConfigContext, ExpoConfig } from 'expo/config'
+import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins'
 
 import { parseEnvFile } from './src/platform/envFile/parseEnvFile.js'
 
@@ -40,6 +41,27 @@ export const ANDROID_PERMISSIONS = [
   'android.permission.ACCESS_FINE_LOCATION',
 ]
 
+/** Schemes of other apps the app asks about before opening them (the loan institutions' contact channels). */
+export const QUERIED_SCHEMES = ['whatsapp']
+
+// Android 11+ answers whether another app opens a scheme only for schemes declared in <queries>.
+const withQueriedSchemes: ConfigPlugin<string[]> = (config, schemes) =>
+  withAndroidManifest(config, (modConfig) => {
+    const manifest = modConfig.modResults.manifest as typeof modConfig.modResults.manifest & {
+      queries?: unknown[]
+    }
+    manifest.queries = [
+      ...(manifest.queries ?? []),
+      {
+        intent: schemes.map((scheme) => ({
+          action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+          data: [{ $: { 'android:scheme': scheme } }],
+        })),
+      },
+    ]
+    return modConfig
+  })
+
 export const BLOCKED_ANDROID_PERMISSIONS = [
   'android.permission.RECORD_AUDIO',
   'android.permission.SYSTEM_ALERT_WINDOW',
@@ -73,7 +95,10 @@ export function appBoundDomains(values: Record<string, string | undefined> = env
   return [...new Set(hosts)].slice(0, 10)
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+export default ({ config }: ConfigContext): ExpoConfig =>
+  withQueriedSchemes(appConfig(config), QUERIED_SCHEMES)
+
+const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ...config,
   name: 'Orvana Digital',
   slug: 'orvana-digital',
@@ -95,6 +120,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       NSFaceIDUsageDescription: FACE_ID_TEXT,
       UIBackgroundModes: ['remote-notification'],
       WKAppBoundDomains: appBoundDomains(),
+      LSApplicationQueriesSchemes: QUERIED_SCHEMES,
     },
   },
   plugins: [

@@ -17,6 +17,7 @@ import { createFaults, faultHook, registerFaultRoutes } from './faults'
 import { registerDevMessages } from './devMessages'
 import { registerGeocoder } from './geocoder'
 import { registerPaginas } from './paginas'
+import { registerPublicImages } from './publicImages'
 import { API_ROUTES } from './routes'
 import { SECURITY_HEADERS, securityHeadersHook } from './securityHeaders'
 import { DevState } from './state'
@@ -133,6 +134,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   registerGeocoder(app)
   registerPaginas(app)
   registerDevMessages(app)
+  registerPublicImages(app)
   for (const route of options.routes ?? []) {
     app.route({
       method: route.method as 'GET',

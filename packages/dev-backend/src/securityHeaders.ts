@@ -16,7 +16,8 @@ export const CONTENT_SECURITY_POLICY = [
   "img-src 'self'",
   "font-src 'self'",
   "connect-src 'self'",
-  'frame-src *',
+  // Any page in the web view's frame; the PDF viewer frames the document from a Blob address.
+  'frame-src * blob:',
   "object-src 'none'",
   "base-uri 'self'",
   "frame-ancestors 'none'",

@@ -28,6 +28,8 @@ import {
 const AUTH_SCREENS: Partial<Record<AuthRoute, Screen>> = {
   Onboarding,
   PreLogin,
+  BootSplash: lazyScreen(() => import('@/shell/bootSplash/BootSplashScreen'), 'BootSplash'),
+  Erro: lazyScreen(() => import('@/shell/erro/ErroScreen'), 'Erro'),
   ListaCursosQualificacaoLocal: lazyScreen(() => import('@/employment/cursos/local/ListaCursosQualificacaoLocalScreen'), 'ListaCursosQualificacaoLocal'),
   DetalheCursoQualificacao: lazyScreen(() => import('@/employment/cursos/detalhe/DetalheCursoQualificacaoScreen'), 'DetalheCursoQualificacao'),
 }
@@ -43,6 +45,7 @@ const APP_SCREENS: Partial<Record<Exclude<AppRoute, 'MainTabs' | NestedStackRout
   InfograficoExtratoOutrosVinculos: lazyScreen(() => import('@/employmentRecord/infograficos/InfograficoExtratoOutrosVinculosScreen'), 'InfograficoExtratoOutrosVinculos'),
   ApoioFinanceiroMenu: lazyScreen(() => import('@/shell/menu/subMenus/ApoioFinanceiroMenuScreen'), 'ApoioFinanceiroMenu'),
   BeneficioSeguroDesempregoMenu: lazyScreen(() => import('@/shell/menu/subMenus/BeneficioSeguroDesempregoMenuScreen'), 'BeneficioSeguroDesempregoMenu'),
+  Erro: lazyScreen(() => import('@/shell/erro/ErroScreen'), 'Erro'),
   BiometriaDesbloqueio: lazyScreen(() => import('@/identity/unlock/BiometriaDesbloqueio'), 'BiometriaDesbloqueio'),
   BiometriaValidacao: lazyScreen(() => import('@/identity/enrolment'), 'Biometria'),
   PortixPermissionBeneficioError: lazyScreen(() => import('@/identity/trustLevel'), 'PortixPermissionBeneficioError'),
@@ -56,6 +59,15 @@ const APP_SCREENS: Partial<Record<Exclude<AppRoute, 'MainTabs' | NestedStackRout
   SimulacaoEnviada: lazyScreen(() => import('@/loans/simulacao/resultado/SimulacaoEnviadaScreen'), 'SimulacaoEnviada'),
   SolicitarPortabilidade: lazyScreen(() => import('@/loans/portabilidade/SolicitarPortabilidadeScreen'), 'SolicitarPortabilidade'),
   SocicitacaoPropostaPortabilidadeEnviada: lazyScreen(() => import('@/loans/portabilidade/SocicitacaoPropostaPortabilidadeEnviadaScreen'), 'SocicitacaoPropostaPortabilidadeEnviada'),
+  ListarPropostasPorVinculo: lazyScreen(() => import('@/loans/propostas/ListarPropostasPorVinculoScreen'), 'ListarPropostasPorVinculo'),
+  ListarPropostasPortabilidade: lazyScreen(() => import('@/loans/propostas/ListarPropostasPortabilidadeScreen'), 'ListarPropostasPortabilidade'),
+  OfertaEmprestimo: lazyScreen(() => import('@/loans/oferta/OfertaScreen'), 'OfertaEmprestimo'),
+  OfertaPortabilidade: lazyScreen(() => import('@/loans/oferta/OfertaScreen'), 'OfertaPortabilidade'),
+  SeuEmprestimo: lazyScreen(() => import('@/loans/seuEmprestimo/SeuEmprestimoScreen'), 'SeuEmprestimo'),
+  PdfContratoConsignado: lazyScreen(() => import('@/loans/seuEmprestimo/PdfContratoConsignadoScreen'), 'PdfContratoConsignado'),
+  ExtratoListaVinculosConsignado: lazyScreen(() => import('@/loans/extrato/ExtratoListaVinculosConsignadoScreen'), 'ExtratoListaVinculosConsignado'),
+  ExtratoDetalhe: lazyScreen(() => import('@/loans/extrato/ExtratoDetalheScreen'), 'ExtratoDetalhe'),
+  EmprestimosRegistrados: lazyScreen(() => import('@/loans/extrato/EmprestimosRegistradosScreen'), 'EmprestimosRegistrados'),
   Abono: lazyScreen(() => import('@/benefits/abono'), 'default'),
   CursosQualificacao: lazyScreen(() => import('@/employment/cursos/hub/CursosQualificacaoScreen'), 'CursosQualificacao'),
   MeusCursos: lazyScreen(() => import('@/employment/cursos/lista/MeusCursosScreen'), 'MeusCursos'),
@@ -63,6 +75,11 @@ const APP_SCREENS: Partial<Record<Exclude<AppRoute, 'MainTabs' | NestedStackRout
   ListaCursosQualificacao: lazyScreen(() => import('@/employment/cursos/lista/ListaCursosQualificacaoScreen'), 'ListaCursosQualificacao'),
   ListaCursosQualificacaoLocal: lazyScreen(() => import('@/employment/cursos/local/ListaCursosQualificacaoLocalScreen'), 'ListaCursosQualificacaoLocal'),
   DetalheCursoQualificacao: lazyScreen(() => import('@/employment/cursos/detalhe/DetalheCursoQualificacaoScreen'), 'DetalheCursoQualificacao'),
+  VagasEmprego: lazyScreen(() => import('@/vacancies/lista/VagasEmpregoScreen'), 'VagasEmpregoScreen'),
+  DetalheVagaMervix: lazyScreen(() => import('@/vacancies/detalhe/DetalheVagaMervixScreen'), 'DetalheVagaMervix'),
+  DetalheVagaMervixConfirmarPreSelecao: lazyScreen(() => import('@/vacancies/candidatura/DetalheVagaMervixConfirmarPreSelecaoScreen'), 'DetalheVagaMervixConfirmarPreSelecao'),
+  DetalheVaga: lazyScreen(() => import('@/vacancies/detalhe/DetalheVagaScreen'), 'DetalheVaga'),
+  DetalheVagaMervixConfirmarSemPreSelecao: lazyScreen(() => import('@/vacancies/candidatura/DetalheVagaMervixConfirmarSemPreSelecaoScreen'), 'DetalheVagaMervixConfirmarSemPreSelecao'),
 }
 // prettier-ignore
 const TAB_SCREENS: Partial<Record<TabRoute, Screen>> = {

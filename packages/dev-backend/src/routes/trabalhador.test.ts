@@ -34,6 +34,18 @@ it('answers the full contracts of the worker only, cut at maxAnotacoes', async (
   expect((await injectAs(app, '11144477735', { url })).statusCode).toBe(403)
 })
 
+it('holds annotations of every kind over the contracts, and cuts each list at maxAnotacoes', async () => {
+  const completo = (query: string) =>
+    injectAs(app, COM_CONTRATOS, { url: `/v4/trabalhador/12998224725/contratos/completo${query}` })
+  type Contrato = { anotacoes?: { tipoAnotacao: string }[] }
+  const { contratos } = (await completo('')).json() as { contratos: Contrato[] }
+  const tipos = new Set(contratos.flatMap((c) => (c.anotacoes ?? []).map((a) => a.tipoAnotacao)))
+  expect(tipos.size).toBe(15)
+  const cortados = ((await completo('?maxAnotacoes=3')).json() as { contratos: Contrato[] }).contratos
+  expect(cortados.map((c) => c.anotacoes?.length ?? 0)).toEqual([3, 3, 3, 0, 0])
+  expect(cortados[0]!.anotacoes).toEqual(contratos[0]!.anotacoes!.slice(0, 3))
+})
+
 it('keeps an uploaded photo and exports the booklet as Base64 text', async () => {
   const foto = { data: 'QUJD', mimeType: 'image/png' }
   const avatar = `/v4/trabalhador/11144477735/pessoais/avatar`
