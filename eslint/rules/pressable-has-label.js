@@ -24,6 +24,20 @@ const SELF_LABELLED = new Set([
   'StepMenu',
   'StepMenuPescador',
   'AccordionItem',
+  // The error views of the shared kit, by their button title.
+  'DadosCadastraisApiError',
+  'ContratosApiError',
+  'DivergenciaCadastralApiError',
+  'BotaoVoltarAoTopo',
+  // Rows spoken by their title.
+  'NotificacaoCard',
+  'ListItem',
+  'AccordionItemDefault',
+  'AccordionItemSwitch',
+  'LinkItem',
+  'Accordion',
+  // Labelled by the menu's row around it.
+  'MenuItem',
 ])
 
 // Common English UI words: a label made of them is not Portuguese.

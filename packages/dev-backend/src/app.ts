@@ -14,7 +14,9 @@ import Fastify, {
 import { bearerHook, createAuth } from './auth'
 import { DevHttpError, mensagemForStatus, NOT_FOUND } from './errors'
 import { createFaults, faultHook, registerFaultRoutes } from './faults'
+import { registerDevMessages } from './devMessages'
 import { registerGeocoder } from './geocoder'
+import { registerPaginas } from './paginas'
 import { registerPublicImages } from './publicImages'
 import { registerPages } from './pages'
 import { API_ROUTES } from './routes'
@@ -131,6 +133,8 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   })
   registerFaultRoutes(app, faults)
   registerGeocoder(app)
+  registerPaginas(app)
+  registerDevMessages(app)
   registerPublicImages(app)
   registerPages(app)
   for (const route of options.routes ?? []) {

@@ -35,6 +35,16 @@ const AUTH_SCREENS: Partial<Record<AuthRoute, Screen>> = {
 }
 // prettier-ignore
 const APP_SCREENS: Partial<Record<Exclude<AppRoute, 'MainTabs' | NestedStackRoute>, Screen>> = {
+  ConteudoWeb: lazyScreen(() => import('@/shell/conteudoWeb/ConteudoWebScreen'), 'ConteudoWeb'),
+  Notificacoes: lazyScreen(() => import('@/shell/notificacoes/NotificacoesScreen'), 'Notificacoes'),
+  Notificacao: lazyScreen(() => import('@/shell/notificacoes/NotificacaoScreen'), 'Notificacao'),
+  PerguntasFrequentes: lazyScreen(() => import('@/shell/perguntasFrequentes/PerguntasFrequentesScreen'), 'PerguntasFrequentes'),
+  Sobre: lazyScreen(() => import('@/shell/sobre/SobreScreen'), 'Sobre'),
+  ContratosDeTrabalhoAjuda: lazyScreen(() => import('@/employmentRecord/ajuda/ContratosDeTrabalhoAjudaScreen'), 'ContratosDeTrabalhoAjuda'),
+  InfograficoContratoDeTrabalho: lazyScreen(() => import('@/employmentRecord/infograficos/InfograficoContratoDeTrabalhoScreen'), 'InfograficoContratoDeTrabalho'),
+  InfograficoExtratoOutrosVinculos: lazyScreen(() => import('@/employmentRecord/infograficos/InfograficoExtratoOutrosVinculosScreen'), 'InfograficoExtratoOutrosVinculos'),
+  ApoioFinanceiroMenu: lazyScreen(() => import('@/shell/menu/subMenus/ApoioFinanceiroMenuScreen'), 'ApoioFinanceiroMenu'),
+  BeneficioSeguroDesempregoMenu: lazyScreen(() => import('@/shell/menu/subMenus/BeneficioSeguroDesempregoMenuScreen'), 'BeneficioSeguroDesempregoMenu'),
   Erro: lazyScreen(() => import('@/shell/erro/ErroScreen'), 'Erro'),
   BiometriaDesbloqueio: lazyScreen(() => import('@/identity/unlock/BiometriaDesbloqueio'), 'BiometriaDesbloqueio'),
   BiometriaValidacao: lazyScreen(() => import('@/identity/enrolment'), 'Biometria'),
@@ -78,6 +88,7 @@ const APP_SCREENS: Partial<Record<Exclude<AppRoute, 'MainTabs' | NestedStackRout
 // prettier-ignore
 const TAB_SCREENS: Partial<Record<TabRoute, Screen>> = {
   Orvana: lazyScreen(() => import('@/wallet/home/OrvanaScreen'), 'Orvana'),
+  Menu: lazyScreen(() => import('@/shell/menu/MenuScreen'), 'Menu'),
   Emprego: lazyScreen(() => import('@/employment'), 'Emprego'),
   Emprestimos: lazyScreen(() => import('@/loans/emprestimos/EmprestimosScreen'), 'Emprestimos'),
   Beneficios: lazyScreen(() => import('@/benefits/beneficios/BeneficiosScreen'), 'Beneficios'),
@@ -88,6 +99,9 @@ const NESTED_SCREENS: { [stack in NestedStackRoute]?: Partial<Record<string, Scr
   ContratosDeTrabalho: {
     ContratosDeTrabalhoScreen: lazyScreen(() => import('@/employmentRecord/contratos/lista/ContratosDeTrabalhoScreen'), 'ContratosDeTrabalho'),
     ContratoDeTrabalho: lazyScreen(() => import('@/employmentRecord/contratos/detalhe/ContratoDeTrabalhoScreen'), 'ContratoDeTrabalho'),
+  },
+  ContratosDeTrabalhoOutrosVinculos: {
+    ContratosDeTrabalho: lazyScreen(() => import('@/employmentRecord/outrosVinculos/ContratosDeTrabalhoScreen'), 'ContratosDeTrabalho'),
   },
   BeneficioSeguroDesempregoSolicitacao: {
     ModalidadeSeguroDesemprego: lazyScreen(() => import('@/unemploymentInsurance/solicitacao/ModalidadeSeguroDesempregoScreen'), 'ModalidadeSeguroDesemprego'),

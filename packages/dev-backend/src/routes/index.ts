@@ -8,6 +8,7 @@ import seguroDesemprego from './seguroDesemprego'
 import kdr from './kdr'
 import qualificacao from './qualificacao'
 import trabalhador from './trabalhador'
+import versao from './versao'
 
 /** Every API family, registered under /api behind the bearer check; one family per line. */
 // prettier-ignore
@@ -20,4 +21,5 @@ export const API_ROUTES: FastifyPluginAsync[] = [
   seguroDesemprego,
   qualificacao,
   kdr,
+  versao,
 ]

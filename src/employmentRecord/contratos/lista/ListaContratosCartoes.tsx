@@ -1,10 +1,8 @@
-import { BrFab, BrIcon } from '@orvana/ui'
 import { useRef, type ComponentType, type ReactNode } from 'react'
 import { FlatList, RefreshControl } from 'react-native'
 
-import { useOrvaTheme } from '@/common/theme'
-
 import { Analytics } from '../analytics'
+import { BotaoVoltarAoTopo } from '../components/BotaoVoltarAoTopo'
 import { ItemListCard } from '../components/ItemListCard'
 import { useScrollToTopVisibility } from '../components/useScrollToTopVisibility'
 import {
@@ -36,7 +34,6 @@ export function ListaContratosCartoes({
   recarregarContratos,
   navigation,
 }: ListaContratosCartoesProps) {
-  const { colors } = useOrvaTheme()
   const listRef = useRef<FlatList<ContratoListado>>(null)
   const { showScrollToTopButton, onViewableItemsChanged, viewabilityConfig, handleScrollToTop } =
     useScrollToTopVisibility({ listRef, listDataLength: contratos.length })
@@ -77,17 +74,12 @@ export function ListaContratosCartoes({
         refreshControl={<RefreshControl refreshing={recarregando} onRefresh={recarregarContratos} />}
       />
       {showScrollToTopButton ? (
-        <BrFab
-          accessibilityLabel="Voltar para o topo"
-          aria-label="Voltar para o topo"
-          style={{ backgroundColor: colors.blue_vivid_10 }}
+        <BotaoVoltarAoTopo
           onPress={() => {
             log(Analytics.label.rolarParaInicioContratos)
             handleScrollToTop()
           }}
-        >
-          <BrIcon name="arrow-up" size={20} color={colors.primary} solid />
-        </BrFab>
+        />
       ) : null}
     </>
   )
