@@ -38,6 +38,7 @@ const APP_SCREENS: Partial<Record<Exclude<AppRoute, 'MainTabs' | NestedStackRout
   PortixPermissionBeneficioError: lazyScreen(() => import('@/identity/trustLevel'), 'PortixPermissionBeneficioError'),
   BeneficioSeguroDesempregoConsulta: lazyScreen(() => import('@/unemploymentInsurance/consulta/ConsultaSeguroDesempregoScreen'), 'ConsultaSeguroDesemprego'),
   ConsultaSeguroDesempregoDetalhe: lazyScreen(() => import('@/unemploymentInsurance/detalhe/ConsultaSeguroDesempregoDetalheScreen'), 'ConsultaSeguroDesempregoDetalhe'),
+  ValidacaoFacial: lazyScreen(() => import('@/unemploymentInsurance/validacaoFacial/ValidacaoFacialScreen'), 'ValidacaoFacial'),
   AjudaConsignado: lazyScreen(() => import('@/loans/ajudaConsignado/AjudaConsignadoScreen'), 'AjudaConsignado'),
   ConfigConsignado: lazyScreen(() => import('@/loans/configConsignado/ConfigConsignadoScreen'), 'ConfigConsignado'),
   SimuleSeuEmprestimo: lazyScreen(() => import('@/loans/simulacao/SimuleSeuEmprestimoScreen'), 'SimuleSeuEmprestimo'),
