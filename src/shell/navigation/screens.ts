@@ -39,6 +39,8 @@ const APP_SCREENS: Partial<Record<Exclude<AppRoute, 'MainTabs' | NestedStackRout
   BeneficioSeguroDesempregoConsulta: lazyScreen(() => import('@/unemploymentInsurance/consulta/ConsultaSeguroDesempregoScreen'), 'ConsultaSeguroDesemprego'),
   ConsultaSeguroDesempregoDetalhe: lazyScreen(() => import('@/unemploymentInsurance/detalhe/ConsultaSeguroDesempregoDetalheScreen'), 'ConsultaSeguroDesempregoDetalhe'),
   ValidacaoFacial: lazyScreen(() => import('@/unemploymentInsurance/validacaoFacial/ValidacaoFacialScreen'), 'ValidacaoFacial'),
+  CadastrarRecurso: lazyScreen(() => import('@/unemploymentInsurance/recurso/CadastrarRecursoScreen'), 'CadastrarRecurso'),
+  AnexosRecurso: lazyScreen(() => import('@/unemploymentInsurance/anexos/AnexosRecursoScreen'), 'AnexosRecurso'),
   AjudaConsignado: lazyScreen(() => import('@/loans/ajudaConsignado/AjudaConsignadoScreen'), 'AjudaConsignado'),
   ConfigConsignado: lazyScreen(() => import('@/loans/configConsignado/ConfigConsignadoScreen'), 'ConfigConsignado'),
   SimuleSeuEmprestimo: lazyScreen(() => import('@/loans/simulacao/SimuleSeuEmprestimoScreen'), 'SimuleSeuEmprestimo'),
