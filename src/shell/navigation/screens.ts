@@ -41,6 +41,7 @@ const APP_SCREENS: Partial<Record<Exclude<AppRoute, 'MainTabs' | NestedStackRout
   ValidacaoFacial: lazyScreen(() => import('@/unemploymentInsurance/validacaoFacial/ValidacaoFacialScreen'), 'ValidacaoFacial'),
   CadastrarRecurso: lazyScreen(() => import('@/unemploymentInsurance/recurso/CadastrarRecursoScreen'), 'CadastrarRecurso'),
   AnexosRecurso: lazyScreen(() => import('@/unemploymentInsurance/anexos/AnexosRecursoScreen'), 'AnexosRecurso'),
+  DetalhesRecursoSeguroDesemprego: lazyScreen(() => import('@/unemploymentInsurance/recurso/RecursoDetalheScreen'), 'RecursoDetalhe'),
   AjudaConsignado: lazyScreen(() => import('@/loans/ajudaConsignado/AjudaConsignadoScreen'), 'AjudaConsignado'),
   ConfigConsignado: lazyScreen(() => import('@/loans/configConsignado/ConfigConsignadoScreen'), 'ConfigConsignado'),
   SimuleSeuEmprestimo: lazyScreen(() => import('@/loans/simulacao/SimuleSeuEmprestimoScreen'), 'SimuleSeuEmprestimo'),

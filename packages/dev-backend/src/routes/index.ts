@@ -6,6 +6,8 @@ import consignado from './consignado'
 import imo from './imo'
 import seguroDesemprego from './seguroDesemprego'
 import kdr from './kdr'
+import multibiometria from './multibiometria'
+import recursosSeguroDesemprego from './recursosSeguroDesemprego'
 import qualificacao from './qualificacao'
 import trabalhador from './trabalhador'
 
@@ -20,4 +22,6 @@ export const API_ROUTES: FastifyPluginAsync[] = [
   seguroDesemprego,
   qualificacao,
   kdr,
+  multibiometria,
+  recursosSeguroDesemprego,
 ]
