@@ -42,6 +42,7 @@ const APP_SCREENS: Partial<Record<Exclude<AppRoute, 'MainTabs' | NestedStackRout
   CadastrarRecurso: lazyScreen(() => import('@/unemploymentInsurance/recurso/CadastrarRecursoScreen'), 'CadastrarRecurso'),
   AnexosRecurso: lazyScreen(() => import('@/unemploymentInsurance/anexos/AnexosRecursoScreen'), 'AnexosRecurso'),
   DetalhesRecursoSeguroDesemprego: lazyScreen(() => import('@/unemploymentInsurance/recurso/RecursoDetalheScreen'), 'RecursoDetalhe'),
+  AtualizarDadosBancarios: lazyScreen(() => import('@/unemploymentInsurance/dadosBancarios/AtualizarDadosBancariosScreen'), 'AtualizarDadosBancarios'),
   AjudaConsignado: lazyScreen(() => import('@/loans/ajudaConsignado/AjudaConsignadoScreen'), 'AjudaConsignado'),
   ConfigConsignado: lazyScreen(() => import('@/loans/configConsignado/ConfigConsignadoScreen'), 'ConfigConsignado'),
   SimuleSeuEmprestimo: lazyScreen(() => import('@/loans/simulacao/SimuleSeuEmprestimoScreen'), 'SimuleSeuEmprestimo'),
