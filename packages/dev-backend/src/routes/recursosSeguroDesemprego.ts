@@ -1,8 +1,11 @@
+import fs from 'node:fs'
+import path from 'node:path'
+
 import type { FastifyPluginAsync } from 'fastify'
 
 import { requireOwnWorker, workerOf } from '../auth'
 import { DevHttpError } from '../errors'
-import { fixtureFor } from '../personas'
+import { DATA_DIR, fixtureFor } from '../personas'
 import { exigirTokenEmitido } from './multibiometria'
 
 type Anexo = {
@@ -33,6 +36,13 @@ type Cpf = {
 type Recurso = { Params: { cpf: string; idRecurso: string } }
 type Download = { Params: { cpf: string; idRecurso: string; idAnexo: string } }
 type Alteracao = { Params: { cpf: string; codigoModalidade: string; numeroRequerimento: string } }
+
+const nomeDoBanco = (codigo: unknown) =>
+  (
+    JSON.parse(fs.readFileSync(path.join(DATA_DIR, 'kdr', 'bancos.json'), 'utf8')) as {
+      InstituicoesBancarias: { codigo: number; descricao: string }[]
+    }
+  ).InstituicoesBancarias.find((banco) => banco.codigo === codigo)?.descricao
 
 const hoje = () => new Date().toISOString().slice(0, 10)
 
@@ -164,7 +174,11 @@ const recursosSeguroDesemprego: FastifyPluginAsync = async (app) => {
         codigoModalidade === '4'
           ? String((request.query as { idRequerimento?: string }).idRequerimento ?? 0)
           : numeroRequerimento
-      dadosBancariosAlterados(app).set(`${cpf}/${identificador}`, dados)
+      dadosBancariosAlterados(app).set(`${cpf}/${identificador}`, {
+        ...dados,
+        descricaoBanco: nomeDoBanco(dados.codigoBanco),
+        descricaoOperacao: dados.operacao === 1 ? 'Poupança' : 'Conta corrente',
+      })
       return {}
     },
   )

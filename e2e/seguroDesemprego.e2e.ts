@@ -1,0 +1,133 @@
+import path from 'node:path'
+
+import type { Page } from 'playwright-core'
+
+import { personaById } from '../packages/dev-backend/src/personas'
+import {
+  expectNoSeriousViolations,
+  expectTabOrder,
+  openApp,
+  openTab,
+  signInAs,
+  tabNamed,
+  withRemoteConfig,
+} from './support/journey'
+
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true })
+
+const TOUR = 'Consulte informações de benefícios; selecione a “?” para saber mais detalhes.'
+
+/** Signs in, with the facial validation on for this worker on the web build, and opens the request's detail. */
+async function abrirDetalhe(persona: string) {
+  const cpf = personaById(persona)!.cpf
+  const session = await openApp('/', {
+    beforeLoad: (page) =>
+      withRemoteConfig(page, {
+        PARAMETROS_MULTIBIOMETRIA_DEV: JSON.stringify({
+          habilitar: false,
+          web: true,
+          cpfHabilitados: [cpf],
+          intervaloEmMs: 300,
+        }),
+      }),
+  })
+  await signInAs(session, persona)
+  const { page } = session
+  await tabNamed(page, 'Benefícios').waitFor()
+  await openTab(page, 'Benefícios')
+  const tour = page.getByText(TOUR).filter({ visible: true })
+  await tour.or(button(page, ' Consultar seguro-desemprego')).first().waitFor()
+  if (await tour.isVisible()) {
+    await button(page, 'Fechar').click()
+    await tour.waitFor({ state: 'hidden' })
+  }
+  await button(page, ' Consultar seguro-desemprego').click()
+  await button(page, /^Número do requerimento  77 00 00 00 01/).click()
+  await page.getByText('Detalhes do Requerimento').filter({ visible: true }).waitFor()
+  return page
+}
+
+const secao = (page: Page, titulo: string) =>
+  page.getByRole('menuitem', { name: new RegExp(`^${titulo}`) }).filter({ visible: true })
+
+it('CADASTRAR RECURSO passes the stand-in face scan, registers the appeal and saves a PDF attachment', async () => {
+  const page = await abrirDetalhe('seguro-recurso')
+  await secao(page, 'RECURSOS').click()
+  await button(page, 'Cadastrar recurso').click()
+  await button(page, 'CONTINUAR').click()
+  await button(page, 'Capturar').click()
+  await page.getByText('Pronto!').filter({ visible: true }).waitFor()
+  await expectNoSeriousViolations(page)
+  await button(page, 'CONTINUAR').click()
+
+  await page.getByText('Cadastrar Recurso').filter({ visible: true }).waitFor()
+  await page
+    .getByLabel(/^Justificativa/)
+    .filter({ visible: true })
+    .fill('Meu vínculo foi reconhecido na justiça.')
+  await button(page, 'CADASTRAR').click()
+  await page.getByText('Deseja confirmar o cadastro do recurso?').waitFor()
+  await button(page, 'Sim').click()
+
+  await page
+    .getByText('Seu recurso foi cadastrado com sucesso! Clique no botão + para adicionar anexos.')
+    .waitFor()
+  const chooser = page.waitForEvent('filechooser')
+  await button(page, 'Adicionar anexo').click()
+  await button(page, 'Selecionar arquivo').click()
+  await (await chooser).setFiles(path.join(__dirname, 'fixtures', 'comprovante.pdf'))
+  await page
+    .getByText(/_comprovante\.pdf$/)
+    .filter({ visible: true })
+    .waitFor()
+  await button(page, 'Salvar anexos').click()
+  await page.getByText('Seus anexos foram salvos com sucesso!', { exact: false }).waitFor()
+  await button(page, /^Baixar .*_comprovante\.pdf$/).waitFor()
+  await expectNoSeriousViolations(page)
+  await expectTabOrder(page, Array(30).fill('?'))
+})
+
+it('ALTERAR opens the bank-data change; a new account returns to the detail with the message and the new bank', async () => {
+  const page = await abrirDetalhe('seguro-altera-banco')
+  await secao(page, 'DADOS BANCÁRIOS').click()
+  await button(page, 'Alterar dados bancários').click()
+  await button(page, 'CONTINUAR').click()
+  await button(page, 'Capturar').click()
+  await button(page, 'CONTINUAR').filter({ visible: true }).waitFor()
+  await page.getByText('Pronto!').filter({ visible: true }).waitFor()
+  await button(page, 'CONTINUAR').click()
+
+  await page.getByText('Alteração de Dados Bancários').filter({ visible: true }).waitFor()
+  await page.getByRole('combobox', { name: /Selecione o banco$/ }).click()
+  await button(page, 'CAIXA ECONOMICA FEDERAL - 104').click()
+  await button(page, 'Selecionar').click()
+  await page.getByRole('combobox', { name: /Selecione o tipo de conta$/ }).click()
+  await button(page, 'Poupança').click()
+  await button(page, 'Selecionar').click()
+  await page.getByLabel(/^Agência\./).fill('0042')
+  await page.getByLabel(/^Conta\./).fill('123456X')
+  await expectNoSeriousViolations(page)
+  await button(page, 'ALTERAR DADOS').click()
+
+  await page.getByText(/Os dados bancários do seu requerimento foram alterados/).waitFor()
+  await secao(page, 'DADOS BANCÁRIOS').click()
+  await page.getByText('104 - CAIXA ECONOMICA FEDERAL').filter({ visible: true }).waitFor()
+  await expectNoSeriousViolations(page)
+  await expectTabOrder(page, Array(30).fill('?'))
+})
+
+it("an appeal's ACOMPANHAR shows its history; the paperclip opens its stored attachments", async () => {
+  const page = await abrirDetalhe('seguro-acompanha-recurso')
+  await secao(page, 'RECURSOS').click()
+  await button(page, 'Acompanhar recurso 1').click()
+  await page.getByText('Histórico do Recurso').filter({ visible: true }).waitFor()
+  await page.getByText('Vínculo sem comprovação').filter({ visible: true }).waitFor()
+  await expectNoSeriousViolations(page)
+  await button(page, /^Anexar documentos\. Toque duas vezes/).click()
+  await page.getByText('Anexos do Recurso').filter({ visible: true }).waitFor()
+  await page.getByText('carteira_de_trabalho.pdf').filter({ visible: true }).waitFor()
+  await page.getByText('Aplicativo').filter({ visible: true }).first().waitFor()
+  await expectNoSeriousViolations(page)
+  await expectTabOrder(page, Array(30).fill('?'))
+})
