@@ -97,7 +97,12 @@ it('SOLICITAR with the facial validation off opens the modality chooser', async 
   await button(page, 'Solicitar seguro-desemprego').click()
   await page.getByText('Solicitação de Seguro-Desemprego').waitFor()
   await expectNoSeriousViolations(page)
-  await expectTabOrder(page, Array(30).fill('?'))
+  await expectTabOrder(page, [
+    'Voltar',
+    'Seguro-Desemprego',
+    'Seguro-Desemprego do Empregado Doméstico',
+    'Seguro-Desemprego Pescador Artesanal',
+  ])
 })
 
 it('SOLICITAR with the facial validation on opens the gate; after going back, a second SOLICITAR opens it again', async () => {
@@ -115,7 +120,7 @@ it('SOLICITAR with the facial validation on opens the gate; after going back, a 
   await inicio.filter({ visible: true }).waitFor()
   await button(page, 'CONTINUAR').waitFor()
   await expectNoSeriousViolations(page)
-  await expectTabOrder(page, Array(30).fill('?'))
+  await expectTabOrder(page, ['Voltar', 'CONTINUAR', 'Dicas para reconhecimento facial'])
 })
 
 it('a record with an empty PIS shows only the divergence view, whose button opens the correction help', async () => {
@@ -127,7 +132,7 @@ it('a record with an empty PIS shows only the divergence view, whose button open
   await corrigir.click()
   await page.getByRole('heading', { name: 'Em breve' }).filter({ visible: true }).waitFor()
   await expectNoSeriousViolations(page)
-  await expectTabOrder(page, Array(30).fill('?'))
+  await expectTabOrder(page, ['Voltar'])
 })
 
 it('without a seal, CONSULTAR of the wage bonus shows the trust-level screen', async () => {
@@ -137,5 +142,10 @@ it('without a seal, CONSULTAR of the wage bonus shows the trust-level screen', a
     .getByText('Para esta funcionalidade, você deve aumentar a confiabilidade da sua conta:')
     .waitFor()
   await expectNoSeriousViolations(page)
-  await expectTabOrder(page, Array(30).fill('?'))
+  await expectTabOrder(page, [
+    'Voltar',
+    'BAIXAR APLICATIVO PORTIX',
+    'RESPONDER PERGUNTAS',
+    'Saiba mais como aumentar a confiabilidade',
+  ])
 })

@@ -43,7 +43,7 @@ async function abrirDetalhe(persona: string) {
     await tour.waitFor({ state: 'hidden' })
   }
   await button(page, ' Consultar seguro-desemprego').click()
-  await button(page, /^Número do requerimento  77 00 00 00 01/).click()
+  await button(page, /^Número do requerimento\s+77 00 00 00 01/).click()
   await page.getByText('Detalhes do Requerimento').filter({ visible: true }).waitFor()
   return page
 }

@@ -132,20 +132,15 @@ export function AtualizarDadosBancarios() {
             name="codigoBanco"
             rules={{ required: OBRIGATORIO }}
             render={({ field, fieldState }) => (
-              <AccessibleContainer
-                accessibilityLabel="Banco, Menu Suspenso, tocar duas vezes para abrir"
-                keepChildrenAccessible
-              >
-                <SelectInput
-                  label="Selecione o banco"
-                  options={lista ?? []}
-                  selectedValue={field.value}
-                  error={fieldState.error?.message}
-                  onChangeSelectedValue={(opcao) =>
-                    setValue('codigoBanco', opcao?.codigo as number | undefined, { shouldValidate: true })
-                  }
-                />
-              </AccessibleContainer>
+              <SelectInput
+                label="Selecione o banco"
+                options={lista ?? []}
+                selectedValue={field.value}
+                error={fieldState.error?.message}
+                onChangeSelectedValue={(opcao) =>
+                  setValue('codigoBanco', opcao?.codigo as number | undefined, { shouldValidate: true })
+                }
+              />
             )}
           />
           <Controller
