@@ -83,9 +83,12 @@ it('CADASTRAR RECURSO passes the stand-in face scan, registers the appeal and sa
     .waitFor()
   await button(page, 'Salvar anexos').click()
   await page.getByText('Seus anexos foram salvos com sucesso!', { exact: false }).waitFor()
-  await button(page, /^Baixar .*_comprovante\.pdf$/).waitFor()
+  const baixar = button(page, /^Baixar .*_comprovante\.pdf$/)
+  await baixar.waitFor()
   await expectNoSeriousViolations(page)
-  await expectTabOrder(page, Array(30).fill('?'))
+  for (const aviso of await button(page, 'Fechar notificação, botão').all()) await aviso.click()
+  await button(page, 'Fechar notificação, botão').waitFor({ state: 'detached' })
+  await expectTabOrder(page, ['Voltar', (await baixar.getAttribute('aria-label'))!, 'Adicionar anexo'])
 })
 
 it('ALTERAR opens the bank-data change; a new account returns to the detail with the message and the new bank', async () => {
@@ -101,10 +104,10 @@ it('ALTERAR opens the bank-data change; a new account returns to the detail with
   await page.getByText('Alteração de Dados Bancários').filter({ visible: true }).waitFor()
   await page.getByRole('combobox', { name: /Selecione o banco$/ }).click()
   await button(page, 'CAIXA ECONOMICA FEDERAL - 104').click()
-  await button(page, 'Selecionar').click()
+  await button(page, 'Selecionar').first().click()
   await page.getByRole('combobox', { name: /Selecione o tipo de conta$/ }).click()
   await button(page, 'Poupança').click()
-  await button(page, 'Selecionar').click()
+  await button(page, 'Selecionar').first().click()
   await page.getByLabel(/^Agência\./).fill('0042')
   await page.getByLabel(/^Conta\./).fill('123456X')
   await expectNoSeriousViolations(page)
@@ -129,5 +132,10 @@ it("an appeal's ACOMPANHAR shows its history; the paperclip opens its stored att
   await page.getByText('carteira_de_trabalho.pdf').filter({ visible: true }).waitFor()
   await page.getByText('Aplicativo').filter({ visible: true }).first().waitFor()
   await expectNoSeriousViolations(page)
-  await expectTabOrder(page, Array(30).fill('?'))
+  await expectTabOrder(page, [
+    'Voltar',
+    'Baixar carteira_de_trabalho.pdf',
+    'Baixar comprovante.png',
+    'Adicionar anexo',
+  ])
 })

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
+import { expectNoLeaksDuring } from '@/common/testing/leakCheck'
 import { renderWithTheme } from '@/common/testing/renderWithTheme'
 import { TestNavigator } from '@/common/testing/TestNavigator'
 import type { RecordedRequest } from '@/client/eorva/testing/recordingServer'
@@ -272,4 +273,25 @@ it('an initialization failure offers TENTAR NOVAMENTE; the header back and the t
     { category: 'validacao-facial-seguroDesemprego', action: 'botao', label: 'dicas' },
     { category: 'validacao-facial-seguroDesemprego', action: 'cabecalho', label: 'voltar' },
   ])
+})
+
+it('logs neither the CPF nor a token on a refused verdict, a failed session start or failed polling', async () => {
+  const sinks = await expectNoLeaksDuring({ cpf: '12345678909', tokens: ['token'] }, async () => {
+    serve({ status: () => ({ tokenJWT: resultado(2) }) })
+    renderGate()
+    scriptFaceScanSession(['scan'])
+    await validar()
+    await screen.findByText('Erro!')
+    api.server.reply((request) =>
+      request.url.includes('/obterSessionToken')
+        ? { status: 500, body: { mensagens: ['falhou'] } }
+        : { status: 500 },
+    )
+    fireEvent.press(screen.getByRole('button', { name: 'REFAZER RECONHECIMENTO FACIAL' }))
+    fireEvent.press(await screen.findByRole('button', { name: 'CONTINUAR' }))
+    await waitFor(() => expect(requests('/obterSessionToken')).toHaveLength(2))
+    await screen.findByRole('button', { name: 'CONTINUAR' })
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)))
+  })
+  expect(sinks.console.join('\n')).toContain('Erro iniciando sessão de reconhecimento facial')
 })
