@@ -53,6 +53,8 @@ const armazenado = (anexo: AnexoRecursoSD): AnexoRecursoItem => {
 
 type Avisos = { cadastro: boolean; salvo: boolean; limite: boolean; formato: boolean }
 
+const SEM_AVISOS: Avisos = { cadastro: false, salvo: false, limite: false, formato: false }
+
 /** The appeal's attachments: the stored ones, and photos or files added here until they are saved. */
 export function AnexosRecurso() {
   const navigation = useNavigation()
@@ -82,15 +84,16 @@ export function AnexosRecurso() {
   const [paramsVistos, setParamsVistos] = useState(params)
   if (params !== paramsVistos) {
     setParamsVistos(params)
-    if (params.sucesso) setAvisos((atuais) => ({ ...atuais, cadastro: true }))
+    if (params.sucesso) setAvisos({ ...SEM_AVISOS, cadastro: true })
   }
 
   const podeEnviar = detalhe.data?.podeEnviarAnexos === true
   const lista = [...(detalhe.data?.arquivos ?? []).map(armazenado), ...pendentes]
   const maximo = detalhe.data?.quantidadeMaximaAnexos ?? MAXIMO_PADRAO
   const ocupado = enviando || detalhe.isLoading || detalhe.isFetching
+  // One notice at a time: they share their place on the screen.
   const mostrar = (aviso: keyof Avisos, visivel = true) =>
-    setAvisos((atuais) => ({ ...atuais, [aviso]: visivel }))
+    setAvisos((atuais) => (visivel ? { ...SEM_AVISOS, [aviso]: true } : { ...atuais, [aviso]: false }))
 
   const incluir = (item: AnexoRecursoItem) => {
     if (lista.length >= LIMITE_AVISO) mostrar('limite')
