@@ -4,7 +4,7 @@ import { useEffect } from 'react'
 import { Controller, useForm } from 'react-hook-form'
 import { ActivityIndicator, ScrollView, View } from 'react-native'
 
-import { AccessibleContainer, readNumbersInBlocks } from '@/common/accessibility'
+import { readNumbersInBlocks } from '@/common/accessibility'
 import { CustomHeader, Line, OverlayLoadingIndicator } from '@/common/components'
 import Erro from '@/common/components/Erro/Erro'
 import { InformationCard } from '@/common/components/InformationCard/InformationCard'
@@ -107,6 +107,7 @@ export function AtualizarDadosBancarios() {
   })
 
   const numero = numeroRequerimento === undefined ? '' : String(numeroRequerimento)
+  const numeroFalado = `Número do Requerimento ${readNumbersInBlocks(numero, 2)}`
 
   const corpo = () => {
     if (alteracao.isError)
@@ -256,11 +257,10 @@ export function AtualizarDadosBancarios() {
         }}
       >
         <View style={{ flexDirection: 'row', gap: 16, paddingHorizontal: 16 }}>
-          <AccessibleContainer
-            accessibilityLabel={`Número do Requerimento ${readNumbersInBlocks(numero, 2)}`}
-          >
+          {/* One spoken element, not a stop of the keyboard. */}
+          <View accessible accessibilityLabel={numeroFalado} aria-label={numeroFalado}>
             <LabelValue label="Nº do Requerimento" value={numero} />
-          </AccessibleContainer>
+          </View>
           <LabelValue label="Data do Requerimento" value={params.dataRequerimentoFormatada} />
         </View>
       </CustomHeader>
