@@ -2,6 +2,7 @@ import fs from 'node:fs'
 import path from 'node:path'
 
 import type { ConfigContext, ExpoConfig } from 'expo/config'
+import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins'
 
 import { parseEnvFile } from './src/platform/envFile/parseEnvFile.js'
 
@@ -40,6 +41,27 @@ export const ANDROID_PERMISSIONS = [
   'android.permission.ACCESS_FINE_LOCATION',
 ]
 
+/** Schemes of other apps the app asks about before opening them (the loan institutions' contact channels). */
+export const QUERIED_SCHEMES = ['whatsapp']
+
+// Android 11+ answers whether another app opens a scheme only for schemes declared in <queries>.
+const withQueriedSchemes: ConfigPlugin<string[]> = (config, schemes) =>
+  withAndroidManifest(config, (modConfig) => {
+    const manifest = modConfig.modResults.manifest as typeof modConfig.modResults.manifest & {
+      queries?: unknown[]
+    }
+    manifest.queries = [
+      ...(manifest.queries ?? []),
+      {
+        intent: schemes.map((scheme) => ({
+          action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+          data: [{ $: { 'android:scheme': scheme } }],
+        })),
+      },
+    ]
+    return modConfig
+  })
+
 export const BLOCKED_ANDROID_PERMISSIONS = [
   'android.permission.RECORD_AUDIO',
   'android.permission.SYSTEM_ALERT_WINDOW',
@@ -52,7 +74,10 @@ export const BLOCKED_ANDROID_PERMISSIONS = [
   'com.google.android.gms.permission.AD_ID',
 ]
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+export default ({ config }: ConfigContext): ExpoConfig =>
+  withQueriedSchemes(appConfig(config), QUERIED_SCHEMES)
+
+const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ...config,
   name: 'Orvana Digital',
   slug: 'orvana-digital',
@@ -70,7 +95,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: required('APP_IOS_BUNDLE_ID'),
     googleServicesFile: required('FIREBASE_GOOGLE_SERVICE_INFO_PLIST'),
-    infoPlist: { NSFaceIDUsageDescription: FACE_ID_TEXT, UIBackgroundModes: ['remote-notification'] },
+    infoPlist: {
+      NSFaceIDUsageDescription: FACE_ID_TEXT,
+      UIBackgroundModes: ['remote-notification'],
+      LSApplicationQueriesSchemes: QUERIED_SCHEMES,
+    },
   },
   plugins: [
     '@react-native-firebase/app',

@@ -66,6 +66,11 @@ function inspect(project) {
       manifest.includes('android.intent.action.VIEW'),
     `no intent filter for ${SCHEME}`,
   )
+  check(
+    problems,
+    /<queries>[\s\S]*<data android:scheme="whatsapp"\/>[\s\S]*<\/queries>/.test(manifest),
+    'no <queries> entry for whatsapp',
+  )
   const gradle = fs.readFileSync(path.join(project, 'android/app/build.gradle'), 'utf8')
   check(problems, gradle.includes(`applicationId '${env.APP_ANDROID_PACKAGE}'`), 'Android package')
   check(
@@ -81,6 +86,11 @@ function inspect(project) {
     problems,
     new RegExp(`<key>CFBundleURLSchemes</key>\\s*<array>\\s*<string>${SCHEME}</string>`).test(plist),
     'URL scheme',
+  )
+  check(
+    problems,
+    /<key>LSApplicationQueriesSchemes<\/key>\s*<array>\s*<string>whatsapp<\/string>/.test(plist),
+    'LSApplicationQueriesSchemes',
   )
   for (const [key, text] of Object.entries(USAGE_TEXTS)) {
     check(problems, new RegExp(`<key>${key}</key>\\s*<string>${text}</string>`).test(plist), key)

@@ -46,3 +46,23 @@ export const ConsignadoImages = {
   calendario2: require('./illustrations/consignado-calendario-2.png') as ImageSourcePropType,
   acompanhar: require('./illustrations/consignado-acompanhar.png') as ImageSourcePropType,
 }
+
+/** The vacancy screens' pictures. */
+export const VagasImages = {
+  VagaEncerrada: require('./illustrations/VagaEncerrada.png') as ImageSourcePropType,
+  AgendarEntrevista: require('./illustrations/AgendarEntrevista.png') as ImageSourcePropType,
+  ConfirmarOcupacaoPreSelecao:
+    require('./illustrations/ConfirmarOcupacaoPreSelecao.png') as ImageSourcePropType,
+  IlustracaoEntrevistaAgendada2:
+    require('./illustrations/IlustracaoEntrevistaAgendada2.png') as ImageSourcePropType,
+}
+
+/** The pictures of the selection-process action dialog. */
+export const ProcessoSeletivoImages = {
+  IlustracaoEntrevistaRemota:
+    require('./illustrations/IlustracaoEntrevistaRemota.png') as ImageSourcePropType,
+  AgendarEntrevista: VagasImages.AgendarEntrevista,
+  CancelarEntrevista: require('./illustrations/CancelarEntrevista.png') as ImageSourcePropType,
+  InformarResultado: require('./illustrations/InformarResultado.png') as ImageSourcePropType,
+  rejeitarOportunidade: require('./illustrations/rejeitar-oportunidade.png') as ImageSourcePropType,
+}

@@ -8,14 +8,14 @@ import { activateRemoteValues } from '@/platform/remoteConfig/fake'
 import { failSecureStore, getSecureEntries, setSecureEntries } from '@/platform/secureStore/fake'
 import { getOpenedBrowserUrls, setBrowserHandler } from '@/platform/signIn/fake'
 
-import { CPF, fakeJwt, nowSeconds } from './testing/tokens'
+import { CPF, fakeJwt, givenIdentityProviderAt, nowSeconds, TEST_ISSUER } from './testing/tokens'
 
 // The API base path is fixed when the client loads: load the identity modules against the recording server.
 let server: RecordingServer
 let identity: typeof import('./index')
 let registry: typeof import('./biometrics/BiometriaStorage').BiometriaStorage
 
-const ISSUER = 'http://provedor.teste'
+const ISSUER = TEST_ISSUER
 
 beforeAll(async () => {
   server = await startRecordingServer()
@@ -33,13 +33,7 @@ beforeEach(() => {
   }
   server.requests.length = 0
   server.reply({})
-  setEnvFileValues({
-    OAUTH_SERVICE_TOKEN_ENDPOINT: `${server.origin}/token`,
-    OAUTH_SERVICE_AUTHORIZATION_ENDPOINT: 'http://provedor.teste/auth',
-    OAUTH_ISSUER: ISSUER,
-  })
-  // The installed version is recorded, so the iOS start-up clean-up keeps the stored session.
-  setKeyValueItems({ '@versao': JSON.stringify({ valor: '8.5.1' }) })
+  givenIdentityProviderAt(server.origin)
   activateRemoteValues({ PERMITE_BIOMETRIA_DEV: 'true' })
 })
 afterEach(() => jest.restoreAllMocks())

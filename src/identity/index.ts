@@ -12,7 +12,13 @@ export {
   LoginError,
   LoginType,
 } from './state/authState'
-export type { AccessTokenPayload, AuthState, IdTokenPayload, SessionStatus } from './state/authState'
+export type {
+  AccessTokenPayload,
+  AuthState,
+  IdTokenPayload,
+  LoginSuccessEvent,
+  SessionStatus,
+} from './state/authState'
 export { SeloValido, temSeloValido, useSeloPermission } from './login/selos'
 export { BiometriaService } from './login/BiometriaService'
 export { BiometriaUtils } from './biometrics/BiometriaUtils'

@@ -14,6 +14,7 @@ import { AppQueryClientProvider } from '@/query'
 import { BiometriaProvider } from '@/identity/unlock/BiometriaProvider'
 import { FaceTecProvider } from '@/unemploymentInsurance/FaceTecProvider'
 
+import { AppListenersRoot } from './listeners/AppListeners'
 import { ModalProvider } from './modal/ModalProvider'
 import { SensitiveStorageContextProvider } from './sensitiveData/SensitiveStorageContextProvider'
 import { OrvaTourGuideProvider, Tooltip } from './tourGuide'
@@ -64,9 +65,11 @@ export function AppProviders({
                           androidStatusBarVisible
                           dismissOnPress
                         >
-                          <AppQueryClientProvider>
-                            <UserNotificationInboxProvider>{children}</UserNotificationInboxProvider>
-                          </AppQueryClientProvider>
+                          <AppListenersRoot>
+                            <AppQueryClientProvider>
+                              <UserNotificationInboxProvider>{children}</UserNotificationInboxProvider>
+                            </AppQueryClientProvider>
+                          </AppListenersRoot>
                         </OrvaTourGuideProvider>
                       </NavigationContainer>
                     </SafeAreaProvider>

@@ -15,6 +15,8 @@ import { bearerHook, createAuth } from './auth'
 import { DevHttpError, mensagemForStatus, NOT_FOUND } from './errors'
 import { createFaults, faultHook, registerFaultRoutes } from './faults'
 import { registerGeocoder } from './geocoder'
+import { registerPublicImages } from './publicImages'
+import { registerPages } from './pages'
 import { API_ROUTES } from './routes'
 import { SECURITY_HEADERS, securityHeadersHook } from './securityHeaders'
 import { DevState } from './state'
@@ -129,6 +131,8 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   })
   registerFaultRoutes(app, faults)
   registerGeocoder(app)
+  registerPublicImages(app)
+  registerPages(app)
   for (const route of options.routes ?? []) {
     app.route({
       method: route.method as 'GET',

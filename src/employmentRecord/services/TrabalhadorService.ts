@@ -23,6 +23,7 @@ import {
   type GeneratedIdContrato,
   type ParametrosExportacaoOrva,
 } from './models'
+import { useIsRegistroAcessoPendente } from './registroAcessoPendente'
 
 /** What a caller may set on a query: everything but what the service owns. */
 export type QueryOptions<T> = Omit<UseQueryOptions<T, Error, T>, 'queryKey' | 'queryFn'>
@@ -255,7 +256,8 @@ export const TrabalhadorService = withQueryKeys(
 
     useIsRegistrarAcessoMutating() {
       const count = useIsMutating({ mutationKey: getKey(TrabalhadorService.useRegistrarAcesso) })
-      return { isMutating: count > 0 }
+      const isPendente = useIsRegistroAcessoPendente()
+      return { isMutating: count > 0 || isPendente }
     },
   },
   'TrabalhadorService',

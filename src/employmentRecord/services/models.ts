@@ -83,6 +83,8 @@ export type AnotacaoRepresentationV3 = {
   relacaoTrabalho?: string
   detalhamento?: string
   descricaoModalidadeRegimeTempoParcial?: string
+  /** Position in the contract's list (set on copies by the annotations tab). */
+  id?: number
   [member: string]: unknown
 }
 

@@ -23,7 +23,8 @@ import { EmprestimoCard } from '@/loans/components/EmprestimoCard'
 import {
   formatTaxaMensal,
   formatValidadeProposta,
-  lerDataHoraLocal,
+  dataAviso,
+  dinheiroComoTexto,
 } from '@/loans/components/formatacaoConsignado'
 import { AjudaConsignadoIcon, ConfigConsignadoIcon } from '@/loans/components/HeaderIcons'
 import { OrientacaoConsignadoModal } from '@/loans/components/OrientacaoConsignadoModal'
@@ -66,19 +67,6 @@ import { useOrientacaoConsignado } from './useOrientacaoConsignado'
 const { category, action, label } = Analytics
 const log = (categoria: string, acao: string, rotulo: string) =>
   Telemetry.Analytics.logUserAction({ category: categoria, action: acao, label: rotulo })
-
-const PADRAO_DATA_AVISO = "dd/MM/yyyy 'às' HH:mm"
-// The notices show the time too, which the plain-date reading of the formatter would drop.
-const dataAviso = (dataHora: string | undefined) =>
-  Formatters.formatDate(lerDataHoraLocal(dataHora), PADRAO_DATA_AVISO, undefined, true)
-
-// Zero goes in as text, so that it reads "R$ 0,00"; an absent amount reads "-".
-const valorEmprestado = (emprestimo: EmprestimoConsignado) =>
-  Formatters.formatNumberToRealCurrency(
-    emprestimo.valorEmprestado === undefined || emprestimo.valorEmprestado === null
-      ? undefined
-      : String(emprestimo.valorEmprestado),
-  )
 
 const finalizaEm = (emprestimo: EmprestimoConsignado) =>
   emprestimo.competenciaFimDesconto
@@ -314,7 +302,7 @@ export function Emprestimos() {
                     podePortabilidade={emprestimo.podePortabilidade}
                     nomeBanco={emprestimo.ifConcessora?.descricao}
                     codigoBanco={emprestimo.ifConcessora?.codigo}
-                    valorEmprestimo={valorEmprestado(emprestimo)}
+                    valorEmprestimo={dinheiroComoTexto(emprestimo.valorEmprestado)}
                     finalizaEm={finalizaEm(emprestimo)}
                     situacao={emprestimo.situacaoEmprestimo}
                     {...{

@@ -15,6 +15,7 @@ import { CabecalhoEmprestimo } from '@/loans/components/CabecalhoEmprestimo'
 import { ConsentimentoCompartilhamento } from '@/loans/components/ConsentimentoCompartilhamento'
 import { DadosCompartilhadosConsignadoModal } from '@/loans/components/DadosCompartilhadosConsignadoModal'
 import { ErrorCard } from '@/loans/components/ErrorCard'
+import { dinheiroComoTexto } from '@/loans/components/formatacaoConsignado'
 import { AjudaConsignadoIcon } from '@/loans/components/HeaderIcons'
 import {
   primeiroErroConsignado,
@@ -39,9 +40,6 @@ const Linha = styled.View`
 
 export type ParamsSolicitarPortabilidade = { emprestimo: EmprestimoConsignado; dataUpdatedAt?: number }
 
-// Amounts go in as text, so that zero reads "R$ 0,00" and an absent amount "-".
-const comoTexto = (valor: number | undefined) =>
-  Formatters.formatNumberToRealCurrency(valor === undefined || valor === null ? undefined : String(valor))
 const taxa = (valor: number | undefined, periodo: string) =>
   `${NumberUtils.toFixedLacaleString(valor ?? 0)}% ao ${periodo}`
 
@@ -103,19 +101,19 @@ export function SolicitarPortabilidade() {
             <LabelValue
               style={{ flex: 1 }}
               label="Valor do empréstimo"
-              value={comoTexto(emprestimo.valorEmprestado)}
+              value={dinheiroComoTexto(emprestimo.valorEmprestado)}
             />
             <LabelValue
               style={{ flex: 1 }}
               label="Valor liberado"
-              value={comoTexto(emprestimo.valorLiberado)}
+              value={dinheiroComoTexto(emprestimo.valorLiberado)}
             />
           </Linha>
           <Linha>
             <LabelValue
               style={{ flex: 1 }}
               label="Pagamentos"
-              value={`${emprestimo.qtTotalParcelas ?? ''}x de ${comoTexto(emprestimo.valorParcela)}`}
+              value={`${emprestimo.qtTotalParcelas ?? ''}x de ${dinheiroComoTexto(emprestimo.valorParcela)}`}
             />
             <LabelValue
               style={{ flex: 1 }}

@@ -29,3 +29,20 @@ it('shows the dialogs one at a time with their buttons in order, closing before 
   fireEvent.press(screen.getByRole('button', { name: 'OK' }))
   expect(screen.queryByText('Segundo')).toBeNull()
 })
+
+it.each([
+  { cancelable: undefined, closes: true },
+  { cancelable: true, closes: true },
+  { cancelable: false, closes: false },
+])(
+  'a tap beside the box with cancelable $cancelable closes the dialog: $closes',
+  ({ cancelable, closes }) => {
+    const queue = createDialogQueue()
+    const AlertHost = createAlertHost(queue)
+    render(<AlertHost />)
+    act(() => queue.show('Informação', 'Texto', [{ text: 'OK' }], { cancelable }))
+
+    fireEvent.press(screen.getByTestId('alert-backdrop', { includeHiddenElements: true }))
+    expect(screen.queryByText('Informação') === null).toBe(closes)
+  },
+)

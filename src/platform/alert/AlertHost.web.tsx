@@ -9,8 +9,24 @@ export function createAlertHost(queue: DialogQueue) {
     const dialog = useSyncExternalStore(queue.subscribe, queue.current, queue.current)
     if (!dialog) return null
     return (
-      <Modal transparent visible animationType="fade" onRequestClose={() => queue.dismiss(dialog)}>
+      <Modal
+        transparent
+        visible
+        animationType="fade"
+        aria-label={dialog.title}
+        onRequestClose={() => queue.dismiss(dialog)}
+      >
         <View style={styles.backdrop}>
+          {/* A tap beside the box dismisses the dialog, unless it was shown as not cancelable. */}
+          <Pressable
+            testID="alert-backdrop"
+            accessible={false}
+            aria-hidden
+            focusable={false}
+            tabIndex={-1}
+            style={StyleSheet.absoluteFill}
+            onPress={() => queue.dismiss(dialog)}
+          />
           <View style={styles.box} role="alertdialog" aria-modal aria-label={dialog.title}>
             <Text style={styles.title} role="heading">
               {dialog.title}

@@ -41,6 +41,13 @@ export function pressAlertButton(text: string): void {
   queue.press(dialog, button)
 }
 
+/** A tap outside the oldest open dialog: it closes unless it was shown with `cancelable: false`. */
+export function tapOutsideAlert(): void {
+  const dialog = queue.current()
+  if (!dialog) throw new Error('No open dialog')
+  queue.dismiss(dialog)
+}
+
 export function resetFake(): void {
   queue.clear()
   shown = []

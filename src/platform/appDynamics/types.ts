@@ -12,5 +12,6 @@ export type SessionFrame = { updateName(name: string): void; end(): void }
 /** The AppDynamics agent. */
 export type AppDynamicsAgent = {
   start(config: AppDynamicsConfig): Promise<void>
-  startSessionFrame(name: string): SessionFrame
+  /** Opens a frame named after the screen; resolves once the agent has it. */
+  startSessionFrame(name: string): Promise<SessionFrame>
 }

@@ -2,7 +2,6 @@ import { render, screen, waitFor, type RenderResult } from '@testing-library/rea
 import { StyleSheet } from 'react-native'
 
 import { AuthStack } from '../navigation/AuthStack'
-import { PLACEHOLDER_TEXT } from '../navigation/PlaceholderScreen'
 import { ShellTestRoot } from '../testing/ShellTestRoot'
 import { START_FACES } from './startFaces'
 
@@ -21,7 +20,7 @@ function facesOf(node: Node, faces = new Set<string>()): Set<string> {
 }
 
 it.each([
-  { route: 'BootSplash' as const, text: PLACEHOLDER_TEXT },
+  { route: 'BootSplash' as const, text: 'ORVANA DIGITAL' },
   { route: 'Onboarding' as const, text: 'Pular Introdução' },
   { route: 'PreLogin' as const, text: 'Entrar com Portix na orvana digital' },
 ])('"$route" draws only with the faces the app waits for at start', async ({ route, text }) => {

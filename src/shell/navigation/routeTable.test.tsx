@@ -1,8 +1,9 @@
-import { render, screen, waitFor } from '@testing-library/react-native'
+import { act, render, screen, waitFor } from '@testing-library/react-native'
 
 import { loggedUserActions, recordUserActions } from '@/common/testing/userActions'
 
 import { ShellTestRoot, testNavigationRef } from '../testing/ShellTestRoot'
+import { AppStack } from './AppStack'
 import { AuthStack } from './AuthStack'
 import { handlerClickBackButton } from './handlerClickBackButton'
 import { PLACEHOLDER_TEXT } from './PlaceholderScreen'
@@ -17,10 +18,18 @@ it('binds 105 distinct routes in the application stack, "MainTabs" first', () =>
 })
 
 it('shows the placeholder on a route without its screen, and the screen once bound', async () => {
-  renderAuthStack({})
+  const unbound = PLACEHOLDER_ROUTES.find((route) => route.startsWith('AppStack/'))!.split('/')[1]!
+  const navigationRef = testNavigationRef()
+  render(
+    <ShellTestRoot auth={{}} navigationRef={navigationRef}>
+      <AppStack />
+    </ShellTestRoot>,
+  )
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true))
+  act(() => navigationRef.navigate(unbound))
   expect(await screen.findByText(PLACEHOLDER_TEXT)).toBeTruthy()
-  expect(PLACEHOLDER_ROUTES).toContain('AuthStack/BootSplash')
   expect(PLACEHOLDER_ROUTES).not.toContain('AuthStack/PreLogin')
+  expect(PLACEHOLDER_ROUTES).not.toContain('AuthStack/BootSplash')
 })
 
 it('lists every route without a screen of its own as a placeholder', () => {

@@ -28,11 +28,14 @@ import {
 const AUTH_SCREENS: Partial<Record<AuthRoute, Screen>> = {
   Onboarding,
   PreLogin,
+  BootSplash: lazyScreen(() => import('@/shell/bootSplash/BootSplashScreen'), 'BootSplash'),
+  Erro: lazyScreen(() => import('@/shell/erro/ErroScreen'), 'Erro'),
   ListaCursosQualificacaoLocal: lazyScreen(() => import('@/employment/cursos/local/ListaCursosQualificacaoLocalScreen'), 'ListaCursosQualificacaoLocal'),
   DetalheCursoQualificacao: lazyScreen(() => import('@/employment/cursos/detalhe/DetalheCursoQualificacaoScreen'), 'DetalheCursoQualificacao'),
 }
 // prettier-ignore
 const APP_SCREENS: Partial<Record<Exclude<AppRoute, 'MainTabs' | NestedStackRoute>, Screen>> = {
+  Erro: lazyScreen(() => import('@/shell/erro/ErroScreen'), 'Erro'),
   BiometriaDesbloqueio: lazyScreen(() => import('@/identity/unlock/BiometriaDesbloqueio'), 'BiometriaDesbloqueio'),
   BiometriaValidacao: lazyScreen(() => import('@/identity/enrolment'), 'Biometria'),
   PortixPermissionBeneficioError: lazyScreen(() => import('@/identity/trustLevel'), 'PortixPermissionBeneficioError'),
@@ -51,16 +54,35 @@ const APP_SCREENS: Partial<Record<Exclude<AppRoute, 'MainTabs' | NestedStackRout
   SimulacaoEnviada: lazyScreen(() => import('@/loans/simulacao/resultado/SimulacaoEnviadaScreen'), 'SimulacaoEnviada'),
   SolicitarPortabilidade: lazyScreen(() => import('@/loans/portabilidade/SolicitarPortabilidadeScreen'), 'SolicitarPortabilidade'),
   SocicitacaoPropostaPortabilidadeEnviada: lazyScreen(() => import('@/loans/portabilidade/SocicitacaoPropostaPortabilidadeEnviadaScreen'), 'SocicitacaoPropostaPortabilidadeEnviada'),
+  ListarPropostasPorVinculo: lazyScreen(() => import('@/loans/propostas/ListarPropostasPorVinculoScreen'), 'ListarPropostasPorVinculo'),
+  ListarPropostasPortabilidade: lazyScreen(() => import('@/loans/propostas/ListarPropostasPortabilidadeScreen'), 'ListarPropostasPortabilidade'),
+  OfertaEmprestimo: lazyScreen(() => import('@/loans/oferta/OfertaScreen'), 'OfertaEmprestimo'),
+  OfertaPortabilidade: lazyScreen(() => import('@/loans/oferta/OfertaScreen'), 'OfertaPortabilidade'),
+  SeuEmprestimo: lazyScreen(() => import('@/loans/seuEmprestimo/SeuEmprestimoScreen'), 'SeuEmprestimo'),
+  PdfContratoConsignado: lazyScreen(() => import('@/loans/seuEmprestimo/PdfContratoConsignadoScreen'), 'PdfContratoConsignado'),
+  ExtratoListaVinculosConsignado: lazyScreen(() => import('@/loans/extrato/ExtratoListaVinculosConsignadoScreen'), 'ExtratoListaVinculosConsignado'),
+  ExtratoDetalhe: lazyScreen(() => import('@/loans/extrato/ExtratoDetalheScreen'), 'ExtratoDetalhe'),
+  EmprestimosRegistrados: lazyScreen(() => import('@/loans/extrato/EmprestimosRegistradosScreen'), 'EmprestimosRegistrados'),
   Abono: lazyScreen(() => import('@/benefits/abono'), 'default'),
   CursosQualificacao: lazyScreen(() => import('@/employment/cursos/hub/CursosQualificacaoScreen'), 'CursosQualificacao'),
+  Contato: lazyScreen(() => import('@/employment/cadastro/contato/ContatoScreen'), 'Contato'),
+  CadastrarInformacoesPessoais: lazyScreen(() => import('@/employment/cadastro/wizard/CadastrarInformacoesPessoaisScreen'), 'CadastrarInformacoesPessoais'),
+  DadosPessoais: lazyScreen(() => import('@/employment/cadastro/dadosPessoais/DadosPessoaisScreen'), 'DadosPessoais'),
+  Endereco: lazyScreen(() => import('@/employment/cadastro/endereco/EnderecoScreen'), 'Endereco'),
   MeusCursos: lazyScreen(() => import('@/employment/cursos/lista/MeusCursosScreen'), 'MeusCursos'),
   CursosPorCBOs: lazyScreen(() => import('@/employment/cursos/lista/CursosPorCBOsScreen'), 'CursosPorCBOs'),
   ListaCursosQualificacao: lazyScreen(() => import('@/employment/cursos/lista/ListaCursosQualificacaoScreen'), 'ListaCursosQualificacao'),
   ListaCursosQualificacaoLocal: lazyScreen(() => import('@/employment/cursos/local/ListaCursosQualificacaoLocalScreen'), 'ListaCursosQualificacaoLocal'),
   DetalheCursoQualificacao: lazyScreen(() => import('@/employment/cursos/detalhe/DetalheCursoQualificacaoScreen'), 'DetalheCursoQualificacao'),
+  VagasEmprego: lazyScreen(() => import('@/vacancies/lista/VagasEmpregoScreen'), 'VagasEmpregoScreen'),
+  DetalheVagaMervix: lazyScreen(() => import('@/vacancies/detalhe/DetalheVagaMervixScreen'), 'DetalheVagaMervix'),
+  DetalheVagaMervixConfirmarPreSelecao: lazyScreen(() => import('@/vacancies/candidatura/DetalheVagaMervixConfirmarPreSelecaoScreen'), 'DetalheVagaMervixConfirmarPreSelecao'),
+  DetalheVaga: lazyScreen(() => import('@/vacancies/detalhe/DetalheVagaScreen'), 'DetalheVaga'),
+  DetalheVagaMervixConfirmarSemPreSelecao: lazyScreen(() => import('@/vacancies/candidatura/DetalheVagaMervixConfirmarSemPreSelecaoScreen'), 'DetalheVagaMervixConfirmarSemPreSelecao'),
 }
 // prettier-ignore
 const TAB_SCREENS: Partial<Record<TabRoute, Screen>> = {
+  Orvana: lazyScreen(() => import('@/wallet/home/OrvanaScreen'), 'Orvana'),
   Emprego: lazyScreen(() => import('@/employment'), 'Emprego'),
   Emprestimos: lazyScreen(() => import('@/loans/emprestimos/EmprestimosScreen'), 'Emprestimos'),
   Beneficios: lazyScreen(() => import('@/benefits/beneficios/BeneficiosScreen'), 'Beneficios'),
@@ -74,6 +96,16 @@ const NESTED_SCREENS: { [stack in NestedStackRoute]?: Partial<Record<string, Scr
   },
   BeneficioSeguroDesempregoSolicitacao: {
     ModalidadeSeguroDesemprego: lazyScreen(() => import('@/unemploymentInsurance/solicitacao/ModalidadeSeguroDesempregoScreen'), 'ModalidadeSeguroDesemprego'),
+    SolicitacaoSeguroDesemprego: lazyScreen(() => import('@/unemploymentInsurance/solicitacao/formal/SolicitacaoSeguroDesempregoScreen'), 'SolicitacaoSeguroDesemprego'),
+    DadosPessoais: lazyScreen(() => import('@/unemploymentInsurance/solicitacao/formal/DadosPessoaisScreen'), 'DadosPessoais'),
+    Vinculos: lazyScreen(() => import('@/unemploymentInsurance/solicitacao/formal/VinculosScreen'), 'Vinculos'),
+    DadosBancarios: lazyScreen(() => import('@/unemploymentInsurance/solicitacao/formal/DadosBancariosScreen'), 'DadosBancarios'),
+    TermoDeAceite: lazyScreen(() => import('@/unemploymentInsurance/solicitacao/formal/TermoDeAceiteScreen'), 'TermoDeAceite'),
+    ConfirmarSolicitacao: lazyScreen(() => import('@/unemploymentInsurance/solicitacao/formal/ConfirmarSolicitacaoScreen'), 'ConfirmarSolicitacao'),
+    SolicitacaoSeguroDesempregoEmpregadoDomestico: lazyScreen(() => import('@/unemploymentInsurance/solicitacao/domestico/SolicitacaoSeguroDesempregoEmpregadoDomesticoScreen'), 'SolicitacaoSeguroDesempregoEmpregadoDomestico'),
+    ApresentacaoPescador: lazyScreen(() => import('@/unemploymentInsurance/solicitacao/pescador/ApresentacaoPescadorScreen'), 'ApresentacaoPescador'),
+    WizardPescadorForm: lazyScreen(() => import('@/unemploymentInsurance/solicitacao/pescador/WizardPescadorFormScreen'), 'WizardPescadorForm'),
+    ResultadoCadastroPescador: lazyScreen(() => import('@/unemploymentInsurance/solicitacao/pescador/ConfirmarSolicitacaoPescadorScreen'), 'ConfirmarSolicitacaoPescador'),
   },
 }
 

@@ -15,8 +15,25 @@ it.each([
   { cpf: CPF, status: 200 },
   { cpf: '42739185600', status: 422 },
   { cpf: '53648291700', status: 500 },
-])('the loans of $cpf answer $status', async ({ cpf, status }) => {
+])('the loans and the extract of $cpf answer $status', async ({ cpf, status }) => {
   expect((await get(cpf, `trabalhador-emprestimos/${cpf}`)).statusCode).toBe(status)
+  expect((await get(cpf, `trabalhador-extrato/${cpf}`)).statusCode).toBe(status)
+})
+
+it.each([
+  { contrato: '1/C-100/CONTRATO', status: 200 },
+  { contrato: '1/C-104/CONTRATO', status: 404 },
+  { contrato: '237/C-100/CONTRATO', status: 404 },
+])('the contract file $contrato answers $status', async ({ contrato, status }) => {
+  const response = await get(CPF, `arquivos-contrato/${CPF}/${contrato}`)
+  expect(response.statusCode).toBe(status)
+  if (status === 200) expect(Buffer.from(response.body, 'base64').toString()).toMatch(/^%PDF-/)
+})
+
+it('serves the example link channel without a token', async () => {
+  const response = await app.inject({ url: '/api/v1/consignado/canal-contratacao-exemplo' })
+  expect(response.statusCode).toBe(200)
+  expect(response.body).toContain('Canal de contratação de exemplo')
 })
 
 it("refuses another worker's lists", async () => {

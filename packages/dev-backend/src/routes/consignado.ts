@@ -8,11 +8,16 @@ import { DATA_DIR, fixtureFor } from '../personas'
 
 type Falha = { status: number; body: unknown }
 type Erro = { codigo?: string; mensagem: string }
+type Emprestimo = {
+  contrato?: string
+  ifConcessora?: { codigo?: number }
+  arquivosEnviados?: { tipoArquivo?: string }[]
+}
 type Vinculo = { numeroInscricaoEmpregador?: string; matricula?: string; tipoBloqueio?: unknown }
 
 /** A persona's payroll-loan fixture: each list, or a failure in its place. */
 type ConsignadoFixture = {
-  emprestimos?: unknown[]
+  emprestimos?: Emprestimo[]
   falhaEmprestimos?: Falha
   propostas?: unknown[]
   propostasAgrupadas?: unknown[]
@@ -22,6 +27,7 @@ type ConsignadoFixture = {
   /** Both proposal requests answer 422 with this first error. */
   recusaProposta?: Erro
   extrato?: unknown[]
+  falhaExtrato?: Falha
   falhaBloqueio?: Falha
 }
 
@@ -122,7 +128,7 @@ const consignado: FastifyPluginAsync = async (app) => {
   )
   app.get<CpfParams>(
     '/v1/consignado/trabalhador-extrato/:cpf',
-    lista((f) => f.extrato),
+    lista((f) => f.extrato, 'falhaExtrato'),
   )
 
   app.get<{ Params: { cbc: string } }>('/v1/consignado/imagem-banco-base64/:cbc', async (request, reply) =>
@@ -132,9 +138,31 @@ const consignado: FastifyPluginAsync = async (app) => {
   app.get<{ Params: { cpf: string; cbc: string; contrato: string; tipoArquivo: string } }>(
     '/v1/consignado/arquivos-contrato/:cpf/:cbc/:contrato/:tipoArquivo',
     async (request, reply) => {
-      requireOwnWorker(request, request.params.cpf)
+      const cpf = requireOwnWorker(request, request.params.cpf)
+      const { cbc, contrato, tipoArquivo } = request.params
+      // Only a loan of the worker that lists the file kind has it.
+      const temArquivo = (fixtureOf(cpf).emprestimos ?? []).some(
+        (emprestimo) =>
+          emprestimo.contrato === contrato &&
+          String(emprestimo.ifConcessora?.codigo) === cbc &&
+          (emprestimo.arquivosEnviados ?? []).some((arquivo) => arquivo.tipoArquivo === tipoArquivo),
+      )
+      if (!temArquivo)
+        return reply.code(404).send({ erros: [{ codigo: 'NA', mensagem: 'Arquivo não encontrado' }] })
       return reply.type('text/base64').send(CONTRATO_PDF)
     },
+  )
+
+  // The page a bank's link channel opens in the fixtures.
+  app.get(
+    '/v1/consignado/canal-contratacao-exemplo',
+    { config: { publicRoute: true } },
+    async (_request, reply) =>
+      reply
+        .type('text/html; charset=utf-8')
+        .send(
+          '<!doctype html><html lang="pt-BR"><head><title>Canal de contratação</title></head><body><main><h1>Canal de contratação de exemplo</h1></main></body></html>',
+        ),
   )
 
   app.post<CpfParams>('/v1/consignado/trabalhador-simulacoes/:cpf', async (request, reply) => {

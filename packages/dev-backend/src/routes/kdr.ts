@@ -7,29 +7,15 @@ import { DATA_DIR } from '../personas'
 
 type SiglaParams = { Params: { sigla: string } }
 type CepParams = { Params: { cep: string } }
-type BuscaCep = { Params: { municipio: string; descricao: string; bairro?: string } }
+type BuscaParams = { Params: { municipio: string; descricao: string; bairro?: string } }
 
-type Endereco = { codigoMunicipioPrev: number; descricao: string; nomeBairro: string }
+const read = <T>(file: string): T => JSON.parse(fs.readFileSync(path.join(DATA_DIR, 'kdr', file), 'utf8'))
 
-const lerDados = <T>(arquivo: string): T =>
-  JSON.parse(fs.readFileSync(path.join(DATA_DIR, 'kdr', arquivo), 'utf8')) as T
+const municipios = () => read<Record<string, Record<string, unknown>[]>>('municipios.json')
+const ceps = () => read<Record<string, Record<string, unknown>>>('ceps.json')
+const buscas = () => read<Record<string, Record<string, Record<string, unknown>[]>>>('buscaCep.json')
 
-const municipios = () => lerDados<Record<string, Record<string, unknown>[]>>('municipios.json')
-const ceps = () => lerDados<Record<string, Endereco>>('ceps.json')
-
-const contem = (texto: string, parte: string) => texto.toUpperCase().includes(parte.trim().toUpperCase())
-
-/** Addresses of the municipality whose street (and district, when given) holds the typed texts. */
-const buscarCeps = ({ municipio, descricao, bairro }: BuscaCep['Params']) => ({
-  CEPs: Object.values(ceps()).filter(
-    (endereco) =>
-      String(endereco.codigoMunicipioPrev) === municipio &&
-      contem(endereco.descricao, descricao) &&
-      (!bairro || contem(endereco.nomeBairro, bairro)),
-  ),
-})
-
-/** Registry lookups: banks, countries, municipalities and postcodes. */
+/** Registry lookups. */
 const kdr: FastifyPluginAsync = async (app) => {
   // The manual location chooser asks for it before sign-in too.
   app.get<SiglaParams>(
@@ -40,28 +26,24 @@ const kdr: FastifyPluginAsync = async (app) => {
     }),
   )
 
-  app.get('/v1/kdr/instituicoesbancariassd', async () => lerDados('bancos.json'))
-
-  app.get('/v1/kdr/paises', async () => lerDados('paises.json'))
-
-  // A postcode that is not on file answers without a body, as the registry does.
+  app.get('/v1/kdr/instituicoesbancariassd', async () => read('bancos.json'))
+  app.get('/v1/kdr/paises', async () => read('paises.json'))
+  // The postcode arrives as a number: leading zeros are gone. An unknown one has no body, as the registry does.
   app.get<CepParams>('/v1/kdr/cep/:cep', async (request, reply) => {
-    const endereco = ceps()[request.params.cep.replace(/\D/g, '').padStart(8, '0')]
-    return endereco ?? reply.code(204).send()
+    const registro = ceps()[request.params.cep.replace(/\D/g, '').padStart(8, '0')]
+    return registro ?? reply.code(204).send()
   })
-
-  app.get<BuscaCep>('/v1/kdr/cep/municipio/:municipio/descricao/:descricao/:bairro', async (request) =>
-    buscarCeps(request.params),
-  )
-
-  app.get<BuscaCep>(
-    '/v1/kdr/cep/completo/municipio/:municipio/descricao/:descricao/:bairro',
-    async (request) => buscarCeps(request.params),
-  )
-
-  app.get<BuscaCep>('/v1/kdr/cep/municipio/:municipio/descricao/:descricao', async (request) =>
-    buscarCeps(request.params),
-  )
+  // Postcodes of a street (and district) of a municipality; the street is matched by its words.
+  const buscar = async (request: { params: BuscaParams['Params'] }) => {
+    const { municipio, descricao } = request.params
+    const porRua = buscas()[municipio] ?? {}
+    const chave = Object.keys(porRua).find((rua) => descricao.toLowerCase().includes(rua))
+    return { CEPs: chave ? porRua[chave] : [] }
+  }
+  app.get<BuscaParams>('/v1/kdr/cep/municipio/:municipio/descricao/:descricao/:bairro', buscar)
+  app.get<BuscaParams>('/v1/kdr/cep/completo/municipio/:municipio/descricao/:descricao/:bairro', buscar)
+  // An empty district leaves the last segment empty.
+  app.get<BuscaParams>('/v1/kdr/cep/municipio/:municipio/descricao/:descricao/', buscar)
 }
 
 export default kdr

@@ -23,6 +23,10 @@ const PLATFORMS: Partial<Record<typeof Platform.OS, AcessoRepresentationV4Plataf
   web: AcessoRepresentationV4PlataformaEnum.Web,
 }
 
+/** This build's platform as the backend names it ("WEB" on the web build). */
+export const getPlataformaAcesso = (): AcessoRepresentationV4PlataformaEnum =>
+  PLATFORMS[Platform.OS] ?? AcessoRepresentationV4PlataformaEnum.NaoIdentificada
+
 function isFresh(text: string, now: number): boolean {
   try {
     const { timestamp } = JSON.parse(text) as Partial<AuditDeviceInfo>
@@ -38,7 +42,7 @@ export async function getAuditDeviceInfo(): Promise<string> {
   const stored = await LocalStorage.getItem(AUDIT_DEVICE_INFO_KEY)
   if (stored && isFresh(stored, Date.now())) return stored
   const record: AuditDeviceInfo = {
-    platform: PLATFORMS[Platform.OS] ?? AcessoRepresentationV4PlataformaEnum.NaoIdentificada,
+    platform: getPlataformaAcesso(),
     imei: await deviceInfo.getUniqueId(),
     deviceName: deviceInfo.getDeviceId(),
     timestamp: Date.now(),

@@ -1,4 +1,5 @@
 import { forwardRef, useImperativeHandle, useState } from 'react'
+import { Platform } from 'react-native'
 
 import { AccessibleContainer, accessibilityLabelForTalkback } from '@/common/accessibility'
 import { SelectBox, SelectFrame, isErrorSet } from '@/common/components/SelectPicker/SelectBox'
@@ -41,7 +42,12 @@ export const SelectField = forwardRef<SelectFieldHandle, SelectFieldProps>(funct
         <AccessibleContainer
           fullWidth
           accessibilityLabel={selectFieldLabel(label, shownText, isSelected)}
+          // Without a role the web build's aria-expanded and aria-disabled are not allowed.
+          accessibilityRole="button"
+          role="button"
           accessibilityState={{ disabled, expanded: isOpen }}
+          // The browser allows the expanded and disabled states only on a control with a role.
+          role={Platform.OS === 'web' ? 'button' : undefined}
           aria-disabled={disabled}
           aria-expanded={isOpen}
           disabled={disabled}

@@ -1,45 +1,12 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native'
 
-import { RouteProbe } from '@/common/testing/TestNavigator'
 import { loggedUserActions, recordUserActions } from '@/common/testing/userActions'
-import type { CustomContratoTrabalhoRepresentationV3 } from '@/employmentRecord/services/models'
+import { renderDetalhe } from '@/employmentRecord/testing/renderDetalhe'
 import { getFocusedTargets } from '@/platform/screenReader/fake'
 import { activateRemoteValues } from '@/platform/remoteConfig/fake'
 import { ShellTestRoot } from '@/shell/testing/ShellTestRoot'
 
 import { MenuContrato, MenuContratoItemType } from '../components/MenuContrato'
-import { ContratoDeTrabalho } from './ContratoDeTrabalhoScreen'
-
-const Stack = createNativeStackNavigator()
-
-const base: CustomContratoTrabalhoRepresentationV3 = {
-  generatedId: {},
-  tipoOrva: 'DIGITAL',
-  empregador: { nome: 'Padaria', matricula: { tipo: 'CNPJ_RAIZ', numero: '123456' } },
-  vigencia: { inicio: '2020-01-02' },
-  salarioContratual: 1500,
-  unidadeSalarioFixo: '5',
-  descricaoUnidadeSalarioFixo: 'Mensal',
-  codigoTipoContrato: 1,
-  tipoContrato: 'Prazo indeterminado',
-  fonteInformacao: 'eSocial',
-}
-
-function renderDetalhe(contrato: Partial<CustomContratoTrabalhoRepresentationV3> = {}) {
-  render(
-    <ShellTestRoot auth={{ authenticated: true }}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen
-          name="ContratoDeTrabalho"
-          component={ContratoDeTrabalho}
-          initialParams={{ contrato: { ...base, ...contrato } }}
-        />
-        <Stack.Screen name="ContratosDeTrabalhoAjuda" component={RouteProbe} />
-      </Stack.Navigator>
-    </ShellTestRoot>,
-  )
-}
 
 const valorDe = (label: string) => {
   const row = screen.getByTestId(`linha-${label}`)
@@ -80,7 +47,7 @@ it('speaks the tabs by position and moves the focus after a switch', async () =>
   renderDetalhe()
   expect(await screen.findByLabelText('Selecionado, DETALHES, guia 1 de 4')).toBeTruthy()
   fireEvent.press(screen.getByLabelText('ANOTAÇÕES, guia 2 de 4'))
-  expect(screen.getByTestId('aba-anotacoes')).toBeTruthy()
+  expect(screen.getByText('Filtros')).toBeTruthy()
   const before = getFocusedTargets().length
   fireEvent.press(screen.getByLabelText('DETALHES, guia 1 de 4'))
   expect(getFocusedTargets()).toHaveLength(before)

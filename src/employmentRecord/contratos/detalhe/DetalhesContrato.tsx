@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native'
 import type { ReactNode } from 'react'
 import { ScrollView, View } from 'react-native'
 
@@ -8,17 +7,17 @@ import {
   formatDocumentForTalkback,
   isPlatformiOS,
 } from '@/common/accessibility'
-import { RemoteConfigResolver } from '@/configuration/RemoteConfigResolver'
 import type { CustomContratoTrabalhoRepresentationV3 } from '@/employmentRecord/services/models'
 import { Formatters } from '@/formatting'
 
 import type { CorpoDaAbaProps } from '../components/focusTarget'
+import { LinkCorrecaoDados } from '../components/LinkCorrecaoDados'
 import { tiposDeContrato } from '../tiposDeContrato'
 import { AjudaSalarioContratual } from './AjudaSalarioContratual'
 import { AjudaValidadeModal } from './AjudaValidadeModal'
 import { ajustaString } from './ajustaString'
 import { getEstabelecimento } from './getEstabelecimento'
-import { CorrectionLink, Row, RowLabel, RowValue } from './styles'
+import { Row, RowLabel, RowValue } from './styles'
 import { TipoContratoInformacao } from './TipoContratoInformacao'
 
 type Band = 'highlight' | 'info'
@@ -71,15 +70,12 @@ export function DetalhesContrato({
   contrato,
   registrarFoco,
 }: CorpoDaAbaProps<CustomContratoTrabalhoRepresentationV3>) {
-  const navigation = useNavigation<{ navigate(name: string): void }>()
   const inicio = dataCurta(contrato.vigencia?.inicio)
   const fim = dataCurta(contrato.vigencia?.encerramento)
   const isPrazoEmDias = contrato.codigoTipoContrato === tiposDeContrato.PRAZO_DETERMINADO_DEFINIDO_EM_DIAS
   const isPrazoPorFato = contrato.codigoTipoContrato === tiposDeContrato.PRAZO_DETERMINADO_VINCULADO_A_FATO
   const cboCargo = Formatters.formatCBO(contrato.ocupacaoCorrente?.codigo, '-') ?? '-'
   const fonte = contrato.fonteInformacao
-  const isCorrecaoHabilitada =
-    RemoteConfigResolver.getValue('HABILITAR_ORIENTACAO_ALTERACAO_DADOS_CONTRATO')?.asBoolean() ?? false
 
   return (
     <ScrollView accessibilityLanguage="pt-BR">
@@ -154,18 +150,7 @@ export function DetalhesContrato({
       >
         {fonte || '-'}
       </Linha>
-      {isCorrecaoHabilitada ? (
-        <CorrectionLink
-          accessible
-          accessibilityRole="button"
-          role="button"
-          accessibilityLabel="Dados incorretos, Veja como alterar"
-          aria-label="Dados incorretos, Veja como alterar"
-          onPress={() => navigation.navigate('ContratosDeTrabalhoAjuda')}
-        >
-          Dados incorretos? Veja como alterar
-        </CorrectionLink>
-      ) : null}
+      <LinkCorrecaoDados falado="Dados incorretos, Veja como alterar" />
     </ScrollView>
   )
 }

@@ -59,3 +59,11 @@ export const ModalText = styled(Body5)`
   font-size: 14px;
   color: ${({ theme }) => theme.colors.gray_90};
 `
+
+export const OutlinedLink = styled(CorrectionLink)`
+  margin: 16px;
+  padding: 12px 16px;
+  border-width: 1px;
+  border-radius: 24px;
+  border-color: ${({ theme }) => theme.colors.primary};
+`

@@ -1,0 +1,4 @@
+export {
+  AjudaSalarioContratualModal as AjudaModal,
+  type AjudaSalarioContratualModalProps as AjudaModalProps,
+} from '../../detalhe/AjudaSalarioContratualModal'

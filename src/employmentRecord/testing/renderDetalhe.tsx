@@ -1,0 +1,53 @@
+// Tests only: the contract detail inside the shell's providers, with a probe for the correction help.
+import { createNativeStackNavigator } from '@react-navigation/native-stack'
+import { fireEvent, render, screen } from '@testing-library/react-native'
+
+import { RouteProbe } from '@/common/testing/TestNavigator'
+import type { CustomContratoTrabalhoRepresentationV3 } from '@/employmentRecord/services/models'
+import { ShellTestRoot } from '@/shell/testing/ShellTestRoot'
+
+import { ContratoDeTrabalho } from '../contratos/detalhe/ContratoDeTrabalhoScreen'
+
+const Stack = createNativeStackNavigator()
+
+export const contratoBase: CustomContratoTrabalhoRepresentationV3 = {
+  generatedId: {},
+  tipoOrva: 'DIGITAL',
+  empregador: { nome: 'Padaria', matricula: { tipo: 'CNPJ_RAIZ', numero: '123456' } },
+  vigencia: { inicio: '2020-01-02' },
+  salarioContratual: 1500,
+  unidadeSalarioFixo: '5',
+  descricaoUnidadeSalarioFixo: 'Mensal',
+  codigoTipoContrato: 1,
+  tipoContrato: 'Prazo indeterminado',
+  fonteInformacao: 'eSocial',
+}
+
+/** The detail of the base contract with the given members, at its first tab. */
+export function renderDetalhe(
+  contrato: Partial<CustomContratoTrabalhoRepresentationV3> = {},
+  maiorPeriodoTrabalhado?: number,
+) {
+  render(
+    <ShellTestRoot auth={{ authenticated: true }}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen
+          name="ContratoDeTrabalho"
+          component={ContratoDeTrabalho}
+          initialParams={{ contrato: { ...contratoBase, ...contrato }, maiorPeriodoTrabalhado }}
+        />
+        <Stack.Screen name="ContratosDeTrabalhoAjuda" component={RouteProbe} />
+      </Stack.Navigator>
+    </ShellTestRoot>,
+  )
+}
+
+/** The detail opened at the tab (its label, such as "ANOTAÇÕES, guia 2 de 4"). */
+export async function renderAba(
+  aba: string,
+  contrato: Partial<CustomContratoTrabalhoRepresentationV3> = {},
+  maiorPeriodoTrabalhado?: number,
+) {
+  renderDetalhe(contrato, maiorPeriodoTrabalhado)
+  fireEvent.press(await screen.findByLabelText(aba))
+}

@@ -1,0 +1,106 @@
+import { BrButton } from '@orvana/ui'
+import { useNavigation, useRoute } from '@react-navigation/native'
+import { ActivityIndicator, Platform, View } from 'react-native'
+
+import { ExportarPdfApiError } from '@/common/components/ApiErrorViews/ApiErrorViews'
+import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
+import { Line } from '@/common/components/Line/Line'
+import { FileService } from '@/common/files'
+import { useOrvaTheme } from '@/common/theme'
+import { useAuth } from '@/identity'
+import { Analytics } from '@/loans/analytics'
+import { ConsignadoService } from '@/loans/services/ConsignadoService'
+import { PdfViewer } from '@/platform/pdfViewer'
+import { Telemetry } from '@/telemetry'
+
+export type ParamsPdfContratoConsignado = { cbc?: number; contrato?: string; tipoArquivo?: string }
+
+const registrar = (acao: string, rotulo: string) =>
+  Telemetry.Analytics.logUserAction({
+    category: Analytics.category.pdfContratoConsignado,
+    action: acao,
+    label: rotulo,
+  })
+
+// Saving to the download folder exists on Android only; iOS and the web build share.
+const PODE_SALVAR = Platform.OS === 'android'
+
+/** One file of a loan contract, shown as a PDF, to save or share. */
+export function PdfContratoConsignado() {
+  const navigation = useNavigation()
+  const { cbc, contrato, tipoArquivo } = (useRoute().params ?? {}) as ParamsPdfContratoConsignado
+  const { colors } = useOrvaTheme()
+  const { cpfAsString = '' } = useAuth()
+  const arquivo = ConsignadoService.useObterArquivoContrato(cpfAsString, cbc, contrato, tipoArquivo)
+  // An empty answer is no document: it shows the error view, and nothing empty is saved or shared.
+  const documento = arquivo.data ? arquivo.data : undefined
+
+  const corpo = () => {
+    if (arquivo.isPending || (arquivo.isFetching && (arquivo.isError || !documento)))
+      return (
+        <ActivityIndicator style={{ marginTop: 32 }} color={colors.primary} accessibilityLabel="Carregando" />
+      )
+    if (arquivo.isError || !documento)
+      return (
+        <ExportarPdfApiError
+          buttonTitle="Tentar novamente"
+          buttonIcon="redo"
+          {...{ onPress: () => void arquivo.refetch() }}
+        />
+      )
+    return (
+      <View style={{ flex: 1 }}>
+        <PdfViewer
+          source={{ uri: `data:application/pdf;base64,${documento}` }}
+          accessibilityLabel="Contrato de empréstimo"
+          style={{ flex: 1 }}
+        />
+        <Line />
+        <View style={{ backgroundColor: colors.pure_default, padding: 16 }}>
+          {PODE_SALVAR ? (
+            <View style={{ marginBottom: 8 }}>
+              <BrButton
+                title="SALVAR"
+                variant="outlined"
+                color="primary"
+                accessibilityLabel="SALVAR"
+                onPress={() => {
+                  registrar(Analytics.action.botao, Analytics.label.salvar)
+                  void FileService.salveFile(cpfAsString, documento)
+                }}
+              />
+            </View>
+          ) : null}
+          <BrButton
+            title="ENVIAR"
+            variant="filled"
+            color="primary"
+            titleColor={colors.pure_default}
+            accessibilityLabel="ENVIAR"
+            onPress={() => {
+              registrar(Analytics.action.botao, Analytics.label.enviar)
+              void FileService.shareFile(cpfAsString, documento)
+            }}
+          />
+        </View>
+      </View>
+    )
+  }
+
+  return (
+    <View style={{ flex: 1, backgroundColor: colors.background }}>
+      <CustomHeader
+        title="Contrato de empréstimo"
+        statusBar="default"
+        colorButton={colors.primary_ac}
+        onPressBackButton={() => {
+          registrar(Analytics.action.cabecalho, Analytics.label.voltar)
+          navigation.goBack()
+        }}
+      />
+      {corpo()}
+    </View>
+  )
+}
+
+PdfContratoConsignado.ROUTE_NAME = 'PdfContratoConsignado' as const
