@@ -49,7 +49,7 @@ async function abrirDetalhe(persona: string) {
 }
 
 const secao = (page: Page, titulo: string) =>
-  page.getByRole('menuitem', { name: new RegExp(`^${titulo}`) }).filter({ visible: true })
+  page.getByRole('button', { name: new RegExp(`^${titulo},`) }).filter({ visible: true })
 
 it('CADASTRAR RECURSO passes the stand-in face scan, registers the appeal and saves a PDF attachment', async () => {
   const page = await abrirDetalhe('seguro-recurso')
