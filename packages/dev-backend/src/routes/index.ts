@@ -6,6 +6,8 @@ import consignado from './consignado'
 import imo from './imo'
 import seguroDesemprego from './seguroDesemprego'
 import kdr from './kdr'
+import multibiometria from './multibiometria'
+import recursosSeguroDesemprego from './recursosSeguroDesemprego'
 import qualificacao from './qualificacao'
 import trabalhador from './trabalhador'
 import versao from './versao'
@@ -22,4 +24,6 @@ export const API_ROUTES: FastifyPluginAsync[] = [
   qualificacao,
   kdr,
   versao,
+  multibiometria,
+  recursosSeguroDesemprego,
 ]

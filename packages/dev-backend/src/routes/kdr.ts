@@ -41,6 +41,7 @@ const kdr: FastifyPluginAsync = async (app) => {
     return { CEPs: chave ? porRua[chave] : [] }
   }
   app.get<BuscaParams>('/v1/kdr/cep/municipio/:municipio/descricao/:descricao/:bairro', buscar)
+  app.get<BuscaParams>('/v1/kdr/cep/completo/municipio/:municipio/descricao/:descricao/:bairro', buscar)
   // An empty district leaves the last segment empty.
   app.get<BuscaParams>('/v1/kdr/cep/municipio/:municipio/descricao/:descricao/', buscar)
 }

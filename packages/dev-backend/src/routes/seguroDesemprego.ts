@@ -2,6 +2,7 @@ import type { FastifyPluginAsync, FastifyReply } from 'fastify'
 
 import { requireOwnWorker, workerOf } from '../auth'
 import { fixtureFor } from '../personas'
+import { dadosBancariosAlterados } from './recursosSeguroDesemprego'
 
 type Falha = { status: number; body: unknown }
 
@@ -82,9 +83,12 @@ const seguroDesemprego: FastifyPluginAsync = async (app) => {
       const cpf = requireOwnWorker(request, request.params.cpf)
       const detalhe = fixtureOf(cpf).detalhes?.[request.params.numero]
       if (!detalhe) return reply.code(422).send(NAO_ENCONTRADO)
-      if (semDadosBancarios().has(`${cpf}/${request.params.numero}`))
-        return { ...detalhe, dadosBancarios: null }
-      return detalhe
+      const chave = `${cpf}/${request.params.numero}`
+      if (semDadosBancarios().has(chave)) return { ...detalhe, dadosBancarios: null }
+      const alterados = dadosBancariosAlterados(app).get(chave)
+      return alterados
+        ? { ...detalhe, dadosBancarios: { ...(detalhe.dadosBancarios as object), ...alterados } }
+        : detalhe
     },
   )
 
