@@ -18,7 +18,6 @@ import { registerDevMessages } from './devMessages'
 import { registerGeocoder } from './geocoder'
 import { registerPaginas } from './paginas'
 import { registerPublicImages } from './publicImages'
-import { registerPages } from './pages'
 import { API_ROUTES } from './routes'
 import { SECURITY_HEADERS, securityHeadersHook } from './securityHeaders'
 import { DevState } from './state'
@@ -136,7 +135,6 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   registerPaginas(app)
   registerDevMessages(app)
   registerPublicImages(app)
-  registerPages(app)
   for (const route of options.routes ?? []) {
     app.route({
       method: route.method as 'GET',
