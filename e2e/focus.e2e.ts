@@ -109,7 +109,7 @@ it('tabs: the signed-in home and its tab bar, five tabs in order', async () => {
   await tabNamed(page, 'Orvana').waitFor({ state: 'visible' })
   await expectTabOrder(page, [
     'Alterar a foto do perfil',
-    'Exibir notificações, 0 notificação não lida',
+    'Exibir notificações, 4 notificações não lidas',
     'Exibir informações pessoais',
     'Exibir mais informações recolhido',
     'Banner 1 de 3: Veja seus contratos de trabalho digitais',

@@ -6,6 +6,7 @@ import { personaById } from '../packages/dev-backend/src/personas'
 import {
   expectNoSeriousViolations,
   expectTabOrder,
+  finishTour,
   openApp,
   openTab,
   signInAs,
@@ -15,8 +16,6 @@ import {
 
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true })
-
-const TOUR = 'Consulte informações de benefícios; selecione a “?” para saber mais detalhes.'
 
 /** Signs in, with the facial validation on for this worker on the web build, and opens the request's detail. */
 async function abrirDetalhe(persona: string) {
@@ -35,13 +34,9 @@ async function abrirDetalhe(persona: string) {
   await signInAs(session, persona)
   const { page } = session
   await tabNamed(page, 'Benefícios').waitFor()
+  // The tab's tour would start over the button a moment after the tab shows.
+  await finishTour(page, 'beneficios')
   await openTab(page, 'Benefícios')
-  const tour = page.getByText(TOUR).filter({ visible: true })
-  await tour.or(button(page, ' Consultar seguro-desemprego')).first().waitFor()
-  if (await tour.isVisible()) {
-    await button(page, 'Fechar').click()
-    await tour.waitFor({ state: 'hidden' })
-  }
   await button(page, ' Consultar seguro-desemprego').click()
   await button(page, /^Número do requerimento\s+77 00 00 00 01/).click()
   await page.getByText('Detalhes do Requerimento').filter({ visible: true }).waitFor()

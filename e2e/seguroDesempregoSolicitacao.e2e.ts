@@ -37,7 +37,7 @@ async function openBankStep(page: Page, numero: string) {
   await button(page, 'Seguro-Desemprego').click()
   await page.getByLabel('Número do Requerimento').fill(numero)
   await button(page, 'Botão CONTINUAR ativado').click()
-  await page.getByText('Nome da mãe').waitFor()
+  await page.getByRole('group', { name: /^Nome da mãe:/ }).waitFor()
   await button(page, 'AVANÇAR').click()
   await page.getByText('Ocupação (CBO)').waitFor()
   await button(page, 'AVANÇAR').click()

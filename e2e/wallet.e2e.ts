@@ -32,7 +32,7 @@ const HOME = (bell: string) => [
   'Enviar Orvana digital',
   ...TABS,
 ]
-const BELL = 'Exibir notificações, 0 notificação não lida'
+const BELL = 'Exibir notificações, 4 notificações não lidas'
 
 const sharedRemote = JSON.parse(
   fs.readFileSync(path.join(__dirname, '../packages/dev-backend/data/remote-config.json'), 'utf8'),

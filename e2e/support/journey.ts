@@ -35,10 +35,16 @@ export type SignInOptions = {
   walletTour?: boolean
 }
 
-// Stores the record a finished wallet tour leaves in the browser's key-value store.
-const FINISH_WALLET_TOUR = `globalThis.localStorage.setItem('@tour-principal', ${JSON.stringify(
-  JSON.stringify({ tela: 'principal', exibido: true }),
-)})`
+// The record a finished tour of a screen leaves in the browser's key-value store, as a plain script.
+const finishedTourScript = (tela: string) =>
+  `globalThis.localStorage.setItem(${JSON.stringify(`@tour-${tela}`)}, ${JSON.stringify(
+    JSON.stringify({ tela, exibido: true }),
+  )})`
+
+/** Marks the tour of a screen ("beneficios", …) as finished, so that it does not start over the screen. */
+export async function finishTour(page: Page, tela: string): Promise<void> {
+  await page.evaluate(finishedTourScript(tela))
+}
 
 export type Tokens = { accessToken: string; idToken: string }
 
@@ -57,7 +63,7 @@ export async function signInAs(
   await page.getByText(ONBOARDING_TEXT).or(entrar).filter({ visible: true }).first().waitFor()
   if (await page.getByText(ONBOARDING_TEXT).isVisible()) await skipOnboarding(page)
   if (!walletTour) {
-    await page.evaluate(FINISH_WALLET_TOUR)
+    await finishTour(page, 'principal')
   }
 
   const tokenAnswer = page.waitForResponse(

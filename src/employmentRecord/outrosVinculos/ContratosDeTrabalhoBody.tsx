@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native'
 import { useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react'
 import { FlatList, RefreshControl, ScrollView } from 'react-native'
 
@@ -71,8 +72,10 @@ export function ContratosDeTrabalhoBody({
   const [erroDispensado, setErroDispensado] = useState<number>()
   const [agora] = useState(Date.now)
   const listRef = useRef<FlatList<Contrato>>(null)
+  // A covered list reports no card; that must not show the button on return.
+  const isFocused = useIsFocused()
   const { showScrollToTopButton, onViewableItemsChanged, viewabilityConfig, handleScrollToTop } =
-    useScrollToTopVisibility({ listRef, listDataLength: contratos.length })
+    useScrollToTopVisibility({ listRef, listDataLength: contratos.length, paused: !isFocused })
   const comDivergencia = dados.status === 'success' && !dados.data?.pis
   const buscando = dados.isFetching || contratosQuery.isFetching
   const recarregar = () => void contratosQuery.refetch()

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native'
 import { useRef, type ComponentType, type ReactNode } from 'react'
 import { FlatList, RefreshControl } from 'react-native'
 
@@ -35,8 +36,10 @@ export function ListaContratosCartoes({
   navigation,
 }: ListaContratosCartoesProps) {
   const listRef = useRef<FlatList<ContratoListado>>(null)
+  // A covered list reports no card; that must not show the button on return.
+  const isFocused = useIsFocused()
   const { showScrollToTopButton, onViewableItemsChanged, viewabilityConfig, handleScrollToTop } =
-    useScrollToTopVisibility({ listRef, listDataLength: contratos.length })
+    useScrollToTopVisibility({ listRef, listDataLength: contratos.length, paused: !isFocused })
 
   const renderItem = ({ item, index }: { item: ContratoListado; index: number }) => {
     const card = (
