@@ -130,9 +130,14 @@ it('a pending survey: the invitation stays until answered; "QUERO PARTICIPAR" op
   )
   await page.getByRole('button', { name: 'QUERO PARTICIPAR', exact: true }).click()
   await accepted
-  await page.getByText('Esta área ainda não está disponível no aplicativo.').waitFor({ state: 'visible' })
+  await page.frameLocator('iframe').getByRole('heading', { name: 'Pesquisa de Trabalho' }).waitFor()
   await expectNoSeriousViolations(page)
-  await expectTabOrder(page, ['Voltar'])
+  // Back on the home, the answered invitation does not come again.
+  await page.getByRole('button', { name: 'Voltar', exact: true }).click()
+  await tabNamed(page, 'Orvana').waitFor({ state: 'visible' })
+  await expect(dialog.count()).resolves.toBe(0)
+  await expectNoSeriousViolations(page)
+  await expectTabOrder(page, HOME(BELL))
 })
 
 it('the campaign banner opens the unemployment-insurance consultation with its requests', async () => {
