@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify'
 
+import bem from './bem'
 import biometria from './biometria'
 import novoAbono from './novoAbono'
 import consignado from './consignado'
@@ -20,4 +21,5 @@ export const API_ROUTES: FastifyPluginAsync[] = [
   seguroDesemprego,
   qualificacao,
   kdr,
+  bem,
 ]
