@@ -19,6 +19,8 @@ export type AccordionProps = {
   showIcon?: boolean
   /** The section's name in the remote badge configuration. */
   name?: string
+  /** The header's spoken label; built from the title and state when absent. */
+  accessibilityLabel?: string
 }
 
 /** The remote count of a section: the first entry of its name; 0 without a name or an entry. */
@@ -45,11 +47,12 @@ export function Accordion({
   children,
   showIcon = true,
   name,
+  accessibilityLabel,
 }: AccordionProps) {
   const { colors } = useOrvaTheme()
   const quantidade = quantidadeBadge(name)
   const cor = active ? colors.primary : colors.gray_cool_80
-  const rotulo = rotuloAccordion(title, active)
+  const rotulo = accessibilityLabel ?? rotuloAccordion(title, active)
   return (
     <>
       <TouchableOpacity

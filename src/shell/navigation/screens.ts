@@ -65,6 +65,8 @@ const APP_SCREENS: Partial<Record<Exclude<AppRoute, 'MainTabs' | NestedStackRout
   ListaCursosQualificacao: lazyScreen(() => import('@/employment/cursos/lista/ListaCursosQualificacaoScreen'), 'ListaCursosQualificacao'),
   ListaCursosQualificacaoLocal: lazyScreen(() => import('@/employment/cursos/local/ListaCursosQualificacaoLocalScreen'), 'ListaCursosQualificacaoLocal'),
   DetalheCursoQualificacao: lazyScreen(() => import('@/employment/cursos/detalhe/DetalheCursoQualificacaoScreen'), 'DetalheCursoQualificacao'),
+  BeneficioEmergencial: lazyScreen(() => import('@/otherAid/beneficioEmergencial/lista/BeneficioEmergencialScreen'), 'BeneficioEmergencial'),
+  DetalheBeneficioEmergencial: lazyScreen(() => import('@/otherAid/beneficioEmergencial/detalhe/DetalheBEmScreen'), 'DetalheBEm'),
 }
 // prettier-ignore
 const TAB_SCREENS: Partial<Record<TabRoute, Screen>> = {

@@ -61,6 +61,7 @@ export function BeneficioEmergencial() {
               <TabBarItem
                 key={aba.programa}
                 active={ativa}
+                accessible
                 accessibilityRole="tab"
                 role="tab"
                 accessibilityLabel={aba.titulo}
