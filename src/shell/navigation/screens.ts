@@ -67,6 +67,9 @@ const APP_SCREENS: Partial<Record<Exclude<AppRoute, 'MainTabs' | NestedStackRout
   DetalheCursoQualificacao: lazyScreen(() => import('@/employment/cursos/detalhe/DetalheCursoQualificacaoScreen'), 'DetalheCursoQualificacao'),
   BeneficioEmergencial: lazyScreen(() => import('@/otherAid/beneficioEmergencial/lista/BeneficioEmergencialScreen'), 'BeneficioEmergencial'),
   DetalheBeneficioEmergencial: lazyScreen(() => import('@/otherAid/beneficioEmergencial/detalhe/DetalheBEmScreen'), 'DetalheBEm'),
+  GruParcelas: lazyScreen(() => import('@/otherAid/beneficioEmergencial/gru/GruParcelasScreen'), 'GruParcelas'),
+  GruJustificativa: lazyScreen(() => import('@/otherAid/beneficioEmergencial/gru/GruJustificativaScreen'), 'GruJustificativa'),
+  GruPdf: lazyScreen(() => import('@/otherAid/beneficioEmergencial/gru/GruPdfScreen'), 'GruPdf'),
 }
 // prettier-ignore
 const TAB_SCREENS: Partial<Record<TabRoute, Screen>> = {
