@@ -70,6 +70,8 @@ const APP_SCREENS: Partial<Record<Exclude<AppRoute, 'MainTabs' | NestedStackRout
   GruParcelas: lazyScreen(() => import('@/otherAid/beneficioEmergencial/gru/GruParcelasScreen'), 'GruParcelas'),
   GruJustificativa: lazyScreen(() => import('@/otherAid/beneficioEmergencial/gru/GruJustificativaScreen'), 'GruJustificativa'),
   GruPdf: lazyScreen(() => import('@/otherAid/beneficioEmergencial/gru/GruPdfScreen'), 'GruPdf'),
+  DetalheBEmRecurso: lazyScreen(() => import('@/otherAid/beneficioEmergencial/recurso/DetalheBEmRecursoScreen'), 'DetalheBEmRecurso'),
+  AnexosRecursoBEm: lazyScreen(() => import('@/otherAid/beneficioEmergencial/recurso/AnexosRecursoBEmScreen'), 'AnexosRecursoBEm'),
 }
 // prettier-ignore
 const TAB_SCREENS: Partial<Record<TabRoute, Screen>> = {
