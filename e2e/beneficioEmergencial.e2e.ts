@@ -60,7 +60,26 @@ it('the 2020 agreement shows its warning; its parcels lead through step 3 to the
   expect(await button(page, 'SALVAR').count()).toBe(0)
   expect(posts).toHaveLength(1)
   await expectNoSeriousViolations(page)
-  await expectTabOrder(page, ['Voltar', 'Guia de Recolhimento da União', 'ENVIAR'])
+  // Back on step 3 the slip is registered: the text is read-only and the step reprints.
+  await button(page, 'Voltar').click()
+  await button(page, 'REIMPRIMIR GRU').waitFor()
+  expect(await page.getByRole('textbox', { name: 'Justificativa' }).inputValue()).toBe(
+    'Recebi a parcela em dobro.',
+  )
+  await button(page, 'REIMPRIMIR GRU').click()
+  await button(page, 'ENVIAR').waitFor()
+  expect(posts).toHaveLength(1)
+  await button(page, 'Voltar').click()
+  await button(page, 'REIMPRIMIR GRU').waitFor()
+  await expectTabOrder(page, [
+    'Voltar',
+    'Passo 1',
+    'Passo 2',
+    'Passo 3',
+    'Justificativa',
+    'CANCELAR',
+    'REIMPRIMIR GRU',
+  ])
 })
 
 it('an appeal of the 2020 agreement opens its detail and, through the paperclip, its attachments', async () => {
@@ -94,7 +113,17 @@ it('the registered slip reprints from its read-only justification without regist
   await button(page, 'ENVIAR').waitFor()
   expect(posts).toHaveLength(0)
   await expectNoSeriousViolations(page)
-  await expectTabOrder(page, ['Voltar', 'Guia de Recolhimento da União', 'ENVIAR'])
+  await button(page, 'Voltar').click()
+  await button(page, 'REIMPRIMIR GRU').waitFor()
+  await expectTabOrder(page, [
+    'Voltar',
+    'Passo 1',
+    'Passo 2',
+    'Passo 3',
+    'Justificativa',
+    'CANCELAR',
+    'REIMPRIMIR GRU',
+  ])
 })
 
 it('cancelling on the parcels step returns to the list after "Sim"', async () => {
