@@ -1,10 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { Platform } from 'react-native'
 
+import { expectNoLeaksDuring } from '@/common/testing/leakCheck'
 import { renderConsignado } from '@/loans/testing/consignadoTestRoot'
 import { getShownAlerts } from '@/platform/alert/fake'
 import { getDownloadRequests, setDownloadStatus } from '@/platform/downloads/fake'
-import { getOpenedFiles } from '@/platform/fileOpener/fake'
+import { failFileOpening, getOpenedFiles } from '@/platform/fileOpener/fake'
 import { getToasts } from '@/platform/toast/fake'
 
 import type { ArquivoRecursoEmergencial } from '../services/bemRecords'
@@ -82,4 +83,20 @@ it('refuses an ending without a known type without breaking the list', async () 
   )
   expect(getDownloadRequests()).toHaveLength(0)
   expect(screen.getAllByRole('button', { name: /^Baixar/ })).toHaveLength(2)
+})
+
+it('only logs a file that cannot be opened, with no CPF or token', async () => {
+  naPlataforma('android')
+  failFileOpening(new Error('sem aplicativo'))
+  const sinks = await expectNoLeaksDuring({ cpf: '03652147871', tokens: ['token-de-teste'] }, async () => {
+    abrir([arquivo({})])
+    fireEvent.press(screen.getByRole('button', { name: /^Baixar/ }))
+    await waitFor(() => expect(getDownloadRequests()).toHaveLength(1))
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)))
+  })
+  failFileOpening(undefined)
+  expect([...sinks.console, ...sinks.crashReports].join('\n')).toContain(
+    'Ocorreu um erro abrindo o anexo do recurso após o download.',
+  )
+  expect(getShownAlerts()).toHaveLength(0)
 })
