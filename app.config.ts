@@ -74,6 +74,27 @@ export const BLOCKED_ANDROID_PERMISSIONS = [
   'com.google.android.gms.permission.AD_ID',
 ]
 
+// Pages the in-app web view opens: on iOS it navigates only within these hosts (at most ten).
+const WEB_PAGE_KEYS = [
+  'APP_POLITICA_PRIVACIDADE_URL',
+  'PORTIX_NIVEIS_CONTA_URL',
+  'RECEITA_FEDERAL_CPF_URL',
+  'HELP_BENEFICIO_CAMINHONEIRO_TAC',
+  'HELP_BENEFICIO_TAXISTA',
+  'KBA_URI',
+]
+
+export function appBoundDomains(values: Record<string, string | undefined> = env): string[] {
+  const hosts = WEB_PAGE_KEYS.flatMap((key) => {
+    try {
+      return values[key] ? [new URL(values[key]).hostname] : []
+    } catch {
+      return []
+    }
+  })
+  return [...new Set(hosts)].slice(0, 10)
+}
+
 export default ({ config }: ConfigContext): ExpoConfig =>
   withQueriedSchemes(appConfig(config), QUERIED_SCHEMES)
 
@@ -98,6 +119,7 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
     infoPlist: {
       NSFaceIDUsageDescription: FACE_ID_TEXT,
       UIBackgroundModes: ['remote-notification'],
+      WKAppBoundDomains: appBoundDomains(),
       LSApplicationQueriesSchemes: QUERIED_SCHEMES,
     },
   },

@@ -19,6 +19,7 @@ const nativeSdkPatterns = [
   'react-native-pager-view',
   'react-native-device-info',
   'rn-tourguide',
+  'react-native-popup-menu',
 ]
 
 // React Native APIs that do nothing, or differ, on the web build.

@@ -7,6 +7,7 @@ import {
   openTab,
   signInAs,
   tabNamed,
+  withRemoteConfig,
 } from './support/journey'
 
 const CARD_BUTTONS = [
@@ -30,8 +31,11 @@ const button = (page: Page, name: string) =>
 
 const TOUR = 'Consulte informações de benefícios; selecione a “?” para saber mais detalhes.'
 
-async function openBenefits(persona: string) {
-  const session = await openApp()
+async function openBenefits(persona: string, remoteConfig?: Record<string, string>) {
+  const session = await openApp(
+    '/',
+    remoteConfig ? { beforeLoad: (page) => withRemoteConfig(page, remoteConfig) } : undefined,
+  )
   await signInAs(session, persona)
   await tabNamed(session.page, 'Benefícios').waitFor()
   await openTab(session.page, 'Benefícios')
@@ -93,6 +97,30 @@ it('SOLICITAR with the facial validation off opens the modality chooser', async 
   await button(page, 'Solicitar seguro-desemprego').click()
   await page.getByText('Solicitação de Seguro-Desemprego').waitFor()
   await expectNoSeriousViolations(page)
+  await expectTabOrder(page, [
+    'Voltar',
+    'Seguro-Desemprego',
+    'Seguro-Desemprego do Empregado Doméstico',
+    'Seguro-Desemprego Pescador Artesanal',
+  ])
+})
+
+it('SOLICITAR with the facial validation on opens the gate; after going back, a second SOLICITAR opens it again', async () => {
+  const page = await openBenefits('com-contratos', {
+    PARAMETROS_MULTIBIOMETRIA_DEV: JSON.stringify({ habilitar: true, web: true }),
+  })
+  const inicio = page.getByText(
+    /^Para prosseguir com sua solicitação precisamos fazer o seu reconhecimento facial/,
+  )
+  await button(page, 'Solicitar seguro-desemprego').click()
+  await inicio.filter({ visible: true }).waitFor()
+  await button(page, 'Voltar').click()
+  await inicio.filter({ visible: true }).waitFor({ state: 'hidden' })
+  await button(page, 'Solicitar seguro-desemprego').click()
+  await inicio.filter({ visible: true }).waitFor()
+  await button(page, 'CONTINUAR').waitFor()
+  await expectNoSeriousViolations(page)
+  await expectTabOrder(page, ['Voltar', 'CONTINUAR', 'Dicas para reconhecimento facial'])
 })
 
 it('a record with an empty PIS shows only the divergence view, whose button opens the correction help', async () => {
@@ -104,6 +132,7 @@ it('a record with an empty PIS shows only the divergence view, whose button open
   await corrigir.click()
   await page.getByRole('heading', { name: 'Em breve' }).filter({ visible: true }).waitFor()
   await expectNoSeriousViolations(page)
+  await expectTabOrder(page, ['Voltar'])
 })
 
 it('without a seal, CONSULTAR of the wage bonus shows the trust-level screen', async () => {
@@ -113,4 +142,10 @@ it('without a seal, CONSULTAR of the wage bonus shows the trust-level screen', a
     .getByText('Para esta funcionalidade, você deve aumentar a confiabilidade da sua conta:')
     .waitFor()
   await expectNoSeriousViolations(page)
+  await expectTabOrder(page, [
+    'Voltar',
+    'BAIXAR APLICATIVO PORTIX',
+    'RESPONDER PERGUNTAS',
+    'Saiba mais como aumentar a confiabilidade',
+  ])
 })

@@ -3,19 +3,14 @@ import type { Page } from 'playwright-core'
 import {
   expectNoSeriousViolations,
   expectTabOrder,
+  MAIN_TABS,
   openApp,
   openTab,
   signInAs,
   tabNamed,
 } from './support/journey'
 
-const TABS = [
-  'Orvana, Item 1 de 5',
-  'Benefícios, Item 2 de 5',
-  'Emprego, Item 3 de 5',
-  'Empréstimos, Item 4 de 5',
-  'Menu, Item 5 de 5',
-]
+const TABS = MAIN_TABS
 const CARDS = [
   'Vagas de Emprego',
   'Informações Pessoais',
@@ -61,11 +56,7 @@ it('a worker without a registration is asked to register and reaches the registr
   await expectNoSeriousViolations(page)
   await expectTabOrder(page, ['Quero me cadastrar', ...TABS])
   await cadastrar.click()
-  // The placeholder screen over the tabs (other tabs show it too, underneath).
-  await page
-    .getByText('Esta área ainda não está disponível no aplicativo.')
-    .last()
-    .waitFor({ state: 'visible' })
+  await page.getByRole('heading', { name: 'Dados pessoais, etapa 1 de 3' }).waitFor({ state: 'visible' })
 })
 
 it('declining the advised update shows the banner above the cards', async () => {

@@ -66,11 +66,14 @@ it('onboarding: Tab reaches only the page on screen, in reading order, on each o
   await expectTabOrder(page, ['Entrar com Portix na orvana digital', ...DOTS])
 })
 
-it('pre-login: one Tab reaches the sign-in button and the next leaves it', async () => {
+it('pre-login: Tab reaches the sign-in button, then the courses banner, and the next leaves it', async () => {
   const { page } = await openApp()
   await page.getByRole('button', { name: 'Pular Introdução' }).first().click()
   await page.getByText('ORVANA DIGITAL', { exact: true }).waitFor({ state: 'visible' })
-  await expectTabOrder(page, ['Entrar com Portix na orvana digital'])
+  await expectTabOrder(page, [
+    'Entrar com Portix na orvana digital',
+    'Acesse cursos de qualificação perto de você',
+  ])
 })
 
 it.each(['claro', 'contraste'])(
@@ -105,6 +108,17 @@ it('tabs: the signed-in home and its tab bar, five tabs in order', async () => {
   await signInAs(session, '52998224725')
   await tabNamed(page, 'Orvana').waitFor({ state: 'visible' })
   await expectTabOrder(page, [
+    'Alterar a foto do perfil',
+    'Exibir notificações, 4 notificações não lidas',
+    'Exibir informações pessoais',
+    'Exibir mais informações recolhido',
+    'Banner 1 de 3: Veja seus contratos de trabalho digitais',
+    'Banner 2 de 3: Conheça as novidades da Orvana Digital',
+    'Banner 3 de 3: Consulte seu seguro-desemprego',
+    'Pausar banners',
+    'Exibir contratos de trabalhos digitais',
+    'Exibir outros vínculos de trabalho',
+    'Enviar Orvana digital',
     'Orvana, Item 1 de 5',
     'Benefícios, Item 2 de 5',
     'Emprego, Item 3 de 5',

@@ -95,6 +95,12 @@ function inspect(project) {
   for (const [key, text] of Object.entries(USAGE_TEXTS)) {
     check(problems, new RegExp(`<key>${key}</key>\\s*<string>${text}</string>`).test(plist), key)
   }
+  // The web view keeps to the hosts of the build's own pages (the local build's are on localhost).
+  check(
+    problems,
+    /<key>WKAppBoundDomains<\/key>\s*<array>\s*<string>[^<]+<\/string>/.test(plist),
+    'WKAppBoundDomains',
+  )
   const pbxproj = fs.readFileSync(path.join(project, 'ios', iosApp, 'project.pbxproj'), 'utf8')
   check(problems, pbxproj.includes(`PRODUCT_BUNDLE_IDENTIFIER = "${env.APP_IOS_BUNDLE_ID}"`), 'iOS bundle id')
   check(

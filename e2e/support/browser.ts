@@ -24,10 +24,15 @@ function collectConsole(page: Page, entries: ConsoleEntry[]) {
 export type OpenAppOptions = {
   /** Runs on the page before the app loads, e.g. `withRemoteConfig`. */
   beforeLoad?: (page: Page) => Promise<void>
+  /** The browser grants the page geolocation at this position; without it, the page is refused. */
+  geolocation?: { latitude: number; longitude: number }
 }
 
 /** Chromium with a phone-sized viewport, on the app's route; console messages of every page are collected. */
-export async function openApp(route = '/', { beforeLoad }: OpenAppOptions = {}): Promise<Session> {
+export async function openApp(
+  route = '/',
+  { beforeLoad, geolocation }: OpenAppOptions = {},
+): Promise<Session> {
   const { executablePath, env } = launchOf()
   const browser = await chromium.launch({
     executablePath,
@@ -41,7 +46,9 @@ export async function openApp(route = '/', { beforeLoad }: OpenAppOptions = {}):
       '--disable-sync',
     ],
   })
-  const context = await browser.newContext(PHONE_CONTEXT)
+  const context = await browser.newContext(
+    geolocation ? { ...PHONE_CONTEXT, geolocation, permissions: ['geolocation'] } : PHONE_CONTEXT,
+  )
   const entries: ConsoleEntry[] = []
   context.on('page', (page) => collectConsole(page, entries))
   const page = await context.newPage()

@@ -31,6 +31,19 @@ export type SignInOptions = {
   tokenTtlSeconds?: number
   /** The seals of this sign-in, instead of the persona's own. */
   seals?: string[]
+  /** Keep the wallet tour that a first sign-in starts over the tabs (only its own journey wants it). */
+  walletTour?: boolean
+}
+
+// The record a finished tour of a screen leaves in the browser's key-value store, as a plain script.
+const finishedTourScript = (tela: string) =>
+  `globalThis.localStorage.setItem(${JSON.stringify(`@tour-${tela}`)}, ${JSON.stringify(
+    JSON.stringify({ tela, exibido: true }),
+  )})`
+
+/** Marks the tour of a screen ("beneficios", …) as finished, so that it does not start over the screen. */
+export async function finishTour(page: Page, tela: string): Promise<void> {
+  await page.evaluate(finishedTourScript(tela))
 }
 
 export type Tokens = { accessToken: string; idToken: string }
@@ -42,13 +55,16 @@ export type Tokens = { accessToken: string; idToken: string }
 export async function signInAs(
   { page, context }: Session,
   who: string,
-  { tokenTtlSeconds, seals }: SignInOptions = {},
+  { tokenTtlSeconds, seals, walletTour = false }: SignInOptions = {},
 ): Promise<Tokens> {
   const persona = /^\d{11}$/.test(who) ? undefined : personaById(who)
   if (!persona && !/^\d{11}$/.test(who)) throw new Error(`No persona "${who}" in data/workers.json.`)
   const entrar = page.getByRole('button', { name: ENTRAR, exact: true })
   await page.getByText(ONBOARDING_TEXT).or(entrar).filter({ visible: true }).first().waitFor()
   if (await page.getByText(ONBOARDING_TEXT).isVisible()) await skipOnboarding(page)
+  if (!walletTour) {
+    await finishTour(page, 'principal')
+  }
 
   const tokenAnswer = page.waitForResponse(
     (response) => response.url().endsWith('/oidc/token') && response.request().method() === 'POST',
@@ -74,11 +90,20 @@ export async function signInAs(
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
 
+/** The spoken names of the five bottom tabs, in their order. */
+export const MAIN_TABS = [
+  'Orvana, Item 1 de 5',
+  'Benefícios, Item 2 de 5',
+  'Emprego, Item 3 de 5',
+  'Empréstimos, Item 4 de 5',
+  'Menu, Item 5 de 5',
+]
+
 /** The bottom tab whose label is `name` ("Orvana", "Benefícios", "Menu"…). */
 export const tabNamed = (page: Page, name: string) =>
   page.getByRole('tab', { name: new RegExp(`^${escapeRegExp(name)}, Item \\d+ de \\d+$`) })
 
-/** Ends the wallet tour that a first sign-in starts over the tabs, when it shows. */
+/** Ends the wallet tour (kept with `signInAs(…, { walletTour: true })`) through its "Pular", when it shows. */
 export async function skipWalletTour(page: Page) {
   const skip = page.getByRole('button', { name: 'Pular' })
   await skip.waitFor({ state: 'visible', timeout: 10000 }).catch(() => undefined)

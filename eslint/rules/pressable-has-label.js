@@ -14,8 +14,31 @@ const PRESSABLES = new Set([
 ])
 
 // Components that always label themselves ("Voltar" unless told otherwise; an accordion by its title and
-// state; a floating card by its message, with its own "Fechar notificação"; the error view by its button title).
-const SELF_LABELLED = new Set(['BackButton', 'MenuAccordion', 'FloatInformationCard', 'Erro'])
+// state; a floating card by its message, with its own "Fechar notificação"; the error view by its button title;
+// a step menu by its current step; a notification row by its DETALHAR button).
+const SELF_LABELLED = new Set([
+  'BackButton',
+  'MenuAccordion',
+  'FloatInformationCard',
+  'Erro',
+  'StepMenu',
+  'StepMenuPescador',
+  'AccordionItem',
+  // The error views of the shared kit, by their button title.
+  'DadosCadastraisApiError',
+  'ContratosApiError',
+  'DivergenciaCadastralApiError',
+  'BotaoVoltarAoTopo',
+  // Rows spoken by their title.
+  'NotificacaoCard',
+  'ListItem',
+  'AccordionItemDefault',
+  'AccordionItemSwitch',
+  'LinkItem',
+  'Accordion',
+  // Labelled by the menu's row around it.
+  'MenuItem',
+])
 
 // Common English UI words: a label made of them is not Portuguese.
 const ENGLISH = new Set([

@@ -8,6 +8,7 @@ export const Images = {
   onboarding2: require('./images/onboarding-2.png') as ImageSourcePropType,
   onboarding3: require('./images/onboarding-3.png') as ImageSourcePropType,
   biometria: require('./images/biometria.png') as ImageSourcePropType,
+  logoFgts: require('./images/logo-fgts.png') as ImageSourcePropType,
 }
 
 /** The illustrations of the illustrated message view, by key. */
@@ -32,6 +33,8 @@ export const Illustrations: Record<string, ImageSourcePropType> = {
 export const ConsignadoImages = {
   Grupo_22794_large: require('./illustrations/Grupo_22794_large.png') as ImageSourcePropType,
   Grupo_24184: require('./illustrations/Grupo_24184.png') as ImageSourcePropType,
+  /** The loan-proposal message's picture. */
+  Grupo_23078: require('./illustrations/banner-consignado.png') as ImageSourcePropType,
   banner: require('./illustrations/banner-consignado.png') as ImageSourcePropType,
   ajudaHeader: require('./illustrations/ajuda-consignado-header.png') as ImageSourcePropType,
   passos: [
@@ -45,4 +48,34 @@ export const ConsignadoImages = {
   calendario1: require('./illustrations/consignado-calendario-1.png') as ImageSourcePropType,
   calendario2: require('./illustrations/consignado-calendario-2.png') as ImageSourcePropType,
   acompanhar: require('./illustrations/consignado-acompanhar.png') as ImageSourcePropType,
+}
+
+/** The employment record's help and infographic pictures. */
+export const ContratosImages = {
+  Grupo_19775: require('./illustrations/contratos/Grupo_19775.png') as ImageSourcePropType,
+  Grupo_19684: require('./illustrations/contratos/Grupo_19684.png') as ImageSourcePropType,
+  Grupo_22330: require('./illustrations/contratos/Grupo_22330.png') as ImageSourcePropType,
+  Grupo_22330_direita: require('./illustrations/contratos/Grupo_22330_direita.png') as ImageSourcePropType,
+  Grupo_21985: require('./illustrations/contratos/Grupo_21985.png') as ImageSourcePropType,
+  iconePdf: require('./illustrations/contratos/icone_pdf.png') as ImageSourcePropType,
+}
+
+/** The vacancy screens' pictures. */
+export const VagasImages = {
+  VagaEncerrada: require('./illustrations/VagaEncerrada.png') as ImageSourcePropType,
+  AgendarEntrevista: require('./illustrations/AgendarEntrevista.png') as ImageSourcePropType,
+  ConfirmarOcupacaoPreSelecao:
+    require('./illustrations/ConfirmarOcupacaoPreSelecao.png') as ImageSourcePropType,
+  IlustracaoEntrevistaAgendada2:
+    require('./illustrations/IlustracaoEntrevistaAgendada2.png') as ImageSourcePropType,
+}
+
+/** The pictures of the selection-process action dialog. */
+export const ProcessoSeletivoImages = {
+  IlustracaoEntrevistaRemota:
+    require('./illustrations/IlustracaoEntrevistaRemota.png') as ImageSourcePropType,
+  AgendarEntrevista: VagasImages.AgendarEntrevista,
+  CancelarEntrevista: require('./illustrations/CancelarEntrevista.png') as ImageSourcePropType,
+  InformarResultado: require('./illustrations/InformarResultado.png') as ImageSourcePropType,
+  rejeitarOportunidade: require('./illustrations/rejeitar-oportunidade.png') as ImageSourcePropType,
 }

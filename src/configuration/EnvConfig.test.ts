@@ -62,6 +62,16 @@ describe('buildEnvConfig', () => {
     expect(config.AMBIENTE).toBe('hom')
     expect(config.STORYBOOK_ENABLED).toBe(false)
   })
+
+  it.each([
+    { text: undefined, expected: [] },
+    { text: '', expected: [] },
+    { text: '01234567890,,98765432100', expected: ['01234567890', '98765432100'] },
+  ])('the token-copy allow-list of $text', ({ text, expected }) =>
+    expect(build(text === undefined ? {} : { TOKEN_COPY_ALLOW_LIST: text }).tokenCopyAllowList).toEqual(
+      expected,
+    ),
+  )
 })
 
 describe('DotEnvConfig', () => {

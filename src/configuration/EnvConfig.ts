@@ -64,7 +64,10 @@ export function buildEnvConfig(read: Read) {
       appPoliticaPrivacidade: read('APP_POLITICA_PRIVACIDADE_URL'),
       helpCaminhoneiro: read('HELP_BENEFICIO_CAMINHONEIRO_TAC'),
       helpTaxista: read('HELP_BENEFICIO_TAXISTA'),
+      fgtsSaqueDigital: read('FGTS_SAQUE_DIGITAL_URL'),
     }),
+    /** CPFs for which the about screen copies the push token in production builds too. */
+    tokenCopyAllowList: (toList(read('TOKEN_COPY_ALLOW_LIST')) ?? []).filter((cpf) => cpf !== ''),
     // Copied unvalidated: DotEnvConfig.getAmbiente validates.
     AMBIENTE: read('AMBIENTE'),
     APP_DYNAMICS: Object.freeze({

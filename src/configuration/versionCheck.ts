@@ -7,7 +7,7 @@ import { deviceInfo } from '@/platform/deviceInfo'
 import { linking } from '@/platform/linking'
 import { remoteConfig } from '@/platform/remoteConfig'
 
-import { EnvConfig } from './EnvConfig'
+import { DotEnvConfig } from './DotEnvConfig'
 import { getObjectAsJson } from './remoteConfigJson'
 import { getRemoteConfigNames } from './remoteConfigStartup'
 import { getOrvaStoreUrl } from './storeLinks'
@@ -79,7 +79,9 @@ export function verificarAtualizacaoApp(): void {
 
 /** Development and homologation builds. */
 export function isDev(): boolean {
-  return EnvConfig.AMBIENTE === 'DEV' || EnvConfig.AMBIENTE === 'HOM'
+  // Read at each call, like getAmbiente, so that both always agree.
+  const ambiente = DotEnvConfig.getValue(DotEnvConfig.PropKey.AMBIENTE)
+  return ambiente === 'DEV' || ambiente === 'HOM'
 }
 
 /** The CPF is listed in `cpfsLiberados` of the employment parameters. */

@@ -1,3 +1,5 @@
+import { StackActions } from '@react-navigation/native'
+
 export const ROUTE_SOLICITACAO = 'BeneficioSeguroDesempregoSolicitacao'
 
 /** Routes of the request stack that `navigateToScreen` reaches through their parent. */
@@ -38,4 +40,24 @@ export function navigateToScreen(navigation: Navigator, route: string, params?: 
   const info = getRouteInfo(route)
   if (info.isNested) navigation.navigate(info.parent, { screen: info.screen, params })
   else navigation.navigate(route, params)
+}
+
+type Stack = {
+  dispatch(action: object): void
+  getParent(): Stack | undefined
+  getState(): { key: string } | undefined
+}
+
+/**
+ * Leaves a request for the consultation: the application stack's top route (the request stack, or a
+ * screen opened above it) is replaced, so no step of the request can be reached again.
+ */
+export function sairParaConsulta(navigation: Stack): void {
+  const appStack = navigation.getParent() ?? navigation
+  appStack.dispatch({
+    ...StackActions.replace('BeneficioSeguroDesempregoConsulta', {}),
+    // Without a source the stack replaces its focused route, not the one the caller stands in.
+    source: undefined,
+    target: appStack.getState()?.key,
+  })
 }

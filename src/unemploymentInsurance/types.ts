@@ -162,8 +162,9 @@ export type DadosBancariosAlteracao = {
   multibiometriaToken?: string
 }
 
+/** The domestic link: the employer's CPF as a number (leading zeros lost) and the dates as yyyy-MM-dd. */
 export type ParametrosVinculoDomestico = {
-  cpfEmpregador: string
+  cpfEmpregador: number
   dataAdmissao: string
   dataDemissao: string
 }

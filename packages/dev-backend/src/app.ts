@@ -14,7 +14,10 @@ import Fastify, {
 import { bearerHook, createAuth } from './auth'
 import { DevHttpError, mensagemForStatus, NOT_FOUND } from './errors'
 import { createFaults, faultHook, registerFaultRoutes } from './faults'
+import { registerDevMessages } from './devMessages'
 import { registerGeocoder } from './geocoder'
+import { registerPaginas } from './paginas'
+import { registerPublicImages } from './publicImages'
 import { API_ROUTES } from './routes'
 import { SECURITY_HEADERS, securityHeadersHook } from './securityHeaders'
 import { DevState } from './state'
@@ -129,6 +132,9 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   })
   registerFaultRoutes(app, faults)
   registerGeocoder(app)
+  registerPaginas(app)
+  registerDevMessages(app)
+  registerPublicImages(app)
   for (const route of options.routes ?? []) {
     app.route({
       method: route.method as 'GET',

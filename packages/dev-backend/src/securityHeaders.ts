@@ -13,7 +13,8 @@ export const CONTENT_SECURITY_POLICY = [
   "default-src 'self'",
   `script-src 'self' 'sha256-${logoutScriptHash}'`,
   "style-src 'self' 'unsafe-inline'",
-  "img-src 'self'",
+  // The worker's photo arrives as Base64 and is drawn from a data address.
+  "img-src 'self' data:",
   "font-src 'self'",
   "connect-src 'self'",
   // Any page in the web view's frame; the PDF viewer frames the document from a Blob address.

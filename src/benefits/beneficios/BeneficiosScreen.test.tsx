@@ -36,6 +36,7 @@ const PROBES = [
   'BeneficioSeguroDesempregoConsulta',
   'InformeDeRendimentos',
   'ConsultaApoioRs',
+  'ValidacaoFacial',
 ]
 
 function renderTab() {
@@ -140,6 +141,21 @@ describe('cards', () => {
         label: 'solicitar',
       }),
     ])
+  })
+
+  it('SOLICITAR with the validation on opens the gate with its values, no request number', async () => {
+    activateRemoteValues({
+      PARAMETROS_MULTIBIOMETRIA_DEV: JSON.stringify({ habilitar: true, android: true, ios: true, web: true }),
+    })
+    registro('123')
+    renderTab()
+    fireEvent.press(await screen.findByRole('button', { name: 'Solicitar seguro-desemprego' }))
+    const probe = await screen.findByTestId('rota-ValidacaoFacial')
+    expect(JSON.parse(probe.props.children)).toEqual({
+      nomeServico: 'Seguro-Desemprego',
+      modalidade: 'FORMAL',
+      funcionalidade: '11184809',
+    })
   })
 
   it('"?" of the TAC/taxi card opens the help modal, FECHAR closes it', async () => {

@@ -63,7 +63,6 @@ export function Beneficios() {
     return (
       <>
         {statusBar}
-        {/* eslint-disable-next-line orvana/pressable-has-label -- the view labels its button with its title */}
         <DivergenciaCadastralApiError
           onPress={() => {
             log(acao.cardDadosCadastrais, label.verInfografico)

@@ -1,13 +1,36 @@
 import type { ParamListBase } from '@react-navigation/native'
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
-import type { ReactNode } from 'react'
+import { useState, type ReactNode } from 'react'
 
 import { ROUTE_SOLICITACAO } from '@/unemploymentInsurance/navigation'
 
-/** A run of the unemployment-insurance request: opens the request stack at its first route. */
+import { Multibiometria } from '../components/Multibiometria'
+
+/**
+ * A run of the unemployment-insurance request: each start mounts a fresh gate, which opens the facial
+ * validation or goes on at once to the request stack.
+ */
 export function useSolicitarSeguroDesemprego(navigation: NativeStackNavigationProp<ParamListBase>): {
   iniciar: () => void
   gate: ReactNode
 } {
-  return { iniciar: () => navigation.navigate(ROUTE_SOLICITACAO), gate: null }
+  const [execucao, setExecucao] = useState<number>()
+  const encerrar = () => setExecucao(undefined)
+  const gate =
+    execucao === undefined ? null : (
+      <Multibiometria
+        key={execucao}
+        navigation={navigation as never}
+        habilitar
+        nomeServico="Seguro-Desemprego"
+        modalidade="FORMAL"
+        funcionalidade="11184809"
+        onSucesso={() => {
+          encerrar()
+          navigation.navigate(ROUTE_SOLICITACAO)
+        }}
+        onCancel={encerrar}
+      />
+    )
+  return { iniciar: () => setExecucao((anterior) => (anterior ?? 0) + 1), gate }
 }

@@ -24,11 +24,29 @@ const CORES: Record<TagStatus, { fundo: ColorName; texto: ColorName }> = {
   warning: { fundo: 'yellow_20', texto: 'pure_100' },
 }
 
-/** A status tag: its background and text colour follow the status. */
+const luminancia = (hex: string) => {
+  const canais = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(hex)
+  if (!canais) return undefined
+  const [r, g, b] = canais.slice(1).map((canal) => {
+    const c = Number.parseInt(canal, 16) / 255
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.2
+  })
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b
+}
+
+// Above this luminance black text contrasts more than white.
+const LIMIAR_TEXTO_ESCURO = 0.179
+
+/** A status tag: its background follows the status; the text is dark or white, whichever reads on it. */
 export function Tag({ status, value, icon, iconSize = 20, fontSize = 14 }: TagProps) {
   const { colors } = useOrvaTheme()
   const cores = status && Object.hasOwn(CORES, status) ? CORES[status as TagStatus] : undefined
-  const texto = colors[cores?.texto ?? 'pure_100']
+  const fundo = cores ? colors[cores.fundo] : undefined
+  const claridade = fundo ? luminancia(fundo) : undefined
+  const texto =
+    claridade === undefined
+      ? colors[cores?.texto ?? 'pure_100']
+      : colors[claridade > LIMIAR_TEXTO_ESCURO ? 'pure_100' : 'pure_00']
   return (
     <View
       testID="tag"
@@ -38,7 +56,7 @@ export function Tag({ status, value, icon, iconSize = 20, fontSize = 14 }: TagPr
         justifyContent: 'center',
         borderRadius: 4,
         paddingHorizontal: 4,
-        backgroundColor: cores ? colors[cores.fundo] : 'transparent',
+        backgroundColor: fundo ?? 'transparent',
       }}
     >
       {icon ? <BrAvatarIcon size={iconSize} name={icon} color={texto} backgroundColor="transparent" /> : null}

@@ -49,6 +49,9 @@ export function AccessibleContainer({
 
   const width = fullWidth ? { width: '100%' as const } : undefined
   const hidesChildren = !(isPlatformAndroid() && keepChildrenAccessible)
+  // A grouping element without an action (a message read as one) is no tab stop; focus moves still reach it.
+  const isControl = !!onPress || !!outerProps.role || !!outerProps.accessibilityRole
+  const focusable = outerProps.focusable ?? (isControl ? undefined : false)
   return (
     <A11y.Order style={width}>
       <A11y.Index ref={indexRef} index={1} style={width}>
@@ -58,6 +61,7 @@ export function AccessibleContainer({
           ref={innerRef}
           onPress={onPress}
           {...outerProps}
+          focusable={focusable}
           style={width}
         >
           <InnerPressable

@@ -18,6 +18,16 @@ describe('extractURL', () => {
       expected: { textBefore: 'Link: ', url: 'https://a.gov', textAfter: ' ' },
     },
     {
+      name: 'an address ending the text with a full stop leaves the blank and the stop',
+      text: 'Link: https://a.gov.',
+      expected: { textBefore: 'Link: ', url: 'https://a.gov', textAfter: ' .' },
+    },
+    {
+      name: 'a line break does not end the address, only a blank does',
+      text: 'Acesse https://a.gov/x\nmais texto',
+      expected: { textBefore: 'Acesse ', url: 'https://a.gov/x\nmais', textAfter: '  texto' },
+    },
+    {
       name: 'an address followed by a blank keeps that blank',
       text: 'https://a.gov e mais',
       expected: { textBefore: '', url: 'https://a.gov', textAfter: '  e mais' },

@@ -11,20 +11,21 @@ import { useOpenWebViewWithTracking } from './useOpenWebViewWithTracking'
 
 const URL = 'https://exemplo.gov/abono'
 
-function Opener() {
-  const { openWebViewWithTracking } = useOpenWebViewWithTracking()
-  return (
-    <Text
-      accessibilityRole="button"
-      onPress={() => openWebViewWithTracking(URL, 'Abono Salarial', 'infoAbonoSalarial')}
-    >
-      abrir
-    </Text>
-  )
-}
+const opener = (url: string) =>
+  function Opener() {
+    const { openWebViewWithTracking } = useOpenWebViewWithTracking()
+    return (
+      <Text
+        accessibilityRole="button"
+        onPress={() => openWebViewWithTracking(url, 'Abono Salarial', 'infoAbonoSalarial')}
+      >
+        abrir
+      </Text>
+    )
+  }
 
-const open = () => {
-  renderWithTheme(<TestNavigator screen={Opener} probes={['ConteudoWeb']} />)
+const open = (url = URL) => {
+  renderWithTheme(<TestNavigator screen={opener(url)} probes={['ConteudoWeb']} />)
   fireEvent.press(screen.getByText('abrir'))
 }
 
@@ -90,5 +91,26 @@ describe('useOpenWebViewWithTracking', () => {
     })
     expect(getOpenedUrls()).toEqual([])
     expect(screen.queryByTestId('rota-ConteudoWeb')).toBeNull()
+  })
+
+  it.each(['javascript:alert(1)', 'file:///etc/passwd', 'intent://scan#Intent;end', '', 'exemplo.gov/abono'])(
+    '"%s" opens nothing, asks nothing and warns',
+    async (url) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined)
+      setTrackingStatus('authorized')
+      open(url)
+      await waitFor(() => expect(warn).toHaveBeenCalled())
+      expect(getTrackingPromptCount()).toBe(0)
+      expect(getShownAlerts()).toEqual([])
+      expect(getOpenedUrls()).toEqual([])
+      expect(screen.queryByTestId('rota-ConteudoWeb')).toBeNull()
+      warn.mockRestore()
+    },
+  )
+
+  it('an http address opens like an https one', async () => {
+    setTrackingStatus('authorized')
+    open('http://localhost:8080/pesquisa')
+    expect(await screen.findByTestId('rota-ConteudoWeb')).toBeTruthy()
   })
 })

@@ -5,6 +5,8 @@ import { ATTLog } from '@/logging'
 import { alert } from '@/platform/alert'
 import { linking } from '@/platform/linking'
 
+import { isOpenableLink } from '../components/ObservationModal/safeHtml'
+
 import { CONTEUDO_WEB_ROUTE, type ConteudoWebParams } from './conteudoWeb'
 import { isTrackingAllowed, requestTracking } from './tracking'
 
@@ -27,11 +29,20 @@ function openInBrowser(url: string): void {
   )
 }
 
-/** Opens an outside page in the web-content screen when tracking consent allows it, else in the browser. */
+const schemeOf = (uri: string) => /^[a-z][a-z0-9+.-]*:/i.exec(uri)?.[0] ?? '(sem esquema)'
+
+/**
+ * Opens an outside page in the web-content screen when tracking consent allows it, else in the browser.
+ * Only http and https addresses open; any other (javascript:, file:, intent:, empty) opens nothing.
+ */
 export function useOpenWebViewWithTracking() {
   const navigation = useNavigation()
   const openWebViewWithTracking = useCallback(
     async (uri: string, title: string, viewId: string): Promise<void> => {
+      if (!isOpenableLink(uri)) {
+        ATTLog.warn('Endereço não aberto: só endereços http e https abrem.', schemeOf(uri))
+        return
+      }
       try {
         const status = await requestTracking()
         if (isTrackingAllowed(status)) {

@@ -15,6 +15,7 @@ export type EnderecoImo = {
   bairro?: string
   municipio?: MunicipioImo
   tipoEnderecoPessoaFisica?: CodigoDescricao
+  pais?: PaisImo
 }
 
 export type AppMensageiroTelefone = { id?: number; tipoAppMensageiro: CodigoDescricao }
@@ -84,7 +85,7 @@ export type ProcessosSeletivosEmAndamento = {
   processosSemAgendamentoEntrevista?: ProcessoSeletivoTrabalhador[]
 }
 
-export type AgendamentoEntrevista = { idVaga: number; idPeriodoEncaminhamento: number }
+export type AgendamentoEntrevista = { idVaga: number; idPeriodoEncaminhamento?: number }
 export type CancelamentoEntrevista = { idEncaminhamento: number }
 export type ResultadoEncaminhamento = { idEncaminhamento: number; codigoTipoMotivo: number }
 export type RecusaOportunidade = { idVaga: number; justificativa: string; codigoMotivoRecusa: number }

@@ -1,18 +1,20 @@
 // Tests: the next camera or library pick gives the image set by the test, a cancel, or a failure.
-import type { ImagePickerApi, ImagePickResult, PickedImage } from './types'
+import type { ImagePickerApi, ImagePickOptions, ImagePickResult, PickedImage } from './types'
 
 let next: ImagePickResult | Error = { canceled: true }
-let launches: ('camera' | 'library')[] = []
+type Launch = { source: 'camera' | 'library'; options?: ImagePickOptions }
 
-const answer = async (source: 'camera' | 'library') => {
-  launches.push(source)
+let launches: Launch[] = []
+
+const answer = async (source: 'camera' | 'library', options?: ImagePickOptions) => {
+  launches.push({ source, options })
   if (next instanceof Error) throw next
   return next
 }
 
 export const imagePicker: ImagePickerApi = {
-  launchCamera: () => answer('camera'),
-  launchLibrary: () => answer('library'),
+  launchCamera: (options) => answer('camera', options),
+  launchLibrary: (options) => answer('library', options),
 }
 
 export function setPickedImage(image: PickedImage): void {

@@ -3,7 +3,7 @@ import { pickFilesInBrowser } from '@/platform/shared/browserFilePicker'
 
 import type { ImagePickerApi, ImagePickResult } from './types'
 
-async function pick(capture?: 'environment'): Promise<ImagePickResult> {
+async function pick(capture?: 'environment' | 'user'): Promise<ImagePickResult> {
   const files = await pickFilesInBrowser('image/*', capture)
   if (files.length === 0) return { canceled: true }
   return {
@@ -20,7 +20,8 @@ async function pick(capture?: 'environment'): Promise<ImagePickResult> {
 }
 
 export const imagePicker: ImagePickerApi = {
-  launchCamera: () => pick('environment'),
+  // The browser has no size limit for a capture; the front camera is asked for by `capture`.
+  launchCamera: (options) => pick(options?.frontCamera ? 'user' : 'environment'),
   launchLibrary: () => pick(),
 }
 

@@ -9,7 +9,14 @@ export type PickedImage = {
 
 export type ImagePickResult = { canceled: true } | { canceled: false; assets: PickedImage[] }
 
-export type ImagePickOptions = { quality?: number }
+export type ImagePickOptions = {
+  quality?: number
+  /** The camera facing the worker, where the device has one. */
+  frontCamera?: boolean
+  /** Photos larger than this are scaled down to fit, keeping their proportions. */
+  maxWidth?: number
+  maxHeight?: number
+}
 
 /** The camera and the photo library. */
 export type ImagePickerApi = {

@@ -6,10 +6,12 @@ let permissaoPadrao: LocationPermission = 'granted'
 let posicao: Position | Error = new Error('Sem posição.')
 let pedidosPermissao = 0
 let pedidosPosicao: PositionOptions[] = []
+let espera: Promise<void> | undefined
 
 export const location: LocationApi = {
   async requestPermission() {
     pedidosPermissao += 1
+    await espera
     return permissoes.shift() ?? permissaoPadrao
   },
   async getCurrentPosition(options) {
@@ -33,6 +35,18 @@ export function setPosition(value: Position | Error): void {
   posicao = value
 }
 
+/** Permission answers wait until the returned function is called, as under a system prompt. */
+export function holdPermissionAnswers(): () => void {
+  let liberar = () => undefined as void
+  espera = new Promise((resolve) => {
+    liberar = resolve
+  })
+  return () => {
+    espera = undefined
+    liberar()
+  }
+}
+
 export const getPermissionRequestCount = () => pedidosPermissao
 export const getPositionRequests = () => [...pedidosPosicao]
 
@@ -42,6 +56,7 @@ export function resetFake(): void {
   posicao = new Error('Sem posição.')
   pedidosPermissao = 0
   pedidosPosicao = []
+  espera = undefined
 }
 
 export type { LocationApi, LocationPermission, Position, PositionOptions } from './types'

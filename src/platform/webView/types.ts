@@ -15,6 +15,8 @@ export type WebViewProps = {
   incognito?: boolean
   cacheEnabled?: boolean
   startInLoadingState?: boolean
+  /** iOS: navigation stays within the app-bound domains of the app's manifest; ignored elsewhere. */
+  limitsNavigationsToAppBoundDomains?: boolean
   renderLoading?: () => React.ReactElement
   onLoadEnd?: () => void
   style?: StyleProp<ViewStyle>

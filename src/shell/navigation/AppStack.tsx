@@ -1,8 +1,8 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack'
 
-import { BackButton } from '@/common/components'
 import { useOrvaTheme } from '@/common/theme'
 
+import { BackButton } from '../components/BackButton'
 import { MainTabs } from '../tabs/MainTabs'
 import { handlerClickBackButton } from './handlerClickBackButton'
 import { nestedStackScreen } from './NestedStack'

@@ -23,7 +23,11 @@ function renderTabs(remote: Record<string, string> = {}, cpf = CPF) {
   )
 }
 
-const spokenTabs = () => screen.getAllByRole('button').map((tab) => tab.props.accessibilityLabel)
+const spokenTabs = () =>
+  screen
+    .getAllByRole('button')
+    .map((button) => button.props.accessibilityLabel as string)
+    .filter((label) => / de 5$/.test(label))
 const emprego = (parametros: object) => ({ PARAMETROS_EMPREGO_V2_DEV: JSON.stringify(parametros) })
 
 it('with both gated tabs hidden keeps the fixed spoken positions', async () => {

@@ -13,6 +13,7 @@ import { tabScreen } from '../navigation/screens'
 import { TAB_ROUTES, type TabRoute } from '../navigation/routeTable'
 import { MenuInferiorAnalytics } from './analytics'
 import { CustomMainTabBar } from './CustomMainTabBar'
+import { hiddenWhenBlurred } from './hiddenWhenBlurred'
 import { mainTabGates, tabBarHeight } from './gates'
 import { IconBadge } from './IconBadge'
 
@@ -93,7 +94,7 @@ export function MainTabs({ navigation }: NativeStackScreenProps<ParamListBase>) 
         <Tab.Screen
           key={route}
           name={route}
-          component={tabScreen(route)}
+          component={hiddenWhenBlurred(tabScreen(route))}
           options={optionsFor(route)}
           listeners={{
             tabPress: (event) => {

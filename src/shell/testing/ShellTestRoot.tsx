@@ -12,9 +12,20 @@ import { lightOrvaTheme, ThemeProvider } from '@/common/theme'
 import { AuthTestProvider } from '@/identity/AuthTestProvider'
 import type { FullAuthContextValue } from '@/identity'
 import { BiometriaProvider } from '@/identity/unlock/BiometriaProvider'
+import {
+  NotificationContext,
+  type NotificationContextValue,
+} from '@/notifications/UserNotificationInboxProvider'
 
 import { ModalProvider } from '../modal/ModalProvider'
+import { SensitiveStorageContextProvider } from '../sensitiveData/SensitiveStorageContextProvider'
 import { OrvaTourGuideProvider } from '../tourGuide'
+
+// Signed in without an inbox yet: the bell counts nothing.
+const NO_INBOX: NotificationContextValue = {
+  setNotificationReaded: async () => false,
+  deleteNotification: async () => false,
+}
 
 export const testNavigationRef = () => createNavigationContainerRef<ParamListBase>()
 
@@ -49,9 +60,13 @@ export function ShellTestRoot({
                 <SafeAreaProvider
                   initialMetrics={{ frame, insets: { top: 0, left: 0, right: 0, bottom: bottomInset } }}
                 >
-                  <NavigationContainer ref={navigationRef}>
-                    <OrvaTourGuideProvider showTourGuide>{children}</OrvaTourGuideProvider>
-                  </NavigationContainer>
+                  <SensitiveStorageContextProvider>
+                    <NotificationContext.Provider value={NO_INBOX}>
+                      <NavigationContainer ref={navigationRef}>
+                        <OrvaTourGuideProvider showTourGuide>{children}</OrvaTourGuideProvider>
+                      </NavigationContainer>
+                    </NotificationContext.Provider>
+                  </SensitiveStorageContextProvider>
                 </SafeAreaProvider>
               </BiometriaProvider>
             </AuthTestProvider>

@@ -28,6 +28,17 @@ it('shows name, type and description, and no download without an id', () => {
   expect(screen.queryByRole('button')).toBeNull()
 })
 
+it.each([
+  { nome: 'comprovante_de_residencia_2024.pdf', textos: ['comprovante_de_residencia_2....pdf', 'PDF', '-'] },
+  { nome: 'LEIAME', textos: ['LEIAME', 'LEIAME', '-'] },
+  { nome: undefined, textos: ['-', '-', '-'] },
+])('a name $nome shows file, type and description as $textos', ({ nome, textos }) => {
+  renderCard({ nomeArquivo: nome })
+  for (const texto of new Set(textos)) {
+    expect(screen.getAllByText(texto)).toHaveLength(textos.filter((outro) => outro === texto).length)
+  }
+})
+
 it('downloads under a safe form of the server name and opens the file after a success', async () => {
   renderCard({ id: 31, nomeArquivo: '../../segredo/rgp.pdf', descricaoArquivo: 'RGP' })
   fireEvent.press(screen.getByRole('button', { name: 'Baixar ../../segredo/rgp.pdf' }))

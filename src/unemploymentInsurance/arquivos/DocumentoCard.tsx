@@ -2,14 +2,17 @@ import { BrIcon } from '@orvana/ui'
 import { TouchableOpacity, View } from 'react-native'
 
 import { LabelValue } from '@/common/components/LabelValue/LabelValue'
+import { ArquivoUtils } from '@/common/files'
 import { useOrvaTheme } from '@/common/theme'
 
 import type { DocumentoPescador } from '../types'
 import { useBaixarEAbrirArquivo } from './useBaixarEAbrirArquivo'
 
-const extensao = (nome?: string) => {
-  const posicao = nome?.lastIndexOf('.') ?? -1
-  return nome && posicao >= 0 && posicao < nome.length - 1 ? nome.slice(posicao + 1).toUpperCase() : '-'
+/** The text after the last "." in capitals; a name without one, whole in capitals. */
+export const tipoDoArquivo = (nome?: string) => {
+  if (!nome) return '-'
+  const posicao = nome.lastIndexOf('.')
+  return (posicao >= 0 ? nome.slice(posicao + 1) : nome).toUpperCase()
 }
 
 /** One fisherman request document, with its download when it has an id. */
@@ -22,20 +25,24 @@ export function DocumentoCard({ documento }: { documento: DocumentoPescador }) {
   return (
     <View style={{ paddingVertical: 8, gap: 8 }}>
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        <LabelValue style={{ flex: 1 }} label="Arquivo" value={documento.nomeArquivo} />
+        <LabelValue
+          style={{ flex: 1 }}
+          label="Arquivo"
+          value={ArquivoUtils.formatNomeArquivo(documento.nomeArquivo)}
+        />
         {documento.id !== undefined && documento.id !== null ? (
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={`Baixar ${documento.nomeArquivo ?? 'arquivo'}`}
             onPress={() => void baixar()}
-            style={{ padding: 8 }}
+            style={{ width: 48, height: 48, alignItems: 'center', justifyContent: 'center' }}
           >
-            <BrIcon name="download" size={20} color={colors.primary} />
+            <BrIcon name="download" size={24} color={colors.secondary} />
           </TouchableOpacity>
         ) : null}
       </View>
       <View style={{ flexDirection: 'row', gap: 16 }}>
-        <LabelValue style={{ flex: 1 }} label="Tipo" value={extensao(documento.nomeArquivo)} />
+        <LabelValue style={{ flex: 1 }} label="Tipo" value={tipoDoArquivo(documento.nomeArquivo)} />
         <LabelValue style={{ flex: 2 }} label="Descrição" value={documento.descricaoArquivo || '-'} />
       </View>
     </View>

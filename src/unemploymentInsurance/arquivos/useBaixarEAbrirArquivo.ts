@@ -23,7 +23,12 @@ const isSucesso = (status: number) => status >= 200 && status < 300 && status !=
  * Downloads a backend file with the worker's credentials under a safe form of its name (download folder on
  * Android, documents elsewhere) and opens it; an answer that is not a success is removed, never opened.
  */
-export function useBaixarEAbrirArquivo(caminho: string, nomeArquivo: string | undefined) {
+export function useBaixarEAbrirArquivo(
+  caminho: string,
+  nomeArquivo: string | undefined,
+  /** When given, a file that was saved but cannot be opened is only logged with this text. */
+  { erroAbertura }: { erroAbertura?: string } = {},
+) {
   const nome = toSafeFileName(nomeArquivo)
   const mime = mimeOf(nome)
   const config: DownloadConfig =
@@ -42,16 +47,24 @@ export function useBaixarEAbrirArquivo(caminho: string, nomeArquivo: string | un
   const { download } = useAuthedDownload(caminho, config)
 
   return async function baixarEAbrir(): Promise<void> {
+    let path: string
     try {
-      const { path, info } = await download()
-      if (!isSucesso(info.status)) {
+      const resposta = await download()
+      path = resposta.path
+      if (!isSucesso(resposta.info.status)) {
         await fileSystem.remove(path).catch(() => undefined)
-        throw new Error(`Download answered HTTP ${info.status}`)
+        throw new Error(`Download answered HTTP ${resposta.info.status}`)
       }
+    } catch (error) {
+      DefaultLog.error(MENSAGEM_ERRO_DOWNLOAD, describeErrorForLog(error))
+      alert.alert('Erro', MENSAGEM_ERRO_DOWNLOAD)
+      return
+    }
+    try {
       await fileOpener.open(path, mime)
     } catch (error) {
-      DefaultLog.error('Falha ao baixar o anexo', describeErrorForLog(error))
-      alert.alert('Erro', MENSAGEM_ERRO_DOWNLOAD)
+      DefaultLog.error(erroAbertura ?? MENSAGEM_ERRO_DOWNLOAD, describeErrorForLog(error))
+      if (!erroAbertura) alert.alert('Erro', MENSAGEM_ERRO_DOWNLOAD)
     }
   }
 }

@@ -4,6 +4,7 @@ import { renderWithTheme } from '@/common/testing/renderWithTheme'
 import { paramsOf, TestNavigator } from '@/common/testing/TestNavigator'
 import type { NotificationContextValue } from '@/notifications/UserNotificationInboxProvider'
 import { setKeyValueItems } from '@/platform/keyValueStore/fake'
+import { activateRemoteValues } from '@/platform/remoteConfig/fake'
 import { newQueryClient, setUpLoopbackApi, SignedIn } from '@/unemploymentInsurance/testing/harness'
 
 const api = setUpLoopbackApi()
@@ -134,4 +135,20 @@ it('the avatar logs and opens the profile photo', async () => {
   renderOrvana()
   fireEvent.press(await screen.findByRole('button', { name: 'Alterar a foto do perfil' }))
   expect(paramsOf(screen.getByTestId('rota-FotoPerfilDetalhe').props.children)).toEqual({})
+})
+
+it.each([
+  { name: 'a visible record shows its banners', record: { visivel: true }, shown: true },
+  { name: 'a hidden record shows none', record: { visivel: false }, shown: false },
+])('campaign: $name', async ({ record, shown }) => {
+  activateRemoteValues({
+    CONTEUDO_BANNER_CARROSSEL_DEV: JSON.stringify({
+      ...record,
+      conteudoBanner: [{ id: 1, banner_customizavel: false, mensagem_acessibilidade: 'Campanha' }],
+    }),
+  })
+  serve()
+  renderOrvana()
+  await screen.findByText('Olá, Maria')
+  expect(screen.queryByRole('button', { name: 'Banner 1 de 1: Campanha' }) !== null).toBe(shown)
 })

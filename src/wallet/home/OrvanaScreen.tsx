@@ -1,8 +1,9 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native'
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
-import { useEffect, useRef } from 'react'
+import { useEffect, useRef, useState } from 'react'
 import { ScrollView, StyleSheet, Text, View } from 'react-native'
 
+import { A11y } from '@/common/accessibility'
 import { FocusAwareStatusBar } from '@/common/components'
 import { useOrvaTheme } from '@/common/theme'
 import { RemoteConfigKeys } from '@/configuration/RemoteConfigKeys'
@@ -15,7 +16,12 @@ import { Telemetry } from '@/telemetry'
 
 import { Analytics } from '../analytics'
 import { ORVANA_TOUR_GUIDE_KEY } from '../orvanaTour'
+import { CarouselCardCampanha } from './carousel/CarouselCardCampanha'
+import { DtpA11yIndex } from './components/DtpA11yIndex'
 import { ItemCard } from './components/ItemCard'
+import { readConteudoBanner } from './conteudoBanner'
+import { ModalPesquisaMercado } from './pesquisa/ModalPesquisaMercado'
+import { usePesquisaMercado } from './pesquisa/usePesquisaMercado'
 import { UserInfo } from './components/UserInfo'
 import { TUTORIAL_ORVANA } from './tutorialOrvana'
 import { countdownText, useTokenCountdown } from './useTokenCountdown'
@@ -89,6 +95,9 @@ export function Orvana() {
     steps: TUTORIAL_ORVANA,
   })
   const exibido = storedValue?.exibido === true
+  // Read once per build of the tab: a value activated later shows on the next build.
+  const [campanha] = useState(readConteudoBanner)
+  const convite = usePesquisaMercado(cpfAsString)
   const seloValido = hasAnySeloValido()
 
   const lastStatus = useRef(dados.status)
@@ -132,26 +141,34 @@ export function Orvana() {
           }}
         />
         {RemoteConfigKeys.isDev() ? <CountdownTimer exp={accessTokenPayload?.exp} /> : null}
-        <View style={styles.cards}>
-          {CARDS.map((card) => (
-            <View key={card.route} style={styles.cardCell}>
-              <TourGuideZone zone={card.zone} text={card.tour} style={styles.zone}>
-                {/* eslint-disable-next-line orvana/pressable-has-label -- labelled through parametrosAcessibilidade */}
-                <ItemCard
-                  icon={card.icon}
-                  title={card.title}
-                  parametrosAcessibilidade={{ accessibilityLabel: card.a11y }}
-                  onPress={() => {
-                    log(action.opcoesOrvana, card.rotulo)
-                    navigation.navigate(card.route)
-                  }}
-                />
-              </TourGuideZone>
-            </View>
-          ))}
-        </View>
+        <A11y.Order>
+          {campanha?.visivel === true ? (
+            <DtpA11yIndex index={1}>
+              <CarouselCardCampanha {...campanha} />
+            </DtpA11yIndex>
+          ) : null}
+          <View style={styles.cards}>
+            {CARDS.map((card, position) => (
+              <DtpA11yIndex key={card.route} index={position + 2} style={styles.cardCell}>
+                <TourGuideZone zone={card.zone} text={card.tour} style={styles.zone}>
+                  {/* eslint-disable-next-line orvana/pressable-has-label -- labelled through parametrosAcessibilidade */}
+                  <ItemCard
+                    icon={card.icon}
+                    title={card.title}
+                    parametrosAcessibilidade={{ accessibilityLabel: card.a11y }}
+                    onPress={() => {
+                      log(action.opcoesOrvana, card.rotulo)
+                      navigation.navigate(card.route)
+                    }}
+                  />
+                </TourGuideZone>
+              </DtpA11yIndex>
+            ))}
+          </View>
+        </A11y.Order>
       </ScrollView>
       <RatingModalInApp visible={modalReviewLoja} close={() => setModalReviewLoja(false)} />
+      <ModalPesquisaMercado {...convite} />
     </View>
   )
 }
@@ -160,6 +177,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   countdown: { position: 'absolute', top: 4, right: 4, paddingHorizontal: 6, borderRadius: 8 },
   cards: { flexDirection: 'row', flexWrap: 'wrap', padding: 8 },
-  cardCell: { width: '50%', padding: 8 },
+  cardCell: { width: '50%', padding: 8, flexGrow: 0 },
   zone: { flex: 1 },
 })

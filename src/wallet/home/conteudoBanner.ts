@@ -1,8 +1,10 @@
 import { RemoteConfigKeys } from '@/configuration/RemoteConfigKeys'
 import { remoteConfig } from '@/platform/remoteConfig'
 
+import type { CarouselProps } from './carousel/types'
+
 /** The remote campaign record; only `visivel` is read here, the rest goes to the carousel. */
-export type ConteudoBannerCarrossel = { visivel?: boolean; [field: string]: unknown }
+export type ConteudoBannerCarrossel = CarouselProps & { visivel?: boolean }
 
 /** The campaign record, or nothing when absent, blank, "{}" or not JSON (the last one warns). */
 export function readConteudoBanner(): ConteudoBannerCarrossel | undefined {

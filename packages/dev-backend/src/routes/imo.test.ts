@@ -51,3 +51,101 @@ it('answers the processes of the NIT, empty lists for a worker without fixture',
   })
   expect(vazio.json()).toEqual({ processosEncaminhamentoPendente: [], processosSemAgendamentoEntrevista: [] })
 })
+
+it('takes the reduced registration by the CPF without leading zeros and then answers "OK"', async () => {
+  const cpf = '01827364580'
+  const antes = await injectAs(app, cpf, { url: `/v1/imo/trabalhador/identificacao/cpf/${cpf}` })
+  expect(antes.json()).toMatchObject({ statusIdentificacao: 'CADASTRAR' })
+  const envio = await injectAs(app, cpf, {
+    method: 'POST',
+    url: '/v1/imo/trabalhador/1827364580/cadastroReduzido',
+    payload: { nit: 11827364580 },
+  })
+  expect(envio.statusCode).toBe(200)
+  const depois = await injectAs(app, cpf, { url: `/v1/imo/trabalhador/identificacao/cpf/${cpf}` })
+  expect(depois.json()).toMatchObject({ statusIdentificacao: 'OK' })
+  expect(
+    (
+      await injectAs(app, '52998224725', {
+        method: 'POST',
+        url: '/v1/imo/trabalhador/1827364580/cadastroReduzido',
+        payload: {},
+      })
+    ).statusCode,
+  ).toBe(403)
+})
+
+it.each(['atualizaContato', 'atualizaDadosPessoais', 'atualizaEndereco'])(
+  "%s updates the worker's own NIT only",
+  async (operacao) => {
+    const atualiza = (nit: string) =>
+      injectAs(app, '52998224725', {
+        method: 'PUT',
+        url: `/v1/imo/trabalhador/${nit}/${operacao}`,
+        payload: {},
+      })
+    expect((await atualiza('12998224725')).statusCode).toBe(200)
+    expect((await atualiza('11144477735')).statusCode).toBe(403)
+  },
+)
+describe('matched vacancies', () => {
+  const CPF = '91827364564'
+  const nitOfVagas = async () => (await identificacao(CPF)).json().nit as number
+  const get = async (path: string) =>
+    injectAs(app, CPF, { url: `/v1/imo/trabalhador/${await nitOfVagas()}${path}` })
+  const put = async (path: string, payload?: object) =>
+    injectAs(app, CPF, { method: 'PUT', url: `/v1/imo/trabalhador/${await nitOfVagas()}${path}`, payload })
+
+  it('answers the list with its days computed from today; an empty list for the worker without vacancies', async () => {
+    const vagas = (await get('/cruzamentovaga')).json()
+    expect(vagas.length).toBeGreaterThanOrEqual(10)
+    const inicio = vagas[0].periodoEncaminhamento.subPeriodos[0].inicioPeriodo as string
+    expect(inicio).toMatch(/^\d{4}-\d{2}-\d{2}$/)
+    expect(Date.parse(inicio)).toBeGreaterThan(Date.now())
+    const vazio = await injectAs(app, '82736451937', {
+      url: '/v1/imo/trabalhador/12736451937/cruzamentovaga',
+    })
+    expect(vazio.json()).toEqual([])
+  })
+
+  it('answers deadlines from the clock, ahead or past', async () => {
+    const futuro = (await get('/convocacao/9102/calcularDataLimite')).json().dataHoraLimiteConvocacao
+    const passado = (await get('/convocacao/9103/calcularDataLimite')).json().dataHoraLimiteConvocacao
+    expect(new Date(futuro).getTime()).toBeGreaterThan(Date.now())
+    expect(new Date(passado).getTime()).toBeLessThan(Date.now())
+  })
+
+  it('an apply records the process: the vacancy then carries it and the in-progress list returns it', async () => {
+    expect((await get('/vaga/9101/batimentos')).json().oportunidade).toBeUndefined()
+    const processo = (
+      await put('/entrevista/agendamento', { idVaga: 9101, idPeriodoEncaminhamento: 71 })
+    ).json()
+    expect(processo.periodoEncaminhamento).toMatchObject({ id: 71, horarioInicio: '08:00:00' })
+    expect((await get('/vaga/9101/batimentos')).json().oportunidade).toBeTruthy()
+    const lista = (await get('/processos-seletivos/andamento')).json()
+    expect(lista.processosSemAgendamentoEntrevista).toContainEqual(
+      expect.objectContaining({ idOportunidade: processo.idOportunidade }),
+    )
+    const preSelecao = (await put('/entrevista/agendamento', { idVaga: 9102 })).json()
+    expect(preSelecao.convocacao.posto.endereco.formatado).toBeTruthy()
+  })
+
+  it('refuses the apply of its fixture with 422 and detalhes', async () => {
+    const recusa = await put('/entrevista/agendamento', { idVaga: 9106, idPeriodoEncaminhamento: 81 })
+    expect(recusa.statusCode).toBe(422)
+    expect(recusa.json().detalhes[0].mensagem).toBe('Vaga encerrada pelo empregador')
+  })
+
+  it('records a viewed recommendation', async () => {
+    expect((await put('/vaga/7/vagaVisualizada')).statusCode).toBe(204)
+    expect(app.devState.store('imo.vagasVisualizadas', () => [])).toEqual([`${await nitOfVagas()}/7`])
+  })
+})
+
+it('answers the matching of a vacancy of a process, empty for a vacancy without criteria', async () => {
+  const nit = (await identificacao('91827364564')).json().nit
+  const com = await injectAs(app, '91827364564', { url: `/v1/imo/trabalhador/${nit}/cruzamento-vaga/9101` })
+  expect(com.json().batimentos[0]).toMatchObject({ criterio: 'OCUPAÇÃO', infoVaga: '-' })
+  const sem = await injectAs(app, '91827364564', { url: `/v1/imo/trabalhador/${nit}/cruzamento-vaga/9102` })
+  expect(sem.json()).toEqual({ batimentos: [] })
+})

@@ -7,8 +7,11 @@ import consignado from './consignado'
 import imo from './imo'
 import seguroDesemprego from './seguroDesemprego'
 import kdr from './kdr'
+import multibiometria from './multibiometria'
+import recursosSeguroDesemprego from './recursosSeguroDesemprego'
 import qualificacao from './qualificacao'
 import trabalhador from './trabalhador'
+import versao from './versao'
 
 /** Every API family, registered under /api behind the bearer check; one family per line. */
 // prettier-ignore
@@ -22,4 +25,7 @@ export const API_ROUTES: FastifyPluginAsync[] = [
   qualificacao,
   kdr,
   bem,
+  versao,
+  multibiometria,
+  recursosSeguroDesemprego,
 ]

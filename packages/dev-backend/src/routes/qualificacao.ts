@@ -23,6 +23,12 @@ function pagina(reply: FastifyReply, paginas: Paginas | undefined, offset: strin
   return { content, last: numero >= paginas.length - 1 }
 }
 
+// A list the fixture leaves out is one empty page; a null one answers without content.
+function listaDe(cpf: string, lista: keyof CursosFixture): Paginas {
+  const fixture = fixtureFor<CursosFixture>('qualificacao', cpf, {})
+  return lista in fixture ? (fixture[lista] ?? null) : [[]]
+}
+
 const localidades = (): Record<string, Paginas> =>
   JSON.parse(fs.readFileSync(path.join(DATA_DIR, 'qualificacao', 'localidades.json'), 'utf8'))
 
@@ -36,16 +42,11 @@ const semAcento = (texto: string) =>
 const qualificacao: FastifyPluginAsync = async (app) => {
   app.get<CpfParams>('/v1/qualificacao/meuscursos/:cpf', async (request, reply) => {
     const cpf = requireOwnWorker(request, cpfDoPath(request.params.cpf))
-    return pagina(
-      reply,
-      fixtureFor<CursosFixture>('qualificacao', cpf, {}).meusCursos ?? [[]],
-      request.query.offset,
-    )
+    return pagina(reply, listaDe(cpf, 'meusCursos'), request.query.offset)
   })
   app.get<CpfParams>('/v1/qualificacao/cursos/cbos/:cpf', async (request, reply) => {
     const cpf = requireOwnWorker(request, cpfDoPath(request.params.cpf))
-    const fixture = fixtureFor<CursosFixture>('qualificacao', cpf, {})
-    return pagina(reply, 'sugeridos' in fixture ? fixture.sugeridos : [[]], request.query.offset)
+    return pagina(reply, listaDe(cpf, 'sugeridos'), request.query.offset)
   })
   // Reached before sign-in: the app then sends "Bearer " without a token.
   app.get<LocalParams>(

@@ -74,3 +74,92 @@ it('confirming the questionnaire changes its situation', async () => {
   )
   expect((await injectAs(app, EM_ANALISE, { url: `${url}/obter-pelo-cpf` })).json().situacaoCodigo).toBe(2)
 })
+
+describe('requests', () => {
+  const SOLICITA = '83412659746'
+  const confirmar = (numeroRequerimento: number) =>
+    injectAs(app, SOLICITA, {
+      method: 'POST',
+      url: `/v1/seguro-desemprego/requerimentoweb/confirmacao/cpf/${SOLICITA}`,
+      payload: { numeroRequerimento },
+    })
+
+  it.each([
+    { numero: '123456789', status: 200, vazio: false },
+    { numero: '9999999999', status: 200, vazio: true },
+  ])('the web request $numero answers $status', async ({ numero, status, vazio }) => {
+    const response = await injectAs(app, SOLICITA, {
+      url: `/v1/seguro-desemprego/requerimentoweb/${numero}/cpf/${SOLICITA}`,
+    })
+    expect(response.statusCode).toBe(status)
+    expect(response.body === '').toBe(vazio)
+  })
+
+  it('a confirmation is recorded and answers by number; one fails with its business message', async () => {
+    expect((await confirmar(123456789)).json()).toMatchObject({
+      numeroRequerimento: 123456789,
+      situacaoRequerimento: 1,
+    })
+    expect((await confirmar(3333333333)).json().situacaoRequerimento).toBe(3)
+    const falha = await confirmar(4444444444)
+    expect(falha.statusCode).toBe(422)
+    expect(falha.json().mensagemErro).toBe('Requerimento já confirmado anteriormente.')
+    const recebidas = app.devState.store(
+      'seguroDesemprego.confirmacoesWeb',
+      () => new Map<string, unknown[]>(),
+    )
+    expect(recebidas.get(SOLICITA)).toEqual([
+      { numeroRequerimento: 123456789 },
+      { numeroRequerimento: 3333333333 },
+      { numeroRequerimento: 4444444444 },
+    ])
+  })
+
+  it('the fisherman request reads its parts in order and needs the proof of residence', async () => {
+    const boundary = 'limite'
+    const payload = [
+      `--${boundary}\r\nContent-Disposition: form-data; name="arquivoComprovanteResidencia"; filename="c.pdf"\r\nContent-Type: application/pdf\r\n\r\n%PDF-1.4\r\n`,
+      `--${boundary}\r\nContent-Disposition: form-data; name="dadosCadastroRequerimentoPescador"\r\n\r\n{"sistemaOrigem":2}\r\n`,
+      `--${boundary}--\r\n`,
+    ].join('')
+    const response = await injectAs(app, SOLICITA, {
+      method: 'POST',
+      url: `/v1/seguro-desemprego/pescador/cpf/${SOLICITA}`,
+      payload,
+      headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+    })
+    expect(response.statusCode).toBe(200)
+    expect(response.json()).toMatchObject({ idRequerimento: 9100 })
+    const pedidos = app.devState.store('seguroDesemprego.pedidosPescador', () => new Map<string, unknown[]>())
+    expect(pedidos.get(SOLICITA)).toEqual([
+      [
+        { nome: 'arquivoComprovanteResidencia', arquivo: 'c.pdf', tipo: 'application/pdf', tamanho: 8 },
+        { nome: 'dadosCadastroRequerimentoPescador', valor: '{"sistemaOrigem":2}' },
+      ],
+    ])
+  })
+
+  it.each([
+    { cpf: SOLICITA, status: 200 },
+    { cpf: '85634871913', status: 422 },
+  ])('the fisherman preview of $cpf answers $status', async ({ cpf, status }) => {
+    expect(
+      (await injectAs(app, cpf, { url: `/v1/seguro-desemprego/pescador/previa/cpf/${cpf}` })).statusCode,
+    ).toBe(status)
+  })
+
+  it.each([
+    { cep: '1310100', status: 200, municipio: 'São Paulo' },
+    { cep: '11010000', status: 200, municipio: 'Santos' },
+    { cep: '99999999', status: 204, municipio: undefined },
+  ])('the postcode $cep answers $status', async ({ cep, status, municipio }) => {
+    const response = await injectAs(app, SOLICITA, { url: `/v1/kdr/cep/${cep}` })
+    expect(response.statusCode).toBe(status)
+    if (municipio) expect(response.json().nomeMunicipio).toBe(municipio)
+  })
+
+  it('lists the banks', async () => {
+    const response = await injectAs(app, SOLICITA, { url: '/v1/kdr/instituicoesbancariassd' })
+    expect(response.json().InstituicoesBancarias[0]).toEqual({ codigo: 1, descricao: 'BANCO DO BRASIL S.A.' })
+  })
+})

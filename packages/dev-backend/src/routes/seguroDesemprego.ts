@@ -2,6 +2,7 @@ import type { FastifyPluginAsync, FastifyReply } from 'fastify'
 
 import { requireOwnWorker, workerOf } from '../auth'
 import { fixtureFor } from '../personas'
+import { dadosBancariosAlterados } from './recursosSeguroDesemprego'
 
 type Falha = { status: number; body: unknown }
 
@@ -17,6 +18,25 @@ type SeguroFixture = {
   falhaRemocao?: Record<string, Falha>
   /** Fisherman documents by id. */
   documentos?: Record<string, { nome: string; conteudo: string }>
+  /** Web requests by number; an unknown number is answered without a body. */
+  requerimentosWeb?: Record<string, Record<string, unknown>>
+  /** The confirmation's answer, by number, else the default one with the number put in. */
+  confirmacoes?: Record<string, Record<string, unknown>>
+  confirmacaoPadrao?: Record<string, unknown>
+  falhasConfirmacao?: Record<string, Falha>
+  previaPescador?: Record<string, unknown>
+  falhaPrevia?: Falha
+  /** The answer of a filed fisherman request. */
+  requerimentoPescador?: Record<string, unknown>
+}
+
+/** A part of a multipart request as the stand-in keeps it. */
+export type ParteRecebida = {
+  nome: string
+  arquivo?: string
+  tipo?: string
+  tamanho?: number
+  valor?: string
 }
 
 const fixtureOf = (cpf: string) => fixtureFor<SeguroFixture>('seguroDesemprego', cpf, {})
@@ -33,6 +53,15 @@ type Remocao = {
 }
 type Codigo = { Params: { cpf: string; codigo: string } }
 type Arquivo = { Params: { idArquivo: string } }
+type NumeroWeb = { Params: { cpf: string; numeroRequerimento: string } }
+
+const REQUERIMENTO_PESCADOR_PADRAO = {
+  idRequerimento: 9100,
+  numeroRequerimento: 7710000001,
+  parcelas: [],
+  arquivos: [],
+  notificacoes: [],
+}
 
 /** Requests, their details, the facial-validation configuration and the fisherman questionnaire. */
 const seguroDesemprego: FastifyPluginAsync = async (app) => {
@@ -54,9 +83,12 @@ const seguroDesemprego: FastifyPluginAsync = async (app) => {
       const cpf = requireOwnWorker(request, request.params.cpf)
       const detalhe = fixtureOf(cpf).detalhes?.[request.params.numero]
       if (!detalhe) return reply.code(422).send(NAO_ENCONTRADO)
-      if (semDadosBancarios().has(`${cpf}/${request.params.numero}`))
-        return { ...detalhe, dadosBancarios: null }
-      return detalhe
+      const chave = `${cpf}/${request.params.numero}`
+      if (semDadosBancarios().has(chave)) return { ...detalhe, dadosBancarios: null }
+      const alterados = dadosBancariosAlterados(app).get(chave)
+      return alterados
+        ? { ...detalhe, dadosBancarios: { ...(detalhe.dadosBancarios as object), ...alterados } }
+        : detalhe
     },
   )
 
@@ -105,6 +137,70 @@ const seguroDesemprego: FastifyPluginAsync = async (app) => {
       return {}
     },
   )
+
+  // Bodies and multipart parts received, by CPF (the stand-in's tests read them back).
+  const confirmacoesRecebidas = () =>
+    app.devState.store('seguroDesemprego.confirmacoesWeb', () => new Map<string, unknown[]>())
+  const pedidosPescador = () =>
+    app.devState.store('seguroDesemprego.pedidosPescador', () => new Map<string, ParteRecebida[][]>())
+  const guardar = <T>(mapa: Map<string, T[]>, cpf: string, item: T) =>
+    mapa.set(cpf, [...(mapa.get(cpf) ?? []), item])
+
+  app.get<NumeroWeb>(
+    '/v1/seguro-desemprego/requerimentoweb/:numeroRequerimento/cpf/:cpf',
+    async (request, reply) => {
+      const cpf = requireOwnWorker(request, request.params.cpf)
+      const requerimento = fixtureOf(cpf).requerimentosWeb?.[request.params.numeroRequerimento]
+      return requerimento ?? reply.code(200).send()
+    },
+  )
+
+  app.post<Cpf & { Body: { numeroRequerimento?: number } }>(
+    '/v1/seguro-desemprego/requerimentoweb/confirmacao/cpf/:cpf',
+    async (request, reply) => {
+      const cpf = requireOwnWorker(request, request.params.cpf)
+      guardar(confirmacoesRecebidas(), cpf, request.body)
+      const fixture = fixtureOf(cpf)
+      const numero = String(request.body?.numeroRequerimento ?? '')
+      const falha = fixture.falhasConfirmacao?.[numero]
+      if (falha) return falhar(reply, falha)
+      if (!fixture.requerimentosWeb?.[numero]) return reply.code(422).send(NAO_ENCONTRADO)
+      const resposta = fixture.confirmacoes?.[numero] ?? fixture.confirmacaoPadrao ?? {}
+      return { ...resposta, numeroRequerimento: Number(numero) }
+    },
+  )
+
+  app.get<Cpf>('/v1/seguro-desemprego/pescador/previa/cpf/:cpf', async (request, reply) => {
+    const fixture = fixtureOf(requireOwnWorker(request, request.params.cpf))
+    if (fixture.falhaPrevia) return falhar(reply, fixture.falhaPrevia)
+    return fixture.previaPescador ?? reply.code(422).send(NAO_ENCONTRADO)
+  })
+
+  app.post<Cpf>('/v1/seguro-desemprego/pescador/cpf/:cpf', async (request, reply) => {
+    const cpf = requireOwnWorker(request, request.params.cpf)
+    if (!request.isMultipart()) return reply.code(415).send({ mensagens: ['Envie multipart/form-data.'] })
+    const partes: ParteRecebida[] = []
+    for await (const parte of request.parts()) {
+      if (parte.type === 'file') {
+        const conteudo = await parte.toBuffer()
+        partes.push({
+          nome: parte.fieldname,
+          arquivo: parte.filename,
+          tipo: parte.mimetype,
+          tamanho: conteudo.length,
+        })
+      } else {
+        partes.push({ nome: parte.fieldname, valor: String(parte.value) })
+      }
+    }
+    guardar(pedidosPescador(), cpf, partes)
+    if (!partes.some((parte) => parte.nome === 'arquivoComprovanteResidencia' && parte.tamanho)) {
+      return reply
+        .code(422)
+        .send({ tipoErroApi: 'VALIDACAO', mensagens: ['Comprovante de residência obrigatório.'] })
+    }
+    return fixtureOf(cpf).requerimentoPescador ?? REQUERIMENTO_PESCADOR_PADRAO
+  })
 
   app.get<Arquivo>('/v1/seguro-desemprego/pescador/url-download/:idArquivo', async (request, reply) => {
     const cpf = workerOf(request)

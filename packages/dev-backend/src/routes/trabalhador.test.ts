@@ -60,3 +60,39 @@ it('keeps an uploaded photo and exports the booklet as Base64 text', async () =>
   })
   expect(Buffer.from(pdf.body, 'base64').toString('latin1')).toMatch(/^%PDF-/)
 })
+
+describe('the market-research survey', () => {
+  const PENDENTE = '36914725837'
+  const base = `/v4/trabalhador/pesquisamercado/${PENDENTE}`
+
+  it('answers the pending survey, an empty body without one, and only to its own worker', async () => {
+    expect((await injectAs(app, PENDENTE, { url: base })).json()).toMatchObject({
+      tag: 'PESQUISA-TRABALHO-2026',
+      dataAceite: null,
+    })
+    const none = await injectAs(app, COM_CONTRATOS, {
+      url: `/v4/trabalhador/pesquisamercado/${COM_CONTRATOS}`,
+    })
+    expect([none.statusCode, none.body]).toEqual([200, ''])
+    expect((await injectAs(app, COM_CONTRATOS, { url: base })).statusCode).toBe(403)
+  })
+
+  it.each([
+    { resposta: 'aceitecomtag', campo: 'dataAceite' },
+    { resposta: 'recusacomtag', campo: 'dataRecusa' },
+  ])('$resposta dates $campo, with no body; another tag is not found', async ({ resposta, campo }) => {
+    expect(
+      (await injectAs(app, PENDENTE, { method: 'PUT', url: `${base}/${resposta}/OUTRA` })).statusCode,
+    ).toBe(404)
+    const answer = await injectAs(app, PENDENTE, {
+      method: 'PUT',
+      url: `${base}/${resposta}/PESQUISA-TRABALHO-2026`,
+    })
+    expect([answer.statusCode, answer.body]).toEqual([200, ''])
+    expect((await injectAs(app, PENDENTE, { url: base })).json()[campo]).toEqual(expect.any(String))
+  })
+})
+
+it('a worker whose registration read fails gets 500', async () => {
+  expect((await injectAs(app, '84615739273', { url: '/v4/trabalhador/84615739273' })).statusCode).toBe(500)
+})

@@ -23,6 +23,7 @@ export function workerRecord(cpf: string): Record<string, unknown> | null {
     ...fixture,
   }
   if (record.pis === null) delete record.pis
+  delete record.falhaCadastro
   return record
 }
 
@@ -51,16 +52,45 @@ type CpfParams = { Params: { cpf: string } }
 type NitParams = { Params: { nit: string }; Querystring: { maxAnotacoes?: string } }
 type ExportParams = { Params: { cpf: string; nit: string; tipoOrva?: string } }
 type Avatar = { data?: string; mimeType?: string }
+type Pesquisa = { url?: string; tag?: string; dataAceite?: string | null; dataRecusa?: string | null }
+type TagParams = { Params: { cpf: string; tag: string } }
 
 /** The worker's registration record, photo, contracts, booklet export and the access record after a login. */
 const trabalhador: FastifyPluginAsync = async (app) => {
   const avatars = () => app.devState.store('trabalhador.avatar', () => new Map<string, Avatar>())
   const acessos = () => app.devState.store('trabalhador.acessos', () => [] as unknown[])
 
+  const pesquisas = () => app.devState.store('trabalhador.pesquisa', () => new Map<string, Pesquisa>())
+
   app.get<CpfParams>('/v4/trabalhador/:cpf', async (request, reply) => {
-    const record = workerRecord(requireOwnWorker(request, request.params.cpf))
+    const cpf = requireOwnWorker(request, request.params.cpf)
+    if (fixtureFor<{ falhaCadastro?: boolean }>('trabalhador', cpf, {})?.falhaCadastro) {
+      return reply.code(500).send({ mensagem: 'Falha ao obter os dados cadastrais.' })
+    }
+    const record = workerRecord(cpf)
     return record === null ? reply.code(204).send() : record
   })
+
+  // The worker's pending survey (an empty body when none); accepting or refusing dates it.
+  const pesquisaOf = (cpf: string) =>
+    pesquisas().get(cpf) ?? fixtureFor<Pesquisa | undefined>('trabalhador/pesquisa', cpf, undefined)
+  app.get<CpfParams>('/v4/trabalhador/pesquisamercado/:cpf', async (request, reply) => {
+    const pesquisa = pesquisaOf(requireOwnWorker(request, request.params.cpf))
+    return pesquisa ?? reply.code(200).send()
+  })
+  const responder =
+    (campo: 'dataAceite' | 'dataRecusa') =>
+    async (request: FastifyRequest<TagParams>, reply: FastifyReply) => {
+      const cpf = requireOwnWorker(request, request.params.cpf)
+      const pesquisa = pesquisaOf(cpf)
+      if (!pesquisa || pesquisa.tag !== request.params.tag) {
+        return reply.code(404).send({ mensagem: 'Pesquisa não encontrada.' })
+      }
+      pesquisas().set(cpf, { ...pesquisa, [campo]: new Date().toISOString() })
+      return reply.code(200).send()
+    }
+  app.put<TagParams>('/v4/trabalhador/pesquisamercado/:cpf/aceitecomtag/:tag', responder('dataAceite'))
+  app.put<TagParams>('/v4/trabalhador/pesquisamercado/:cpf/recusacomtag/:tag', responder('dataRecusa'))
 
   app.get<CpfParams>('/v4/trabalhador/:cpf/pessoais/avatar', async (request, reply) => {
     const cpf = requireOwnWorker(request, request.params.cpf)

@@ -185,7 +185,6 @@ export function NovoAbonoDetalhe({ anoBase }: { anoBase: number }) {
         ) : null}
       </View>
       {SECOES.map((secao) => (
-        // eslint-disable-next-line orvana/pressable-has-label -- the section speaks its title and state
         <Accordion
           key={secao.label}
           title={secao.titulo}

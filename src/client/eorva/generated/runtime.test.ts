@@ -2,6 +2,8 @@ import axios, { type RawAxiosRequestConfig } from 'axios'
 
 import { orvaHttpClient } from '../http/orvaHttpClient'
 import { startRecordingServer, type RecordingServer } from '../testing/recordingServer'
+import { rememberBrowserFile } from '@/platform/shared/browserFilePicker'
+
 import {
   assertParamExists,
   BaseAPI,
@@ -197,6 +199,22 @@ describe('body and headers', () => {
       ([, name, value]) => `${name}=${value}`,
     )
     expect(names).toEqual(['nome=doc', 'parte=p1', 'parte=p2', 'numero=7'])
+  })
+
+  it("sends the bytes of a file picked in the browser, under the record's name, for its file record", async () => {
+    const uri = rememberBrowserFile(
+      new File(['%PDF-conteudo'], 'original.pdf', { type: 'application/pdf' }),
+      'blob:http://localhost/1',
+    )
+    const registro = { uri, name: 'ab12_original.pdf', type: 'application/pdf' }
+    await eco().anexar('doc', [registro as never], undefined, {
+      headers: { 'Content-Type': 'multipart/form-data' },
+    })
+    const { body } = lastRequest()
+    expect(body).toMatch(
+      /name="parte"; filename="ab12_original.pdf"\r\nContent-Type: application\/pdf\r\n\r\n%PDF-conteudo/,
+    )
+    expect(body).not.toContain('[object Object]')
   })
 
   it.each([

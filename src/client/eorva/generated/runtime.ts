@@ -7,6 +7,7 @@ import globalAxios, {
   type RawAxiosRequestHeaders,
 } from 'axios'
 import { URL, URLSearchParams } from 'react-native-url-polyfill'
+import { browserFileAt } from '@/platform/shared/browserFilePicker'
 
 /** Default base path of the generated classes; the facade always passes its own. */
 export const BASE_PATH = '/apiresteorva/rest'.replace(/\/+$/, '')
@@ -197,6 +198,14 @@ export function buildRequestOptions(
 export type FormField = readonly [name: string, value: unknown]
 
 /** A multipart body with the fields appended in the given order; absent fields are left out. */
+function fileRecordOf(value: unknown): { file: File; name: string } | undefined {
+  if (typeof value !== 'object' || value === null || (typeof Blob !== 'undefined' && value instanceof Blob))
+    return undefined
+  const { uri, name } = value as { uri?: unknown; name?: unknown }
+  const file = typeof uri === 'string' ? browserFileAt(uri) : undefined
+  return file ? { file, name: typeof name === 'string' ? name : file.name } : undefined
+}
+
 export function buildFormData(
   configuration: Configuration | undefined,
   fields: readonly FormField[],
@@ -205,6 +214,12 @@ export function buildFormData(
   const form = new FormDataCtor()
   const append = (name: string, value: unknown) => {
     if (value === undefined) return
+    // A file record of a file picked in the browser goes as that file, under the record's name.
+    const picked = fileRecordOf(value)
+    if (picked) {
+      form.append(name, picked.file, picked.name)
+      return
+    }
     // Blobs and React Native file records go as they are; everything else as text.
     const part = typeof value === 'object' && value !== null ? value : String(value)
     form.append(name, part as string | Blob)

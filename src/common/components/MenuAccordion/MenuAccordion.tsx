@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react'
+import { Platform } from 'react-native'
 
 import { ScrollingAccordion } from '@/common/components/Accordion/Accordion'
 
@@ -21,7 +22,8 @@ export function MenuAccordion(props: MenuAccordionProps) {
     <ScrollingAccordion
       {...props}
       accessibilityLabel={menuAccordionLabel(props.title, props.active)}
-      role="menuitem"
+      // A menu item outside a menu is invalid in a browser: the web build keeps the header's button.
+      role={Platform.OS === 'web' ? undefined : 'menuitem'}
       iconColumnWidth={30}
       chevronSize={16}
     />

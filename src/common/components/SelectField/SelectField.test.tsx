@@ -63,7 +63,9 @@ describe('SelectField', () => {
     expect(screen.getByRole('button', { name: 'Selecionar' }).props.accessibilityState).toMatchObject({
       disabled: true,
     })
+    // The field itself, then the picker's two buttons and no option.
     expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      NAO_SELECIONADO,
       'Selecionar',
       'Cancelar',
     ])

@@ -41,6 +41,9 @@ export const SelectField = forwardRef<SelectFieldHandle, SelectFieldProps>(funct
         <AccessibleContainer
           fullWidth
           accessibilityLabel={selectFieldLabel(label, shownText, isSelected)}
+          // Without a role the web build's aria-expanded and aria-disabled are not allowed.
+          accessibilityRole="button"
+          role="button"
           accessibilityState={{ disabled, expanded: isOpen }}
           aria-disabled={disabled}
           aria-expanded={isOpen}

@@ -45,7 +45,7 @@ export function CursoItem({
   accessibilityLabel,
   accessibilityRole,
 }: CursoItemProps) {
-  const { colors } = useOrvaTheme()
+  const { colors, fonts } = useOrvaTheme()
   const palette = colors as unknown as Record<string, string>
   const background = noColor
     ? palette.pure_00
@@ -95,7 +95,7 @@ export function CursoItem({
           label={nome}
           labelSize={14}
           labelFontWeight="600"
-          fontFamilyLabel="rawline_semibold"
+          fontFamilyLabel={fonts.rawline_semibold}
           value={local}
           valueSize={12}
         />
@@ -106,7 +106,7 @@ export function CursoItem({
           labelFontWeight="600"
           value={periodo}
           valueSize={14}
-          fontFamilyValue="rawline_semibold"
+          fontFamilyValue={fonts.rawline_semibold}
           marginTop={8}
         />
         <View style={{ flexDirection: 'row', gap: 16 }}>
@@ -115,7 +115,7 @@ export function CursoItem({
             label="Carga horária"
             value={horas(cargaHoraria)}
             valueSize={14}
-            fontFamilyValue="rawline_semibold"
+            fontFamilyValue={fonts.rawline_semibold}
             marginTop={10}
           />
           <LabelValue
@@ -123,7 +123,7 @@ export function CursoItem({
             label="Modalidade"
             value={modalidade}
             valueSize={14}
-            fontFamilyValue="rawline_semibold"
+            fontFamilyValue={fonts.rawline_semibold}
             marginTop={10}
           />
         </View>

@@ -22,24 +22,14 @@ type Params = { detalheCurso: TurmaQualificacao; tipoLista?: TipoListaCursos }
 
 const AZUL_ESCURO = '#0C326F'
 
-function Detalhe({
-  icone,
-  titulo,
-  valor,
-  falado,
-}: {
-  icone?: string
-  titulo: string
-  valor?: string
-  falado?: string
-}) {
+function Detalhe({ icone, titulo, valor }: { icone?: string; titulo: string; valor?: string }) {
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 16 }}>
       {icone ? <BrIcon name={icone} size={32} color={AZUL_ESCURO} accessible={false} aria-hidden /> : null}
       <View
         accessible
         role="group"
-        accessibilityLabel={`${titulo}, ${falado ?? valor ?? 'Não especificado'}`}
+        accessibilityLabel={`${titulo}, ${valor || 'Não especificado'}`}
         style={{ flex: 1 }}
       >
         <Text style={{ fontWeight: '600', fontSize: 14 }}>{titulo}</Text>

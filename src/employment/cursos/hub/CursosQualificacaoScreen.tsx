@@ -93,7 +93,9 @@ export function CursosQualificacao() {
     navigation.navigate('DetalheCursoQualificacao', { detalheCurso: curso, tipoLista })
   }
 
-  const header = <CustomHeader title="Cursos de qualificação" onPressBackButton={voltar} />
+  const header = (
+    <CustomHeader title="Cursos de qualificação" colorButton={colors.primary_ac} onPressBackButton={voltar} />
+  )
   const tela = (conteudo: React.ReactNode) => (
     <CustomSafeAreaView style={{ flex: 1, backgroundColor: colors.background }}>
       {header}

@@ -57,7 +57,8 @@ export function MenuContrato({ activeMenuType, onChange, excludeItems = [] }: Me
             role={isActive ? undefined : 'button'}
             accessibilityLabel={label}
             aria-label={label}
-            aria-selected={isActive}
+            // aria-selected is not allowed on a button; the selected tab is marked as current.
+            aria-current={isActive ? 'true' : undefined}
             onPress={press}
           >
             <TabBarItem active={isActive} onPress={press} width={110} accessibilityLabel={label}>

@@ -70,3 +70,18 @@ it('only hides the button when the list is not attached', () => {
   report(5)
   expect(shown()).toBe(true)
 })
+
+it('ignores the reports of a covered list', () => {
+  const listRef = { current: { scrollToIndex: jest.fn() } }
+  const hook = renderHook(
+    (paused: boolean) => useScrollToTopVisibility({ listRef, listDataLength: 3, paused }),
+    {
+      initialProps: true,
+    },
+  )
+  act(() => hook.result.current.onViewableItemsChanged({ viewableItems: [] }))
+  expect(hook.result.current.showScrollToTopButton).toBe(false)
+  hook.rerender(false)
+  act(() => hook.result.current.onViewableItemsChanged({ viewableItems: [] }))
+  expect(hook.result.current.showScrollToTopButton).toBe(true)
+})

@@ -8,11 +8,18 @@ type ScrollableList = {
 export type ScrollToTopVisibilityOptions = {
   listRef: RefObject<ScrollableList | null>
   listDataLength: number
+  /** While true (the screen is covered by another), reports are ignored: a hidden list reports no card. */
+  paused?: boolean
   config?: { itemVisiblePercentThreshold?: number; scrollAnimationDuration?: number }
 }
 
 /** When a list's scroll-to-top button shows, the viewability reports that decide it, and the scroll itself. */
-export function useScrollToTopVisibility({ listRef, listDataLength, config }: ScrollToTopVisibilityOptions) {
+export function useScrollToTopVisibility({
+  listRef,
+  listDataLength,
+  paused = false,
+  config,
+}: ScrollToTopVisibilityOptions) {
   const scrollAnimationDuration = config?.scrollAnimationDuration ?? 500
   const [showScrollToTopButton, setShowScrollToTopButton] = useState(false)
   const visible = useRef(false)
@@ -21,6 +28,10 @@ export function useScrollToTopVisibility({ listRef, listDataLength, config }: Sc
     length.current = listDataLength
   }, [listDataLength])
   const suppressed = useRef(false)
+  const isPaused = useRef(paused)
+  useEffect(() => {
+    isPaused.current = paused
+  }, [paused])
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
   const [viewabilityConfig] = useState<ViewabilityConfig>(() => ({
     itemVisiblePercentThreshold: config?.itemVisiblePercentThreshold ?? 1,
@@ -34,7 +45,7 @@ export function useScrollToTopVisibility({ listRef, listDataLength, config }: Sc
 
   const onViewableItemsChanged = useCallback(
     ({ viewableItems }: { viewableItems: ViewToken[] }) => {
-      if (suppressed.current) return
+      if (suppressed.current || isPaused.current) return
       if (length.current === 0) return setVisible(false)
       if (viewableItems.length === 0) return setVisible(true)
       const { index } = viewableItems[0]!

@@ -1,10 +1,9 @@
-import { BrFab, BrIcon } from '@orvana/ui'
+import { useIsFocused } from '@react-navigation/native'
 import { useRef, type ComponentType, type ReactNode } from 'react'
 import { FlatList, RefreshControl } from 'react-native'
 
-import { useOrvaTheme } from '@/common/theme'
-
 import { Analytics } from '../analytics'
+import { BotaoVoltarAoTopo } from '../components/BotaoVoltarAoTopo'
 import { ItemListCard } from '../components/ItemListCard'
 import { useScrollToTopVisibility } from '../components/useScrollToTopVisibility'
 import {
@@ -36,10 +35,11 @@ export function ListaContratosCartoes({
   recarregarContratos,
   navigation,
 }: ListaContratosCartoesProps) {
-  const { colors } = useOrvaTheme()
   const listRef = useRef<FlatList<ContratoListado>>(null)
+  // A covered list reports no card; that must not show the button on return.
+  const isFocused = useIsFocused()
   const { showScrollToTopButton, onViewableItemsChanged, viewabilityConfig, handleScrollToTop } =
-    useScrollToTopVisibility({ listRef, listDataLength: contratos.length })
+    useScrollToTopVisibility({ listRef, listDataLength: contratos.length, paused: !isFocused })
 
   const renderItem = ({ item, index }: { item: ContratoListado; index: number }) => {
     const card = (
@@ -77,17 +77,12 @@ export function ListaContratosCartoes({
         refreshControl={<RefreshControl refreshing={recarregando} onRefresh={recarregarContratos} />}
       />
       {showScrollToTopButton ? (
-        <BrFab
-          accessibilityLabel="Voltar para o topo"
-          aria-label="Voltar para o topo"
-          style={{ backgroundColor: colors.blue_vivid_10 }}
+        <BotaoVoltarAoTopo
           onPress={() => {
             log(Analytics.label.rolarParaInicioContratos)
             handleScrollToTop()
           }}
-        >
-          <BrIcon name="arrow-up" size={20} color={colors.primary} solid />
-        </BrFab>
+        />
       ) : null}
     </>
   )

@@ -214,6 +214,7 @@ export function UserInfo({
               title="Dados incorretos? Veja como alterar"
               accessibilityLabel="Dados incorretos? Veja como alterar"
               accessible={expanded}
+              focusable={expanded}
               accessibilityHint={IOSA11yHint('ativar')}
               onPress={() => navigation.navigate('DadosCadastraisAjuda')}
             />

@@ -14,6 +14,8 @@ export type InformacaoAtualizacaoProps = {
   totalContratos: number
   recarregando: boolean
   onRefetch: () => void
+  /** The count line; the digital contracts' wording by default. */
+  contagem?: string
 }
 
 /** When the contracts were read, how many there are, and the refresh button. */
@@ -22,10 +24,10 @@ export function InformacaoAtualizacao({
   totalContratos,
   recarregando,
   onRefetch,
+  contagem = totalContratos === 1 ? '1 contrato encontrado' : `${totalContratos} contratos encontrados`,
 }: InformacaoAtualizacaoProps) {
   const { colors } = useOrvaTheme()
   const horario = Formatters.formatDate(atualizadoEm, Formatters.DATE_AND_TIME_EXT_FULL)
-  const contagem = totalContratos === 1 ? '1 contrato encontrado' : `${totalContratos} contratos encontrados`
   const falado = `Atualizado em ${isPlatformiOS() ? buildIosDateTimeA11y(atualizadoEm, true) : horario}. ${contagem}`
   return (
     <UpdateRow>

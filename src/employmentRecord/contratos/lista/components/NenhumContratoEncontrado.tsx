@@ -48,7 +48,6 @@ export function NenhumContratoEncontrado({
         />
       ) : null}
       {comDivergenciaCadastral ? (
-        // eslint-disable-next-line orvana/pressable-has-label -- the view's own button carries its title
         <DivergenciaCadastralApiError
           onPress={() => {
             logAcaoDoFormato(tipo, Analytics.label.verContratoDeTrabalho)

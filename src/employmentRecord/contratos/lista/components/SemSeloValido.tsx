@@ -14,7 +14,6 @@ export type SemSeloValidoProps = {
 export function SemSeloValido({ mostrar, comDivergenciaCadastral, tipo, navigation }: SemSeloValidoProps) {
   if (!mostrar || !comDivergenciaCadastral) return null
   return (
-    // eslint-disable-next-line orvana/pressable-has-label -- the view's own button carries its title
     <DivergenciaCadastralApiError
       onPress={() => {
         logAcaoDoFormato(tipo, Analytics.label.verAjudaDadosCadastrais)

@@ -1,0 +1,111 @@
+import type { Page } from 'playwright-core'
+
+import {
+  expectNoSeriousViolations,
+  expectTabOrder,
+  openApp,
+  openTab,
+  signInAs,
+  tabNamed,
+} from './support/journey'
+
+const TOUR = 'Consulte informações de benefícios; selecione a “?” para saber mais detalhes.'
+
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true })
+
+/** Signed in as the persona, from the Benefícios tab's SOLICITAR to the modality chooser. */
+async function openChooser(persona: string) {
+  const session = await openApp()
+  await signInAs(session, persona)
+  const { page } = session
+  await tabNamed(page, 'Benefícios').waitFor()
+  await openTab(page, 'Benefícios')
+  const tour = page.getByText(TOUR).filter({ visible: true })
+  await tour.waitFor()
+  await button(page, 'Fechar').click()
+  await tour.waitFor({ state: 'hidden' })
+  await button(page, 'Solicitar seguro-desemprego').click()
+  await page
+    .getByText('Para dar início à sua solicitação, selecione a modalidade do Seguro-Desemprego.')
+    .waitFor()
+  return page
+}
+
+/** From the chooser through the number, the personal data and the link, to the bank step. */
+async function openBankStep(page: Page, numero: string) {
+  await button(page, 'Seguro-Desemprego').click()
+  await page.getByLabel('Número do Requerimento').fill(numero)
+  await button(page, 'Botão CONTINUAR ativado').click()
+  await page.getByRole('group', { name: /^Nome da mãe:/ }).waitFor()
+  await button(page, 'AVANÇAR').click()
+  await page.getByText('Ocupação (CBO)').waitFor()
+  await button(page, 'AVANÇAR').click()
+  await page.getByRole('combobox', { name: /Selecione o banco$/ }).waitFor()
+}
+
+async function choose(page: Page, field: RegExp, option: string) {
+  await page.getByRole('combobox', { name: field }).click()
+  await button(page, option).click()
+  // The list closed before is still fading out.
+  await button(page, 'Selecionar').last().click()
+}
+
+async function acceptAndRequest(page: Page) {
+  await page.getByRole('checkbox', { name: /^Concordo com as regras/ }).click()
+  await button(page, 'SOLICITAR').click()
+}
+
+it('a formal request from its number to its result, whose OK lands on the consultation', async () => {
+  const page = await openChooser('seguro-solicitacao')
+  await openBankStep(page, '0123456789')
+  await choose(page, /Selecione o banco$/, 'BANCO DO BRASIL S.A. - 001')
+  await choose(page, /Selecione o tipo de conta$/, 'Conta Corrente')
+  await page.getByLabel('Agência', { exact: true }).fill('1234')
+  await page.getByLabel('Conta', { exact: true }).fill('123456')
+  await button(page, 'AVANÇAR').click()
+  await acceptAndRequest(page)
+
+  const parcelas = page.getByRole('button', { name: /^5 PARCELAS/ })
+  await parcelas.waitFor()
+  await page.getByText('Descrição').first().waitFor()
+  await parcelas.click()
+  await page.getByText('Previsão de pagamento').first().waitFor()
+  await page.getByRole('button', { name: /^1 NOTIFICAÇÃO/ }).click()
+  await button(page, 'DETALHAR').waitFor()
+  await expectNoSeriousViolations(page)
+  await button(page, 'Ok, ir para a consulta').click()
+  await page.getByText('Não foram encontrados Requerimentos de Seguro-Desemprego.').waitFor()
+  await expectNoSeriousViolations(page)
+  await expectTabOrder(page, ['Voltar', 'Selecionado, Requerimentos, Guia 1 de 1'])
+})
+
+it('a refused confirmation shows its message; SAIR lands on the Benefícios tab', async () => {
+  const page = await openChooser('seguro-solicitacao')
+  await openBankStep(page, '4444444444')
+  await button(page, 'AVANÇAR').click()
+  await acceptAndRequest(page)
+  await page.getByText('Requerimento já confirmado anteriormente.').waitFor()
+  await expectNoSeriousViolations(page)
+  await expectTabOrder(page, ['Voltar', 'SAIR'])
+  await button(page, 'SAIR').click()
+  await button(page, 'Solicitar seguro-desemprego').waitFor()
+  await expectNoSeriousViolations(page)
+})
+
+it('the fisherman presentation opens the wizard, whose cancel lands on the Benefícios tab', async () => {
+  const page = await openChooser('seguro-solicitacao')
+  await button(page, 'Seguro-Desemprego Pescador Artesanal').click()
+  await page.getByText(/^Benefício que garante ao pescador artesanal/).waitFor()
+  await expectNoSeriousViolations(page)
+  await expectTabOrder(page, ['Voltar', 'Para mais informações, verifique o Portal Portix', 'Iniciar'])
+  await button(page, 'Iniciar').click()
+  await page.getByLabel('Etapa 1 de 5: Dados Pessoais').waitFor()
+  await button(page, 'CANCELAR').click()
+  await page.getByText('Tem certeza que deseja cancelar?', { exact: false }).waitFor()
+  await expectNoSeriousViolations(page)
+  await expectTabOrder(page, ['NÃO', 'SIM, QUERO CANCELAR'])
+  await button(page, 'SIM, QUERO CANCELAR').click()
+  await button(page, 'Solicitar seguro-desemprego').waitFor()
+  await expectNoSeriousViolations(page)
+})

@@ -1,0 +1,138 @@
+import type { FastifyInstance } from 'fastify'
+
+import { buildTestApp, injectAs } from '../testing'
+
+const RECURSO = '52049292902'
+const SCORE_BAIXO = '28376588206'
+const TERCEIRA = '03846888109'
+
+let app: FastifyInstance
+beforeEach(async () => {
+  app = await buildTestApp()
+})
+afterEach(() => app.close())
+
+const payload = (token: string) => JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString())
+
+const SCAN = {
+  deviceKey: 'k',
+  faceScan: 'f',
+  auditTrailImage: 'a',
+  lowQualityAuditTrailImage: 'l',
+  deviceInfo: 'd',
+  serviceName: 'recurso-requerimento',
+}
+
+async function validar(cpf: string, consultas = 1) {
+  const scan = await injectAs(app, cpf, { method: 'POST', url: `/v1/motorbio/${cpf}/validar`, payload: SCAN })
+  const { transactionUuid } = payload(scan.json().tokenJWT)
+  let resultado = ''
+  for (let i = 0; i < consultas; i++) {
+    resultado = (await injectAs(app, cpf, { url: `/v1/motorbio/${cpf}/status/${transactionUuid}` })).json()
+      .tokenJWT
+  }
+  return resultado
+}
+
+const cadastrar = (cpf: string, body: object) =>
+  injectAs(app, cpf, {
+    method: 'POST',
+    url: `/v1/seguro-desemprego/recurso/cpf/${cpf}?modalidadeRequerimento=FORMAL&idRequerimento=0`,
+    payload: { justificativa: 'Minha justificativa', numeroRequerimento: 7700000001, ...body },
+  })
+
+it('a scan missing a field is refused; a complete one answers the scan token with its outcome', async () => {
+  const { deviceKey: _key, ...incompleto } = SCAN
+  expect(
+    (
+      await injectAs(app, RECURSO, {
+        method: 'POST',
+        url: `/v1/motorbio/${RECURSO}/validar`,
+        payload: incompleto,
+      })
+    ).statusCode,
+  ).toBe(400)
+  const scan = await injectAs(app, RECURSO, {
+    method: 'POST',
+    url: `/v1/motorbio/${RECURSO}/validar`,
+    payload: SCAN,
+  })
+  expect(payload(scan.json().tokenJWT)).toMatchObject({ facetec: { liveness: true, success: true } })
+})
+
+it.each([
+  {
+    name: 'an approved worker',
+    cpf: RECURSO,
+    consultas: 1,
+    esperado: { code: 1, biometric: { score: 0.97 } },
+  },
+  { name: 'a low score', cpf: SCORE_BAIXO, consultas: 1, esperado: { code: 1, biometric: { score: 0.5 } } },
+  { name: 'the third query', cpf: TERCEIRA, consultas: 2, esperado: { code: 0 } },
+  { name: 'the third query', cpf: TERCEIRA, consultas: 3, esperado: { code: 1 } },
+])('$name after $consultas queries', async ({ cpf, consultas, esperado }) => {
+  expect(payload(await validar(cpf, consultas))).toMatchObject(esperado)
+})
+
+it('an appeal accepts an issued token and refuses any other; its attachment keeps the bytes under an id of its own', async () => {
+  expect((await cadastrar(RECURSO, { multibiometriaToken: 'inventado' })).statusCode).toBe(403)
+  expect((await cadastrar(RECURSO, { multibiometriaToken: await validar(SCORE_BAIXO) })).statusCode).toBe(403)
+  const criado = await cadastrar(RECURSO, { multibiometriaToken: await validar(RECURSO) })
+  expect(criado.statusCode).toBe(200)
+  const { numeroRecurso } = criado.json()
+
+  const boundary = 'xyz'
+  const corpo =
+    `--${boundary}\r\nContent-Disposition: form-data; name="arquivo"; filename="../../x.pdf"\r\n` +
+    `Content-Type: application/pdf\r\n\r\n%PDF-1\r\n--${boundary}--\r\n`
+  const upload = await injectAs(app, RECURSO, {
+    method: 'POST',
+    url: `/v1/seguro-desemprego/recurso/${numeroRecurso}/anexo/upload/cpf/${RECURSO}`,
+    headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+    payload: corpo,
+  })
+  expect(upload.statusCode).toBe(200)
+  const { idArquivo } = upload.json()
+  const detalhe = await injectAs(app, RECURSO, {
+    url: `/v1/seguro-desemprego/recurso/${numeroRecurso}/cpf/${RECURSO}`,
+  })
+  expect(detalhe.json().arquivos).toEqual([expect.objectContaining({ idArquivo, nomeArquivo: 'x.pdf' })])
+  const baixado = await injectAs(app, RECURSO, {
+    url: `/v1/seguro-desemprego/recurso/${numeroRecurso}/anexo/${idArquivo}/cpf/${RECURSO}`,
+  })
+  expect(baixado.headers['content-type']).toContain('application/pdf')
+  expect(baixado.body).toBe('%PDF-1')
+  const desconhecido = await injectAs(app, RECURSO, {
+    url: `/v1/seguro-desemprego/recurso/${numeroRecurso}/anexo/1/cpf/${RECURSO}`,
+  })
+  expect(desconhecido.statusCode).toBe(404)
+})
+
+it('a bank-data change shows on the request detail; a failure registration is recorded', async () => {
+  const alteracao = await injectAs(app, RECURSO, {
+    method: 'POST',
+    url: `/v1/seguro-desemprego/requerimentoweb/${RECURSO}/0/7700000001/alteraDadosBancarios`,
+    payload: {
+      codigoBanco: 104,
+      operacao: 0,
+      numeroAgencia: 12,
+      dvAgencia: null,
+      numeroConta: 123456,
+      dvConta: 'X',
+    },
+  })
+  expect(alteracao.statusCode).toBe(200)
+  const detalhe = await injectAs(app, RECURSO, {
+    url: `/v2/seguro-desemprego/requerimento/cpf/${RECURSO}/detalhe/numero/7700000001`,
+  })
+  expect(detalhe.json().dadosBancarios).toMatchObject({ codigoBanco: 104, numeroConta: 123456, dvConta: 'X' })
+
+  await injectAs(app, RECURSO, {
+    method: 'POST',
+    url: `/v1/seguro-desemprego/multibiometria/falha/registar/${RECURSO}`,
+    payload: { cpf: Number(RECURSO), funcionalidade: 'RECURSOCADASTRO' },
+  })
+  expect(app.devState.store('multibiometria.falhas', () => [])).toEqual([
+    { cpf: Number(RECURSO), funcionalidade: 'RECURSOCADASTRO' },
+  ])
+})

@@ -1,0 +1,61 @@
+import { BrButton, type BrButtonProps } from '@orvana/ui'
+import { useNavigation, useRoute } from '@react-navigation/native'
+import { useState } from 'react'
+
+import { navigateBackTo } from '@/shell/navigation/navigateBackTo'
+
+import type { TrabalhadorImo } from '../services/types'
+import { ModalConfirmacaoSaida, type TipoSaida } from './ModalConfirmacaoSaida'
+import { Rodape } from './Rodape'
+
+type Navegacao = {
+  navigate(name: string, params?: object, options?: { pop?: boolean }): void
+  goBack(): void
+}
+
+/** What the editing screens of the registration share: the record they edit, the way back and the leave dialog. */
+export function useTelaEdicao() {
+  const navigation = useNavigation() as unknown as Navegacao
+  const { params } = useRoute() as { params?: { trabalhadorImo?: TrabalhadorImo } }
+  const [saida, setSaida] = useState<TipoSaida | undefined>()
+  return {
+    trabalhadorImo: params?.trabalhadorImo ?? {},
+    /** Returns to the hub below, which shows the message. */
+    voltarAoHub: (msgRetorno: string) =>
+      navigateBackTo(navigation, 'InformacoesPessoais', {
+        msgRetorno,
+        pularAtualizacaoCadastral: true,
+        voltarParaMenu: false,
+      }),
+    abrirSaida: setSaida,
+    confirmacaoSaida: (
+      <ModalConfirmacaoSaida
+        tipo={saida ?? 'voltar'}
+        mostrar={saida !== undefined}
+        aoFechar={() => setSaida(undefined)}
+        aoVoltar={() => {
+          setSaida(undefined)
+          navigation.goBack()
+        }}
+      />
+    ),
+  }
+}
+
+/** "CANCELAR" (opens the leave dialog) and "SALVAR". */
+export function RodapeEdicao({
+  aoCancelar,
+  aoSalvar,
+  salvar,
+}: {
+  aoCancelar: () => void
+  aoSalvar: () => void
+  salvar?: Partial<BrButtonProps>
+}) {
+  return (
+    <Rodape>
+      <BrButton title="CANCELAR" variant="borderless" accessibilityLabel="Cancelar" onPress={aoCancelar} />
+      <BrButton title="SALVAR" accessibilityLabel="Salvar" {...salvar} onPress={aoSalvar} />
+    </Rodape>
+  )
+}

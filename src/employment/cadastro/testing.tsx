@@ -1,0 +1,85 @@
+// Tests only: the registration screens over a loopback API, signed in with a CPF that begins with 0.
+import type { QueryClient } from '@tanstack/react-query'
+import { fireEvent, screen } from '@testing-library/react-native'
+import type { ComponentType } from 'react'
+
+import type { RecordedRequest, Reply } from '@/client/eorva/testing/recordingServer'
+import { renderInSafeArea } from '@/common/components/SelectPicker/testing/renderInSafeArea'
+import { TestNavigator } from '@/common/testing/TestNavigator'
+import { AuthTestProvider } from '@/identity/AuthTestProvider'
+import { SeloValido } from '@/identity/login/selos'
+import { newQueryClient, SignedIn } from '@/unemploymentInsurance/testing/harness'
+
+export const CPF_COM_ZERO = '01234567890'
+
+export const MUNICIPIOS_SP = {
+  Municipios: [
+    { codigoMunicipioPrev: 7107, nomeMunicipio: 'São Paulo', codigoMunicipioIbge: 3550308 },
+    { codigoMunicipioPrev: 6291, nomeMunicipio: 'Campinas', codigoMunicipioIbge: 3509502 },
+  ],
+}
+
+export const CEP_PAULISTA = {
+  cep: 1310100,
+  descricao: 'Avenida Paulista',
+  nomeBairro: 'Bela Vista',
+  nomeMunicipio: 'São Paulo',
+  codigoMunicipioPrev: 7107,
+  codigoMunicipioIbge: 3550308,
+  codigoUfPrev: 21,
+  siglaUf: 'SP',
+}
+
+/** The registry answers of the forms; anything else answers `outro` (or an empty 200). */
+export const respostasKdr =
+  (outro: (request: RecordedRequest) => Reply = () => ({ body: {} })) =>
+  (request: RecordedRequest): Reply => {
+    if (request.url.includes('/kdr/municipio/siglauf/')) return { body: MUNICIPIOS_SP }
+    if (request.url.endsWith('/kdr/paises'))
+      return { body: { Paises: [{ codigoPais: 32, nomePais: 'Argentina' }] } }
+    if (request.url.endsWith('/kdr/cep/1310100')) return { body: CEP_PAULISTA }
+    if (request.url.includes('/kdr/cep/') && !request.url.includes('/kdr/cep/municipio/'))
+      return { status: 204 }
+    return outro(request)
+  }
+
+export function renderTela(
+  screenComponent: ComponentType,
+  initialParams: object,
+  queryClient: QueryClient = newQueryClient(),
+) {
+  renderInSafeArea(
+    <SignedIn queryClient={queryClient}>
+      <AuthTestProvider
+        value={{
+          authenticated: true,
+          cpfAsString: CPF_COM_ZERO,
+          cpfAsNumber: Number(CPF_COM_ZERO),
+          accessToken: 'token',
+          accessTokenPayload: { selos: [SeloValido.KBA_PREVIDENCIA] } as never,
+        }}
+      >
+        <TestNavigator
+          screen={screenComponent}
+          initialParams={initialParams}
+          initialRoutes={['Emprego']}
+          probes={['InformacoesPessoais']}
+        />
+      </AuthTestProvider>
+    </SignedIn>,
+  )
+  return queryClient
+}
+
+/** Opens a select by its label, picks the option and confirms. */
+export function escolher(label: string, opcao: string) {
+  fireEvent.press(screen.getByLabelText(new RegExp(`^Menu suspenso, ${label}\\.`)))
+  fireEvent.press(screen.getByText(opcao, { includeHiddenElements: true }))
+  fireEvent.press(screen.getByRole('button', { name: 'Selecionar' }))
+}
+
+export const escrever = (label: string, texto: string) =>
+  fireEvent.changeText(
+    screen.getAllByLabelText(label).find((node) => node.props.onChangeText)!,
+    texto,
+  )

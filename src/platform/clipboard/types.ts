@@ -1,0 +1,5 @@
+/** The system clipboard, as text. */
+export type Clipboard = {
+  setText(text: string): Promise<void>
+  getText(): Promise<string>
+}

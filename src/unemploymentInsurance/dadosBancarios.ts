@@ -1,0 +1,79 @@
+import type { InstituicaoBancaria } from './services/KDRService'
+import type { DadosBancariosSD } from './types'
+
+/** The bank form's fields, as typed. */
+export type DadosBancariosForm = {
+  codigoBanco?: number | string | null
+  operacao?: string | null
+  agency?: string | null
+  dv?: string | null
+  account?: string | null
+}
+
+export const TIPOS_CONTA = [
+  { codigo: '0', descricao: 'Conta Corrente' },
+  { codigo: '1', descricao: 'Poupança' },
+] as const
+
+export const MENSAGEM_CAMPO_OBRIGATORIO = 'Campo obrigatório'
+export const MENSAGEM_MINIMO_CONTA = 'Mínimo de 2 digitos'
+
+/** A filled bank form as the record the backend takes. */
+export type DadosBancariosRegistro = Required<
+  Pick<DadosBancariosSD, 'codigoBanco' | 'operacao' | 'dvAgencia'>
+> & { numeroAgencia: number; numeroConta: number; dvConta: string }
+
+const isEmpty = (value: unknown) => value === undefined || value === null || String(value).trim() === ''
+
+/** Bank names followed by " - " and the code in three digits; a list already labelled is left as it is. */
+export function rotularBancos(bancos: InstituicaoBancaria[] | undefined): InstituicaoBancaria[] {
+  if (!bancos?.length) return []
+  if (bancos[0].descricao?.includes(' - ')) return bancos
+  return bancos.map((banco) => ({
+    ...banco,
+    descricao: `${banco.descricao} - ${`00${banco.codigo}`.slice(-3)}`,
+  }))
+}
+
+/** Account digits with a hyphen before the last one once there are two: "1", "1-2", "12-3". */
+export function mascararConta(texto: string, maximo = 13): string {
+  const digitos = texto.replace(/\D/g, '').slice(0, maximo)
+  return digitos.length < 2 ? digitos : `${digitos.slice(0, -1)}-${digitos.slice(-1)}`
+}
+
+export const BANK_FIELDS = ['codigoBanco', 'operacao', 'agency', 'dv', 'account'] as const
+/** Fields that a form that is not blank must have; the order in which their messages are set. */
+export const REQUIRED_BANK_FIELDS = ['account', 'agency', 'codigoBanco', 'operacao'] as const
+
+export const isFormularioBancarioVazio = (form: DadosBancariosForm) =>
+  BANK_FIELDS.every((campo) => isEmpty(form[campo]))
+
+/** All or nothing: the required fields that are missing from a form that is not blank. */
+export function camposBancariosFaltando(form: DadosBancariosForm): (typeof REQUIRED_BANK_FIELDS)[number][] {
+  if (isFormularioBancarioVazio(form)) return []
+  return REQUIRED_BANK_FIELDS.filter((campo) => isEmpty(form[campo]))
+}
+
+/** The record of a filled form; leading zeros of agency and account are lost. */
+export function dadosBancariosDoFormulario(form: DadosBancariosForm): DadosBancariosRegistro {
+  const conta = String(form.account ?? '')
+  return {
+    codigoBanco: Number(form.codigoBanco),
+    operacao: Number(form.operacao),
+    numeroAgencia: Number(form.agency),
+    dvAgencia: isEmpty(form.dv) ? null : String(form.dv),
+    numeroConta: Number(conta.slice(0, -1).replace(/\D/g, '')),
+    dvConta: conta.slice(-1),
+  }
+}
+
+/** The form that shows a record again. */
+export function formularioDosDadosBancarios(dados: DadosBancariosSD): DadosBancariosForm {
+  return {
+    codigoBanco: dados.codigoBanco,
+    operacao: dados.operacao === undefined ? '' : String(dados.operacao),
+    agency: dados.numeroAgencia === undefined ? '' : String(dados.numeroAgencia),
+    dv: dados.dvAgencia ?? '',
+    account: `${dados.numeroConta ?? ''}-${dados.dvConta ?? ''}`,
+  }
+}

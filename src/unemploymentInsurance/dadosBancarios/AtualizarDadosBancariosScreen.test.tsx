@@ -1,0 +1,116 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+
+import { renderWithTheme } from '@/common/testing/renderWithTheme'
+import { paramsOf, TestNavigator } from '@/common/testing/TestNavigator'
+
+import {
+  loggedUserActions,
+  newQueryClient,
+  recordUserActions,
+  setUpLoopbackApi,
+  SignedIn,
+} from '../testing/harness'
+
+const api = setUpLoopbackApi()
+let AtualizarDadosBancarios: typeof import('./AtualizarDadosBancariosScreen').AtualizarDadosBancarios
+beforeAll(() => {
+  AtualizarDadosBancarios = jest.requireActual<typeof import('./AtualizarDadosBancariosScreen')>(
+    './AtualizarDadosBancariosScreen',
+  ).AtualizarDadosBancarios
+})
+
+const BANCOS = { InstituicoesBancarias: [{ codigo: 1, descricao: 'BANCO DO BRASIL' }] }
+
+function serve(alteracao = 200) {
+  api.server.reply((request) =>
+    request.url.includes('/kdr/') ? { body: BANCOS } : { status: alteracao, body: {} },
+  )
+}
+
+function renderTela(params: object = {}) {
+  renderWithTheme(
+    <SignedIn queryClient={newQueryClient()}>
+      <TestNavigator
+        screen={AtualizarDadosBancarios}
+        name="AtualizarDadosBancarios"
+        initialRoutes={['ConsultaSeguroDesempregoDetalhe']}
+        initialParams={{
+          numeroRequerimento: 123,
+          codigoModalidade: 0,
+          dataRequerimentoFormatada: '05/03/2024',
+          ...params,
+        }}
+      />
+    </SignedIn>,
+  )
+}
+
+const alterar = () => fireEvent.press(screen.getByRole('button', { name: 'ALTERAR DADOS' }))
+
+it('the empty form shows its four messages and logs nothing', async () => {
+  recordUserActions()
+  serve()
+  renderTela()
+  await screen.findByRole('button', { name: 'ALTERAR DADOS' })
+  alterar()
+  await waitFor(() => expect(screen.getAllByText('Campo obrigatório')).toHaveLength(3))
+  expect(screen.getByText('Preenchimento incorreto')).toBeTruthy()
+  expect(loggedUserActions()).toEqual([])
+})
+
+it('one account character gives "Mínimo de 2 digitos"', async () => {
+  serve()
+  renderTela()
+  fireEvent.changeText(await screen.findByLabelText(/^Conta\./), '1')
+  alterar()
+  expect(await screen.findByText('Mínimo de 2 digitos')).toBeTruthy()
+})
+
+it.each([1, 2])(
+  'a pre-filled change (number %i) returns to the detail with the message and a fresh text',
+  async () => {
+    recordUserActions()
+    serve()
+    renderTela({
+      tokenJWT: 'token',
+      dadosBancarios: { codigoBanco: 1, operacao: 0, numeroAgencia: 12, numeroConta: 98765, dvConta: 'X' },
+    })
+    await screen.findByRole('combobox', { name: 'BANCO DO BRASIL - 001, Selecione o banco' })
+    alterar()
+    const probe = await screen.findByTestId('rota-ConsultaSeguroDesempregoDetalhe')
+    expect(paramsOf(probe.props.children)).toEqual({
+      numeroRequerimento: 123,
+      idRequerimento: 0,
+      modalidade: 'FORMAL',
+      showSuccessMessage: true,
+      messageSuccessContent:
+        'Os dados bancários do seu requerimento foram alterados. As próximas parcelas serão emitidas para o banco, agência e conta informados.',
+      randomString: expect.stringMatching(/^[0-9a-z]{1,13}$/),
+    })
+    const [post] = api.server.requests.filter((request) => request.method === 'POST')
+    expect(post.url).toBe('/api/v1/seguro-desemprego/requerimentoweb/12345678909/0/123/alteraDadosBancarios')
+    expect(JSON.parse(post.body)).toEqual({
+      codigoBanco: 1,
+      operacao: 0,
+      numeroAgencia: 12,
+      dvAgencia: null,
+      numeroConta: 98765,
+      dvConta: 'X',
+      multibiometriaToken: 'token',
+    })
+    expect(loggedUserActions()).toEqual([
+      { category: 'consulta-seguro-desemprego', action: 'alterar-dados-bancarios', label: 'alterar' },
+    ])
+  },
+)
+
+it('a refused change replaces the form with its error view', async () => {
+  serve(422)
+  renderTela({
+    dadosBancarios: { codigoBanco: 1, operacao: 1, numeroAgencia: 12, numeroConta: 5, dvConta: '1' },
+  })
+  await screen.findByRole('combobox', { name: 'BANCO DO BRASIL - 001, Selecione o banco' })
+  await act(async () => alterar())
+  expect(await screen.findByText('Não foi possível atualizar os dados bancários')).toBeTruthy()
+  expect(screen.queryByRole('button', { name: 'ALTERAR DADOS' })).toBeNull()
+})

@@ -1,0 +1,64 @@
+import type { MaskArray } from 'react-native-mask-input'
+
+import type { InstituicaoBancaria } from '../services/KDRService'
+import type { DadosBancariosAlteracao, DadosBancariosSD } from '../types'
+
+/** The bank form's fields, as typed. */
+export type FormularioBancario = {
+  codigoBanco?: number
+  operacao: string
+  agency: string
+  dv: string
+  account: string
+}
+
+export const TIPOS_CONTA = [
+  { codigo: '0', descricao: 'Conta Corrente' },
+  { codigo: '1', descricao: 'Poupança' },
+]
+
+const DIGITO = /\d/
+const VERIFICADOR = /[\dxX]/
+
+/** Up to twelve digits, "-" and a check digit or "x"/"X"; the "-" comes once a second character is typed. */
+export function mascaraConta(texto = ''): MaskArray {
+  const n = (texto.match(/[\dxX]/g) ?? []).length
+  if (n <= 1) return [DIGITO]
+  return [...Array<RegExp>(Math.min(n, 13) - 1).fill(DIGITO), '-', VERIFICADOR]
+}
+
+/** Appends " - " and the three-digit code to every bank name, in place, unless the list already has them. */
+export function rotularBancos(bancos: InstituicaoBancaria[] | undefined): void {
+  if (!bancos?.length || bancos[0].descricao?.includes(' - ')) return
+  for (const banco of bancos) banco.descricao = `${banco.descricao} - ${`00${banco.codigo}`.slice(-3)}`
+}
+
+/**
+ * The form showing a request's account. An absent value leaves its field empty rather than the text
+ * "undefined"; an account without its check character is left for the worker to type whole.
+ */
+export function formularioDe(dados: DadosBancariosSD): FormularioBancario {
+  const temConta = dados.numeroConta !== undefined && dados.numeroConta !== null && !!dados.dvConta
+  return {
+    codigoBanco: dados.codigoBanco,
+    operacao: dados.operacao === 0 || dados.operacao === 1 ? String(dados.operacao) : '',
+    agency:
+      dados.numeroAgencia === undefined || dados.numeroAgencia === null ? '' : String(dados.numeroAgencia),
+    dv: dados.dvAgencia ?? '',
+    account: temConta ? `${dados.numeroConta}-${dados.dvConta}` : '',
+  }
+}
+
+/** The change's body; reading as numbers drops leading zeros. */
+export function corpoAlteracao(formulario: FormularioBancario, tokenJWT?: string): DadosBancariosAlteracao {
+  const conta = formulario.account
+  return {
+    codigoBanco: Number(formulario.codigoBanco),
+    operacao: Number(formulario.operacao),
+    numeroAgencia: Number(formulario.agency),
+    dvAgencia: formulario.dv ? formulario.dv : null,
+    numeroConta: Number(conta.slice(0, -1).replace(/\D/g, '')),
+    dvConta: conta.slice(-1),
+    ...(tokenJWT ? { multibiometriaToken: tokenJWT } : {}),
+  }
+}

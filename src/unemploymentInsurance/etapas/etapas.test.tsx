@@ -1,0 +1,50 @@
+import { fireEvent, screen } from '@testing-library/react-native'
+
+import { renderWithTheme } from '@/common/testing/renderWithTheme'
+
+import { Field } from './Field'
+import { FooterRequestNumber } from './FooterRequestNumber'
+import { StepMenu } from './StepMenu'
+
+it.each([
+  { name: 'no value', props: {}, shown: '-', spoken: 'Nome: não informado' },
+  { name: 'blanks', props: { value: '  ' }, shown: '  ', spoken: 'Nome: não informado' },
+  {
+    name: 'a spoken value',
+    props: { value: 'f', accessibilityValue: 'FEMININO' },
+    shown: 'F',
+    spoken: 'Nome: FEMININO',
+  },
+  {
+    name: 'words capitalised',
+    props: { value: 'dispensa sem justa causa', isUppercase: false },
+    shown: 'Dispensa Sem Justa Causa',
+    spoken: 'Nome: dispensa sem justa causa',
+  },
+])('Field with $name', ({ props, shown, spoken }) => {
+  renderWithTheme(<Field label="Nome" {...props} />)
+  expect(screen.getByLabelText(spoken)).toBeTruthy()
+  expect(screen.getByText(shown, { normalizer: (text) => text })).toBeTruthy()
+})
+
+it.each([
+  { isDomestico: false, rota: 'TermoDeAceite' },
+  { isDomestico: true, rota: 'TermoDeAceiteEmpregadoDomestico' },
+])(
+  'StepMenu is one element for its step; a later step opens too (domestic $isDomestico)',
+  ({ isDomestico, rota }) => {
+    const onPress = jest.fn()
+    renderWithTheme(<StepMenu step="3" isDomestico={isDomestico} onPress={onPress} />)
+    expect(screen.getByLabelText('Etapa 3 de 4: Dados Bancários')).toBeTruthy()
+    fireEvent.press(screen.getByTestId('step-item-4', { includeHiddenElements: true }))
+    expect(onPress).toHaveBeenCalledWith(rota)
+  },
+)
+
+it('FooterRequestNumber shows only the buttons it has handlers for; disabled affects continue only', () => {
+  const cancelar = jest.fn()
+  renderWithTheme(<FooterRequestNumber onPressCancel={cancelar} disabled />)
+  expect(screen.queryByRole('button', { name: 'AVANÇAR' })).toBeNull()
+  fireEvent.press(screen.getByRole('button', { name: 'CANCELAR' }))
+  expect(cancelar).toHaveBeenCalled()
+})

@@ -1,0 +1,6 @@
+export { Field, spokenFieldValue, type FieldProps } from './Field'
+export { FieldRow } from './styles'
+export { FooterRequestNumber, type FooterRequestNumberProps } from './FooterRequestNumber'
+export { HeaderRequestNumber, type HeaderRequestNumberProps } from './HeaderRequestNumber'
+export { StepItem, type StepItemProps } from './StepItem'
+export { StepMenu, type StepMenuProps } from './StepMenu'

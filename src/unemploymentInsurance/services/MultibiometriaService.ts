@@ -1,0 +1,65 @@
+import { OrvaClient } from '@/client/eorva/OrvaClient'
+import { getKey, useAppMutation, withQueryKeys } from '@/query'
+
+/** The scan-validation body. */
+export type DadosValidacao = {
+  deviceKey: string
+  faceScan: string
+  auditTrailImage: string
+  lowQualityAuditTrailImage: string
+  deviceInfo: string
+  serviceName: string
+}
+
+export type RespostaToken = { tokenJWT?: string }
+
+/** The failure-registration body. */
+export type RegistroFalha = {
+  cpf: number
+  token?: string
+  funcionalidade: string
+  modalidade: string
+  numeroRequerimento?: number
+}
+
+const api = () => OrvaClient.MultiBiometriaApi()
+
+/** The facial-biometrics backend: session tokens, scan checks, verdict queries and failure records. */
+export const MultibiometriaService = withQueryKeys(
+  {
+    useObterSessionToken(cpf: string) {
+      return useAppMutation<string | undefined, Error, string>({
+        mutationKey: getKey(MultibiometriaService.useObterSessionToken),
+        mutationFn: async (deviceKeyIdentifier) =>
+          (await (await api()).obterSessionTokenFacetec<{ sessionToken?: string }>(cpf, deviceKeyIdentifier))
+            .data?.sessionToken,
+      })
+    },
+
+    useValidarScan(cpf: string) {
+      return useAppMutation<RespostaToken | undefined, Error, DadosValidacao>({
+        mutationKey: getKey(MultibiometriaService.useValidarScan),
+        mutationFn: async (dadosValidacao) =>
+          (await (await api()).validarScanFacialMotorbio<RespostaToken>(cpf, dadosValidacao)).data,
+      })
+    },
+
+    useStatusScan(cpf: string) {
+      return useAppMutation<RespostaToken | undefined, Error, string>({
+        mutationKey: getKey(MultibiometriaService.useStatusScan),
+        mutationFn: async (transactionUuid) =>
+          (await (await api()).statusScanFacialMotorbio<RespostaToken>(cpf, transactionUuid)).data ||
+          undefined,
+      })
+    },
+
+    useRegistrarFalha(cpf: number) {
+      return useAppMutation<unknown, Error, RegistroFalha>({
+        mutationKey: getKey(MultibiometriaService.useRegistrarFalha),
+        mutationFn: async (registro) =>
+          (await (await OrvaClient.SeguroDesempregoApi()).registrarFalha(cpf, registro)).data,
+      })
+    },
+  },
+  'MultibiometriaService',
+)

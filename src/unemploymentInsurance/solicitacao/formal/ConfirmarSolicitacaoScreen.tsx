@@ -1,0 +1,141 @@
+import { BrButton } from '@orvana/ui'
+import { useNavigation, useRoute } from '@react-navigation/native'
+import { useEffect, useEffectEvent } from 'react'
+
+import { InformationCard } from '@/common/components/InformationCard/InformationCard'
+import { WarningCard } from '@/common/components/WarningCard/WarningCard'
+import { useOrvaTheme } from '@/common/theme'
+import { Formatters } from '@/formatting'
+import { backHandler } from '@/platform/backHandler'
+import { Telemetry } from '@/telemetry'
+
+import { Analytics } from '../../analytics'
+import { Field, FieldRow, HeaderRequestNumber } from '../../etapas'
+import { sairParaConsulta } from '../../navigation'
+import { SeguroDesempregoPages } from '../../settings'
+import { ResultadoAcordeoes } from '../components/ResultadoAcordeoes'
+import { SITUACAO_COM_IMPEDIMENTOS, type ConfirmacaoRequerimentoWeb } from './requerimentoWeb'
+import { Body, Container, Footer, StepContent } from './styles'
+import { TITULO_FORMAL } from './useEtapaFormal'
+
+/** The impediment notice with the contact form's address, where the card shows its link. */
+export const mensagemImpedimento = () =>
+  'Seu requerimento de Seguro-Desemprego foi cadastrado, porém há impedimentos para liberação do benefício. Observe os motivos e preencha o ' +
+  SeguroDesempregoPages.formularioContato +
+  ' com informações para avaliação. Você também pode procurar, presencialmente, um dos postos da rede de atendimento do UVN, incluindo os SINEs.'
+
+/** The formal request's result; every way out leads to the consultation. */
+export function ConfirmarSolicitacao() {
+  const navigation = useNavigation()
+  const { colors } = useOrvaTheme()
+  const resultado = (useRoute().params ?? {}) as ConfirmacaoRequerimentoWeb
+
+  const sair = () => {
+    Telemetry.Analytics.logUserAction({
+      category: Analytics.category.beneficioSeguroDesemprego,
+      action: Analytics.action.confirmarSolicitacao,
+      label: Analytics.label.continuar,
+    })
+    sairParaConsulta(navigation as never)
+  }
+  const onBack = useEffectEvent(sair)
+
+  // While mounted, also under the appeal screen.
+  useEffect(
+    () =>
+      backHandler.addListener(() => {
+        onBack()
+        return true
+      }),
+    [],
+  )
+
+  const mensagem =
+    resultado.mensagemConfirmacao &&
+    (resultado.situacaoRequerimento === SITUACAO_COM_IMPEDIMENTOS
+      ? mensagemImpedimento()
+      : resultado.mensagemConfirmacao)
+
+  return (
+    <Container>
+      <Body>
+        <HeaderRequestNumber
+          title={TITULO_FORMAL}
+          colorButton={colors.primary_ac}
+          requestNumber={
+            resultado.numeroRequerimento === undefined ? '' : String(resultado.numeroRequerimento)
+          }
+          onGoBack={sair}
+        />
+        <StepContent>
+          <Field label="Nome do trabalhador" value={resultado.nomeTrabalhador} />
+          <FieldRow>
+            <Field
+              label="Data de admissão"
+              value={Formatters.formatDate(resultado.dataAdmissao, Formatters.DATE_ONLY, '-')}
+            />
+            <Field
+              label="Data de demissão"
+              value={Formatters.formatDate(resultado.dataDemissao, Formatters.DATE_ONLY, '-')}
+            />
+          </FieldRow>
+          {mensagem ? <WarningCard message={mensagem} textLink="formulário de contato" /> : null}
+          {resultado.mensagemParcelas ? <InformationCard message={resultado.mensagemParcelas} /> : null}
+        </StepContent>
+        <ResultadoAcordeoes
+          ordem={['notificacoes', 'parcelas']}
+          abertaInicial={
+            resultado.notificacoes?.length
+              ? 'notificacoes'
+              : resultado.parcelas?.length
+                ? 'parcelas'
+                : undefined
+          }
+          notificacoes={resultado.notificacoes}
+          parcelas={resultado.parcelas?.map((parcela) => ({
+            number: `Nº 0${parcela.numero ?? ''}`,
+            value: Formatters.formatNumberToRealCurrency(parcela.valor),
+            situation: parcela.descricaoSituacao,
+            paymentDate: Formatters.formatDate(parcela.dataPrevistaLiberacao, Formatters.DATE_ONLY, ''),
+          }))}
+        />
+        {resultado.podeCadastrarRecurso ? (
+          <StepContent style={{ marginTop: 16 }}>
+            <BrButton
+              variant="filled"
+              color="primary"
+              title="CADASTRAR RECURSO"
+              titleColor={colors.pure_default}
+              accessibilityLabel="CADASTRAR RECURSO"
+              onPress={() =>
+                navigation.navigate(
+                  ...([
+                    'CadastrarRecurso',
+                    {
+                      requerimento: {
+                        idRequerimento: 0,
+                        numeroRequerimento: resultado.numeroRequerimento ?? 0,
+                        notificacoes: resultado.notificacoes,
+                      },
+                      modalidade: 'FORMAL',
+                    },
+                  ] as never),
+                )
+              }
+            />
+          </StepContent>
+        ) : null}
+      </Body>
+      <Footer>
+        <BrButton
+          variant="filled"
+          color="primary"
+          title="OK"
+          titleColor={colors.pure_default}
+          accessibilityLabel="Ok, ir para a consulta"
+          onPress={sair}
+        />
+      </Footer>
+    </Container>
+  )
+}

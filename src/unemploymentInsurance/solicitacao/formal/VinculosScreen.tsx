@@ -1,0 +1,97 @@
+import { InformationCard } from '@/common/components/InformationCard/InformationCard'
+import { Formatters } from '@/formatting'
+
+import { Analytics } from '../../analytics'
+import { Field, FieldRow, FooterRequestNumber, HeaderRequestNumber, StepMenu } from '../../etapas'
+import { SeguroDesempregoService } from '../../services/SeguroDesempregoService'
+import { INFORMACAO_DIVERGENCIA } from './DadosPessoaisScreen'
+import { digitosFalados, type RequerimentoWeb } from './requerimentoWeb'
+import { Body, Container, StepContent } from './styles'
+import { TITULO_FORMAL, useEtapaFormal } from './useEtapaFormal'
+
+const salario = (valor: number | undefined, mes: number | undefined) =>
+  `${Formatters.formatNumberToRealCurrency(valor, 9, 'R$ 0,00')} ${mes ? `(${Formatters.getMonthName(mes)})` : ''}`
+
+/** Step 2: the employment link of the request, read-only. */
+export function Vinculos() {
+  const etapa = useEtapaFormal(Analytics.action.vinculos)
+  const { params, cpf, colors } = etapa
+  const { data } = SeguroDesempregoService.useRequerimentoWebPeloNumero<RequerimentoWeb | '' | null>(
+    params.numeroRequerimento,
+    cpf,
+  )
+  const vinculo: RequerimentoWeb = data || {}
+  const tipo = vinculo.tipoInscricao
+  const cbo = `${Formatters.formatCBO(vinculo.codigoCBO, '-')} / ${vinculo.descricaoCBO || '-'}`
+  const meses = vinculo.mesesTrabalhadosNaEmpresa
+
+  return (
+    <Container>
+      <HeaderRequestNumber
+        title={TITULO_FORMAL}
+        colorButton={colors.primary_ac}
+        requestNumber={String(params.numeroRequerimento)}
+        onGoBack={etapa.voltar}
+      />
+      <Body>
+        <StepMenu step="2" onPress={(route) => etapa.irParaEtapa(route, Analytics.action.dadosPessoais)} />
+        <StepContent>
+          <InformationCard message={INFORMACAO_DIVERGENCIA} />
+          <FieldRow>
+            <Field
+              label={tipo ?? ''}
+              value={Formatters.formatNumeroInscricaoPorTipo(tipo, vinculo.numeroInscricao, '-')}
+              accessibilityValue={tipo === 'CNPJ' ? digitosFalados(vinculo.numeroInscricao) : undefined}
+            />
+            {tipo === 'CPF' ? (
+              <Field label="CAEPF" value={Formatters.formatCaepf(vinculo.caepf, '-')} />
+            ) : null}
+          </FieldRow>
+          <Field label="Ocupação (CBO)" value={cbo} />
+          <Field
+            label="Meses trabalhados na empresa"
+            value={meses === undefined || meses === null ? '-' : String(meses)}
+          />
+          <FieldRow>
+            <Field
+              label="Data de admissão"
+              value={Formatters.formatDate(vinculo.dataAdmissao, Formatters.DATE_ONLY, '-')}
+            />
+            <Field
+              label="Data de dispensa"
+              value={Formatters.formatDate(vinculo.dataDispensa, Formatters.DATE_ONLY, '-')}
+            />
+          </FieldRow>
+          <Field label="Motivo de dispensa" value={vinculo.motivoDispensa} />
+          <Field label="Aviso prévio indenizado" value={vinculo.avisoPrevioIden ? 'SIM' : 'NÃO'} />
+          <Field
+            label="Média dos últimos 3 salários"
+            value={Formatters.formatNumberToRealCurrency(vinculo.mediaTresUltimosSalarios)}
+          />
+          <Field
+            label="Antepenúltimo salário"
+            isUppercase={false}
+            value={salario(vinculo.antePenSalario, vinculo.mesAntePenSalario)}
+          />
+          <Field
+            label="Penúltimo salário"
+            isUppercase={false}
+            value={salario(vinculo.penultimoSalario, vinculo.mesPenultimoSalario)}
+          />
+          <Field
+            label="Último salário"
+            isUppercase={false}
+            value={salario(vinculo.ultimoSalario, vinculo.mesUltimoSalario)}
+          />
+        </StepContent>
+      </Body>
+      <FooterRequestNumber
+        onPressCancel={() => etapa.cancelar()}
+        onPressContinue={() => {
+          etapa.registrar(`${Analytics.label.continuar}-${Analytics.label.dadosBancarios}`)
+          etapa.irPara('DadosBancarios')
+        }}
+      />
+    </Container>
+  )
+}

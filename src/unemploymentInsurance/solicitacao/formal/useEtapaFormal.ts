@@ -1,0 +1,52 @@
+import { useNavigation, useRoute } from '@react-navigation/native'
+
+import { useOrvaTheme } from '@/common/theme'
+import { useAuth } from '@/identity/AuthContext'
+import { navigateBackTo, popToTab } from '@/shell/navigation/navigateBackTo'
+import { Telemetry } from '@/telemetry'
+
+import { Analytics } from '../../analytics'
+import type { RequerimentoWebParams } from './requerimentoWeb'
+
+export const TITULO_FORMAL = 'Solicitação de Seguro-Desemprego'
+
+type Navegacao = Parameters<typeof navigateBackTo>[0] & Parameters<typeof popToTab>[0] & { goBack(): void }
+
+/** What every formal step does: log under its action, go back, cancel, and move to another step. */
+export function useEtapaFormal(acao: string) {
+  const navigation = useNavigation() as unknown as Navegacao
+  const params = useRoute().params as RequerimentoWebParams
+  const { cpfAsNumber } = useAuth()
+  const { colors } = useOrvaTheme()
+
+  const registrar = (label: string, action = acao) =>
+    Telemetry.Analytics.logUserAction({
+      category: Analytics.category.beneficioSeguroDesemprego,
+      action,
+      label,
+    })
+
+  /** A step of the menu or the next step; a step already below in the stack is returned to. */
+  const irPara = (route: string, proximos: RequerimentoWebParams = params) =>
+    navigateBackTo(navigation, route, proximos)
+
+  return {
+    params,
+    cpf: cpfAsNumber ?? 0,
+    colors,
+    registrar,
+    irPara,
+    voltar: () => {
+      registrar(Analytics.label.voltar)
+      navigation.goBack()
+    },
+    irParaEtapa: (route: string, action = acao) => {
+      registrar(`${Analytics.label.irParaEtapa}${route.toLowerCase()}`, action)
+      irPara(route)
+    },
+    cancelar: (action = acao) => {
+      registrar(Analytics.label.cancelar, action)
+      popToTab(navigation, 'Beneficios')
+    },
+  }
+}

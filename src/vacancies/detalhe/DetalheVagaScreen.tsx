@@ -1,0 +1,215 @@
+import { BrIcon } from '@orvana/ui'
+import { useNavigation, useRoute } from '@react-navigation/native'
+import { FlatList, RefreshControl, View } from 'react-native'
+
+import { CustomSafeAreaView } from '@/common/accessibility'
+import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
+import { useOrvaTheme } from '@/common/theme'
+import { Body5, Subtitle2 } from '@/common/typography'
+import { ImoService } from '@/employment/services/ImoService'
+import { useAuth } from '@/identity'
+import { Telemetry } from '@/telemetry'
+
+import { Analytics } from '../analytics'
+import { BatimentoVaga } from '../components/BatimentoVaga'
+import type { CriterioBatimento } from '../types'
+import { LinhaDetalhe } from './LinhaDetalhe'
+
+/** The fields of a selection process that the vacancy of the process reads. */
+export type ProcessoVaga = {
+  cargo?: string
+  empregador?: { nome?: string; cnae?: { descricao?: string } }
+  vaga?: {
+    id?: number
+    competenciasEsperadas?: string
+    horarioTrabalho?: { descricao?: string }
+    contratacao?: { descricao?: string }
+    cboObservacoes?: string
+  }
+}
+
+type Navigation = { goBack(): void }
+
+const SEM_COMPARACAO =
+  'Não conseguimos realizar a comparação entre as exigências da vaga e o seu perfil. Tente novamente, mais tarde.'
+
+function Cabecalho({ processo }: { processo: ProcessoVaga }) {
+  const { colors } = useOrvaTheme()
+  const { vaga, empregador } = processo
+  const atribuicoes = vaga?.cboObservacoes || 'Não informado'
+  const identificacao = ` Vaga: ${processo.cargo ?? ''} Empregador: ${empregador?.nome ?? ''}`
+  return (
+    <View style={{ gap: 12, marginBottom: 12 }}>
+      <View
+        style={{
+          flexDirection: 'row',
+          alignItems: 'center',
+          gap: 16,
+          padding: 16,
+          backgroundColor: colors.secondary,
+        }}
+      >
+        <View
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+          style={{
+            width: 70,
+            height: 70,
+            borderRadius: 35,
+            alignItems: 'center',
+            justifyContent: 'center',
+            backgroundColor: colors.gray_10,
+            borderWidth: 2,
+            borderColor: colors.blue_warm_20,
+          }}
+        >
+          <BrIcon name="building" size={30} solid color={colors.blue_warm_50} />
+        </View>
+        <View
+          accessible
+          role="group"
+          accessibilityLabel={identificacao}
+          aria-label={identificacao}
+          style={{ flex: 1 }}
+        >
+          <Subtitle2 style={{ fontSize: 16, color: colors.pure_default }}>
+            {(processo.cargo ?? '').toUpperCase()}
+          </Subtitle2>
+          <Subtitle2 style={{ fontSize: 12, color: colors.pure_default }}>
+            {(empregador?.nome ?? '').toUpperCase()}
+          </Subtitle2>
+        </View>
+      </View>
+      <View style={{ paddingHorizontal: 16, backgroundColor: colors.pure_default }}>
+        {vaga?.competenciasEsperadas ? (
+          <LinhaDetalhe
+            icone="users-cog"
+            colunas={[
+              {
+                rotulo: 'Competências esperadas',
+                valor: vaga.competenciasEsperadas,
+                falado: `Competências esperadas: ${vaga.competenciasEsperadas}`,
+              },
+            ]}
+          />
+        ) : null}
+        <LinhaDetalhe
+          icone="clock"
+          colunas={[
+            {
+              rotulo: 'Horário de trabalho',
+              valor: vaga?.horarioTrabalho?.descricao,
+              falado: `Horário de trabalho: ${vaga?.horarioTrabalho?.descricao ?? 'Não informado'}`,
+            },
+            {
+              rotulo: 'Tipo de contratação',
+              valor: vaga?.contratacao?.descricao,
+              falado: `Tipo de contrataçãoo: ${vaga?.contratacao?.descricao ?? 'Não informado'}`,
+            },
+          ]}
+        />
+        <LinhaDetalhe
+          icone="tasks"
+          colunas={[
+            {
+              rotulo: 'Atribuições da vaga',
+              valor: atribuicoes,
+              falado: `Atribuições da vaga: ${atribuicoes}`,
+            },
+          ]}
+        />
+        <LinhaDetalhe
+          icone="chart-line"
+          colunas={[
+            {
+              rotulo: 'Ramo de atividade da empresa',
+              valor: empregador?.cnae?.descricao,
+              falado: `Ramo de atividade da empresa: ${empregador?.cnae?.descricao ?? 'Não informado'}`,
+            },
+          ]}
+        />
+      </View>
+      <View
+        accessible
+        role="group"
+        accessibilityLabel="Exigências da vaga"
+        aria-label="Exigências da vaga"
+        style={{
+          flexDirection: 'row',
+          marginHorizontal: 16,
+          padding: 12,
+          borderRadius: 8,
+          backgroundColor: colors.secondary,
+        }}
+      >
+        <Subtitle2 style={{ flex: 1, textAlign: 'center', color: colors.pure_default }}>
+          Exigências da vaga
+        </Subtitle2>
+        <Subtitle2 style={{ flex: 1, textAlign: 'center', color: colors.pure_default }}>
+          Competências do trabalhador
+        </Subtitle2>
+      </View>
+    </View>
+  )
+}
+
+/** The vacancy behind a selection process: its facts and the matching of its requirements. */
+export function DetalheVaga() {
+  const navigation = useNavigation<Navigation>()
+  const processo = (useRoute().params ?? {}) as ProcessoVaga
+  const { colors } = useOrvaTheme()
+  const { cpfAsString } = useAuth()
+  const identificacao = ImoService.useIdentificacaoTrabalhadorPorCpf(cpfAsString)
+  const nit = identificacao.data?.nit
+  const batimento = ImoService.useObterBatimentoVaga(nit, processo.vaga?.id, { enabled: !!nit }) as {
+    data?: { batimentos?: CriterioBatimento[] }
+    isFetching: boolean
+    refetch: () => Promise<unknown>
+  }
+  const carregando = identificacao.isFetching || batimento.isFetching
+  const voltar = () => {
+    Telemetry.Analytics.logUserAction({
+      category: Analytics.category.detalheVaga,
+      action: Analytics.action.cabecalho,
+      label: Analytics.label.voltar,
+    })
+    navigation.goBack()
+  }
+  return (
+    <CustomSafeAreaView style={{ flex: 1, backgroundColor: colors.background }}>
+      <CustomHeader
+        title="Detalhes da Vaga"
+        statusBar="default"
+        colorButton={colors.primary_ac}
+        onPressBackButton={voltar}
+      />
+      <FlatList
+        accessibilityLanguage="pt-BR"
+        data={batimento.data?.batimentos ?? []}
+        keyExtractor={(item) => item.criterio}
+        refreshControl={
+          <RefreshControl
+            refreshing={carregando}
+            // With no NIT known the matching is not asked for.
+            onRefresh={() => void (nit ? batimento.refetch() : undefined)}
+          />
+        }
+        ListHeaderComponent={<Cabecalho processo={processo} />}
+        renderItem={({ item }) => (
+          <View style={{ marginHorizontal: 16, marginBottom: 8 }}>
+            <BatimentoVaga {...item} />
+          </View>
+        )}
+        ListEmptyComponent={
+          carregando ? null : (
+            <Body5
+              style={{ margin: 16, textAlign: 'center', fontSize: 16, color: colors.blue_warm_vivid_80 }}
+            >
+              {SEM_COMPARACAO}
+            </Body5>
+          )
+        }
+      />
+    </CustomSafeAreaView>
+  )
+}

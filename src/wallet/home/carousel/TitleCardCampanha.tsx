@@ -1,0 +1,20 @@
+import { Body, Subtitle } from '@orvana/ui'
+import type { ComponentProps } from 'react'
+
+import { useOrvaTheme } from '@/common/theme'
+
+import { corCampanha } from './bannerRules'
+
+type Props = { titulo?: string; cor?: string; style?: ComponentProps<typeof Body>['style'] }
+
+/** A banner's title line. */
+export function TitleCardCampanha({ titulo, cor, style }: Props) {
+  const { colors } = useOrvaTheme()
+  return <Subtitle style={[{ color: corCampanha(cor, colors) ?? colors.gray_90 }, style]}>{titulo}</Subtitle>
+}
+
+/** A banner's description, in the same colour rule as its title. */
+export function DescricaoCardCampanha({ titulo, cor, style }: Props) {
+  const { colors } = useOrvaTheme()
+  return <Body style={[{ color: corCampanha(cor, colors) ?? colors.gray_90 }, style]}>{titulo}</Body>
+}
