@@ -1,8 +1,9 @@
 import { BrIcon } from '@orvana/ui'
 import type { ReactNode } from 'react'
+import { ScrollView, TouchableOpacity, View } from 'react-native'
 
-import { IOSA11yHint } from '@/common/accessibility'
-import { styled, useOrvaTheme } from '@/common/theme'
+import { Line } from '@/common/components/Line/Line'
+import { useOrvaTheme } from '@/common/theme'
 import { Menu } from '@/common/typography'
 import { lerConfiguracaoBadges, type ConfiguracaoBadgeMenu } from '@/shell/menu/badgesMenu'
 
@@ -18,30 +19,9 @@ export type AccordionProps = {
   showIcon?: boolean
   /** The section's name in the remote badge configuration. */
   name?: string
+  /** The header's spoken label; built from the title and state when absent. */
+  accessibilityLabel?: string
 }
-
-const Cabecalho = styled.TouchableOpacity`
-  flex-direction: row;
-  align-items: center;
-  min-height: 56px;
-  padding: 12px 16px;
-  background-color: ${({ theme }) => theme.colors.pure_default};
-`
-
-const Icone = styled.View`
-  width: 32px;
-  align-items: center;
-  margin-right: 12px;
-`
-
-const Titulo = styled(Menu)`
-  color: ${({ theme }) => theme.colors.gray_90};
-  margin-right: 8px;
-`
-
-const Espaco = styled.View`
-  flex: 1;
-`
 
 /** The remote count of a section: the first entry of its name; 0 without a name or an entry. */
 export function quantidadeBadge(name: string | undefined): number {
@@ -51,6 +31,11 @@ export function quantidadeBadge(name: string | undefined): number {
   const entrada = (configuracao as ConfiguracaoBadgeMenu[]).find((candidata) => candidata?.item === name)
   return Number(entrada?.quantidade) || 0
 }
+
+/** What a screen reader says of the header, always in the caller's case. */
+export const rotuloAccordion = (title: string, active: boolean) =>
+  `${title}, ${active ? ' expandido,' : ' recolhido,'}menu item,` +
+  `Toque duas vezes para ${active ? 'recolher' : 'expandir'}`
 
 /** A collapsible menu-like section; the holder says whether it is open. */
 export function Accordion({
@@ -62,33 +47,50 @@ export function Accordion({
   children,
   showIcon = true,
   name,
+  accessibilityLabel,
 }: AccordionProps) {
   const { colors } = useOrvaTheme()
   const quantidade = quantidadeBadge(name)
-  const titulo = upperCaseTitle ? title.toUpperCase() : title
+  const cor = active ? colors.primary : colors.gray_cool_80
+  const rotulo = accessibilityLabel ?? rotuloAccordion(title, active)
   return (
     <>
-      <Cabecalho
+      <TouchableOpacity
         accessibilityRole="button"
         role="button"
-        accessibilityLabel={titulo}
-        aria-label={titulo}
+        accessibilityLabel={rotulo}
+        aria-label={rotulo}
         accessibilityState={{ expanded: active }}
         aria-expanded={active}
-        accessibilityHint={IOSA11yHint(active ? 'recolher' : 'expandir')}
         onPress={onPress}
+        style={{
+          flexDirection: 'row',
+          alignItems: 'center',
+          minHeight: 56,
+          paddingHorizontal: 16,
+          paddingVertical: 12,
+          backgroundColor: colors.pure_default,
+        }}
       >
-        <Icone>
-          <BrIcon name={icon} color={colors.primary} size={18} />
-        </Icone>
-        <Titulo>{titulo}</Titulo>
-        {quantidade > 0 ? <Badge status="primary" value={String(quantidade)} /> : null}
-        <Espaco />
-        {showIcon ? (
-          <BrIcon name={active ? 'chevron-up' : 'chevron-down'} color={colors.primary} size={14} />
+        <View style={{ width: 24, alignItems: 'center', marginRight: 12 }}>
+          <BrIcon name={icon} color={cor} size={16} solid />
+        </View>
+        <Menu style={{ color: cor }}>{upperCaseTitle ? title.toUpperCase() : title}</Menu>
+        {quantidade > 0 ? (
+          <View style={{ marginLeft: 8 }}>
+            <Badge status="primary" value={String(quantidade)} />
+          </View>
         ) : null}
-      </Cabecalho>
-      {active ? children : null}
+        <View style={{ flex: 1 }} />
+        {showIcon ? <BrIcon name={active ? 'chevron-up' : 'chevron-down'} color={cor} size={16} /> : null}
+      </TouchableOpacity>
+      <Line />
+      {active ? (
+        <>
+          <ScrollView nestedScrollEnabled>{children}</ScrollView>
+          <Line />
+        </>
+      ) : null}
     </>
   )
 }

@@ -1,5 +1,7 @@
-import { styled, useOrvaTheme, type OrvaColorToken } from '@/common/theme'
-import { Body3 } from '@/common/typography'
+import { View } from 'react-native'
+
+import { useOrvaTheme, type OrvaColorToken } from '@/common/theme'
+import { Subtitle1 } from '@/common/typography'
 
 export type BadgeStatus = 'success' | 'error' | 'primary' | 'autocontrast' | 'warning'
 
@@ -12,26 +14,22 @@ export const BADGE_STATUS_COLOR: Record<BadgeStatus, OrvaColorToken> = {
   warning: 'yellow_20',
 }
 
-const Circulo = styled.View<{ fundo: string }>`
-  min-width: 22px;
-  height: 22px;
-  padding: 0 6px;
-  border-radius: 11px;
-  align-items: center;
-  justify-content: center;
-  background-color: ${({ fundo }) => fundo};
-`
-
-const Texto = styled(Body3)`
-  color: ${({ theme }) => theme.colors.pure_0};
-`
-
 /** A small circular counter. */
 export function Badge({ status, value }: { status: BadgeStatus; value: string }) {
   const { colors } = useOrvaTheme()
   return (
-    <Circulo fundo={colors[BADGE_STATUS_COLOR[status]]}>
-      <Texto>{value}</Texto>
-    </Circulo>
+    <View
+      testID="badge"
+      style={{
+        width: 20,
+        height: 20,
+        borderRadius: 10,
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: colors[BADGE_STATUS_COLOR[status]],
+      }}
+    >
+      <Subtitle1 style={{ fontSize: 13, color: colors.pure_0, marginBottom: 2 }}>{value}</Subtitle1>
+    </View>
   )
 }

@@ -82,7 +82,14 @@ function Secao({
   children: LinhaSecao[]
 }) {
   return (
-    <Accordion icon={icon} title={title} upperCaseTitle={false} name={chave} {...secao(chave)}>
+    <Accordion
+      icon={icon}
+      title={title}
+      accessibilityLabel={title}
+      upperCaseTitle={false}
+      name={chave}
+      {...secao(chave)}
+    >
       {children
         .filter(({ isShown = true }) => isShown)
         .map(({ isShown: _isShown, isWithoutSection, ...linha }) => (

@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify'
 
+import bem from './bem'
 import biometria from './biometria'
 import novoAbono from './novoAbono'
 import consignado from './consignado'
@@ -23,6 +24,7 @@ export const API_ROUTES: FastifyPluginAsync[] = [
   seguroDesemprego,
   qualificacao,
   kdr,
+  bem,
   versao,
   multibiometria,
   recursosSeguroDesemprego,

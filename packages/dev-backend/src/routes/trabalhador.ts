@@ -43,7 +43,7 @@ function contratosOf(cpf: string, max: number | undefined) {
 }
 
 /** A one-page PDF, as the export answers it (Base64 text). */
-const PDF_BASE64 = Buffer.from(
+export const PDF_BASE64 = Buffer.from(
   '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n' +
     '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 200]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
 ).toString('base64')

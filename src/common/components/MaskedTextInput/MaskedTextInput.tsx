@@ -8,15 +8,14 @@ import { screenReader } from '@/platform/screenReader'
 
 import { BorderLabel, borderLabelId } from './BorderLabel'
 
-/** Text-field settings that callers pass; like every extra property they reach the bordered box only. */
-type BoxOnlyProps = Partial<
-  Pick<
-    TextInputProps,
-    'keyboardType' | 'editable' | 'multiline' | 'onBlur' | 'returnKeyType' | 'onSubmitEditing'
-  >
->
+/** Settings of the text field itself. */
+type FieldProps = Partial<Pick<TextInputProps, 'keyboardType' | 'editable' | 'multiline' | 'autoComplete'>>
+
+/** Settings that callers pass; like every extra property they reach the bordered box only. */
+type BoxOnlyProps = Partial<Pick<TextInputProps, 'onBlur' | 'returnKeyType' | 'onSubmitEditing'>>
 
 export type MaskedTextInputProps = ViewProps &
+  FieldProps &
   BoxOnlyProps & {
     label: string
     error?: string
@@ -38,7 +37,7 @@ export type MaskedTextInputProps = ViewProps &
 
 export type MaskedTextInputHandle = { focus(): void }
 
-/** The form kit's outlined text field, with an optional mask; extra properties go to the bordered box. */
+/** The form kit's outlined text field, with an optional mask; extra view properties go to the bordered box. */
 export const MaskedTextInput = forwardRef<MaskedTextInputHandle, MaskedTextInputProps>(
   function MaskedTextInput(
     {
@@ -54,6 +53,10 @@ export const MaskedTextInput = forwardRef<MaskedTextInputHandle, MaskedTextInput
       accessibilityHint,
       inputMode,
       inputProps,
+      editable,
+      keyboardType,
+      multiline,
+      autoComplete,
       style,
       ...boxProps
     },
@@ -96,6 +99,11 @@ export const MaskedTextInput = forwardRef<MaskedTextInputHandle, MaskedTextInput
         >
           <MaskInput
             {...inputProps}
+            editable={editable}
+            keyboardType={keyboardType ?? inputProps?.keyboardType}
+            multiline={multiline}
+            autoComplete={autoComplete ?? inputProps?.autoComplete}
+            aria-readonly={editable === false ? true : undefined}
             ref={inputRef}
             value={value}
             mask={mask}

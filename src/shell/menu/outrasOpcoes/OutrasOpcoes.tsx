@@ -64,6 +64,7 @@ export function OutrasOpcoes({
       <Accordion
         icon="ellipsis-v"
         title={SECAO}
+        accessibilityLabel={SECAO}
         upperCaseTitle={false}
         name="outros"
         active={active}

@@ -1,0 +1,122 @@
+import {
+  useQueryClient,
+  type QueryKey,
+  type UseMutationOptions,
+  type UseQueryOptions,
+} from '@tanstack/react-query'
+
+import { OrvaClient } from '@/client/eorva/OrvaClient'
+import { getKey, useAppMutation, useAppQuery, withQueryKeys } from '@/query'
+
+import type { AcordoEmergencial, DadosGru, PreviaGru, VerificacaoEmissaoGru } from './bemRecords'
+
+type QueryOptions<T> = Partial<UseQueryOptions<T, Error, T, QueryKey>>
+type MutationOptions<T, V> = Partial<UseMutationOptions<T, Error, V>>
+type Hook = (...args: any[]) => unknown
+
+const api = () => OrvaClient.BeneficioEmergencialApi()
+
+const INFORME_HEADERS = { headers: { 'Content-Type': 'text/plain', Accept: 'text/base64' } }
+
+// Every argument keeps its place in the key, an absent one included.
+const keyOf = (hook: Hook, ...args: unknown[]) => [...getKey(hook), ...args]
+
+function useBemQuery<T>(hook: Hook, args: unknown[], fetch: () => Promise<T>, options?: QueryOptions<T>) {
+  return useAppQuery<T, Error>({ queryKey: keyOf(hook, ...args), queryFn: fetch, ...options })
+}
+
+export const BeneficioEmergencialService = withQueryKeys(
+  {
+    useListarBEm(cpf: number | undefined, options?: QueryOptions<AcordoEmergencial[]>) {
+      return useBemQuery(
+        BeneficioEmergencialService.useListarBEm,
+        [cpf],
+        async () =>
+          (await (await api()).obterListaRequerimentosEmergenciaisPorCpf<AcordoEmergencial[]>(cpf as number))
+            .data,
+        options,
+      )
+    },
+
+    useVerificaSePodeEmitirGru(
+      idRequerimento: number | undefined,
+      options?: QueryOptions<VerificacaoEmissaoGru>,
+    ) {
+      return useBemQuery(
+        BeneficioEmergencialService.useVerificaSePodeEmitirGru,
+        [idRequerimento],
+        async () =>
+          (await (await api()).verificaSePodeEmitirGru<VerificacaoEmissaoGru>(idRequerimento as number)).data,
+        options,
+      )
+    },
+
+    useConsultarPreviaGru(idRequerimento: number | undefined, options?: QueryOptions<PreviaGru>) {
+      return useBemQuery(
+        BeneficioEmergencialService.useConsultarPreviaGru,
+        [idRequerimento],
+        async () => (await (await api()).consultarPreviaGru<PreviaGru>(idRequerimento as number)).data,
+        options,
+      )
+    },
+
+    useObterDadosGru(
+      idRequerimento: number | undefined,
+      cpfToken: string | number | undefined,
+      options?: QueryOptions<DadosGru>,
+    ) {
+      return useBemQuery(
+        BeneficioEmergencialService.useObterDadosGru,
+        [idRequerimento, cpfToken],
+        async () =>
+          (await (await api()).obterDadosGru<DadosGru>(idRequerimento as number, cpfToken as string)).data,
+        options,
+      )
+    },
+
+    useObterPdfInformeRendimentosBem(
+      cpf: number | undefined,
+      anoCalendario: number | undefined,
+      options?: QueryOptions<string>,
+    ) {
+      return useBemQuery(
+        BeneficioEmergencialService.useObterPdfInformeRendimentosBem,
+        [cpf, anoCalendario],
+        async () => {
+          const resposta = await (
+            await api()
+          ).obterPdfInformeRendimentosBem<string>(cpf as number, anoCalendario as number, INFORME_HEADERS)
+          return typeof resposta.data === 'string' ? resposta.data : ''
+        },
+        options,
+      )
+    },
+
+    useVerificaRecebimentoIndevido(idRequerimento: number | undefined, options?: QueryOptions<unknown>) {
+      return useBemQuery(
+        BeneficioEmergencialService.useVerificaRecebimentoIndevido,
+        [idRequerimento],
+        async () => (await (await api()).verificaRecebimentoIndevido(idRequerimento as number)).data,
+        options,
+      )
+    },
+
+    /** Registers the slip; once it succeeds, the slip data of the agreement and every agreement list go stale. */
+    useCadastrarGru(idRequerimento: number | undefined, options?: MutationOptions<unknown, PreviaGru>) {
+      const queryClient = useQueryClient()
+      return useAppMutation<unknown, Error, PreviaGru>({
+        mutationKey: keyOf(BeneficioEmergencialService.useCadastrarGru, idRequerimento),
+        mutationFn: async (corpo: PreviaGru) => {
+          const { data } = await (await api()).cadastrarGru1(idRequerimento as number, corpo)
+          void queryClient.invalidateQueries({
+            queryKey: keyOf(BeneficioEmergencialService.useObterDadosGru, idRequerimento),
+          })
+          void queryClient.invalidateQueries({ queryKey: getKey(BeneficioEmergencialService.useListarBEm) })
+          return data
+        },
+        ...options,
+      })
+    },
+  },
+  'BeneficioEmergencialService',
+)
