@@ -1,25 +1,26 @@
 import type { Page } from 'playwright-core'
 
 import { expectTabOrder } from './support/tabOrder'
-import { expectNoSeriousViolations, openApp, openTab, signInAs, tabNamed } from './support/journey'
+import {
+  expectNoSeriousViolations,
+  finishTour,
+  openApp,
+  openTab,
+  signInAs,
+  tabNamed,
+} from './support/journey'
 
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true })
-
-const TOUR = 'Consulte informações de benefícios; selecione a “?” para saber mais detalhes.'
 
 async function abrirLista() {
   const session = await openApp()
   await signInAs(session, 'bem-acordos')
   const { page } = session
   await tabNamed(page, 'Benefícios').waitFor()
+  // The tab's tour would start over the button a moment after the tab shows.
+  await finishTour(page, 'beneficios')
   await openTab(page, 'Benefícios')
-  const tour = page.getByText(TOUR).filter({ visible: true })
-  await tour.or(button(page, 'Consultar benefício emergencial')).first().waitFor()
-  if (await tour.isVisible()) {
-    await button(page, 'Fechar').click()
-    await tour.waitFor({ state: 'hidden' })
-  }
   await button(page, 'Consultar benefício emergencial').click()
   await page.getByRole('tab', { name: 'BEm 2021' }).waitFor()
   return { page, posts: observarRegistros(page) }

@@ -301,6 +301,7 @@ export function Menu() {
           <Accordion
             icon="file-invoice"
             title="Extratos"
+            accessibilityLabel="Extratos"
             upperCaseTitle={false}
             name="extratos"
             {...secao('extratos')}
