@@ -13,6 +13,17 @@ import {
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true })
 
+// Step 3 of a registered slip: the read-only justification and the reprint.
+const PASSO_3_REGISTRADO = [
+  'Voltar',
+  'Passo 1',
+  'Passo 2',
+  'Passo 3',
+  'Justificativa',
+  'CANCELAR',
+  'REIMPRIMIR GRU',
+]
+
 async function abrirLista() {
   const session = await openApp()
   await signInAs(session, 'bem-acordos')
@@ -72,15 +83,7 @@ it('the 2020 agreement shows its warning; its parcels lead through step 3 to the
   expect(posts).toHaveLength(1)
   await button(page, 'Voltar').click()
   await button(page, 'REIMPRIMIR GRU').waitFor()
-  await expectTabOrder(page, [
-    'Voltar',
-    'Passo 1',
-    'Passo 2',
-    'Passo 3',
-    'Justificativa',
-    'CANCELAR',
-    'REIMPRIMIR GRU',
-  ])
+  await expectTabOrder(page, PASSO_3_REGISTRADO)
 })
 
 it('an appeal of the 2020 agreement opens its detail and, through the paperclip, its attachments', async () => {
@@ -116,15 +119,7 @@ it('the registered slip reprints from its read-only justification without regist
   await expectNoSeriousViolations(page)
   await button(page, 'Voltar').click()
   await button(page, 'REIMPRIMIR GRU').waitFor()
-  await expectTabOrder(page, [
-    'Voltar',
-    'Passo 1',
-    'Passo 2',
-    'Passo 3',
-    'Justificativa',
-    'CANCELAR',
-    'REIMPRIMIR GRU',
-  ])
+  await expectTabOrder(page, PASSO_3_REGISTRADO)
 })
 
 it('cancelling on the parcels step returns to the list after "Sim"', async () => {

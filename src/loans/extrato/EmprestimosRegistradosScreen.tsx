@@ -10,11 +10,11 @@ import { useAuth } from '@/identity'
 import { CabecalhoBanco } from '@/loans/components/CabecalhoBanco'
 import { competencia, dinheiro, taxaAoPeriodo } from '@/loans/components/formatacaoConsignado'
 import { Par } from '@/loans/components/Par'
-import { doVinculo } from '@/loans/propostas/ListarPropostasPorVinculoScreen'
-import type {
-  EmprestimoLegado,
-  EscrituracaoConsignado,
-  VinculoConsignado,
+import {
+  doVinculo,
+  type EmprestimoLegado,
+  type EscrituracaoConsignado,
+  type VinculoConsignado,
 } from '@/loans/services/consignadoRecords'
 
 import { Accordion } from './Accordion'

@@ -18,6 +18,7 @@ import {
   PropostaPortabilidadeCard,
 } from '@/loans/components/PropostaPortabilidadeCard'
 import {
+  doVinculo,
   isPropostaPortabilidade,
   type PropostaEmprestimo,
   type PropostaPortabilidade,
@@ -38,14 +39,6 @@ const ABAS = [
   { aba: AbaPropostas.Portabilidade, titulo: 'Portabilidade' },
   { aba: AbaPropostas.Emprestimo, titulo: 'Empréstimo' },
 ]
-
-type Identificacao = { numeroInscricaoEmpregador?: string; matricula?: string }
-
-/** Whether a record is of the link: the employer's registration and the worker's registration both equal. */
-export const doVinculo = (vinculo: Identificacao | undefined) => (item: Identificacao) =>
-  vinculo !== undefined &&
-  item.numeroInscricaoEmpregador === vinculo.numeroInscricaoEmpregador &&
-  item.matricula === vinculo.matricula
 
 const SEGUNDA_LINHA = 'Analise as propostas e escolha aquela mais vantajosa pra você.'
 

@@ -155,3 +155,11 @@ export function primeiroErroConsignado(data: unknown): { codigo?: string; mensag
 export const isPropostaPortabilidade = (
   proposta: PropostaEmprestimo | PropostaPortabilidade,
 ): proposta is PropostaPortabilidade => Object.hasOwn(proposta, 'emprestimo')
+
+type IdentificacaoVinculo = { numeroInscricaoEmpregador?: string; matricula?: string }
+
+/** Whether a record is of the link: the employer's registration and the worker's registration both equal. */
+export const doVinculo = (vinculo: IdentificacaoVinculo | undefined) => (item: IdentificacaoVinculo) =>
+  vinculo !== undefined &&
+  item.numeroInscricaoEmpregador === vinculo.numeroInscricaoEmpregador &&
+  item.matricula === vinculo.matricula
