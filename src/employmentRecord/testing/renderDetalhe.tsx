@@ -1,6 +1,8 @@
 // Tests only: the contract detail inside the shell's providers, with a probe for the correction help.
-import { createNativeStackNavigator } from '@react-navigation/native-stack'
+import type { ParamListBase } from '@react-navigation/native'
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack'
 import { fireEvent, render, screen } from '@testing-library/react-native'
+import type { ComponentType } from 'react'
 
 import { RouteProbe } from '@/common/testing/TestNavigator'
 import type { CustomContratoTrabalhoRepresentationV3 } from '@/employmentRecord/services/models'
@@ -23,17 +25,18 @@ export const contratoBase: CustomContratoTrabalhoRepresentationV3 = {
   fonteInformacao: 'eSocial',
 }
 
-/** The detail of the base contract with the given members, at its first tab. */
+/** The detail (digital unless another is given) of the base contract with the given members, at its first tab. */
 export function renderDetalhe(
   contrato: Partial<CustomContratoTrabalhoRepresentationV3> = {},
   maiorPeriodoTrabalhado?: number,
+  Detalhe: ComponentType<NativeStackScreenProps<ParamListBase>> = ContratoDeTrabalho,
 ) {
   render(
     <ShellTestRoot auth={{ authenticated: true }}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen
           name="ContratoDeTrabalho"
-          component={ContratoDeTrabalho}
+          component={Detalhe}
           initialParams={{ contrato: { ...contratoBase, ...contrato }, maiorPeriodoTrabalhado }}
         />
         <Stack.Screen name="ContratosDeTrabalhoAjuda" component={RouteProbe} />

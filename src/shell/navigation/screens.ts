@@ -114,6 +114,7 @@ const NESTED_SCREENS: { [stack in NestedStackRoute]?: Partial<Record<string, Scr
   },
   ContratosDeTrabalhoOutrosVinculos: {
     ContratosDeTrabalho: lazyScreen(() => import('@/employmentRecord/outrosVinculos/ContratosDeTrabalhoScreen'), 'ContratosDeTrabalho'),
+    ContratoDeTrabalho: lazyScreen(() => import('@/employmentRecord/outrosVinculos/detalhe/ContratoDeTrabalhoScreen'), 'ContratoDeTrabalho'),
   },
   BeneficioSeguroDesempregoSolicitacao: {
     ModalidadeSeguroDesemprego: lazyScreen(() => import('@/unemploymentInsurance/solicitacao/ModalidadeSeguroDesempregoScreen'), 'ModalidadeSeguroDesemprego'),

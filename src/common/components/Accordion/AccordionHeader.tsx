@@ -1,6 +1,6 @@
 import { BrIcon } from '@orvana/ui'
-import type { ReactNode } from 'react'
-import { Platform, type AccessibilityRole, type TextStyle } from 'react-native'
+import type { ReactNode, Ref } from 'react'
+import { Platform, type AccessibilityRole, type TextStyle, type View } from 'react-native'
 
 import { Line } from '@/common/components/Line/Line'
 import { useOrvaTheme } from '@/common/theme'
@@ -27,6 +27,7 @@ export type AccordionHeaderProps = {
   titleStyle?: TextStyle
   subTitle?: ReactNode
   padding: { vertical: number; horizontal: number }
+  headerRef?: Ref<View>
 }
 
 /** The header row the accordions share (glyph, title, chevron) and the divider below it. */
@@ -47,11 +48,13 @@ export function AccordionHeader({
   titleStyle,
   subTitle,
   padding,
+  headerRef,
 }: AccordionHeaderProps) {
   const { colors } = useOrvaTheme()
   return (
     <>
       <HeaderRow
+        ref={headerRef}
         accessible
         accessibilityLabel={accessibilityLabel}
         aria-label={accessibilityLabel}

@@ -1,107 +1,29 @@
 import type { ParamListBase } from '@react-navigation/native'
 import type { NativeStackScreenProps } from '@react-navigation/native-stack'
-import { useEffect, useRef, useState, type ComponentType } from 'react'
-import { View } from 'react-native'
-
-import { formatDocumentForTalkback } from '@/common/accessibility'
-import { CustomHeader } from '@/common/components'
-import { useOrvaTheme } from '@/common/theme'
-import type { CustomContratoTrabalhoRepresentationV3 } from '@/employmentRecord/services/models'
-import { Formatters } from '@/formatting'
-import { screenReader, type FocusTarget } from '@/platform/screenReader'
-import { handlerClickBackButton } from '@/shell/navigation/handlerClickBackButton'
 
 import { Analytics } from '../analytics'
-import type { CorpoDaAbaProps } from '../components/focusTarget'
-import { GraficosContrato } from '../components/graficos/GraficosContrato'
-import { MenuContrato, MenuContratoItemType } from '../components/MenuContrato'
-import { getTipoInscricaoLabel } from '../tiposDeContrato'
+import { MenuContratoItemType } from '../components/MenuContrato'
 import { AnotacoesTab } from './anotacoes/AnotacoesTab'
 import { DetalhesContrato } from './DetalhesContrato'
+import { DetalheContratoFrame } from './DetalheContratoFrame'
 import { ObservacoesContrato } from './observacoes/ObservacoesContrato'
-import { InscricaoRow, InscricaoText, Screen } from './styles'
 
-export type ContratoDeTrabalhoParams = {
-  contrato: CustomContratoTrabalhoRepresentationV3
-  maiorPeriodoTrabalhado?: number
-}
+export type { ContratoDeTrabalhoParams } from './DetalheContratoFrame'
 
-type Corpo = ComponentType<CorpoDaAbaProps<CustomContratoTrabalhoRepresentationV3>>
-
-const CORPOS: Record<Exclude<MenuContratoItemType, MenuContratoItemType.Graficos>, Corpo> = {
+const CORPOS = {
   [MenuContratoItemType.Detalhes]: DetalhesContrato,
   [MenuContratoItemType.Anotacoes]: AnotacoesTab,
   [MenuContratoItemType.Observacoes]: ObservacoesContrato,
 }
 
-const FOCUS_DELAY_MS = 200
-
-/** The inscription of the employer under the header's title, read as one element. */
-function Inscricao({ contrato }: { contrato: CustomContratoTrabalhoRepresentationV3 }) {
-  const { tipo, numero } = contrato.empregador?.matricula ?? {}
-  const label = `${getTipoInscricaoLabel(tipo)}: `
-  const formatado = Formatters.formatNumeroInscricaoPorTipo(tipo, numero, '-')
-  const spoken = `Tipo de documento: ${label}Número: ${formatDocumentForTalkback(formatado)}`
-  return (
-    <InscricaoRow accessible accessibilityLabel={spoken} aria-label={spoken}>
-      <InscricaoText>{label.toUpperCase()}</InscricaoText>
-      <InscricaoText>{formatado}</InscricaoText>
-    </InscricaoRow>
-  )
-}
-
 /** One digital contract: its employer, the tab row and the active tab's body. */
-export function ContratoDeTrabalho({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
-  const { colors } = useOrvaTheme()
-  const params = route.params as ContratoDeTrabalhoParams | undefined
-  const [contrato] = useState(() => params?.contrato)
-  const [aba, setAba] = useState(MenuContratoItemType.Detalhes)
-  // Filled by the bodies as they mount; read only by the timer after a switch.
-  const [focusTargets] = useState<Partial<Record<MenuContratoItemType, FocusTarget | null>>>(() => ({}))
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
-  useEffect(() => () => clearTimeout(timer.current), [])
-
-  const trocarAba = (tipo: MenuContratoItemType) => {
-    setAba(tipo)
-    clearTimeout(timer.current)
-    timer.current = setTimeout(() => {
-      const target = focusTargets[tipo]
-      if (target) screenReader.focus(target)
-    }, FOCUS_DELAY_MS)
-  }
-  const registrarFoco = (tipo: MenuContratoItemType) => (target: FocusTarget | null) => {
-    focusTargets[tipo] = target
-  }
-
-  let corpo = null
-  if (contrato) {
-    if (aba === MenuContratoItemType.Graficos) {
-      corpo = (
-        <GraficosContrato
-          contrato={contrato}
-          categoria={Analytics.category.contratoDeTrabalho}
-          maiorPeriodoTrabalhado={params?.maiorPeriodoTrabalhado ?? 0}
-          registrarFoco={registrarFoco(aba)}
-        />
-      )
-    } else {
-      const Body = CORPOS[aba]
-      corpo = <Body key={aba} contrato={contrato} registrarFoco={registrarFoco(aba)} />
-    }
-  }
-
+export function ContratoDeTrabalho(props: NativeStackScreenProps<ParamListBase>) {
   return (
-    <Screen>
-      <CustomHeader
-        title={contrato?.empregador?.nome}
-        statusBar="default"
-        colorButton={colors.primary_ac}
-        onPressBackButton={() => handlerClickBackButton(navigation, Analytics.category.contratoDeTrabalho)}
-      >
-        {contrato ? <Inscricao contrato={contrato} /> : null}
-      </CustomHeader>
-      <MenuContrato activeMenuType={aba} onChange={trocarAba} />
-      <View style={{ flex: 1 }}>{corpo}</View>
-    </Screen>
+    <DetalheContratoFrame
+      {...props}
+      categoria={Analytics.category.contratoDeTrabalho}
+      categoriaGraficos={Analytics.category.contratoDeTrabalho}
+      corpos={CORPOS}
+    />
   )
 }

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react'
 import { ScrollView, View } from 'react-native'
 
 import {
@@ -17,39 +16,11 @@ import { AjudaSalarioContratual } from './AjudaSalarioContratual'
 import { AjudaValidadeModal } from './AjudaValidadeModal'
 import { ajustaString } from './ajustaString'
 import { getEstabelecimento } from './getEstabelecimento'
-import { Row, RowLabel, RowValue } from './styles'
+import { Linha } from './Linha'
+import { RowValue } from './styles'
 import { TipoContratoInformacao } from './TipoContratoInformacao'
 
-type Band = 'highlight' | 'info'
-
-type LinhaProps = {
-  label: string
-  children: ReactNode
-  band?: Band
-  spoken?: string
-  /** Rows holding a link stay open to the screen reader, so the link can be reached. */
-  isGrouped?: boolean
-  rowRef?: CorpoDaAbaProps<unknown>['registrarFoco']
-}
-
-function Linha({ label, children, band, spoken, isGrouped = true, rowRef }: LinhaProps) {
-  return (
-    <Row
-      testID={`linha-${label}`}
-      band={band}
-      ref={rowRef}
-      accessible={isGrouped}
-      accessibilityLabel={isGrouped ? spoken : undefined}
-      aria-label={isGrouped ? spoken : undefined}
-      accessibilityRole={isGrouped && spoken ? 'text' : undefined}
-    >
-      <RowLabel>{label}</RowLabel>
-      {typeof children === 'string' ? <RowValue>{children}</RowValue> : children}
-    </Row>
-  )
-}
-
-const dataCurta = (data: string | undefined) =>
+export const dataCurta = (data: string | undefined) =>
   data ? Formatters.formatDate(data, Formatters.DATE_ONLY) : undefined
 
 function periodoFalado(inicio: string | undefined, fim: string | undefined): string {
