@@ -58,6 +58,12 @@ export const ContratosImages = {
   Grupo_22330_direita: require('./illustrations/contratos/Grupo_22330_direita.png') as ImageSourcePropType,
   Grupo_21985: require('./illustrations/contratos/Grupo_21985.png') as ImageSourcePropType,
   iconePdf: require('./illustrations/contratos/icone_pdf.png') as ImageSourcePropType,
+  Grupo_19921: require('./illustrations/contratos/Grupo_19921.png') as ImageSourcePropType,
+  Grupo_20074: require('./illustrations/contratos/Grupo_20074.png') as ImageSourcePropType,
+  Grupo_20113: require('./illustrations/contratos/Grupo_20113.png') as ImageSourcePropType,
+  Grupo_20011: require('./illustrations/contratos/Grupo_20011.png') as ImageSourcePropType,
+  Grupo_20134: require('./illustrations/contratos/Grupo_20134.png') as ImageSourcePropType,
+  Grupo_20133: require('./illustrations/contratos/Grupo_20133.png') as ImageSourcePropType,
 }
 
 /** The vacancy screens' pictures. */

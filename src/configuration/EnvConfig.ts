@@ -65,6 +65,9 @@ export function buildEnvConfig(read: Read) {
       helpCaminhoneiro: read('HELP_BENEFICIO_CAMINHONEIRO_TAC'),
       helpTaxista: read('HELP_BENEFICIO_TAXISTA'),
       fgtsSaqueDigital: read('FGTS_SAQUE_DIGITAL_URL'),
+      receitaCentroVirtual: read('RECEITA_CENTRO_VIRTUAL_URL'),
+      receitaCadastroCpf: read('RECEITA_CADASTRO_CPF_URL'),
+      meuInss: read('MEU_INSS_URL'),
     }),
     /** CPFs for which the about screen copies the push token in production builds too. */
     tokenCopyAllowList: (toList(read('TOKEN_COPY_ALLOW_LIST')) ?? []).filter((cpf) => cpf !== ''),

@@ -32,17 +32,22 @@ const enviar = (reply: FastifyReply, html: string) => reply.code(200).headers(PA
 
 type NomeParams = { Params: { nome: string } }
 
+type PaginaParams = { Params: { nome: string; '*'?: string } }
+
 /**
  * Plain pages for the addresses the local build opens (help pages, questions, store pages), outside /api and
- * without a bearer: "/paginas/<name>" serves data/paginas/<name>.html.
+ * without a bearer: "/paginas/<name>" serves data/paginas/<name>.html, and so does any path below it
+ * ("/paginas/<name>/autenticacao/login"), for settings whose addresses must keep an outside site's path.
  */
 export function registerPaginas(app: FastifyInstance): void {
-  app.get<NomeParams>('/paginas/:nome', async (request, reply) => {
+  const servir = async (request: { params: PaginaParams['Params'] }, reply: FastifyReply) => {
     const nome = request.params.nome.replace(/\.html$/, '')
     const arquivo = path.join(PAGINAS_DIR, `${nome}.html`)
     if (!NOME_PAGINA.test(nome) || !fs.existsSync(arquivo)) return reply.callNotFound()
     return enviar(reply, fs.readFileSync(arquivo, 'utf8'))
-  })
+  }
+  app.get<PaginaParams>('/paginas/:nome', servir)
+  app.get<PaginaParams>('/paginas/:nome/*', servir)
   app.get<{ Querystring: { id?: string } }>('/loja/android', async (request, reply) =>
     enviar(
       reply,

@@ -41,6 +41,7 @@ const APP_SCREENS: Partial<Record<Exclude<AppRoute, 'MainTabs' | NestedStackRout
   PerguntasFrequentes: lazyScreen(() => import('@/shell/perguntasFrequentes/PerguntasFrequentesScreen'), 'PerguntasFrequentes'),
   Sobre: lazyScreen(() => import('@/shell/sobre/SobreScreen'), 'Sobre'),
   ContratosDeTrabalhoAjuda: lazyScreen(() => import('@/employmentRecord/ajuda/ContratosDeTrabalhoAjudaScreen'), 'ContratosDeTrabalhoAjuda'),
+  DadosCadastraisAjuda: lazyScreen(() => import('@/employmentRecord/ajuda/dadosCadastrais/DadosCadastraisAjudaScreen'), 'DadosCadastraisAjuda'),
   InfograficoContratoDeTrabalho: lazyScreen(() => import('@/employmentRecord/infograficos/InfograficoContratoDeTrabalhoScreen'), 'InfograficoContratoDeTrabalho'),
   InfograficoExtratoOutrosVinculos: lazyScreen(() => import('@/employmentRecord/infograficos/InfograficoExtratoOutrosVinculosScreen'), 'InfograficoExtratoOutrosVinculos'),
   ApoioFinanceiroMenu: lazyScreen(() => import('@/shell/menu/subMenus/ApoioFinanceiroMenuScreen'), 'ApoioFinanceiroMenu'),

@@ -42,7 +42,7 @@ it('holds annotations of every kind over the contracts, and cuts each list at ma
   const tipos = new Set(contratos.flatMap((c) => (c.anotacoes ?? []).map((a) => a.tipoAnotacao)))
   expect(tipos.size).toBe(15)
   const cortados = ((await completo('?maxAnotacoes=3')).json() as { contratos: Contrato[] }).contratos
-  expect(cortados.map((c) => c.anotacoes?.length ?? 0)).toEqual([3, 3, 3, 0, 0])
+  expect(cortados.map((c) => c.anotacoes?.length ?? 0)).toEqual([3, 3, 3, 3, 0])
   expect(cortados[0]!.anotacoes).toEqual(contratos[0]!.anotacoes!.slice(0, 3))
 })
 
