@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native'
 import { BrButton } from '@orvana/ui'
 
 import { ContratosImages } from '@/assets'
-import { AccessibleContainer } from '@/common/accessibility'
 import { AccessibleFormattedText } from '@/common/components/AccessibleFormattedText/AccessibleFormattedText'
 import { useOrvaTheme } from '@/common/theme'
 
@@ -28,24 +27,14 @@ export function InfograficoContratoDeTrabalho() {
     >
       <Rodape>
         <TextoPrimario>Os demais vínculos trabalhistas estão disponíveis em:</TextoPrimario>
-        <AccessibleContainer
-          fullWidth
-          accessibilityRole="button"
-          role="button"
+        <BrButton
+          variant="outlined"
+          color="primary"
+          title="OUTROS VÍNCULOS DE TRABALHO"
           accessibilityLabel="Outros vínculos de trabalho"
-          aria-label="Outros vínculos de trabalho"
+          style={{ height: 48, width: '100%' }}
           onPress={abrirOutrosVinculos}
-        >
-          <BrButton
-            variant="outlined"
-            color="primary"
-            title="OUTROS VÍNCULOS DE TRABALHO"
-            accessible={false}
-            focusable={false}
-            style={{ height: 48 }}
-            onPress={abrirOutrosVinculos}
-          />
-        </AccessibleContainer>
+        />
       </Rodape>
     </InfograficoFrame>
   )

@@ -29,7 +29,8 @@ export const screenReader: ScreenReader = {
   focus(target: FocusTarget | null | undefined) {
     const element = target as HTMLElement | null | undefined
     if (!element?.isConnected || typeof element.focus !== 'function') return
-    if (!element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1')
+    // Only an element the keyboard cannot reach is made focusable; a control (a button) keeps its Tab stop.
+    if (element.tabIndex < 0 && !element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1')
     element.focus()
   },
 }

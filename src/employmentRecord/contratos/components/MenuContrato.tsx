@@ -54,14 +54,22 @@ export function MenuContrato({ activeMenuType, onChange, excludeItems = [] }: Me
           <AccessibleContainer
             key={aba.id}
             accessibilityRole={isActive ? 'text' : 'button'}
-            role={isActive ? undefined : 'button'}
+            // On the web every tab stays a control, so the selected one is no bare tab stop.
+            role="button"
             accessibilityLabel={label}
             aria-label={label}
             // aria-selected is not allowed on a button; the selected tab is marked as current.
             aria-current={isActive ? 'true' : undefined}
             onPress={press}
           >
-            <TabBarItem active={isActive} onPress={press} width={110} accessibilityLabel={label}>
+            <TabBarItem
+              active={isActive}
+              onPress={press}
+              width={110}
+              accessibilityLabel={label}
+              // The container above is the tab stop.
+              focusable={false}
+            >
               {aba.titulo}
             </TabBarItem>
           </AccessibleContainer>

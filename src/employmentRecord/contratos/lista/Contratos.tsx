@@ -180,7 +180,8 @@ export function Contratos({
           {outrosVinculos}
         </Body>
       ) : (
-        <ScrollView>
+        // The error views fill what the screen leaves them: a scroll view's content would give them no height.
+        <ScrollView contentContainerStyle={{ flexGrow: 1 }}>
           {estados}
           {outrosVinculos}
         </ScrollView>

@@ -1,0 +1,138 @@
+import type { Page } from 'playwright-core'
+
+import {
+  expectNoSeriousViolations,
+  expectTabOrder,
+  finishTour,
+  openApp,
+  openTab,
+  signInAs,
+  tabNamed,
+} from './support/journey'
+
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true })
+
+async function openMenu(persona = 'com-contratos', options: { screenReader?: boolean } = {}): Promise<Page> {
+  const session = await openApp()
+  const { page } = session
+  if (options.screenReader) {
+    await page.addInitScript(() => {
+      ;(globalThis as { __ORVANA_SCREEN_READER__?: boolean }).__ORVANA_SCREEN_READER__ = true
+    })
+    await page.reload()
+  }
+  await signInAs(session, persona)
+  await finishTour(page, 'contratosDeTrabalhoDigital')
+  await finishTour(page, 'contratosDeTrabalhoFisica')
+  await tabNamed(page, 'Orvana').waitFor({ state: 'visible' })
+  await openTab(page, 'Menu')
+  await button(page, 'Orvana').waitFor()
+  return page
+}
+
+it('a digital contract: the bar view and back, then its four tabs and the contract-data help', async () => {
+  const page = await openMenu()
+  await button(page, 'Orvana').click()
+  await button(page, 'Orvana -  Contratos de Trabalho Digitais').click()
+  await page.getByText('3 contratos encontrados').waitFor()
+  await button(page, 'Contratos de trabalho digitais em formato de gráfico').click()
+  await button(page, 'Contratos de trabalho digitais em formato de lista').waitFor()
+  await expectNoSeriousViolations(page)
+  await button(page, 'Contratos de trabalho digitais em formato de lista').click()
+  await button(page, /^Contrato de trabalho: Padaria Pão Quente Ltda/).click()
+  await page.getByText('Período Trabalhado').waitFor()
+
+  await button(page, 'ANOTAÇÕES, guia 2 de 4').click()
+  await page.getByRole('radio', { name: 'Férias: filtro' }).click()
+  await expectNoSeriousViolations(page)
+  await button(page, 'OBSERVAÇÕES, guia 3 de 4').click()
+  await expectNoSeriousViolations(page)
+  await button(page, 'GRÁFICOS, guia 4 de 4').click()
+  await page.getByRole('radio', { name: 'Últimos 3 Anos. Opção 3 de 4' }).click()
+  await expectNoSeriousViolations(page)
+  await button(page, 'DETALHES, guia 1 de 4').click()
+  await button(page, 'Dados incorretos, Veja como alterar').click()
+  await page
+    .getByRole('heading', { name: 'Como corrigir dados incorretos de contratos de trabalho?' })
+    .waitFor()
+  await expectNoSeriousViolations(page)
+  await button(page, 'Voltar').click()
+  await page.getByText('Período Trabalhado').waitFor()
+  await expectTabOrder(page, [
+    'Voltar',
+    'Selecionado, DETALHES, guia 1 de 4',
+    'ANOTAÇÕES, guia 2 de 4',
+    'OBSERVAÇÕES, guia 3 de 4',
+    'GRÁFICOS, guia 4 de 4',
+    'Dados incorretos, Veja como alterar',
+  ])
+})
+
+it('an other employment link: its accordions; the list help infographic leads back to the other links', async () => {
+  const page = await openMenu()
+  await button(page, 'Extratos').click()
+  await button(page, 'Extratos -  Outros vínculos de trabalho').click()
+  await page.getByText('2 vínculos de trabalho encontrados').waitFor()
+  await button(page, /Metalúrgica Aço Forte/)
+    .first()
+    .click()
+  await page.getByLabel('Selecionado, DETALHES, guia 1 de 3').first().waitFor()
+  await page.getByText('Rodovia SP-101, km 12 CEP 13185-000 - Jardim Industrial').waitFor()
+  await button(page, 'ANOTAÇÕES, guia 2 de 3').click()
+  await button(page, '3 REGISTROS, botão, toque duas vezes para recolher, expandido').waitFor()
+  await button(page, '2 OBSERVAÇÕES, botão, toque duas vezes para expandir, recolhido').click()
+  await page.getByText('Remunerações informadas pela RAIS').waitFor()
+  await expectNoSeriousViolations(page)
+  await expectTabOrder(page, [
+    'Voltar',
+    'DETALHES, guia 1 de 3',
+    'Selecionado, ANOTAÇÕES, guia 2 de 3',
+    'GRÁFICOS, guia 3 de 3',
+    '3 REGISTROS, botão, toque duas vezes para expandir, recolhido',
+    '2 OBSERVAÇÕES, botão, toque duas vezes para recolher, expandido',
+    'Dados incorretos? Veja como alterar',
+  ])
+
+  await button(page, 'Voltar').click()
+  await page.getByText('2 vínculos de trabalho encontrados').waitFor()
+  await button(page, 'Voltar').click()
+  await button(page, 'Orvana').click()
+  await button(page, 'Orvana -  Contratos de Trabalho Digitais').click()
+  await button(page, 'Explicação sobre contratos de trabalho digitais').click()
+  await page.getByRole('heading', { name: 'Contratos de Trabalho Digitais' }).waitFor()
+  await button(page, 'Outros vínculos de trabalho').click()
+  await page.getByText('2 vínculos de trabalho encontrados').waitFor()
+  await button(page, 'Voltar').click()
+  await page.getByRole('heading', { name: 'Contratos de Trabalho Digitais' }).waitFor()
+  await expectNoSeriousViolations(page)
+  await expectTabOrder(page, ['Voltar', 'Outros vínculos de trabalho'])
+})
+
+it('divergent personal data: the help, its pager and an outside page', async () => {
+  const page = await openMenu('sem-pis', { screenReader: true })
+  await button(page, 'Orvana').click()
+  await button(page, 'Orvana -  Contratos de Trabalho Digitais').click()
+  await button(page, 'Dados pessoais divergentes? Veja como corrigir').first().click()
+  await page
+    .getByRole('heading', { name: 'Como corrigir dados pessoais inconsistentes ou divergentes?' })
+    .waitFor()
+  await button(page, /^Solicitando alteração de dados no INSS, recolhido/).click()
+  await button(page, 'Continuar a explicação (passo 1 de 2)').click()
+  await button(page, 'Voltar para a primeira página (passo 2 de 2)').waitFor()
+  await page.getByText(/Atualizar Cadastro e\/ou Benefício/).waitFor()
+  await expectNoSeriousViolations(page)
+  await button(page, /^Para iniciar, acesse o Meu INSS/).click()
+  await page.frameLocator('iframe').getByRole('heading', { name: 'Meu INSS' }).waitFor()
+  await expectNoSeriousViolations(page)
+  await button(page, 'Voltar').click()
+  await button(page, 'Voltar para a primeira página (passo 2 de 2)').waitFor()
+  await expectTabOrder(page, [
+    'Voltar',
+    // The accordion's spoken label begins with its (empty) prefix and a blank.
+    ' Solicitando alteração de dados na Receita Federal, recolhido, Menu item, Tocar duas vezes para expandir',
+    ' Solicitando alteração de dados no INSS, Expandido, Menu item, Tocar duas vezes para recolher',
+    'Para iniciar, acesse o Meu INSS (pelo site ou aplicativo). Realize login com sua conta Portix.',
+    'Voltar para a primeira página (passo 2 de 2)',
+  ])
+})
