@@ -96,6 +96,8 @@ const APP_SCREENS: Partial<Record<Exclude<AppRoute, 'MainTabs' | NestedStackRout
   DetalheVagaMervixConfirmarPreSelecao: lazyScreen(() => import('@/vacancies/candidatura/DetalheVagaMervixConfirmarPreSelecaoScreen'), 'DetalheVagaMervixConfirmarPreSelecao'),
   DetalheVaga: lazyScreen(() => import('@/vacancies/detalhe/DetalheVagaScreen'), 'DetalheVaga'),
   DetalheVagaMervixConfirmarSemPreSelecao: lazyScreen(() => import('@/vacancies/candidatura/DetalheVagaMervixConfirmarSemPreSelecaoScreen'), 'DetalheVagaMervixConfirmarSemPreSelecao'),
+  VagaEmprego: lazyScreen(() => import('@/vacancies/vagaEmprego/VagaEmpregoScreen'), 'VagaEmpregoScreen'),
+  FiltroVagas: lazyScreen(() => import('@/vacancies/filtroVagas/FiltroVagasScreen'), 'FiltroVagasScreen'),
 }
 // prettier-ignore
 const TAB_SCREENS: Partial<Record<TabRoute, Screen>> = {
