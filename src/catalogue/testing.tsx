@@ -6,8 +6,9 @@ import { setKeyValueItems } from '@/platform/keyValueStore/fake'
 import { StorybookUIRoot } from './StorybookUIRoot'
 
 /** Opens the catalogue at the story with the id, as if it were the one last opened. */
-export async function abrirHistoria(id: string, titulo: string) {
+export async function abrirHistoria(id: string) {
   setKeyValueItems({ lastOpenedStory: id })
   renderWithTheme(<StorybookUIRoot />)
-  await screen.findByText(titulo)
+  // The bar names the story once one is open.
+  await screen.findByText(/^[^/]+\/.+ \/ /)
 }

@@ -22,7 +22,7 @@ import {
 } from 'react-native'
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context'
 
-import { composeStory, type CatalogueStory } from './stories'
+import { composeStory, mapArgs, type CatalogueStory } from './stories'
 import type { Annotations, Args, ArgType, CatalogueAddon, CatalogueSettings, StoryContext } from './types'
 
 export const LAST_OPENED_STORY_KEY = 'lastOpenedStory'
@@ -266,7 +266,7 @@ export function createCatalogueUI(state: CatalogueState, settings: CatalogueSett
             id: selected.id,
             title: selected.title,
             name: selected.displayName,
-            args,
+            args: mapArgs(args, composed.argTypes),
             argTypes: composed.argTypes,
             parameters: composed.parameters,
             globals: { background },
