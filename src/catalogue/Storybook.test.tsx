@@ -4,6 +4,7 @@ import { renderWithTheme } from '@/common/testing/renderWithTheme'
 import { TestNavigator } from '@/common/testing/TestNavigator'
 import { emptyStoryContext } from '@orvana/ui/src/storyContext'
 import {
+  failCatalogueDrawing,
   getCatalogueStarts,
   getCatalogueStories,
   getCatalogueUpdates,
@@ -116,6 +117,19 @@ describe('the screen', () => {
     expect(await screen.findByText(PRIMEIRA)).toBeTruthy()
     fireEvent.press(screen.getByRole('button', { name: 'Voltar' }))
     expect(await screen.findByTestId('rota-Anterior')).toBeTruthy()
+  })
+
+  it('a failure of the interface shows the three lines under a header that still goes back', async () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined)
+    failCatalogueDrawing(new Error('Interface quebrou'))
+    abrir()
+    await screen.findByText('Carregando Storybook...')
+    act(() => jest.advanceTimersByTime(100))
+    expect(await screen.findByText('Interface quebrou')).toBeTruthy()
+    expect(screen.getByText('Verifique o console para mais detalhes')).toBeTruthy()
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }))
+    expect(await screen.findByTestId('rota-Anterior')).toBeTruthy()
+    consoleError.mockRestore()
   })
 
   it('leaving before 100 ms never mounts the catalogue', async () => {

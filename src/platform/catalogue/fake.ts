@@ -1,4 +1,6 @@
 // Tests: the same runtime, loading its stories only when asked, with read-back of what the app did.
+import { createElement } from 'react'
+
 import { createCatalogueRuntime } from './runtime'
 import type { CatalogueRuntime, CatalogueSettings, CatalogueView, StartOptions } from './types'
 
@@ -8,12 +10,18 @@ const updates: StartOptions[] = []
 const builtWith: CatalogueSettings[] = []
 let failure: unknown
 let hasFailure = false
+let drawingFailure: unknown
+let hasDrawingFailure = false
 
 function recordingView(view: CatalogueView): CatalogueView {
   return {
     getStorybookUI(settings) {
       builtWith.push(settings)
-      return view.getStorybookUI(settings)
+      const Interface = view.getStorybookUI(settings)
+      return function FakeCatalogueInterface() {
+        if (hasDrawingFailure) throw drawingFailure
+        return createElement(Interface)
+      }
     },
   }
 }
@@ -51,7 +59,15 @@ export function failCatalogueStart(error: unknown): void {
   hasFailure = true
 }
 
+/** The interface throws what is given whenever it draws. */
+export function failCatalogueDrawing(error: unknown): void {
+  drawingFailure = error
+  hasDrawingFailure = true
+}
+
 export function resetFake(): void {
   hasFailure = false
   failure = undefined
+  hasDrawingFailure = false
+  drawingFailure = undefined
 }
