@@ -11,7 +11,7 @@ import {
   getInterfaceSettings,
   getRegisteredAddons,
 } from '@/platform/catalogue/fake'
-import { getKeyValueItems, setKeyValueItems } from '@/platform/keyValueStore/fake'
+import { failKeyValueStore, getKeyValueItems, setKeyValueItems } from '@/platform/keyValueStore/fake'
 import { keyValueStore } from '@/platform/keyValueStore'
 
 import { prepareCatalogue, STORIES } from './entry'
@@ -151,6 +151,16 @@ describe('the remembered story', () => {
     if (stored) setKeyValueItems({ lastOpenedStory: stored })
     renderWithTheme(<StorybookUIRoot />)
     expect(await screen.findByText(shown)).toBeTruthy()
+  })
+
+  it('a store that cannot be read opens the first story, and one that cannot be written still opens', async () => {
+    failKeyValueStore('getItem', new Error('indisponível'))
+    failKeyValueStore('setItem', new Error('indisponível'))
+    renderWithTheme(<StorybookUIRoot />)
+    expect(await screen.findByText(PRIMEIRA)).toBeTruthy()
+    fireEvent.press(screen.getByRole('button', { name: 'Histórias' }))
+    fireEvent.press(screen.getByRole('button', { name: 'Seis Abas' }))
+    expect(await screen.findByText('Components/TabPanel / Seis Abas')).toBeTruthy()
   })
 
   it('opening a story writes its id, and the catalogue reopens it', async () => {
