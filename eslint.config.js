@@ -20,6 +20,7 @@ const nativeSdkPatterns = [
   'react-native-device-info',
   'rn-tourguide',
   'react-native-popup-menu',
+  '@storybook/*',
 ]
 
 // React Native APIs that do nothing, or differ, on the web build.

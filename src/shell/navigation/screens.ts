@@ -9,6 +9,7 @@
  */
 import { Onboarding } from '@/identity/onboarding/Onboarding'
 import { PreLogin } from '@/identity/preLogin/PreLogin'
+import { NavigationLog } from '@/logging'
 
 import { lazyScreen, type Screen } from './lazyScreen'
 import { PlaceholderScreen } from './PlaceholderScreen'
@@ -22,6 +23,13 @@ import {
   type NestedStackRoute,
   type TabRoute,
 } from './routeTable'
+
+// The catalogue's module builds its interface as it loads: loading it here prepares it at every start,
+// in a chunk of its own.
+const loadStorybook = () => import('@/catalogue/Storybook')
+loadStorybook().catch((error: unknown) =>
+  NavigationLog.warn('Catálogo não carregou', error instanceof Error ? error.message : error),
+)
 
 /** Screens that exist, by route; "MainTabs" and the nested stacks are registered by the stacks themselves. */
 // prettier-ignore
@@ -97,6 +105,9 @@ const APP_SCREENS: Partial<Record<Exclude<AppRoute, 'MainTabs' | NestedStackRout
   DetalheVagaMervixConfirmarPreSelecao: lazyScreen(() => import('@/vacancies/candidatura/DetalheVagaMervixConfirmarPreSelecaoScreen'), 'DetalheVagaMervixConfirmarPreSelecao'),
   DetalheVaga: lazyScreen(() => import('@/vacancies/detalhe/DetalheVagaScreen'), 'DetalheVaga'),
   DetalheVagaMervixConfirmarSemPreSelecao: lazyScreen(() => import('@/vacancies/candidatura/DetalheVagaMervixConfirmarSemPreSelecaoScreen'), 'DetalheVagaMervixConfirmarSemPreSelecao'),
+  VagaEmprego: lazyScreen(() => import('@/vacancies/vagaEmprego/VagaEmpregoScreen'), 'VagaEmpregoScreen'),
+  FiltroVagas: lazyScreen(() => import('@/vacancies/filtroVagas/FiltroVagasScreen'), 'FiltroVagasScreen'),
+  Storybook: lazyScreen(loadStorybook, 'Storybook'),
 }
 // prettier-ignore
 const TAB_SCREENS: Partial<Record<TabRoute, Screen>> = {

@@ -1,0 +1,48 @@
+import { useNavigation, useRoute } from '@react-navigation/native'
+import { useEffect } from 'react'
+import { useForm } from 'react-hook-form'
+import { ScrollView, View } from 'react-native'
+
+import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
+import { useOrvaTheme } from '@/common/theme'
+import { H3 } from '@/common/typography'
+import { Analytics } from '@/employment/analytics'
+import { handlerClickBackButton } from '@/shell/navigation/handlerClickBackButton'
+
+import type { VagaImo } from '../types'
+import { SelecaoCidades } from './SelecaoCidades'
+
+type Navigation = { goBack(): void }
+type FiltroForm = { bairro: string; municipio: string }
+
+/** The vacancy filter page: a location heading over the city chooser. Nothing submits its form. */
+export function FiltroVagasScreen() {
+  const navigation = useNavigation<Navigation>()
+  const { colors } = useOrvaTheme()
+  const { params } = useRoute() as { params?: { vagas?: VagaImo[] } }
+  const { register } = useForm<FiltroForm>()
+  useEffect(() => {
+    register('bairro', { required: true })
+    register('municipio', { required: true })
+  }, [register])
+  return (
+    <View style={{ flex: 1, backgroundColor: colors.background }}>
+      <CustomHeader
+        title="Filtrar vagas"
+        statusBar="default"
+        colorButton={colors.primary_ac}
+        onPressBackButton={() => handlerClickBackButton(navigation, Analytics.category.filtroVagasEmprego)}
+      />
+      <ScrollView contentContainerStyle={{ padding: 16 }}>
+        <View style={{ flexDirection: 'row' }}>
+          <View style={{ flex: 1, height: 200, gap: 8 }}>
+            <H3 role="heading" style={{ color: colors.gray_80 }}>
+              Localização
+            </H3>
+            <SelecaoCidades vagas={params?.vagas ?? []} />
+          </View>
+        </View>
+      </ScrollView>
+    </View>
+  )
+}

@@ -1,0 +1,53 @@
+import { useNavigation, useRoute } from '@react-navigation/native'
+import { ScrollView, View } from 'react-native'
+
+import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
+import { useOrvaTheme } from '@/common/theme'
+import { Analytics } from '@/employment/analytics'
+import { handlerClickBackButton } from '@/shell/navigation/handlerClickBackButton'
+
+import type { VagaImo } from '../types'
+import {
+  AtribuicoesVaga,
+  CompetenciasEsperadas,
+  HorarioTrabalho,
+  Localizacao,
+  MarcaEmpresa,
+  RamoAtividade,
+} from './BlocosVaga'
+
+type Navigation = { goBack(): void }
+
+function Cabecalho() {
+  const navigation = useNavigation<Navigation>()
+  const { colors } = useOrvaTheme()
+  return (
+    <CustomHeader
+      title="Detalhes da Vaga"
+      statusBar="default"
+      colorButton={colors.primary_ac}
+      onPressBackButton={() => handlerClickBackButton(navigation, Analytics.category.vagaEmprego)}
+    />
+  )
+}
+
+/** A read-only detail of the vacancy carried by the route. */
+export function VagaEmpregoScreen() {
+  const { colors } = useOrvaTheme()
+  const { params } = useRoute() as { params?: { vaga?: VagaImo } }
+  // Opened without a vacancy, every block shows its fallback.
+  const vaga = params?.vaga ?? ({ id: 0 } as VagaImo)
+  return (
+    <View style={{ flex: 1, backgroundColor: colors.background }}>
+      <Cabecalho />
+      <ScrollView contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: 24 }}>
+        <MarcaEmpresa item={vaga} />
+        <CompetenciasEsperadas item={vaga} />
+        <Localizacao item={vaga} />
+        <HorarioTrabalho item={vaga} />
+        <AtribuicoesVaga item={vaga} />
+        <RamoAtividade item={vaga} />
+      </ScrollView>
+    </View>
+  )
+}
