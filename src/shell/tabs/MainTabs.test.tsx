@@ -78,7 +78,9 @@ it('labels only the focused tab and logs each press', async () => {
   fireEvent.press(screen.getByRole('button', { name: 'Emprego, Item 3 de 5' }))
   // The tab's label (and, once its screen has loaded, the employment home's header).
   expect((await screen.findAllByText('Emprego')).length).toBeGreaterThanOrEqual(1)
-  expect(loggedUserActions()).toEqual([
+  // The tabs' screens log their own actions (the wallet's failed registration read) whenever they settle.
+  const doMenuInferior = (action: unknown) => (action as { category?: string }).category === 'menu-inferior'
+  expect(loggedUserActions().filter(doMenuInferior)).toEqual([
     { category: 'menu-inferior', action: 'botao', label: 'beneficio' },
     { category: 'menu-inferior', action: 'botao', label: 'emprego' },
   ])
