@@ -130,9 +130,16 @@ it('a record with an empty PIS shows only the divergence view, whose button open
   expect(await button(page, 'Consultar abono salarial').count()).toBe(0)
   await expectNoSeriousViolations(page)
   await corrigir.click()
-  await page.getByRole('heading', { name: 'Em breve' }).filter({ visible: true }).waitFor()
+  await page
+    .getByRole('heading', { name: 'Como corrigir dados pessoais inconsistentes ou divergentes?' })
+    .waitFor()
   await expectNoSeriousViolations(page)
-  await expectTabOrder(page, ['Voltar'])
+  // The accordion's spoken label begins with its (empty) prefix and a blank.
+  await expectTabOrder(page, [
+    'Voltar',
+    ' Solicitando alteração de dados na Receita Federal, recolhido, Menu item, Tocar duas vezes para expandir',
+    ' Solicitando alteração de dados no INSS, recolhido, Menu item, Tocar duas vezes para expandir',
+  ])
 })
 
 it('without a seal, CONSULTAR of the wage bonus shows the trust-level screen', async () => {

@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto'
+
 import { spawnDevBackend, type SpawnedDevBackend } from './spawnDevBackend'
 
 let backend: SpawnedDevBackend
@@ -8,13 +10,13 @@ beforeAll(async () => {
 afterAll(() => backend.stop())
 
 /** Starts an authorization at the provider; answers the sign-in page's address and the session's cookies. */
-async function startSignIn() {
+async function startSignIn(codeChallenge = 'E9Melhoa2OwvFrEMTJguCHaoeK1t8URWbuGJSstw-cM') {
   const query = new URLSearchParams({
     client_id: 'orvana-digital-local',
     redirect_uri: `${backend.url}/login/callback`,
     response_type: 'code',
     scope: 'openid',
-    code_challenge: 'E9Melhoa2OwvFrEMTJguCHaoeK1t8URWbuGJSstw-cM',
+    code_challenge: codeChallenge,
     code_challenge_method: 'S256',
   })
   const response = await fetch(`${backend.url}/oidc/auth?${query}`, { redirect: 'manual' })
@@ -58,4 +60,52 @@ it.each([
   const { page, cookie } = await startSignIn()
   const response = await post(page, cookie, body, type)
   expect(response.status).toBe(status)
+})
+
+const VERIFIER = 'v'.repeat(43)
+const CHALLENGE = createHash('sha256').update(VERIFIER).digest('base64url')
+
+/** Follows the provider's redirects after the sign-in form, keeping its cookies, and exchanges the code. */
+async function finishSignIn(formAnswer: Response, cookie: string) {
+  const cookies = new Map(cookie.split('; ').map((pair) => pair.split('=') as [string, string]))
+  let response = formAnswer
+  let next = new URL(backend.url)
+  for (;;) {
+    for (const set of response.headers.getSetCookie()) {
+      const [name, value] = set.split(';')[0].split('=')
+      cookies.set(name, value)
+    }
+    next = new URL(response.headers.get('location')!, next)
+    if (next.pathname.endsWith('/login/callback')) break
+    const header = [...cookies].map(([name, value]) => `${name}=${value}`).join('; ')
+    response = await fetch(next, { redirect: 'manual', headers: { cookie: header } })
+  }
+  const token = await fetch(`${backend.url}/oidc/token`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      grant_type: 'authorization_code',
+      code: next.searchParams.get('code')!,
+      redirect_uri: `${backend.url}/login/callback`,
+      client_id: 'orvana-digital-local',
+      code_verifier: VERIFIER,
+    }).toString(),
+  })
+  const answer = (await token.json()) as { access_token: string }
+  if (!answer.access_token) throw new Error(JSON.stringify(answer))
+  const accessToken = answer.access_token
+  return JSON.parse(Buffer.from(accessToken.split('.')[1], 'base64url').toString()) as { selos: string[] }
+}
+
+it('gives each of two overlapping sign-ins of one CPF its own seals', async () => {
+  const persona = await startSignIn(CHALLENGE)
+  const semSelos = await startSignIn(CHALLENGE)
+  const comSelo = await post(persona.page, persona.cookie, 'persona=com-contratos&cpf=&validade=')
+  const semSelo = await post(semSelos.page, semSelos.cookie, 'cpf=52998224725&validade=')
+  const [primeiro, segundo] = [
+    await finishSignIn(comSelo, persona.cookie),
+    await finishSignIn(semSelo, semSelos.cookie),
+  ]
+  expect(primeiro.selos).toEqual(['selo_kba_previdencia'])
+  expect(segundo.selos).toEqual([])
 })

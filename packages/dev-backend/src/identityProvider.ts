@@ -62,6 +62,8 @@ export async function mountIdentityProvider(
 ) {
   const { default: Provider } = await import('oidc-provider')
   const { accounts, ttlOf } = auth
+  // The seals of each sign-in, by its grant: two sign-ins of one CPF at once must not swap their seals.
+  const selosDoGrant = new Map<string, string[]>()
   // The provider refuses a custom scheme that is not a reverse domain name, so "daradedivez://" is not registered.
   const redirectUris = [`${baseUrl}/login/callback`, 'http://localhost:8080/login/callback']
   const logoutUris = [`${baseUrl}/logout/callback`, 'http://localhost:8080/logout/callback']
@@ -127,8 +129,15 @@ export async function mountIdentityProvider(
         name: personaByCpf(sub)?.nome ?? `Trabalhador ${sub.slice(-4)}`,
       }),
     }),
-    extraTokenClaims: (_ctx: unknown, token: { accountId?: string }) =>
-      token.accountId ? { selos: accounts.get(token.accountId)?.selos ?? [] } : undefined,
+    extraTokenClaims: (_ctx: unknown, token: { accountId?: string; grantId?: string }) =>
+      token.accountId
+        ? {
+            selos:
+              (token.grantId ? selosDoGrant.get(token.grantId) : undefined) ??
+              accounts.get(token.accountId)?.selos ??
+              [],
+          }
+        : undefined,
     // The provider keeps its sessions in memory: a key of this process alone loses nothing.
     cookies: { keys: [randomBytes(32).toString('base64url')] },
   })
@@ -169,14 +178,13 @@ export async function mountIdentityProvider(
         signInPage(uid, `Validade inválida: informe de 1 a ${MAX_TOKEN_TTL_SECONDS} segundos.`),
       )
     const ticked = form.getAll('selos').filter((selo) => SELOS.includes(selo))
-    accounts.set(cpf, {
-      selos: [...new Set([...(persona?.selos ?? []), ...ticked])],
-      tokenTtlSeconds: chosenTtl,
-    })
+    const selos = [...new Set([...(persona?.selos ?? []), ...ticked])]
+    accounts.set(cpf, { selos, tokenTtlSeconds: chosenTtl })
     const grant = new provider.Grant({ accountId: cpf, clientId: CLIENT_ID })
     grant.addOIDCScope('openid email phone profile')
     grant.addResourceScope(API_AUDIENCE, 'api')
     const grantId = await grant.save()
+    selosDoGrant.set(grantId, selos)
     reply.hijack()
     await provider.interactionFinished(
       request.raw,
