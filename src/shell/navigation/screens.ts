@@ -79,6 +79,7 @@ const APP_SCREENS: Partial<Record<Exclude<AppRoute, 'MainTabs' | NestedStackRout
   CadastrarInformacoesPessoais: lazyScreen(() => import('@/employment/cadastro/wizard/CadastrarInformacoesPessoaisScreen'), 'CadastrarInformacoesPessoais'),
   DadosPessoais: lazyScreen(() => import('@/employment/cadastro/dadosPessoais/DadosPessoaisScreen'), 'DadosPessoais'),
   Endereco: lazyScreen(() => import('@/employment/cadastro/endereco/EnderecoScreen'), 'Endereco'),
+  InformacoesPessoais: lazyScreen(() => import('@/employment/cadastro/hub/InformacoesPessoaisScreen'), 'InformacoesPessoais'),
   MeusCursos: lazyScreen(() => import('@/employment/cursos/lista/MeusCursosScreen'), 'MeusCursos'),
   CursosPorCBOs: lazyScreen(() => import('@/employment/cursos/lista/CursosPorCBOsScreen'), 'CursosPorCBOs'),
   ListaCursosQualificacao: lazyScreen(() => import('@/employment/cursos/lista/ListaCursosQualificacaoScreen'), 'ListaCursosQualificacao'),
