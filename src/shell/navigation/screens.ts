@@ -80,6 +80,8 @@ const APP_SCREENS: Partial<Record<Exclude<AppRoute, 'MainTabs' | NestedStackRout
   DadosPessoais: lazyScreen(() => import('@/employment/cadastro/dadosPessoais/DadosPessoaisScreen'), 'DadosPessoais'),
   Endereco: lazyScreen(() => import('@/employment/cadastro/endereco/EnderecoScreen'), 'Endereco'),
   InformacoesPessoais: lazyScreen(() => import('@/employment/cadastro/hub/InformacoesPessoaisScreen'), 'InformacoesPessoais'),
+  ObjetivosProfissionais: lazyScreen(() => import('@/employment/objetivos/ObjetivosProfissionaisScreen'), 'ObjetivosProfissionais'),
+  InclusaoObjetivosProfissionais: lazyScreen(() => import('@/employment/objetivos/inclusao/InclusaoObjetivosProfissionaisScreen'), 'InclusaoObjetivosProfissionais'),
   MeusCursos: lazyScreen(() => import('@/employment/cursos/lista/MeusCursosScreen'), 'MeusCursos'),
   CursosPorCBOs: lazyScreen(() => import('@/employment/cursos/lista/CursosPorCBOsScreen'), 'CursosPorCBOs'),
   ListaCursosQualificacao: lazyScreen(() => import('@/employment/cursos/lista/ListaCursosQualificacaoScreen'), 'ListaCursosQualificacao'),
