@@ -1,5 +1,5 @@
 import { BrIcon } from '@orvana/ui'
-import { View } from 'react-native'
+import { Platform, View } from 'react-native'
 
 import { IOSA11yHint, useAccessibility } from '@/common/accessibility'
 import { useOrvaTheme } from '@/common/theme'
@@ -55,7 +55,8 @@ export function ObjetivoProfissionalCard({
       </View>
       <BotaoIcone
         accessibilityRole={isBotao ? 'button' : 'text'}
-        role={isBotao ? 'button' : undefined}
+        // The browser reaches an enabled row by keyboard only as a button, the lock too.
+        role={Platform.OS === 'web' && !isDisabled ? 'button' : undefined}
         accessibilityLabel={falado}
         aria-label={falado}
         accessibilityHint={IOSA11yHint('ativar')}
