@@ -98,6 +98,8 @@ it('fetches again on every focus, shows a returned message and then goes back to
   fireEvent.press(await screen.findByRole('button', { name: 'Salvar' }))
   expect(await screen.findByLabelText('Sucesso. Suas informações de contato foram atualizadas!')).toBeTruthy()
   await waitFor(() => expect(identificacoes()).toHaveLength(2))
+  fireEvent.press(screen.getByRole('button', { name: 'Fechar notificação, botão' }))
+  expect(screen.queryByLabelText('Sucesso. Suas informações de contato foram atualizadas!')).toBeNull()
   fireEvent.press(screen.getByRole('button', { name: 'Voltar' }))
   const probe = await screen.findByTestId('rota-MainTabs')
   expect(paramsOf(probe.props.children)).toEqual({ screen: 'Emprego' })
