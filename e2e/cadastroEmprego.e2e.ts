@@ -16,6 +16,11 @@ const TABS = [
   'Empréstimos, Item 4 de 5',
   'Menu, Item 5 de 5',
 ]
+const OPCOES = [
+  'Dados pessoais, Nome, CPF, Data de nascimento, nacionalidade.',
+  'Endereço, Uf, Município, bairro.',
+  'Contato, Email, Telefone.',
+]
 const isCadastroReduzido = (request: Request) =>
   request.method() === 'POST' && request.url().includes('/cadastroReduzido')
 
@@ -79,12 +84,10 @@ it('a worker without a registration goes through the three steps and the registr
     emailPessoal: { email: 'livia.andrade@exemplo.com.br' },
     telefones: [{ ddd: 11, numero: 987654321, appMensageiro: [{ tipoAppMensageiro: { codigo: 5 } }] }],
   })
-  await page
-    .getByText('Esta área ainda não está disponível no aplicativo.')
-    .last()
-    .waitFor({ state: 'visible' })
+  await page.getByLabel('Sucesso. Seus dados foram atualizados com sucesso').waitFor({ state: 'visible' })
+  await page.getByRole('button', { name: OPCOES[0] }).waitFor({ state: 'visible' })
   await expectNoSeriousViolations(page)
-  await expectTabOrder(page, ['Voltar'])
+  await expectTabOrder(page, ['Voltar', 'Fechar notificação, botão', ...OPCOES])
 })
 
 it('closing the wizard at step 2 returns to the employment tab and sends nothing', async () => {
@@ -98,4 +101,44 @@ it('closing the wizard at step 2 returns to the employment tab and sends nothing
   expect(enviados).toEqual([])
   await expectNoSeriousViolations(page)
   await expectTabOrder(page, ['Quero me cadastrar', ...TABS])
+})
+
+it('a registered worker updates the address and then the contacts from the personal-information hub', async () => {
+  const session = await openApp()
+  await signInAs(session, 'emprego-edita-cadastro')
+  const { page } = session
+  await tabNamed(page, 'Emprego').waitFor({ state: 'visible' })
+  await openTab(page, 'Emprego')
+  await page.getByRole('button', { name: 'Informações Pessoais', exact: true }).click()
+  await page.getByRole('button', { name: OPCOES[1] }).click()
+
+  // The form settles once the stored municipality is loaded; a postcode typed before may be reset.
+  await page.getByText('São Paulo').first().waitFor({ state: 'visible' })
+  await campo(page, 'Informe o CEP').fill('01310100')
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('input')).some((input) => input.value === 'Avenida Paulista'),
+  )
+  await campo(page, 'Número').fill('900')
+  const endereco = page.waitForRequest(
+    (request) => request.method() === 'PUT' && request.url().endsWith('/atualizaEndereco'),
+  )
+  await page.getByRole('button', { name: 'Salvar' }).click()
+  expect((await endereco).postDataJSON().endereco).toMatchObject({ cep: 1310100, numero: '900' })
+  await page.getByLabel('Sucesso. Seu endereço foi atualizado!').waitFor({ state: 'visible' })
+
+  await page.getByRole('button', { name: OPCOES[2] }).click()
+  await page.getByRole('button', { name: 'INCLUIR NOVO TELEFONE' }).click()
+  await campo(page, 'Telefone').fill('11987654321')
+  await page.getByRole('button', { name: 'Adicionar', exact: true }).click()
+  await page.getByText('(11) 98765-4321').waitFor({ state: 'visible' })
+  const contato = page.waitForRequest(
+    (request) => request.method() === 'PUT' && request.url().endsWith('/atualizaContato'),
+  )
+  await page.getByRole('button', { name: 'Salvar' }).click()
+  expect((await contato).postDataJSON().telefones).toMatchObject([{ ddd: 11, numero: 987654321 }])
+  await page
+    .getByLabel('Sucesso. Suas informações de contato foram atualizadas!')
+    .waitFor({ state: 'visible' })
+  await expectNoSeriousViolations(page)
+  await expectTabOrder(page, ['Voltar', 'Fechar notificação, botão', ...OPCOES])
 })

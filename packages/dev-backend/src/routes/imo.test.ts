@@ -149,3 +149,32 @@ it('answers the matching of a vacancy of a process, empty for a vacancy without 
   const sem = await injectAs(app, '91827364564', { url: `/v1/imo/trabalhador/${nit}/cruzamento-vaga/9102` })
   expect(sem.json()).toEqual({ batimentos: [] })
 })
+
+it('keeps the objectives a worker sends, numbering the new ones, and answers them from then on', async () => {
+  const cpf = '49617385228'
+  const nit = (await identificacao(cpf)).json().nit
+  const url = `/v1/imo/trabalhador/${nit}/pretensoes`
+  const antes = (await injectAs(app, cpf, { url })).json()
+  expect(antes.map((item: { id: number }) => item.id)).toEqual([11, 12, 13])
+  const nova = { id: 0, ocupacao: { codigo: 848305, titulo: 'Padeiro' } }
+  const envio = await injectAs(app, cpf, {
+    method: 'PUT',
+    url: `/v1/imo/trabalhador/${nit}/atualizaPretensoes`,
+    payload: [nova, antes[0], antes[2]],
+  })
+  expect(envio.statusCode).toBe(200)
+  const depois = (await injectAs(app, cpf, { url })).json()
+  expect(
+    depois.map((item: { id: number; ocupacao: { titulo: string } }) => [item.id, item.ocupacao.titulo]),
+  ).toEqual([
+    [14, 'Padeiro'],
+    [11, 'Cozinheiro geral'],
+    [13, 'Auxiliar de escritório'],
+  ])
+  const recusa = await injectAs(app, cpf, {
+    method: 'PUT',
+    url: `/v1/imo/trabalhador/${nit}/atualizaPretensoes`,
+    payload: { id: 1 },
+  })
+  expect(recusa.statusCode).toBe(400)
+})

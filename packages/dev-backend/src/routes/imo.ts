@@ -211,9 +211,24 @@ const imo: FastifyPluginAsync = async (app) => {
       return reply.code(204).send()
     },
   )
+  // The objectives a worker sent replace the fixture's from then on.
+  const pretensoesGravadas = () =>
+    app.devState.store('imo.pretensoes', () => new Map<string, Record<string, unknown>[]>())
   app.get<NitParams>('/v1/imo/trabalhador/:nit/pretensoes', async (request) => {
     const cpf = requireOwnWorker(request, request.params.nit)
-    return fixtureOf(cpf).pretensoes ?? []
+    return pretensoesGravadas().get(cpf) ?? fixtureOf(cpf).pretensoes ?? []
+  })
+  app.put<NitParams & { Body: unknown }>('/v1/imo/trabalhador/:nit/atualizaPretensoes', async (request) => {
+    const cpf = requireOwnWorker(request, request.params.nit)
+    if (!Array.isArray(request.body)) throw new DevHttpError(400, 'Lista de pretensões esperada.')
+    // New objectives come with id 0: the backend numbers them.
+    const maior = Math.max(0, ...request.body.map((item) => Number(item?.id) || 0))
+    let proximo = maior
+    pretensoesGravadas().set(
+      cpf,
+      request.body.map((item) => ({ ...item, id: Number(item?.id) || ++proximo })),
+    )
+    return {}
   })
 }
 

@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify'
 
 import bem from './bem'
 import biometria from './biometria'
+import cbo from './cbo'
 import novoAbono from './novoAbono'
 import consignado from './consignado'
 import imo from './imo'
@@ -20,6 +21,7 @@ export const API_ROUTES: FastifyPluginAsync[] = [
   biometria,
   novoAbono,
   imo,
+  cbo,
   consignado,
   seguroDesemprego,
   qualificacao,
