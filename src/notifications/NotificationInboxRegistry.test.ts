@@ -75,7 +75,8 @@ it('rewrites a legacy array as the current record, copying no broadcast into it'
     [key(CPF)]: JSON.stringify([storedRecord('antigo', '2024-01-01T10:00:00.000Z')]),
     [key('BROADCAST')]: JSON.stringify({
       ownerId: 'BROADCAST',
-      notifications: [storedRecord('geral', new Date())],
+      // Received a moment before the rewrite (the same millisecond would count as news).
+      notifications: [storedRecord('geral', new Date(Date.now() - 1000))],
     }),
   })
   const inbox = await Registry.getInbox(CPF)
@@ -140,6 +141,8 @@ it('brings a new broadcast to every loaded inbox, and never back one the worker 
 
   await inbox.setNotificationReaded('geral', true)
   expect((await Registry.getBroadcastInbox()).getNotifications()[0].readed).toBe(false)
+  // The deletion comes later than the broadcast's arrival (the same millisecond would count as news).
+  await new Promise((done) => setTimeout(done, 5))
   expect(await inbox.deleteNotification('geral')).toBe(true)
   await receive('geral', { broadcast: '1' })
 
