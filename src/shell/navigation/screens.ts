@@ -74,6 +74,8 @@ const APP_SCREENS: Partial<Record<Exclude<AppRoute, 'MainTabs' | NestedStackRout
   ExtratoDetalhe: lazyScreen(() => import('@/loans/extrato/ExtratoDetalheScreen'), 'ExtratoDetalhe'),
   EmprestimosRegistrados: lazyScreen(() => import('@/loans/extrato/EmprestimosRegistradosScreen'), 'EmprestimosRegistrados'),
   Abono: lazyScreen(() => import('@/benefits/abono'), 'default'),
+  AbonoCadastrarRecurso: lazyScreen(() => import('@/benefits/recurso/AbonoCadastrarRecursoScreen'), 'AbonoCadastrarRecurso'),
+  AbonoCadastrarRecursoAnexos: lazyScreen(() => import('@/benefits/recurso/AbonoCadastrarRecursoAnexosScreen'), 'AbonoCadastrarRecursoAnexos'),
   CursosQualificacao: lazyScreen(() => import('@/employment/cursos/hub/CursosQualificacaoScreen'), 'CursosQualificacao'),
   Contato: lazyScreen(() => import('@/employment/cadastro/contato/ContatoScreen'), 'Contato'),
   CadastrarInformacoesPessoais: lazyScreen(() => import('@/employment/cadastro/wizard/CadastrarInformacoesPessoaisScreen'), 'CadastrarInformacoesPessoais'),
