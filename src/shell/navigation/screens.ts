@@ -75,6 +75,7 @@ const APP_SCREENS: Partial<Record<Exclude<AppRoute, 'MainTabs' | NestedStackRout
   EmprestimosRegistrados: lazyScreen(() => import('@/loans/extrato/EmprestimosRegistradosScreen'), 'EmprestimosRegistrados'),
   Abono: lazyScreen(() => import('@/benefits/abono'), 'default'),
   AbonoCadastrarRecurso: lazyScreen(() => import('@/benefits/recurso/AbonoCadastrarRecursoScreen'), 'AbonoCadastrarRecurso'),
+  AbonoDetalheRecurso: lazyScreen(() => import('@/benefits/detalheRecurso/AbonoDetalheRecursoScreen'), 'AbonoDetalheRecurso'),
   AbonoCadastrarRecursoAnexos: lazyScreen(() => import('@/benefits/recurso/AbonoCadastrarRecursoAnexosScreen'), 'AbonoCadastrarRecursoAnexos'),
   CursosQualificacao: lazyScreen(() => import('@/employment/cursos/hub/CursosQualificacaoScreen'), 'CursosQualificacao'),
   Contato: lazyScreen(() => import('@/employment/cadastro/contato/ContatoScreen'), 'Contato'),
