@@ -76,6 +76,7 @@ const APP_SCREENS: Partial<Record<Exclude<AppRoute, 'MainTabs' | NestedStackRout
   Abono: lazyScreen(() => import('@/benefits/abono'), 'default'),
   AbonoCadastrarRecurso: lazyScreen(() => import('@/benefits/recurso/AbonoCadastrarRecursoScreen'), 'AbonoCadastrarRecurso'),
   AbonoDetalheRecurso: lazyScreen(() => import('@/benefits/detalheRecurso/AbonoDetalheRecursoScreen'), 'AbonoDetalheRecurso'),
+  AbonoDetalheVinculo: lazyScreen(() => import('@/benefits/detalheVinculo/AbonoDetalheVinculoScreen'), 'AbonoDetalheVinculo'),
   AbonoCadastrarRecursoAnexos: lazyScreen(() => import('@/benefits/recurso/AbonoCadastrarRecursoAnexosScreen'), 'AbonoCadastrarRecursoAnexos'),
   CursosQualificacao: lazyScreen(() => import('@/employment/cursos/hub/CursosQualificacaoScreen'), 'CursosQualificacao'),
   Contato: lazyScreen(() => import('@/employment/cadastro/contato/ContatoScreen'), 'Contato'),
