@@ -47,11 +47,11 @@ describe('Wizard', () => {
     render(ui({ steps: [passo(1), passo(2), passo(3)], onStepChange, defaultLabels: { finish: 'FIM' } }))
     await act(async () => fireEvent.press(botao('CONTINUAR')))
     expect(screen.getByText('Conteúdo 2')).toBeTruthy()
-    expect(screen.getByRole('button', { name: 'Passo 2 2 de 3', includeHiddenElements: true })).toBeTruthy()
+    expect(screen.getByLabelText('Passo 2 2 de 3', { includeHiddenElements: true })).toBeTruthy()
     fireEvent.press(botao('ANTERIOR'))
     expect(onStepChange.mock.calls.map(([index]) => index)).toEqual([0, 1, 0])
     // Without direct navigation the bullets ignore presses.
-    fireEvent.press(screen.getByRole('button', { name: 'Passo 3 3 de 3', includeHiddenElements: true }))
+    fireEvent.press(screen.getByLabelText('Passo 3 3 de 3', { includeHiddenElements: true }))
     expect(screen.getByText('Conteúdo 1')).toBeTruthy()
   })
 
