@@ -130,6 +130,7 @@ const NESTED_SCREENS: { [stack in NestedStackRoute]?: Partial<Record<string, Scr
     SolicitacaoSeguroDesempregoEmpregadoDomestico: lazyScreen(() => import('@/unemploymentInsurance/solicitacao/domestico/SolicitacaoSeguroDesempregoEmpregadoDomesticoScreen'), 'SolicitacaoSeguroDesempregoEmpregadoDomestico'),
     ApresentacaoPescador: lazyScreen(() => import('@/unemploymentInsurance/solicitacao/pescador/ApresentacaoPescadorScreen'), 'ApresentacaoPescador'),
     WizardPescadorForm: lazyScreen(() => import('@/unemploymentInsurance/solicitacao/pescador/WizardPescadorFormScreen'), 'WizardPescadorForm'),
+    WizardQuestionarioPescador: lazyScreen(() => import('@/unemploymentInsurance/questionario/WizardQuestionarioPescadorScreen'), 'WizardQuestionarioPescador'),
     ResultadoCadastroPescador: lazyScreen(() => import('@/unemploymentInsurance/solicitacao/pescador/ConfirmarSolicitacaoPescadorScreen'), 'ConfirmarSolicitacaoPescador'),
   },
 }
