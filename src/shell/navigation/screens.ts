@@ -77,6 +77,7 @@ const APP_SCREENS: Partial<Record<Exclude<AppRoute, 'MainTabs' | NestedStackRout
   AbonoCadastrarRecurso: lazyScreen(() => import('@/benefits/recurso/AbonoCadastrarRecursoScreen'), 'AbonoCadastrarRecurso'),
   AbonoDetalheRecurso: lazyScreen(() => import('@/benefits/detalheRecurso/AbonoDetalheRecursoScreen'), 'AbonoDetalheRecurso'),
   AbonoDetalheVinculo: lazyScreen(() => import('@/benefits/detalheVinculo/AbonoDetalheVinculoScreen'), 'AbonoDetalheVinculo'),
+  AbonoAjuda: lazyScreen(() => import('@/benefits/ajuda/AbonoAjudaScreen'), 'AbonoAjuda'),
   AbonoCadastrarRecursoAnexos: lazyScreen(() => import('@/benefits/recurso/AbonoCadastrarRecursoAnexosScreen'), 'AbonoCadastrarRecursoAnexos'),
   CursosQualificacao: lazyScreen(() => import('@/employment/cursos/hub/CursosQualificacaoScreen'), 'CursosQualificacao'),
   Contato: lazyScreen(() => import('@/employment/cadastro/contato/ContatoScreen'), 'Contato'),
