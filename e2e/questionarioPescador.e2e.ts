@@ -34,9 +34,12 @@ it('the questionnaire pages the answers, confirms the declaration and returns to
   await confirmar.click()
 
   await page.getByText('Questionário conferido com sucesso').filter({ visible: true }).waitFor()
-  // The wizard went back to the consultation below it: one back leaves for the benefits tab.
   await expectNoSeriousViolations(page)
-  await button(page, 'Voltar').click()
-  await button(page, ' Consultar seguro-desemprego').waitFor()
-  await expectTabOrder(page, [])
+  await expectTabOrder(page, [
+    'Voltar',
+    'Fechar notificação, botão',
+    'Requerimentos, Guia 1 de 2, Tocar duas vezes para ativar',
+    'Selecionado, Questionário, Guia 2 de 2',
+    'Questionário do Seguro-Desemprego Pescador',
+  ])
 })
