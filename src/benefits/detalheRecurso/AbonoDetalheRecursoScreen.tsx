@@ -5,7 +5,6 @@ import { RefreshControl, ScrollView, View } from 'react-native'
 import { formatDocumentForTalkback } from '@/common/accessibility'
 import { CustomHeader, OverlayLoadingIndicator } from '@/common/components'
 import { Accordion } from '@/common/components/Accordion/Accordion'
-import Erro, { MENSAGEM_ERRO_SERVICO } from '@/common/components/Erro/Erro'
 import { useOrvaTheme } from '@/common/theme'
 import { Formatters } from '@/formatting'
 import { useAuth } from '@/identity'
@@ -13,6 +12,7 @@ import { useAuth } from '@/identity'
 import { Campo } from '../abono/detalhe/Secoes'
 import { corRecurso } from '../abono/detalhe/regras'
 import { Row, SubtitleHeader, Value, WarningText } from '../abono/detalhe/styles'
+import { ErroServico } from '../components/ErroServico'
 import { NovoAbonoService } from '../services/NovoAbonoService'
 import { SituacaoRecurso, type DetalheRecursoAbono, type RecursoAbono } from '../types'
 import { BlocoAnexo, Detalhe, NomeAnexo, Situacao } from './styles'
@@ -128,15 +128,7 @@ export function AbonoDetalheRecurso() {
         onPressBackButton={() => navigation.goBack()}
       />
       {consulta.status === 'loading' ? <OverlayLoadingIndicator /> : null}
-      {consulta.status === 'error' ? (
-        <Erro
-          image="under-maintenance"
-          description={MENSAGEM_ERRO_SERVICO}
-          buttonTitle="Tentar novamente"
-          buttonIcon="redo"
-          onPress={() => void consulta.refetch()}
-        />
-      ) : null}
+      {consulta.status === 'error' ? <ErroServico onRetry={() => void consulta.refetch()} /> : null}
       {consulta.status === 'success' && recurso ? (
         <>
           <ScrollView

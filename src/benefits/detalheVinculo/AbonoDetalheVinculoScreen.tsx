@@ -4,7 +4,6 @@ import { ActivityIndicator, ScrollView, View } from 'react-native'
 
 import { formatDocumentForTalkback } from '@/common/accessibility'
 import { CustomHeader } from '@/common/components'
-import Erro, { MENSAGEM_ERRO_SERVICO } from '@/common/components/Erro/Erro'
 import { FixedTabBar, TabBarItem } from '@/common/components/TabPanel/TabBar'
 import { useOrvaTheme } from '@/common/theme'
 import { Formatters } from '@/formatting'
@@ -12,6 +11,7 @@ import { Formatters } from '@/formatting'
 import { Aviso, Campo } from '../abono/detalhe/Secoes'
 import { Row, Value } from '../abono/detalhe/styles'
 import { AnoBaseCabecalho } from '../recurso/AnoBaseCabecalho'
+import { ErroServico } from '../components/ErroServico'
 import { NovoAbonoService } from '../services/NovoAbonoService'
 import type { DetalheVinculoAbono, RemuneracaoAbono } from '../types'
 import { Analytics, logVinculo } from './analytics'
@@ -146,15 +146,7 @@ export function AbonoDetalheVinculo() {
       {consulta.status === 'loading' || consulta.status === 'idle' ? (
         <ActivityIndicator style={{ marginTop: 24 }} size="large" color={colors.primary} />
       ) : null}
-      {consulta.status === 'error' ? (
-        <Erro
-          image="under-maintenance"
-          description={MENSAGEM_ERRO_SERVICO}
-          buttonTitle="Tentar novamente"
-          buttonIcon="redo"
-          onPress={() => void consulta.refetch()}
-        />
-      ) : null}
+      {consulta.status === 'error' ? <ErroServico onRetry={() => void consulta.refetch()} /> : null}
       {consulta.status === 'success' ? (
         <>
           <FixedTabBar role="tablist" accessibilityRole="tablist">

@@ -28,19 +28,10 @@ import {
   type AnexoRecurso,
 } from './anexos'
 import { AnoBaseCabecalho } from './AnoBaseCabecalho'
+import { BotaoBarraInferior } from './BotaoBarraInferior'
 import { RecursoInputComponent } from './RecursoInput'
 import { StepMenu } from './StepMenu'
-import {
-  BarraInferior,
-  CaixaRegras,
-  Container,
-  LinhaAnexo,
-  NomeAnexo,
-  Pilula,
-  TextoPilula,
-  TextoVazio,
-  Vazio,
-} from './styles'
+import { CaixaRegras, Container, LinhaAnexo, NomeAnexo, TextoVazio, Vazio } from './styles'
 
 export type AbonoCadastrarRecursoAnexosParams = { anoBase: number; abono: DetalheAbono; textoRecurso: string }
 
@@ -251,21 +242,12 @@ export function AbonoCadastrarRecursoAnexos() {
       >
         <BrIcon name="paperclip" size={20} color={colors.pure_0} solid />
       </BrFab>
-      <BarraInferior>
-        <Pilula
-          ativo={habilitado}
-          disabled={!habilitado}
-          accessibilityRole="button"
-          role="button"
-          accessibilityLabel="Cadastrar"
-          aria-label="Cadastrar"
-          accessibilityState={{ disabled: !habilitado }}
-          aria-disabled={!habilitado}
-          onPress={() => setConfirmando(true)}
-        >
-          <TextoPilula ativo={habilitado}>CADASTRAR</TextoPilula>
-        </Pilula>
-      </BarraInferior>
+      <BotaoBarraInferior
+        titulo="CADASTRAR"
+        accessibilityLabel="Cadastrar"
+        habilitado={habilitado}
+        onPress={() => setConfirmando(true)}
+      />
       <ConfirmationModal
         visible={confirmando}
         onClose={() => setConfirmando(false)}

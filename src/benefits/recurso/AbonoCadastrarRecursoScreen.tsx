@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native'
 import { useState } from 'react'
 import { Controller, useForm } from 'react-hook-form'
-import { ScrollView, View } from 'react-native'
+import { ScrollView } from 'react-native'
 
 import { CustomHeader } from '@/common/components'
 import { MenuAccordion } from '@/common/components/MenuAccordion/MenuAccordion'
@@ -10,17 +10,10 @@ import { useOrvaTheme } from '@/common/theme'
 
 import type { DetalheAbono } from '../types'
 import { AnoBaseCabecalho } from './AnoBaseCabecalho'
+import { BotaoBarraInferior } from './BotaoBarraInferior'
 import { RecursoInput } from './RecursoInput'
 import { StepMenu } from './StepMenu'
-import {
-  BarraInferior,
-  Container,
-  Formulario,
-  Legenda,
-  LinhaImpedimento,
-  Pilula,
-  TextoPilula,
-} from './styles'
+import { Container, Formulario, Legenda, LinhaImpedimento } from './styles'
 
 export type AbonoCadastrarRecursoParams = { anoBase: number; abono: DetalheAbono }
 
@@ -105,20 +98,7 @@ export function AbonoCadastrarRecurso() {
           </Formulario>
         </AccessibleContainer>
       </ScrollView>
-      <View>
-        <BarraInferior>
-          <Pilula
-            ativo
-            accessibilityRole="button"
-            role="button"
-            accessibilityLabel="Avançar"
-            aria-label="Avançar"
-            onPress={() => void avancar()}
-          >
-            <TextoPilula ativo>AVANÇAR</TextoPilula>
-          </Pilula>
-        </BarraInferior>
-      </View>
+      <BotaoBarraInferior titulo="AVANÇAR" accessibilityLabel="Avançar" onPress={() => void avancar()} />
     </Container>
   )
 }

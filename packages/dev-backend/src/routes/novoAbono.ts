@@ -4,8 +4,8 @@ import path from 'node:path'
 import type { FastifyPluginAsync } from 'fastify'
 
 import { requireOwnWorker } from '../auth'
+import { lerPartes, type ParteRecebida } from '../multipart'
 import { DATA_DIR, fixtureFor } from '../personas'
-import type { ParteRecebida } from './seguroDesemprego'
 
 type AbonoFixture = {
   anos: number[]
@@ -60,20 +60,7 @@ const novoAbono: FastifyPluginAsync = async (app) => {
   app.post<CpfParams>('/novoabono/recurso/cadastrar/:cpf', async (request, reply) => {
     const cpf = requireOwnWorker(request, request.params.cpf)
     if (!request.isMultipart()) return reply.code(415).send({ mensagem: 'Envie multipart/form-data.' })
-    const partes: ParteRecebida[] = []
-    for await (const parte of request.parts()) {
-      if (parte.type === 'file') {
-        const conteudo = await parte.toBuffer()
-        partes.push({
-          nome: parte.fieldname,
-          arquivo: parte.filename,
-          tipo: parte.mimetype,
-          tamanho: conteudo.length,
-        })
-      } else {
-        partes.push({ nome: parte.fieldname, valor: String(parte.value) })
-      }
-    }
+    const partes = await lerPartes(request)
     const recebidos = recursosRecebidos()
     recebidos.set(cpf, [...(recebidos.get(cpf) ?? []), partes])
     let dados: { idAbono?: unknown; arquivos?: unknown[] }
