@@ -119,7 +119,11 @@ const casos: { name: string; run: () => unknown; esperado: unknown }[] = [
     esperado: '1234',
   },
   { name: 'inscrição unknown type', run: () => F.formatNumeroInscricaoPorTipo('XYZ', 123), esperado: '123' },
-  { name: 'inscrição null type', run: () => F.formatNumeroInscricaoPorTipo(null, 123), esperado: '123' },
+  {
+    name: 'inscrição null type counts as absent',
+    run: () => F.formatNumeroInscricaoPorTipo(null, 123),
+    esperado: '',
+  },
   {
     name: 'inscrição null number',
     run: () => F.formatNumeroInscricaoPorTipo('CPF', null, '-'),

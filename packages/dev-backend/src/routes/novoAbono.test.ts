@@ -34,3 +34,49 @@ it("keeps a persona's own years and refuses another worker's", async () => {
   const alheio = await injectAs(app, SEM_ANOS, { url: '/novoabono/obterAnosBasePorCpf/52998224725' })
   expect(alheio.statusCode).toBe(403)
 })
+
+it.each([
+  { url: 'recurso/detalharPorId/CPF/301/3', status: 200 },
+  { url: 'recurso/detalharPorId/CPF/301/2', status: 422 },
+  { url: 'vinculo/detalharPorId/CPF/501/1', status: 200 },
+  { url: 'vinculo/detalharPorId/CPF/999/1', status: 422 },
+])('answers $url with $status, keyed by id and origin', async ({ url, status }) => {
+  const response = await injectAs(app, SEM_PERSONA, { url: `/novoabono/${url.replace('CPF', SEM_PERSONA)}` })
+  expect(response.statusCode).toBe(status)
+})
+
+const multipart = (dados: object, arquivos: string[]) => {
+  const boundary = 'limite'
+  return {
+    payload: [
+      `--${boundary}\r\nContent-Disposition: form-data; name="dadosCadastro"\r\n\r\n${JSON.stringify(dados)}\r\n`,
+      ...arquivos.map(
+        (nome) =>
+          `--${boundary}\r\nContent-Disposition: form-data; name="arquivos"; filename="${nome}"\r\nContent-Type: image/jpeg\r\n\r\nJPEG\r\n`,
+      ),
+      `--${boundary}--\r\n`,
+    ].join(''),
+    headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+  }
+}
+
+it('files an appeal, records its parts in order, and answers the error body of a failing year', async () => {
+  const url = `/novoabono/recurso/cadastrar/${SEM_PERSONA}`
+  const dados = { arquivos: [{ nomeArquivo: 'foto1.jpg', descricaoArquivo: 'recibo' }], idAbono: 9001 }
+  const ok = await injectAs(app, SEM_PERSONA, { method: 'POST', url, ...multipart(dados, ['foto-1.JPEG']) })
+  expect(ok.statusCode).toBe(200)
+  const recebidos = app.devState.store('novoAbono.recursosRecebidos', () => new Map<string, unknown[]>())
+  expect(recebidos.get(SEM_PERSONA)).toEqual([
+    [
+      { nome: 'dadosCadastro', valor: JSON.stringify(dados) },
+      { nome: 'arquivos', arquivo: 'foto-1.JPEG', tipo: 'image/jpeg', tamanho: 4 },
+    ],
+  ])
+  const falha = await injectAs(app, SEM_PERSONA, {
+    method: 'POST',
+    url,
+    ...multipart({ ...dados, idAbono: 9003 }, ['a.pdf']),
+  })
+  expect(falha.statusCode).toBe(422)
+  expect(falha.json()).toEqual({ mensagem: expect.any(String), ticket: expect.any(String) })
+})

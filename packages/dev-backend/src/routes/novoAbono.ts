@@ -4,9 +4,19 @@ import path from 'node:path'
 import type { FastifyPluginAsync } from 'fastify'
 
 import { requireOwnWorker } from '../auth'
+import { lerPartes, type ParteRecebida } from '../multipart'
 import { DATA_DIR, fixtureFor } from '../personas'
 
-type AbonoFixture = { anos: number[]; detalhes: Record<string, unknown> }
+type AbonoFixture = {
+  anos: number[]
+  detalhes: Record<string, unknown>
+  /** Appeal details by "<idRecurso>/<csOrigem>". */
+  recursosDetalhados?: Record<string, unknown>
+  /** Link details by "<idVinculo>/<csOrigem>". */
+  vinculosDetalhados?: Record<string, unknown>
+  /** Error bodies {mensagem, ticket} of an appeal filed for the base year's `idAbono`. */
+  falhasCadastro?: Record<string, unknown>
+}
 
 /** The persona's wage bonus, or the default one, so any worker signed in here sees data. */
 function abonoOf(cpf: string): AbonoFixture {
@@ -16,10 +26,13 @@ function abonoOf(cpf: string): AbonoFixture {
   return fixtureFor('novoAbono', cpf, padrao)
 }
 
+const NAO_ENCONTRADO = { mensagem: 'Registro não encontrado.', ticket: 'ABN-404' }
+
 type CpfParams = { Params: { cpf: string } }
 type AnoParams = { Params: { cpf: string; anoBase: string } }
+type PorId = { Params: { cpf: string; id: string; csOrigem: string } }
 
-/** Base years and the detail of one base year. */
+/** Base years, the detail of one base year, its appeals and links, and the filing of an appeal. */
 const novoAbono: FastifyPluginAsync = async (app) => {
   app.get<CpfParams>(
     '/novoabono/obterAnosBasePorCpf/:cpf',
@@ -28,6 +41,41 @@ const novoAbono: FastifyPluginAsync = async (app) => {
   app.get<AnoParams>('/novoabono/detalharPorTrabalhadorAnoBase/:cpf/:anoBase', async (request, reply) => {
     const detalhe = abonoOf(requireOwnWorker(request, request.params.cpf)).detalhes[request.params.anoBase]
     return detalhe ?? reply.code(204).send()
+  })
+  app.get<PorId>('/novoabono/recurso/detalharPorId/:cpf/:id/:csOrigem', async (request, reply) => {
+    const { cpf, id, csOrigem } = request.params
+    const recurso = abonoOf(requireOwnWorker(request, cpf)).recursosDetalhados?.[`${id}/${csOrigem}`]
+    return recurso ?? reply.code(422).send(NAO_ENCONTRADO)
+  })
+  app.get<PorId>('/novoabono/vinculo/detalharPorId/:cpf/:id/:csOrigem', async (request, reply) => {
+    const { cpf, id, csOrigem } = request.params
+    const vinculo = abonoOf(requireOwnWorker(request, cpf)).vinculosDetalhados?.[`${id}/${csOrigem}`]
+    return vinculo ?? reply.code(422).send(NAO_ENCONTRADO)
+  })
+
+  // Parts received, by CPF (the stand-in's tests read them back).
+  const recursosRecebidos = () =>
+    app.devState.store('novoAbono.recursosRecebidos', () => new Map<string, ParteRecebida[][]>())
+
+  app.post<CpfParams>('/novoabono/recurso/cadastrar/:cpf', async (request, reply) => {
+    const cpf = requireOwnWorker(request, request.params.cpf)
+    if (!request.isMultipart()) return reply.code(415).send({ mensagem: 'Envie multipart/form-data.' })
+    const partes = await lerPartes(request)
+    const recebidos = recursosRecebidos()
+    recebidos.set(cpf, [...(recebidos.get(cpf) ?? []), partes])
+    let dados: { idAbono?: unknown; arquivos?: unknown[] }
+    try {
+      dados = JSON.parse(partes.find((parte) => parte.nome === 'dadosCadastro')?.valor ?? '')
+    } catch {
+      return reply.code(400).send({ mensagem: 'Dados do recurso inválidos.', ticket: 'ABN-400' })
+    }
+    const falha = abonoOf(cpf).falhasCadastro?.[String(dados.idAbono)]
+    if (falha) return reply.code(422).send(falha)
+    const arquivos = partes.filter((parte) => parte.nome === 'arquivos' && parte.tamanho)
+    if (arquivos.length === 0 || arquivos.length !== (dados.arquivos ?? []).length) {
+      return reply.code(422).send({ mensagem: 'Anexe ao menos um documento ao recurso.', ticket: 'ABN-422' })
+    }
+    return { mensagem: 'Recurso cadastrado.' }
   })
 }
 

@@ -2,6 +2,7 @@ import type { FastifyPluginAsync, FastifyReply } from 'fastify'
 
 import { requireOwnWorker, workerOf } from '../auth'
 import { fixtureFor } from '../personas'
+import { lerPartes, type ParteRecebida } from '../multipart'
 import { dadosBancariosAlterados } from './recursosSeguroDesemprego'
 
 type Falha = { status: number; body: unknown }
@@ -28,15 +29,6 @@ type SeguroFixture = {
   falhaPrevia?: Falha
   /** The answer of a filed fisherman request. */
   requerimentoPescador?: Record<string, unknown>
-}
-
-/** A part of a multipart request as the stand-in keeps it. */
-export type ParteRecebida = {
-  nome: string
-  arquivo?: string
-  tipo?: string
-  tamanho?: number
-  valor?: string
 }
 
 const fixtureOf = (cpf: string) => fixtureFor<SeguroFixture>('seguroDesemprego', cpf, {})
@@ -179,20 +171,7 @@ const seguroDesemprego: FastifyPluginAsync = async (app) => {
   app.post<Cpf>('/v1/seguro-desemprego/pescador/cpf/:cpf', async (request, reply) => {
     const cpf = requireOwnWorker(request, request.params.cpf)
     if (!request.isMultipart()) return reply.code(415).send({ mensagens: ['Envie multipart/form-data.'] })
-    const partes: ParteRecebida[] = []
-    for await (const parte of request.parts()) {
-      if (parte.type === 'file') {
-        const conteudo = await parte.toBuffer()
-        partes.push({
-          nome: parte.fieldname,
-          arquivo: parte.filename,
-          tipo: parte.mimetype,
-          tamanho: conteudo.length,
-        })
-      } else {
-        partes.push({ nome: parte.fieldname, valor: String(parte.value) })
-      }
-    }
+    const partes = await lerPartes(request)
     guardar(pedidosPescador(), cpf, partes)
     if (!partes.some((parte) => parte.nome === 'arquivoComprovanteResidencia' && parte.tamanho)) {
       return reply

@@ -33,16 +33,28 @@ import {
 const ou = (texto: string | number | undefined | null) =>
   texto === undefined || texto === null || texto === '' ? '-' : String(texto)
 
-function Campo({ titulo, valor, cor }: { titulo: string; valor: string; cor?: string }) {
+/** A caption over its value, read as one element ("<caption>, <value>" unless `falado` is given). */
+export function Campo({
+  titulo,
+  valor,
+  cor,
+  falado,
+}: {
+  titulo: string
+  valor: string
+  cor?: string
+  falado?: string
+}) {
+  const rotulo = falado ?? `${titulo}, ${valor}`
   return (
-    <Cell accessible accessibilityLabel={`${titulo}, ${valor}`} aria-label={`${titulo}, ${valor}`}>
+    <Cell accessible accessibilityLabel={rotulo} aria-label={rotulo}>
       <SubtitleHeader>{titulo}</SubtitleHeader>
       <Value color={cor}>{valor}</Value>
     </Cell>
   )
 }
 
-function Aviso({ texto }: { texto?: string }) {
+export function Aviso({ texto }: { texto?: string }) {
   return (
     <WarningContent>
       <WarningText>{texto}</WarningText>

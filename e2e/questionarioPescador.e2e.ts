@@ -1,0 +1,45 @@
+import type { Page } from 'playwright-core'
+
+import {
+  expectNoSeriousViolations,
+  expectTabOrder,
+  finishTour,
+  openApp,
+  openTab,
+  signInAs,
+  tabNamed,
+} from './support/journey'
+
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true })
+
+it('the questionnaire pages the answers, confirms the declaration and returns to the one consultation', async () => {
+  const session = await openApp('/')
+  await signInAs(session, 'seguro-em-analise')
+  const { page } = session
+  await tabNamed(page, 'Benefícios').waitFor()
+  await finishTour(page, 'beneficios')
+  await openTab(page, 'Benefícios')
+  await button(page, ' Consultar seguro-desemprego').click()
+  await page.getByRole('tab', { name: /Questionário/ }).click()
+  await button(page, /^Questionário do Seguro-Desemprego Pescador/).click()
+
+  await page.getByText('1. Você exerce a pesca artesanal como profissão?').filter({ visible: true }).waitFor()
+  await button(page, 'CONTINUAR').click()
+  await page.getByText('5. Você vende o pescado?').filter({ visible: true }).waitFor()
+  await button(page, 'CONTINUAR').click()
+  const confirmar = button(page, 'CONFIRMAR')
+  expect(await confirmar.getAttribute('aria-disabled')).toBe('true')
+  await page.getByRole('checkbox', { name: /SIM, RESPONDI ESSE QUESTIONÁRIO/ }).click()
+  await confirmar.click()
+
+  await page.getByText('Questionário conferido com sucesso').filter({ visible: true }).waitFor()
+  await expectNoSeriousViolations(page)
+  await expectTabOrder(page, [
+    'Voltar',
+    'Fechar notificação, botão',
+    'Requerimentos, Guia 1 de 2, Tocar duas vezes para ativar',
+    'Selecionado, Questionário, Guia 2 de 2',
+    'Questionário do Seguro-Desemprego Pescador',
+  ])
+})
