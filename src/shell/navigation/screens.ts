@@ -96,6 +96,8 @@ const APP_SCREENS: Partial<Record<Exclude<AppRoute, 'MainTabs' | NestedStackRout
   DetalheVagaMervixConfirmarPreSelecao: lazyScreen(() => import('@/vacancies/candidatura/DetalheVagaMervixConfirmarPreSelecaoScreen'), 'DetalheVagaMervixConfirmarPreSelecao'),
   DetalheVaga: lazyScreen(() => import('@/vacancies/detalhe/DetalheVagaScreen'), 'DetalheVaga'),
   DetalheVagaMervixConfirmarSemPreSelecao: lazyScreen(() => import('@/vacancies/candidatura/DetalheVagaMervixConfirmarSemPreSelecaoScreen'), 'DetalheVagaMervixConfirmarSemPreSelecao'),
+  ProcessosSeletivos: lazyScreen(() => import('@/vacancies/processos/lista/ProcessosSeletivosScreen'), 'ProcessosSeletivosScreen'),
+  DetalheProcessoSeletivoFinalizado: lazyScreen(() => import('@/vacancies/processos/finalizado/DetalheProcessoSeletivoFinalizadoScreen'), 'DetalheProcessoSeletivoFinalizado'),
 }
 // prettier-ignore
 const TAB_SCREENS: Partial<Record<TabRoute, Screen>> = {
