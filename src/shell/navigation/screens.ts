@@ -97,6 +97,7 @@ const APP_SCREENS: Partial<Record<Exclude<AppRoute, 'MainTabs' | NestedStackRout
   DetalheVaga: lazyScreen(() => import('@/vacancies/detalhe/DetalheVagaScreen'), 'DetalheVaga'),
   DetalheVagaMervixConfirmarSemPreSelecao: lazyScreen(() => import('@/vacancies/candidatura/DetalheVagaMervixConfirmarSemPreSelecaoScreen'), 'DetalheVagaMervixConfirmarSemPreSelecao'),
   ProcessosSeletivos: lazyScreen(() => import('@/vacancies/processos/lista/ProcessosSeletivosScreen'), 'ProcessosSeletivosScreen'),
+  DetalheProcessoSeletivo: lazyScreen(() => import('@/vacancies/processos/detalhe/DetalheProcessoSeletivoScreen'), 'DetalheProcessoSeletivo'),
   DetalheProcessoSeletivoFinalizado: lazyScreen(() => import('@/vacancies/processos/finalizado/DetalheProcessoSeletivoFinalizadoScreen'), 'DetalheProcessoSeletivoFinalizado'),
 }
 // prettier-ignore
