@@ -98,6 +98,7 @@ const APP_SCREENS: Partial<Record<Exclude<AppRoute, 'MainTabs' | NestedStackRout
   DetalheVagaMervixConfirmarSemPreSelecao: lazyScreen(() => import('@/vacancies/candidatura/DetalheVagaMervixConfirmarSemPreSelecaoScreen'), 'DetalheVagaMervixConfirmarSemPreSelecao'),
   ProcessosSeletivos: lazyScreen(() => import('@/vacancies/processos/lista/ProcessosSeletivosScreen'), 'ProcessosSeletivosScreen'),
   DetalheProcessoSeletivo: lazyScreen(() => import('@/vacancies/processos/detalhe/DetalheProcessoSeletivoScreen'), 'DetalheProcessoSeletivo'),
+  ChatVaga: lazyScreen(() => import('@/vacancies/chat/ChatVagaScreen'), 'ChatVaga'),
   DetalheProcessoSeletivoFinalizado: lazyScreen(() => import('@/vacancies/processos/finalizado/DetalheProcessoSeletivoFinalizadoScreen'), 'DetalheProcessoSeletivoFinalizado'),
 }
 // prettier-ignore
