@@ -99,6 +99,7 @@ const APP_SCREENS: Partial<Record<Exclude<AppRoute, 'MainTabs' | NestedStackRout
   ProcessosSeletivos: lazyScreen(() => import('@/vacancies/processos/lista/ProcessosSeletivosScreen'), 'ProcessosSeletivosScreen'),
   DetalheProcessoSeletivo: lazyScreen(() => import('@/vacancies/processos/detalhe/DetalheProcessoSeletivoScreen'), 'DetalheProcessoSeletivo'),
   ChatVaga: lazyScreen(() => import('@/vacancies/chat/ChatVagaScreen'), 'ChatVaga'),
+  PdfCartaApresentacao: lazyScreen(() => import('@/vacancies/cartaApresentacao/PdfCartaApresentacaoScreen'), 'PdfCartaApresentacao'),
   DetalheProcessoSeletivoFinalizado: lazyScreen(() => import('@/vacancies/processos/finalizado/DetalheProcessoSeletivoFinalizadoScreen'), 'DetalheProcessoSeletivoFinalizado'),
 }
 // prettier-ignore
