@@ -31,7 +31,9 @@ export function MensagemSistema() {
         margin: 16,
         padding: 12,
         borderRadius: 8,
-        backgroundColor: colors.gray_10,
+        borderWidth: 1,
+        borderColor: colors.gray_10,
+        backgroundColor: colors.pure_default,
       }}
     >
       <Caption style={{ textAlign: 'center', color: colors.gray_90 }}>
