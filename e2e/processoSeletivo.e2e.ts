@@ -87,6 +87,11 @@ it('a process with chat: a message sent shows after the next read', async () => 
   await page.getByLabel('Mensagem', { exact: true }).fill('Estarei lá às 9h.')
   await button(page, 'Enviar mensagem').click()
   await page.getByText('Estarei lá às 9h.', { exact: true }).waitFor()
+  // The field empties once the post succeeded.
+  await page.waitForFunction(
+    (campo) => (campo as HTMLInputElement | null)?.value === '',
+    await page.getByLabel('Mensagem', { exact: true }).elementHandle(),
+  )
   await expectNoSeriousViolations(page)
   await expectTabOrder(page, ['Voltar', 'Fala BR', 'Mensagem', 'Enviar mensagem'])
 })

@@ -1,5 +1,5 @@
 import { BrIcon, BrInput } from '@orvana/ui'
-import { Controller, useForm } from 'react-hook-form'
+import { useState } from 'react'
 import { TouchableOpacity, View } from 'react-native'
 
 import { LoadingIndicator } from '@/common/components/LoadingIndicator/LoadingIndicator'
@@ -11,10 +11,15 @@ export type FormMensagemProps = { nit?: number; idOportunidade?: number; sendMsg
 /** The send box below a conversation: each press posts the field's text as it is. */
 export function FormMensagem({ nit, idOportunidade, sendMsgCallback }: FormMensagemProps) {
   const { colors } = useOrvaTheme()
-  const { control, getValues, setValue } = useForm<{ mensagem?: string }>()
+  // Absent until typed in: such a send carries no `mensagem`.
+  const [mensagem, setMensagem] = useState<string>()
   const enviar = ImoService.useEnviarChat(nit, idOportunidade)
   const enviarMensagem = () => {
-    enviar.mutate({ mensagem: getValues('mensagem') }, { onSuccess: () => setValue('mensagem', '') })
+    enviar
+      .mutateAsync({ mensagem })
+      .then(() => setMensagem(''))
+      // A failed send keeps the text and shows nothing.
+      .catch(() => undefined)
     sendMsgCallback?.()
   }
   return (
@@ -28,19 +33,13 @@ export function FormMensagem({ nit, idOportunidade, sendMsgCallback }: FormMensa
       }}
     >
       {enviar.isPending ? <LoadingIndicator size="small" /> : null}
-      <Controller
-        control={control}
-        name="mensagem"
-        render={({ field }) => (
-          <BrInput
-            label="Mensagem"
-            placeholder="Envie sua mensagem"
-            accessibilityLabel="Mensagem"
-            value={field.value ?? ''}
-            onChangeText={field.onChange}
-            style={{ flex: 1 }}
-          />
-        )}
+      <BrInput
+        label="Mensagem"
+        placeholder="Envie sua mensagem"
+        accessibilityLabel="Mensagem"
+        value={mensagem ?? ''}
+        onChangeText={setMensagem}
+        style={{ flex: 1 }}
       />
       <TouchableOpacity
         accessibilityRole="button"

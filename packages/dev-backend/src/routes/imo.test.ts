@@ -193,7 +193,7 @@ describe('selection processes of the processes persona', () => {
   })
 
   it('a chat post appears in the next read; the letter is a PDF in Base64', async () => {
-    expect((await pedir('/chat/603', 'POST', { mensagem: 'Combinado' })).statusCode).toBe(201)
+    expect((await pedir('/chat/603', 'POST', { mensagem: 'Combinado' })).statusCode).toBe(204)
     const mensagens = (await pedir('/chat/603')).json().mensagens
     expect(mensagens.at(-1)).toMatchObject({ mensagem: 'Combinado', remetente: { codigo: 2 } })
     expect(mensagens[0].dataCadastro).toMatch(/^\d{4}-\d{2}-\d{2}T10:00:00$/)

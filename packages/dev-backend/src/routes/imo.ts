@@ -438,7 +438,8 @@ const imo: FastifyPluginAsync = async (app) => {
         dataCadastro: dataHora(new Date()),
         remetente: { codigo: 2 },
       })
-      return reply.code(201).send()
+      // The app takes only 200 and 204 as success.
+      return reply.code(204).send()
     },
   )
   app.get<VagaParams>('/v1/imo/trabalhador/:nit/cartaencaminhamento/pdf/:idVaga', async (request, reply) => {
