@@ -32,14 +32,20 @@ const processo = (
 })
 const ERRO = { status: 500, body: { tipoErroApi: 'ERRO_INESPERADO', ticket: 'T-77' } }
 
-type Respostas = { andamento?: unknown; finalizados?: unknown; falhas?: { andamento?: number } }
-function responder({ andamento = {}, finalizados = [], falhas = {} }: Respostas) {
+type Respostas = {
+  andamento?: unknown
+  finalizados?: unknown
+  falhas?: { andamento?: number }
+  demoraFinalizadosMs?: number
+}
+function responder({ andamento = {}, finalizados = [], falhas = {}, demoraFinalizadosMs }: Respostas) {
   let falhasAndamento = falhas.andamento ?? 0
   api.server.reply(({ url }) => {
     if (url.includes('/identificacao/cpf/')) return { body: { nit: NIT, statusIdentificacao: 'OK' } }
     if (url.endsWith('/processos-seletivos/andamento'))
       return falhasAndamento-- > 0 ? ERRO : { body: andamento }
-    if (url.endsWith('/processos-seletivos/finalizados')) return { body: finalizados }
+    if (url.endsWith('/processos-seletivos/finalizados'))
+      return { body: finalizados, delayMs: demoraFinalizadosMs }
     return { status: 404, body: {} }
   })
 }
@@ -132,5 +138,16 @@ it('shows the message of the route above the tabs', async () => {
   abrir({ mensagem: 'Oportunidade recusada. Seu processo seletivo foi excluído.' })
   expect(
     await screen.findByLabelText('Oportunidade recusada. Seu processo seletivo foi excluído.'),
+  ).toBeTruthy()
+})
+
+it('an empty in-progress tab keeps the skeleton while the finished list is still fetching', async () => {
+  responder({ demoraFinalizadosMs: 400 })
+  abrir()
+  await screen.findByLabelText('Carregando seus processos seletivos')
+  await new Promise((resolve) => setTimeout(resolve, 150))
+  expect(screen.getByLabelText('Carregando seus processos seletivos')).toBeTruthy()
+  expect(
+    await screen.findByText('No momento, você ainda não está participando de processos seletivos.'),
   ).toBeTruthy()
 })
