@@ -1,7 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { Platform } from 'react-native'
 
 import { renderWithTheme } from '@/common/testing/renderWithTheme'
 import { TestNavigator } from '@/common/testing/TestNavigator'
+import { DateUtils } from '@/formatting/DateUtils'
+import { getWrittenFiles } from '@/platform/fileSystem/fake'
 import { getSharedDocuments } from '@/platform/share/fake'
 import { newQueryClient, setUpLoopbackApi, SignedIn } from '@/unemploymentInsurance/testing/harness'
 
@@ -46,4 +49,15 @@ it('a failed letter read shows the export error, whose button reads it again', a
   await waitFor(() =>
     expect(api.server.requests.filter(({ url }) => url.includes('/cartaencaminhamento/'))).toHaveLength(2),
   )
+})
+
+it('on Android, SALVAR writes the dated file of the CPF and offers the rating after 1 s', async () => {
+  jest.replaceProperty(Platform, 'OS', 'android')
+  abrir()
+  fireEvent.press(await screen.findByRole('button', { name: 'SALVAR' }))
+  const nome = `OrvaDigital_123.456.789-09_${DateUtils.formatDate(new Date(), 'dd-MM-yyyy')}.pdf`
+  await waitFor(() =>
+    expect([...getWrittenFiles().keys()].some((caminho) => caminho.endsWith(nome))).toBe(true),
+  )
+  expect(await screen.findByText('Gostando da Orvana Digital?', {}, { timeout: 2000 })).toBeTruthy()
 })

@@ -19,8 +19,6 @@ import { ProcessosAnalytics as Analytics } from '../processos/analytics'
 export type PdfCartaApresentacaoParams = { idVaga?: number }
 
 const AVALIAR_APOS_MS = 1000
-// Saving to the download folder exists on Android only; iOS and the web build share.
-const PODE_SALVAR = Platform.OS === 'android'
 
 const registrar = (action: string, label: string) =>
   Telemetry.Analytics.logUserAction({ category: Analytics.category.verPdfOrvana, action, label })
@@ -34,6 +32,8 @@ export function PdfCartaApresentacao() {
   const identificacao = ImoService.useIdentificacaoTrabalhadorPorCpf(cpfAsString)
   const nit = identificacao.data?.nit
   const carta = ImoService.useExportarPdfCartaApresentacao(nit, idVaga, { enabled: !!nit })
+  // Saving to the download folder exists on Android only; iOS and the web build share.
+  const podeSalvar = Platform.OS === 'android'
   const [avaliar, setAvaliar] = useState(false)
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined)
   useEffect(() => () => clearTimeout(timer.current), [])
@@ -86,7 +86,7 @@ export function PdfCartaApresentacao() {
           />
           <Line />
           <View style={{ backgroundColor: colors.pure_default, padding: 16 }}>
-            {PODE_SALVAR ? (
+            {podeSalvar ? (
               <View style={{ marginBottom: 8 }}>
                 <BrButton
                   title="SALVAR"
