@@ -1,16 +1,14 @@
-import { BrButton } from '@orvana/ui'
 import { useNavigation, useRoute } from '@react-navigation/native'
 import { useEffect, useRef, useState } from 'react'
-import { ActivityIndicator, Platform, View } from 'react-native'
+import { ActivityIndicator, View } from 'react-native'
 
 import { DadosCadastraisApiError, ExportarPdfApiError } from '@/common/components/ApiErrorViews/ApiErrorViews'
 import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
-import { Line } from '@/common/components/Line/Line'
+import { PdfDocumento } from '@/common/components/PdfDocumento/PdfDocumento'
 import { FileService } from '@/common/files'
 import { useOrvaTheme } from '@/common/theme'
 import { ImoService } from '@/employment/services/ImoService'
 import { useAuth } from '@/identity'
-import { PdfViewer } from '@/platform/pdfViewer'
 import { RatingModal } from '@/shell/rating/RatingModal'
 import { Telemetry } from '@/telemetry'
 
@@ -32,8 +30,6 @@ export function PdfCartaApresentacao() {
   const identificacao = ImoService.useIdentificacaoTrabalhadorPorCpf(cpfAsString)
   const nit = identificacao.data?.nit
   const carta = ImoService.useExportarPdfCartaApresentacao(nit, idVaga, { enabled: !!nit })
-  // Saving to the download folder exists on Android only; iOS and the web build share.
-  const podeSalvar = Platform.OS === 'android'
   const [avaliar, setAvaliar] = useState(false)
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined)
   useEffect(() => () => clearTimeout(timer.current), [])
@@ -78,35 +74,12 @@ export function PdfCartaApresentacao() {
         />
       ) : null}
       {documento !== undefined ? (
-        <View style={{ flex: 1 }}>
-          <PdfViewer
-            source={{ uri: `data:application/pdf;base64,${documento}` }}
-            accessibilityLabel="Carta de apresentação"
-            style={{ flex: 1 }}
-          />
-          <Line />
-          <View style={{ backgroundColor: colors.pure_default, padding: 16 }}>
-            {podeSalvar ? (
-              <View style={{ marginBottom: 8 }}>
-                <BrButton
-                  title="SALVAR"
-                  variant="outlined"
-                  color="primary"
-                  accessibilityLabel="SALVAR"
-                  onPress={() => void salvar(documento)}
-                />
-              </View>
-            ) : null}
-            <BrButton
-              title="ENVIAR"
-              variant="filled"
-              color="primary"
-              titleColor={colors.pure_default}
-              accessibilityLabel="ENVIAR"
-              onPress={() => void enviar(documento)}
-            />
-          </View>
-        </View>
+        <PdfDocumento
+          documento={documento}
+          accessibilityLabel="Carta de apresentação"
+          aoSalvar={() => void salvar(documento)}
+          aoEnviar={() => void enviar(documento)}
+        />
       ) : null}
       <RatingModal
         visible={avaliar}

@@ -1,7 +1,6 @@
-import { BrButton } from '@orvana/ui'
-import { Image, View, type ImageSourcePropType } from 'react-native'
+import type { ImageSourcePropType } from 'react-native'
 
-import { TextoNotificacao } from './NotificationEmpregabilidade'
+import { CorpoNotificacao, TextoNotificacao } from './NotificationEmpregabilidade'
 
 export type NotificationPesquisaMercadoProps = {
   buttonTitle?: string
@@ -26,28 +25,15 @@ export function NotificationPesquisaMercado({
   tagPesquisaMercado,
 }: NotificationPesquisaMercadoProps) {
   return (
-    <View style={{ padding: 16, gap: 16 }}>
-      {imagem ? (
-        <Image
-          source={imagem}
-          resizeMode="contain"
-          accessible={false}
-          aria-hidden
-          style={{ width: '100%', height: 160 }}
-        />
-      ) : null}
+    <CorpoNotificacao
+      buttonTitle={buttonTitle}
+      imagem={imagem}
+      // The button is labelled with its title.
+      {...{ onPress: onPress && (() => onPress(urlPesquisaMercado, tagPesquisaMercado)) }}
+    >
       {PARAGRAFOS.map((paragrafo) => (
         <TextoNotificacao key={paragrafo}>{paragrafo}</TextoNotificacao>
       ))}
-      {buttonTitle && onPress ? (
-        <BrButton
-          variant="filled"
-          color="primary"
-          title={buttonTitle}
-          accessibilityLabel={buttonTitle}
-          onPress={() => onPress(urlPesquisaMercado, tagPesquisaMercado)}
-        />
-      ) : null}
-    </View>
+    </CorpoNotificacao>
   )
 }
