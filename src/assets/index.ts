@@ -84,4 +84,27 @@ export const ProcessoSeletivoImages = {
   CancelarEntrevista: require('./illustrations/CancelarEntrevista.png') as ImageSourcePropType,
   InformarResultado: require('./illustrations/InformarResultado.png') as ImageSourcePropType,
   rejeitarOportunidade: require('./illustrations/rejeitar-oportunidade.png') as ImageSourcePropType,
+  predio: require('./illustrations/predio.png') as ImageSourcePropType,
+  resultadoTrabalhador: require('./illustrations/resultadoTrabalhador.png') as ImageSourcePropType,
+}
+
+/** The illustrations of the job and market-research notification bodies. */
+export const NotificacaoImages = {
+  IlustracaoComparecaPostoSINE:
+    require('./illustrations/IlustracaoComparecaPostoSINE.png') as ImageSourcePropType,
+  IlustracaoAprovacaoPreSelecao:
+    require('./illustrations/IlustracaoAprovacaoPreSelecao.png') as ImageSourcePropType,
+  IlustracaoCurriculoNaoSelecionado:
+    require('./illustrations/IlustracaoCurriculoNaoSelecionado.png') as ImageSourcePropType,
+  IlustracaoNovaMensagem: require('./illustrations/IlustracaoNovaMensagem.png') as ImageSourcePropType,
+  IlustracaoAgendeEntrevista:
+    require('./illustrations/IlustracaoAgendeEntrevista.png') as ImageSourcePropType,
+  IlustracaoAnaliseOportunidade:
+    require('./illustrations/IlustracaoAnaliseOportunidade.png') as ImageSourcePropType,
+  IlustracaoEntrevistaAgendada:
+    require('./illustrations/IlustracaoEntrevistaAgendada.png') as ImageSourcePropType,
+  IlustracaoInformeResultado:
+    require('./illustrations/IlustracaoInformeResultado.png') as ImageSourcePropType,
+  IlustracaoVagaCancelada: require('./illustrations/IlustracaoVagaCancelada.png') as ImageSourcePropType,
+  megafonePesquisaExterna: require('./illustrations/megafonePesquisaExterna.png') as ImageSourcePropType,
 }

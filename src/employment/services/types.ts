@@ -73,10 +73,53 @@ export type PretensaoProfissional = {
 /** The enablement record, from the server or forced on the device. */
 export type HabilitacaoTrabalhador = { habilitado: boolean }
 
-/** A selection process in progress, as the lists answer it. */
+/** An interview period of a selection process: a range of days, or one date when `semPeriodo`. */
+export type PeriodoProcesso = {
+  id?: number
+  inicioPeriodo?: string
+  fimPeriodo?: string
+  horarioInicio?: string
+  horarioTermino?: string
+  semPeriodo?: boolean
+}
+
+export type ResultadoProcesso = { resultado?: string; data?: string }
+
+/** One selection process of the worker, in progress or finished. */
 export type ProcessoSeletivoTrabalhador = {
-  qtdeMsgsNaoLidas?: number
+  idOportunidade?: number
+  idEncaminhamento?: number
+  cargo?: string
+  empregador?: { nome?: string; cnae?: { descricao?: string } }
+  vaga?: {
+    id?: number
+    entrevistaOnline?: boolean
+    semPeriodo?: boolean
+    contatoEmpresaEntrevista?: string
+    telefoneEntrevistaRemota?: string
+    competenciasEsperadas?: string
+    horarioTrabalho?: { descricao?: string }
+    contratacao?: { descricao?: string }
+    cboObservacoes?: string
+    [field: string]: unknown
+  }
+  grupoTipoSituacao?: string
+  situacao?: { mensagemDetalhe?: string; mensagemResumo?: string; tipoSituacao?: { descricao?: string } }
   requerAcaoTrabalhador?: boolean
+  periodoEncaminhamento?: PeriodoProcesso
+  enderecoPosto?: string
+  convocacao?: { dataHoraLimiteConvocacao?: string | null; posto?: { endereco?: { formatado?: string } } }
+  dataEvento?: string
+  qtdeMsgsNaoLidas?: number
+  resultadoEmpregador?: ResultadoProcesso
+  resultadoTrabalhador?: ResultadoProcesso
+  podeRejeitarVaga?: boolean
+  podeMarcarEntrevista?: boolean
+  podeCancelarEntrevista?: boolean
+  possuiChat?: boolean
+  podeInformarResultado?: boolean
+  podeEmitirCartaApresentacao?: boolean
+  podeVisualizarVaga?: boolean
   [field: string]: unknown
 }
 

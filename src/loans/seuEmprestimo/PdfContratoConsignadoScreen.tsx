@@ -1,16 +1,14 @@
-import { BrButton } from '@orvana/ui'
 import { useNavigation, useRoute } from '@react-navigation/native'
-import { ActivityIndicator, Platform, View } from 'react-native'
+import { ActivityIndicator, View } from 'react-native'
 
 import { ExportarPdfApiError } from '@/common/components/ApiErrorViews/ApiErrorViews'
 import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
-import { Line } from '@/common/components/Line/Line'
+import { PdfDocumento } from '@/common/components/PdfDocumento/PdfDocumento'
 import { FileService } from '@/common/files'
 import { useOrvaTheme } from '@/common/theme'
 import { useAuth } from '@/identity'
 import { Analytics } from '@/loans/analytics'
 import { ConsignadoService } from '@/loans/services/ConsignadoService'
-import { PdfViewer } from '@/platform/pdfViewer'
 import { Telemetry } from '@/telemetry'
 
 export type ParamsPdfContratoConsignado = { cbc?: number; contrato?: string; tipoArquivo?: string }
@@ -21,9 +19,6 @@ const registrar = (acao: string, rotulo: string) =>
     action: acao,
     label: rotulo,
   })
-
-// Saving to the download folder exists on Android only; iOS and the web build share.
-const PODE_SALVAR = Platform.OS === 'android'
 
 /** One file of a loan contract, shown as a PDF, to save or share. */
 export function PdfContratoConsignado() {
@@ -49,41 +44,18 @@ export function PdfContratoConsignado() {
         />
       )
     return (
-      <View style={{ flex: 1 }}>
-        <PdfViewer
-          source={{ uri: `data:application/pdf;base64,${documento}` }}
-          accessibilityLabel="Contrato de empréstimo"
-          style={{ flex: 1 }}
-        />
-        <Line />
-        <View style={{ backgroundColor: colors.pure_default, padding: 16 }}>
-          {PODE_SALVAR ? (
-            <View style={{ marginBottom: 8 }}>
-              <BrButton
-                title="SALVAR"
-                variant="outlined"
-                color="primary"
-                accessibilityLabel="SALVAR"
-                onPress={() => {
-                  registrar(Analytics.action.botao, Analytics.label.salvar)
-                  void FileService.salveFile(cpfAsString, documento)
-                }}
-              />
-            </View>
-          ) : null}
-          <BrButton
-            title="ENVIAR"
-            variant="filled"
-            color="primary"
-            titleColor={colors.pure_default}
-            accessibilityLabel="ENVIAR"
-            onPress={() => {
-              registrar(Analytics.action.botao, Analytics.label.enviar)
-              void FileService.shareFile(cpfAsString, documento)
-            }}
-          />
-        </View>
-      </View>
+      <PdfDocumento
+        documento={documento}
+        accessibilityLabel="Contrato de empréstimo"
+        aoSalvar={() => {
+          registrar(Analytics.action.botao, Analytics.label.salvar)
+          void FileService.salveFile(cpfAsString, documento)
+        }}
+        aoEnviar={() => {
+          registrar(Analytics.action.botao, Analytics.label.enviar)
+          void FileService.shareFile(cpfAsString, documento)
+        }}
+      />
     )
   }
 

@@ -116,6 +116,11 @@ const APP_SCREENS: Partial<Record<Exclude<AppRoute, 'MainTabs' | NestedStackRout
   VagaEmprego: lazyScreen(() => import('@/vacancies/vagaEmprego/VagaEmpregoScreen'), 'VagaEmpregoScreen'),
   FiltroVagas: lazyScreen(() => import('@/vacancies/filtroVagas/FiltroVagasScreen'), 'FiltroVagasScreen'),
   Storybook: lazyScreen(loadStorybook, 'Storybook'),
+  ProcessosSeletivos: lazyScreen(() => import('@/vacancies/processos/lista/ProcessosSeletivosScreen'), 'ProcessosSeletivosScreen'),
+  DetalheProcessoSeletivo: lazyScreen(() => import('@/vacancies/processos/detalhe/DetalheProcessoSeletivoScreen'), 'DetalheProcessoSeletivo'),
+  ChatVaga: lazyScreen(() => import('@/vacancies/chat/ChatVagaScreen'), 'ChatVaga'),
+  PdfCartaApresentacao: lazyScreen(() => import('@/vacancies/cartaApresentacao/PdfCartaApresentacaoScreen'), 'PdfCartaApresentacao'),
+  DetalheProcessoSeletivoFinalizado: lazyScreen(() => import('@/vacancies/processos/finalizado/DetalheProcessoSeletivoFinalizadoScreen'), 'DetalheProcessoSeletivoFinalizado'),
 }
 // prettier-ignore
 const TAB_SCREENS: Partial<Record<TabRoute, Screen>> = {

@@ -103,7 +103,10 @@ describe('Notificacao', () => {
     { name: 'another type', data: { cpf: CPF_TESTE, tipoNotificacao: 'PESQUISA_MERCADO' } },
   ])('$name records no enablement', async ({ data }) => {
     abrir({ data })
-    await screen.findByText('Olá')
+    // The research body shows its own paragraphs, never the message's text.
+    await screen.findByText(
+      data.tipoNotificacao === 'PESQUISA_MERCADO' ? 'A pesquisa levará no máximo 3 minutos.' : 'Olá',
+    )
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)))
     expect(getKeyValueItems()[CHAVE_HABILITACAO]).toBeUndefined()
   })

@@ -19,3 +19,6 @@ export const TipoNotificacao = {
 
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the type shares the table's name
 export type TipoNotificacao = (typeof TipoNotificacao)[keyof typeof TipoNotificacao]
+
+/** The information-card kinds, the design system's own table. */
+export { TipoInformacao } from '@/common/components/FloatInformationCard/TipoInformacao'

@@ -178,3 +178,55 @@ it('keeps the objectives a worker sends, numbering the new ones, and answers the
   })
   expect(recusa.statusCode).toBe(400)
 })
+
+describe('selection processes of the processes persona', () => {
+  const CPF = '61352748991'
+  const base = '/v1/imo/trabalhador/11352748991'
+  const pedir = (url: string, method: 'GET' | 'PUT' | 'POST' = 'GET', payload?: object) =>
+    injectAs(app, CPF, { url: `${base}${url}`, method, payload })
+
+  it('a result report moves the process to the finished list and answers it', async () => {
+    const resposta = await pedir('/entrevista/resultado', 'PUT', {
+      idEncaminhamento: 8602,
+      codigoTipoMotivo: 11,
+    })
+    expect(resposta.json()).toMatchObject({ idOportunidade: 602, podeInformarResultado: false })
+    const andamento = (await pedir('/processos-seletivos/andamento')).json()
+    expect(
+      andamento.processosSemAgendamentoEntrevista.map((p: { idOportunidade: number }) => p.idOportunidade),
+    ).toEqual([603, 604])
+    expect((await pedir('/processos-seletivos/finalizados')).json()[0]).toMatchObject({ idOportunidade: 602 })
+  })
+
+  it.each([
+    {
+      url: '/manifestacao-interesse/recusa',
+      payload: { idVaga: 9604, justificativa: '', codigoMotivoRecusa: 1 },
+      detalhes: [{ mensagem: 'Prazo encerrado' }],
+    },
+    { url: '/entrevista/cancelamento', payload: { idEncaminhamento: 8604 }, detalhes: undefined },
+    { url: '/entrevista/resultado', payload: { idEncaminhamento: 8604, codigoTipoMotivo: 7 }, detalhes: [] },
+  ])('$url of the refused process answers 422', async ({ url, payload, detalhes }) => {
+    const resposta = await pedir(url, 'PUT', payload)
+    expect(resposta.statusCode).toBe(422)
+    expect(resposta.json().detalhes).toEqual(detalhes)
+  })
+
+  it('scheduling a period keeps the process in progress with its interview', async () => {
+    const periodos = (await pedir('/periodos-encaminhamento/601')).json()
+    const resposta = await pedir('/entrevista/agendamento', 'PUT', {
+      idVaga: 9601,
+      idPeriodoEncaminhamento: periodos[0].id,
+    })
+    expect(resposta.json()).toMatchObject({ podeMarcarEntrevista: false, periodoEncaminhamento: { id: 11 } })
+  })
+
+  it('a chat post appears in the next read; the letter is a PDF in Base64', async () => {
+    expect((await pedir('/chat/603', 'POST', { mensagem: 'Combinado' })).statusCode).toBe(204)
+    const mensagens = (await pedir('/chat/603')).json().mensagens
+    expect(mensagens.at(-1)).toMatchObject({ mensagem: 'Combinado', remetente: { codigo: 2 } })
+    expect(mensagens[0].dataCadastro).toMatch(/^\d{4}-\d{2}-\d{2}T10:00:00$/)
+    const carta = await pedir('/cartaencaminhamento/pdf/9603')
+    expect(Buffer.from(carta.body, 'base64').toString('latin1')).toMatch(/^%PDF-1\.4[\s\S]*%%EOF\n$/)
+  })
+})

@@ -20,13 +20,28 @@ type ImoFixture = {
   /** An apply answered with this status and body, by vacancy id. */
   recusasAgendamento?: Record<string, { status: number; body: unknown }>
   pretensoes?: Record<string, unknown>[]
+  processosFinalizados?: Processo[]
+  /** Interview periods offered, by process (idOportunidade). */
+  periodosEncaminhamento?: Record<string, { id: number; [field: string]: unknown }[]>
+  /** A conversation by process; dates may read "{hoje-N}T<time>". */
+  chats?: Record<string, MensagemChat[]>
+  /** A process action answered with this status and body, by "<action>:<idVaga or idEncaminhamento>". */
+  recusasAcoes?: Record<string, { status: number; body: unknown }>
 }
+
+type MensagemChat = { idMensagem: number; mensagem?: string; dataCadastro: string; [field: string]: unknown }
 
 type Vaga = { id: number; [field: string]: unknown }
 type Processo = {
   idOportunidade: number
   vaga: { id: number; [field: string]: unknown }
   [field: string]: unknown
+}
+
+type EstadoProcessos = {
+  emAndamento: { processosEncaminhamentoPendente: Processo[]; processosSemAgendamentoEntrevista: Processo[] }
+  finalizados: Processo[]
+  chats: Record<string, MensagemChat[]>
 }
 
 const fixtureOf = (cpf: string) => fixtureFor<ImoFixture>('imo', cpf, {})
@@ -45,6 +60,7 @@ type CpfParams = { Params: { cpf: string } }
 type NitParams = { Params: { nit: string } }
 type VagaParams = { Params: { nit: string; idVaga: string } }
 type RecomendacaoParams = { Params: { nit: string; idRecomendacaoVaga: string } }
+type OportunidadeParams = { Params: { nit: string; idOportunidade: string } }
 type AgendamentoBody = { Body: { idVaga?: number; idPeriodoEncaminhamento?: number } }
 
 const pad = (n: number) => String(n).padStart(2, '0')
@@ -59,11 +75,11 @@ const dataHora = (date: Date) =>
  */
 function comDatas<T>(value: T, origem = '', hoje = new Date()): T {
   if (typeof value === 'string') {
-    const match = /^\{hoje([+-]\d+)\}$/.exec(value)
+    const match = /^\{hoje([+-]\d+)\}(T[\d:]+)?$/.exec(value)
     if (!match) return value.replace(/^\{origem\}/, origem) as T
     const date = new Date(hoje)
     date.setDate(date.getDate() + Number(match[1]))
-    return dia(date) as T
+    return `${dia(date)}${match[2] ?? ''}` as T
   }
   if (Array.isArray(value)) return value.map((item) => comDatas(item, origem, hoje)) as T
   if (value && typeof value === 'object')
@@ -81,6 +97,48 @@ const prazoDe = (fixture: ImoFixture, idVaga: number) => {
   return dataHora(prazo)
 }
 
+const MOTIVOS_RECUSA = [
+  { codigo: 1, descricao: 'Distância do local de trabalho' },
+  { codigo: 2, descricao: 'Salário incompatível' },
+  { codigo: 3, descricao: 'Já estou empregado' },
+]
+/** The reason texts of the result report, by reason code. */
+const MOTIVOS_RESULTADO: Record<string, string> = {
+  '0': 'Fui selecionado para a vaga que agendei entrevista',
+  '1': 'Fui selecionado para outra vaga',
+  '7': 'Desisti da vaga: motivos pessoais',
+  '10': 'Desisti da vaga: benefícios diferentes',
+  '11': 'Desisti da vaga: salário diferente',
+  '14': 'Desisti da vaga: não quero mais a vaga',
+  '16': 'A empresa não realizou a entrevista',
+  '18': 'Vaga cancelada pela empresa',
+  '19': 'Vaga já preenchida',
+}
+
+/** A one-page PDF naming the vacancy, as Base64 text. */
+export function cartaApresentacaoPdf(idVaga: string): string {
+  const texto = `Carta de apresentacao - vaga ${idVaga.replace(/[^\w-]/g, '')}`
+  const conteudo = `BT /F1 18 Tf 72 720 Td (${texto}) Tj ET`
+  const objetos = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${conteudo.length} >>\nstream\n${conteudo}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ]
+  let pdf = '%PDF-1.4\n'
+  const posicoes = objetos.map((objeto, indice) => {
+    const posicao = pdf.length
+    pdf += `${indice + 1} 0 obj\n${objeto}\nendobj\n`
+    return posicao
+  })
+  const xref = pdf.length
+  pdf += `xref\n0 ${objetos.length + 1}\n0000000000 65535 f \n`
+  pdf += posicoes.map((posicao) => `${String(posicao).padStart(10, '0')} 00000 n \n`).join('')
+  pdf += `trailer\n<< /Size ${objetos.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`
+  return Buffer.from(pdf, 'latin1').toString('base64')
+}
+
 const imo: FastifyPluginAsync = async (app) => {
   // CPFs whose reduced registration was received: from then on they are "OK".
   const cadastrados = () => app.devState.store('imo.cadastrados', () => new Set<string>())
@@ -90,6 +148,25 @@ const imo: FastifyPluginAsync = async (app) => {
   const processosCriados = () =>
     app.devState.store('imo.processosCriados', () => new Map<string, Processo[]>())
   const criadosDe = (nit: string) => processosCriados().get(nit) ?? []
+  // The fixture's processes as the actions left them, by NIT.
+  const processos = () => app.devState.store('imo.processos', () => new Map<string, EstadoProcessos>())
+  const processosDe = (request: FastifyRequest, cpf: string): EstadoProcessos => {
+    const nit = nitOf(cpf)
+    const guardado = processos().get(nit)
+    if (guardado) return guardado
+    const fixture = comDatas(fixtureOf(cpf), origemDe(request))
+    const emAndamento = fixture.processosEmAndamento as Partial<EstadoProcessos['emAndamento']> | undefined
+    const estado: EstadoProcessos = {
+      emAndamento: {
+        processosEncaminhamentoPendente: [...(emAndamento?.processosEncaminhamentoPendente ?? [])],
+        processosSemAgendamentoEntrevista: [...(emAndamento?.processosSemAgendamentoEntrevista ?? [])],
+      },
+      finalizados: [...(fixture.processosFinalizados ?? [])],
+      chats: structuredClone(fixture.chats ?? {}),
+    }
+    processos().set(nit, estado)
+    return estado
+  }
   const vagaDe = (request: FastifyRequest, cpf: string, idVaga: number) => {
     const vaga = comDatas(fixtureOf(cpf).vagas ?? [], origemDe(request)).find(({ id }) => id === idVaga)
     if (!vaga) throw new DevHttpError(404, 'Vaga não encontrada.')
@@ -104,11 +181,7 @@ const imo: FastifyPluginAsync = async (app) => {
   })
   app.get<NitParams>('/v1/imo/trabalhador/:nit/processos-seletivos/andamento', async (request) => {
     const cpf = requireOwnWorker(request, request.params.nit)
-    const lista = {
-      processosEncaminhamentoPendente: [] as unknown[],
-      processosSemAgendamentoEntrevista: [] as unknown[],
-      ...(fixtureOf(cpf).processosEmAndamento as Record<string, unknown[]> | undefined),
-    }
+    const lista = processosDe(request, cpf).emAndamento
     const criados = criadosDe(request.params.nit)
     return {
       ...lista,
@@ -173,6 +246,8 @@ const imo: FastifyPluginAsync = async (app) => {
       const fixture = fixtureOf(cpf)
       const recusa = fixture.recusasAgendamento?.[idVaga]
       if (recusa) return reply.code(recusa.status).send(recusa.body)
+      const doProcesso = agendarProcesso(request, cpf, idVaga, idPeriodoEncaminhamento)
+      if (doProcesso) return reply.code(doProcesso.status).send(doProcesso.body)
       const vaga = vagaDe(request, cpf, idVaga) as Vaga & {
         requerPreSelecao?: boolean
         nomeCargo?: string
@@ -230,6 +305,171 @@ const imo: FastifyPluginAsync = async (app) => {
     )
     return {}
   })
+
+  // Selection processes: their reads, the four actions, the chat and the cover letter.
+  const emAndamentoDe = (estado: EstadoProcessos) => [
+    ...estado.emAndamento.processosEncaminhamentoPendente,
+    ...estado.emAndamento.processosSemAgendamentoEntrevista,
+  ]
+  const retirar = (estado: EstadoProcessos, alvo: Processo) => {
+    const { emAndamento } = estado
+    emAndamento.processosEncaminhamentoPendente = emAndamento.processosEncaminhamentoPendente.filter(
+      (p) => p !== alvo,
+    )
+    emAndamento.processosSemAgendamentoEntrevista = emAndamento.processosSemAgendamentoEntrevista.filter(
+      (p) => p !== alvo,
+    )
+  }
+  const recusaDe = (cpf: string, chave: string) => fixtureOf(cpf).recusasAcoes?.[chave]
+  const SEM_ACOES = {
+    podeRejeitarVaga: false,
+    podeMarcarEntrevista: false,
+    podeCancelarEntrevista: false,
+    possuiChat: false,
+    podeInformarResultado: false,
+    requerAcaoTrabalhador: false,
+  }
+  const finalizar = (estado: EstadoProcessos, alvo: Processo, grupo: string, resultado: string) => {
+    retirar(estado, alvo)
+    const finalizado: Processo = {
+      ...alvo,
+      ...SEM_ACOES,
+      grupoTipoSituacao: grupo,
+      dataEvento: dia(new Date()),
+      resultadoTrabalhador: { resultado, data: dia(new Date()) },
+    }
+    estado.finalizados = [finalizado, ...estado.finalizados]
+    return finalizado
+  }
+
+  function agendarProcesso(request: FastifyRequest, cpf: string, idVaga: number, idPeriodo?: number) {
+    const estado = processosDe(request, cpf)
+    const alvo = emAndamentoDe(estado).find((p) => p.vaga.id === idVaga)
+    if (!alvo) return undefined
+    const recusa = recusaDe(cpf, `agendamento:${idVaga}`)
+    if (recusa) return recusa
+    const periodos = comDatas(fixtureOf(cpf).periodosEncaminhamento?.[alvo.idOportunidade] ?? [])
+    const periodo = periodos.find(({ id }) => id === idPeriodo)
+    if (!periodo) return { status: 400, body: { mensagem: 'Escolha um período de entrevista.' } }
+    retirar(estado, alvo)
+    const agendado: Processo = {
+      ...alvo,
+      periodoEncaminhamento: periodo,
+      grupoTipoSituacao: 'Entrevista agendada',
+      situacao: { mensagemDetalhe: 'Sua entrevista está agendada. Compareça no dia e horário marcados.' },
+      podeMarcarEntrevista: false,
+      podeRejeitarVaga: false,
+      podeCancelarEntrevista: true,
+      podeInformarResultado: true,
+      requerAcaoTrabalhador: false,
+    }
+    estado.emAndamento.processosEncaminhamentoPendente.push(agendado)
+    return { status: 200, body: agendado }
+  }
+
+  app.get<NitParams>(
+    '/v1/imo/trabalhador/:nit/processos-seletivos/finalizados',
+    async (request) => processosDe(request, requireOwnWorker(request, request.params.nit)).finalizados,
+  )
+  app.get<OportunidadeParams>(
+    '/v1/imo/trabalhador/:nit/processos-seletivos/andamento/:idOportunidade',
+    async (request) => {
+      const estado = processosDe(request, requireOwnWorker(request, request.params.nit))
+      const alvo = emAndamentoDe(estado).find(
+        (p) => p.idOportunidade === Number(request.params.idOportunidade),
+      )
+      if (!alvo) throw new DevHttpError(404, 'Processo seletivo não encontrado.')
+      return alvo
+    },
+  )
+  app.get<OportunidadeParams>(
+    '/v1/imo/trabalhador/:nit/periodos-encaminhamento/:idOportunidade',
+    async (request) =>
+      comDatas(
+        fixtureOf(requireOwnWorker(request, request.params.nit)).periodosEncaminhamento?.[
+          request.params.idOportunidade
+        ] ?? [],
+      ),
+  )
+  app.get('/v1/imo/dominios/motivos-recusa-oportunidade', async () => MOTIVOS_RECUSA)
+  app.put<NitParams & { Body: { idVaga?: number; justificativa?: string; codigoMotivoRecusa?: number } }>(
+    '/v1/imo/trabalhador/:nit/manifestacao-interesse/recusa',
+    async (request, reply) => {
+      const cpf = requireOwnWorker(request, request.params.nit)
+      const { idVaga, codigoMotivoRecusa } = request.body ?? {}
+      if (!Number.isInteger(codigoMotivoRecusa)) throw new DevHttpError(400, 'Informe o motivo da recusa.')
+      recebidos().set(`${cpf}:recusa`, request.body)
+      const recusa = recusaDe(cpf, `recusa:${idVaga}`)
+      if (recusa) return reply.code(recusa.status).send(recusa.body)
+      const estado = processosDe(request, cpf)
+      const alvo = emAndamentoDe(estado).find((p) => p.vaga.id === idVaga)
+      if (!alvo) throw new DevHttpError(404, 'Processo seletivo não encontrado.')
+      retirar(estado, alvo)
+      return reply.code(204).send()
+    },
+  )
+  app.put<NitParams & { Body: { idEncaminhamento?: number } }>(
+    '/v1/imo/trabalhador/:nit/entrevista/cancelamento',
+    async (request, reply) => {
+      const cpf = requireOwnWorker(request, request.params.nit)
+      const { idEncaminhamento } = request.body ?? {}
+      const recusa = recusaDe(cpf, `cancelamento:${idEncaminhamento}`)
+      if (recusa) return reply.code(recusa.status).send(recusa.body)
+      const estado = processosDe(request, cpf)
+      const alvo = emAndamentoDe(estado).find((p) => p.idEncaminhamento === idEncaminhamento)
+      if (!alvo) throw new DevHttpError(404, 'Processo seletivo não encontrado.')
+      return finalizar(estado, alvo, 'Entrevista cancelada', 'Entrevista cancelada pelo trabalhador')
+    },
+  )
+  app.put<NitParams & { Body: { idEncaminhamento?: number; codigoTipoMotivo?: number } }>(
+    '/v1/imo/trabalhador/:nit/entrevista/resultado',
+    async (request, reply) => {
+      const cpf = requireOwnWorker(request, request.params.nit)
+      const { idEncaminhamento, codigoTipoMotivo } = request.body ?? {}
+      const motivo = MOTIVOS_RESULTADO[String(codigoTipoMotivo)]
+      if (!motivo) throw new DevHttpError(400, 'Informe o motivo do resultado.')
+      const recusa = recusaDe(cpf, `resultado:${idEncaminhamento}`)
+      if (recusa) return reply.code(recusa.status).send(recusa.body)
+      const estado = processosDe(request, cpf)
+      const alvo = emAndamentoDe(estado).find((p) => p.idEncaminhamento === idEncaminhamento)
+      if (!alvo) throw new DevHttpError(404, 'Processo seletivo não encontrado.')
+      return finalizar(estado, alvo, 'Resultado informado', motivo)
+    },
+  )
+  app.get<OportunidadeParams>('/v1/imo/trabalhador/:nit/chat/:idOportunidade', async (request) => ({
+    mensagens:
+      processosDe(request, requireOwnWorker(request, request.params.nit)).chats[
+        request.params.idOportunidade
+      ] ?? [],
+  }))
+  app.post<OportunidadeParams & { Body: { mensagem?: string } }>(
+    '/v1/imo/trabalhador/:nit/chat/:idOportunidade',
+    async (request, reply) => {
+      const estado = processosDe(request, requireOwnWorker(request, request.params.nit))
+      const conversa = (estado.chats[request.params.idOportunidade] ??= [])
+      conversa.push({
+        idMensagem: Math.max(0, ...conversa.map(({ idMensagem }) => idMensagem)) + 1,
+        mensagem: request.body?.mensagem ?? '',
+        dataCadastro: dataHora(new Date()),
+        remetente: { codigo: 2 },
+      })
+      // The app takes only 200 and 204 as success.
+      return reply.code(204).send()
+    },
+  )
+  app.get<VagaParams>('/v1/imo/trabalhador/:nit/cartaencaminhamento/pdf/:idVaga', async (request, reply) => {
+    requireOwnWorker(request, request.params.nit)
+    return reply.type('text/base64').send(cartaApresentacaoPdf(request.params.idVaga))
+  })
+  app.put<RecomendacaoParams>(
+    '/v1/imo/trabalhador/:nit/vaga/:idRecomendacaoVaga/notificacaoVisualizada',
+    async (request, reply) => {
+      requireOwnWorker(request, request.params.nit)
+      const vistas = app.devState.store('imo.notificacoesVisualizadas', () => [] as string[])
+      vistas.push(`${request.params.nit}/${request.params.idRecomendacaoVaga}`)
+      return reply.code(204).send()
+    },
+  )
 }
 
 export default imo

@@ -1,0 +1,63 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { Platform } from 'react-native'
+
+import { renderWithTheme } from '@/common/testing/renderWithTheme'
+import { TestNavigator } from '@/common/testing/TestNavigator'
+import { DateUtils } from '@/formatting/DateUtils'
+import { getWrittenFiles } from '@/platform/fileSystem/fake'
+import { getSharedDocuments } from '@/platform/share/fake'
+import { newQueryClient, setUpLoopbackApi, SignedIn } from '@/unemploymentInsurance/testing/harness'
+
+const api = setUpLoopbackApi()
+let PdfCartaApresentacao: typeof import('./PdfCartaApresentacaoScreen').PdfCartaApresentacao
+beforeAll(() => {
+  PdfCartaApresentacao = jest.requireActual<typeof import('./PdfCartaApresentacaoScreen')>(
+    './PdfCartaApresentacaoScreen',
+  ).PdfCartaApresentacao
+})
+
+const CARTA = 'JVBERi0xLjQK'
+
+function abrir(carta: { status?: number; body?: unknown } = { body: CARTA }) {
+  api.server.reply(({ url }) => {
+    if (url.includes('/identificacao/cpf/')) return { body: { nit: 12345678901, statusIdentificacao: 'OK' } }
+    if (url.includes('/cartaencaminhamento/pdf/9001')) return carta
+    return { status: 404, body: {} }
+  })
+  renderWithTheme(
+    <SignedIn queryClient={newQueryClient()}>
+      <TestNavigator screen={PdfCartaApresentacao} initialParams={{ idVaga: 9001 }} />
+    </SignedIn>,
+  )
+}
+
+it('reads the letter as Base64 text; on iOS the bar holds only ENVIAR, and sharing offers the rating after 1 s', async () => {
+  abrir()
+  const enviar = await screen.findByRole('button', { name: 'ENVIAR' })
+  const pedido = api.server.requests.find(({ url }) => url.includes('/cartaencaminhamento/'))!
+  expect(pedido.headers.accept).toBe('text/base64')
+  expect(screen.queryByRole('button', { name: 'SALVAR' })).toBeNull()
+  fireEvent.press(enviar)
+  await waitFor(() => expect(getSharedDocuments()).toHaveLength(1))
+  expect(screen.queryByText('Gostando da Orvana Digital?')).toBeNull()
+  expect(await screen.findByText('Gostando da Orvana Digital?', {}, { timeout: 2000 })).toBeTruthy()
+})
+
+it('a failed letter read shows the export error, whose button reads it again', async () => {
+  abrir({ status: 500, body: { tipoErroApi: 'ERRO_INESPERADO' } })
+  fireEvent.press(await screen.findByRole('button', { name: 'Tentar novamente' }))
+  await waitFor(() =>
+    expect(api.server.requests.filter(({ url }) => url.includes('/cartaencaminhamento/'))).toHaveLength(2),
+  )
+})
+
+it('on Android, SALVAR writes the dated file of the CPF and offers the rating after 1 s', async () => {
+  jest.replaceProperty(Platform, 'OS', 'android')
+  abrir()
+  fireEvent.press(await screen.findByRole('button', { name: 'SALVAR' }))
+  const nome = `OrvaDigital_123.456.789-09_${DateUtils.formatDate(new Date(), 'dd-MM-yyyy')}.pdf`
+  await waitFor(() =>
+    expect([...getWrittenFiles().keys()].some((caminho) => caminho.endsWith(nome))).toBe(true),
+  )
+  expect(await screen.findByText('Gostando da Orvana Digital?', {}, { timeout: 2000 })).toBeTruthy()
+})

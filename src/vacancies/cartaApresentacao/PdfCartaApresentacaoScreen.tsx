@@ -1,0 +1,95 @@
+import { useNavigation, useRoute } from '@react-navigation/native'
+import { useEffect, useRef, useState } from 'react'
+import { ActivityIndicator, View } from 'react-native'
+
+import { DadosCadastraisApiError, ExportarPdfApiError } from '@/common/components/ApiErrorViews/ApiErrorViews'
+import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
+import { PdfDocumento } from '@/common/components/PdfDocumento/PdfDocumento'
+import { FileService } from '@/common/files'
+import { useOrvaTheme } from '@/common/theme'
+import { ImoService } from '@/employment/services/ImoService'
+import { useAuth } from '@/identity'
+import { RatingModal } from '@/shell/rating/RatingModal'
+import { Telemetry } from '@/telemetry'
+
+import { ProcessosAnalytics as Analytics } from '../processos/analytics'
+
+export type PdfCartaApresentacaoParams = { idVaga?: number }
+
+const AVALIAR_APOS_MS = 1000
+
+const registrar = (action: string, label: string) =>
+  Telemetry.Analytics.logUserAction({ category: Analytics.category.verPdfOrvana, action, label })
+
+/** The cover letter of a process's vacancy, shown as a PDF, to save or share. */
+export function PdfCartaApresentacao() {
+  const navigation = useNavigation()
+  const { idVaga } = (useRoute().params ?? {}) as PdfCartaApresentacaoParams
+  const { colors } = useOrvaTheme()
+  const { cpfAsString = '' } = useAuth()
+  const identificacao = ImoService.useIdentificacaoTrabalhadorPorCpf(cpfAsString)
+  const nit = identificacao.data?.nit
+  const carta = ImoService.useExportarPdfCartaApresentacao(nit, idVaga, { enabled: !!nit })
+  const [avaliar, setAvaliar] = useState(false)
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined)
+  useEffect(() => () => clearTimeout(timer.current), [])
+  const avaliarDepois = () => {
+    clearTimeout(timer.current)
+    timer.current = setTimeout(() => setAvaliar(true), AVALIAR_APOS_MS)
+  }
+
+  const salvar = async (documento: string) => {
+    registrar(Analytics.action.botao, Analytics.label.salvar)
+    if (await FileService.salveFile(cpfAsString, documento)) avaliarDepois()
+  }
+  const enviar = async (documento: string) => {
+    registrar(Analytics.action.botao, Analytics.label.enviar)
+    await FileService.shareFile(cpfAsString, documento)
+    avaliarDepois()
+  }
+
+  const documento = carta.data
+  const carregando = (
+    <ActivityIndicator style={{ marginTop: 32 }} color={colors.primary} accessibilityLabel="Carregando" />
+  )
+  return (
+    <View style={{ flex: 1, backgroundColor: colors.background }}>
+      <CustomHeader
+        title="Carta de Apresentação"
+        statusBar="default"
+        colorButton={colors.primary_ac}
+        onPressBackButton={() => {
+          registrar(Analytics.action.cabecalho, Analytics.label.voltar)
+          navigation.goBack()
+        }}
+      />
+      {identificacao.isLoading ? carregando : null}
+      {documento === undefined && !carta.isError ? carregando : null}
+      {identificacao.isError ? <DadosCadastraisApiError /> : null}
+      {carta.isError && !carta.isFetching ? (
+        <ExportarPdfApiError
+          buttonTitle="Tentar novamente"
+          buttonIcon="redo"
+          {...{ onPress: () => void carta.refetch() }}
+        />
+      ) : null}
+      {documento !== undefined ? (
+        <PdfDocumento
+          documento={documento}
+          accessibilityLabel="Carta de apresentação"
+          aoSalvar={() => void salvar(documento)}
+          aoEnviar={() => void enviar(documento)}
+        />
+      ) : null}
+      <RatingModal
+        visible={avaliar}
+        onClose={() => setAvaliar(false)}
+        categoryGA={Analytics.category.pdfAvaliarAppLoja}
+        actionGA={Analytics.action.botao}
+        labelGARating={Analytics.label.avaliarAgora}
+        labelGANoThanks={Analytics.label.naoAvaliar}
+        labelGARemindLater={Analytics.label.lembrarMaisTarde}
+      />
+    </View>
+  )
+}
