@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify'
 
+import auxiliocombustivel from './auxiliocombustivel'
 import bem from './bem'
 import biometria from './biometria'
 import novoAbono from './novoAbono'
@@ -25,6 +26,7 @@ export const API_ROUTES: FastifyPluginAsync[] = [
   qualificacao,
   kdr,
   bem,
+  auxiliocombustivel,
   versao,
   multibiometria,
   recursosSeguroDesemprego,
