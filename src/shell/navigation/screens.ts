@@ -128,6 +128,11 @@ const NESTED_SCREENS: { [stack in NestedStackRoute]?: Partial<Record<string, Scr
     WizardPescadorForm: lazyScreen(() => import('@/unemploymentInsurance/solicitacao/pescador/WizardPescadorFormScreen'), 'WizardPescadorForm'),
     ResultadoCadastroPescador: lazyScreen(() => import('@/unemploymentInsurance/solicitacao/pescador/ConfirmarSolicitacaoPescadorScreen'), 'ConfirmarSolicitacaoPescador'),
   },
+  TacTaxista: {
+    TacTaxistaList: lazyScreen(() => import('@/otherAid/tacTaxista/lista/TacTaxistaScreen'), 'TacTaxista'),
+    DetalheTacTaxista: lazyScreen(() => import('@/otherAid/tacTaxista/detalhe/DetalheTacTaxistaScreen'), 'DetalheTacTaxista'),
+    ParcelaDetalhe: lazyScreen(() => import('@/otherAid/tacTaxista/parcela/ParcelaDetalheScreen'), 'ParcelaDetalhe'),
+  },
 }
 
 const isShellRoute = (route: AppRoute) => route === 'MainTabs' || route in NESTED_STACKS
