@@ -1,6 +1,6 @@
 import { View } from 'react-native'
 
-import { StepItem } from '@/unemploymentInsurance/components/StepItem'
+import { StepItem } from '@/unemploymentInsurance/etapas'
 
 export type RotaGru = 'GruParcelas' | 'GruEndereco' | 'GruJustificativa'
 
