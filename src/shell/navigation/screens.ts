@@ -132,6 +132,10 @@ const NESTED_SCREENS: { [stack in NestedStackRoute]?: Partial<Record<string, Scr
     TacTaxistaList: lazyScreen(() => import('@/otherAid/tacTaxista/lista/TacTaxistaScreen'), 'TacTaxista'),
     DetalheTacTaxista: lazyScreen(() => import('@/otherAid/tacTaxista/detalhe/DetalheTacTaxistaScreen'), 'DetalheTacTaxista'),
     ParcelaDetalhe: lazyScreen(() => import('@/otherAid/tacTaxista/parcela/ParcelaDetalheScreen'), 'ParcelaDetalhe'),
+    GruParcelas: lazyScreen(() => import('@/otherAid/tacTaxista/gru/GruParcelasScreen'), 'GruParcelas'),
+    GruJustificativa: lazyScreen(() => import('@/otherAid/tacTaxista/gru/GruJustificativaScreen'), 'GruJustificativa'),
+    GruPdf: lazyScreen(() => import('@/otherAid/tacTaxista/gru/GruPdfScreen'), 'GruPdf'),
+    GruLista: lazyScreen(() => import('@/otherAid/tacTaxista/gru/GruListaScreen'), 'GruLista'),
   },
 }
 
