@@ -1,6 +1,6 @@
 import { View } from 'react-native'
 
-import { StepItem } from '@/unemploymentInsurance/etapas'
+import { StepItem } from '@/unemploymentInsurance/components/StepItem'
 
 export type RotaGru = 'GruParcelas' | 'GruEndereco' | 'GruJustificativa'
 

@@ -42,7 +42,7 @@ it('starts with "-", AVANÇAR disabled and inert bubbles; one tick and untick br
   expect(contexto.server.requests[0].url).toBe('/api/v1/auxiliocombustivel/previagru/cpf/1234567890/gru/301')
   expect(screen.getByText('31/01/2023')).toBeOnTheScreen()
   expect(avancar()).toBeDisabled()
-  fireEvent.press(screen.getByTestId('step-item-2', { includeHiddenElements: true }))
+  fireEvent.press(screen.getByRole('button', { name: 'Passo 2' }))
   expect(screen.queryByTestId('rota-GruEndereco')).toBeNull()
   fireEvent.press(screen.getByRole('checkbox', { name: 'Parcela 1' }))
   expect(avancar()).toBeEnabled()
