@@ -17,9 +17,9 @@ export type GruPdfParams = { idRequerimento: number; idGRU: number | string }
 const { action, label } = Analytics
 const log = (acao: string, rotulo: string) => registrar(Analytics.category.gruEtapaPdf, acao, rotulo)
 
-/** The file's identifier: the CPF and both ids, digits and "_" only, so that two slips of a day differ. */
+/** The file's identifier: "GRU", the CPF and both ids as digits, so that two slips of a day differ. */
 export const identificadorArquivo = (cpf: string, idRequerimento: unknown, idGRU: unknown) =>
-  `GRU_${cpf}_${String(idRequerimento)}_${String(idGRU)}`.replace(/[^\d_]/g, '')
+  `GRU_${[cpf, idRequerimento, idGRU].map((parte) => String(parte ?? '').replace(/\D/g, '')).join('_')}`
 
 /** One issued GRU as a PDF, to save (Android) or share. */
 export function GruPdf() {
