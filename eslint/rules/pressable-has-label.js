@@ -25,8 +25,6 @@ const SELF_LABELLED = new Set([
   'StepMenuPescador',
   'StepMenuGru',
   'TacTaxistaCard',
-  'GruItem',
-  'CartaoDevolucao',
   'AccordionItem',
   // The error views of the shared kit, by their button title.
   'DadosCadastraisApiError',
