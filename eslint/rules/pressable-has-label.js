@@ -23,6 +23,8 @@ const SELF_LABELLED = new Set([
   'Erro',
   'StepMenu',
   'StepMenuPescador',
+  'StepMenuGru',
+  'TacTaxistaCard',
   'AccordionItem',
   // The error views of the shared kit, by their button title.
   'DadosCadastraisApiError',

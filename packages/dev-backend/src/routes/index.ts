@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify'
 
+import auxiliocombustivel from './auxiliocombustivel'
 import bem from './bem'
 import biometria from './biometria'
 import cbo from './cbo'
@@ -27,6 +28,7 @@ export const API_ROUTES: FastifyPluginAsync[] = [
   qualificacao,
   kdr,
   bem,
+  auxiliocombustivel,
   versao,
   multibiometria,
   recursosSeguroDesemprego,

@@ -1,0 +1,162 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native'
+
+import { carregarComServidor, renderConsignado } from '@/loans/testing/consignadoTestRoot'
+import { getShownAlerts } from '@/platform/alert/fake'
+
+const contexto = carregarComServidor(() => ({
+  ...jest.requireActual<typeof import('./GruEnderecoScreen')>('./GruEnderecoScreen'),
+  ...jest.requireActual<typeof import('./GruCepScreen')>('./GruCepScreen'),
+  ...jest.requireActual<typeof import('@/common/testing/userActions')>('@/common/testing/userActions'),
+}))
+
+const ENDERECO = {
+  cep: 1310100,
+  descricao: 'Paulista',
+  tipoLogradouro: 'AVENIDA',
+  nomeBairro: 'Bela Vista',
+  codigoMunicipioPrev: 7107,
+  codigoMunicipioIbge: 3550308,
+  codigoUfPrev: 21,
+  siglaUf: 'SP',
+}
+const MUNICIPIOS = { Municipios: [{ nomeMunicipio: 'São Paulo', codigoMunicipioPrev: 7107, siglaUf: 'SP' }] }
+
+const params = {
+  beneficio: { codigo: 301, tipoAdesao: 'AUXILIO_CAMINHONEIRO' },
+  previaGru: { idRequerimento: 301 },
+  cadastroGru: { parcelas: [9101] },
+}
+
+const responder = (ceps: unknown = { CEPs: [] }) =>
+  contexto.server.reply(({ url }) => {
+    if (url.includes('/municipio/siglauf/')) return { body: MUNICIPIOS }
+    if (url.includes('/cep/municipio/')) return { body: ceps }
+    return url.endsWith('/cep/0') ? { status: 204 } : { body: ENDERECO }
+  })
+
+const campo = (nome: string) => screen.getByLabelText(nome)
+
+describe('address step', () => {
+  const abrir = () => {
+    responder()
+    contexto.modulo.recordUserActions()
+    return renderConsignado(contexto.modulo.GruEndereco, {
+      initialParams: params,
+      initialRoutes: ['GruParcelas'],
+      probes: ['GruJustificativa', 'GruCep'],
+    })
+  }
+
+  it('looks a postcode up only when complete, asks 0 for an all-zero one, and empties number and complement', async () => {
+    abrir()
+    fireEvent.changeText(campo('Número'), '12')
+    fireEvent.changeText(campo('CEP'), '01310-10')
+    expect(contexto.server.requests).toHaveLength(0)
+    fireEvent.changeText(campo('CEP'), '00000-000')
+    await waitFor(() => expect(contexto.server.requests.map(({ url }) => url)).toContain('/api/v1/kdr/cep/0'))
+    fireEvent.changeText(campo('CEP'), '01310-100')
+    await waitFor(() => expect(campo('Endereço').props.value).toBe('Paulista'))
+    expect(contexto.server.requests.map(({ url }) => url)).toContain('/api/v1/kdr/cep/1310100')
+    expect(campo('Número').props.value).toBe('')
+    await waitFor(() =>
+      expect(contexto.server.requests.map(({ url }) => url)).toContain('/api/v1/kdr/municipio/siglauf/SP'),
+    )
+  })
+
+  it('refuses an incomplete form with the alert and marks no field', async () => {
+    abrir()
+    fireEvent.press(screen.getByRole('button', { name: 'AVANÇAR' }))
+    await waitFor(() =>
+      expect(getShownAlerts()).toEqual([
+        expect.objectContaining({
+          title: 'Atenção',
+          message: 'Preencha os campos do endereço para prosseguir.',
+        }),
+      ]),
+    )
+    expect(screen.queryByText('Campo obrigatório')).toBeNull()
+    expect(screen.queryByTestId('rota-GruJustificativa')).toBeNull()
+  })
+
+  it('hands on the body with the digits of the postcode and the UF letters of the municipality', async () => {
+    abrir()
+    fireEvent.changeText(campo('CEP'), '01310-100')
+    await waitFor(() => expect(campo('Endereço').props.value).toBe('Paulista'))
+    await waitFor(() =>
+      expect(screen.getByRole('combobox', { name: /São Paulo, Município/ })).toBeOnTheScreen(),
+    )
+    fireEvent.changeText(campo('Número'), '1000')
+    fireEvent.press(screen.getByRole('button', { name: 'AVANÇAR' }))
+    await waitFor(() => expect(screen.getByTestId('rota-GruJustificativa')).toBeOnTheScreen())
+    const { cadastroGru, previaGru } = JSON.parse(screen.getByTestId('rota-GruJustificativa').props.children)
+    expect(cadastroGru).toMatchObject({
+      parcelas: [9101],
+      cep: 1310100,
+      numeroLogradouro: '1000',
+      siglaUF: 'SP',
+      municipio: { idMunicipioPrev: 7107, uf: { sgUF: 'SP' } },
+    })
+    expect(previaGru.cep).toBe(1310100)
+    expect(contexto.modulo.loggedUserActions().at(-1)).toEqual({
+      category: 'caminhoneiro-gru-etapa-endereco',
+      action: 'botao',
+      label: 'avancar',
+    })
+  })
+})
+
+describe('postcode finder', () => {
+  const abrir = (ceps: unknown) => {
+    responder(ceps)
+    contexto.modulo.recordUserActions()
+    return renderConsignado(contexto.modulo.GruCep, {
+      initialParams: params,
+      initialRoutes: ['GruEndereco'],
+    })
+  }
+  const escolherUf = async () => {
+    fireEvent.press(screen.getByRole('combobox', { name: /UF$/ }))
+    // The first state, spoken in full; the server answers the same municipalities for any.
+    fireEvent.press(await screen.findByRole('button', { name: /^(Acre|AC)$/ }))
+    fireEvent.press(screen.getAllByRole('button', { name: 'Selecionar' }).at(-1)!)
+    fireEvent.press(await screen.findByRole('combobox', { name: /Município$/ }))
+    fireEvent.press(await screen.findByRole('button', { name: 'São Paulo' }))
+    fireEvent.press(screen.getAllByRole('button', { name: 'Selecionar' }).at(-1)!)
+  }
+
+  it('searches the district in its plain form, shows the postcodes zero-filled and hands the choice back', async () => {
+    abrir({ CEPs: [ENDERECO, { ...ENDERECO, cep: 1311000 }] })
+    await escolherUf()
+    fireEvent.changeText(campo('Endereço'), 'Avenida Paulista')
+    fireEvent.changeText(campo('Bairro'), 'Jardim São Paulo')
+    fireEvent.press(screen.getByRole('button', { name: 'CONSULTAR' }))
+    expect(await screen.findByText("CEP's encontrados: 2")).toBeOnTheScreen()
+    expect(contexto.server.requests.at(-1)!.url).toBe(
+      '/api/v1/kdr/cep/municipio/7107/descricao/Avenida%20Paulista/jardim-sao-paulo',
+    )
+    fireEvent.press(screen.getByRole('button', { name: /^CEP 01310-100/ }))
+    const volta = JSON.parse(screen.getByTestId('rota-GruEndereco').props.children)
+    expect(volta.forceUpdate).toBe(true)
+    expect(volta.cadastroGru).toMatchObject({
+      logradouro: 'AVENIDA Paulista',
+      numeroLogradouro: '',
+      cep: 1310100,
+    })
+    expect(volta.previaGru.municipio).toMatchObject({ idMunicipioPrev: 7107 })
+  })
+
+  it('sends an empty district as an empty last segment and tells when nothing is found', async () => {
+    abrir({ CEPs: [] })
+    await escolherUf()
+    fireEvent.changeText(campo('Endereço'), 'Rua Inexistente')
+    fireEvent.press(screen.getByRole('button', { name: 'CONSULTAR' }))
+    await waitFor(() =>
+      expect(getShownAlerts()).toEqual([
+        expect.objectContaining({ message: 'A pesquisa não retornou resultado.' }),
+      ]),
+    )
+    expect(contexto.server.requests.at(-1)!.url).toBe(
+      '/api/v1/kdr/cep/municipio/7107/descricao/Rua%20Inexistente/',
+    )
+  })
+})

@@ -1,0 +1,31 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native'
+
+import { carregarComServidor, CPF_TESTE, renderConsignado } from '@/loans/testing/consignadoTestRoot'
+import { getSharedDocuments } from '@/platform/share/fake'
+
+const contexto = carregarComServidor(() => ({
+  ...jest.requireActual<typeof import('./GruPdfScreen')>('./GruPdfScreen'),
+  ...jest.requireActual<typeof import('@/common/testing/userActions')>('@/common/testing/userActions'),
+}))
+
+it('asks the document with the whole CPF and both ids, and shares it under a name holding both ids', async () => {
+  contexto.server.reply({ body: { arquivoBase64: 'JVBERi0=' } })
+  contexto.modulo.recordUserActions()
+  renderConsignado(contexto.modulo.GruPdf, { initialParams: { idRequerimento: 301, idGRU: 9001 } })
+  fireEvent.press(await screen.findByRole('button', { name: 'ENVIAR' }))
+  expect(contexto.server.requests[0].url).toBe(
+    `/api/v1/auxiliocombustivel/gerarboletogru/cpf/${CPF_TESTE}/beneficio/301/gru/9001`,
+  )
+  await waitFor(() => expect(getSharedDocuments()).toHaveLength(1))
+  expect(getSharedDocuments()[0].filename).toMatch(new RegExp(`^OrvaDigital_GRU_${CPF_TESTE}_301_9001_`))
+  expect(contexto.modulo.loggedUserActions()).toEqual([
+    { category: 'gru-etapa-pdf', action: 'botao', label: 'exportar' },
+  ])
+})
+
+it.each([
+  { ids: [301, 9001], esperado: 'GRU_01234567890_301_9001' },
+  { ids: ['../1', 'a/2'], esperado: 'GRU_01234567890_1_2' },
+])('keeps digits and "_" only in the file identifier ($esperado)', ({ ids, esperado }) =>
+  expect(contexto.modulo.identificadorArquivo(CPF_TESTE, ids[0], ids[1])).toBe(esperado),
+)
