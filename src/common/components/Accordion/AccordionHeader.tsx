@@ -14,6 +14,9 @@ export type AccordionHeaderProps = {
   onPress?: () => void
   disabled?: boolean
   accessibilityLabel: string
+  accessibilityHint?: string
+  /** Leaves the open or closed state unspoken. */
+  hidesState?: boolean
   role?: Extract<AccessibilityRole, 'menuitem'>
   isLiveRegion?: boolean
   icon?: string
@@ -36,6 +39,8 @@ export function AccordionHeader({
   onPress,
   disabled = false,
   accessibilityLabel,
+  accessibilityHint,
+  hidesState = false,
   role,
   isLiveRegion = false,
   icon,
@@ -58,8 +63,9 @@ export function AccordionHeader({
         accessibilityRole={role}
         // A browser allows aria-expanded only on a control: the web build names the header a button.
         role={role ?? (Platform.OS === 'web' ? 'button' : undefined)}
-        accessibilityState={{ expanded: active, disabled }}
-        aria-expanded={active}
+        accessibilityHint={accessibilityHint}
+        accessibilityState={hidesState ? { disabled } : { expanded: active, disabled }}
+        aria-expanded={hidesState ? undefined : active}
         aria-disabled={disabled}
         accessibilityLiveRegion={isLiveRegion ? 'polite' : undefined}
         aria-live={isLiveRegion ? 'polite' : undefined}

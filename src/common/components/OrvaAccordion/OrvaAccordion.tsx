@@ -1,10 +1,9 @@
-import { Children, useEffect, useRef, type ComponentRef, type ReactNode } from 'react'
+import type { ReactNode } from 'react'
 import { View } from 'react-native'
 
 import { AccordionHeader } from '@/common/components/Accordion/AccordionHeader'
-import { Line } from '@/common/components/Line/Line'
+import { FocusingContent } from '@/common/components/Accordion/FocusingContent'
 import { useOrvaTheme } from '@/common/theme'
-import { screenReader } from '@/platform/screenReader'
 
 export type OrvaAccordionProps = {
   title: string
@@ -34,8 +33,7 @@ const SIZES = {
   },
 }
 
-/** Delay before the screen reader moves into a section that opens. */
-export const FOCUS_ON_EXPAND_MS = 250
+export { FOCUS_ON_EXPAND_MS } from '@/common/components/Accordion/FocusingContent'
 
 export const orvaAccordionLabel = (title: string, active: boolean, prefix = '') =>
   `${prefix} ${title}, ${active ? 'Expandido' : 'recolhido'}, Menu item, Tocar duas vezes para ${
@@ -58,18 +56,8 @@ export function OrvaAccordion({
   focusOnExpand = true,
 }: OrvaAccordionProps) {
   const { colors } = useOrvaTheme()
-  const firstChildRef = useRef<ComponentRef<typeof View>>(null)
-  useEffect(() => {
-    if (!active || !focusOnExpand) return
-    // Not cancelled by later changes; a content area gone by then has no ref and is skipped.
-    setTimeout(() => {
-      if (firstChildRef.current) screenReader.focus(firstChildRef.current)
-    }, FOCUS_ON_EXPAND_MS)
-  }, [active, focusOnExpand])
-
   const sizing = SIZES[size]
   const closedColor = titleColor === 'secondary' ? colors.secondary : colors.gray_cool_80
-  const [firstChild, ...otherChildren] = Children.toArray(children)
   return (
     <View style={sizing.margin}>
       <AccordionHeader
@@ -88,19 +76,9 @@ export function OrvaAccordion({
         subTitle={subTitle}
         padding={sizing.padding}
       />
-      {active ? (
-        <>
-          <View testID="orva-accordion-content" style={{ backgroundColor: colors.pure_default }}>
-            {firstChild !== undefined ? (
-              <View ref={firstChildRef} collapsable={false}>
-                {firstChild}
-              </View>
-            ) : null}
-            {otherChildren}
-          </View>
-          <Line />
-        </>
-      ) : null}
+      <FocusingContent active={active} focusOnExpand={focusOnExpand} testID="orva-accordion-content">
+        {children}
+      </FocusingContent>
     </View>
   )
 }
