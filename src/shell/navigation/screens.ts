@@ -92,6 +92,7 @@ const APP_SCREENS: Partial<Record<Exclude<AppRoute, 'MainTabs' | NestedStackRout
   DetalheBEmRecurso: lazyScreen(() => import('@/otherAid/beneficioEmergencial/recurso/DetalheBEmRecursoScreen'), 'DetalheBEmRecurso'),
   AnexosRecursoBEm: lazyScreen(() => import('@/otherAid/beneficioEmergencial/recurso/AnexosRecursoBEmScreen'), 'AnexosRecursoBEm'),
   AvisoInicialAuxilioFinanceiroRS: lazyScreen(() => import('@/otherAid/apoioFinanceiro/aviso/AvisoInicialAuxilioFinanceiroRSScreen'), 'AvisoInicialAuxilioFinanceiroRS'),
+  InfoGraficoAuxilioFinanceiroRS: lazyScreen(() => import('@/otherAid/apoioFinanceiro/infografico/InfoGraficoAuxilioFinanceiroRSScreen'), 'InfoGraficoAuxilioFinanceiroRS'),
   SolicitacaoVinculoRS: lazyScreen(() => import('@/otherAid/apoioFinanceiro/solicitacao/SolicitacaoVinculoRSScreen'), 'SolicitacaoVinculoRS'),
   SolicitacaoTermoAdesaoRS: lazyScreen(() => import('@/otherAid/apoioFinanceiro/solicitacao/SolicitacaoTermoAdesaoRSScreen'), 'SolicitacaoTermoAdesaoRS'),
   ConsultaApoioRs: lazyScreen(() => import('@/otherAid/apoioFinanceiro/consulta/ConsultaApoioRsScreen'), 'ConsultaApoioRs'),
