@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify'
 
+import apoioFinanceiro from './apoioFinanceiro'
 import bem from './bem'
 import biometria from './biometria'
 import novoAbono from './novoAbono'
@@ -28,4 +29,5 @@ export const API_ROUTES: FastifyPluginAsync[] = [
   versao,
   multibiometria,
   recursosSeguroDesemprego,
+  apoioFinanceiro,
 ]
