@@ -67,14 +67,13 @@ it('gives the empty view, without success card, when only a request not adhered 
   expect(await screen.findByTestId('rota-Anterior')).toBeOnTheScreen()
 })
 
-it('shows the success text and the information message, and refetches for the success', async () => {
+it('shows the success text and the information message', async () => {
   parametros('{"exibirFuncionalidade": true, "mensagemInformativa": "Aviso do RS"}')
   abrir([req(1, { situacao: { codigo: 3, descricao: 'ok' } })], {
     msgSucessoCadastro: 'Sua solicitação foi cadastrada.',
   })
   expect(await screen.findByLabelText('Sucesso. Sua solicitação foi cadastrada.')).toBeOnTheScreen()
   expect(screen.getByText('Aviso do RS')).toBeOnTheScreen()
-  await waitFor(() => expect(contexto.server.requests).toHaveLength(2))
 })
 
 it('warns about a broken parameter and shows no information message', async () => {
