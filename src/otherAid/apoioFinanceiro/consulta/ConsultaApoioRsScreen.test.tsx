@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { fireEvent, screen } from '@testing-library/react-native'
 
 import { carregarComServidor, renderConsignado } from '@/loans/testing/consignadoTestRoot'
 

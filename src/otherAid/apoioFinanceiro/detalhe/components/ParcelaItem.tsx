@@ -8,6 +8,7 @@ export type ParcelaItemProps = {
   numeroParcela: string
   valorParcela: string
   situacaoParcela?: string
+  /** The situation's colour, drawn as a bar beside it: green and orange text on white is too faint to read. */
   corSituacaoParcela: string
   dataProgramada?: string
   dataPagamento?: string
@@ -34,11 +35,11 @@ export function ParcelaItem({
       </View>
       <View style={{ flexDirection: 'row', gap: 16 }}>
         <LabelValue
-          style={{ flex: 1 }}
+          style={{ flex: 1, borderLeftWidth: 3, borderLeftColor: corSituacaoParcela, paddingLeft: 6 }}
           label="Situação"
           labelColor={colors.gray_80}
           value={situacaoParcela || '-'}
-          valueColor={corSituacaoParcela}
+          valueColor={valor}
         />
         <LabelValue
           style={{ flex: 1 }}
