@@ -23,6 +23,10 @@ const SELF_LABELLED = new Set([
   'Erro',
   'StepMenu',
   'StepMenuPescador',
+  'StepMenuGru',
+  'TacTaxistaCard',
+  'GruItem',
+  'CartaoDevolucao',
   'AccordionItem',
   // The error views of the shared kit, by their button title.
   'DadosCadastraisApiError',

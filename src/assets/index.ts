@@ -27,6 +27,8 @@ export const Illustrations: Record<string, ImageSourcePropType> = {
   TrabalhadorComNotebook: require('./illustrations/TrabalhadorComNotebook.png'),
   TrabalhadoraAmpulheta: require('./illustrations/TrabalhadoraAmpulheta.png'),
   TrabalhadoraErro: require('./illustrations/TrabalhadoraErro.png'),
+  caminhao: require('./illustrations/caminhao.png'),
+  taxi: require('./illustrations/taxi.png'),
 }
 
 /** The payroll-loan area's pictures. */

@@ -87,6 +87,8 @@ const APP_SCREENS: Partial<Record<Exclude<AppRoute, 'MainTabs' | NestedStackRout
   BeneficioEmergencial: lazyScreen(() => import('@/otherAid/beneficioEmergencial/lista/BeneficioEmergencialScreen'), 'BeneficioEmergencial'),
   DetalheBeneficioEmergencial: lazyScreen(() => import('@/otherAid/beneficioEmergencial/detalhe/DetalheBEmScreen'), 'DetalheBEm'),
   GruParcelas: lazyScreen(() => import('@/otherAid/beneficioEmergencial/gru/GruParcelasScreen'), 'GruParcelas'),
+  GruEndereco: lazyScreen(() => import('@/otherAid/beneficioEmergencial/gru/GruEnderecoScreen'), 'GruEndereco'),
+  GruCep: lazyScreen(() => import('@/otherAid/beneficioEmergencial/gru/GruCepScreen'), 'GruCep'),
   GruJustificativa: lazyScreen(() => import('@/otherAid/beneficioEmergencial/gru/GruJustificativaScreen'), 'GruJustificativa'),
   GruPdf: lazyScreen(() => import('@/otherAid/beneficioEmergencial/gru/GruPdfScreen'), 'GruPdf'),
   DetalheBEmRecurso: lazyScreen(() => import('@/otherAid/beneficioEmergencial/recurso/DetalheBEmRecursoScreen'), 'DetalheBEmRecurso'),
@@ -135,6 +137,17 @@ const NESTED_SCREENS: { [stack in NestedStackRoute]?: Partial<Record<string, Scr
     ApresentacaoPescador: lazyScreen(() => import('@/unemploymentInsurance/solicitacao/pescador/ApresentacaoPescadorScreen'), 'ApresentacaoPescador'),
     WizardPescadorForm: lazyScreen(() => import('@/unemploymentInsurance/solicitacao/pescador/WizardPescadorFormScreen'), 'WizardPescadorForm'),
     ResultadoCadastroPescador: lazyScreen(() => import('@/unemploymentInsurance/solicitacao/pescador/ConfirmarSolicitacaoPescadorScreen'), 'ConfirmarSolicitacaoPescador'),
+  },
+  TacTaxista: {
+    TacTaxistaList: lazyScreen(() => import('@/otherAid/tacTaxista/lista/TacTaxistaScreen'), 'TacTaxista'),
+    DetalheTacTaxista: lazyScreen(() => import('@/otherAid/tacTaxista/detalhe/DetalheTacTaxistaScreen'), 'DetalheTacTaxista'),
+    ParcelaDetalhe: lazyScreen(() => import('@/otherAid/tacTaxista/parcela/ParcelaDetalheScreen'), 'ParcelaDetalhe'),
+    GruParcelas: lazyScreen(() => import('@/otherAid/tacTaxista/gru/GruParcelasScreen'), 'GruParcelas'),
+    GruEndereco: lazyScreen(() => import('@/otherAid/tacTaxista/gru/GruEnderecoScreen'), 'GruEndereco'),
+    GruCep: lazyScreen(() => import('@/otherAid/tacTaxista/gru/GruCepScreen'), 'GruCep'),
+    GruJustificativa: lazyScreen(() => import('@/otherAid/tacTaxista/gru/GruJustificativaScreen'), 'GruJustificativa'),
+    GruPdf: lazyScreen(() => import('@/otherAid/tacTaxista/gru/GruPdfScreen'), 'GruPdf'),
+    GruLista: lazyScreen(() => import('@/otherAid/tacTaxista/gru/GruListaScreen'), 'GruLista'),
   },
 }
 

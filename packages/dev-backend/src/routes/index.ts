@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify'
 
 import apoioFinanceiro from './apoioFinanceiro'
+import auxiliocombustivel from './auxiliocombustivel'
 import bem from './bem'
 import biometria from './biometria'
 import novoAbono from './novoAbono'
@@ -26,6 +27,7 @@ export const API_ROUTES: FastifyPluginAsync[] = [
   qualificacao,
   kdr,
   bem,
+  auxiliocombustivel,
   versao,
   multibiometria,
   recursosSeguroDesemprego,

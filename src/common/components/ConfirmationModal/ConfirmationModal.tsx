@@ -1,4 +1,4 @@
-import { TouchableOpacity, View } from 'react-native'
+import { ActivityIndicator, TouchableOpacity, View } from 'react-native'
 
 import { A11y, IOSA11yHint } from '@/common/accessibility'
 import { CustomModal, type CustomModalProps } from '@/common/components/CustomModal/CustomModal'
@@ -19,6 +19,8 @@ export type ConfirmationModalButton = {
   textColor?: string
   /** Position in the screen reader's visit, counted from 1; the place in the list when absent. */
   screenReaderFocusOrder?: number
+  /** Ignores presses while its action runs, and shows it busy. */
+  busy?: boolean
 }
 
 export type ConfirmationModalProps = Omit<CustomModalProps, 'onRequestClose' | 'children'> & {
@@ -82,8 +84,14 @@ export function ConfirmationModal({
               accessibilityLabel={button.text}
               accessibilityHint={IOSA11yHint('ativar')}
               accessibilityLanguage="pt-BR"
+              accessibilityState={{ disabled: button.busy === true, busy: button.busy === true }}
+              aria-disabled={button.busy === true}
+              aria-busy={button.busy === true}
+              disabled={button.busy === true}
               onPress={button.onPress}
+              style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}
             >
+              {button.busy ? <ActivityIndicator size="small" color={button.textColor} /> : null}
               <ButtonLabel color={button.textColor}>{button.text}</ButtonLabel>
             </TouchableOpacity>
           </A11y.Index>

@@ -1,13 +1,13 @@
 import type { OrvaColorToken } from '@/common/theme'
 
-type Situacao = { cor: OrvaColorToken; icone: string }
+export type Situacao = { cor: OrvaColorToken; icone: string }
 
 const VERDE = 'green_cool_vivid_40'
 const LARANJA = 'orange_warm_vivid_50'
 const VERMELHO = 'red_vivid_50'
 
-// This benefit's own table: the rows of other aids' tables do not apply here.
-const SITUACOES: Record<string, Situacao> = {
+// This benefit's own table: the rows other aids add to it do not apply here.
+export const SITUACOES: Record<string, Situacao> = {
   paga: { cor: VERDE, icone: 'check' },
   emitida: { cor: VERDE, icone: 'calendar-alt' },
   'a emitir': { cor: LARANJA, icone: 'calendar' },
@@ -25,7 +25,7 @@ const SITUACOES: Record<string, Situacao> = {
 const OUTRA: Situacao = { cor: VERMELHO, icone: 'exclamation' }
 
 /** Colour and glyph of an instalment's situation, compared in lower case. */
-export const situacaoParcela = (descricao: string | undefined): Situacao =>
-  (descricao && Object.hasOwn(SITUACOES, descricao.toLowerCase())
-    ? SITUACOES[descricao.toLowerCase()]
+export const situacaoParcela = (descricao: string | undefined, tabela = SITUACOES): Situacao =>
+  (descricao && Object.hasOwn(tabela, descricao.toLowerCase())
+    ? tabela[descricao.toLowerCase()]
     : undefined) ?? OUTRA

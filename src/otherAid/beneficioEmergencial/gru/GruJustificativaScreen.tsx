@@ -11,7 +11,7 @@ import { useOrvaTheme } from '@/common/theme'
 import { alert } from '@/platform/alert'
 import { toast } from '@/platform/toast'
 import { navigateBackTo } from '@/shell/navigation/navigateBackTo'
-import { FooterRequestNumber } from '@/unemploymentInsurance/components/FooterRequestNumber'
+import { FooterRequestNumber } from '@/unemploymentInsurance/etapas'
 
 import type { PreviaGru } from '../services/bemRecords'
 import { BeneficioEmergencialService } from '../services/BeneficioEmergencialService'

@@ -11,7 +11,7 @@ import { Subtitle1 } from '@/common/typography'
 import { Formatters } from '@/formatting'
 import { navigateBackTo } from '@/shell/navigation/navigateBackTo'
 import { Telemetry } from '@/telemetry'
-import { FooterRequestNumber } from '@/unemploymentInsurance/components/FooterRequestNumber'
+import { FooterRequestNumber } from '@/unemploymentInsurance/etapas'
 
 import { Analytics } from '../analytics'
 import type { PreviaGru } from '../services/bemRecords'

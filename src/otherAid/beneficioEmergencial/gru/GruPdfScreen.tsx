@@ -1,16 +1,14 @@
 import { useNavigation, useRoute } from '@react-navigation/native'
-import { ActivityIndicator, ScrollView, useWindowDimensions } from 'react-native'
+import { ActivityIndicator } from 'react-native'
 
-import { isPlatformAndroid } from '@/common/accessibility'
 import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
-import { Line } from '@/common/components/Line/Line'
 import { FileService } from '@/common/files'
 import { useOrvaTheme } from '@/common/theme'
-import { PdfViewer } from '@/platform/pdfViewer'
 
 import type { PreviaGru } from '../services/bemRecords'
 import { BeneficioEmergencialService } from '../services/BeneficioEmergencialService'
-import { Button, ButtonsContainer, Container, Space } from './buttonBar'
+import { Container } from './buttonBar'
+import { DocumentoGru } from './DocumentoGru'
 import { fragmentoArquivo, TITULO_GRU } from './previaGru'
 
 export type GruPdfParams = { previaGru: PreviaGru }
@@ -20,7 +18,6 @@ export function GruPdf() {
   const navigation = useNavigation()
   const { previaGru } = useRoute().params as GruPdfParams
   const { colors } = useOrvaTheme()
-  const { width, height } = useWindowDimensions()
   const dados = BeneficioEmergencialService.useObterDadosGru(previaGru.idRequerimento, previaGru.cpfToken)
   const base64 = dados.data?.arquivoBase64 ?? ''
   const fragmento = fragmentoArquivo(previaGru.cpfToken)
@@ -32,39 +29,11 @@ export function GruPdf() {
       )
     if (!dados.data) return null
     return (
-      <>
-        <ScrollView horizontal style={{ flex: 1 }} contentContainerStyle={{ flexGrow: 1 }}>
-          <PdfViewer
-            source={{ uri: `data:application/pdf;base64,${base64}` }}
-            accessibilityLabel="Guia de Recolhimento da União"
-            style={{ width, height, flex: 1 }}
-          />
-        </ScrollView>
-        <ButtonsContainer>
-          {isPlatformAndroid() ? (
-            <>
-              <Button
-                title="SALVAR"
-                variant="outlined"
-                color="primary"
-                accessibilityLabel="SALVAR"
-                onPress={() => void FileService.salveFile(fragmento, base64)}
-              />
-              <Space />
-              <Line />
-              <Space />
-            </>
-          ) : null}
-          <Button
-            title="ENVIAR"
-            variant="filled"
-            color="primary"
-            titleColor={colors.pure_default}
-            accessibilityLabel="ENVIAR"
-            onPress={() => void FileService.shareFile(fragmento, base64)}
-          />
-        </ButtonsContainer>
-      </>
+      <DocumentoGru
+        base64={base64}
+        onSalvar={() => void FileService.salveFile(fragmento, base64)}
+        onEnviar={() => void FileService.shareFile(fragmento, base64)}
+      />
     )
   }
 

@@ -4,7 +4,9 @@ import { StepItem } from '@/unemploymentInsurance/components/StepItem'
 
 export type RotaGru = 'GruParcelas' | 'GruEndereco' | 'GruJustificativa'
 
-const PASSOS: { step: string; title: string; rota: RotaGru }[] = [
+export type PassoGru = { step: string; title: string; rota: RotaGru }
+
+const PASSOS: PassoGru[] = [
   { step: '1', title: 'Parcelas a\nDevolver', rota: 'GruParcelas' },
   { step: '2', title: 'Endereço\n', rota: 'GruEndereco' },
   { step: '3', title: 'Justifcativa\n', rota: 'GruJustificativa' },
@@ -15,14 +17,16 @@ export function StepMenu({
   step,
   accessibilityLabel,
   onPress,
+  passos = PASSOS,
 }: {
   step: string
   accessibilityLabel?: string
   onPress(rota: RotaGru): void
+  passos?: PassoGru[]
 }) {
   return (
     <View accessibilityLabel={accessibilityLabel} style={{ flexDirection: 'row', paddingVertical: 12 }}>
-      {PASSOS.map((passo, indice) => (
+      {passos.map((passo, indice) => (
         <StepItem
           key={passo.step}
           step={passo.step}
@@ -30,7 +34,7 @@ export function StepMenu({
           active={step === passo.step}
           beforeCurrentStep={Number(step) > Number(passo.step)}
           first={indice === 0}
-          last={indice === PASSOS.length - 1}
+          last={indice === passos.length - 1}
           accessibilityLabel={`Passo ${passo.step}`}
           onPress={() => onPress(passo.rota)}
         />

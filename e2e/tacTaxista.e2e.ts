@@ -1,0 +1,158 @@
+import type { Page } from 'playwright-core'
+
+import { expectTabOrder } from './support/tabOrder'
+import {
+  expectNoSeriousViolations,
+  finishTour,
+  openApp,
+  openTab,
+  signInAs,
+  tabNamed,
+} from './support/journey'
+
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true })
+
+async function abrirBeneficios(persona: string) {
+  const session = await openApp()
+  await signInAs(session, persona)
+  const { page } = session
+  await tabNamed(page, 'Benefícios').waitFor()
+  await finishTour(page, 'beneficios')
+  await openTab(page, 'Benefícios')
+  return page
+}
+
+function corposEnviados(page: Page, trecho: string) {
+  const corpos: unknown[] = []
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().includes(trecho)) corpos.push(request.postDataJSON())
+  })
+  return corpos
+}
+
+async function escolher(page: Page, campo: string, opcao: string) {
+  await page.getByRole('combobox', { name: new RegExp(`${campo}$`) }).click()
+  await page.getByRole('textbox').filter({ visible: true }).last().fill(opcao)
+  await page.getByText(opcao, { exact: true }).filter({ visible: true }).first().click()
+  await button(page, 'Selecionar').last().click()
+}
+
+it('a truck benefit returns two parcels through the finder and the confirmation, then copies a code and opens the PDF', async () => {
+  const page = await abrirBeneficios('tac-taxista')
+  const corpos = corposEnviados(page, '/v1/auxiliocombustivel/cadastrargru/')
+  await button(page, 'Consultar benefício tac-taxista').click()
+  await page.getByLabel(/^Tipo de Adesão Benefício Caminhoneiro-TAC/).click()
+  await page.getByText('Órgão Cadastrador').waitFor()
+  await page.getByLabel(/^PARCELAS, {2}recolhido/).click()
+  await page.getByText('Nº 012').waitFor()
+  await button(page, 'DEVOLVER PARCELAS').click()
+  await page.getByText('Benefício Caminhoneiro-TAC Devolução de Parcelas').waitFor()
+  await button(page, 'DEVOLVER PARCELAS').last().click()
+
+  await page.getByRole('checkbox', { name: 'Parcela 1', exact: true }).click()
+  await page.getByRole('checkbox', { name: 'Parcela 12', exact: true }).click()
+  await button(page, 'AVANÇAR').click()
+
+  await page.getByText('Preencha as informações referentes ao endereço do trabalhador.').waitFor()
+  await button(page, 'NÃO SEI O CEP').click()
+  await page.getByText('Consulta CEP').first().waitFor()
+  await escolher(page, 'UF', 'SP')
+  await escolher(page, 'Município', 'São Paulo')
+  await page.getByRole('textbox', { name: 'Endereço' }).fill('Paulista')
+  await button(page, 'CONSULTAR').click()
+  await page.getByText("CEP's encontrados: 2").waitFor()
+  await button(page, /^CEP 01310-100/).click()
+
+  const numero = page.getByRole('textbox', { name: 'Número' })
+  await page.getByText('Preencha as informações referentes ao endereço do trabalhador.').waitFor()
+  expect(await numero.inputValue()).toBe('')
+  await numero.fill('1000')
+  await button(page, 'AVANÇAR').click()
+
+  await page.getByText('Descreva abaixo a justificativa para devolução das parcelas.').waitFor()
+  await button(page, 'AVANÇAR').click()
+  await page.getByText('Confirmar Emissão de GRU').waitFor()
+  await button(page, 'CONTINUAR').click()
+
+  await page.getByText(/foram geradas com sucesso/).waitFor()
+  expect(corpos).toEqual([
+    expect.objectContaining({
+      parcelas: [9101, 9112],
+      cep: 1310100,
+      logradouro: 'Avenida Paulista',
+      numeroLogradouro: '1000',
+      bairro: 'Bela Vista',
+      justificativa: '',
+      sistemaOrigem: 2,
+    }),
+  ])
+  await button(page, 'Copiar código da GRU da parcela 1').click()
+  await page.getByText('Código de barras copiado com sucesso').waitFor()
+  await button(page, 'Fechar notificação, botão').click()
+  await button(page, 'Baixar GRU da parcela 1').click()
+  await page.getByText('Guia GRU para devolução de parcelas').first().waitFor()
+  await button(page, 'ENVIAR').waitFor()
+  await button(page, 'Voltar').click()
+  await button(page, 'VOLTAR PARA BENEFÍCIOS').waitFor()
+  await expectNoSeriousViolations(page)
+  await expectTabOrder(page, [
+    'Baixar GRU da parcela 1',
+    'Copiar código da GRU da parcela 1',
+    'Baixar GRU da parcela 12',
+    'Copiar código da GRU da parcela 12',
+    'VOLTAR PARA BENEFÍCIOS',
+  ])
+})
+
+it('the emergency-benefit slip runs from its parcels through the postcode and the justification to the PDF', async () => {
+  const page = await abrirBeneficios('bem-2020')
+  const corpos = corposEnviados(page, '/v1/bem/cadastrarGru/')
+  await button(page, 'Consultar benefício emergencial').click()
+  await page.getByRole('tab', { name: 'BEm 2020' }).click()
+  await page
+    .getByLabel(/^Alerta\. Empregador CNPJ/)
+    .first()
+    .click()
+  await page.getByLabel(/^Parcelas, {2}recolhido/).click()
+  await button(page, 'DEVOLVER PARCELAS').click()
+  await page.getByText('Valor a restituir').first().waitFor()
+  await button(page, 'AVANÇAR').click()
+
+  await page.getByText('Preencha abaixo as informações referentes ao endereço do trabalhador').waitFor()
+  await page.getByRole('textbox', { name: 'CEP' }).fill('01310100')
+  await page
+    .getByRole('textbox', { name: 'Endereço' })
+    .and(page.locator('[value="Avenida Paulista"]'))
+    .waitFor()
+  await page.getByRole('textbox', { name: 'Número' }).fill('10')
+  await button(page, 'AVANÇAR').click()
+
+  await page.getByText('Descreva abaixo a justificativa para devolução das parcelas.').waitFor()
+  await page.getByRole('textbox', { name: 'Justificativa' }).fill('Recebi a parcela em dobro.')
+  await button(page, 'AVANÇAR').click()
+  await button(page, 'ENVIAR').waitFor()
+  expect(corpos).toEqual([
+    expect.objectContaining({
+      cep: '01310-100',
+      logradouro: 'Avenida Paulista',
+      numeroLogradouro: '10',
+      bairro: 'Bela Vista',
+      observacao: 'Recebi a parcela em dobro.',
+      municipio: expect.objectContaining({ idMunicipioPrev: 7107, nmMunicipio: 'São Paulo' }),
+    }),
+  ])
+  await expectNoSeriousViolations(page)
+  // Back on step 3 the slip is registered and reprints.
+  await button(page, 'Voltar').click()
+  await button(page, 'REIMPRIMIR GRU').waitFor()
+  await expectTabOrder(page, [
+    'Voltar',
+    'Passo 1',
+    'Passo 2',
+    'Passo 3',
+    'Justificativa',
+    'CANCELAR',
+    'REIMPRIMIR GRU',
+  ])
+})

@@ -1,0 +1,162 @@
+import { BrButton } from '@orvana/ui'
+import { Controller, type Control, type FieldErrors } from 'react-hook-form'
+import { ActivityIndicator, TouchableOpacity, View } from 'react-native'
+
+import { LabelValue } from '@/common/components/LabelValue/LabelValue'
+import { Line } from '@/common/components/Line/Line'
+import { MaskedTextInput } from '@/common/components/MaskedTextInput/MaskedTextInput'
+import { SelectInput } from '@/common/components/SelectInput/SelectInput'
+import { useOrvaTheme } from '@/common/theme'
+import { Subtitle1 } from '@/common/typography'
+import { Formatters } from '@/formatting'
+import type { EnderecoKDR, Municipio } from '@/unemploymentInsurance/services/KDRService'
+import { ufs } from '@/unemploymentInsurance/ufsPrev'
+
+import { Coluna, Linha } from './styles'
+
+export type FormBuscaCep = {
+  uf: string
+  municipio: string
+  tipoLogradouro: string
+  endereco: string
+  bairro: string
+}
+
+export const FORM_BUSCA_VAZIO: FormBuscaCep = {
+  uf: '',
+  municipio: '',
+  tipoLogradouro: '',
+  endereco: '',
+  bairro: '',
+}
+
+const OBRIGATORIO = { required: 'Campo obrigatório' }
+
+export type BuscaCepGruProps = {
+  control: Control<FormBuscaCep>
+  errors: FieldErrors<FormBuscaCep>
+  municipios: Municipio[]
+  /** The transport aid's variant: the street-type field, an optional district and dividers. */
+  comTipo: boolean
+  carregando: boolean
+  encontrados?: EnderecoKDR[]
+  onChangeUf(sigla: string): void
+  onConsultar(): void
+  onEscolher(endereco: EnderecoKDR): void
+}
+
+/** The finder's form and the postcodes found. */
+export function BuscaCepGru({
+  control,
+  errors,
+  municipios,
+  comTipo,
+  carregando,
+  encontrados,
+  onChangeUf,
+  onConsultar,
+  onEscolher,
+}: BuscaCepGruProps) {
+  const { colors } = useOrvaTheme()
+  const texto = (name: 'tipoLogradouro' | 'endereco' | 'bairro', rotulo: string, regras: object) => (
+    <Controller
+      control={control}
+      name={name}
+      rules={regras}
+      render={({ field }) => (
+        <MaskedTextInput
+          label={rotulo}
+          value={field.value}
+          onChangeText={field.onChange}
+          autoComplete="off"
+          error={errors[name]?.message}
+        />
+      )}
+    />
+  )
+  return (
+    <View style={{ padding: 16, gap: 12 }}>
+      <Linha>
+        <Coluna>
+          <Controller
+            control={control}
+            name="uf"
+            rules={OBRIGATORIO}
+            render={({ field }) => (
+              <SelectInput
+                label="UF"
+                options={ufs}
+                selectedValue={field.value}
+                error={errors.uf?.message}
+                onChangeSelectedValue={(opcao) => {
+                  const { codigo, descricao } = (opcao ?? {}) as { codigo?: string; descricao?: string }
+                  field.onChange(codigo ?? '')
+                  onChangeUf(descricao ?? '')
+                }}
+              />
+            )}
+          />
+        </Coluna>
+        <Coluna>
+          <Controller
+            control={control}
+            name="municipio"
+            rules={OBRIGATORIO}
+            render={({ field }) => (
+              <SelectInput
+                label="Município"
+                options={municipios}
+                optionLabel="nomeMunicipio"
+                optionValue="codigoMunicipioPrev"
+                selectedValue={field.value === '' ? undefined : Number(field.value)}
+                error={errors.municipio?.message}
+                onChangeSelectedValue={(opcao) =>
+                  field.onChange(String((opcao as Municipio | undefined)?.codigoMunicipioPrev ?? ''))
+                }
+              />
+            )}
+          />
+        </Coluna>
+      </Linha>
+      {comTipo ? texto('tipoLogradouro', 'Tipo (Rua / Avenida / Travessa)', {}) : null}
+      {texto('endereco', 'Endereço', OBRIGATORIO)}
+      {texto('bairro', 'Bairro', comTipo ? {} : OBRIGATORIO)}
+      <BrButton
+        title="CONSULTAR"
+        variant="filled"
+        color="primary"
+        accessibilityLabel="CONSULTAR"
+        onPress={onConsultar}
+      />
+      {carregando ? <ActivityIndicator color={colors.primary} accessibilityLabel="Carregando" /> : null}
+      {encontrados?.length ? (
+        <View style={{ gap: 8 }}>
+          <Subtitle1
+            style={{ color: colors.gray_90 }}
+          >{`CEP's encontrados: ${encontrados.length}`}</Subtitle1>
+          {comTipo ? <Line /> : null}
+          {encontrados.map((endereco) => {
+            const cep = Formatters.formatCep(endereco.cep)
+            return (
+              <View key={String(endereco.cep)}>
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  role="button"
+                  accessibilityLabel={`CEP ${cep}, ${endereco.descricao ?? ''}, ${endereco.nomeBairro ?? ''}`}
+                  aria-label={`CEP ${cep}, ${endereco.descricao ?? ''}, ${endereco.nomeBairro ?? ''}`}
+                  onPress={() => onEscolher(endereco)}
+                  style={{ flexDirection: 'row', gap: 8, padding: 12, backgroundColor: colors.pure_default }}
+                >
+                  <LabelValue style={{ flex: 1 }} label="CEP" value={cep} />
+                  <LabelValue style={{ flex: 2 }} label="Descrição" value={endereco.descricao} />
+                  <LabelValue style={{ flex: 2 }} label="Bairro" value={endereco.nomeBairro} />
+                </TouchableOpacity>
+                {comTipo ? <Line /> : null}
+              </View>
+            )
+          })}
+        </View>
+      ) : null}
+    </View>
+  )
+}

@@ -1,0 +1,192 @@
+import { BrButton } from '@orvana/ui'
+import { Controller, type Control, type FieldErrors } from 'react-hook-form'
+import { ActivityIndicator, View } from 'react-native'
+
+import { MaskedTextInput } from '@/common/components/MaskedTextInput/MaskedTextInput'
+import { SelectInput } from '@/common/components/SelectInput/SelectInput'
+import { useOrvaTheme } from '@/common/theme'
+import { MASK_CEP } from '@/formatting'
+import type { Municipio } from '@/unemploymentInsurance/services/KDRService'
+import { ufs } from '@/unemploymentInsurance/ufsPrev'
+
+import { Coluna, Linha } from './styles'
+
+/** The address form's fields, the same in both slips. */
+export type FormEnderecoGru = {
+  cep: string
+  logradouro: string
+  numeroLogradouro: string
+  complemento: string
+  bairro: string
+  uf: string
+  municipio: string
+}
+
+export const FORM_ENDERECO_VAZIO: FormEnderecoGru = {
+  cep: '',
+  logradouro: '',
+  numeroLogradouro: '',
+  complemento: '',
+  bairro: '',
+  uf: '',
+  municipio: '',
+}
+
+const OBRIGATORIO = { required: 'Campo obrigatório' }
+
+export type FormularioEnderecoGruProps = {
+  control: Control<FormEnderecoGru>
+  errors: FieldErrors<FormEnderecoGru>
+  municipios: Municipio[]
+  /** Shown instead of the selects in read-only mode. */
+  somenteLeitura?: { uf?: string; municipio?: string }
+  buscandoCep: boolean
+  buscandoMunicipios?: boolean
+  maximoComplemento?: number
+  onChangeCep(texto: string): void
+  onChangeUf(codigo: string, sigla: string): void
+  onNaoSeiCep(): void
+}
+
+/** Postcode with its finder button, street, number, complement, district, UF and municipality. */
+export function FormularioEnderecoGru({
+  control,
+  errors,
+  municipios,
+  somenteLeitura,
+  buscandoCep,
+  buscandoMunicipios = false,
+  maximoComplemento,
+  onChangeCep,
+  onChangeUf,
+  onNaoSeiCep,
+}: FormularioEnderecoGruProps) {
+  const { colors } = useOrvaTheme()
+  const editavel = !somenteLeitura
+  const texto = (
+    name: 'logradouro' | 'numeroLogradouro' | 'complemento' | 'bairro',
+    rotulo: string,
+    regras: object,
+  ) => (
+    <Controller
+      control={control}
+      name={name}
+      rules={regras}
+      render={({ field }) => (
+        <MaskedTextInput
+          label={rotulo}
+          value={field.value}
+          onChangeText={field.onChange}
+          editable={editavel}
+          autoComplete="off"
+          maxLength={name === 'complemento' ? maximoComplemento : undefined}
+          error={errors[name]?.message}
+        />
+      )}
+    />
+  )
+  return (
+    <View style={{ padding: 16, gap: 12 }}>
+      <Linha>
+        <Coluna>
+          <Controller
+            control={control}
+            name="cep"
+            rules={OBRIGATORIO}
+            render={({ field }) => (
+              <MaskedTextInput
+                label="CEP"
+                value={field.value}
+                mask={MASK_CEP}
+                keyboardType="numeric"
+                inputMode="numeric"
+                editable={editavel}
+                autoComplete="off"
+                error={errors.cep?.message}
+                onChangeText={(valor) => {
+                  field.onChange(valor)
+                  onChangeCep(valor)
+                }}
+              />
+            )}
+          />
+        </Coluna>
+        <Coluna style={{ justifyContent: 'center' }}>
+          <BrButton
+            title="NÃO SEI O CEP"
+            variant="outlined"
+            color="primary"
+            disabled={!editavel}
+            accessibilityLabel="NÃO SEI O CEP"
+            onPress={onNaoSeiCep}
+          />
+        </Coluna>
+      </Linha>
+      {buscandoCep ? <ActivityIndicator color={colors.primary} accessibilityLabel="Buscando CEP" /> : null}
+      {texto('logradouro', 'Endereço', OBRIGATORIO)}
+      <Linha>
+        <Coluna>{texto('numeroLogradouro', 'Número', OBRIGATORIO)}</Coluna>
+        <Coluna>
+          {texto(
+            'complemento',
+            'Complemento',
+            maximoComplemento ? { maxLength: { value: maximoComplemento, message: 'Campo inválido' } } : {},
+          )}
+        </Coluna>
+      </Linha>
+      {texto('bairro', 'Bairro', OBRIGATORIO)}
+      <Linha>
+        <Coluna>
+          {somenteLeitura ? (
+            <MaskedTextInput label="UF" value={somenteLeitura.uf ?? ''} editable={false} />
+          ) : (
+            <Controller
+              control={control}
+              name="uf"
+              rules={OBRIGATORIO}
+              render={({ field }) => (
+                <SelectInput
+                  label="UF"
+                  options={ufs}
+                  selectedValue={field.value}
+                  error={errors.uf?.message}
+                  onChangeSelectedValue={(opcao) => {
+                    const { codigo, descricao } = (opcao ?? {}) as { codigo?: string; descricao?: string }
+                    field.onChange(codigo ?? '')
+                    onChangeUf(codigo ?? '', descricao ?? '')
+                  }}
+                />
+              )}
+            />
+          )}
+        </Coluna>
+        <Coluna>
+          {somenteLeitura ? (
+            <MaskedTextInput label="Município" value={somenteLeitura.municipio ?? ''} editable={false} />
+          ) : (
+            <Controller
+              control={control}
+              name="municipio"
+              rules={OBRIGATORIO}
+              render={({ field }) => (
+                <SelectInput
+                  label="Município"
+                  options={municipios}
+                  optionLabel="nomeMunicipio"
+                  optionValue="codigoMunicipioPrev"
+                  selectedValue={field.value === '' ? undefined : Number(field.value)}
+                  disabled={buscandoMunicipios}
+                  loading={buscandoMunicipios}
+                  error={errors.municipio?.message}
+                  onChangeSelectedValue={(opcao) =>
+                    field.onChange(String((opcao as Municipio | undefined)?.codigoMunicipioPrev ?? ''))
+                  }
+                />
+              )}
+            />
+          )}
+        </Coluna>
+      </Linha>
+    </View>
+  )
+}

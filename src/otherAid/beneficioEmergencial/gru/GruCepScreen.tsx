@@ -1,0 +1,98 @@
+import { useNavigation, useRoute } from '@react-navigation/native'
+import { useEffect, useState } from 'react'
+import { useForm } from 'react-hook-form'
+import { View } from 'react-native'
+
+import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
+import { useOrvaTheme } from '@/common/theme'
+import { alert } from '@/platform/alert'
+import { navigateBackTo } from '@/shell/navigation/navigateBackTo'
+import { KDRService, type BuscaCep, type EnderecoKDR } from '@/unemploymentInsurance/services/KDRService'
+import { StringUtils } from '@/utils/StringUtils'
+
+import type { PreviaGru } from '../services/bemRecords'
+import { BuscaCepGru, FORM_BUSCA_VAZIO, type FormBuscaCep } from './BuscaCepGru'
+import { previaComCep } from './enderecoGru'
+import { copiaPrevia } from './previaGru'
+import { Corpo } from './styles'
+
+export type GruCepParams = { previaGru: PreviaGru }
+
+const ESPERA_BUSCA_MS = 500
+
+/** The emergency-benefit postcode finder: the chosen address goes back to the address step. */
+export function GruCep() {
+  const navigation = useNavigation()
+  const { previaGru } = useRoute().params as GruCepParams
+  const { colors } = useOrvaTheme()
+  const { control, handleSubmit, formState } = useForm<FormBuscaCep>({ defaultValues: FORM_BUSCA_VAZIO })
+  const [sigla, setSigla] = useState('')
+  const [parametros, setParametros] = useState<BuscaCep>({
+    codigoMunicipioPrev: 0,
+    descricao: '',
+    bairro: '',
+  })
+  const [encontrados, setEncontrados] = useState<EnderecoKDR[]>()
+  const municipios = KDRService.useListaMunicipiosPelaUF(sigla, { enabled: sigla !== '' })
+  const busca = KDRService.useObterCepPorMunicipioEDescricao(
+    parametros.codigoMunicipioPrev,
+    parametros.descricao,
+    parametros.bairro,
+    { enabled: false },
+  )
+  // Each CONSULTAR asks once, 500 ms later, with the parameters of that press.
+  const [pedido, setPedido] = useState(0)
+  const { refetch } = busca
+  useEffect(() => {
+    if (pedido === 0) return
+    const espera = setTimeout(() => {
+      void refetch().then(({ data, status }) => {
+        if (status !== 'success') return
+        const ceps = data?.CEPs ?? []
+        if (ceps.length > 0) return setEncontrados(ceps)
+        setEncontrados(undefined)
+        alert.alert('', 'A pesquisa não retornou resultado.')
+      })
+    }, ESPERA_BUSCA_MS)
+    return () => clearTimeout(espera)
+  }, [pedido, refetch])
+
+  const consultar = handleSubmit(({ municipio, endereco, bairro }) => {
+    setParametros({
+      codigoMunicipioPrev: Number(municipio),
+      descricao: endereco,
+      bairro: StringUtils.slugify(bairro),
+    })
+    setPedido((atual) => atual + 1)
+  })
+
+  return (
+    <View style={{ flex: 1, backgroundColor: colors.gray_02 }}>
+      <CustomHeader
+        title="Consulta CEP"
+        statusBar="default"
+        colorButton={colors.primary_ac}
+        onPressBackButton={() => navigation.goBack()}
+      />
+      <Corpo keyboardShouldPersistTaps="handled">
+        <BuscaCepGru
+          control={control}
+          errors={formState.errors}
+          municipios={municipios.data?.Municipios ?? []}
+          comTipo={false}
+          carregando={municipios.isFetching || busca.isFetching}
+          encontrados={encontrados}
+          onChangeUf={setSigla}
+          onConsultar={() => void consultar()}
+          onEscolher={(endereco) =>
+            navigateBackTo(navigation, 'GruEndereco', {
+              previaGru: previaComCep(copiaPrevia(previaGru), endereco),
+            })
+          }
+        />
+      </Corpo>
+    </View>
+  )
+}
+
+GruCep.ROUTE_NAME = 'GruCep' as const

@@ -1,0 +1,174 @@
+import { useNavigation, useRoute } from '@react-navigation/native'
+import { useEffect, useState } from 'react'
+import { useForm } from 'react-hook-form'
+import { View } from 'react-native'
+
+import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
+import { InformationCard } from '@/common/components/InformationCard/InformationCard'
+import { Line } from '@/common/components/Line/Line'
+import { useOrvaTheme } from '@/common/theme'
+import { Formatters } from '@/formatting'
+import { avisarEnderecoIncompleto } from '@/otherAid/beneficioEmergencial/gru/avisarEnderecoIncompleto'
+import {
+  FORM_ENDERECO_VAZIO,
+  FormularioEnderecoGru,
+  type FormEnderecoGru,
+} from '@/otherAid/beneficioEmergencial/gru/FormularioEnderecoGru'
+import type { RotaGru } from '@/otherAid/beneficioEmergencial/gru/StepMenu'
+import { Corpo } from '@/otherAid/beneficioEmergencial/gru/styles'
+import { navigateBackTo } from '@/shell/navigation/navigateBackTo'
+import { KDRService, type Municipio } from '@/unemploymentInsurance/services/KDRService'
+import { ufs } from '@/unemploymentInsurance/ufsPrev'
+
+import { Analytics, categoriaEtapa } from '../analytics'
+import { registrar } from '../registrar'
+import { prefixoTipoAdesao, type CadastroGru } from '../services/tacRecords'
+import { cepNumero, copia, type GruTacParams } from './cadastroGru'
+import { cadastroComCep, cadastroDoFormulario, cadastroInicial } from './enderecoTac'
+import { FooterRequestNumber } from './FooterRequestNumber'
+import { StepMenuGru } from './StepMenuGru'
+import { useCancelarDevolucao } from './useCancelarDevolucao'
+
+export type GruEnderecoTacParams = GruTacParams & { forceUpdate?: boolean }
+
+const { action, label } = Analytics
+const MAXIMO_COMPLEMENTO = 12
+
+const siglaDe = (cadastro: CadastroGru) => cadastro.siglaUF ?? cadastro.municipio?.uf?.sgUF ?? ''
+
+/** Step 2 of the transport-aid slip: the worker's address, by postcode or typed. */
+export function GruEndereco() {
+  const navigation = useNavigation()
+  const params = useRoute().params as GruEnderecoTacParams
+  const { beneficio, previaGru } = params
+  const { colors } = useOrvaTheme()
+  const categoria = categoriaEtapa(
+    prefixoTipoAdesao(beneficio.tipoAdesao),
+    Analytics.category.gruEtapaEndereco,
+  )
+  const log = (acao: string, rotulo: string) => registrar(categoria, acao, rotulo)
+  const { control, handleSubmit, setValue, getValues } = useForm<FormEnderecoGru>({
+    defaultValues: FORM_ENDERECO_VAZIO,
+  })
+  const [cadastro, setCadastro] = useState<CadastroGru>(() =>
+    cadastroInicial(params.cadastroGru ?? {}, previaGru, params.forceUpdate),
+  )
+  const [recebida, setRecebida] = useState(previaGru)
+  const [sigla, setSigla] = useState(() => siglaDe(cadastro))
+  const [municipios, setMunicipios] = useState<Municipio[]>([])
+  const buscaCep = KDRService.useGetEnderecoPorCep()
+  const buscaMunicipios = KDRService.useGetListaMunicipiosPelaUF()
+  const cancelar = useCancelarDevolucao(previaGru?.idRequerimento, () => log(action.botao, label.cancelar))
+
+  // A new preview from the route (the finder's choice) fills the step again.
+  if (recebida !== previaGru) {
+    setRecebida(previaGru)
+    const novo = cadastroInicial(params.cadastroGru ?? {}, previaGru, params.forceUpdate)
+    setCadastro(novo)
+    if (siglaDe(novo)) setSigla(siglaDe(novo))
+  }
+
+  useEffect(() => {
+    setValue('cep', Formatters.formatCep(cadastro.cep))
+    setValue('logradouro', cadastro.logradouro ?? '')
+    setValue('numeroLogradouro', cadastro.numeroLogradouro ?? '')
+    setValue('complemento', cadastro.complemento ?? '')
+    setValue('bairro', cadastro.bairro ?? '')
+  }, [cadastro, setValue])
+
+  const { mutate: pedirMunicipios } = buscaMunicipios
+  useEffect(() => {
+    if (!sigla) return
+    pedirMunicipios(sigla, {
+      onSuccess: (resposta) => {
+        const lista = resposta?.Municipios ?? []
+        if (lista.length === 0) return
+        setMunicipios(lista)
+        setCadastro((atual) => (atual.siglaUF === sigla ? atual : { ...atual, siglaUF: sigla }))
+      },
+    })
+  }, [sigla, pedirMunicipios])
+
+  // The selects follow the body, also within one UF; a municipality outside the list leaves the select empty.
+  const codigoMunicipio = cadastro.municipio?.idMunicipioPrev
+  useEffect(() => {
+    if (!sigla || municipios.length === 0) return
+    setValue('uf', ufs.find((uf) => uf.descricao === sigla)?.codigo ?? '')
+    const existe = municipios.some((item) => String(item.codigoMunicipioPrev) === String(codigoMunicipio))
+    setValue('municipio', existe ? String(codigoMunicipio) : '')
+  }, [municipios, sigla, codigoMunicipio, setValue])
+
+  const onChangeCep = (texto: string) => {
+    if (texto.length !== 9) return
+    buscaCep.mutate(cepNumero(texto), {
+      onSuccess: (endereco) => {
+        if (!endereco || typeof endereco !== 'object' || !endereco.cep) return
+        setCadastro((atual) => cadastroComCep(atual, endereco))
+        setSigla(endereco.siglaUf ?? '')
+      },
+    })
+  }
+
+  const irPara = (rota: RotaGru) => {
+    log(action.etapas, label.mudarEtapa)
+    navigateBackTo(navigation, rota, { beneficio, previaGru, cadastroGru: copia(cadastro) })
+  }
+
+  const avancar = handleSubmit((form) => {
+    log(action.botao, label.avancar)
+    const corpo = cadastroDoFormulario(cadastro, form, municipios)
+    setCadastro(corpo)
+    navigateBackTo(navigation, 'GruJustificativa', {
+      beneficio,
+      previaGru: { ...copia(previaGru), cep: corpo.cep },
+      cadastroGru: corpo,
+    })
+  }, avisarEnderecoIncompleto)
+
+  return (
+    <View style={{ flex: 1, backgroundColor: colors.gray_02 }}>
+      <CustomHeader
+        title="Devolver Parcelas"
+        statusBar="default"
+        colorButton={colors.primary_ac}
+        onPressBackButton={() => {
+          log(action.cabecalho, label.voltar)
+          navigation.goBack()
+        }}
+      />
+      <Corpo keyboardShouldPersistTaps="handled">
+        <StepMenuGru step="2" onPress={irPara} />
+        <InformationCard message="Preencha as informações referentes ao endereço do trabalhador." />
+        <FormularioEnderecoGru
+          control={control}
+          // This step marks no field: the message says what is missing.
+          errors={{}}
+          municipios={municipios}
+          buscandoCep={buscaCep.status === 'loading'}
+          buscandoMunicipios={buscaMunicipios.status === 'loading'}
+          maximoComplemento={MAXIMO_COMPLEMENTO}
+          onChangeCep={onChangeCep}
+          onChangeUf={(_codigo, letras) => setSigla(letras)}
+          onNaoSeiCep={() => {
+            log(action.cep, label.consultar)
+            navigation.navigate(
+              ...([
+                'GruCep',
+                {
+                  beneficio,
+                  previaGru: { ...copia(previaGru), cep: cepNumero(getValues('cep')) },
+                  cadastroGru: copia(cadastro),
+                },
+              ] as never),
+            )
+          }}
+        />
+      </Corpo>
+      <Line />
+      <FooterRequestNumber onPressCancel={cancelar.abrir} onPressContinue={() => void avancar()} />
+      {cancelar.dialogo}
+    </View>
+  )
+}
+
+GruEndereco.ROUTE_NAME = 'GruEndereco' as const

@@ -1,0 +1,133 @@
+import { useNavigation, useRoute } from '@react-navigation/native'
+import { useState } from 'react'
+import { ActivityIndicator, ScrollView, View } from 'react-native'
+
+import { ConfirmationModal } from '@/common/components/ConfirmationModal/ConfirmationModal'
+import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
+import { InformationCard } from '@/common/components/InformationCard/InformationCard'
+import { Line } from '@/common/components/Line/Line'
+import { MaskedTextInput } from '@/common/components/MaskedTextInput/MaskedTextInput'
+import { useOrvaTheme } from '@/common/theme'
+import { useAuth } from '@/identity'
+import type { RotaGru } from '@/otherAid/beneficioEmergencial/gru/StepMenu'
+import { alert } from '@/platform/alert'
+import { navigateBackTo } from '@/shell/navigation/navigateBackTo'
+
+import { Analytics, categoriaEtapa } from '../analytics'
+import { registrar } from '../registrar'
+import { prefixoTipoAdesao, type CadastroGru } from '../services/tacRecords'
+import { TacTaxistaService } from '../services/TacTaxistaService'
+import { cepNumero, copia, type GruTacParams } from './cadastroGru'
+import { FooterRequestNumber } from './FooterRequestNumber'
+import { StepMenuGru } from './StepMenuGru'
+import { useCancelarDevolucao } from './useCancelarDevolucao'
+
+const { action, label } = Analytics
+
+export const TEXTO_CONFIRMACAO =
+  'Serão geradas Guias de Recolhimento da União (GRU).\n        \nUma guia para cada parcela selecionada.'
+
+/** Step 3 of the transport-aid slip: the optional justification, the confirmation and the registration. */
+export function GruJustificativa() {
+  const navigation = useNavigation()
+  const params = useRoute().params as GruTacParams
+  const { beneficio, previaGru } = params
+  const { colors } = useOrvaTheme()
+  const { cpfAsString } = useAuth()
+  const categoria = categoriaEtapa(
+    prefixoTipoAdesao(beneficio.tipoAdesao),
+    Analytics.category.gruEtapaJustificativa,
+  )
+  const log = (acao: string, rotulo: string) => registrar(categoria, acao, rotulo)
+  const [cadastroGru, setCadastroGru] = useState<CadastroGru>(params.cadastroGru ?? {})
+  const [justificativa, setJustificativa] = useState(params.cadastroGru?.justificativa ?? '')
+  const [confirmando, setConfirmando] = useState(false)
+  const cadastro = TacTaxistaService.useCadastrarGru(cpfAsString ?? '', previaGru?.idRequerimento ?? 0)
+  const enviando = cadastro.status === 'loading'
+  const cancelar = useCancelarDevolucao(previaGru?.idRequerimento, () => log(action.botao, label.cancelar))
+
+  const irPara = (rota: RotaGru) => {
+    log(action.etapas, label.mudarEtapa)
+    navigateBackTo(navigation, rota, { beneficio, previaGru, cadastroGru: copia(cadastroGru) })
+  }
+
+  const continuar = () => {
+    // The dialog stays open while the registration runs: a second press would register the parcels twice.
+    if (enviando) return
+    log(action.botao, label.confirmarGeracaoGRU)
+    cadastro.mutate(cadastroGru, {
+      onSuccess: (resultadoCadastrarGru) => {
+        setConfirmando(false)
+        navigation.navigate(...(['GruLista', { resultadoCadastrarGru }] as never))
+      },
+      onError: () => alert.alert('Serviço indisponível', 'Não foi possível cadastrar a GRU.'),
+    })
+  }
+
+  return (
+    <View style={{ flex: 1, backgroundColor: colors.gray_02 }}>
+      <CustomHeader
+        title="Devolver Parcelas"
+        statusBar="default"
+        colorButton={colors.primary_ac}
+        onPressBackButton={() => {
+          log(action.cabecalho, label.voltar)
+          navigation.goBack()
+        }}
+      />
+      <ScrollView style={{ flex: 1 }} keyboardShouldPersistTaps="handled">
+        <StepMenuGru step="3" onPress={irPara} />
+        <InformationCard message="Descreva abaixo a justificativa para devolução das parcelas." />
+        <View style={{ padding: 16 }}>
+          <MaskedTextInput
+            label="Justificativa"
+            value={justificativa}
+            onChangeText={setJustificativa}
+            multiline
+            autoComplete="off"
+            style={{ minHeight: 120 }}
+          />
+        </View>
+      </ScrollView>
+      <Line />
+      {enviando ? (
+        <ActivityIndicator style={{ padding: 24 }} color={colors.primary} accessibilityLabel="Enviando" />
+      ) : (
+        <FooterRequestNumber
+          onPressCancel={cancelar.abrir}
+          onPressContinue={() => {
+            log(action.botao, label.avancar)
+            setCadastroGru({
+              ...copia(cadastroGru),
+              justificativa,
+              cep: cepNumero(cadastroGru.cep),
+              sistemaOrigem: 2,
+            })
+            setConfirmando(true)
+          }}
+        />
+      )}
+      <ConfirmationModal
+        visible={confirmando}
+        aria-label="Confirmar Emissão de GRU"
+        onClose={() => setConfirmando(false)}
+        title="Confirmar Emissão de GRU"
+        text={TEXTO_CONFIRMACAO}
+        textAlign="left"
+        buttons={[
+          {
+            text: 'VOLTAR',
+            onPress: () => {
+              log(action.botao, label.cancelarGeracaoGRU)
+              setConfirmando(false)
+            },
+          },
+          { text: 'CONTINUAR', busy: enviando, onPress: continuar },
+        ]}
+      />
+      {cancelar.dialogo}
+    </View>
+  )
+}
+
+GruJustificativa.ROUTE_NAME = 'GruJustificativa' as const

@@ -1,0 +1,32 @@
+import { useNavigation } from '@react-navigation/native'
+import { useState } from 'react'
+
+import { ConfirmationModal } from '@/common/components/ConfirmationModal/ConfirmationModal'
+import { navigateBackTo } from '@/shell/navigation/navigateBackTo'
+
+/** The cancel dialog of the slip steps: "SIM" returns to the benefit's detail, then runs `depois`. */
+export function useCancelarDevolucao(idRequerimento: number | undefined, depois: () => void) {
+  const navigation = useNavigation()
+  const [visivel, setVisivel] = useState(false)
+  const fechar = () => setVisivel(false)
+  const dialogo = (
+    <ConfirmationModal
+      visible={visivel}
+      aria-label="Cancelar devolução"
+      onClose={fechar}
+      text="Deseja cancelar a devolução das parcelas?"
+      buttons={[
+        { text: 'NÃO', onPress: fechar },
+        {
+          text: 'SIM',
+          onPress: () => {
+            fechar()
+            navigateBackTo(navigation, 'DetalheTacTaxista', { codigo: idRequerimento ?? 0 })
+            depois()
+          },
+        },
+      ]}
+    />
+  )
+  return { abrir: () => setVisivel(true), dialogo }
+}

@@ -1,0 +1,133 @@
+import {
+  useQueryClient,
+  type QueryKey,
+  type UseMutationOptions,
+  type UseQueryOptions,
+} from '@tanstack/react-query'
+
+import { OrvaClient } from '@/client/eorva/OrvaClient'
+import { getKey, useAppMutation, useAppQuery, withQueryKeys } from '@/query'
+
+import type {
+  BeneficioTacTaxista,
+  BoletoGruTac,
+  CadastroGru,
+  DetalheBeneficioTacTaxista,
+  PreviaGruTac,
+  ResultadoCadastrarGru,
+} from './tacRecords'
+
+type QueryOptions<T> = Partial<UseQueryOptions<T, Error, T, QueryKey>>
+type MutationOptions<T, V> = Partial<UseMutationOptions<T, Error, V>>
+type Hook = (...args: any[]) => unknown
+
+const api = () => OrvaClient.BeneficioTacTaxistaApi()
+
+// Every argument keeps its place in the key, an absent one included.
+const keyOf = (hook: Hook, ...args: unknown[]) => [...getKey(hook), ...args]
+
+function useTacQuery<T>(hook: Hook, args: unknown[], fetch: () => Promise<T>, options?: QueryOptions<T>) {
+  return useAppQuery<T, Error>({ queryKey: keyOf(hook, ...args), queryFn: fetch, ...options })
+}
+
+/** What the detail and the preview pass: never served from the cache. */
+export const SEM_CACHE = { staleTime: 0, gcTime: 0 } as const
+
+/** Transport-aid benefits, their slip previews and registered slips. */
+export const TacTaxistaService = withQueryKeys(
+  {
+    /** No body (a worker without benefit) answers an empty list. */
+    useListarBeneficiosTacTaxista(cpf: number | undefined, options?: QueryOptions<BeneficioTacTaxista[]>) {
+      return useTacQuery(
+        TacTaxistaService.useListarBeneficiosTacTaxista,
+        [cpf],
+        async () => {
+          const { data } = await (
+            await api()
+          ).obterListaAuxilioCombustivePorCpf<BeneficioTacTaxista[] | ''>(cpf as number)
+          return Array.isArray(data) ? data : []
+        },
+        options,
+      )
+    },
+
+    useDetalharBeneficioTacTaxista(
+      cpf: number | undefined,
+      id: number | undefined,
+      options?: QueryOptions<DetalheBeneficioTacTaxista>,
+    ) {
+      return useTacQuery(
+        TacTaxistaService.useDetalharBeneficioTacTaxista,
+        [cpf, id],
+        async () =>
+          (
+            await (
+              await api()
+            ).obterDetalheAuxilioCombustivePorId<DetalheBeneficioTacTaxista>(cpf as number, id as number)
+          ).data,
+        options,
+      )
+    },
+
+    useObterPreviaGruAuxilioCombustivelPorId(
+      cpf: number | undefined,
+      id: number | undefined,
+      options?: QueryOptions<PreviaGruTac>,
+    ) {
+      return useTacQuery(
+        TacTaxistaService.useObterPreviaGruAuxilioCombustivelPorId,
+        [cpf, id],
+        async () =>
+          (
+            await (
+              await api()
+            ).obterPreviaGruAuxilioCombustivelPorId<PreviaGruTac>(cpf as number, id as number)
+          ).data,
+        options,
+      )
+    },
+
+    useObterResponseGerarBoletoGru(
+      cpf: string | undefined,
+      beneficioid: number | undefined,
+      gruid: number | string | undefined,
+      options?: QueryOptions<BoletoGruTac>,
+    ) {
+      return useTacQuery(
+        TacTaxistaService.useObterResponseGerarBoletoGru,
+        [cpf, beneficioid, gruid],
+        async () =>
+          (
+            await (
+              await api()
+            ).obterResponseGerarBoletoGru<BoletoGruTac>(cpf as string, beneficioid as number, gruid as number)
+          ).data,
+        options,
+      )
+    },
+
+    /** Registers the slips; once it succeeds every benefit detail goes stale, the list does not. */
+    useCadastrarGru(
+      cpf: string | undefined,
+      id: number | undefined,
+      options?: MutationOptions<ResultadoCadastrarGru, CadastroGru>,
+    ) {
+      const queryClient = useQueryClient()
+      return useAppMutation<ResultadoCadastrarGru, Error, CadastroGru>({
+        mutationKey: keyOf(TacTaxistaService.useCadastrarGru, cpf, id),
+        mutationFn: async (corpo: CadastroGru) => {
+          const { data } = await (
+            await api()
+          ).cadastrarGru<ResultadoCadastrarGru>(cpf as string, id as number, corpo)
+          // Not awaited: a detail still mounted under the flow reloads in the background.
+          void queryClient.invalidateQueries({
+            queryKey: getKey(TacTaxistaService.useDetalharBeneficioTacTaxista),
+          })
+          return data
+        },
+        ...options,
+      })
+    },
+  },
+  'TacTaxistaService',
+)
