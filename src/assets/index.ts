@@ -110,3 +110,23 @@ export const NotificacaoImages = {
   IlustracaoVagaCancelada: require('./illustrations/IlustracaoVagaCancelada.png') as ImageSourcePropType,
   megafonePesquisaExterna: require('./illustrations/megafonePesquisaExterna.png') as ImageSourcePropType,
 }
+
+/** The regional financial support's pictures. */
+export const ApoioFinanceiroImages = {
+  IlustraIdentificApoioFinancRS:
+    require('./illustrations/apoioFinanceiro/IlustraIdentificApoioFinancRS.png') as ImageSourcePropType,
+  'IlustraAuxFin-01': require('./illustrations/apoioFinanceiro/IlustraAuxFin-01.png') as ImageSourcePropType,
+  'IlustraAuxFin-02': require('./illustrations/apoioFinanceiro/IlustraAuxFin-02.png') as ImageSourcePropType,
+  'IlustraAuxFin-03': require('./illustrations/apoioFinanceiro/IlustraAuxFin-03.png') as ImageSourcePropType,
+  'IlustraAuxFin-04': require('./illustrations/apoioFinanceiro/IlustraAuxFin-04.png') as ImageSourcePropType,
+  'IlustraAuxFin-05': require('./illustrations/apoioFinanceiro/IlustraAuxFin-05.png') as ImageSourcePropType,
+  'IlustraAuxFin-06': require('./illustrations/apoioFinanceiro/IlustraAuxFin-06.png') as ImageSourcePropType,
+  'IlustraAuxFin-06-2':
+    require('./illustrations/apoioFinanceiro/IlustraAuxFin-06-2.png') as ImageSourcePropType,
+  'IlustraAuxFin-09': require('./illustrations/apoioFinanceiro/IlustraAuxFin-09.png') as ImageSourcePropType,
+  'IlustraAuxFin-10': require('./illustrations/apoioFinanceiro/IlustraAuxFin-10.png') as ImageSourcePropType,
+  'IlustraAuxFin-11': require('./illustrations/apoioFinanceiro/IlustraAuxFin-11.png') as ImageSourcePropType,
+  'Grupo-24551': require('./illustrations/apoioFinanceiro/Grupo-24551.png') as ImageSourcePropType,
+  'Caminho-32925': require('./illustrations/apoioFinanceiro/Caminho-32925.png') as ImageSourcePropType,
+  'Caminho-32927': require('./illustrations/apoioFinanceiro/Caminho-32927.png') as ImageSourcePropType,
+}

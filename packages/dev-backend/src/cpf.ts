@@ -9,3 +9,6 @@ export function isValidCpf(cpf: string): boolean {
   }
   return check(9) === digits[9] && check(10) === digits[10]
 }
+
+/** The CPF of a path that carries it as a number: the leading zeros put back. */
+export const cpfFromNumber = (cpf: string) => (/^\d{1,11}$/.test(cpf) ? cpf.padStart(11, '0') : cpf)

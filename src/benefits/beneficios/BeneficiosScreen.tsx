@@ -8,6 +8,7 @@ import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
 import { FocusAwareStatusBar } from '@/common/components/FocusAwareStatusBar/FocusAwareStatusBar'
 import { useOrvaTheme } from '@/common/theme'
 import { useOpenWebViewWithTracking } from '@/common/webContent'
+import { parametrosApoioFinanceiro } from '@/otherAid/apoioFinanceiro/parametrosApoioFinanceiro'
 import { remoteConfig } from '@/platform/remoteConfig'
 import { RemoteConfigKeys } from '@/configuration/RemoteConfigKeys'
 import { TrabalhadorService } from '@/employmentRecord/services/TrabalhadorService'
@@ -21,7 +22,6 @@ import { BeneficioSmallCard } from '../components/BeneficioSmallCard'
 import { HelpModal } from '../components/HelpModal'
 import { ItemCard } from '../components/ItemCard'
 import { BenefitsPages } from '../settings'
-import { lerParametrosApoioFinanceiro } from './parametrosApoioFinanceiro'
 import { useSolicitarSeguroDesemprego } from './useSolicitarSeguroDesemprego'
 
 const { categoria, acao, label } = Analytics
@@ -53,9 +53,7 @@ export function Beneficios() {
   const ajudaSomenteLinkExterno = remoteConfig
     .getValue(RemoteConfigKeys.ABONO_SALARIAL_AJUDA_SOMENTE_LINK_EXTERNO)
     .asBoolean()
-  const apoio = lerParametrosApoioFinanceiro(
-    remoteConfig.getValue(RemoteConfigKeys.PARAMETROS_APOIO_FINANCEIRO).asString(),
-  )
+  const apoio = parametrosApoioFinanceiro('Beneficios')
 
   const statusBar = <FocusAwareStatusBar barStyle="light-content" backgroundColor={colors.secondary} />
 

@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify'
 
 import { requireOwnWorker, workerOf } from '../auth'
+import { cpfFromNumber } from '../cpf'
 import { DevHttpError } from '../errors'
 import { fixtureFor } from '../personas'
 import { PDF_BASE64 } from './trabalhador'
@@ -35,9 +36,6 @@ function acordoDe(request: FastifyRequest, idRequerimento: string) {
   return { acordo, gru: fixture.gru?.[idRequerimento] ?? {}, fixture }
 }
 
-// The CPF travels as a number: leading zeros are gone.
-const cpfDoNumero = (cpf: string) => (/^\d{1,11}$/.test(cpf) ? cpf.padStart(11, '0') : cpf)
-
 type IdParams = { Params: { idRequerimento: string } }
 
 /** Emergency-benefit agreements, the payment slip and appeal attachments. */
@@ -47,7 +45,7 @@ const bem: FastifyPluginAsync = async (app) => {
   const chave = (request: FastifyRequest, id: string) => `${workerOf(request)}:${id}`
 
   app.get<{ Params: { cpf: string } }>('/v1/bem/cpf/:cpf', async (request) => {
-    requireOwnWorker(request, cpfDoNumero(request.params.cpf))
+    requireOwnWorker(request, cpfFromNumber(request.params.cpf))
     return doTrabalhador(request).acordos
   })
 
@@ -94,7 +92,7 @@ const bem: FastifyPluginAsync = async (app) => {
   app.get<{ Params: { cpf: string; anoCalendario: string } }>(
     '/v1/bem/informerendimento/:cpf/ano/:anoCalendario',
     async (request, reply) => {
-      requireOwnWorker(request, cpfDoNumero(request.params.cpf))
+      requireOwnWorker(request, cpfFromNumber(request.params.cpf))
       return reply.type('text/base64').send(PDF_BASE64)
     },
   )
@@ -107,7 +105,7 @@ const bem: FastifyPluginAsync = async (app) => {
   app.get<{ Params: { idRecurso: string; idAnexo: string; cpf: string } }>(
     '/v1/bem/recurso/:idRecurso/anexo/:idAnexo/cpf/:cpf',
     async (request, reply) => {
-      requireOwnWorker(request, cpfDoNumero(request.params.cpf))
+      requireOwnWorker(request, cpfFromNumber(request.params.cpf))
       const fixture = doTrabalhador(request)
       const arquivo = fixture.acordos
         .flatMap(({ recursos = [] }) => recursos.flatMap(({ arquivos = [] }) => arquivos))

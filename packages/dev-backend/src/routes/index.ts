@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify'
 
+import apoioFinanceiro from './apoioFinanceiro'
 import auxiliocombustivel from './auxiliocombustivel'
 import bem from './bem'
 import biometria from './biometria'
@@ -32,4 +33,5 @@ export const API_ROUTES: FastifyPluginAsync[] = [
   versao,
   multibiometria,
   recursosSeguroDesemprego,
+  apoioFinanceiro,
 ]
