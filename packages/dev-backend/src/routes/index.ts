@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify'
 
-import apoioFinanceiro from './apoioFinanceiro'
+import apoioFinanceiro from './apoio-financeiro'
 import auxiliocombustivel from './auxiliocombustivel'
 import bem from './bem'
 import biometria from './biometria'
