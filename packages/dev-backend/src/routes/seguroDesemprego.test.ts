@@ -140,6 +140,31 @@ describe('requests', () => {
   })
 
   it.each([
+    { url: '/v1/seguro-desemprego/pescador/atividades-pesqueiras', esperado: expect.any(Array) },
+    { url: '/v1/seguro-desemprego/pescador/defesosPorMunicipio/3550308', esperado: expect.any(Array) },
+    { url: '/v1/seguro-desemprego/pescador/defesosPorMunicipio/3548500', esperado: [] },
+    {
+      url: `/v1/seguro-desemprego/pescador/atendimento-presencial/codigoDefeso/102/codigoMunicipio/3550308/cpf/${SOLICITA}`,
+      esperado: true,
+    },
+    {
+      url: `/v1/seguro-desemprego/pescador/atendimento-presencial/codigoDefeso/101/codigoMunicipio/3550308/cpf/${SOLICITA}`,
+      esperado: false,
+    },
+  ])('the fisherman table $url', async ({ url, esperado }) => {
+    const response = await injectAs(app, SOLICITA, { url })
+    expect(response.statusCode).toBe(200)
+    expect(response.json()).toEqual(esperado)
+  })
+
+  it('the seasons of a municipality with seasons', async () => {
+    const response = await injectAs(app, SOLICITA, {
+      url: '/v1/seguro-desemprego/pescador/defesosPorMunicipio/3550308',
+    })
+    expect(response.json().map((defeso: { codigo: number }) => defeso.codigo)).toEqual([101, 102])
+  })
+
+  it.each([
     { cpf: SOLICITA, status: 200 },
     { cpf: '85634871913', status: 422 },
   ])('the fisherman preview of $cpf answers $status', async ({ cpf, status }) => {
@@ -151,6 +176,7 @@ describe('requests', () => {
   it.each([
     { cep: '1310100', status: 200, municipio: 'São Paulo' },
     { cep: '11010000', status: 200, municipio: 'Santos' },
+    { cep: '1234010', status: 200, municipio: 'São Paulo' },
     { cep: '99999999', status: 204, municipio: undefined },
   ])('the postcode $cep answers $status', async ({ cep, status, municipio }) => {
     const response = await injectAs(app, SOLICITA, { url: `/v1/kdr/cep/${cep}` })

@@ -28,6 +28,11 @@ type SeguroFixture = {
   falhaPrevia?: Falha
   /** The answer of a filed fisherman request. */
   requerimentoPescador?: Record<string, unknown>
+  atividadesPesqueiras?: unknown[]
+  /** Closed seasons by IBGE municipality code; an unknown municipality has none. */
+  defesos?: Record<string, unknown[]>
+  /** Codes of the seasons whose request has an in-person phase. */
+  defesosPresenciais?: number[]
 }
 
 /** A part of a multipart request as the stand-in keeps it. */
@@ -54,6 +59,8 @@ type Remocao = {
 type Codigo = { Params: { cpf: string; codigo: string } }
 type Arquivo = { Params: { idArquivo: string } }
 type NumeroWeb = { Params: { cpf: string; numeroRequerimento: string } }
+type Municipio = { Params: { codigoMunicipio: string } }
+type Presencial = { Params: { codigoDefeso: string; codigoMunicipio: string; cpf: string } }
 
 const REQUERIMENTO_PESCADOR_PADRAO = {
   idRequerimento: 9100,
@@ -175,6 +182,24 @@ const seguroDesemprego: FastifyPluginAsync = async (app) => {
     if (fixture.falhaPrevia) return falhar(reply, fixture.falhaPrevia)
     return fixture.previaPescador ?? reply.code(422).send(NAO_ENCONTRADO)
   })
+
+  app.get(
+    '/v1/seguro-desemprego/pescador/atividades-pesqueiras',
+    async (request) => fixtureOf(workerOf(request)).atividadesPesqueiras ?? [],
+  )
+
+  app.get<Municipio>(
+    '/v1/seguro-desemprego/pescador/defesosPorMunicipio/:codigoMunicipio',
+    async (request) => fixtureOf(workerOf(request)).defesos?.[request.params.codigoMunicipio] ?? [],
+  )
+
+  app.get<Presencial>(
+    '/v1/seguro-desemprego/pescador/atendimento-presencial/codigoDefeso/:codigoDefeso/codigoMunicipio/:codigoMunicipio/cpf/:cpf',
+    async (request) => {
+      const cpf = requireOwnWorker(request, request.params.cpf)
+      return (fixtureOf(cpf).defesosPresenciais ?? []).includes(Number(request.params.codigoDefeso))
+    },
+  )
 
   app.post<Cpf>('/v1/seguro-desemprego/pescador/cpf/:cpf', async (request, reply) => {
     const cpf = requireOwnWorker(request, request.params.cpf)
