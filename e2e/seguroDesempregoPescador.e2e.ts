@@ -1,0 +1,116 @@
+import path from 'node:path'
+
+import type { Page } from 'playwright-core'
+
+import {
+  expectNoSeriousViolations,
+  expectTabOrder,
+  openApp,
+  openTab,
+  signInAs,
+  tabNamed,
+} from './support/journey'
+
+const TOUR = 'Consulte informações de benefícios; selecione a “?” para saber mais detalhes.'
+
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true })
+const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true })
+
+async function choose(page: Page, combo: RegExp, option: string) {
+  await page.getByRole('combobox', { name: combo }).filter({ visible: true }).click()
+  await button(page, option).click()
+  await button(page, 'Selecionar').last().click()
+}
+
+/** Signed in as the fisherman persona, from SOLICITAR and the chooser to the wizard's first step. */
+async function openWizard() {
+  const session = await openApp()
+  await signInAs(session, 'seguro-solicitacao')
+  const { page } = session
+  await tabNamed(page, 'Benefícios').waitFor()
+  await openTab(page, 'Benefícios')
+  const tour = page.getByText(TOUR).filter({ visible: true })
+  await tour.waitFor()
+  await button(page, 'Fechar').click()
+  await tour.waitFor({ state: 'hidden' })
+  await button(page, 'Solicitar seguro-desemprego').click()
+  await button(page, 'Seguro-Desemprego Pescador Artesanal').click()
+  await button(page, 'Iniciar').click()
+  await page.getByLabel('Etapa 1 de 5: Dados Pessoais').waitFor()
+  return page
+}
+
+it('a fisherman request from the personal data to the result, with a document downloaded', async () => {
+  const page = await openWizard()
+
+  await field(page, 'CEP').fill('01234-010')
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('input[aria-label="Endereço"]') as HTMLInputElement | null)?.value ===
+      'RUA DAS FLORES',
+  )
+
+  await button(page, 'NÃO SEI O CEP').click()
+  await button(page, 'CONSULTAR').click()
+  await page.getByText('Campo obrigatório', { exact: true }).first().waitFor()
+  await expectNoSeriousViolations(page)
+  await choose(page, /UF$/, 'Distrito Federal')
+  await choose(page, /Município$/, 'Brasília')
+  await field(page, 'Endereço').fill('Flores')
+  await button(page, 'CONSULTAR').click()
+  await page.getByText("CEP's encontrados: 3").waitFor()
+  await expectNoSeriousViolations(page)
+  await button(page, /^CEP 70640-020/).click()
+  await page.getByLabel('Etapa 1 de 5: Dados Pessoais').waitFor()
+  await field(page, 'Número').fill('45')
+
+  const chooser = page.waitForEvent('filechooser')
+  await button(page, 'ADICIONAR').click()
+  await button(page, 'Selecionar arquivo').click()
+  await (await chooser).setFiles(path.join(__dirname, 'fixtures', 'comprovante.pdf'))
+  await page.getByText('Documento anexado').waitFor()
+  await expectNoSeriousViolations(page)
+
+  await button(page, 'CONTINUAR').click()
+  await page.getByLabel('Etapa 2 de 5: Registro Geral da Pesca').waitFor()
+  await expectNoSeriousViolations(page)
+  await button(page, 'CONTINUAR').click()
+
+  await page.getByLabel('Etapa 3 de 5: Dados Defeso').waitFor()
+  await choose(page, /Portaria com período$/, 'IN 7/2024 - 15/12/2024 a 15/03/2025')
+  await page.getByText('Detalhes da portaria').waitFor()
+  await expectNoSeriousViolations(page)
+  await button(page, 'CONTINUAR').click()
+
+  await page.getByLabel('Etapa 4 de 5: Dados Bancários').waitFor()
+  await page
+    .getByRole('combobox', { name: /Selecione o banco$/ })
+    .filter({ visible: true })
+    .waitFor()
+  await button(page, 'CONTINUAR').click()
+
+  await page.getByLabel('Etapa 5 de 5: Termo de Aceite').waitFor()
+  await page.getByText(/^Esse Defeso pertence a um município que possui uma fase presencial/).waitFor()
+  await page.getByRole('checkbox', { name: /^Concordo com as regras/ }).click()
+  await expectNoSeriousViolations(page)
+  await button(page, 'CONCLUIR').click()
+
+  await page.getByText('Cadastro do requerimento notificado').waitFor()
+  await button(page, /^2 DOCUMENTOS/).click()
+  const download = page.waitForEvent('download')
+  await button(page, 'Baixar comprovante-requerimento.pdf').click()
+  expect((await download).suggestedFilename()).toBe('comprovante-requerimento.pdf')
+  await expectNoSeriousViolations(page)
+  await expectTabOrder(page, [
+    '2 PARCELAS, recolhido, toque duas vezes para expandir',
+    '2 DOCUMENTOS,expandido, toque duas vezes para recolher',
+    'Baixar comprovante-requerimento.pdf',
+    '1 NOTIFICAÇÃO, recolhido, toque duas vezes para expandir',
+    'CADASTRAR RECURSO',
+    'IR PARA BENEFÍCIOS',
+  ])
+  await button(page, 'IR PARA BENEFÍCIOS').click()
+  await button(page, 'Solicitar seguro-desemprego').waitFor()
+  await expectNoSeriousViolations(page)
+})
