@@ -14,6 +14,7 @@ import {
   REQUIRED_BANK_FIELDS,
   rotularBancos,
   type DadosBancariosForm,
+  type DadosBancariosRegistro,
 } from '../../dadosBancarios'
 import { bancosIndisponiveis, CamposBancarios } from '../../dadosBancarios/CamposBancarios'
 import { FooterRequestNumber, HeaderRequestNumber, StepMenu } from '../../etapas'
@@ -32,9 +33,43 @@ const NOMES = {
 
 const VAZIO: DadosBancariosForm = { codigoBanco: '', operacao: '', agency: '', dv: '', account: '' }
 
+type ParamsComBanco = { dadosBancarios?: DadosBancariosRegistro }
+
+/** What sets the formal and domestic bank steps apart. */
+export type EtapaBancaria<P extends ParamsComBanco> = {
+  titulo: string
+  categoria: string
+  isDomestico: boolean
+  proximaRota: string
+  numeroRequerimento: (params: P) => string | undefined
+  /** The selects show their label while nothing is chosen. */
+  isLabelComoPlaceholder: boolean
+}
+
+const FORMAL: EtapaBancaria<RequerimentoWebParams> = {
+  titulo: TITULO_FORMAL,
+  categoria: Analytics.category.beneficioSeguroDesemprego,
+  isDomestico: false,
+  proximaRota: 'TermoDeAceite',
+  numeroRequerimento: (params) => String(params.numeroRequerimento),
+  isLabelComoPlaceholder: false,
+}
+
 /** Step 3: an optional bank account, all fields or none. */
 export function DadosBancarios() {
-  const etapa = useEtapaFormal(Analytics.action.dadosBancarios)
+  return <EtapaDadosBancarios {...FORMAL} />
+}
+
+/** The bank step of a request flow: its params go on with the record of a filled form. */
+export function EtapaDadosBancarios<P extends ParamsComBanco>({
+  titulo,
+  categoria,
+  isDomestico,
+  proximaRota,
+  numeroRequerimento,
+  isLabelComoPlaceholder,
+}: EtapaBancaria<P>) {
+  const etapa = useEtapaFormal<P>(Analytics.action.dadosBancarios, categoria)
   const { params, colors } = etapa
   const bancosQuery = KDRService.useListaInstituicoesBancarias()
   const bancos = useMemo(() => rotularBancos(bancosQuery.data?.InstituicoesBancarias), [bancosQuery.data])
@@ -57,12 +92,14 @@ export function DadosBancarios() {
   }
 
   /** The params the next step receives: the record of a filled form, none for a blank one. */
-  const proximosParams = (): RequerimentoWebParams => {
+  const proximosParams = (): P => {
     const { dadosBancarios: _anterior, ...semDados } = params
     const form = getValues()
-    return isFormularioBancarioVazio(form)
-      ? semDados
-      : { ...semDados, dadosBancarios: dadosBancariosDoFormulario(form) }
+    return (
+      isFormularioBancarioVazio(form)
+        ? semDados
+        : { ...semDados, dadosBancarios: dadosBancariosDoFormulario(form) }
+    ) as P
   }
 
   // The account length counts for the step menu too, so a move never carries a short account.
@@ -81,6 +118,7 @@ export function DadosBancarios() {
         <Body>
           <StepMenu
             step="3"
+            isDomestico={isDomestico}
             onPress={(route) => sair(route, `${Analytics.label.irParaEtapa}${route.toLowerCase()}`)}
           />
           <StepContent>
@@ -93,6 +131,7 @@ export function DadosBancarios() {
               control={control}
               nomes={NOMES}
               bancos={bancos}
+              isLabelComoPlaceholder={isLabelComoPlaceholder}
               rules={{
                 conta: { validate: (valor) => !valor || String(valor).length >= 3 || MENSAGEM_MINIMO_CONTA },
               }}
@@ -102,7 +141,7 @@ export function DadosBancarios() {
         <FooterRequestNumber
           onPressCancel={() => etapa.cancelar()}
           onPressContinue={() =>
-            sair('TermoDeAceite', `${Analytics.label.continuar}-${Analytics.label.termoDeAceite}`)
+            sair(proximaRota, `${Analytics.label.continuar}-${Analytics.label.termoDeAceite}`)
           }
         />
       </>
@@ -112,9 +151,9 @@ export function DadosBancarios() {
   return (
     <Container>
       <HeaderRequestNumber
-        title={TITULO_FORMAL}
+        title={titulo}
         colorButton={colors.primary_ac}
-        requestNumber={String(params.numeroRequerimento)}
+        requestNumber={numeroRequerimento(params)}
         onGoBack={etapa.voltar}
       />
       {corpo()}
