@@ -157,6 +157,42 @@ describe('requests', () => {
     expect(response.json()).toEqual(esperado)
   })
 
+  it.each([
+    { cpfEmpregador: 1234567890, status: 200, nome: 'Rafael Moreira Lopes' },
+    { cpfEmpregador: 11111111111, status: 200, nome: undefined },
+    { cpfEmpregador: 33333333333, status: 422, nome: undefined },
+  ])(
+    'the domestic link of employer $cpfEmpregador answers $status',
+    async ({ cpfEmpregador, status, nome }) => {
+      const response = await injectAs(app, SOLICITA, {
+        method: 'POST',
+        url: `/v1/seguro-desemprego/domestico/cpf/${SOLICITA}`,
+        payload: { cpfEmpregador, dataAdmissao: '2024-03-05', dataDemissao: '2024-04-10' },
+      })
+      expect(response.statusCode).toBe(status)
+      if (nome) expect(response.json().nome).toBe(nome)
+      else if (status === 200) expect(response.body).toBe('')
+    },
+  )
+
+  it.each([
+    { cpfEmpregador: 1234567890, status: 200 },
+    { cpfEmpregador: 55555555555, status: 422 },
+  ])(
+    'the domestic confirmation for employer $cpfEmpregador answers $status',
+    async ({ cpfEmpregador, status }) => {
+      const response = await injectAs(app, SOLICITA, {
+        method: 'POST',
+        url: `/v1/seguro-desemprego/domestico/confirmar/cpf/${SOLICITA}`,
+        payload: {
+          parametrosVinculo: { cpfEmpregador, dataAdmissao: '2024-03-05', dataDemissao: '2024-04-10' },
+        },
+      })
+      expect(response.statusCode).toBe(status)
+      if (status === 200) expect(response.json().mensagemConfirmacao).toContain('(https://')
+    },
+  )
+
   it('the seasons of a municipality with seasons', async () => {
     const response = await injectAs(app, SOLICITA, {
       url: '/v1/seguro-desemprego/pescador/defesosPorMunicipio/3550308',

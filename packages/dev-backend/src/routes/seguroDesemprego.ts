@@ -33,6 +33,13 @@ type SeguroFixture = {
   defesos?: Record<string, unknown[]>
   /** Codes of the seasons whose request has an in-person phase. */
   defesosPresenciais?: number[]
+  /** Domestic links by the employer's CPF (null: none found), their failures and the confirmation. */
+  domestico?: {
+    vinculos?: Record<string, Record<string, unknown> | null>
+    falhasVinculo?: Record<string, Falha>
+    falhasConfirmacao?: Record<string, Falha>
+    confirmacao?: Record<string, unknown>
+  }
 }
 
 /** A part of a multipart request as the stand-in keeps it. */
@@ -59,6 +66,7 @@ type Remocao = {
 type Codigo = { Params: { cpf: string; codigo: string } }
 type Arquivo = { Params: { idArquivo: string } }
 type NumeroWeb = { Params: { cpf: string; numeroRequerimento: string } }
+type Domestico = Cpf & { Body: { cpfEmpregador?: number; parametrosVinculo?: { cpfEmpregador?: number } } }
 type Municipio = { Params: { codigoMunicipio: string } }
 type Presencial = { Params: { codigoDefeso: string; codigoMunicipio: string; cpf: string } }
 
@@ -181,6 +189,26 @@ const seguroDesemprego: FastifyPluginAsync = async (app) => {
     const fixture = fixtureOf(requireOwnWorker(request, request.params.cpf))
     if (fixture.falhaPrevia) return falhar(reply, fixture.falhaPrevia)
     return fixture.previaPescador ?? reply.code(422).send(NAO_ENCONTRADO)
+  })
+
+  app.post<Domestico>('/v1/seguro-desemprego/domestico/cpf/:cpf', async (request, reply) => {
+    const domestico = fixtureOf(requireOwnWorker(request, request.params.cpf)).domestico ?? {}
+    const empregador = String(request.body?.cpfEmpregador ?? '')
+    const falha = domestico.falhasVinculo?.[empregador]
+    if (falha) return falhar(reply, falha)
+    // No link for the parameters: an answer without a body.
+    return domestico.vinculos?.[empregador] ?? reply.code(200).send()
+  })
+
+  app.post<Domestico>('/v1/seguro-desemprego/domestico/confirmar/cpf/:cpf', async (request, reply) => {
+    const cpf = requireOwnWorker(request, request.params.cpf)
+    guardar(confirmacoesRecebidas(), cpf, request.body)
+    const domestico = fixtureOf(cpf).domestico ?? {}
+    const empregador = String(request.body?.parametrosVinculo?.cpfEmpregador ?? '')
+    const falha = domestico.falhasConfirmacao?.[empregador]
+    if (falha) return falhar(reply, falha)
+    if (!domestico.vinculos?.[empregador]) return reply.code(422).send(NAO_ENCONTRADO)
+    return domestico.confirmacao ?? {}
   })
 
   app.get(
