@@ -23,8 +23,8 @@ async function choose(page: Page, combo: RegExp, option: string) {
   await button(page, 'Selecionar').last().click()
 }
 
-/** Signed in as the fisherman persona, from SOLICITAR and the chooser to the wizard's first step. */
-async function openWizard() {
+/** Signed in as the request persona, from the Benefícios tab's SOLICITAR to the modality chooser. */
+async function openChooser() {
   const session = await openApp()
   await signInAs(session, 'seguro-solicitacao')
   const { page } = session
@@ -35,6 +35,14 @@ async function openWizard() {
   await button(page, 'Fechar').click()
   await tour.waitFor({ state: 'hidden' })
   await button(page, 'Solicitar seguro-desemprego').click()
+  await page
+    .getByText('Para dar início à sua solicitação, selecione a modalidade do Seguro-Desemprego.')
+    .waitFor()
+  return page
+}
+
+async function openWizard() {
+  const page = await openChooser()
   await button(page, 'Seguro-Desemprego Pescador Artesanal').click()
   await button(page, 'Iniciar').click()
   await page.getByLabel('Etapa 1 de 5: Dados Pessoais').waitFor()
@@ -113,4 +121,40 @@ it('a fisherman request from the personal data to the result, with a document do
   await button(page, 'IR PARA BENEFÍCIOS').click()
   await button(page, 'Solicitar seguro-desemprego').waitFor()
   await expectNoSeriousViolations(page)
+})
+
+it('a domestic request from the employer and dates to the result, whose OK lands on the consultation', async () => {
+  const page = await openChooser()
+  await button(page, 'Seguro-Desemprego do Empregado Doméstico').click()
+  await field(page, 'CPF do empregador').fill('012.345.678-90')
+  await field(page, 'Data de admissão').fill('05/03/2024')
+  await field(page, 'Data de demissão').fill('10/04/2024')
+  await expectNoSeriousViolations(page)
+  await button(page, 'CONTINUAR').click()
+
+  await page.getByLabel('Etapa 1 de 4: Dados Pessoais').waitFor()
+  await page.getByText(/^O valor do salário referente ao\(s\) mês\(es\) de janeiro e março/).waitFor()
+  await expectNoSeriousViolations(page)
+  await button(page, 'AVANÇAR').click()
+  await page.getByLabel('Etapa 2 de 4: Vínculos').waitFor()
+  await page.getByText('Ocupação (CBO)').filter({ visible: true }).waitFor()
+  await button(page, 'AVANÇAR').click()
+  await page
+    .getByRole('combobox', { name: /Selecione o banco$/ })
+    .filter({ visible: true })
+    .waitFor()
+  await button(page, 'AVANÇAR').click()
+
+  await page.getByLabel('Etapa 4 de 4: Termo de Aceite').waitFor()
+  await page.getByRole('checkbox', { name: /^Concordo com as regras/ }).click()
+  await expectNoSeriousViolations(page)
+  await button(page, 'SOLICITAR').click()
+
+  await page.getByText(/preencha o formulário de contato no/).waitFor()
+  await page.getByRole('link', { name: 'link' }).filter({ visible: true }).waitFor()
+  await expectNoSeriousViolations(page)
+  await button(page, 'Ok, Ir para benefícios').click()
+  await page.getByText('Não foram encontrados Requerimentos de Seguro-Desemprego.').waitFor()
+  await expectNoSeriousViolations(page)
+  await expectTabOrder(page, ['Voltar', 'Selecionado, Requerimentos, Guia 1 de 1'])
 })
