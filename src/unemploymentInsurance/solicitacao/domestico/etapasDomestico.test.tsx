@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 
+import { expectNoLeaksDuring } from '@/common/testing/leakCheck'
 import { paramsOf } from '@/common/testing/TestNavigator'
 import { getShownAlerts } from '@/platform/alert/fake'
 
@@ -142,6 +143,16 @@ describe('declaration', () => {
     expect(getShownAlerts()).toContainEqual(
       expect.objectContaining({ title: 'Erro', message: 'Não foi possível cadastrar o requerimento' }),
     )
+  })
+})
+
+it('a refused request leaks neither the whole CPF nor the token', async () => {
+  api.server.reply({ status: 500, body: {} })
+  await expectNoLeaksDuring({ cpf: CPF, tokens: ['token'] }, async () => {
+    renderEtapa(telas.TermoDeAceiteEmpregadoDomestico, 'TermoDeAceiteEmpregadoDomestico', PARAMS)
+    fireEvent.press(screen.getByRole('checkbox', { name: /^Concordo com as regras/ }))
+    fireEvent.press(screen.getByRole('button', { name: 'SOLICITAR' }))
+    expect(await screen.findByRole('button', { name: 'Sair' })).toBeTruthy()
   })
 })
 
