@@ -25,6 +25,8 @@ it.each([
   { url: '/v1/kdr/cep/municipio/7107/descricao/Avenida%20Paulista/', quantos: 2 },
   { url: '/v1/kdr/cep/municipio/7107/descricao/Paulista/Bela%20Vista', quantos: 2 },
   { url: '/v1/kdr/cep/municipio/7107/descricao/Rua%20Inexistente/', quantos: 0 },
+  { url: '/v1/kdr/cep/completo/municipio/7107/descricao/Flores/%20', quantos: 3 },
+  { url: '/v1/kdr/cep/completo/municipio/7071/descricao/Flores/centro', quantos: 0 },
 ])('the search $url finds $quantos postcodes', async ({ url, quantos }) => {
   const response = await get(url)
   expect(response.statusCode).toBe(200)

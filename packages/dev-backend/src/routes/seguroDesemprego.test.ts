@@ -140,6 +140,67 @@ describe('requests', () => {
   })
 
   it.each([
+    { url: '/v1/seguro-desemprego/pescador/atividades-pesqueiras', esperado: expect.any(Array) },
+    { url: '/v1/seguro-desemprego/pescador/defesosPorMunicipio/3550308', esperado: expect.any(Array) },
+    { url: '/v1/seguro-desemprego/pescador/defesosPorMunicipio/3548500', esperado: [] },
+    {
+      url: `/v1/seguro-desemprego/pescador/atendimento-presencial/codigoDefeso/102/codigoMunicipio/3550308/cpf/${SOLICITA}`,
+      esperado: true,
+    },
+    {
+      url: `/v1/seguro-desemprego/pescador/atendimento-presencial/codigoDefeso/101/codigoMunicipio/3550308/cpf/${SOLICITA}`,
+      esperado: false,
+    },
+  ])('the fisherman table $url', async ({ url, esperado }) => {
+    const response = await injectAs(app, SOLICITA, { url })
+    expect(response.statusCode).toBe(200)
+    expect(response.json()).toEqual(esperado)
+  })
+
+  it.each([
+    { cpfEmpregador: 1234567890, status: 200, nome: 'Rafael Moreira Lopes' },
+    { cpfEmpregador: 11111111111, status: 200, nome: undefined },
+    { cpfEmpregador: 33333333333, status: 422, nome: undefined },
+  ])(
+    'the domestic link of employer $cpfEmpregador answers $status',
+    async ({ cpfEmpregador, status, nome }) => {
+      const response = await injectAs(app, SOLICITA, {
+        method: 'POST',
+        url: `/v1/seguro-desemprego/domestico/cpf/${SOLICITA}`,
+        payload: { cpfEmpregador, dataAdmissao: '2024-03-05', dataDemissao: '2024-04-10' },
+      })
+      expect(response.statusCode).toBe(status)
+      if (nome) expect(response.json().nome).toBe(nome)
+      else if (status === 200) expect(response.body).toBe('')
+    },
+  )
+
+  it.each([
+    { cpfEmpregador: 1234567890, status: 200 },
+    { cpfEmpregador: 55555555555, status: 422 },
+  ])(
+    'the domestic confirmation for employer $cpfEmpregador answers $status',
+    async ({ cpfEmpregador, status }) => {
+      const response = await injectAs(app, SOLICITA, {
+        method: 'POST',
+        url: `/v1/seguro-desemprego/domestico/confirmar/cpf/${SOLICITA}`,
+        payload: {
+          parametrosVinculo: { cpfEmpregador, dataAdmissao: '2024-03-05', dataDemissao: '2024-04-10' },
+        },
+      })
+      expect(response.statusCode).toBe(status)
+      if (status === 200) expect(response.json().mensagemConfirmacao).toContain('(https://')
+    },
+  )
+
+  it('the seasons of a municipality with seasons', async () => {
+    const response = await injectAs(app, SOLICITA, {
+      url: '/v1/seguro-desemprego/pescador/defesosPorMunicipio/3550308',
+    })
+    expect(response.json().map((defeso: { codigo: number }) => defeso.codigo)).toEqual([101, 102])
+  })
+
+  it.each([
     { cpf: SOLICITA, status: 200 },
     { cpf: '85634871913', status: 422 },
   ])('the fisherman preview of $cpf answers $status', async ({ cpf, status }) => {
@@ -151,6 +212,7 @@ describe('requests', () => {
   it.each([
     { cep: '1310100', status: 200, municipio: 'São Paulo' },
     { cep: '11010000', status: 200, municipio: 'Santos' },
+    { cep: '1234010', status: 200, municipio: 'São Paulo' },
     { cep: '99999999', status: 204, municipio: undefined },
   ])('the postcode $cep answers $status', async ({ cep, status, municipio }) => {
     const response = await injectAs(app, SOLICITA, { url: `/v1/kdr/cep/${cep}` })

@@ -29,6 +29,18 @@ type SeguroFixture = {
   falhaPrevia?: Falha
   /** The answer of a filed fisherman request. */
   requerimentoPescador?: Record<string, unknown>
+  atividadesPesqueiras?: unknown[]
+  /** Closed seasons by IBGE municipality code; an unknown municipality has none. */
+  defesos?: Record<string, unknown[]>
+  /** Codes of the seasons whose request has an in-person phase. */
+  defesosPresenciais?: number[]
+  /** Domestic links by the employer's CPF (null: none found), their failures and the confirmation. */
+  domestico?: {
+    vinculos?: Record<string, Record<string, unknown> | null>
+    falhasVinculo?: Record<string, Falha>
+    falhasConfirmacao?: Record<string, Falha>
+    confirmacao?: Record<string, unknown>
+  }
 }
 
 const fixtureOf = (cpf: string) => fixtureFor<SeguroFixture>('seguroDesemprego', cpf, {})
@@ -46,6 +58,9 @@ type Remocao = {
 type Codigo = { Params: { cpf: string; codigo: string } }
 type Arquivo = { Params: { idArquivo: string } }
 type NumeroWeb = { Params: { cpf: string; numeroRequerimento: string } }
+type Domestico = Cpf & { Body: { cpfEmpregador?: number; parametrosVinculo?: { cpfEmpregador?: number } } }
+type Municipio = { Params: { codigoMunicipio: string } }
+type Presencial = { Params: { codigoDefeso: string; codigoMunicipio: string; cpf: string } }
 
 const REQUERIMENTO_PESCADOR_PADRAO = {
   idRequerimento: 9100,
@@ -167,6 +182,44 @@ const seguroDesemprego: FastifyPluginAsync = async (app) => {
     if (fixture.falhaPrevia) return falhar(reply, fixture.falhaPrevia)
     return fixture.previaPescador ?? reply.code(422).send(NAO_ENCONTRADO)
   })
+
+  app.post<Domestico>('/v1/seguro-desemprego/domestico/cpf/:cpf', async (request, reply) => {
+    const domestico = fixtureOf(requireOwnWorker(request, request.params.cpf)).domestico ?? {}
+    const empregador = String(request.body?.cpfEmpregador ?? '')
+    const falha = domestico.falhasVinculo?.[empregador]
+    if (falha) return falhar(reply, falha)
+    // No link for the parameters: an answer without a body.
+    return domestico.vinculos?.[empregador] ?? reply.code(200).send()
+  })
+
+  app.post<Domestico>('/v1/seguro-desemprego/domestico/confirmar/cpf/:cpf', async (request, reply) => {
+    const cpf = requireOwnWorker(request, request.params.cpf)
+    guardar(confirmacoesRecebidas(), cpf, request.body)
+    const domestico = fixtureOf(cpf).domestico ?? {}
+    const empregador = String(request.body?.parametrosVinculo?.cpfEmpregador ?? '')
+    const falha = domestico.falhasConfirmacao?.[empregador]
+    if (falha) return falhar(reply, falha)
+    if (!domestico.vinculos?.[empregador]) return reply.code(422).send(NAO_ENCONTRADO)
+    return domestico.confirmacao ?? {}
+  })
+
+  app.get(
+    '/v1/seguro-desemprego/pescador/atividades-pesqueiras',
+    async (request) => fixtureOf(workerOf(request)).atividadesPesqueiras ?? [],
+  )
+
+  app.get<Municipio>(
+    '/v1/seguro-desemprego/pescador/defesosPorMunicipio/:codigoMunicipio',
+    async (request) => fixtureOf(workerOf(request)).defesos?.[request.params.codigoMunicipio] ?? [],
+  )
+
+  app.get<Presencial>(
+    '/v1/seguro-desemprego/pescador/atendimento-presencial/codigoDefeso/:codigoDefeso/codigoMunicipio/:codigoMunicipio/cpf/:cpf',
+    async (request) => {
+      const cpf = requireOwnWorker(request, request.params.cpf)
+      return (fixtureOf(cpf).defesosPresenciais ?? []).includes(Number(request.params.codigoDefeso))
+    },
+  )
 
   app.post<Cpf>('/v1/seguro-desemprego/pescador/cpf/:cpf', async (request, reply) => {
     const cpf = requireOwnWorker(request, request.params.cpf)

@@ -15,8 +15,8 @@ import { Analytics } from '../../analytics'
 import type { ParametrosVinculoDomestico } from '../../types'
 import { Body, Container, Footer } from '../formal/styles'
 import { isDemissaoAntesDaAdmissao, regrasCpfEmpregador, regrasData } from './entradaDomestico'
+import { TITULO_DOMESTICO } from './requerimentoDomestico'
 
-export const TITULO_DOMESTICO = 'Solicitação de Seguro-Desemprego do Empregado Doméstico'
 const MASK_DATA = maskFromShape('00/00/0000')
 
 type Formulario = { cpfEmpregador?: string; dataAdmissao?: string; dataDemissao?: string }

@@ -1,6 +1,6 @@
 import { BrButton } from '@orvana/ui'
 import { useNavigation, useRoute } from '@react-navigation/native'
-import { useEffect, useEffectEvent } from 'react'
+import { useEffect, useEffectEvent, type ReactNode } from 'react'
 
 import { InformationCard } from '@/common/components/InformationCard/InformationCard'
 import { WarningCard } from '@/common/components/WarningCard/WarningCard'
@@ -24,8 +24,46 @@ export const mensagemImpedimento = () =>
   SeguroDesempregoPages.formularioContato +
   ' com informações para avaliação. Você também pode procurar, presencialmente, um dos postos da rede de atendimento do UVN, incluindo os SINEs.'
 
+/** What sets the formal and domestic results apart. */
+export type ResultadoSolicitacaoProps = {
+  titulo: string
+  rotulos: { admissao: string; demissao: string }
+  /** The confirmation message's card, none without a message. */
+  cartao: (resultado: ConfirmacaoRequerimentoWeb) => ReactNode
+  okFalado: string
+  modalidade: 'FORMAL' | 'DOMESTICO'
+}
+
+function cartaoFormal(resultado: ConfirmacaoRequerimentoWeb) {
+  const mensagem =
+    resultado.mensagemConfirmacao &&
+    (resultado.situacaoRequerimento === SITUACAO_COM_IMPEDIMENTOS
+      ? mensagemImpedimento()
+      : resultado.mensagemConfirmacao)
+  return mensagem ? <WarningCard message={mensagem} textLink="formulário de contato" /> : null
+}
+
 /** The formal request's result; every way out leads to the consultation. */
 export function ConfirmarSolicitacao() {
+  return (
+    <ResultadoSolicitacao
+      titulo={TITULO_FORMAL}
+      rotulos={{ admissao: 'Data de admissão', demissao: 'Data de demissão' }}
+      cartao={cartaoFormal}
+      okFalado="Ok, ir para a consulta"
+      modalidade="FORMAL"
+    />
+  )
+}
+
+/** A filed request's answer: the worker, the message, notifications, instalments and the appeal. */
+export function ResultadoSolicitacao({
+  titulo,
+  rotulos,
+  cartao,
+  okFalado,
+  modalidade,
+}: ResultadoSolicitacaoProps) {
   const navigation = useNavigation()
   const { colors } = useOrvaTheme()
   const resultado = (useRoute().params ?? {}) as ConfirmacaoRequerimentoWeb
@@ -50,17 +88,11 @@ export function ConfirmarSolicitacao() {
     [],
   )
 
-  const mensagem =
-    resultado.mensagemConfirmacao &&
-    (resultado.situacaoRequerimento === SITUACAO_COM_IMPEDIMENTOS
-      ? mensagemImpedimento()
-      : resultado.mensagemConfirmacao)
-
   return (
     <Container>
       <Body>
         <HeaderRequestNumber
-          title={TITULO_FORMAL}
+          title={titulo}
           colorButton={colors.primary_ac}
           requestNumber={
             resultado.numeroRequerimento === undefined ? '' : String(resultado.numeroRequerimento)
@@ -71,15 +103,15 @@ export function ConfirmarSolicitacao() {
           <Field label="Nome do trabalhador" value={resultado.nomeTrabalhador} />
           <FieldRow>
             <Field
-              label="Data de admissão"
+              label={rotulos.admissao}
               value={Formatters.formatDate(resultado.dataAdmissao, Formatters.DATE_ONLY, '-')}
             />
             <Field
-              label="Data de demissão"
+              label={rotulos.demissao}
               value={Formatters.formatDate(resultado.dataDemissao, Formatters.DATE_ONLY, '-')}
             />
           </FieldRow>
-          {mensagem ? <WarningCard message={mensagem} textLink="formulário de contato" /> : null}
+          {cartao(resultado)}
           {resultado.mensagemParcelas ? <InformationCard message={resultado.mensagemParcelas} /> : null}
         </StepContent>
         <ResultadoAcordeoes
@@ -117,7 +149,7 @@ export function ConfirmarSolicitacao() {
                         numeroRequerimento: resultado.numeroRequerimento ?? 0,
                         notificacoes: resultado.notificacoes,
                       },
-                      modalidade: 'FORMAL',
+                      modalidade,
                     },
                   ] as never),
                 )
@@ -132,7 +164,7 @@ export function ConfirmarSolicitacao() {
           color="primary"
           title="OK"
           titleColor={colors.pure_default}
-          accessibilityLabel="Ok, ir para a consulta"
+          accessibilityLabel={okFalado}
           onPress={sair}
         />
       </Footer>

@@ -1,14 +1,7 @@
 import { useEffect, useMemo } from 'react'
-import { Controller, useForm } from 'react-hook-form'
-import { ActivityIndicator, View } from 'react-native'
+import { useForm } from 'react-hook-form'
 
-import Erro from '@/common/components/Erro/Erro'
 import { InformationCard } from '@/common/components/InformationCard/InformationCard'
-import { MaskedTextInput } from '@/common/components/MaskedTextInput/MaskedTextInput'
-import { SelectInput } from '@/common/components/SelectInput/SelectInput'
-import { useOrvaTheme } from '@/common/theme'
-import { Caption } from '@/common/typography'
-import { MASK_BANK_AGENCY } from '@/formatting'
 
 import { Analytics } from '../../analytics'
 import {
@@ -16,42 +9,73 @@ import {
   dadosBancariosDoFormulario,
   formularioDosDadosBancarios,
   isFormularioBancarioVazio,
-  mascararConta,
   MENSAGEM_CAMPO_OBRIGATORIO,
   MENSAGEM_MINIMO_CONTA,
   REQUIRED_BANK_FIELDS,
   rotularBancos,
-  TIPOS_CONTA,
   type DadosBancariosForm,
+  type DadosBancariosRegistro,
 } from '../../dadosBancarios'
+import { bancosIndisponiveis, CamposBancarios } from '../../dadosBancarios/CamposBancarios'
 import { FooterRequestNumber, HeaderRequestNumber, StepMenu } from '../../etapas'
 import { KDRService } from '../../services/KDRService'
 import type { RequerimentoWebParams } from './requerimentoWeb'
-import { Body, CenteredLoading, Container, StepContent } from './styles'
+import { Body, Container, StepContent } from './styles'
 import { TITULO_FORMAL, useEtapaFormal } from './useEtapaFormal'
+
+const NOMES = {
+  codigoBanco: 'codigoBanco',
+  operacao: 'operacao',
+  agencia: 'agency',
+  dv: 'dv',
+  conta: 'account',
+} as const
 
 const VAZIO: DadosBancariosForm = { codigoBanco: '', operacao: '', agency: '', dv: '', account: '' }
 
-function Nota({ children }: { children: string }) {
-  const { colors } = useOrvaTheme()
-  return (
-    <Caption style={{ color: colors.gray_80, marginBottom: 12 }} aria-hidden importantForAccessibility="no">
-      {children}
-    </Caption>
-  )
+type ParamsComBanco = { dadosBancarios?: DadosBancariosRegistro }
+
+/** What sets the formal and domestic bank steps apart. */
+export type EtapaBancaria<P extends ParamsComBanco> = {
+  titulo: string
+  categoria: string
+  isDomestico: boolean
+  proximaRota: string
+  numeroRequerimento: (params: P) => string | undefined
+  /** The selects show their label while nothing is chosen. */
+  isLabelComoPlaceholder: boolean
+}
+
+const FORMAL: EtapaBancaria<RequerimentoWebParams> = {
+  titulo: TITULO_FORMAL,
+  categoria: Analytics.category.beneficioSeguroDesemprego,
+  isDomestico: false,
+  proximaRota: 'TermoDeAceite',
+  numeroRequerimento: (params) => String(params.numeroRequerimento),
+  isLabelComoPlaceholder: false,
 }
 
 /** Step 3: an optional bank account, all fields or none. */
 export function DadosBancarios() {
-  const etapa = useEtapaFormal(Analytics.action.dadosBancarios)
+  return <EtapaDadosBancarios {...FORMAL} />
+}
+
+/** The bank step of a request flow: its params go on with the record of a filled form. */
+export function EtapaDadosBancarios<P extends ParamsComBanco>({
+  titulo,
+  categoria,
+  isDomestico,
+  proximaRota,
+  numeroRequerimento,
+  isLabelComoPlaceholder,
+}: EtapaBancaria<P>) {
+  const etapa = useEtapaFormal<P>(Analytics.action.dadosBancarios, categoria)
   const { params, colors } = etapa
   const bancosQuery = KDRService.useListaInstituicoesBancarias()
   const bancos = useMemo(() => rotularBancos(bancosQuery.data?.InstituicoesBancarias), [bancosQuery.data])
-  const { control, handleSubmit, getValues, setError, clearErrors, reset, formState } =
-    useForm<DadosBancariosForm>({
-      defaultValues: VAZIO,
-    })
-  const { errors } = formState
+  const { control, handleSubmit, getValues, setError, clearErrors, reset } = useForm<DadosBancariosForm>({
+    defaultValues: VAZIO,
+  })
 
   useEffect(() => {
     if (bancos.length && params.dadosBancarios) reset(formularioDosDadosBancarios(params.dadosBancarios))
@@ -68,12 +92,14 @@ export function DadosBancarios() {
   }
 
   /** The params the next step receives: the record of a filled form, none for a blank one. */
-  const proximosParams = (): RequerimentoWebParams => {
+  const proximosParams = (): P => {
     const { dadosBancarios: _anterior, ...semDados } = params
     const form = getValues()
-    return isFormularioBancarioVazio(form)
-      ? semDados
-      : { ...semDados, dadosBancarios: dadosBancariosDoFormulario(form) }
+    return (
+      isFormularioBancarioVazio(form)
+        ? semDados
+        : { ...semDados, dadosBancarios: dadosBancariosDoFormulario(form) }
+    ) as P
   }
 
   // The account length counts for the step menu too, so a move never carries a short account.
@@ -85,29 +111,14 @@ export function DadosBancarios() {
     })()
 
   const corpo = () => {
-    if (bancosQuery.isFetching && !bancosQuery.data) {
-      return (
-        <CenteredLoading>
-          <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Carregando" />
-        </CenteredLoading>
-      )
-    }
-    if (bancosQuery.error || !bancosQuery.data) {
-      return (
-        <Erro
-          image="not-found"
-          description="Não foi possível carregar as instituições bancárias"
-          buttonTitle="Tentar novamente"
-          buttonIcon="redo"
-          onPress={() => void bancosQuery.refetch()}
-        />
-      )
-    }
+    const indisponivel = bancosIndisponiveis(bancosQuery, colors.primary)
+    if (indisponivel) return indisponivel
     return (
       <>
         <Body>
           <StepMenu
             step="3"
+            isDomestico={isDomestico}
             onPress={(route) => sair(route, `${Analytics.label.irParaEtapa}${route.toLowerCase()}`)}
           />
           <StepContent>
@@ -116,98 +127,21 @@ export function DadosBancarios() {
                 'Por gentileza, informe seus dados bancários.\nNo futuro, você poderá receber suas parcelas no banco de sua preferência.'
               }
             />
-            <Controller
+            <CamposBancarios
               control={control}
-              name="codigoBanco"
-              render={({ field }) => (
-                <SelectInput
-                  label="Selecione o banco"
-                  options={bancos}
-                  selectedValue={field.value}
-                  onChangeSelectedValue={(opcao) => field.onChange(opcao?.codigo ?? '')}
-                  error={errors.codigoBanco?.message}
-                />
-              )}
-            />
-            <View style={{ height: 12 }} />
-            <Controller
-              control={control}
-              name="operacao"
-              render={({ field }) => (
-                <SelectInput
-                  label="Selecione o tipo de conta"
-                  options={TIPOS_CONTA}
-                  selectedValue={field.value}
-                  onChangeSelectedValue={(opcao) => field.onChange(opcao?.codigo ?? '')}
-                  error={errors.operacao?.message}
-                />
-              )}
-            />
-            <View style={{ flexDirection: 'row', gap: 12, marginTop: 12 }}>
-              <View style={{ flex: 1 }}>
-                <Controller
-                  control={control}
-                  name="agency"
-                  render={({ field }) => (
-                    <MaskedTextInput
-                      label="Agência"
-                      mask={MASK_BANK_AGENCY}
-                      maxLength={4}
-                      inputMode="numeric"
-                      keyboardType="number-pad"
-                      accessibilityHint="Informe sua agência"
-                      value={field.value ?? ''}
-                      onChangeText={field.onChange}
-                      error={errors.agency?.message}
-                    />
-                  )}
-                />
-                <Nota>Informe sua agência</Nota>
-              </View>
-              <View style={{ flex: 0.6 }}>
-                <Controller
-                  control={control}
-                  name="dv"
-                  render={({ field }) => (
-                    <MaskedTextInput
-                      label="DV"
-                      maxLength={1}
-                      inputMode="numeric"
-                      keyboardType="number-pad"
-                      accessibilityLabel="Dígito da agência, campo opcional"
-                      value={field.value ?? ''}
-                      onChangeText={(texto) => field.onChange(texto.replace(/\D/g, ''))}
-                    />
-                  )}
-                />
-                <Nota>Dígito (opcional)</Nota>
-              </View>
-            </View>
-            <Controller
-              control={control}
-              name="account"
+              nomes={NOMES}
+              bancos={bancos}
+              isLabelComoPlaceholder={isLabelComoPlaceholder}
               rules={{
-                validate: (valor) => !valor || String(valor).length >= 3 || MENSAGEM_MINIMO_CONTA,
+                conta: { validate: (valor) => !valor || String(valor).length >= 3 || MENSAGEM_MINIMO_CONTA },
               }}
-              render={({ field }) => (
-                <MaskedTextInput
-                  label="Conta"
-                  inputMode="numeric"
-                  keyboardType="number-pad"
-                  accessibilityHint="Informe sua conta com o dígito"
-                  value={field.value ?? ''}
-                  onChangeText={(texto) => field.onChange(mascararConta(texto))}
-                  error={errors.account?.message}
-                />
-              )}
             />
-            <Nota>Informe sua conta com o dígito</Nota>
           </StepContent>
         </Body>
         <FooterRequestNumber
           onPressCancel={() => etapa.cancelar()}
           onPressContinue={() =>
-            sair('TermoDeAceite', `${Analytics.label.continuar}-${Analytics.label.termoDeAceite}`)
+            sair(proximaRota, `${Analytics.label.continuar}-${Analytics.label.termoDeAceite}`)
           }
         />
       </>
@@ -217,9 +151,9 @@ export function DadosBancarios() {
   return (
     <Container>
       <HeaderRequestNumber
-        title={TITULO_FORMAL}
+        title={titulo}
         colorButton={colors.primary_ac}
-        requestNumber={String(params.numeroRequerimento)}
+        requestNumber={numeroRequerimento(params)}
         onGoBack={etapa.voltar}
       />
       {corpo()}

@@ -31,7 +31,7 @@ const REGRAS = [
 
 export const TEXTO_CONCORDO = 'Concordo com as regras para solicitação e recebimento do benefício.'
 
-const isVazia = (resposta: unknown) =>
+export const isVazia = (resposta: unknown) =>
   resposta === undefined ||
   resposta === null ||
   resposta === '' ||

@@ -80,11 +80,21 @@ const MENSAGEM_SEM_SALARIOS =
  * found; `atual` when every salary is there.
  */
 export function avisoSalarios(requerimento: RequerimentoWeb, atual: string): string {
-  const salarios = [
-    [requerimento.antePenSalario, requerimento.mesAntePenSalario],
-    [requerimento.penultimoSalario, requerimento.mesPenultimoSalario],
-    [requerimento.ultimoSalario, requerimento.mesUltimoSalario],
-  ] as const
+  return avisoDosSalarios(
+    [
+      [requerimento.antePenSalario, requerimento.mesAntePenSalario],
+      [requerimento.penultimoSalario, requerimento.mesPenultimoSalario],
+      [requerimento.ultimoSalario, requerimento.mesUltimoSalario],
+    ],
+    atual,
+  )
+}
+
+/** The same warning from the three (salary, month) pairs, antepenultimate first. */
+export function avisoDosSalarios(
+  salarios: readonly (readonly [number | undefined, number | undefined])[],
+  atual: string,
+): string {
   if (salarios.every(([valor]) => !valor)) return MENSAGEM_SEM_SALARIOS
   const meses = salarios.filter(([valor]) => !valor).map(([, mes]) => Formatters.getMonthName(mes))
   if (!meses.length) return atual

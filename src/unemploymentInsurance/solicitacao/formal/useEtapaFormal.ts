@@ -12,23 +12,25 @@ export const TITULO_FORMAL = 'Solicitação de Seguro-Desemprego'
 
 type Navegacao = Parameters<typeof navigateBackTo>[0] & Parameters<typeof popToTab>[0] & { goBack(): void }
 
-/** What every formal step does: log under its action, go back, cancel, and move to another step. */
-export function useEtapaFormal(acao: string) {
+/** What every formal or domestic step does: log under its action, go back, cancel, and move to another step. */
+export function useEtapaFormal<P extends object = RequerimentoWebParams>(
+  acao: string,
+  categoria: string = Analytics.category.beneficioSeguroDesemprego,
+) {
   const navigation = useNavigation() as unknown as Navegacao
-  const params = useRoute().params as RequerimentoWebParams
+  const params = useRoute().params as P
   const { cpfAsNumber } = useAuth()
   const { colors } = useOrvaTheme()
 
   const registrar = (label: string, action = acao) =>
     Telemetry.Analytics.logUserAction({
-      category: Analytics.category.beneficioSeguroDesemprego,
+      category: categoria,
       action,
       label,
     })
 
   /** A step of the menu or the next step; a step already below in the stack is returned to. */
-  const irPara = (route: string, proximos: RequerimentoWebParams = params) =>
-    navigateBackTo(navigation, route, proximos)
+  const irPara = (route: string, proximos: P = params) => navigateBackTo(navigation, route, proximos)
 
   return {
     params,

@@ -19,10 +19,21 @@ const PREVIA = { nit: 1, uf: 'SP' }
 function renderWizard(aceite = false) {
   const pescadorForm = criarPescadorForm(PREVIA, undefined, undefined)
   pescadorForm.termoDeAceite.aceite = aceite
-  pescadorForm.dadosPessoais.comprovanteResidencia = {
-    uri: 'file:///c.pdf',
-    name: 'c.pdf',
-    type: 'application/pdf',
+  pescadorForm.portaria.portariaDefeso = 1
+  pescadorForm.dadosPessoais = {
+    ...pescadorForm.dadosPessoais,
+    cep: '01310-100',
+    logradouro: 'AVENIDA PAULISTA',
+    numero: '10',
+    bairro: 'BELA VISTA',
+    uf: 21,
+    nomeUf: 'SÃO PAULO',
+    municipio: 3550308,
+    nomeMunicipio: 'São Paulo',
+    telefone: '(61) 91234-5678',
+    email: 'a@b.com',
+    escolaridade: 7,
+    comprovanteResidencia: { uri: 'file:///c.pdf', name: 'c.pdf', type: 'application/pdf' },
   }
   renderWithTheme(
     <SignedIn queryClient={newQueryClient()}>
@@ -77,7 +88,7 @@ it('CONCLUIR sends the proof of residence, then the record, and replaces the wiz
     idRequerimento: 9,
     numeroRequerimento: 77,
   })
-  const [envio] = api.server.requests
+  const envio = api.server.requests.find((request) => request.method === 'POST')!
   expect(envio.url).toBe(`/api/v1/seguro-desemprego/pescador/cpf/${CPF}`)
   expect(envio.headers['content-type']).toMatch(/^multipart\/form-data/)
   const nomes = [...envio.body.matchAll(/name="([^"]+)"/g)].map(([, nome]) => nome)

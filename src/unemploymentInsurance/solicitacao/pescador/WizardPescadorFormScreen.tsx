@@ -63,7 +63,14 @@ export function WizardPescadorForm() {
     const Etapa = ETAPAS_PESCADOR[indice].screen
     return (
       <>
-        <StepMenuPescador step={indice + 1} onPress={setIndice} />
+        <StepMenuPescador
+          step={indice + 1}
+          onPress={(proximo) => {
+            // Step 0 is built anew with its CEP search closed, so its footer comes back.
+            setRodapeOculto(false)
+            setIndice(proximo)
+          }}
+        />
         <StepArea>
           <Etapa previa={previa} hideBottomBar={setRodapeOculto} />
         </StepArea>

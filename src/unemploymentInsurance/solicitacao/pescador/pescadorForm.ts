@@ -31,6 +31,9 @@ export type PreviaPescador = {
   nomeMunicipio?: string
 }
 
+/** What the wizard hands to a step: the preview, and (to the first step) the footer switch. */
+export type EtapaPescadorProps = { previa: PreviaPescador; hideBottomBar: (hidden: boolean) => void }
+
 export type PescadorForm = {
   dadosPessoais: {
     cep: string

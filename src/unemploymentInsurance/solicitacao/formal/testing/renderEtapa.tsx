@@ -16,6 +16,10 @@ export const ROTAS_FORMAIS = [
   'BeneficioSeguroDesempregoConsulta',
   'CadastrarRecurso',
   'DadosPessoaisEmpregadoDomestico',
+  'VinculosEmpregadoDomestico',
+  'DadosBancariosEmpregadoDomestico',
+  'TermoDeAceiteEmpregadoDomestico',
+  'ConfirmarSolicitacaoEmpregadoDomestico',
 ]
 
 export function renderEtapa(

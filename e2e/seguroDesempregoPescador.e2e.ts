@@ -1,0 +1,160 @@
+import path from 'node:path'
+
+import type { Page } from 'playwright-core'
+
+import {
+  expectNoSeriousViolations,
+  expectTabOrder,
+  openApp,
+  openTab,
+  signInAs,
+  tabNamed,
+} from './support/journey'
+
+const TOUR = 'Consulte informações de benefícios; selecione a “?” para saber mais detalhes.'
+
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true })
+const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true })
+
+async function choose(page: Page, combo: RegExp, option: string) {
+  await page.getByRole('combobox', { name: combo }).filter({ visible: true }).click()
+  await button(page, option).click()
+  await button(page, 'Selecionar').last().click()
+}
+
+/** Signed in as the request persona, from the Benefícios tab's SOLICITAR to the modality chooser. */
+async function openChooser() {
+  const session = await openApp()
+  await signInAs(session, 'seguro-solicitacao')
+  const { page } = session
+  await tabNamed(page, 'Benefícios').waitFor()
+  await openTab(page, 'Benefícios')
+  const tour = page.getByText(TOUR).filter({ visible: true })
+  await tour.waitFor()
+  await button(page, 'Fechar').click()
+  await tour.waitFor({ state: 'hidden' })
+  await button(page, 'Solicitar seguro-desemprego').click()
+  await page
+    .getByText('Para dar início à sua solicitação, selecione a modalidade do Seguro-Desemprego.')
+    .waitFor()
+  return page
+}
+
+async function openWizard() {
+  const page = await openChooser()
+  await button(page, 'Seguro-Desemprego Pescador Artesanal').click()
+  await button(page, 'Iniciar').click()
+  await page.getByLabel('Etapa 1 de 5: Dados Pessoais').waitFor()
+  return page
+}
+
+it('a fisherman request from the personal data to the result, with a document downloaded', async () => {
+  const page = await openWizard()
+
+  await field(page, 'CEP').fill('01234-010')
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('input[aria-label="Endereço"]') as HTMLInputElement | null)?.value ===
+      'RUA DAS FLORES',
+  )
+
+  await button(page, 'NÃO SEI O CEP').click()
+  await button(page, 'CONSULTAR').click()
+  await page.getByText('Campo obrigatório', { exact: true }).first().waitFor()
+  await expectNoSeriousViolations(page)
+  await choose(page, /UF$/, 'Distrito Federal')
+  await choose(page, /Município$/, 'Brasília')
+  await field(page, 'Endereço').fill('Flores')
+  await button(page, 'CONSULTAR').click()
+  await page.getByText("CEP's encontrados: 3").waitFor()
+  await expectNoSeriousViolations(page)
+  await button(page, /^CEP 70640-020/).click()
+  await page.getByLabel('Etapa 1 de 5: Dados Pessoais').waitFor()
+  await field(page, 'Número').fill('45')
+
+  const chooser = page.waitForEvent('filechooser')
+  await button(page, 'ADICIONAR').click()
+  await button(page, 'Selecionar arquivo').click()
+  await (await chooser).setFiles(path.join(__dirname, 'fixtures', 'comprovante.pdf'))
+  await page.getByText('Documento anexado').waitFor()
+  await expectNoSeriousViolations(page)
+
+  await button(page, 'CONTINUAR').click()
+  await page.getByLabel('Etapa 2 de 5: Registro Geral da Pesca').waitFor()
+  await expectNoSeriousViolations(page)
+  await button(page, 'CONTINUAR').click()
+
+  await page.getByLabel('Etapa 3 de 5: Dados Defeso').waitFor()
+  await choose(page, /Portaria com período$/, 'IN 7/2024 - 15/12/2024 a 15/03/2025')
+  await page.getByText('Detalhes da portaria').waitFor()
+  await expectNoSeriousViolations(page)
+  await button(page, 'CONTINUAR').click()
+
+  await page.getByLabel('Etapa 4 de 5: Dados Bancários').waitFor()
+  await page
+    .getByRole('combobox', { name: /Selecione o banco$/ })
+    .filter({ visible: true })
+    .waitFor()
+  await button(page, 'CONTINUAR').click()
+
+  await page.getByLabel('Etapa 5 de 5: Termo de Aceite').waitFor()
+  await page.getByText(/^Esse Defeso pertence a um município que possui uma fase presencial/).waitFor()
+  await page.getByRole('checkbox', { name: /^Concordo com as regras/ }).click()
+  await expectNoSeriousViolations(page)
+  await button(page, 'CONCLUIR').click()
+
+  await page.getByText('Cadastro do requerimento notificado').waitFor()
+  await button(page, /^2 DOCUMENTOS/).click()
+  const download = page.waitForEvent('download')
+  await button(page, 'Baixar comprovante-requerimento.pdf').click()
+  expect((await download).suggestedFilename()).toBe('comprovante-requerimento.pdf')
+  await expectNoSeriousViolations(page)
+  await expectTabOrder(page, [
+    '2 PARCELAS, recolhido, toque duas vezes para expandir',
+    '2 DOCUMENTOS,expandido, toque duas vezes para recolher',
+    'Baixar comprovante-requerimento.pdf',
+    '1 NOTIFICAÇÃO, recolhido, toque duas vezes para expandir',
+    'CADASTRAR RECURSO',
+    'IR PARA BENEFÍCIOS',
+  ])
+  await button(page, 'IR PARA BENEFÍCIOS').click()
+  await button(page, 'Solicitar seguro-desemprego').waitFor()
+  await expectNoSeriousViolations(page)
+})
+
+it('a domestic request from the employer and dates to the result, whose OK lands on the consultation', async () => {
+  const page = await openChooser()
+  await button(page, 'Seguro-Desemprego do Empregado Doméstico').click()
+  await field(page, 'CPF do empregador').fill('012.345.678-90')
+  await field(page, 'Data de admissão').fill('05/03/2024')
+  await field(page, 'Data de demissão').fill('10/04/2024')
+  await expectNoSeriousViolations(page)
+  await button(page, 'CONTINUAR').click()
+
+  await page.getByLabel('Etapa 1 de 4: Dados Pessoais').waitFor()
+  await page.getByText(/^O valor do salário referente ao\(s\) mês\(es\) de janeiro e março/).waitFor()
+  await expectNoSeriousViolations(page)
+  await button(page, 'AVANÇAR').click()
+  await page.getByLabel('Etapa 2 de 4: Vínculos').waitFor()
+  await page.getByText('Ocupação (CBO)').filter({ visible: true }).waitFor()
+  await button(page, 'AVANÇAR').click()
+  await page
+    .getByRole('combobox', { name: /Selecione o banco$/ })
+    .filter({ visible: true })
+    .waitFor()
+  await button(page, 'AVANÇAR').click()
+
+  await page.getByLabel('Etapa 4 de 4: Termo de Aceite').waitFor()
+  await page.getByRole('checkbox', { name: /^Concordo com as regras/ }).click()
+  await expectNoSeriousViolations(page)
+  await button(page, 'SOLICITAR').click()
+
+  await page.getByText(/preencha o formulário de contato no/).waitFor()
+  await page.getByRole('link', { name: 'link' }).filter({ visible: true }).waitFor()
+  await expectNoSeriousViolations(page)
+  await button(page, 'Ok, Ir para benefícios').click()
+  await page.getByText('Não foram encontrados Requerimentos de Seguro-Desemprego.').waitFor()
+  await expectNoSeriousViolations(page)
+  await expectTabOrder(page, ['Voltar', 'Selecionado, Requerimentos, Guia 1 de 1'])
+})

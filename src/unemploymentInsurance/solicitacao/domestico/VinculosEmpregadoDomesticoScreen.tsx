@@ -1,0 +1,81 @@
+import { formatDocumentForTalkback } from '@/common/accessibility'
+import { InformationCard } from '@/common/components/InformationCard/InformationCard'
+import { Formatters } from '@/formatting'
+
+import { Analytics } from '../../analytics'
+import { Field, FieldRow, FooterRequestNumber, HeaderRequestNumber, StepMenu } from '../../etapas'
+import { INFORMACAO_DIVERGENCIA } from '../formal/DadosPessoaisScreen'
+import { Body, Container, StepContent } from '../formal/styles'
+import { useEtapaDomestica } from './DadosPessoaisEmpregadoDomesticoScreen'
+import { TITULO_DOMESTICO, type ResultadoVinculoDomestico } from './requerimentoDomestico'
+
+const juntar = (a: unknown, separador: string, b: unknown) =>
+  a !== undefined && a !== null && a !== '' && b !== undefined && b !== null && b !== ''
+    ? `${a}${separador}${b}`
+    : undefined
+
+/** Step 2: the employment link the backend found, read-only. */
+export function VinculosEmpregadoDomestico() {
+  const { etapa, vinculo: encontrado } = useEtapaDomestica(Analytics.action.vinculos)
+  const { colors } = etapa
+  const vinculo: ResultadoVinculoDomestico = encontrado ?? {}
+  const tipo = vinculo.tipoEmpregador
+  const inscricao =
+    tipo && vinculo.numeroInscricaoEmpregador !== undefined
+      ? Formatters.formatNumeroInscricaoPorTipo(tipo, vinculo.numeroInscricaoEmpregador, '')
+      : ''
+  const mes = vinculo.mesUltimoSalario
+  return (
+    <Container>
+      <HeaderRequestNumber title={TITULO_DOMESTICO} colorButton={colors.primary_ac} onGoBack={etapa.voltar} />
+      <Body>
+        <StepMenu
+          step="2"
+          isDomestico
+          onPress={(route) => etapa.irParaEtapa(route, Analytics.action.dadosPessoais)}
+        />
+        <StepContent>
+          <InformationCard message={INFORMACAO_DIVERGENCIA} />
+          <Field
+            label={`${tipo ?? ''} do empregador`}
+            value={inscricao}
+            accessibilityValue={inscricao ? formatDocumentForTalkback(inscricao) : undefined}
+          />
+          <Field
+            label="Categoria"
+            isUppercase={false}
+            value={juntar(vinculo.categoriaGFIP, ' - ', vinculo.descricaoCategoriaGFIP)}
+          />
+          <Field label="Ocupação (CBO)" value={juntar(vinculo.ocupacao, ' / ', vinculo.ocupacaoDescricao)} />
+          <Field
+            label="Meses trabalhados"
+            value={vinculo.mesesTrabalhados === undefined ? undefined : String(vinculo.mesesTrabalhados)}
+          />
+          <FieldRow>
+            <Field
+              label="Data de admissão"
+              value={Formatters.formatDate(vinculo.dataInicio, Formatters.DATE_ONLY, '')}
+            />
+            <Field
+              label="Data de dispensa"
+              value={Formatters.formatDate(vinculo.dataFim, Formatters.DATE_ONLY, '')}
+            />
+          </FieldRow>
+          <Field label="Motivo de dispensa" value={vinculo.causaRescisao?.descricao || undefined} />
+          <Field
+            label="Último salário"
+            isUppercase={false}
+            value={`${Formatters.formatNumberToRealCurrency(vinculo.ultimoSalarioCNIS, 9, 'R$ 0,00')} ${mes ? `(${Formatters.getMonthName(mes)})` : ''}`}
+          />
+        </StepContent>
+      </Body>
+      <FooterRequestNumber
+        onPressCancel={() => etapa.cancelar()}
+        onPressContinue={() => {
+          etapa.registrar(`${Analytics.label.continuar}-${Analytics.label.dadosBancarios}`)
+          etapa.irPara('DadosBancariosEmpregadoDomestico')
+        }}
+      />
+    </Container>
+  )
+}
