@@ -2,6 +2,8 @@ import type { FastifyPluginAsync } from 'fastify'
 
 import bem from './bem'
 import biometria from './biometria'
+import caged from './caged'
+import informesRendimentos from './informesRendimentos'
 import novoAbono from './novoAbono'
 import consignado from './consignado'
 import imo from './imo'
@@ -28,4 +30,6 @@ export const API_ROUTES: FastifyPluginAsync[] = [
   versao,
   multibiometria,
   recursosSeguroDesemprego,
+  caged,
+  informesRendimentos,
 ]
