@@ -33,6 +33,7 @@ export function textPdfBase64(lines: string[]): string {
 /** Answers the PDF as Base64 text when the request asks Accept "text/base64", else as the document. */
 export function sendPdf(request: FastifyRequest, reply: FastifyReply, lines: string[]) {
   const base64 = textPdfBase64(lines)
-  if (String(request.headers.accept ?? '').includes('text/base64')) return reply.type('text/base64').send(base64)
+  if (String(request.headers.accept ?? '').includes('text/base64'))
+    return reply.type('text/base64').send(base64)
   return reply.type('application/pdf').send(Buffer.from(base64, 'base64'))
 }

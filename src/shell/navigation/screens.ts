@@ -96,6 +96,15 @@ const APP_SCREENS: Partial<Record<Exclude<AppRoute, 'MainTabs' | NestedStackRout
   DetalheVagaMervixConfirmarPreSelecao: lazyScreen(() => import('@/vacancies/candidatura/DetalheVagaMervixConfirmarPreSelecaoScreen'), 'DetalheVagaMervixConfirmarPreSelecao'),
   DetalheVaga: lazyScreen(() => import('@/vacancies/detalhe/DetalheVagaScreen'), 'DetalheVaga'),
   DetalheVagaMervixConfirmarSemPreSelecao: lazyScreen(() => import('@/vacancies/candidatura/DetalheVagaMervixConfirmarSemPreSelecaoScreen'), 'DetalheVagaMervixConfirmarSemPreSelecao'),
+  ExtratoCaged: lazyScreen(() => import('@/wallet/extratoCaged/ExtratoCagedScreen'), 'ExtratoCaged'),
+  ExtratoCagedAjuda: lazyScreen(() => import('@/wallet/extratoCaged/ExtratoCagedAjudaScreen'), 'ExtratoCagedAjuda'),
+  InformeDeRendimentos: lazyScreen(() => import('@/wallet/informeRendimentos/InformeDeRendimentosScreen'), 'InformeDeRendimentos'),
+  PdfOrvana: lazyScreen(() => import('@/wallet/pdf/PdfOrvanaScreen'), 'PdfOrvana'),
+  ExtratoCagedPdf: lazyScreen(() => import('@/wallet/pdf/ExtratoCagedPdfScreen'), 'ExtratoCagedPdf'),
+  ExtratoCagedRaisPdf: lazyScreen(() => import('@/wallet/pdf/ExtratoCagedRaisPdfScreen'), 'ExtratoCagedRaisPdf'),
+  ExtratoCagedRaisConsolidadoPdf: lazyScreen(() => import('@/wallet/pdf/ExtratoCagedRaisConsolidadoPdfScreen'), 'ExtratoCagedRaisConsolidadoPdf'),
+  IRPFpdf: lazyScreen(() => import('@/wallet/pdf/IRPFpdfScreen'), 'IRPFpdf'),
+  ExtratoCagedRaisAjuda: lazyScreen(() => import('@/wallet/extratoRais/ExtratoCagedRaisAjudaScreen'), 'ExtratoCagedRaisAjuda'),
 }
 // prettier-ignore
 const TAB_SCREENS: Partial<Record<TabRoute, Screen>> = {

@@ -15,3 +15,7 @@ export function periodoTrabalhado(dataAdmissao?: string | null, dataDesligamento
     : 'ABERTO'
   return { admissao, desligamento, texto: `${admissao} - ${desligamento}` }
 }
+
+/** "1 vínculo encontrado", "2 vínculos encontrados". */
+export const contagemVinculos = (quantidade: number) =>
+  quantidade === 1 ? '1 vínculo encontrado' : `${quantidade} vínculos encontrados`

@@ -83,17 +83,38 @@ it('sends Accept "text/base64" on every PDF and keeps the link values in the RAI
       `POST /api/v1/caged/relatorio/rais/nit/${NIT}/dataNascimento/05031990?tipoDocumentoIdentificacao=CNPJ&numeroIdentificacao=123&dataAdmissao=01022020&dataDesligamento=03042021`,
     ].sort(),
   )
-  const keys = queryClient.getQueryCache().getAll().map(({ queryKey }) => JSON.stringify(queryKey))
+  const keys = queryClient
+    .getQueryCache()
+    .getAll()
+    .map(({ queryKey }) => JSON.stringify(queryKey))
   expect(new Set(keys).size).toBe(4)
   expect(keys).toContain(
-    JSON.stringify(['v1', 'ExtratoCagedService', 'useExportarCagedRaisPdfPorNit', NIT, '05031990', 'CNPJ', '123', '01022020', null]),
+    JSON.stringify([
+      'v1',
+      'ExtratoCagedService',
+      'useExportarCagedRaisPdfPorNit',
+      NIT,
+      '05031990',
+      'CNPJ',
+      '123',
+      '01022020',
+      null,
+    ]),
   )
 })
 
 it('fails before sending when the per-link PDF has no NIT', async () => {
   const { wrapper } = setup()
   const { result } = renderHook(
-    () => caged.ExtratoCagedService.useExportarCagedRaisPdfPorNit(undefined, undefined, 'CNPJ', '1', '01022020', undefined),
+    () =>
+      caged.ExtratoCagedService.useExportarCagedRaisPdfPorNit(
+        undefined,
+        undefined,
+        'CNPJ',
+        '1',
+        '01022020',
+        undefined,
+      ),
     { wrapper },
   )
   await waitFor(() => expect(result.current.status).toBe('error'))
@@ -116,10 +137,10 @@ it('asks the income years without a CPF and the report as Base64 text', async ()
   expect(pdf?.url).toBe('/api/v1/informesrendimentos/gerarpdf/12345678901/ano/2021')
   expect(pdf?.headers.accept).toBe('text/base64')
   expect(pdf?.headers['content-type']).toBe('text/plain')
-  expect(queryClient.getQueryCache().getAll().map(({ queryKey }) => queryKey)).toContainEqual([
-    'v1',
-    'InformesRendimentosService',
-    'useListaExercicios',
-    'IRListaExercicios',
-  ])
+  expect(
+    queryClient
+      .getQueryCache()
+      .getAll()
+      .map(({ queryKey }) => queryKey),
+  ).toContainEqual(['v1', 'InformesRendimentosService', 'useListaExercicios', 'IRListaExercicios'])
 })

@@ -19,7 +19,11 @@ const listaOuVazia = <T>(data: unknown): T[] => (Array.isArray(data) ? (data as 
 /** The CAGED and RAIS extracts of a worker, identified by NIT and birth date ("ddMMyyyy"). */
 export const ExtratoCagedService = withQueryKeys(
   {
-    useExtratoPorNit(nit: string | undefined, dataNascimento: string | undefined, options?: QueryOptions<VinculoCaged[]>) {
+    useExtratoPorNit(
+      nit: string | undefined,
+      dataNascimento: string | undefined,
+      options?: QueryOptions<VinculoCaged[]>,
+    ) {
       return useAppQuery({
         ...options,
         queryKey: keyOf(ExtratoCagedService.useExtratoPorNit, nit, dataNascimento),
@@ -30,25 +34,37 @@ export const ExtratoCagedService = withQueryKeys(
       })
     },
 
-    useExtratoRaisPorNit(nit: string | undefined, dataNascimento: string | undefined, options?: QueryOptions<VinculoRais[]>) {
+    useExtratoRaisPorNit(
+      nit: string | undefined,
+      dataNascimento: string | undefined,
+      options?: QueryOptions<VinculoRais[]>,
+    ) {
       return useAppQuery({
         ...options,
         queryKey: keyOf(ExtratoCagedService.useExtratoRaisPorNit, nit, dataNascimento),
         queryFn: async () =>
           listaOuVazia<VinculoRais>(
-            (await (await api()).extratoRAISPorNit<VinculoRais[]>(nit as string, dataNascimento as string)).data,
+            (await (await api()).extratoRAISPorNit<VinculoRais[]>(nit as string, dataNascimento as string))
+              .data,
           ),
       })
     },
 
-    useExportarCagedPdfPorNit(nit: string | undefined, dataNascimento: string | undefined, options?: QueryOptions<string>) {
+    useExportarCagedPdfPorNit(
+      nit: string | undefined,
+      dataNascimento: string | undefined,
+      options?: QueryOptions<string>,
+    ) {
       return useAppQuery({
         ...options,
         queryKey: keyOf(ExtratoCagedService.useExportarCagedPdfPorNit, nit, dataNascimento),
         queryFn: async () =>
           textoOuVazio(
-            (await (await api()).exportarCagedPdfPorNit<string>(nit as string, dataNascimento as string, BASE64_HEADERS))
-              .data,
+            (
+              await (
+                await api()
+              ).exportarCagedPdfPorNit<string>(nit as string, dataNascimento as string, BASE64_HEADERS)
+            ).data,
           ),
       })
     },
@@ -64,7 +80,9 @@ export const ExtratoCagedService = withQueryKeys(
         queryFn: async () =>
           textoOuVazio(
             (
-              await (await api()).exportarPDFRAISPorNit<string>(
+              await (
+                await api()
+              ).exportarPDFRAISPorNit<string>(
                 nit as string,
                 dataNascimento as string,
                 undefined,
@@ -101,7 +119,9 @@ export const ExtratoCagedService = withQueryKeys(
         queryFn: async () =>
           textoOuVazio(
             (
-              await (await api()).exportarPDFRAISPorNit<string>(
+              await (
+                await api()
+              ).exportarPDFRAISPorNit<string>(
                 nit as string,
                 dataNascimento as string,
                 tipoDocumentoIdentificacao,

@@ -30,11 +30,11 @@ export const InformesRendimentosService = withQueryKeys(
         ...options,
         queryKey: [...getKey(InformesRendimentosService.useObterPdfInformeRendimentos), cpf, anoCalendario],
         queryFn: async () => {
-          const { data } = await (await api()).obterPdfInformeRendimentos<string>(
-            cpf as number,
-            anoCalendario as number,
-            { headers: { 'Content-Type': 'text/plain', Accept: 'text/base64' } },
-          )
+          const { data } = await (
+            await api()
+          ).obterPdfInformeRendimentos<string>(cpf as number, anoCalendario as number, {
+            headers: { 'Content-Type': 'text/plain', Accept: 'text/base64' },
+          })
           return typeof data === 'string' ? data : ''
         },
       })

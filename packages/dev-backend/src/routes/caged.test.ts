@@ -11,7 +11,8 @@ afterEach(() => app.close())
 // "com-contratos": NIT derived from the CPF, born 1988-03-22.
 const CPF = '52998224725'
 const NIT = '12998224725'
-const caminho = (tipo: string, nit = NIT, data = '22031988') => `/v1/caged/${tipo}/nit/${nit}/dataNascimento/${data}`
+const caminho = (tipo: string, nit = NIT, data = '22031988') =>
+  `/v1/caged/${tipo}/nit/${nit}/dataNascimento/${data}`
 
 it.each([
   ['the CAGED list', 'GET', caminho('extrato'), 200],
@@ -34,7 +35,9 @@ it('answers a PDF as Base64 text when asked so', async () => {
 })
 
 it('answers the income years, and an empty report for a year without one', async () => {
-  expect((await injectAs(app, CPF, { url: '/v1/informesrendimentos/exercicios' })).json()).toEqual([2021, 2023])
+  expect((await injectAs(app, CPF, { url: '/v1/informesrendimentos/exercicios' })).json()).toEqual([
+    2021, 2023,
+  ])
   const vazio = await injectAs(app, CPF, { url: `/v1/informesrendimentos/gerarpdf/${CPF}/ano/2023` })
   expect(vazio.body).toBe('')
   const outro = await injectAs(app, CPF, { url: '/v1/informesrendimentos/gerarpdf/11144477735/ano/2021' })

@@ -25,8 +25,7 @@ type RaisQuery = {
   }
 }
 
-const ddMMyyyy = (iso: unknown) =>
-  typeof iso === 'string' ? iso.split('-').reverse().join('') : undefined
+const ddMMyyyy = (iso: unknown) => (typeof iso === 'string' ? iso.split('-').reverse().join('') : undefined)
 
 /** The bearer's worker, when the path's NIT and birth date are theirs; 403 otherwise. */
 function ownWorker(request: FastifyRequest<ExtratoParams>): string {
@@ -48,17 +47,23 @@ const caged: FastifyPluginAsync = async (app) => {
     return fixtureOf(ownWorker(request)).vinculos ?? []
   })
 
-  app.get<ExtratoParams>('/v1/caged/extrato/rais/nit/:nit/dataNascimento/:dataNascimento', async (request, reply) => {
-    const fixture = fixtureOf(ownWorker(request))
-    if (fixture.falhaRais) return reply.code(500).send({ mensagem: 'Falha ao consultar a RAIS.' })
-    return fixture.rais ?? []
-  })
+  app.get<ExtratoParams>(
+    '/v1/caged/extrato/rais/nit/:nit/dataNascimento/:dataNascimento',
+    async (request, reply) => {
+      const fixture = fixtureOf(ownWorker(request))
+      if (fixture.falhaRais) return reply.code(500).send({ mensagem: 'Falha ao consultar a RAIS.' })
+      return fixture.rais ?? []
+    },
+  )
 
-  app.post<ExtratoParams>('/v1/caged/relatorio/nit/:nit/dataNascimento/:dataNascimento', async (request, reply) => {
-    const cpf = ownWorker(request)
-    if (fixtureOf(cpf).pdfVazio) return reply.type('text/base64').send('')
-    return sendPdf(request, reply, ['Extrato CAGED', nomeDe(cpf), `NIT ${request.params.nit}`])
-  })
+  app.post<ExtratoParams>(
+    '/v1/caged/relatorio/nit/:nit/dataNascimento/:dataNascimento',
+    async (request, reply) => {
+      const cpf = ownWorker(request)
+      if (fixtureOf(cpf).pdfVazio) return reply.type('text/base64').send('')
+      return sendPdf(request, reply, ['Extrato CAGED', nomeDe(cpf), `NIT ${request.params.nit}`])
+    },
+  )
 
   app.post<ExtratoParams & RaisQuery>(
     '/v1/caged/relatorio/rais/nit/:nit/dataNascimento/:dataNascimento',

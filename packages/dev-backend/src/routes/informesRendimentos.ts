@@ -19,7 +19,10 @@ const cpfDoNumero = (cpf: string) => (/^\d{1,11}$/.test(cpf) ? cpf.padStart(11, 
 const informesRendimentos: FastifyPluginAsync = async (app) => {
   const fixtureOf = (cpf: string) => fixtureFor<InformesFixture>('informesRendimentos', cpf, {})
 
-  app.get('/v1/informesrendimentos/exercicios', async (request) => fixtureOf(workerOf(request)).exercicios ?? [])
+  app.get(
+    '/v1/informesrendimentos/exercicios',
+    async (request) => fixtureOf(workerOf(request)).exercicios ?? [],
+  )
 
   app.get<PdfParams>('/v1/informesrendimentos/gerarpdf/:cpf/ano/:anoCalendario', async (request, reply) => {
     const cpf = requireOwnWorker(request, cpfDoNumero(request.params.cpf))
@@ -27,7 +30,10 @@ const informesRendimentos: FastifyPluginAsync = async (app) => {
     const fixture = fixtureOf(cpf)
     if (fixture.semInforme?.includes(ano) || !fixture.exercicios?.includes(ano))
       return reply.type('text/base64').send('')
-    return sendPdf(request, reply, [`Informe de Rendimentos ${ano}`, personaByCpf(cpf)?.nome ?? 'Trabalhador'])
+    return sendPdf(request, reply, [
+      `Informe de Rendimentos ${ano}`,
+      personaByCpf(cpf)?.nome ?? 'Trabalhador',
+    ])
   })
 }
 
