@@ -104,6 +104,8 @@ const APP_SCREENS: Partial<Record<Exclude<AppRoute, 'MainTabs' | NestedStackRout
   ExtratoCagedRaisPdf: lazyScreen(() => import('@/wallet/pdf/ExtratoCagedRaisPdfScreen'), 'ExtratoCagedRaisPdf'),
   ExtratoCagedRaisConsolidadoPdf: lazyScreen(() => import('@/wallet/pdf/ExtratoCagedRaisConsolidadoPdfScreen'), 'ExtratoCagedRaisConsolidadoPdf'),
   IRPFpdf: lazyScreen(() => import('@/wallet/pdf/IRPFpdfScreen'), 'IRPFpdf'),
+  EnviarOrvana: lazyScreen(() => import('@/wallet/enviarOrvana/EnviarOrvanaScreen'), 'EnviarOrvana'),
+  EnviarOrvanaComOutrosVinculos: lazyScreen(() => import('@/wallet/enviarOrvana/EnviarOrvanaComOutrosVinculosScreen'), 'EnviarOrvanaComOutrosVinculos'),
   ExtratoCagedRaisAjuda: lazyScreen(() => import('@/wallet/extratoRais/ExtratoCagedRaisAjudaScreen'), 'ExtratoCagedRaisAjuda'),
 }
 // prettier-ignore
