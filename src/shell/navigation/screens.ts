@@ -106,6 +106,8 @@ const APP_SCREENS: Partial<Record<Exclude<AppRoute, 'MainTabs' | NestedStackRout
   IRPFpdf: lazyScreen(() => import('@/wallet/pdf/IRPFpdfScreen'), 'IRPFpdf'),
   EnviarOrvana: lazyScreen(() => import('@/wallet/enviarOrvana/EnviarOrvanaScreen'), 'EnviarOrvana'),
   EnviarOrvanaComOutrosVinculos: lazyScreen(() => import('@/wallet/enviarOrvana/EnviarOrvanaComOutrosVinculosScreen'), 'EnviarOrvanaComOutrosVinculos'),
+  ExtratoCagedRais: lazyScreen(() => import('@/wallet/extratoRais/ExtratoCagedRaisScreen'), 'ExtratoCagedRais'),
+  ExtratoCagedRaisDetalhe: lazyScreen(() => import('@/wallet/extratoRais/ExtratoCagedRaisDetalheScreen'), 'ExtratoCagedRaisDetalhe'),
   ExtratoCagedRaisAjuda: lazyScreen(() => import('@/wallet/extratoRais/ExtratoCagedRaisAjudaScreen'), 'ExtratoCagedRaisAjuda'),
 }
 // prettier-ignore
