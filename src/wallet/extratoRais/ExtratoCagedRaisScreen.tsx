@@ -57,7 +57,9 @@ export function ExtratoCagedRais({ navigation }: NativeStackScreenProps<ParamLis
   }
 
   const renderItem = ({ item, index }: { item: VinculoRais; index: number }) => {
-    const card = <CardItem item={item} onPress={() => navigation.navigate('ExtratoCagedRaisPdf', { item })} />
+    const card = (
+      <CardItem item={item} {...{ onPress: () => navigation.navigate('ExtratoCagedRaisPdf', { item }) }} />
+    )
     return index === 0 ? (
       <TourGuideZone
         zone={2}
