@@ -7,6 +7,7 @@ import {
   type ImagePickerResult,
 } from 'expo-image-picker'
 
+import { fittedSize } from './fit'
 import type { ImagePickerApi, ImagePickOptions, ImagePickResult, PickedImage } from './types'
 
 const toResult = (result: ImagePickerResult): ImagePickResult =>
@@ -14,24 +15,32 @@ const toResult = (result: ImagePickerResult): ImagePickResult =>
     ? { canceled: true }
     : {
         canceled: false,
-        assets: result.assets.map(({ uri, fileName, mimeType, fileSize, width, height }) => ({
+        assets: result.assets.map(({ uri, fileName, mimeType, fileSize, width, height, base64 }) => ({
           uri,
           fileName: fileName ?? undefined,
           mimeType,
           fileSize,
           width,
           height,
+          base64: base64 ?? undefined,
         })),
       }
 
 /** Scales a photo down to fit the limits; a photo within them is kept as it is. */
-async function fit(image: PickedImage, { maxWidth, maxHeight }: ImagePickOptions): Promise<PickedImage> {
-  const scale = Math.min(maxWidth ? maxWidth / image.width : 1, maxHeight ? maxHeight / image.height : 1)
-  if (!(scale < 1)) return image
-  const resized = await manipulateAsync(image.uri, [
-    { resize: { width: Math.round(image.width * scale), height: Math.round(image.height * scale) } },
-  ])
-  return { ...image, uri: resized.uri, width: resized.width, height: resized.height, fileSize: undefined }
+async function fit(image: PickedImage, options: ImagePickOptions): Promise<PickedImage> {
+  const { width, height, resized } = fittedSize(image.width, image.height, options)
+  if (!resized) return image
+  const result = await manipulateAsync(image.uri, [{ resize: { width, height } }], {
+    base64: options.base64 === true,
+  })
+  return {
+    ...image,
+    uri: result.uri,
+    width: result.width,
+    height: result.height,
+    fileSize: undefined,
+    base64: result.base64,
+  }
 }
 
 async function fitted(result: ImagePickResult, options: ImagePickOptions = {}): Promise<ImagePickResult> {
@@ -46,6 +55,7 @@ export const imagePicker: ImagePickerApi = {
         await launchCameraAsync({
           mediaTypes: ['images'],
           quality: options.quality,
+          base64: options.base64 === true,
           cameraType: options.frontCamera ? CameraType.front : CameraType.back,
         }),
       ),
@@ -53,7 +63,13 @@ export const imagePicker: ImagePickerApi = {
     ),
   launchLibrary: async (options = {}) =>
     fitted(
-      toResult(await launchImageLibraryAsync({ mediaTypes: ['images'], quality: options.quality })),
+      toResult(
+        await launchImageLibraryAsync({
+          mediaTypes: ['images'],
+          quality: options.quality,
+          base64: options.base64 === true,
+        }),
+      ),
       options,
     ),
 }

@@ -5,6 +5,8 @@ export type PickedImage = {
   fileSize?: number
   width: number
   height: number
+  /** The picture as Base64 text, when asked for. */
+  base64?: string
 }
 
 export type ImagePickResult = { canceled: true } | { canceled: false; assets: PickedImage[] }
@@ -16,6 +18,8 @@ export type ImagePickOptions = {
   /** Photos larger than this are scaled down to fit, keeping their proportions. */
   maxWidth?: number
   maxHeight?: number
+  /** Include the picture's Base64 text. */
+  base64?: boolean
 }
 
 /** The camera and the photo library. */

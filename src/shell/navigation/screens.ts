@@ -108,6 +108,7 @@ const APP_SCREENS: Partial<Record<Exclude<AppRoute, 'MainTabs' | NestedStackRout
   EnviarOrvanaComOutrosVinculos: lazyScreen(() => import('@/wallet/enviarOrvana/EnviarOrvanaComOutrosVinculosScreen'), 'EnviarOrvanaComOutrosVinculos'),
   ExtratoCagedRais: lazyScreen(() => import('@/wallet/extratoRais/ExtratoCagedRaisScreen'), 'ExtratoCagedRais'),
   ExtratoCagedRaisDetalhe: lazyScreen(() => import('@/wallet/extratoRais/ExtratoCagedRaisDetalheScreen'), 'ExtratoCagedRaisDetalhe'),
+  FotoPerfilDetalhe: lazyScreen(() => import('@/wallet/fotoPerfil/FotoPerfilDetalheScreen'), 'FotoPerfilDetalhe'),
   ExtratoCagedRaisAjuda: lazyScreen(() => import('@/wallet/extratoRais/ExtratoCagedRaisAjudaScreen'), 'ExtratoCagedRaisAjuda'),
 }
 // prettier-ignore
