@@ -1,0 +1,41 @@
+// Tests only: a wallet screen signed in, inside the modal and tour providers, beside route probes.
+import type { ComponentType } from 'react'
+
+import { renderWithTheme } from '@/common/testing/renderWithTheme'
+import { TestNavigator } from '@/common/testing/TestNavigator'
+import { ModalProvider } from '@/shell/modal/ModalProvider'
+import { OrvaTourGuideProvider } from '@/shell/tourGuide'
+import { newQueryClient, SignedIn } from '@/unemploymentInsurance/testing/harness'
+
+export function renderTela(
+  screen: ComponentType,
+  name: string,
+  {
+    probes = [],
+    params,
+    selos,
+    queryClient = newQueryClient(),
+  }: {
+    probes?: string[]
+    params?: object
+    selos?: string[]
+    queryClient?: ReturnType<typeof newQueryClient>
+  } = {},
+) {
+  renderWithTheme(
+    <SignedIn queryClient={queryClient} selos={selos}>
+      <ModalProvider>
+        <OrvaTourGuideProvider showTourGuide>
+          <TestNavigator
+            screen={screen}
+            name={name}
+            probes={probes}
+            initialParams={params}
+            initialRoutes={['Anterior']}
+          />
+        </OrvaTourGuideProvider>
+      </ModalProvider>
+    </SignedIn>,
+  )
+  return queryClient
+}
