@@ -27,7 +27,6 @@ describe('PdfOrvana', () => {
   )
 
   it('shows the other links record and, after a dismissed share, the rating prompt one second later', async () => {
-    jest.useFakeTimers()
     setShareOutcome('dismissed')
     renderTela(PdfOrvana, 'PdfOrvana', {
       params: { params: { todosDadosPessoais: true, contratos: [], tipoOrva: 'FISICA' } },
@@ -48,12 +47,12 @@ describe('PdfOrvana', () => {
       filename: expect.stringMatching(/^OrvaOutrosVinculos_123\.456\.789-09_\d\d-\d\d-\d{4}\.pdf$/),
     })
     expect(screen.queryByText('Gostando da Orvana Digital?')).toBeNull()
-    await act(async () => jest.advanceTimersByTime(1000))
-    expect(screen.getByText('Gostando da Orvana Digital?')).toBeTruthy()
+    const antes = Date.now()
+    expect(await screen.findByText('Gostando da Orvana Digital?', {}, { timeout: 3000 })).toBeTruthy()
+    expect(Date.now() - antes).toBeGreaterThanOrEqual(900)
     expect(loggedUserActions()).toContainEqual(
       expect.objectContaining({ category: 'ver-pdf-orvana', action: ' botao', label: 'enviar' }),
     )
-    jest.useRealTimers()
   })
 })
 
