@@ -16,17 +16,21 @@ const loadImage = (uri: string) =>
     image.src = uri
   })
 
-const readBase64 = (blob: Blob) =>
+const readDataUrl = (blob: Blob) =>
   new Promise<string>((resolve, reject) => {
     const reader = new FileReader()
-    reader.onload = () => resolve(String(reader.result).replace(/^data:[^,]*,/, ''))
+    reader.onload = () => resolve(String(reader.result))
     reader.onerror = () => reject(reader.error ?? new Error('Falha ao ler a imagem'))
     reader.readAsDataURL(blob)
   })
 
+const base64Of = (dataUrl: string) => dataUrl.replace(/^data:[^,]*,/, '')
+
 /** Scales the picture down through a canvas when it exceeds the limits, and reads its Base64 when asked. */
 async function prepare(picked: BrowserPickedFile, options: ImagePickOptions): Promise<PickedImage> {
-  const image = await loadImage(picked.uri)
+  // The page's content policy admits data addresses for images, not object addresses.
+  let dataUrl = await readDataUrl(picked.file)
+  const image = await loadImage(dataUrl)
   const { width, height, resized } = fittedSize(image.naturalWidth, image.naturalHeight, options)
   let blob: Blob = picked.file
   let uri = picked.uri
@@ -43,6 +47,7 @@ async function prepare(picked: BrowserPickedFile, options: ImagePickOptions): Pr
       ),
     )
     uri = rememberBrowserFile(new File([blob], picked.name, { type }))
+    dataUrl = await readDataUrl(blob)
   }
   return {
     uri,
@@ -51,7 +56,7 @@ async function prepare(picked: BrowserPickedFile, options: ImagePickOptions): Pr
     fileSize: blob.size,
     width,
     height,
-    base64: options.base64 ? await readBase64(blob) : undefined,
+    base64: options.base64 ? base64Of(dataUrl) : undefined,
   }
 }
 

@@ -4,7 +4,7 @@ import { useEffect, useMemo, useState } from 'react'
 import { ActivityIndicator, Image, RefreshControl, ScrollView, View } from 'react-native'
 
 import { ContratosImages } from '@/assets'
-import { AccessibleContainer, IOSA11yHint } from '@/common/accessibility'
+import { IOSA11yHint } from '@/common/accessibility'
 import { Checkbox } from '@/common/components/Checkbox/Checkbox'
 import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
 import Erro from '@/common/components/Erro/Erro'
@@ -225,23 +225,14 @@ export function SelecaoOrvana({ variante }: { variante: VarianteSelecao }) {
         {variante.comAjuda ? (
           <Secao>
             <Texto>Não encontrou seu vínculo trabalhista?</Texto>
-            <AccessibleContainer
-              accessibilityRole="button"
-              role="button"
+            <BrButton
+              title="OUTROS VÍNCULOS DE TRABALHO"
+              variant="outlined"
+              color="primary"
               accessibilityLabel="Outros vínculos de trabalho"
-              aria-label="Outros vínculos de trabalho"
               accessibilityHint={IOSA11yHint('ativar')}
               onPress={() => navigation.navigate('ContratosDeTrabalhoOutrosVinculos')}
-            >
-              <BrButton
-                title="OUTROS VÍNCULOS DE TRABALHO"
-                variant="outlined"
-                color="primary"
-                accessible={false}
-                focusable={false}
-                onPress={() => navigation.navigate('ContratosDeTrabalhoOutrosVinculos')}
-              />
-            </AccessibleContainer>
+            />
           </Secao>
         ) : null}
       </ScrollView>

@@ -3,7 +3,7 @@ import type { ParamListBase } from '@react-navigation/native'
 import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 import { View } from 'react-native'
 
-import { AccessibleContainer, imageUri, IOSA11yHint } from '@/common/accessibility'
+import { imageUri, IOSA11yHint } from '@/common/accessibility'
 import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
 import { OverlayLoadingIndicator } from '@/common/components/OverlayLoadingIndicator/OverlayLoadingIndicator'
 import { ArquivoUtils } from '@/common/files'
@@ -103,25 +103,16 @@ export function FotoPerfilDetalhe({ navigation }: NativeStackScreenProps<ParamLi
             <BrAvatar.Icon size={TAMANHO} name="user-alt" />
           )}
         </View>
-        <AccessibleContainer
-          accessibilityRole="button"
-          role="button"
+        <BrButton
+          title="ALTERAR"
+          icon="pen"
+          variant="filled"
+          color="primary"
+          titleColor={colors.pure_default}
           accessibilityLabel="Alterar foto do perfil"
-          aria-label="Alterar foto do perfil"
           accessibilityHint={IOSA11yHint('ativar')}
           onPress={alterar}
-        >
-          <BrButton
-            title="ALTERAR"
-            icon="pen"
-            variant="filled"
-            color="primary"
-            titleColor={colors.pure_default}
-            accessible={false}
-            focusable={false}
-            onPress={alterar}
-          />
-        </AccessibleContainer>
+        />
       </View>
       {isMutating ? <OverlayLoadingIndicator size="large" color={colors.primary} /> : null}
     </View>

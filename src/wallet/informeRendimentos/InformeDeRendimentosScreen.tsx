@@ -5,7 +5,7 @@ import { useState } from 'react'
 import { ActivityIndicator, Image, View } from 'react-native'
 
 import { Illustrations } from '@/assets'
-import { AccessibleContainer, IOSA11yHint } from '@/common/accessibility'
+import { IOSA11yHint } from '@/common/accessibility'
 import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
 import Erro, { MENSAGEM_ERRO_SERVICO } from '@/common/components/Erro/Erro'
 import { RadioButton } from '@/common/components/RadioButton/RadioButton'
@@ -96,30 +96,18 @@ export function InformeDeRendimentos({ navigation }: NativeStackScreenProps<Para
                   />
                 ))}
               </View>
-              <AccessibleContainer
-                accessibilityRole="button"
-                role="button"
+              <BrButton
+                title="AVANÇAR"
+                variant="filled"
+                color="primary"
+                titleColor={colors.pure_default}
                 accessibilityLabel="Gerar informe de rendimentos"
-                aria-label="Gerar informe de rendimentos"
                 accessibilityHint={IOSA11yHint('ativar')}
                 onPress={() => {
                   log(action.gerarPDF, rotuloAno(selecionado))
                   navigation.navigate('IRPFpdf', { anoCalendario: selecionado })
                 }}
-              >
-                <BrButton
-                  title="AVANÇAR"
-                  variant="filled"
-                  color="primary"
-                  titleColor={colors.pure_default}
-                  accessible={false}
-                  focusable={false}
-                  onPress={() => {
-                    log(action.gerarPDF, rotuloAno(selecionado))
-                    navigation.navigate('IRPFpdf', { anoCalendario: selecionado })
-                  }}
-                />
-              </AccessibleContainer>
+              />
             </>
           )}
         </Rodape>

@@ -2,7 +2,6 @@ import { BrButton } from '@orvana/ui'
 import { useEffect, useRef, useState } from 'react'
 import { Platform, ScrollView, useWindowDimensions, View } from 'react-native'
 
-import { AccessibleContainer } from '@/common/accessibility'
 import { Line } from '@/common/components/Line/Line'
 import { useOrvaTheme } from '@/common/theme'
 import { PdfViewer } from '@/platform/pdfViewer'
@@ -80,45 +79,26 @@ export function VisualizadorPdf({
       <Line />
       <View style={{ backgroundColor: colors.pure_default, padding: 16 }}>
         {PODE_SALVAR ? (
-          <AccessibleContainer
-            accessibilityRole="button"
-            role="button"
-            accessibilityLabel={faladoSalvar}
-            aria-label={faladoSalvar}
-            style={{ marginBottom: 8 }}
-            onPress={() => void salvar().then((salvo) => salvo && pedirAvaliacao())}
-          >
+          <View style={{ marginBottom: 8 }}>
             <BrButton
               title="SALVAR"
               variant="outlined"
               color="primary"
-              accessibilityLabel="SALVAR"
+              accessibilityLabel={faladoSalvar}
               accessibilityLanguage="pt-BR"
-              accessible={false}
-              focusable={false}
               onPress={() => void salvar().then((salvo) => salvo && pedirAvaliacao())}
             />
-          </AccessibleContainer>
+          </View>
         ) : null}
-        <AccessibleContainer
-          accessibilityRole="button"
-          role="button"
+        <BrButton
+          title="ENVIAR"
+          variant="filled"
+          color="primary"
+          titleColor={colors.pure_default}
           accessibilityLabel={faladoEnviar}
-          aria-label={faladoEnviar}
+          accessibilityLanguage="pt-BR"
           onPress={() => void enviar().then(pedirAvaliacao)}
-        >
-          <BrButton
-            title="ENVIAR"
-            variant="filled"
-            color="primary"
-            titleColor={colors.pure_default}
-            accessibilityLabel="ENVIAR"
-            accessibilityLanguage="pt-BR"
-            accessible={false}
-            focusable={false}
-            onPress={() => void enviar().then(pedirAvaliacao)}
-          />
-        </AccessibleContainer>
+        />
       </View>
       {avaliacao && avaliar ? <RatingModal visible onClose={() => setAvaliar(false)} {...avaliacao} /> : null}
     </View>

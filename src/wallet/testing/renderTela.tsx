@@ -1,4 +1,6 @@
 // Tests only: a wallet screen signed in, inside the modal and tour providers, beside route probes.
+import type { ParamListBase } from '@react-navigation/native'
+import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 import type { ComponentType } from 'react'
 
 import { renderWithTheme } from '@/common/testing/renderWithTheme'
@@ -8,7 +10,7 @@ import { OrvaTourGuideProvider } from '@/shell/tourGuide'
 import { newQueryClient, SignedIn } from '@/unemploymentInsurance/testing/harness'
 
 export function renderTela(
-  screen: ComponentType,
+  screen: ComponentType | ComponentType<NativeStackScreenProps<ParamListBase>>,
   name: string,
   {
     probes = [],
@@ -27,7 +29,7 @@ export function renderTela(
       <ModalProvider>
         <OrvaTourGuideProvider showTourGuide>
           <TestNavigator
-            screen={screen}
+            screen={screen as unknown as ComponentType}
             name={name}
             probes={probes}
             initialParams={params}
