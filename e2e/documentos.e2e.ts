@@ -174,3 +174,34 @@ it('menu: the income report of the first year', async () => {
   await expectNoSeriousViolations(page)
   await expectTabOrder(page, ['Voltar', '2021', '2023', 'Gerar informe de rendimentos'])
 })
+
+it('other links: their PDF button, the selection of every link and the record titled for them', async () => {
+  const session = await openApp()
+  const { page } = session
+  await signInAs(session, 'com-contratos')
+  for (const tela of [...TOURS, 'contratosDeTrabalhoFisica']) await finishTour(page, tela)
+  await button(page, 'Exibir outros vínculos de trabalho').click()
+  await button(page, 'Gerar extrato de outros vínculos de trabalho em PDF').click()
+  await page.getByRole('checkbox', { name: 'Metalúrgica Aço Forte', checked: true }).waitFor()
+  await button(page, 'Gerar PDF da Orvana Digital').click()
+  await expectPdfShown(page)
+  await page
+    .getByText('Outros vínculos de trabalho', { exact: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor()
+  await expectNoSeriousViolations(page)
+  await button(page, 'Voltar').click()
+  await page.getByRole('checkbox', { name: 'TODOS OS CONTRATOS', checked: true }).waitFor()
+  await expectNoSeriousViolations(page)
+  await expectTabOrder(page, [
+    'Voltar',
+    'Todos os dados',
+    'Todos os dados pessoais',
+    'Dados básicos (Nome Civil, Nome Social, CPF e Data de Nascimento)',
+    'TODOS OS CONTRATOS',
+    'Metalúrgica Aço Forte',
+    'Mercado Bom Preço',
+    'Gerar PDF da Orvana Digital',
+  ])
+})
