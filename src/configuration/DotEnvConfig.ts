@@ -51,6 +51,10 @@ export enum PropKey {
   QUERY_PERSIST_CACHE_BUSTER = 'QUERY_PERSIST_CACHE_BUSTER',
   QUERY_MEMORY_CACHE_STALE_TIME_MINUTES = 'QUERY_MEMORY_CACHE_STALE_TIME_MINUTES',
   QUERY_MEMORY_CACHE_GC_TIME_MINUTES = 'QUERY_MEMORY_CACHE_GC_TIME_MINUTES',
+  /** The federal service page on requesting CAGED links. */
+  VINCULOS_CAGED_URL = 'VINCULOS_CAGED_URL',
+  /** The federal service page on the RAIS database. */
+  VINCULOS_RAIS_URL = 'VINCULOS_RAIS_URL',
 }
 
 const AMBIENTES: readonly string[] = Object.values(Ambiente)

@@ -102,7 +102,7 @@ describe('DotEnvConfig', () => {
 
   it('PropKey lists the resolver keys, each named after its text', () => {
     const keys = Object.entries(DotEnvConfig.PropKey)
-    expect(keys).toHaveLength(42)
+    expect(keys).toHaveLength(44)
     expect(keys.every(([name, text]) => name === text)).toBe(true)
     const names = keys.map(([name]) => name)
     for (const excluded of ['APP_DYNAMICS_COLLECTOR', 'MATOMO_SITE_ID', 'FGTS_IOS_APP_STORE_ID']) {

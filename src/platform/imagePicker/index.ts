@@ -7,6 +7,7 @@ import {
   type ImagePickerResult,
 } from 'expo-image-picker'
 
+import { fittedSize } from './fit'
 import type { ImagePickerApi, ImagePickOptions, ImagePickResult, PickedImage } from './types'
 
 const toResult = (result: ImagePickerResult): ImagePickResult =>
@@ -26,24 +27,19 @@ const toResult = (result: ImagePickerResult): ImagePickResult =>
       }
 
 /** Scales a photo down to fit the limits; a photo within them is kept as it is. */
-async function fit(
-  image: PickedImage,
-  { maxWidth, maxHeight, includeBase64 }: ImagePickOptions,
-): Promise<PickedImage> {
-  const scale = Math.min(maxWidth ? maxWidth / image.width : 1, maxHeight ? maxHeight / image.height : 1)
-  if (!(scale < 1)) return image
-  const resized = await manipulateAsync(
-    image.uri,
-    [{ resize: { width: Math.round(image.width * scale), height: Math.round(image.height * scale) } }],
-    { base64: includeBase64 },
-  )
+async function fit(image: PickedImage, options: ImagePickOptions): Promise<PickedImage> {
+  const { width, height, resized } = fittedSize(image.width, image.height, options)
+  if (!resized) return image
+  const result = await manipulateAsync(image.uri, [{ resize: { width, height } }], {
+    base64: options.base64 === true,
+  })
   return {
     ...image,
-    uri: resized.uri,
-    width: resized.width,
-    height: resized.height,
+    uri: result.uri,
+    width: result.width,
+    height: result.height,
     fileSize: undefined,
-    base64: resized.base64,
+    base64: result.base64,
   }
 }
 
@@ -59,15 +55,21 @@ export const imagePicker: ImagePickerApi = {
         await launchCameraAsync({
           mediaTypes: ['images'],
           quality: options.quality,
+          base64: options.base64 === true,
           cameraType: options.frontCamera ? CameraType.front : CameraType.back,
-          base64: options.includeBase64,
         }),
       ),
       options,
     ),
   launchLibrary: async (options = {}) =>
     fitted(
-      toResult(await launchImageLibraryAsync({ mediaTypes: ['images'], quality: options.quality })),
+      toResult(
+        await launchImageLibraryAsync({
+          mediaTypes: ['images'],
+          quality: options.quality,
+          base64: options.base64 === true,
+        }),
+      ),
       options,
     ),
 }

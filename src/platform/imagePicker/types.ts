@@ -5,7 +5,7 @@ export type PickedImage = {
   fileSize?: number
   width: number
   height: number
-  /** The content in Base64, when asked for. */
+  /** The picture as Base64 text, when asked for. */
   base64?: string
 }
 
@@ -18,8 +18,8 @@ export type ImagePickOptions = {
   /** Photos larger than this are scaled down to fit, keeping their proportions. */
   maxWidth?: number
   maxHeight?: number
-  /** Also give the photo's content in Base64. */
-  includeBase64?: boolean
+  /** Include the picture's Base64 text. */
+  base64?: boolean
 }
 
 /** The camera and the photo library. */

@@ -129,6 +129,20 @@ const APP_SCREENS: Partial<Record<Exclude<AppRoute, 'MainTabs' | NestedStackRout
   ChatVaga: lazyScreen(() => import('@/vacancies/chat/ChatVagaScreen'), 'ChatVaga'),
   PdfCartaApresentacao: lazyScreen(() => import('@/vacancies/cartaApresentacao/PdfCartaApresentacaoScreen'), 'PdfCartaApresentacao'),
   DetalheProcessoSeletivoFinalizado: lazyScreen(() => import('@/vacancies/processos/finalizado/DetalheProcessoSeletivoFinalizadoScreen'), 'DetalheProcessoSeletivoFinalizado'),
+  ExtratoCaged: lazyScreen(() => import('@/wallet/extratoCaged/ExtratoCagedScreen'), 'ExtratoCaged'),
+  ExtratoCagedAjuda: lazyScreen(() => import('@/wallet/extratoCaged/ExtratoCagedAjudaScreen'), 'ExtratoCagedAjuda'),
+  InformeDeRendimentos: lazyScreen(() => import('@/wallet/informeRendimentos/InformeDeRendimentosScreen'), 'InformeDeRendimentos'),
+  PdfOrvana: lazyScreen(() => import('@/wallet/pdf/PdfOrvanaScreen'), 'PdfOrvana'),
+  ExtratoCagedPdf: lazyScreen(() => import('@/wallet/pdf/ExtratoCagedPdfScreen'), 'ExtratoCagedPdf'),
+  ExtratoCagedRaisPdf: lazyScreen(() => import('@/wallet/pdf/ExtratoCagedRaisPdfScreen'), 'ExtratoCagedRaisPdf'),
+  ExtratoCagedRaisConsolidadoPdf: lazyScreen(() => import('@/wallet/pdf/ExtratoCagedRaisConsolidadoPdfScreen'), 'ExtratoCagedRaisConsolidadoPdf'),
+  IRPFpdf: lazyScreen(() => import('@/wallet/pdf/IRPFpdfScreen'), 'IRPFpdf'),
+  EnviarOrvana: lazyScreen(() => import('@/wallet/enviarOrvana/EnviarOrvanaScreen'), 'EnviarOrvana'),
+  EnviarOrvanaComOutrosVinculos: lazyScreen(() => import('@/wallet/enviarOrvana/EnviarOrvanaComOutrosVinculosScreen'), 'EnviarOrvanaComOutrosVinculos'),
+  ExtratoCagedRais: lazyScreen(() => import('@/wallet/extratoRais/ExtratoCagedRaisScreen'), 'ExtratoCagedRais'),
+  ExtratoCagedRaisDetalhe: lazyScreen(() => import('@/wallet/extratoRais/ExtratoCagedRaisDetalheScreen'), 'ExtratoCagedRaisDetalhe'),
+  FotoPerfilDetalhe: lazyScreen(() => import('@/wallet/fotoPerfil/FotoPerfilDetalheScreen'), 'FotoPerfilDetalhe'),
+  ExtratoCagedRaisAjuda: lazyScreen(() => import('@/wallet/extratoRais/ExtratoCagedRaisAjudaScreen'), 'ExtratoCagedRaisAjuda'),
 }
 // prettier-ignore
 const TAB_SCREENS: Partial<Record<TabRoute, Screen>> = {

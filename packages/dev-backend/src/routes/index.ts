@@ -5,6 +5,8 @@ import auxiliocombustivel from './auxiliocombustivel'
 import bem from './bem'
 import biometria from './biometria'
 import cbo from './cbo'
+import caged from './caged'
+import informesRendimentos from './informesRendimentos'
 import novoAbono from './novoAbono'
 import consignado from './consignado'
 import imo from './imo'
@@ -34,4 +36,6 @@ export const API_ROUTES: FastifyPluginAsync[] = [
   multibiometria,
   recursosSeguroDesemprego,
   apoioFinanceiro,
+  caged,
+  informesRendimentos,
 ]

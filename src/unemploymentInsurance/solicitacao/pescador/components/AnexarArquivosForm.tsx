@@ -23,7 +23,7 @@ async function tirarFoto(onChange: (arquivo: ArquivoAnexo) => void, includeBase6
   if (!(await ArquivoUtils.checarPermissaoAndroid())) return
   let resultado
   try {
-    resultado = await imagePicker.launchCamera({ ...FOTO, includeBase64 })
+    resultado = await imagePicker.launchCamera({ ...FOTO, base64: includeBase64 })
   } catch {
     alert.alert('Erro', 'Ocorreu um erro ao abrir a câmera.')
     return

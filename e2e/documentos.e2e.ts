@@ -1,0 +1,207 @@
+import type { Page } from 'playwright-core'
+
+import {
+  expectNoSeriousViolations,
+  finishTour,
+  expectTabOrder,
+  openApp,
+  openTab,
+  signInAs,
+  tabNamed,
+} from './support/journey'
+
+const button = (page: Page, name: string | RegExp) =>
+  page
+    .getByRole('button', { name, exact: typeof name === 'string' })
+    .filter({ visible: true })
+    .first()
+
+// A 1 by 1 picture for the file chooser.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+)
+
+const TOURS = ['enviarPdfOrva', 'extratoCaged', 'extratoRais']
+
+/** The PDF viewer shows a document (an iframe over the document's address). */
+async function expectPdfShown(page: Page) {
+  await page.locator('iframe').filter({ visible: true }).first().waitFor({ state: 'visible' })
+}
+
+async function openMenuSection(page: Page, section: string, item: RegExp) {
+  await openTab(page, 'Menu')
+  await button(page, section).click()
+  await button(page, item).click()
+}
+
+it('wallet: the record PDF with every contract, shared, then the rating prompt', async () => {
+  const session = await openApp()
+  const { page } = session
+  await signInAs(session, 'com-contratos')
+  for (const tela of TOURS) await finishTour(page, tela)
+  await button(page, 'Enviar Orvana digital').click()
+  await page.getByText('Selecione os itens que deseja enviar:').waitFor()
+  await page.getByRole('checkbox', { name: 'TODOS OS CONTRATOS' }).waitFor()
+  await expectNoSeriousViolations(page)
+  await expectTabOrder(page, [
+    'Voltar',
+    'Todos os dados da orvana',
+    'Todos os dados pessoais',
+    'Dados básicos como Nome Civil, Nome Social, CPF e Data de Nascimento',
+    'TODOS OS CONTRATOS',
+    'Padaria Pão Quente Ltda',
+    'Construtora Alicerce S.A.',
+    'Serviços Gerais Horizonte',
+    'Outros vínculos de trabalho',
+    'Gerar Orvana Digital em PDF',
+  ])
+
+  await button(page, 'Gerar Orvana Digital em PDF').click()
+  await expectPdfShown(page)
+  await expectNoSeriousViolations(page)
+  await button(page, 'Compartilhar Orvana Digital').click()
+  await page.getByText('Gostando da Orvana Digital?').waitFor({ state: 'visible', timeout: 5000 })
+  await expectNoSeriousViolations(page)
+  await button(page, 'Não, Obrigado').click()
+  await button(page, 'Voltar').click()
+  // Back on the selection, the choice is as it was.
+  await page.getByRole('checkbox', { name: 'TODOS OS CONTRATOS', checked: true }).waitFor()
+  await expectNoSeriousViolations(page)
+  await expectTabOrder(page, [
+    'Voltar',
+    'Todos os dados da orvana',
+    'Todos os dados pessoais',
+    'Dados básicos como Nome Civil, Nome Social, CPF e Data de Nascimento',
+    'TODOS OS CONTRATOS',
+    'Padaria Pão Quente Ltda',
+    'Construtora Alicerce S.A.',
+    'Serviços Gerais Horizonte',
+    'Outros vínculos de trabalho',
+    'Gerar Orvana Digital em PDF',
+  ])
+})
+
+it('wallet: the avatar changes the profile photo from the gallery', async () => {
+  const session = await openApp()
+  const { page } = session
+  await signInAs(session, 'com-contratos')
+  await button(page, 'Alterar a foto do perfil').click()
+  await page.getByText('Foto do Perfil').first().waitFor()
+  await expectNoSeriousViolations(page)
+  await expectTabOrder(page, ['Voltar', 'Alterar foto do perfil'])
+  await button(page, 'Alterar foto do perfil').click()
+  const chooser = page.waitForEvent('filechooser')
+  await button(page, 'Selecionar da Galeria').click()
+  await (await chooser).setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: PNG })
+  await tabNamed(page, 'Orvana').waitFor({ state: 'visible' })
+  await page.locator('img[src^="data:image/png;base64,"]').first().waitFor({ state: 'attached' })
+  await expectNoSeriousViolations(page)
+})
+
+it('menu: the CAGED extract, its PDF and its help', async () => {
+  const session = await openApp()
+  const { page } = session
+  await signInAs(session, 'com-contratos')
+  for (const tela of TOURS) await finishTour(page, tela)
+  await openMenuSection(page, 'Extratos', /Extrato CAG[EÉ]D$/)
+  await page.getByText('4 vínculos encontrados').waitFor()
+  await expectNoSeriousViolations(page)
+  await expectTabOrder(page, [
+    'Voltar',
+    'Baixar extrato CAGED',
+    'Exibir explicação sobre o extrato caged',
+    'Atualizar página',
+  ])
+  await button(page, 'Baixar extrato CAGED').click()
+  await expectPdfShown(page)
+  await expectNoSeriousViolations(page)
+  await button(page, 'Voltar').click()
+  await button(page, /Exibir explica/).click()
+  await page.getByText('O que é o Extrato CAGED?').first().waitFor()
+  await expectNoSeriousViolations(page)
+  await expectTabOrder(page, ['Voltar', 'Mais informações sobre o Extrato CAGED'])
+})
+
+it('menu: a RAIS link extract and the complete one', async () => {
+  const session = await openApp()
+  const { page } = session
+  await signInAs(session, 'com-contratos')
+  for (const tela of TOURS) await finishTour(page, tela)
+  await openMenuSection(page, 'Extratos', /Extrato RAIS$/)
+  await page.getByText('2 vínculos encontrados').waitFor()
+  await expectNoSeriousViolations(page)
+  await expectTabOrder(page, [
+    'Voltar',
+    'Explicação sobre o extrato RAIS',
+    'Atualizar página',
+    'Extrato de Padaria Pão Dourado Ltda',
+    'Extrato de Oficina Mecânica Duas Rodas',
+    'Gerar extrato RAIS completo',
+  ])
+  await button(page, /^Extrato de Padaria/).click()
+  await expectPdfShown(page)
+  await button(page, 'Voltar').click()
+  await button(page, 'Gerar extrato RAIS completo').click()
+  await expectPdfShown(page)
+  await expectNoSeriousViolations(page)
+  await button(page, 'Voltar').click()
+  await page.getByText('2 vínculos encontrados').waitFor()
+  await expectNoSeriousViolations(page)
+  await expectTabOrder(page, [
+    'Voltar',
+    'Explicação sobre o extrato RAIS',
+    'Atualizar página',
+    'Extrato de Padaria Pão Dourado Ltda',
+    'Extrato de Oficina Mecânica Duas Rodas',
+    'Gerar extrato RAIS completo',
+  ])
+})
+
+it('menu: the income report of the first year', async () => {
+  const session = await openApp()
+  const { page } = session
+  await signInAs(session, 'com-contratos')
+  await openMenuSection(page, 'Benefícios', /Informe de Rendimentos$/)
+  await page.getByRole('radio', { name: '2021' }).waitFor()
+  await expectNoSeriousViolations(page)
+  await expectTabOrder(page, ['Voltar', '2021', '2023', 'Gerar informe de rendimentos'])
+  await button(page, 'Gerar informe de rendimentos').click()
+  await expectPdfShown(page)
+  await expectNoSeriousViolations(page)
+  await button(page, 'Voltar').click()
+  await page.getByRole('radio', { name: '2021', checked: true }).waitFor()
+  await expectNoSeriousViolations(page)
+  await expectTabOrder(page, ['Voltar', '2021', '2023', 'Gerar informe de rendimentos'])
+})
+
+it('other links: their PDF button, the selection of every link and the record titled for them', async () => {
+  const session = await openApp()
+  const { page } = session
+  await signInAs(session, 'com-contratos')
+  for (const tela of [...TOURS, 'contratosDeTrabalhoFisica']) await finishTour(page, tela)
+  await button(page, 'Exibir outros vínculos de trabalho').click()
+  await button(page, 'Gerar extrato de outros vínculos de trabalho em PDF').click()
+  await page.getByRole('checkbox', { name: 'Metalúrgica Aço Forte', checked: true }).waitFor()
+  await button(page, 'Gerar PDF da Orvana Digital').click()
+  await expectPdfShown(page)
+  await page
+    .getByText('Outros vínculos de trabalho', { exact: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor()
+  await expectNoSeriousViolations(page)
+  await button(page, 'Voltar').click()
+  await page.getByRole('checkbox', { name: 'TODOS OS CONTRATOS', checked: true }).waitFor()
+  await expectNoSeriousViolations(page)
+  await expectTabOrder(page, [
+    'Voltar',
+    'Todos os dados',
+    'Todos os dados pessoais',
+    'Dados básicos (Nome Civil, Nome Social, CPF e Data de Nascimento)',
+    'TODOS OS CONTRATOS',
+    'Metalúrgica Aço Forte',
+    'Mercado Bom Preço',
+    'Gerar PDF da Orvana Digital',
+  ])
+})

@@ -1,0 +1,39 @@
+import type { FastifyReply, FastifyRequest } from 'fastify'
+
+/** A one-page PDF whose lines of text name the document and the worker, as Base64 text. */
+export function textPdfBase64(lines: string[]): string {
+  // Helvetica with WinAnsi covers the accents of Portuguese; the text is written in Latin-1.
+  const escape = (line: string) => line.replace(/[\\()]/g, (character) => `\\${character}`)
+  const content = [
+    'BT /F1 14 Tf 40 780 Td 18 TL',
+    ...lines.map((line) => `(${escape(line)}) Tj T*`),
+    'ET',
+  ].join('\n')
+  const objects = [
+    '<</Type/Catalog/Pages 2 0 R>>',
+    '<</Type/Pages/Kids[3 0 R]/Count 1>>',
+    '<</Type/Page/Parent 2 0 R/MediaBox[0 0 595 842]/Contents 4 0 R/Resources<</Font<</F1 5 0 R>>>>>>',
+    `<</Length ${Buffer.byteLength(content, 'latin1')}>>stream\n${content}\nendstream`,
+    '<</Type/Font/Subtype/Type1/BaseFont/Helvetica/Encoding/WinAnsiEncoding>>',
+  ]
+  let body = '%PDF-1.4\n'
+  const offsets = objects.map((object, index) => {
+    const offset = Buffer.byteLength(body, 'latin1')
+    body += `${index + 1} 0 obj\n${object}\nendobj\n`
+    return offset
+  })
+  const xref = Buffer.byteLength(body, 'latin1')
+  body +=
+    `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n` +
+    offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('') +
+    `trailer\n<</Size ${objects.length + 1}/Root 1 0 R>>\nstartxref\n${xref}\n%%EOF\n`
+  return Buffer.from(body, 'latin1').toString('base64')
+}
+
+/** Answers the PDF as Base64 text when the request asks Accept "text/base64", else as the document. */
+export function sendPdf(request: FastifyRequest, reply: FastifyReply, lines: string[]) {
+  const base64 = textPdfBase64(lines)
+  if (String(request.headers.accept ?? '').includes('text/base64'))
+    return reply.type('text/base64').send(base64)
+  return reply.type('application/pdf').send(Buffer.from(base64, 'base64'))
+}

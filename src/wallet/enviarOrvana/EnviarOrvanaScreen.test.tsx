@@ -1,0 +1,91 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native'
+
+import { paramsOf } from '@/common/testing/TestNavigator'
+import { setKeyValueItems } from '@/platform/keyValueStore/fake'
+import {
+  CPF,
+  loggedUserActions,
+  newQueryClient,
+  recordUserActions,
+  setUpLoopbackApi,
+} from '@/unemploymentInsurance/testing/harness'
+
+const api = setUpLoopbackApi()
+let renderTela: typeof import('@/wallet/testing/renderTela').renderTela
+let EnviarOrvana: typeof import('./EnviarOrvanaScreen').EnviarOrvana
+beforeAll(() => {
+  ;({ renderTela } = jest.requireActual('@/wallet/testing/renderTela'))
+  ;({ EnviarOrvana } = jest.requireActual<typeof import('./EnviarOrvanaScreen')>('./EnviarOrvanaScreen'))
+})
+beforeEach(() => {
+  recordUserActions()
+  setKeyValueItems({ '@tour-enviarPdfOrva': JSON.stringify({ tela: 'enviarPdfOrva', exibido: true }) })
+})
+
+const contrato = (nome: string, tipoOrva: string, numero: string) => ({
+  tipoOrva,
+  empregador: { nome, matricula: { tipo: 'CNPJ', numero } },
+  vigencia: { inicio: '2020-01-02' },
+  ocupacaoInicial: { codigo: 1 },
+})
+const CADASTRO = { pis: '12345678901', dataNascimento: '1990-03-05' }
+const serve = () =>
+  api.server.reply(({ url }) =>
+    url.includes('contratos')
+      ? {
+          body: {
+            contratos: [
+              contrato('ACME', 'DIGITAL', '1'),
+              contrato('Física', 'FISICA', '2'),
+              contrato('Beta', 'DIGITAL', '3'),
+            ],
+          },
+        }
+      : { body: CADASTRO },
+  )
+const checked = (name: string) => screen.getByRole('checkbox', { name }).props.accessibilityState?.checked
+
+it('with the registration cached, keeps all personal data and chooses every digital contract when the list arrives', async () => {
+  serve()
+  const queryClient = newQueryClient()
+  queryClient.setQueryData(['v1', 'TrabalhadorService', 'useDadosCadastroTrabalhador', CPF], CADASTRO)
+  renderTela(EnviarOrvana, 'EnviarOrvana', { queryClient, probes: ['PdfOrvana'] })
+
+  expect(loggedUserActions()).toContainEqual({
+    category: 'enviar-orvana',
+    action: 'checkbox-itens-a-enviar',
+    label: 'selecionar-todos-os-dados-da-orvana',
+  })
+  expect(await screen.findByRole('checkbox', { name: 'Beta' })).toBeTruthy()
+  expect(screen.queryByRole('checkbox', { name: 'Física' })).toBeNull()
+  await waitFor(() => expect(checked('TODOS OS CONTRATOS')).toBe(true))
+  expect(checked('Todos os dados da orvana')).toBe(true)
+
+  fireEvent.press(screen.getByRole('checkbox', { name: 'ACME' }))
+  expect(checked('TODOS OS CONTRATOS')).toBe(false)
+  fireEvent.press(screen.getByRole('button', { name: 'Gerar Orvana Digital em PDF' }))
+  const { params } = paramsOf((await screen.findByTestId('rota-PdfOrvana')).props.children) as {
+    params: {
+      todosDadosPessoais: boolean
+      contratos: { matriculaEmpregador: { numero: string } }[]
+      tipoOrva: string
+    }
+  }
+  expect(params.todosDadosPessoais).toBe(true)
+  expect(params.tipoOrva).toBe('DIGITAL')
+  expect(params.contratos.map(({ matriculaEmpregador }) => matriculaEmpregador.numero)).toEqual(['3'])
+})
+
+it('without the registration cached, starts on the basic data and logs the "deselecionar-" prefix', async () => {
+  serve()
+  renderTela(EnviarOrvana, 'EnviarOrvana', { probes: ['PdfOrvana'] })
+  expect(loggedUserActions()).toContainEqual({
+    category: 'enviar-orvana',
+    action: 'checkbox-itens-a-enviar',
+    label: 'deselecionar-todos-os-dados-da-orvana',
+  })
+  await waitFor(() => expect(checked('TODOS OS CONTRATOS')).toBe(true))
+  expect(screen.getByRole('radio', { name: /^Dados básicos/ }).props.accessibilityState).toMatchObject({
+    checked: true,
+  })
+})

@@ -1,0 +1,35 @@
+/** User actions of the CAGED extract, its help and its PDF. */
+export const Analytics = {
+  category: {
+    extratoCaged: 'extrato-caged',
+    extratoCagedAjuda: 'extrato-caged-ajuda',
+    extratoCagedPdf: 'extrato-caged-pdf',
+    extratoCagedPdfAvaliar: 'extrato-caged-pdf-avaliar',
+  },
+  action: {
+    cabecalho: 'cabecalho',
+    lista: 'lista',
+    telaAumentarConfiabilidade: 'tela-aumentar-confiabilidade',
+    telaDeEstadoVazio: 'tela-de-estado-vazio',
+    telaDeErro: 'tela-de-erro',
+    botao: 'botao',
+  },
+  label: {
+    downloadPdf: 'download-pdf',
+    infograficoMaisInformacoes: 'infografico-mais-informacoes',
+    linkMaisInformacoes: 'link-mais-informacoes',
+    rolarParaInicio: 'rolar-para-inicio',
+    voltar: 'voltar',
+    salvar: 'salvar',
+    enviar: 'enviar',
+    usuarioDeveAumentarConfiabilidade: 'usuario-deve-aumentar-confiabilidade',
+    baixarAppPortix: 'baixar-app-portix',
+    responderPerguntas: ' responder-perguntas',
+    saibaMaisAumentarConfiabilidade: 'saiba-mais-aumentar-confiabilidade',
+    naoFoiEncontradoExtratoCaged: 'nao-foi-encontrado-extrato-caged',
+    tentarNovamenteExtratoCaged: 'tentar-novamente-extrato-caged',
+    avaliarAgora: 'avaliar-agora',
+    naoAvaliar: 'nao-valiar',
+    lembrarMaisTarde: 'lembrar-mais-tarde',
+  },
+} as const

@@ -1,0 +1,75 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+
+import { getShownAlerts, pressAlertButton } from '@/platform/alert/fake'
+import { failImagePick, getImagePickerLaunches, setPickedImage } from '@/platform/imagePicker/fake'
+import {
+  loggedUserActions,
+  recordUserActions,
+  setUpLoopbackApi,
+} from '@/unemploymentInsurance/testing/harness'
+
+const api = setUpLoopbackApi()
+let renderTela: typeof import('@/wallet/testing/renderTela').renderTela
+let FotoPerfilDetalhe: typeof import('./FotoPerfilDetalheScreen').FotoPerfilDetalhe
+beforeAll(() => {
+  ;({ renderTela } = jest.requireActual('@/wallet/testing/renderTela'))
+  ;({ FotoPerfilDetalhe } =
+    jest.requireActual<typeof import('./FotoPerfilDetalheScreen')>('./FotoPerfilDetalheScreen'))
+})
+beforeEach(() => recordUserActions())
+
+const abrirEscolha = async () => {
+  renderTela(FotoPerfilDetalhe, 'FotoPerfilDetalhe', { probes: ['MainTabs'] })
+  fireEvent.press(await screen.findByRole('button', { name: 'Alterar foto do perfil' }))
+}
+
+it('asks the gallery for small photos with Base64, opens the tabs at once and still reports a failed upload', async () => {
+  api.server.reply(({ method }) => (method === 'POST' ? { status: 500, body: {} } : { body: '' }))
+  setPickedImage({ uri: 'file:///foto.jpg', mimeType: 'image/jpeg', width: 480, height: 360, base64: 'QUJD' })
+  await abrirEscolha()
+  await act(async () => pressAlertButton('Selecionar da Galeria'))
+
+  expect(getImagePickerLaunches()).toEqual([
+    { source: 'library', options: { maxWidth: 480, maxHeight: 480, base64: true } },
+  ])
+  expect(await screen.findByTestId('rota-MainTabs')).toBeTruthy()
+  await waitFor(() =>
+    expect(getShownAlerts()).toContainEqual(
+      expect.objectContaining({ title: 'Erro', message: 'Ocorreu um erro inesperado enviando a foto.' }),
+    ),
+  )
+  const envio = api.server.requests.find(({ method }) => method === 'POST')
+  expect(JSON.parse(envio?.body ?? '{}')).toEqual({ data: 'QUJD', mimeType: 'image/jpeg' })
+  expect(loggedUserActions()).toContainEqual({
+    category: 'foto-do-perfil',
+    action: 'telaErro',
+    label: 'erro-na-atualizacao-foto-perfil',
+  })
+})
+
+it('asks the front camera, and a picker error shows its alert', async () => {
+  api.server.reply({ body: '' })
+  failImagePick(new Error('sem câmera'))
+  await abrirEscolha()
+  await act(async () => pressAlertButton('Tirar uma Foto'))
+  expect(getImagePickerLaunches()[0]).toEqual({
+    source: 'camera',
+    options: { maxWidth: 480, maxHeight: 480, base64: true, frontCamera: true },
+  })
+  await waitFor(() =>
+    expect(getShownAlerts().map(({ message }) => message)).toContain(
+      'Ocorreu um erro inesperado durante a captura da imagem. 2',
+    ),
+  )
+})
+
+it('"CANCELAR" and a cancelled picker leave the worker on the screen', async () => {
+  api.server.reply({ body: '' })
+  await abrirEscolha()
+  await act(async () => pressAlertButton('CANCELAR'))
+  fireEvent.press(screen.getByRole('button', { name: 'Alterar foto do perfil' }))
+  await act(async () => pressAlertButton('Selecionar da Galeria'))
+  expect(screen.getByText('Foto do Perfil')).toBeTruthy()
+  expect(screen.queryByTestId('rota-MainTabs')).toBeNull()
+  expect(api.server.requests.filter(({ method }) => method === 'POST')).toHaveLength(0)
+})

@@ -1,0 +1,91 @@
+import type { ParamListBase } from '@react-navigation/native'
+import type { NativeStackScreenProps } from '@react-navigation/native-stack'
+import { ActivityIndicator, View } from 'react-native'
+
+import { ExportarPdfApiError } from '@/common/components/ApiErrorViews/ApiErrorViews'
+import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
+import Erro from '@/common/components/Erro/Erro'
+import { FileService } from '@/common/files'
+import { useOrvaTheme } from '@/common/theme'
+import { useAuth } from '@/identity'
+import { Telemetry } from '@/telemetry'
+import { Analytics, rotuloAno } from '@/wallet/informeRendimentos/analytics'
+import { InformesRendimentosService } from '@/wallet/services/InformesRendimentosService'
+
+import { VisualizadorPdf } from './VisualizadorPdf'
+
+export type IRPFpdfParams = { anoCalendario: number }
+
+const TITULO = 'Informe de Rendimentos para Imposto de Renda'
+
+/** The year's income report for the income-tax return, as a PDF. */
+export function IRPFpdf({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
+  const { colors } = useOrvaTheme()
+  const { anoCalendario } = (route.params ?? {}) as Partial<IRPFpdfParams>
+  const { cpfAsString = '', cpfAsNumber } = useAuth()
+  const pdf = InformesRendimentosService.useObterPdfInformeRendimentos(cpfAsNumber ?? 0, anoCalendario)
+  const log = (action: string) =>
+    Telemetry.Analytics.logUserAction({
+      category: Analytics.category.InformeDeRendimentos,
+      action,
+      label: rotuloAno(anoCalendario ?? 0),
+    })
+
+  const corpo = () => {
+    if (pdf.isFetching)
+      return (
+        <ActivityIndicator style={{ marginTop: 32 }} color={colors.primary} accessibilityLabel="Carregando" />
+      )
+    // A failure is not an answer: saying there is no report would be false.
+    if (pdf.status === 'error')
+      return (
+        <ExportarPdfApiError
+          buttonTitle="Tentar novamente"
+          buttonIcon="redo"
+          {...{ onPress: () => void pdf.refetch() }}
+        />
+      )
+    if (!pdf.data)
+      return (
+        <Erro
+          image="not-found"
+          description={`Não há Informe de Rendimentos de benefícios para você referente ao ano de ${anoCalendario}.`}
+          buttonTitle="VOLTAR"
+          {...{ onPress: () => navigation.goBack() }}
+        />
+      )
+    const documento = pdf.data
+    return (
+      <VisualizadorPdf
+        documento={documento}
+        descricao={TITULO}
+        ajustarLargura
+        faladoSalvar="Salvar informe de rendimentos para Imposto de Renda"
+        faladoEnviar="Enviar informe de rendimentos para Imposto de Renda"
+        salvar={() => {
+          log(Analytics.action.salvarPDF)
+          return FileService.salveFile(cpfAsString, documento)
+        }}
+        enviar={() => {
+          log(Analytics.action.exportarPDF)
+          return FileService.shareFile(cpfAsString, documento)
+        }}
+      />
+    )
+  }
+
+  return (
+    <View style={{ flex: 1, backgroundColor: colors.background }}>
+      <CustomHeader
+        title={TITULO}
+        statusBar="default"
+        colorButton={colors.primary_ac}
+        onPressBackButton={() => {
+          log(Analytics.action.visualizarPDF)
+          navigation.goBack()
+        }}
+      />
+      {corpo()}
+    </View>
+  )
+}

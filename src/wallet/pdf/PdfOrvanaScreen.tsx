@@ -1,0 +1,97 @@
+import type { ParamListBase } from '@react-navigation/native'
+import type { NativeStackScreenProps } from '@react-navigation/native-stack'
+import { ActivityIndicator, View } from 'react-native'
+
+import { DadosCadastraisApiError, ExportarPdfApiError } from '@/common/components/ApiErrorViews/ApiErrorViews'
+import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
+import { useOrvaTheme } from '@/common/theme'
+import { FileService } from '@/common/files'
+import { ContratoDeTrabalhoEnum, type ParametrosExportacaoOrva } from '@/employmentRecord/services/models'
+import { TrabalhadorService } from '@/employmentRecord/services/TrabalhadorService'
+import { useAuth } from '@/identity'
+import { Telemetry } from '@/telemetry'
+
+import { VisualizadorPdf } from './VisualizadorPdf'
+
+export type PdfOrvanaParams = { params: ParametrosExportacaoOrva }
+
+// The blank before "botao" is what the reports expect.
+const ACAO_BOTAO = ' botao'
+const log = (action: string, label: string) =>
+  Telemetry.Analytics.logUserAction({ category: 'ver-pdf-orvana', action, label })
+
+const TEXTOS = {
+  digital: {
+    titulo: 'Enviar Orvana Digital',
+    salvar: 'Salvar Orvana Digital no dispositivo',
+    enviar: 'Compartilhar Orvana Digital',
+    prefixo: 'OrvaContratosDigitais_',
+  },
+  outros: {
+    titulo: 'Outros vínculos de trabalho',
+    salvar: 'Salvar extrato de outros vínculos de trabalho no dispositivo',
+    enviar: 'Compartilhar extrato de outros vínculos de trabalho',
+    prefixo: 'OrvaOutrosVinculos_',
+  },
+}
+
+/** The employment record as a PDF, with the personal data and contracts the worker chose. */
+export function PdfOrvana({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
+  const { colors } = useOrvaTheme()
+  const { params } = (route.params ?? {}) as Partial<PdfOrvanaParams>
+  const parametros: ParametrosExportacaoOrva = params ?? { todosDadosPessoais: false, contratos: [] }
+  const textos = parametros.tipoOrva === ContratoDeTrabalhoEnum.DIGITAL ? TEXTOS.digital : TEXTOS.outros
+  const { cpfAsString = '' } = useAuth()
+  const cadastro = TrabalhadorService.useDadosCadastroTrabalhador(cpfAsString)
+  const pis = cadastro.data?.pis || undefined
+  const pdf = TrabalhadorService.useExportarPdfOrva(cpfAsString, pis, parametros, { enabled: !!pis })
+
+  const esperando = (cadastro.isFetching && !cadastro.data) || pdf.isFetching
+  return (
+    <View style={{ flex: 1, backgroundColor: colors.background }}>
+      <CustomHeader
+        title={textos.titulo}
+        statusBar="default"
+        colorButton={colors.primary_ac}
+        onPressBackButton={() => {
+          log('cabecalho', 'voltar')
+          navigation.goBack()
+        }}
+      />
+      {esperando && cadastro.status !== 'error' ? (
+        <ActivityIndicator style={{ marginTop: 32 }} color={colors.primary} accessibilityLabel="Carregando" />
+      ) : null}
+      {cadastro.status === 'error' ? <DadosCadastraisApiError /> : null}
+      {pdf.status === 'error' && !pdf.isFetching ? (
+        <ExportarPdfApiError
+          buttonTitle="Tentar novamente"
+          buttonIcon="redo"
+          {...{ onPress: () => void pdf.refetch() }}
+        />
+      ) : null}
+      {pdf.data !== undefined && !pdf.isFetching ? (
+        <VisualizadorPdf
+          documento={pdf.data}
+          descricao={textos.titulo}
+          faladoSalvar={textos.salvar}
+          faladoEnviar={textos.enviar}
+          salvar={() => {
+            log(ACAO_BOTAO, 'salvar')
+            return FileService.salveFile(cpfAsString, pdf.data ?? '', textos.prefixo)
+          }}
+          enviar={() => {
+            log(ACAO_BOTAO, 'enviar')
+            return FileService.shareFile(cpfAsString, pdf.data ?? '', textos.prefixo)
+          }}
+          avaliacao={{
+            categoryGA: 'pdf-avaliar-app-loja',
+            actionGA: ACAO_BOTAO,
+            labelGARating: 'avaliar-agora',
+            labelGANoThanks: 'nao-avaliar',
+            labelGARemindLater: 'lembrar-mais-tarde',
+          }}
+        />
+      ) : null}
+    </View>
+  )
+}

@@ -1,0 +1,77 @@
+import { act, fireEvent, screen } from '@testing-library/react-native'
+
+import { getShownPdfSources } from '@/platform/pdfViewer/fake'
+import { getSharedDocuments, setShareOutcome } from '@/platform/share/fake'
+import {
+  loggedUserActions,
+  recordUserActions,
+  setUpLoopbackApi,
+} from '@/unemploymentInsurance/testing/harness'
+
+const api = setUpLoopbackApi()
+let renderTela: typeof import('@/wallet/testing/renderTela').renderTela
+let PdfOrvana: typeof import('./PdfOrvanaScreen').PdfOrvana
+let IRPFpdf: typeof import('./IRPFpdfScreen').IRPFpdf
+beforeAll(() => {
+  ;({ renderTela } = jest.requireActual('@/wallet/testing/renderTela'))
+  ;({ PdfOrvana } = jest.requireActual<typeof import('./PdfOrvanaScreen')>('./PdfOrvanaScreen'))
+  ;({ IRPFpdf } = jest.requireActual<typeof import('./IRPFpdfScreen')>('./IRPFpdfScreen'))
+})
+beforeEach(() => recordUserActions())
+
+describe('PdfOrvana', () => {
+  beforeEach(() =>
+    api.server.reply(({ url }) =>
+      url.includes('exportar-orva') ? { body: 'JVBERi0=' } : { body: { pis: '12345678901' } },
+    ),
+  )
+
+  it('shows the other links record and, after a dismissed share, the rating prompt one second later', async () => {
+    setShareOutcome('dismissed')
+    renderTela(PdfOrvana, 'PdfOrvana', {
+      params: { params: { todosDadosPessoais: true, contratos: [], tipoOrva: 'FISICA' } },
+    })
+    expect(await screen.findByText('Outros vínculos de trabalho')).toBeTruthy()
+    const enviar = await screen.findByRole('button', {
+      name: 'Compartilhar extrato de outros vínculos de trabalho',
+    })
+    // The test platform is iOS: no save, and the shared name ends in ".pdf".
+    expect(screen.queryByRole('button', { name: /^Salvar/ })).toBeNull()
+    expect(getShownPdfSources()).toContainEqual({ uri: 'data:application/pdf;base64,JVBERi0=' })
+    expect(api.server.requests.find(({ url }) => url.includes('exportar-orva'))?.url).toBe(
+      '/api/v4/trabalhador/exportar-orva/cpf/12345678909/nit/12345678901/tipoOrva/FISICA',
+    )
+
+    await act(async () => fireEvent.press(enviar))
+    expect(getSharedDocuments()[0]).toMatchObject({
+      filename: expect.stringMatching(/^OrvaOutrosVinculos_123\.456\.789-09_\d\d-\d\d-\d{4}\.pdf$/),
+    })
+    expect(screen.queryByText('Gostando da Orvana Digital?')).toBeNull()
+    const antes = Date.now()
+    expect(await screen.findByText('Gostando da Orvana Digital?', {}, { timeout: 3000 })).toBeTruthy()
+    expect(Date.now() - antes).toBeGreaterThanOrEqual(900)
+    expect(loggedUserActions()).toContainEqual(
+      expect.objectContaining({ category: 'ver-pdf-orvana', action: ' botao', label: 'enviar' }),
+    )
+  })
+})
+
+describe('IRPFpdf', () => {
+  it.each([
+    {
+      caso: 'a year without a report',
+      reply: { body: '' },
+      texto: 'Não há Informe de Rendimentos de benefícios para você referente ao ano de 2023.',
+    },
+    {
+      caso: 'a failed request',
+      reply: { status: 500, body: {} },
+      texto: 'Estamos enfrentando um problema com nossos serviços. Tente novamente mais tarde.',
+    },
+  ])('shows $caso as such', async ({ reply, texto }) => {
+    api.server.reply(reply)
+    renderTela(IRPFpdf, 'IRPFpdf', { params: { anoCalendario: 2023 } })
+    expect(await screen.findByText(texto)).toBeTruthy()
+    expect(api.server.requests[0]?.url).toBe('/api/v1/informesrendimentos/gerarpdf/12345678909/ano/2023')
+  })
+})

@@ -1,0 +1,43 @@
+// Tests only: a wallet screen signed in, inside the modal and tour providers, beside route probes.
+import type { ParamListBase } from '@react-navigation/native'
+import type { NativeStackScreenProps } from '@react-navigation/native-stack'
+import type { ComponentType } from 'react'
+
+import { renderWithTheme } from '@/common/testing/renderWithTheme'
+import { TestNavigator } from '@/common/testing/TestNavigator'
+import { ModalProvider } from '@/shell/modal/ModalProvider'
+import { OrvaTourGuideProvider } from '@/shell/tourGuide'
+import { newQueryClient, SignedIn } from '@/unemploymentInsurance/testing/harness'
+
+export function renderTela(
+  screen: ComponentType | ComponentType<NativeStackScreenProps<ParamListBase>>,
+  name: string,
+  {
+    probes = [],
+    params,
+    selos,
+    queryClient = newQueryClient(),
+  }: {
+    probes?: string[]
+    params?: object
+    selos?: string[]
+    queryClient?: ReturnType<typeof newQueryClient>
+  } = {},
+) {
+  renderWithTheme(
+    <SignedIn queryClient={queryClient} selos={selos}>
+      <ModalProvider>
+        <OrvaTourGuideProvider showTourGuide>
+          <TestNavigator
+            screen={screen as unknown as ComponentType}
+            name={name}
+            probes={probes}
+            initialParams={params}
+            initialRoutes={['Anterior']}
+          />
+        </OrvaTourGuideProvider>
+      </ModalProvider>
+    </SignedIn>,
+  )
+  return queryClient
+}
