@@ -1,12 +1,10 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native'
+import { render, waitFor } from '@testing-library/react-native'
 
 import { loggedUserActions, recordUserActions } from '@/common/testing/userActions'
 
 import { ShellTestRoot, testNavigationRef } from '../testing/ShellTestRoot'
-import { AppStack } from './AppStack'
 import { AuthStack } from './AuthStack'
 import { handlerClickBackButton } from './handlerClickBackButton'
-import { PLACEHOLDER_TEXT } from './PlaceholderScreen'
 import { APP_ROUTES, AUTH_ROUTES, NESTED_STACKS, TAB_ROUTES } from './routeTable'
 import { PLACEHOLDER_ROUTES } from './screens'
 
@@ -17,19 +15,8 @@ it('binds 105 distinct routes in the application stack, "MainTabs" first', () =>
   for (const stack of Object.keys(NESTED_STACKS)) expect(APP_ROUTES).toContain(stack)
 })
 
-it('shows the placeholder on a route without its screen, and the screen once bound', async () => {
-  const unbound = PLACEHOLDER_ROUTES.find((route) => route.startsWith('AppStack/'))!.split('/')[1]!
-  const navigationRef = testNavigationRef()
-  render(
-    <ShellTestRoot auth={{}} navigationRef={navigationRef}>
-      <AppStack />
-    </ShellTestRoot>,
-  )
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true))
-  act(() => navigationRef.navigate(unbound))
-  expect(await screen.findByText(PLACEHOLDER_TEXT)).toBeTruthy()
-  expect(PLACEHOLDER_ROUTES).not.toContain('AuthStack/PreLogin')
-  expect(PLACEHOLDER_ROUTES).not.toContain('AuthStack/BootSplash')
+it('binds a screen of its own to every route: no placeholder is left', () => {
+  expect(PLACEHOLDER_ROUTES).toEqual([])
 })
 
 it('lists every route without a screen of its own as a placeholder', () => {
