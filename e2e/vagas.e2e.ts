@@ -83,7 +83,6 @@ it('a pre-selection before its deadline is confirmed and leads to the selection 
   await expectTabOrder(page, ['Fechar detalhes da vaga', 'Ver meus processos seletivos'])
   await page.getByRole('button', { name: 'Ver meus processos seletivos' }).click()
   await page
-    .getByText('Esta área ainda não está disponível no aplicativo.')
-    .last()
+    .getByRole('tab', { name: 'Selecionado, processos seletivos Em andamento, guia 1 de 2' })
     .waitFor({ state: 'visible' })
 })

@@ -68,6 +68,13 @@ export const ContratosImages = {
   Grupo_20133: require('./illustrations/contratos/Grupo_20133.png') as ImageSourcePropType,
 }
 
+/** The pictures of the worker's extracts and income report. */
+export const ExtratosImages = {
+  ExtratoCaged: require('./illustrations/extratos/ExtratoCaged.png') as ImageSourcePropType,
+  ExtratoRais: require('./illustrations/extratos/ExtratoRais.png') as ImageSourcePropType,
+  InformeRendimentos: require('./illustrations/extratos/InformeRendimentos.png') as ImageSourcePropType,
+}
+
 /** The vacancy screens' pictures. */
 export const VagasImages = {
   VagaEncerrada: require('./illustrations/VagaEncerrada.png') as ImageSourcePropType,

@@ -1,4 +1,4 @@
-import { ContratosImages } from '@/assets'
+import { ExtratosImages } from '@/assets'
 import { AjudaExtrato, AVATARES } from '@/wallet/extratos/AjudaExtrato'
 
 import { Analytics } from './analytics'
@@ -8,7 +8,7 @@ export function ExtratoCagedAjuda() {
   return (
     <AjudaExtrato
       titulo="O que é o Extrato CAGED?"
-      ilustracao={ContratosImages.Grupo_22330}
+      ilustracao={ExtratosImages.ExtratoCaged}
       lead="É o extrato de vínculos do Cadastro Geral de Empregados e Desempregados."
       caixa="O extrato apresenta a você o histórico de vínculos que as empresas declararam no CAGED."
       falas={[

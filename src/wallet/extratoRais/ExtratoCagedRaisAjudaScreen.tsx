@@ -1,4 +1,4 @@
-import { ContratosImages } from '@/assets'
+import { ExtratosImages } from '@/assets'
 import { AjudaExtrato, AVATARES } from '@/wallet/extratos/AjudaExtrato'
 
 import { Analytics } from './analytics'
@@ -8,7 +8,7 @@ export function ExtratoCagedRaisAjuda() {
   return (
     <AjudaExtrato
       titulo="O que é o Extrato RAIS?"
-      ilustracao={ContratosImages.Grupo_19775}
+      ilustracao={ExtratosImages.ExtratoRais}
       lead="É o extrato de vínculos empregatícios da Relação Anual de Informações Sociais."
       caixa="O extrato apresenta a você o histórico de vínculos que as empresas e os órgãos públicos declararam na RAIS."
       falas={[

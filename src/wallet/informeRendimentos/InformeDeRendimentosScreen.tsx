@@ -4,7 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 import { useState } from 'react'
 import { ActivityIndicator, Image, View } from 'react-native'
 
-import { Illustrations } from '@/assets'
+import { ExtratosImages } from '@/assets'
 import { IOSA11yHint } from '@/common/accessibility'
 import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
 import Erro, { MENSAGEM_ERRO_SERVICO } from '@/common/components/Erro/Erro'
@@ -129,7 +129,7 @@ export function InformeDeRendimentos({ navigation }: NativeStackScreenProps<Para
       >
         {exercicios.status === 'error' ? null : (
           <Image
-            source={Illustrations.TrabalhadorComNotebook}
+            source={ExtratosImages.InformeRendimentos}
             style={{ height: 120, alignSelf: 'center' }}
             resizeMode="contain"
             accessible={false}
