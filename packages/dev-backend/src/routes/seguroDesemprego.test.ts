@@ -75,6 +75,12 @@ it('confirming the questionnaire changes its situation', async () => {
   expect((await injectAs(app, EM_ANALISE, { url: `${url}/obter-pelo-cpf` })).json().situacaoCodigo).toBe(2)
 })
 
+it('answers a questionnaire already confirmed for its persona', async () => {
+  const cpf = '52601815906'
+  const url = `/v1/seguro-desemprego/pescador/cpf/${cpf}/questionario-pescador/obter-pelo-cpf`
+  expect((await injectAs(app, cpf, { url })).json()).toMatchObject({ situacaoCodigo: 2, codigo: 77 })
+})
+
 describe('requests', () => {
   const SOLICITA = '83412659746'
   const confirmar = (numeroRequerimento: number) =>
