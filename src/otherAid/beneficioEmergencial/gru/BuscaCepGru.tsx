@@ -5,13 +5,12 @@ import { ActivityIndicator, TouchableOpacity, View } from 'react-native'
 import { LabelValue } from '@/common/components/LabelValue/LabelValue'
 import { Line } from '@/common/components/Line/Line'
 import { MaskedTextInput } from '@/common/components/MaskedTextInput/MaskedTextInput'
-import { SelectInput } from '@/common/components/SelectInput/SelectInput'
 import { useOrvaTheme } from '@/common/theme'
 import { Subtitle1 } from '@/common/typography'
 import { Formatters } from '@/formatting'
 import type { EnderecoKDR, Municipio } from '@/unemploymentInsurance/services/KDRService'
-import { ufs } from '@/unemploymentInsurance/ufsPrev'
 
+import { SelectMunicipio, SelectUf } from './SelectsLocalidade'
 import { Coluna, Linha } from './styles'
 
 export type FormBuscaCep = {
@@ -83,15 +82,12 @@ export function BuscaCepGru({
             name="uf"
             rules={OBRIGATORIO}
             render={({ field }) => (
-              <SelectInput
-                label="UF"
-                options={ufs}
-                selectedValue={field.value}
+              <SelectUf
+                value={field.value}
                 error={errors.uf?.message}
-                onChangeSelectedValue={(opcao) => {
-                  const { codigo, descricao } = (opcao ?? {}) as { codigo?: string; descricao?: string }
-                  field.onChange(codigo ?? '')
-                  onChangeUf(descricao ?? '')
+                onChange={(codigo, sigla) => {
+                  field.onChange(codigo)
+                  onChangeUf(sigla)
                 }}
               />
             )}
@@ -103,16 +99,11 @@ export function BuscaCepGru({
             name="municipio"
             rules={OBRIGATORIO}
             render={({ field }) => (
-              <SelectInput
-                label="Município"
-                options={municipios}
-                optionLabel="nomeMunicipio"
-                optionValue="codigoMunicipioPrev"
-                selectedValue={field.value === '' ? undefined : Number(field.value)}
+              <SelectMunicipio
+                municipios={municipios}
+                value={field.value}
                 error={errors.municipio?.message}
-                onChangeSelectedValue={(opcao) =>
-                  field.onChange(String((opcao as Municipio | undefined)?.codigoMunicipioPrev ?? ''))
-                }
+                onChange={field.onChange}
               />
             )}
           />

@@ -3,12 +3,11 @@ import { Controller, type Control, type FieldErrors } from 'react-hook-form'
 import { ActivityIndicator, View } from 'react-native'
 
 import { MaskedTextInput } from '@/common/components/MaskedTextInput/MaskedTextInput'
-import { SelectInput } from '@/common/components/SelectInput/SelectInput'
 import { useOrvaTheme } from '@/common/theme'
 import { MASK_CEP } from '@/formatting'
 import type { Municipio } from '@/unemploymentInsurance/services/KDRService'
-import { ufs } from '@/unemploymentInsurance/ufsPrev'
 
+import { SelectMunicipio, SelectUf } from './SelectsLocalidade'
 import { Coluna, Linha } from './styles'
 
 /** The address form's fields, the same in both slips. */
@@ -145,15 +144,12 @@ export function FormularioEnderecoGru({
               name="uf"
               rules={OBRIGATORIO}
               render={({ field }) => (
-                <SelectInput
-                  label="UF"
-                  options={ufs}
-                  selectedValue={field.value}
+                <SelectUf
+                  value={field.value}
                   error={errors.uf?.message}
-                  onChangeSelectedValue={(opcao) => {
-                    const { codigo, descricao } = (opcao ?? {}) as { codigo?: string; descricao?: string }
-                    field.onChange(codigo ?? '')
-                    onChangeUf(codigo ?? '', descricao ?? '')
+                  onChange={(codigo, sigla) => {
+                    field.onChange(codigo)
+                    onChangeUf(codigo, sigla)
                   }}
                 />
               )}
@@ -169,18 +165,12 @@ export function FormularioEnderecoGru({
               name="municipio"
               rules={OBRIGATORIO}
               render={({ field }) => (
-                <SelectInput
-                  label="Município"
-                  options={municipios}
-                  optionLabel="nomeMunicipio"
-                  optionValue="codigoMunicipioPrev"
-                  selectedValue={field.value === '' ? undefined : Number(field.value)}
-                  disabled={buscandoMunicipios}
-                  loading={buscandoMunicipios}
+                <SelectMunicipio
+                  municipios={municipios}
+                  value={field.value}
                   error={errors.municipio?.message}
-                  onChangeSelectedValue={(opcao) =>
-                    field.onChange(String((opcao as Municipio | undefined)?.codigoMunicipioPrev ?? ''))
-                  }
+                  buscando={buscandoMunicipios}
+                  onChange={field.onChange}
                 />
               )}
             />

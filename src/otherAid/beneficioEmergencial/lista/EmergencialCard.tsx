@@ -1,9 +1,10 @@
-import { BrAvatarIcon, BrCard, BrIcon } from '@orvana/ui'
-import { TouchableOpacity, View } from 'react-native'
+import { BrAvatarIcon } from '@orvana/ui'
+import { View } from 'react-native'
 
 import { Tag } from '@/benefits/components/Tag'
 import { useOrvaTheme } from '@/common/theme'
 import { Body3, Caption } from '@/common/typography'
+import { CartaoLista } from '@/otherAid/components/CartaoLista'
 
 export type EmergencialCardProps = {
   tipoBeneficio?: string
@@ -28,36 +29,21 @@ export function EmergencialCard({
     accessibilityLabel ??
     `${alerta ? 'Alerta. ' : ''}Empregador ${empregador}, Tipo do Benefício ${tipoBeneficio ?? ''}`
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      role="button"
+    <CartaoLista
       accessibilityLabel={falado}
-      aria-label={falado}
+      style={{ borderColor: colors.pure_0, borderWidth: 1 }}
       onPress={onPress}
     >
-      <BrCard
-        style={{
-          flexDirection: 'row',
-          alignItems: 'center',
-          backgroundColor: colors.pure_default,
-          borderColor: colors.pure_0,
-          borderWidth: 1,
-          margin: 8,
-          padding: 12,
-        }}
-      >
-        <BrAvatarIcon name="hands-helping" size={35} color={colors.primary} backgroundColor="transparent" />
-        <View style={{ width: '80%', paddingHorizontal: 12, gap: 2 }}>
-          <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
-            <Caption style={rotulo}>Empregador</Caption>
-            {alerta ? <Tag status="warning" value="Alerta" icon="exclamation-triangle" /> : null}
-          </View>
-          <Body3 style={valor}>{empregador}</Body3>
-          <Caption style={rotulo}>Tipo do Benefício</Caption>
-          <Body3 style={valor}>{tipoBeneficio}</Body3>
+      <BrAvatarIcon name="hands-helping" size={35} color={colors.primary} backgroundColor="transparent" />
+      <View style={{ width: '80%', paddingHorizontal: 12, gap: 2 }}>
+        <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
+          <Caption style={rotulo}>Empregador</Caption>
+          {alerta ? <Tag status="warning" value="Alerta" icon="exclamation-triangle" /> : null}
         </View>
-        <BrIcon name="chevron-right" size={35} color={colors.primary} />
-      </BrCard>
-    </TouchableOpacity>
+        <Body3 style={valor}>{empregador}</Body3>
+        <Caption style={rotulo}>Tipo do Benefício</Caption>
+        <Body3 style={valor}>{tipoBeneficio}</Body3>
+      </View>
+    </CartaoLista>
   )
 }

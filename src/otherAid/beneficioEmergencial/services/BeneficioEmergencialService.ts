@@ -1,34 +1,24 @@
-import {
-  useQueryClient,
-  type QueryKey,
-  type UseMutationOptions,
-  type UseQueryOptions,
-} from '@tanstack/react-query'
+import { useQueryClient } from '@tanstack/react-query'
 
 import { OrvaClient } from '@/client/eorva/OrvaClient'
-import { getKey, useAppMutation, useAppQuery, withQueryKeys } from '@/query'
+import {
+  keyOf,
+  useServiceQuery,
+  type MutationOptions,
+  type QueryOptions,
+} from '@/otherAid/services/serviceQuery'
+import { getKey, useAppMutation, withQueryKeys } from '@/query'
 
 import type { AcordoEmergencial, DadosGru, PreviaGru, VerificacaoEmissaoGru } from './bemRecords'
-
-type QueryOptions<T> = Partial<UseQueryOptions<T, Error, T, QueryKey>>
-type MutationOptions<T, V> = Partial<UseMutationOptions<T, Error, V>>
-type Hook = (...args: any[]) => unknown
 
 const api = () => OrvaClient.BeneficioEmergencialApi()
 
 const INFORME_HEADERS = { headers: { 'Content-Type': 'text/plain', Accept: 'text/base64' } }
 
-// Every argument keeps its place in the key, an absent one included.
-const keyOf = (hook: Hook, ...args: unknown[]) => [...getKey(hook), ...args]
-
-function useBemQuery<T>(hook: Hook, args: unknown[], fetch: () => Promise<T>, options?: QueryOptions<T>) {
-  return useAppQuery<T, Error>({ queryKey: keyOf(hook, ...args), queryFn: fetch, ...options })
-}
-
 export const BeneficioEmergencialService = withQueryKeys(
   {
     useListarBEm(cpf: number | undefined, options?: QueryOptions<AcordoEmergencial[]>) {
-      return useBemQuery(
+      return useServiceQuery(
         BeneficioEmergencialService.useListarBEm,
         [cpf],
         async () =>
@@ -42,7 +32,7 @@ export const BeneficioEmergencialService = withQueryKeys(
       idRequerimento: number | undefined,
       options?: QueryOptions<VerificacaoEmissaoGru>,
     ) {
-      return useBemQuery(
+      return useServiceQuery(
         BeneficioEmergencialService.useVerificaSePodeEmitirGru,
         [idRequerimento],
         async () =>
@@ -52,7 +42,7 @@ export const BeneficioEmergencialService = withQueryKeys(
     },
 
     useConsultarPreviaGru(idRequerimento: number | undefined, options?: QueryOptions<PreviaGru>) {
-      return useBemQuery(
+      return useServiceQuery(
         BeneficioEmergencialService.useConsultarPreviaGru,
         [idRequerimento],
         async () => (await (await api()).consultarPreviaGru<PreviaGru>(idRequerimento as number)).data,
@@ -65,7 +55,7 @@ export const BeneficioEmergencialService = withQueryKeys(
       cpfToken: string | number | undefined,
       options?: QueryOptions<DadosGru>,
     ) {
-      return useBemQuery(
+      return useServiceQuery(
         BeneficioEmergencialService.useObterDadosGru,
         [idRequerimento, cpfToken],
         async () =>
@@ -79,7 +69,7 @@ export const BeneficioEmergencialService = withQueryKeys(
       anoCalendario: number | undefined,
       options?: QueryOptions<string>,
     ) {
-      return useBemQuery(
+      return useServiceQuery(
         BeneficioEmergencialService.useObterPdfInformeRendimentosBem,
         [cpf, anoCalendario],
         async () => {
@@ -93,7 +83,7 @@ export const BeneficioEmergencialService = withQueryKeys(
     },
 
     useVerificaRecebimentoIndevido(idRequerimento: number | undefined, options?: QueryOptions<unknown>) {
-      return useBemQuery(
+      return useServiceQuery(
         BeneficioEmergencialService.useVerificaRecebimentoIndevido,
         [idRequerimento],
         async () => (await (await api()).verificaRecebimentoIndevido(idRequerimento as number)).data,

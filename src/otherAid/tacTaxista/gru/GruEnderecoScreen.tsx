@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react'
 import { useForm } from 'react-hook-form'
 import { View } from 'react-native'
 
-import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
 import { InformationCard } from '@/common/components/InformationCard/InformationCard'
 import { Line } from '@/common/components/Line/Line'
 import { useOrvaTheme } from '@/common/theme'
@@ -26,6 +25,7 @@ import { prefixoTipoAdesao, type CadastroGru } from '../services/tacRecords'
 import { cepNumero, copia, type GruTacParams } from './cadastroGru'
 import { cadastroComCep, cadastroDoFormulario, cadastroInicial } from './enderecoTac'
 import { FooterRequestNumber } from './FooterRequestNumber'
+import { CabecalhoDevolucao } from './CabecalhoDevolucao'
 import { StepMenuGru } from './StepMenuGru'
 import { useCancelarDevolucao } from './useCancelarDevolucao'
 
@@ -127,15 +127,7 @@ export function GruEndereco() {
 
   return (
     <View style={{ flex: 1, backgroundColor: colors.gray_02 }}>
-      <CustomHeader
-        title="Devolver Parcelas"
-        statusBar="default"
-        colorButton={colors.primary_ac}
-        onPressBackButton={() => {
-          log(action.cabecalho, label.voltar)
-          navigation.goBack()
-        }}
-      />
+      <CabecalhoDevolucao log={log} />
       <Corpo keyboardShouldPersistTaps="handled">
         <StepMenuGru step="2" onPress={irPara} />
         <InformationCard message="Preencha as informações referentes ao endereço do trabalhador." />

@@ -3,7 +3,6 @@ import { useState } from 'react'
 import { ActivityIndicator, ScrollView, View } from 'react-native'
 
 import { ConfirmationModal } from '@/common/components/ConfirmationModal/ConfirmationModal'
-import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
 import { InformationCard } from '@/common/components/InformationCard/InformationCard'
 import { Line } from '@/common/components/Line/Line'
 import { MaskedTextInput } from '@/common/components/MaskedTextInput/MaskedTextInput'
@@ -19,6 +18,7 @@ import { prefixoTipoAdesao, type CadastroGru } from '../services/tacRecords'
 import { TacTaxistaService } from '../services/TacTaxistaService'
 import { cepNumero, copia, type GruTacParams } from './cadastroGru'
 import { FooterRequestNumber } from './FooterRequestNumber'
+import { CabecalhoDevolucao } from './CabecalhoDevolucao'
 import { StepMenuGru } from './StepMenuGru'
 import { useCancelarDevolucao } from './useCancelarDevolucao'
 
@@ -66,15 +66,7 @@ export function GruJustificativa() {
 
   return (
     <View style={{ flex: 1, backgroundColor: colors.gray_02 }}>
-      <CustomHeader
-        title="Devolver Parcelas"
-        statusBar="default"
-        colorButton={colors.primary_ac}
-        onPressBackButton={() => {
-          log(action.cabecalho, label.voltar)
-          navigation.goBack()
-        }}
-      />
+      <CabecalhoDevolucao log={log} />
       <ScrollView style={{ flex: 1 }} keyboardShouldPersistTaps="handled">
         <StepMenuGru step="3" onPress={irPara} />
         <InformationCard message="Descreva abaixo a justificativa para devolução das parcelas." />

@@ -3,7 +3,6 @@ import { useState } from 'react'
 import { ActivityIndicator, ScrollView, View } from 'react-native'
 
 import { Checkbox } from '@/common/components/Checkbox/Checkbox'
-import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
 import { InformationCard } from '@/common/components/InformationCard/InformationCard'
 import { LabelValue } from '@/common/components/LabelValue/LabelValue'
 import { Line } from '@/common/components/Line/Line'
@@ -21,6 +20,7 @@ import { SEM_CACHE, TacTaxistaService } from '../services/TacTaxistaService'
 import { useFalhaPersistente } from '../useFalhaPersistente'
 import { alternar, copia, totalEscolhido, type GruTacParams } from './cadastroGru'
 import { FooterRequestNumber } from './FooterRequestNumber'
+import { CabecalhoDevolucao } from './CabecalhoDevolucao'
 import { StepMenuGru } from './StepMenuGru'
 import { useCancelarDevolucao } from './useCancelarDevolucao'
 
@@ -157,15 +157,7 @@ export function GruParcelas() {
 
   return (
     <View style={{ flex: 1, backgroundColor: colors.gray_02 }}>
-      <CustomHeader
-        title="Devolver Parcelas"
-        statusBar="default"
-        colorButton={colors.primary_ac}
-        onPressBackButton={() => {
-          log(action.cabecalho, label.voltar)
-          navigation.goBack()
-        }}
-      />
+      <CabecalhoDevolucao log={log} />
       {corpo()}
       {cancelar.dialogo}
     </View>

@@ -1,10 +1,11 @@
-import { BrAvatarIcon, BrCard, BrIcon } from '@orvana/ui'
-import { TouchableOpacity, View } from 'react-native'
+import { BrAvatarIcon } from '@orvana/ui'
+import { View } from 'react-native'
 
 import { Tag } from '@/benefits/components/Tag'
 import { LabelValue } from '@/common/components/LabelValue/LabelValue'
 import { useOrvaTheme } from '@/common/theme'
 import { Body3, Caption } from '@/common/typography'
+import { CartaoLista } from '@/otherAid/components/CartaoLista'
 
 export type TacTaxistaCardProps = {
   tipoAdesao?: string
@@ -29,42 +30,25 @@ export function TacTaxistaCard({
     `${podeFazerAutoDeclaracao ? 'Pendência. ' : ''}Tipo de Adesão ${tipoAdesao ?? ''}, ` +
     `Cadastro do Benefício ${dataCadastro ?? ''}, Situação ${situacao ?? ''}`
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      role="button"
-      accessibilityLabel={rotulo}
-      aria-label={rotulo}
-      onPress={onPress}
-    >
-      <BrCard
-        style={{
-          flexDirection: 'row',
-          alignItems: 'center',
-          backgroundColor: colors.pure_default,
-          margin: 8,
-          padding: 12,
-        }}
-      >
-        <View style={{ width: 35 }}>
-          {icon ? (
-            <BrAvatarIcon name={icon} size={35} color={colors.primary} backgroundColor="transparent" />
+    <CartaoLista accessibilityLabel={rotulo} onPress={onPress}>
+      <View style={{ width: 35 }}>
+        {icon ? (
+          <BrAvatarIcon name={icon} size={35} color={colors.primary} backgroundColor="transparent" />
+        ) : null}
+      </View>
+      <View style={{ flex: 1, paddingHorizontal: 12, gap: 4 }}>
+        <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
+          <Caption style={{ fontSize: 12, color: colors.gray_90 }}>Tipo de Adesão</Caption>
+          {podeFazerAutoDeclaracao ? (
+            <Tag status="warning" value="Pendência" icon="exclamation-triangle" />
           ) : null}
         </View>
-        <View style={{ flex: 1, paddingHorizontal: 12, gap: 4 }}>
-          <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
-            <Caption style={{ fontSize: 12, color: colors.gray_90 }}>Tipo de Adesão</Caption>
-            {podeFazerAutoDeclaracao ? (
-              <Tag status="warning" value="Pendência" icon="exclamation-triangle" />
-            ) : null}
-          </View>
-          <Body3 style={{ fontSize: 16, color: colors.gray_90 }}>{tipoAdesao}</Body3>
-          <View style={{ flexDirection: 'row', gap: 12 }}>
-            <LabelValue style={{ flex: 1 }} label="Cadastro do Benefício" value={dataCadastro} />
-            <LabelValue style={{ flex: 1 }} label="Situação" value={situacao} />
-          </View>
+        <Body3 style={{ fontSize: 16, color: colors.gray_90 }}>{tipoAdesao}</Body3>
+        <View style={{ flexDirection: 'row', gap: 12 }}>
+          <LabelValue style={{ flex: 1 }} label="Cadastro do Benefício" value={dataCadastro} />
+          <LabelValue style={{ flex: 1 }} label="Situação" value={situacao} />
         </View>
-        <BrIcon name="chevron-right" size={35} color={colors.primary} />
-      </BrCard>
-    </TouchableOpacity>
+      </View>
+    </CartaoLista>
   )
 }

@@ -1,12 +1,13 @@
-import {
-  useQueryClient,
-  type QueryKey,
-  type UseMutationOptions,
-  type UseQueryOptions,
-} from '@tanstack/react-query'
+import { useQueryClient } from '@tanstack/react-query'
 
 import { OrvaClient } from '@/client/eorva/OrvaClient'
-import { getKey, useAppMutation, useAppQuery, withQueryKeys } from '@/query'
+import {
+  keyOf,
+  useServiceQuery,
+  type MutationOptions,
+  type QueryOptions,
+} from '@/otherAid/services/serviceQuery'
+import { getKey, useAppMutation, withQueryKeys } from '@/query'
 
 import type {
   BeneficioTacTaxista,
@@ -17,18 +18,7 @@ import type {
   ResultadoCadastrarGru,
 } from './tacRecords'
 
-type QueryOptions<T> = Partial<UseQueryOptions<T, Error, T, QueryKey>>
-type MutationOptions<T, V> = Partial<UseMutationOptions<T, Error, V>>
-type Hook = (...args: any[]) => unknown
-
 const api = () => OrvaClient.BeneficioTacTaxistaApi()
-
-// Every argument keeps its place in the key, an absent one included.
-const keyOf = (hook: Hook, ...args: unknown[]) => [...getKey(hook), ...args]
-
-function useTacQuery<T>(hook: Hook, args: unknown[], fetch: () => Promise<T>, options?: QueryOptions<T>) {
-  return useAppQuery<T, Error>({ queryKey: keyOf(hook, ...args), queryFn: fetch, ...options })
-}
 
 /** What the detail and the preview pass: never served from the cache. */
 export const SEM_CACHE = { staleTime: 0, gcTime: 0 } as const
@@ -38,7 +28,7 @@ export const TacTaxistaService = withQueryKeys(
   {
     /** No body (a worker without benefit) answers an empty list. */
     useListarBeneficiosTacTaxista(cpf: number | undefined, options?: QueryOptions<BeneficioTacTaxista[]>) {
-      return useTacQuery(
+      return useServiceQuery(
         TacTaxistaService.useListarBeneficiosTacTaxista,
         [cpf],
         async () => {
@@ -56,7 +46,7 @@ export const TacTaxistaService = withQueryKeys(
       id: number | undefined,
       options?: QueryOptions<DetalheBeneficioTacTaxista>,
     ) {
-      return useTacQuery(
+      return useServiceQuery(
         TacTaxistaService.useDetalharBeneficioTacTaxista,
         [cpf, id],
         async () =>
@@ -74,7 +64,7 @@ export const TacTaxistaService = withQueryKeys(
       id: number | undefined,
       options?: QueryOptions<PreviaGruTac>,
     ) {
-      return useTacQuery(
+      return useServiceQuery(
         TacTaxistaService.useObterPreviaGruAuxilioCombustivelPorId,
         [cpf, id],
         async () =>
@@ -93,7 +83,7 @@ export const TacTaxistaService = withQueryKeys(
       gruid: number | string | undefined,
       options?: QueryOptions<BoletoGruTac>,
     ) {
-      return useTacQuery(
+      return useServiceQuery(
         TacTaxistaService.useObterResponseGerarBoletoGru,
         [cpf, beneficioid, gruid],
         async () =>
