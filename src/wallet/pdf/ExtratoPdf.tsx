@@ -2,14 +2,13 @@ import { useNavigation } from '@react-navigation/native'
 import { View } from 'react-native'
 
 import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
+import { PdfDocumento } from '@/common/components/PdfDocumento/PdfDocumento'
 import { FileService } from '@/common/files'
 import { useOrvaTheme } from '@/common/theme'
 import type { AppQueryResult } from '@/query'
 import { Telemetry } from '@/telemetry'
 import { Analytics } from '@/wallet/extratoCaged/analytics'
 import { BlocosExtrato } from '@/wallet/extratos/BlocosExtrato'
-
-import { VisualizadorPdf } from './VisualizadorPdf'
 
 const { action, label } = Analytics
 
@@ -70,16 +69,14 @@ export function ExtratoPdf({
         onTentarNovamente={() => void pdf.refetch()}
       >
         {documento ? (
-          <VisualizadorPdf
+          <PdfDocumento
             documento={documento}
-            descricao={titulo}
-            faladoSalvar="SALVAR"
-            faladoEnviar="ENVIAR"
-            salvar={() => {
+            accessibilityLabel={titulo}
+            aoSalvar={() => {
               log(label.salvar)
               return FileService.salveFileExtratoCAGED(cpf, documento, tipoArquivo)
             }}
-            enviar={() => {
+            aoEnviar={() => {
               log(label.enviar)
               return FileService.shareFileExtratoCAGED(cpf, documento, tipoArquivo)
             }}
