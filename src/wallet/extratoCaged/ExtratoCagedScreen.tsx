@@ -7,7 +7,6 @@ import { FlatList } from 'react-native'
 import { accessibilityLabelForTalkback, IOSA11yHint } from '@/common/accessibility'
 import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
 import { useOrvaTheme } from '@/common/theme'
-import { useOpenWebViewWithTracking } from '@/common/webContent'
 import { RemoteConfigKeys } from '@/configuration/RemoteConfigKeys'
 import { BotaoVoltarAoTopo } from '@/employmentRecord/contratos/components/BotaoVoltarAoTopo'
 import { useScrollToTopVisibility } from '@/employmentRecord/contratos/components/useScrollToTopVisibility'
@@ -18,8 +17,8 @@ import { useStartTourGuide } from '@/shell/tourGuide'
 import { Telemetry } from '@/telemetry'
 import { BlocosExtrato } from '@/wallet/extratos/BlocosExtrato'
 import { contagemVinculos } from '@/wallet/extratos/datas'
+import { useAbrirAjudaExtrato } from '@/wallet/extratos/useAbrirAjudaExtrato'
 import { useCadastroExtrato } from '@/wallet/extratos/useCadastroExtrato'
-import { enderecoDe, PAGINAS_VINCULOS } from '@/wallet/extratos/webPages'
 import { ExtratoCagedService } from '@/wallet/services/ExtratoCagedService'
 import type { VinculoCaged } from '@/wallet/services/extratos'
 
@@ -41,7 +40,7 @@ export function ExtratoCaged({ navigation }: NativeStackScreenProps<ParamListBas
   const extrato = ExtratoCagedService.useExtratoPorNit(pis ?? '', dataNascimento ?? '', {
     enabled: cadastroCarregado,
   })
-  const { openWebViewWithTracking } = useOpenWebViewWithTracking()
+  const abrirAjuda = useAbrirAjudaExtrato(category.extratoCaged, 'caged', 'ExtratoCagedAjuda')
   const listRef = useRef<FlatList<VinculoCaged>>(null)
   const vinculos = extrato.data ?? []
   const { showScrollToTopButton, onViewableItemsChanged, viewabilityConfig, handleScrollToTop } =
@@ -52,16 +51,6 @@ export function ExtratoCaged({ navigation }: NativeStackScreenProps<ParamListBas
     comSelo &&
     extrato.status === 'success' &&
     vinculos.length > 0
-  const abrirAjuda = () => {
-    if (remoteConfig.getValue(RemoteConfigKeys.HABILITAR_ORIENTACAO_CAGED).asBoolean()) {
-      log(action.cabecalho, label.infograficoMaisInformacoes)
-      navigation.navigate('ExtratoCagedAjuda')
-      return
-    }
-    log(action.cabecalho, label.linkMaisInformacoes)
-    const { titulo, viewId } = PAGINAS_VINCULOS.caged
-    void openWebViewWithTracking(enderecoDe('caged'), titulo, viewId)
-  }
 
   const falhou = cadastroFalhou || extrato.status === 'error'
   return (

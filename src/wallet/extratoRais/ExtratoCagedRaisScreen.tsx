@@ -6,18 +6,15 @@ import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } fro
 
 import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
 import { useOrvaTheme } from '@/common/theme'
-import { useOpenWebViewWithTracking } from '@/common/webContent'
-import { RemoteConfigKeys } from '@/configuration/RemoteConfigKeys'
 import { BotaoVoltarAoTopo } from '@/employmentRecord/contratos/components/BotaoVoltarAoTopo'
 import { InformacaoAtualizacao } from '@/employmentRecord/contratos/lista/components/InformacaoAtualizacao'
 import { RoundButton, Screen } from '@/employmentRecord/contratos/lista/styles'
-import { remoteConfig } from '@/platform/remoteConfig'
 import { useStartTourGuide } from '@/shell/tourGuide'
 import { Telemetry } from '@/telemetry'
 import { BlocosExtrato } from '@/wallet/extratos/BlocosExtrato'
 import { contagemVinculos } from '@/wallet/extratos/datas'
+import { useAbrirAjudaExtrato } from '@/wallet/extratos/useAbrirAjudaExtrato'
 import { useCadastroExtrato } from '@/wallet/extratos/useCadastroExtrato'
-import { enderecoDe, PAGINAS_VINCULOS } from '@/wallet/extratos/webPages'
 import { ExtratoCagedService } from '@/wallet/services/ExtratoCagedService'
 import type { VinculoRais } from '@/wallet/services/extratos'
 
@@ -39,22 +36,11 @@ export function ExtratoCagedRais({ navigation }: NativeStackScreenProps<ParamLis
   const extrato = ExtratoCagedService.useExtratoRaisPorNit(pis ?? '', dataNascimento ?? '', {
     enabled: cadastroCarregado,
   })
-  const { openWebViewWithTracking } = useOpenWebViewWithTracking()
+  const abrirAjuda = useAbrirAjudaExtrato(category.extratoCaged, 'rais', 'ExtratoCagedRaisAjuda')
   const listRef = useRef<FlatList<VinculoRais>>(null)
   const inicioArraste = useRef(0)
   const [mostrarTopo, setMostrarTopo] = useState(false)
   const vinculos = extrato.data ?? []
-
-  const abrirAjuda = () => {
-    if (remoteConfig.getValue(RemoteConfigKeys.HABILITAR_ORIENTACAO_CAGED).asBoolean()) {
-      log(action.cabecalho, label.infograficoMaisInformacoes)
-      navigation.navigate('ExtratoCagedRaisAjuda')
-      return
-    }
-    log(action.cabecalho, label.linkMaisInformacoes)
-    const { titulo, viewId } = PAGINAS_VINCULOS.rais
-    void openWebViewWithTracking(enderecoDe('rais'), titulo, viewId)
-  }
 
   const renderItem = ({ item, index }: { item: VinculoRais; index: number }) => {
     const card = (

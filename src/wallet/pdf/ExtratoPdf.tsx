@@ -2,14 +2,15 @@ import { useNavigation } from '@react-navigation/native'
 import { View } from 'react-native'
 
 import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
+import { PdfDocumento } from '@/common/components/PdfDocumento/PdfDocumento'
 import { FileService } from '@/common/files'
 import { useOrvaTheme } from '@/common/theme'
 import type { AppQueryResult } from '@/query'
 import { Telemetry } from '@/telemetry'
 import { Analytics } from '@/wallet/extratoCaged/analytics'
+import { Analytics as AnalyticsRais } from '@/wallet/extratoRais/analytics'
 import { BlocosExtrato } from '@/wallet/extratos/BlocosExtrato'
-
-import { VisualizadorPdf } from './VisualizadorPdf'
+import type { useCadastroExtrato } from '@/wallet/extratos/useCadastroExtrato'
 
 const { action, label } = Analytics
 
@@ -19,10 +20,7 @@ export type ExtratoPdfProps = {
   categoriaAvaliacao: string
   /** "ExtratoCAGED" or "ExtratoRAIS". */
   tipoArquivo: string
-  cpf: string
-  comSelo: boolean
-  cadastroFalhou: boolean
-  cadastroCarregando: boolean
+  cadastro: ReturnType<typeof useCadastroExtrato>
   pdf: AppQueryResult<string, Error>
   textoVazio: string
   comBotaoVoltar?: boolean
@@ -34,10 +32,7 @@ export function ExtratoPdf({
   categoria,
   categoriaAvaliacao,
   tipoArquivo,
-  cpf,
-  comSelo,
-  cadastroFalhou,
-  cadastroCarregando,
+  cadastro: { cpf, comSelo, cadastro, cadastroFalhou },
   pdf,
   textoVazio,
   comBotaoVoltar,
@@ -62,7 +57,7 @@ export function ExtratoPdf({
       <BlocosExtrato
         categoria={categoria}
         comSelo={comSelo}
-        carregando={cadastroCarregando || pdf.isFetching}
+        carregando={(cadastro.isFetching && !cadastro.data) || pdf.isFetching}
         falhou={falhou}
         vazio={documento === ''}
         textoVazio={textoVazio}
@@ -70,16 +65,14 @@ export function ExtratoPdf({
         onTentarNovamente={() => void pdf.refetch()}
       >
         {documento ? (
-          <VisualizadorPdf
+          <PdfDocumento
             documento={documento}
-            descricao={titulo}
-            faladoSalvar="SALVAR"
-            faladoEnviar="ENVIAR"
-            salvar={() => {
+            accessibilityLabel={titulo}
+            aoSalvar={() => {
               log(label.salvar)
               return FileService.salveFileExtratoCAGED(cpf, documento, tipoArquivo)
             }}
-            enviar={() => {
+            aoEnviar={() => {
               log(label.enviar)
               return FileService.shareFileExtratoCAGED(cpf, documento, tipoArquivo)
             }}
@@ -94,5 +87,19 @@ export function ExtratoPdf({
         ) : null}
       </BlocosExtrato>
     </View>
+  )
+}
+
+/** A RAIS extract, complete or of one link, as a PDF. */
+export function ExtratoRaisPdf(props: Pick<ExtratoPdfProps, 'cadastro' | 'pdf'>) {
+  return (
+    <ExtratoPdf
+      {...props}
+      titulo="Extrato RAIS"
+      categoria={AnalyticsRais.category.extratoCagedPdf}
+      categoriaAvaliacao={AnalyticsRais.category.extratoCagedPdfAvaliar}
+      tipoArquivo="ExtratoRAIS"
+      textoVazio="Não foi encontrado nenhum vínculo no seu Extrato RAIS."
+    />
   )
 }

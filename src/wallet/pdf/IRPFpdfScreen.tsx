@@ -5,14 +5,13 @@ import { ActivityIndicator, View } from 'react-native'
 import { ExportarPdfApiError } from '@/common/components/ApiErrorViews/ApiErrorViews'
 import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
 import Erro from '@/common/components/Erro/Erro'
+import { PdfDocumento } from '@/common/components/PdfDocumento/PdfDocumento'
 import { FileService } from '@/common/files'
 import { useOrvaTheme } from '@/common/theme'
 import { useAuth } from '@/identity'
 import { Telemetry } from '@/telemetry'
 import { Analytics, rotuloAno } from '@/wallet/informeRendimentos/analytics'
 import { InformesRendimentosService } from '@/wallet/services/InformesRendimentosService'
-
-import { VisualizadorPdf } from './VisualizadorPdf'
 
 export type IRPFpdfParams = { anoCalendario: number }
 
@@ -56,17 +55,17 @@ export function IRPFpdf({ navigation, route }: NativeStackScreenProps<ParamListB
       )
     const documento = pdf.data
     return (
-      <VisualizadorPdf
+      <PdfDocumento
         documento={documento}
-        descricao={TITULO}
+        accessibilityLabel={TITULO}
         ajustarLargura
         faladoSalvar="Salvar informe de rendimentos para Imposto de Renda"
         faladoEnviar="Enviar informe de rendimentos para Imposto de Renda"
-        salvar={() => {
+        aoSalvar={() => {
           log(Analytics.action.salvarPDF)
           return FileService.salveFile(cpfAsString, documento)
         }}
-        enviar={() => {
+        aoEnviar={() => {
           log(Analytics.action.exportarPDF)
           return FileService.shareFile(cpfAsString, documento)
         }}

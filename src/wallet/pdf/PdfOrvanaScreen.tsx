@@ -4,14 +4,13 @@ import { ActivityIndicator, View } from 'react-native'
 
 import { DadosCadastraisApiError, ExportarPdfApiError } from '@/common/components/ApiErrorViews/ApiErrorViews'
 import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
+import { PdfDocumento } from '@/common/components/PdfDocumento/PdfDocumento'
 import { useOrvaTheme } from '@/common/theme'
 import { FileService } from '@/common/files'
 import { ContratoDeTrabalhoEnum, type ParametrosExportacaoOrva } from '@/employmentRecord/services/models'
 import { TrabalhadorService } from '@/employmentRecord/services/TrabalhadorService'
 import { useAuth } from '@/identity'
 import { Telemetry } from '@/telemetry'
-
-import { VisualizadorPdf } from './VisualizadorPdf'
 
 export type PdfOrvanaParams = { params: ParametrosExportacaoOrva }
 
@@ -70,16 +69,16 @@ export function PdfOrvana({ navigation, route }: NativeStackScreenProps<ParamLis
         />
       ) : null}
       {pdf.data !== undefined && !pdf.isFetching ? (
-        <VisualizadorPdf
+        <PdfDocumento
           documento={pdf.data}
-          descricao={textos.titulo}
+          accessibilityLabel={textos.titulo}
           faladoSalvar={textos.salvar}
           faladoEnviar={textos.enviar}
-          salvar={() => {
+          aoSalvar={() => {
             log(ACAO_BOTAO, 'salvar')
             return FileService.salveFile(cpfAsString, pdf.data ?? '', textos.prefixo)
           }}
-          enviar={() => {
+          aoEnviar={() => {
             log(ACAO_BOTAO, 'enviar')
             return FileService.shareFile(cpfAsString, pdf.data ?? '', textos.prefixo)
           }}

@@ -14,7 +14,38 @@ const api = () => OrvaClient.CAGEDExtratoRelatrioV1Api()
 // The key keeps absent values in their places (getKey would drop them).
 const keyOf = (hook: (...args: never[]) => unknown, ...values: unknown[]) => [...getKey(hook), ...values]
 
-const listaOuVazia = <T>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) : [])
+type Resposta = Promise<{ data: unknown }>
+
+const lista = async <T>(resposta: Resposta): Promise<T[]> => {
+  const { data } = await resposta
+  return Array.isArray(data) ? (data as T[]) : []
+}
+
+const texto = async (resposta: Resposta): Promise<string> => {
+  const { data } = await resposta
+  return typeof data === 'string' ? data : ''
+}
+
+// The complete extract leaves the link's fields out.
+const pdfRais = async (
+  nit: string | undefined,
+  dataNascimento: string | undefined,
+  tipoDocumentoIdentificacao?: string,
+  numeroIdentificacao?: string,
+  dataAdmissao?: string,
+  dataDesligamento?: string,
+) =>
+  texto(
+    (await api()).exportarPDFRAISPorNit<string>(
+      nit as string,
+      dataNascimento as string,
+      tipoDocumentoIdentificacao,
+      numeroIdentificacao,
+      dataAdmissao,
+      dataDesligamento,
+      BASE64_HEADERS,
+    ),
+  )
 
 /** The CAGED and RAIS extracts of a worker, identified by NIT and birth date ("ddMMyyyy"). */
 export const ExtratoCagedService = withQueryKeys(
@@ -28,8 +59,8 @@ export const ExtratoCagedService = withQueryKeys(
         ...options,
         queryKey: keyOf(ExtratoCagedService.useExtratoPorNit, nit, dataNascimento),
         queryFn: async () =>
-          listaOuVazia<VinculoCaged>(
-            (await (await api()).extratoPorNit<VinculoCaged[]>(nit as string, dataNascimento as string)).data,
+          lista<VinculoCaged>(
+            (await api()).extratoPorNit<VinculoCaged[]>(nit as string, dataNascimento as string),
           ),
       })
     },
@@ -43,9 +74,8 @@ export const ExtratoCagedService = withQueryKeys(
         ...options,
         queryKey: keyOf(ExtratoCagedService.useExtratoRaisPorNit, nit, dataNascimento),
         queryFn: async () =>
-          listaOuVazia<VinculoRais>(
-            (await (await api()).extratoRAISPorNit<VinculoRais[]>(nit as string, dataNascimento as string))
-              .data,
+          lista<VinculoRais>(
+            (await api()).extratoRAISPorNit<VinculoRais[]>(nit as string, dataNascimento as string),
           ),
       })
     },
@@ -59,12 +89,12 @@ export const ExtratoCagedService = withQueryKeys(
         ...options,
         queryKey: keyOf(ExtratoCagedService.useExportarCagedPdfPorNit, nit, dataNascimento),
         queryFn: async () =>
-          textoOuVazio(
-            (
-              await (
-                await api()
-              ).exportarCagedPdfPorNit<string>(nit as string, dataNascimento as string, BASE64_HEADERS)
-            ).data,
+          texto(
+            (await api()).exportarCagedPdfPorNit<string>(
+              nit as string,
+              dataNascimento as string,
+              BASE64_HEADERS,
+            ),
           ),
       })
     },
@@ -77,22 +107,7 @@ export const ExtratoCagedService = withQueryKeys(
       return useAppQuery({
         ...options,
         queryKey: keyOf(ExtratoCagedService.useExportarCagedRaisConsolidadoPdfPorNit, nit, dataNascimento),
-        queryFn: async () =>
-          textoOuVazio(
-            (
-              await (
-                await api()
-              ).exportarPDFRAISPorNit<string>(
-                nit as string,
-                dataNascimento as string,
-                undefined,
-                undefined,
-                undefined,
-                undefined,
-                BASE64_HEADERS,
-              )
-            ).data,
-          ),
+        queryFn: () => pdfRais(nit, dataNascimento),
       })
     },
 
@@ -116,28 +131,17 @@ export const ExtratoCagedService = withQueryKeys(
           dataAdmissao,
           dataDesligamento,
         ),
-        queryFn: async () =>
-          textoOuVazio(
-            (
-              await (
-                await api()
-              ).exportarPDFRAISPorNit<string>(
-                nit as string,
-                dataNascimento as string,
-                tipoDocumentoIdentificacao,
-                numeroIdentificacao,
-                dataAdmissao,
-                dataDesligamento,
-                BASE64_HEADERS,
-              )
-            ).data,
+        queryFn: () =>
+          pdfRais(
+            nit,
+            dataNascimento,
+            tipoDocumentoIdentificacao,
+            numeroIdentificacao,
+            dataAdmissao,
+            dataDesligamento,
           ),
       })
     },
   },
   'ExtratoCagedService',
 )
-
-function textoOuVazio(data: unknown): string {
-  return typeof data === 'string' ? data : ''
-}

@@ -1,30 +1,81 @@
 import { BrButton } from '@orvana/ui'
-import { Platform, View } from 'react-native'
+import { useEffect, useRef, useState } from 'react'
+import { Platform, ScrollView, useWindowDimensions, View } from 'react-native'
 
 import { Line } from '@/common/components/Line/Line'
 import { useOrvaTheme } from '@/common/theme'
 import { PdfViewer } from '@/platform/pdfViewer'
+import { RatingModal } from '@/shell/rating/RatingModal'
+
+/** Delay between a save or a share and the rating prompt. */
+export const ATRASO_AVALIACAO_MS = 1000
+
+export type AvaliacaoPdf = {
+  categoryGA: string
+  actionGA: string
+  labelGARating: string
+  labelGANoThanks: string
+  labelGARemindLater: string
+}
 
 export type PdfDocumentoProps = {
   /** The document as Base64 text. */
   documento: string
   accessibilityLabel: string
-  aoSalvar: () => void
-  aoEnviar: () => void
+  /** Saves; with `avaliacao`, resolves true once saved. */
+  aoSalvar: () => void | Promise<boolean>
+  /** Shares; with `avaliacao`, resolves when the share sheet closes. */
+  aoEnviar: () => void | Promise<void>
+  /** What the containers of "SALVAR" and "ENVIAR" speak. */
+  faladoSalvar?: string
+  faladoEnviar?: string
+  /** The rating prompt after a save or a share; none without it. */
+  avaliacao?: AvaliacaoPdf
+  /** The page fitted to the window's width, in a horizontally scrolling area. */
+  ajustarLargura?: boolean
 }
 
-/** A PDF filling the free height over its bar: "SALVAR" (Android only) and "ENVIAR". */
-export function PdfDocumento({ documento, accessibilityLabel, aoSalvar, aoEnviar }: PdfDocumentoProps) {
+/** A PDF filling the free height over its bar: "SALVAR" (Android only) and "ENVIAR"; after either, the optional rating prompt. */
+export function PdfDocumento({
+  documento,
+  accessibilityLabel,
+  aoSalvar,
+  aoEnviar,
+  faladoSalvar = 'SALVAR',
+  faladoEnviar = 'ENVIAR',
+  avaliacao,
+  ajustarLargura,
+}: PdfDocumentoProps) {
   const { colors } = useOrvaTheme()
   // Saving to the download folder exists on Android only; iOS and the web build share.
   const podeSalvar = Platform.OS === 'android'
+  const { width, height } = useWindowDimensions()
+  const [avaliar, setAvaliar] = useState(false)
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
+  useEffect(() => () => clearTimeout(timer.current), [])
+
+  const pedirAvaliacao = () => {
+    if (!avaliacao) return
+    clearTimeout(timer.current)
+    timer.current = setTimeout(() => setAvaliar(true), ATRASO_AVALIACAO_MS)
+  }
+
+  const visualizador = (
+    <PdfViewer
+      source={{ uri: `data:application/pdf;base64,${documento}` }}
+      accessibilityLabel={accessibilityLabel}
+      style={ajustarLargura ? { width, height } : { flex: 1 }}
+    />
+  )
   return (
     <View style={{ flex: 1 }}>
-      <PdfViewer
-        source={{ uri: `data:application/pdf;base64,${documento}` }}
-        accessibilityLabel={accessibilityLabel}
-        style={{ flex: 1 }}
-      />
+      {ajustarLargura ? (
+        <ScrollView horizontal style={{ flex: 1 }}>
+          {visualizador}
+        </ScrollView>
+      ) : (
+        visualizador
+      )}
       <Line />
       <View style={{ backgroundColor: colors.pure_default, padding: 16 }}>
         {podeSalvar ? (
@@ -33,8 +84,12 @@ export function PdfDocumento({ documento, accessibilityLabel, aoSalvar, aoEnviar
               title="SALVAR"
               variant="outlined"
               color="primary"
-              accessibilityLabel="SALVAR"
-              onPress={aoSalvar}
+              accessibilityLabel={faladoSalvar}
+              accessibilityLanguage="pt-BR"
+              onPress={() => {
+                const salvo = aoSalvar()
+                if (salvo) void salvo.then((ok) => ok && pedirAvaliacao())
+              }}
             />
           </View>
         ) : null}
@@ -43,10 +98,15 @@ export function PdfDocumento({ documento, accessibilityLabel, aoSalvar, aoEnviar
           variant="filled"
           color="primary"
           titleColor={colors.pure_default}
-          accessibilityLabel="ENVIAR"
-          onPress={aoEnviar}
+          accessibilityLabel={faladoEnviar}
+          accessibilityLanguage="pt-BR"
+          onPress={() => {
+            const enviado = aoEnviar()
+            if (enviado) void enviado.then(pedirAvaliacao)
+          }}
         />
       </View>
+      {avaliacao && avaliar ? <RatingModal visible onClose={() => setAvaliar(false)} {...avaliacao} /> : null}
     </View>
   )
 }
