@@ -1,5 +1,4 @@
 import { useState } from 'react'
-import { ActivityIndicator } from 'react-native'
 
 import { formatDocumentForTalkback } from '@/common/accessibility'
 import Erro, { MENSAGEM_ERRO_SERVICO } from '@/common/components/Erro/Erro'
@@ -10,9 +9,10 @@ import { Formatters } from '@/formatting'
 import { Analytics } from '../../analytics'
 import { Field, FooterRequestNumber, HeaderRequestNumber, StepMenu } from '../../etapas'
 import { SeguroDesempregoService } from '../../services/SeguroDesempregoService'
+import { CarregandoEtapa } from '../formal/CarregandoEtapa'
 import { INFORMACAO_DIVERGENCIA } from '../formal/DadosPessoaisScreen'
 import { avisoDosSalarios } from '../formal/requerimentoWeb'
-import { Body, CenteredLoading, Container, StepContent } from '../formal/styles'
+import { Body, Container, StepContent } from '../formal/styles'
 import { useEtapaFormal } from '../formal/useEtapaFormal'
 import { mensagemFalhaVinculo, mensagemVinculoNaoEncontrado } from './mensagemVinculo'
 import {
@@ -54,11 +54,7 @@ export function DadosPessoaisEmpregadoDomestico() {
 
   const corpo = () => {
     if (query.isFetching && !query.data && !query.error) {
-      return (
-        <CenteredLoading>
-          <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Carregando" />
-        </CenteredLoading>
-      )
+      return <CarregandoEtapa color={colors.primary} />
     }
     if (query.error) return <Erro image="not-found" description={mensagemFalhaVinculo(query.error)} />
     if (!vinculo) {

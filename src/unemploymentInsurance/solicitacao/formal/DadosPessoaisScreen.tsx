@@ -1,5 +1,4 @@
 import { useState } from 'react'
-import { ActivityIndicator } from 'react-native'
 
 import { InformationCard } from '@/common/components/InformationCard/InformationCard'
 import { WarningCard } from '@/common/components/WarningCard/WarningCard'
@@ -18,7 +17,8 @@ import {
   textoEndereco,
   type RequerimentoWeb,
 } from './requerimentoWeb'
-import { Body, CenteredLoading, Container, StepContent } from './styles'
+import { CarregandoEtapa } from './CarregandoEtapa'
+import { Body, Container, StepContent } from './styles'
 import { TITULO_FORMAL, useEtapaFormal } from './useEtapaFormal'
 
 export const INFORMACAO_DIVERGENCIA =
@@ -41,11 +41,7 @@ export function DadosPessoais() {
 
   const corpo = () => {
     if (query.isFetching && !query.data && !query.error) {
-      return (
-        <CenteredLoading>
-          <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Carregando" />
-        </CenteredLoading>
-      )
+      return <CarregandoEtapa color={colors.primary} />
     }
     if (query.error) return <Erro image="not-found" description={getApiFirstErrorMessage(query.error)} />
     if (!requerimento) {
