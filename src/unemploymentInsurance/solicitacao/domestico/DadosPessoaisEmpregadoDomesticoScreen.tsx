@@ -7,11 +7,12 @@ import { WarningCard } from '@/common/components/WarningCard/WarningCard'
 import { Formatters } from '@/formatting'
 
 import { Analytics } from '../../analytics'
-import { Field, FooterRequestNumber, HeaderRequestNumber, StepMenu } from '../../etapas'
+import { Field, HeaderRequestNumber, StepMenu } from '../../etapas'
 import { SeguroDesempregoService } from '../../services/SeguroDesempregoService'
 import { CarregandoEtapa } from '../formal/CarregandoEtapa'
 import { INFORMACAO_DIVERGENCIA } from '../formal/DadosPessoaisScreen'
 import { avisoDosSalarios } from '../formal/requerimentoWeb'
+import { FooterProximaEtapa } from '../formal/FooterProximaEtapa'
 import { Body, Container, StepContent } from '../formal/styles'
 import { useEtapaFormal } from '../formal/useEtapaFormal'
 import { mensagemFalhaVinculo, mensagemVinculoNaoEncontrado } from './mensagemVinculo'
@@ -117,12 +118,10 @@ export function DadosPessoaisEmpregadoDomestico() {
             />
           </StepContent>
         </Body>
-        <FooterRequestNumber
-          onPressCancel={() => etapa.cancelar()}
-          onPressContinue={() => {
-            etapa.registrar(`${Analytics.label.continuar}-${Analytics.label.vinculos}`)
-            etapa.irPara('VinculosEmpregadoDomestico')
-          }}
+        <FooterProximaEtapa
+          etapa={etapa}
+          proxima={Analytics.label.vinculos}
+          rota="VinculosEmpregadoDomestico"
         />
       </>
     )

@@ -3,10 +3,11 @@ import { InformationCard } from '@/common/components/InformationCard/Information
 import { Formatters } from '@/formatting'
 
 import { Analytics } from '../../analytics'
-import { Field, FooterRequestNumber, HeaderRequestNumber, StepMenu } from '../../etapas'
+import { Field, HeaderRequestNumber, StepMenu } from '../../etapas'
 import { INFORMACAO_DIVERGENCIA } from '../formal/DadosPessoaisScreen'
 import { PeriodoDoVinculo } from '../formal/PeriodoDoVinculo'
 import { salarioDoMes } from '../formal/requerimentoWeb'
+import { FooterProximaEtapa } from '../formal/FooterProximaEtapa'
 import { Body, Container, StepContent } from '../formal/styles'
 import { useEtapaDomestica } from './DadosPessoaisEmpregadoDomesticoScreen'
 import { TITULO_DOMESTICO, type ResultadoVinculoDomestico } from './requerimentoDomestico'
@@ -61,12 +62,10 @@ export function VinculosEmpregadoDomestico() {
           />
         </StepContent>
       </Body>
-      <FooterRequestNumber
-        onPressCancel={() => etapa.cancelar()}
-        onPressContinue={() => {
-          etapa.registrar(`${Analytics.label.continuar}-${Analytics.label.dadosBancarios}`)
-          etapa.irPara('DadosBancariosEmpregadoDomestico')
-        }}
+      <FooterProximaEtapa
+        etapa={etapa}
+        proxima={Analytics.label.dadosBancarios}
+        rota="DadosBancariosEmpregadoDomestico"
       />
     </Container>
   )

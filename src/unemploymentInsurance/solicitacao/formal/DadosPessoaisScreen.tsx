@@ -7,7 +7,7 @@ import { getApiFirstErrorMessage } from '@/client/eorva/errors'
 import { Formatters } from '@/formatting'
 
 import { Analytics } from '../../analytics'
-import { Field, FieldRow, FooterRequestNumber, HeaderRequestNumber, StepMenu } from '../../etapas'
+import { Field, FieldRow, HeaderRequestNumber, StepMenu } from '../../etapas'
 import { SeguroDesempregoService } from '../../services/SeguroDesempregoService'
 import {
   avisoSalarios,
@@ -18,6 +18,7 @@ import {
   type RequerimentoWeb,
 } from './requerimentoWeb'
 import { CarregandoEtapa } from './CarregandoEtapa'
+import { FooterProximaEtapa } from './FooterProximaEtapa'
 import { Body, Container, StepContent } from './styles'
 import { TITULO_FORMAL, useEtapaFormal } from './useEtapaFormal'
 
@@ -102,13 +103,7 @@ export function DadosPessoais() {
             <Field label="Grau de instrução" value={corrigirGrauInstrucao(requerimento.grauInstrucao)} />
           </StepContent>
         </Body>
-        <FooterRequestNumber
-          onPressCancel={() => etapa.cancelar()}
-          onPressContinue={() => {
-            etapa.registrar(`${Analytics.label.continuar}-${Analytics.label.vinculos}`)
-            etapa.irPara('Vinculos')
-          }}
-        />
+        <FooterProximaEtapa etapa={etapa} proxima={Analytics.label.vinculos} rota="Vinculos" />
       </>
     )
   }

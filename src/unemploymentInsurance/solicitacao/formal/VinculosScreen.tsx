@@ -2,11 +2,12 @@ import { InformationCard } from '@/common/components/InformationCard/Information
 import { Formatters } from '@/formatting'
 
 import { Analytics } from '../../analytics'
-import { Field, FieldRow, FooterRequestNumber, HeaderRequestNumber, StepMenu } from '../../etapas'
+import { Field, FieldRow, HeaderRequestNumber, StepMenu } from '../../etapas'
 import { SeguroDesempregoService } from '../../services/SeguroDesempregoService'
 import { INFORMACAO_DIVERGENCIA } from './DadosPessoaisScreen'
 import { PeriodoDoVinculo } from './PeriodoDoVinculo'
 import { digitosFalados, salarioDoMes, type RequerimentoWeb } from './requerimentoWeb'
+import { FooterProximaEtapa } from './FooterProximaEtapa'
 import { Body, Container, StepContent } from './styles'
 import { TITULO_FORMAL, useEtapaFormal } from './useEtapaFormal'
 
@@ -74,13 +75,7 @@ export function Vinculos() {
           />
         </StepContent>
       </Body>
-      <FooterRequestNumber
-        onPressCancel={() => etapa.cancelar()}
-        onPressContinue={() => {
-          etapa.registrar(`${Analytics.label.continuar}-${Analytics.label.dadosBancarios}`)
-          etapa.irPara('DadosBancarios')
-        }}
-      />
+      <FooterProximaEtapa etapa={etapa} proxima={Analytics.label.dadosBancarios} rota="DadosBancarios" />
     </Container>
   )
 }
