@@ -1,5 +1,4 @@
 import { useState } from 'react'
-import { ActivityIndicator } from 'react-native'
 
 import { formatDocumentForTalkback } from '@/common/accessibility'
 import Erro, { MENSAGEM_ERRO_SERVICO } from '@/common/components/Erro/Erro'
@@ -8,11 +7,13 @@ import { WarningCard } from '@/common/components/WarningCard/WarningCard'
 import { Formatters } from '@/formatting'
 
 import { Analytics } from '../../analytics'
-import { Field, FooterRequestNumber, HeaderRequestNumber, StepMenu } from '../../etapas'
+import { Field, HeaderRequestNumber, StepMenu } from '../../etapas'
 import { SeguroDesempregoService } from '../../services/SeguroDesempregoService'
+import { CarregandoEtapa } from '../formal/CarregandoEtapa'
 import { INFORMACAO_DIVERGENCIA } from '../formal/DadosPessoaisScreen'
 import { avisoDosSalarios } from '../formal/requerimentoWeb'
-import { Body, CenteredLoading, Container, StepContent } from '../formal/styles'
+import { FooterProximaEtapa } from '../formal/FooterProximaEtapa'
+import { Body, Container, StepContent } from '../formal/styles'
 import { useEtapaFormal } from '../formal/useEtapaFormal'
 import { mensagemFalhaVinculo, mensagemVinculoNaoEncontrado } from './mensagemVinculo'
 import {
@@ -54,11 +55,7 @@ export function DadosPessoaisEmpregadoDomestico() {
 
   const corpo = () => {
     if (query.isFetching && !query.data && !query.error) {
-      return (
-        <CenteredLoading>
-          <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Carregando" />
-        </CenteredLoading>
-      )
+      return <CarregandoEtapa color={colors.primary} />
     }
     if (query.error) return <Erro image="not-found" description={mensagemFalhaVinculo(query.error)} />
     if (!vinculo) {
@@ -121,12 +118,10 @@ export function DadosPessoaisEmpregadoDomestico() {
             />
           </StepContent>
         </Body>
-        <FooterRequestNumber
-          onPressCancel={() => etapa.cancelar()}
-          onPressContinue={() => {
-            etapa.registrar(`${Analytics.label.continuar}-${Analytics.label.vinculos}`)
-            etapa.irPara('VinculosEmpregadoDomestico')
-          }}
+        <FooterProximaEtapa
+          etapa={etapa}
+          proxima={Analytics.label.vinculos}
+          rota="VinculosEmpregadoDomestico"
         />
       </>
     )

@@ -1,23 +1,20 @@
-import { useNavigation } from '@react-navigation/native'
 import { useState } from 'react'
 import { View } from 'react-native'
 
-import { getApiFirstErrorMessage } from '@/client/eorva/errors'
 import { OverlayLoadingIndicator } from '@/common/components'
 import { Checkbox } from '@/common/components/Checkbox/Checkbox'
-import Erro from '@/common/components/Erro/Erro'
 import { Body5 } from '@/common/typography'
 import { alert } from '@/platform/alert'
-import { popToTab } from '@/shell/navigation/navigateBackTo'
 
 import { Analytics } from '../../analytics'
 import { FooterRequestNumber, HeaderRequestNumber, StepMenu } from '../../etapas'
-import { sairParaConsulta } from '../../navigation'
 import { SeguroDesempregoService } from '../../services/SeguroDesempregoService'
 import { TextoComLeituraNumerosRomanos } from '../components/TextoComLeituraNumerosRomanos'
-import { isVazia, TEXTO_CONCORDO } from '../formal/TermoDeAceiteScreen'
+import { ErroConfirmacao } from '../formal/ErroConfirmacao'
+import { TEXTO_CONCORDO } from '../formal/TermoDeAceiteScreen'
 import { Body, Container, StepContent } from '../formal/styles'
 import { useEtapaFormal } from '../formal/useEtapaFormal'
+import { useSolicitarRequerimento } from '../formal/useSolicitarRequerimento'
 import { TITULO_DOMESTICO, type RequerimentoDomesticoParams } from './requerimentoDomestico'
 
 const ITENS = [
@@ -30,7 +27,6 @@ const ITENS = [
 
 /** Step 4: the declaration, the agreement and the request. */
 export function TermoDeAceiteEmpregadoDomestico() {
-  const navigation = useNavigation()
   const etapa = useEtapaFormal<RequerimentoDomesticoParams>(
     Analytics.action.termoDeAceite,
     Analytics.category.beneficioSeguroDesempregoDomestico,
@@ -42,32 +38,17 @@ export function TermoDeAceiteEmpregadoDomestico() {
     RequerimentoDomesticoParams
   >(cpf)
 
-  const solicitar = async () => {
-    etapa.registrar(Analytics.label.finalizar)
-    try {
-      const resposta = await confirmacao.mutateAsync(params)
-      // An empty answer is a filed request too: never offer it again.
-      if (isVazia(resposta)) sairParaConsulta(navigation as never)
-      else navigation.navigate(...(['ConfirmarSolicitacaoEmpregadoDomestico', resposta] as never))
-    } catch {
-      alert.alert('Erro', 'Não foi possível cadastrar o requerimento', [{ text: 'OK' }])
-    }
-  }
+  const solicitar = useSolicitarRequerimento({
+    registrar: etapa.registrar,
+    enviar: confirmacao.mutateAsync,
+    rotaConfirmacao: 'ConfirmarSolicitacaoEmpregadoDomestico',
+    aoFalhar: () => alert.alert('Erro', 'Não foi possível cadastrar o requerimento', [{ text: 'OK' }]),
+  })
 
   const corpo = () => {
     if (confirmacao.isPending) return <OverlayLoadingIndicator size="large" />
     if (confirmacao.isError) {
-      return (
-        <Erro
-          image="warning"
-          description={getApiFirstErrorMessage(confirmacao.error)}
-          buttonTitle="Sair"
-          onPress={() => {
-            etapa.registrar(Analytics.label.sair, Analytics.action.confirmarSolicitacao)
-            popToTab(navigation, 'Beneficios')
-          }}
-        />
-      )
+      return <ErroConfirmacao error={confirmacao.error} buttonTitle="Sair" registrar={etapa.registrar} />
     }
     if (confirmacao.isSuccess) return null
     return (
@@ -98,7 +79,7 @@ export function TermoDeAceiteEmpregadoDomestico() {
           labelButtonContinue="SOLICITAR"
           disabled={!isConcordo}
           onPressCancel={() => etapa.cancelar(Analytics.action.vinculos)}
-          onPressContinue={() => void solicitar()}
+          onPressContinue={() => void solicitar(params)}
         />
       </>
     )

@@ -3,8 +3,11 @@ import { InformationCard } from '@/common/components/InformationCard/Information
 import { Formatters } from '@/formatting'
 
 import { Analytics } from '../../analytics'
-import { Field, FieldRow, FooterRequestNumber, HeaderRequestNumber, StepMenu } from '../../etapas'
+import { Field, HeaderRequestNumber, StepMenu } from '../../etapas'
 import { INFORMACAO_DIVERGENCIA } from '../formal/DadosPessoaisScreen'
+import { PeriodoDoVinculo } from '../formal/PeriodoDoVinculo'
+import { salarioDoMes } from '../formal/requerimentoWeb'
+import { FooterProximaEtapa } from '../formal/FooterProximaEtapa'
 import { Body, Container, StepContent } from '../formal/styles'
 import { useEtapaDomestica } from './DadosPessoaisEmpregadoDomesticoScreen'
 import { TITULO_DOMESTICO, type ResultadoVinculoDomestico } from './requerimentoDomestico'
@@ -24,7 +27,6 @@ export function VinculosEmpregadoDomestico() {
     tipo && vinculo.numeroInscricaoEmpregador !== undefined
       ? Formatters.formatNumeroInscricaoPorTipo(tipo, vinculo.numeroInscricaoEmpregador, '')
       : ''
-  const mes = vinculo.mesUltimoSalario
   return (
     <Container>
       <HeaderRequestNumber title={TITULO_DOMESTICO} colorButton={colors.primary_ac} onGoBack={etapa.voltar} />
@@ -51,30 +53,19 @@ export function VinculosEmpregadoDomestico() {
             label="Meses trabalhados"
             value={vinculo.mesesTrabalhados === undefined ? undefined : String(vinculo.mesesTrabalhados)}
           />
-          <FieldRow>
-            <Field
-              label="Data de admissão"
-              value={Formatters.formatDate(vinculo.dataInicio, Formatters.DATE_ONLY, '')}
-            />
-            <Field
-              label="Data de dispensa"
-              value={Formatters.formatDate(vinculo.dataFim, Formatters.DATE_ONLY, '')}
-            />
-          </FieldRow>
+          <PeriodoDoVinculo admissao={vinculo.dataInicio} dispensa={vinculo.dataFim} vazio="" />
           <Field label="Motivo de dispensa" value={vinculo.causaRescisao?.descricao || undefined} />
           <Field
             label="Último salário"
             isUppercase={false}
-            value={`${Formatters.formatNumberToRealCurrency(vinculo.ultimoSalarioCNIS, 9, 'R$ 0,00')} ${mes ? `(${Formatters.getMonthName(mes)})` : ''}`}
+            value={salarioDoMes(vinculo.ultimoSalarioCNIS, vinculo.mesUltimoSalario)}
           />
         </StepContent>
       </Body>
-      <FooterRequestNumber
-        onPressCancel={() => etapa.cancelar()}
-        onPressContinue={() => {
-          etapa.registrar(`${Analytics.label.continuar}-${Analytics.label.dadosBancarios}`)
-          etapa.irPara('DadosBancariosEmpregadoDomestico')
-        }}
+      <FooterProximaEtapa
+        etapa={etapa}
+        proxima={Analytics.label.dadosBancarios}
+        rota="DadosBancariosEmpregadoDomestico"
       />
     </Container>
   )

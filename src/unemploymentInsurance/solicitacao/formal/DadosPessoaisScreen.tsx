@@ -1,5 +1,4 @@
 import { useState } from 'react'
-import { ActivityIndicator } from 'react-native'
 
 import { InformationCard } from '@/common/components/InformationCard/InformationCard'
 import { WarningCard } from '@/common/components/WarningCard/WarningCard'
@@ -8,7 +7,7 @@ import { getApiFirstErrorMessage } from '@/client/eorva/errors'
 import { Formatters } from '@/formatting'
 
 import { Analytics } from '../../analytics'
-import { Field, FieldRow, FooterRequestNumber, HeaderRequestNumber, StepMenu } from '../../etapas'
+import { Field, FieldRow, HeaderRequestNumber, StepMenu } from '../../etapas'
 import { SeguroDesempregoService } from '../../services/SeguroDesempregoService'
 import {
   avisoSalarios,
@@ -18,7 +17,9 @@ import {
   textoEndereco,
   type RequerimentoWeb,
 } from './requerimentoWeb'
-import { Body, CenteredLoading, Container, StepContent } from './styles'
+import { CarregandoEtapa } from './CarregandoEtapa'
+import { FooterProximaEtapa } from './FooterProximaEtapa'
+import { Body, Container, StepContent } from './styles'
 import { TITULO_FORMAL, useEtapaFormal } from './useEtapaFormal'
 
 export const INFORMACAO_DIVERGENCIA =
@@ -41,11 +42,7 @@ export function DadosPessoais() {
 
   const corpo = () => {
     if (query.isFetching && !query.data && !query.error) {
-      return (
-        <CenteredLoading>
-          <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Carregando" />
-        </CenteredLoading>
-      )
+      return <CarregandoEtapa color={colors.primary} />
     }
     if (query.error) return <Erro image="not-found" description={getApiFirstErrorMessage(query.error)} />
     if (!requerimento) {
@@ -106,13 +103,7 @@ export function DadosPessoais() {
             <Field label="Grau de instrução" value={corrigirGrauInstrucao(requerimento.grauInstrucao)} />
           </StepContent>
         </Body>
-        <FooterRequestNumber
-          onPressCancel={() => etapa.cancelar()}
-          onPressContinue={() => {
-            etapa.registrar(`${Analytics.label.continuar}-${Analytics.label.vinculos}`)
-            etapa.irPara('Vinculos')
-          }}
-        />
+        <FooterProximaEtapa etapa={etapa} proxima={Analytics.label.vinculos} rota="Vinculos" />
       </>
     )
   }

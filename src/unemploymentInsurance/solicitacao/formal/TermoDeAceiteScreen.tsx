@@ -1,21 +1,19 @@
-import { useNavigation } from '@react-navigation/native'
 import { useState } from 'react'
 
 import { Checkbox } from '@/common/components/Checkbox/Checkbox'
-import Erro from '@/common/components/Erro/Erro'
 import { OverlayLoadingIndicator } from '@/common/components'
 import { getApiFirstErrorMessage } from '@/client/eorva/errors'
 import { DefaultLog, describeErrorForLog } from '@/logging'
 import { Body5 } from '@/common/typography'
-import { popToTab } from '@/shell/navigation/navigateBackTo'
 
 import { Analytics } from '../../analytics'
 import { FooterRequestNumber, HeaderRequestNumber, StepMenu } from '../../etapas'
-import { sairParaConsulta } from '../../navigation'
 import { SeguroDesempregoService } from '../../services/SeguroDesempregoService'
+import { ErroConfirmacao } from './ErroConfirmacao'
 import type { ConfirmacaoRequerimentoWeb, RequerimentoWebParams } from './requerimentoWeb'
 import { Body, Container, StepContent } from './styles'
 import { TITULO_FORMAL, useEtapaFormal } from './useEtapaFormal'
+import { useSolicitarRequerimento } from './useSolicitarRequerimento'
 
 const REGRAS = [
   'Regras estabelecidas para habilitação do benefício pela Lei nº 7998/90:',
@@ -31,15 +29,8 @@ const REGRAS = [
 
 export const TEXTO_CONCORDO = 'Concordo com as regras para solicitação e recebimento do benefício.'
 
-export const isVazia = (resposta: unknown) =>
-  resposta === undefined ||
-  resposta === null ||
-  resposta === '' ||
-  (typeof resposta === 'object' && Object.keys(resposta).length === 0)
-
 /** Step 4: the rules of the benefit, the agreement and the request. */
 export function TermoDeAceite() {
-  const navigation = useNavigation()
   const etapa = useEtapaFormal(Analytics.action.termoDeAceite)
   const { params, cpf, colors } = etapa
   const [isConcordo, setConcordo] = useState(false)
@@ -48,21 +39,17 @@ export function TermoDeAceite() {
     RequerimentoWebParams
   >(cpf)
 
-  const solicitar = async () => {
-    etapa.registrar(Analytics.label.finalizar)
-    try {
-      const resposta = await confirmacao.mutateAsync(params)
-      // An empty answer is a filed request too: never offer it again.
-      if (isVazia(resposta)) sairParaConsulta(navigation as never)
-      else navigation.navigate(...(['ConfirmarSolicitacao', resposta] as never))
-    } catch (error) {
+  const solicitar = useSolicitarRequerimento({
+    registrar: etapa.registrar,
+    enviar: confirmacao.mutateAsync,
+    rotaConfirmacao: 'ConfirmarSolicitacao',
+    aoFalhar: (error) =>
       DefaultLog.debug(
         'Falha ao confirmar requerimento web',
         describeErrorForLog(error),
         getApiFirstErrorMessage(error),
-      )
-    }
-  }
+      ),
+  })
 
   const spokenCheckbox = `${TEXTO_CONCORDO} ${isConcordo ? 'Selecionado' : 'Não selecionado'}, caixa de seleção`
   return (
@@ -75,15 +62,7 @@ export function TermoDeAceite() {
       />
       <StepMenu step="4" onPress={(route) => etapa.irParaEtapa(route)} />
       {confirmacao.isError ? (
-        <Erro
-          image="warning"
-          description={getApiFirstErrorMessage(confirmacao.error)}
-          buttonTitle="SAIR"
-          onPress={() => {
-            etapa.registrar(Analytics.label.sair, Analytics.action.confirmarSolicitacao)
-            popToTab(navigation, 'Beneficios')
-          }}
-        />
+        <ErroConfirmacao error={confirmacao.error} buttonTitle="SAIR" registrar={etapa.registrar} />
       ) : (
         <>
           <Body>
@@ -106,7 +85,7 @@ export function TermoDeAceite() {
             labelButtonContinue="SOLICITAR"
             disabled={!isConcordo}
             onPressCancel={() => etapa.cancelar(Analytics.action.vinculos)}
-            onPressContinue={() => void solicitar()}
+            onPressContinue={() => void solicitar(params)}
           />
         </>
       )}

@@ -2,15 +2,14 @@ import { InformationCard } from '@/common/components/InformationCard/Information
 import { Formatters } from '@/formatting'
 
 import { Analytics } from '../../analytics'
-import { Field, FieldRow, FooterRequestNumber, HeaderRequestNumber, StepMenu } from '../../etapas'
+import { Field, FieldRow, HeaderRequestNumber, StepMenu } from '../../etapas'
 import { SeguroDesempregoService } from '../../services/SeguroDesempregoService'
 import { INFORMACAO_DIVERGENCIA } from './DadosPessoaisScreen'
-import { digitosFalados, type RequerimentoWeb } from './requerimentoWeb'
+import { PeriodoDoVinculo } from './PeriodoDoVinculo'
+import { digitosFalados, salarioDoMes, type RequerimentoWeb } from './requerimentoWeb'
+import { FooterProximaEtapa } from './FooterProximaEtapa'
 import { Body, Container, StepContent } from './styles'
 import { TITULO_FORMAL, useEtapaFormal } from './useEtapaFormal'
-
-const salario = (valor: number | undefined, mes: number | undefined) =>
-  `${Formatters.formatNumberToRealCurrency(valor, 9, 'R$ 0,00')} ${mes ? `(${Formatters.getMonthName(mes)})` : ''}`
 
 /** Step 2: the employment link of the request, read-only. */
 export function Vinculos() {
@@ -52,16 +51,7 @@ export function Vinculos() {
             label="Meses trabalhados na empresa"
             value={meses === undefined || meses === null ? '-' : String(meses)}
           />
-          <FieldRow>
-            <Field
-              label="Data de admissão"
-              value={Formatters.formatDate(vinculo.dataAdmissao, Formatters.DATE_ONLY, '-')}
-            />
-            <Field
-              label="Data de dispensa"
-              value={Formatters.formatDate(vinculo.dataDispensa, Formatters.DATE_ONLY, '-')}
-            />
-          </FieldRow>
+          <PeriodoDoVinculo admissao={vinculo.dataAdmissao} dispensa={vinculo.dataDispensa} vazio="-" />
           <Field label="Motivo de dispensa" value={vinculo.motivoDispensa} />
           <Field label="Aviso prévio indenizado" value={vinculo.avisoPrevioIden ? 'SIM' : 'NÃO'} />
           <Field
@@ -71,27 +61,21 @@ export function Vinculos() {
           <Field
             label="Antepenúltimo salário"
             isUppercase={false}
-            value={salario(vinculo.antePenSalario, vinculo.mesAntePenSalario)}
+            value={salarioDoMes(vinculo.antePenSalario, vinculo.mesAntePenSalario)}
           />
           <Field
             label="Penúltimo salário"
             isUppercase={false}
-            value={salario(vinculo.penultimoSalario, vinculo.mesPenultimoSalario)}
+            value={salarioDoMes(vinculo.penultimoSalario, vinculo.mesPenultimoSalario)}
           />
           <Field
             label="Último salário"
             isUppercase={false}
-            value={salario(vinculo.ultimoSalario, vinculo.mesUltimoSalario)}
+            value={salarioDoMes(vinculo.ultimoSalario, vinculo.mesUltimoSalario)}
           />
         </StepContent>
       </Body>
-      <FooterRequestNumber
-        onPressCancel={() => etapa.cancelar()}
-        onPressContinue={() => {
-          etapa.registrar(`${Analytics.label.continuar}-${Analytics.label.dadosBancarios}`)
-          etapa.irPara('DadosBancarios')
-        }}
-      />
+      <FooterProximaEtapa etapa={etapa} proxima={Analytics.label.dadosBancarios} rota="DadosBancarios" />
     </Container>
   )
 }

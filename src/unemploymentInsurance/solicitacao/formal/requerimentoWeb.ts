@@ -102,6 +102,10 @@ export function avisoDosSalarios(
 }
 
 /** "FEMININO", "MASCULINO" or "Não declarado", as the sex is spoken. */
+/** A salary with its month, as the link steps show it. */
+export const salarioDoMes = (valor: number | undefined, mes: number | undefined) =>
+  `${Formatters.formatNumberToRealCurrency(valor, 9, 'R$ 0,00')} ${mes ? `(${Formatters.getMonthName(mes)})` : ''}`
+
 export function sexoFalado(sexo: string | undefined): string {
   const valor = (sexo ?? '').toUpperCase()
   if (valor === 'F' || valor === 'FEMININO') return 'FEMININO'

@@ -1,18 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 
-import { renderWithTheme } from '@/common/testing/renderWithTheme'
-import { paramsOf, TestNavigator } from '@/common/testing/TestNavigator'
+import { paramsOf } from '@/common/testing/TestNavigator'
 
-import { CPF, newQueryClient, setUpLoopbackApi, SignedIn } from '../../testing/harness'
+import { CPF, setUpLoopbackApi } from '../../testing/harness'
 import { criarPescadorForm } from './pescadorForm'
+import { botao, renderWizardPescador } from './testing/renderWizardPescador'
 
 const api = setUpLoopbackApi()
-let WizardPescadorForm: typeof import('./WizardPescadorFormScreen').WizardPescadorForm
-beforeAll(() => {
-  WizardPescadorForm = jest.requireActual<typeof import('./WizardPescadorFormScreen')>(
-    './WizardPescadorFormScreen',
-  ).WizardPescadorForm
-})
 
 const PREVIA = { nit: 1, uf: 'SP' }
 
@@ -35,20 +29,9 @@ function renderWizard(aceite = false) {
     escolaridade: 7,
     comprovanteResidencia: { uri: 'file:///c.pdf', name: 'c.pdf', type: 'application/pdf' },
   }
-  renderWithTheme(
-    <SignedIn queryClient={newQueryClient()}>
-      <TestNavigator
-        screen={WizardPescadorForm}
-        name="WizardPescadorForm"
-        initialParams={{ pescadorForm, previa: PREVIA }}
-        initialRoutes={['MainTabs']}
-        probes={['ResultadoCadastroPescador']}
-      />
-    </SignedIn>,
-  )
+  renderWizardPescador(pescadorForm, PREVIA)
 }
 
-const botao = (name: string) => screen.getByRole('button', { name })
 const menu = () => screen.getByLabelText(/^Etapa \d de 5: /)
 
 it('moves by CONTINUAR and ANTERIOR, the menu spoken with the step', async () => {

@@ -1,21 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 
-import { renderWithTheme } from '@/common/testing/renderWithTheme'
-import { TestNavigator } from '@/common/testing/TestNavigator'
 import { getShownAlerts, pressAlertButton } from '@/platform/alert/fake'
 import { setPickedDocument } from '@/platform/documentPicker/fake'
 
-import { newQueryClient, setUpLoopbackApi, SignedIn } from '../../testing/harness'
+import { setUpLoopbackApi } from '../../testing/harness'
 import type { RecordedRequest, Reply } from '@/client/eorva/testing/recordingServer'
 import { criarPescadorForm, type PescadorForm } from './pescadorForm'
+import { botao, renderWizardPescador } from './testing/renderWizardPescador'
 
 const api = setUpLoopbackApi()
-let WizardPescadorForm: typeof import('./WizardPescadorFormScreen').WizardPescadorForm
-beforeAll(() => {
-  WizardPescadorForm = jest.requireActual<typeof import('./WizardPescadorFormScreen')>(
-    './WizardPescadorFormScreen',
-  ).WizardPescadorForm
-})
 
 const PREVIA = { nit: 1, uf: 'SP', nomeRequerente: 'Rafael' }
 const DEFESOS = [
@@ -41,20 +34,9 @@ function renderWizard(ajustar: (form: PescadorForm) => void = () => undefined, r
   responder(rotas)
   const pescadorForm = criarPescadorForm(PREVIA, undefined, undefined)
   ajustar(pescadorForm)
-  renderWithTheme(
-    <SignedIn queryClient={newQueryClient()}>
-      <TestNavigator
-        screen={WizardPescadorForm}
-        name="WizardPescadorForm"
-        initialParams={{ pescadorForm, previa: PREVIA }}
-        initialRoutes={['MainTabs']}
-        probes={['ResultadoCadastroPescador']}
-      />
-    </SignedIn>,
-  )
+  renderWizardPescador(pescadorForm, PREVIA)
 }
 
-const botao = (name: string) => screen.getByRole('button', { name })
 const digitar = (campo: string, texto: string) => fireEvent.changeText(screen.getByLabelText(campo), texto)
 const irPara = (etapa: number) =>
   fireEvent.press(screen.getByTestId(`step-item-${etapa}`, { includeHiddenElements: true }))

@@ -1,0 +1,23 @@
+import { Analytics } from '../../analytics'
+import { FooterRequestNumber } from '../../etapas'
+
+type Etapa = {
+  registrar: (label: string) => void
+  irPara: (route: string) => void
+  cancelar: () => void
+}
+
+type Props = { etapa: Etapa; proxima: string; rota: string }
+
+/** Cancel, or log the step that comes next and move to it. */
+export function FooterProximaEtapa({ etapa, proxima, rota }: Props) {
+  return (
+    <FooterRequestNumber
+      onPressCancel={() => etapa.cancelar()}
+      onPressContinue={() => {
+        etapa.registrar(`${Analytics.label.continuar}-${proxima}`)
+        etapa.irPara(rota)
+      }}
+    />
+  )
+}

@@ -1,0 +1,38 @@
+import { useNavigation } from '@react-navigation/native'
+
+import { Analytics } from '../../analytics'
+import { sairParaConsulta } from '../../navigation'
+
+export const isVazia = (resposta: unknown) =>
+  resposta === undefined ||
+  resposta === null ||
+  resposta === '' ||
+  (typeof resposta === 'object' && Object.keys(resposta).length === 0)
+
+type Solicitacao<P> = {
+  registrar: (label: string) => void
+  enviar: (params: P) => Promise<unknown>
+  rotaConfirmacao: string
+  aoFalhar: (error: unknown) => void
+}
+
+/** Files the request and opens its confirmation, or the consultation when the answer comes back empty. */
+export function useSolicitarRequerimento<P>({
+  registrar,
+  enviar,
+  rotaConfirmacao,
+  aoFalhar,
+}: Solicitacao<P>) {
+  const navigation = useNavigation()
+  return async (params: P) => {
+    registrar(Analytics.label.finalizar)
+    try {
+      const resposta = await enviar(params)
+      // An empty answer is a filed request too: never offer it again.
+      if (isVazia(resposta)) sairParaConsulta(navigation as never)
+      else navigation.navigate(...([rotaConfirmacao, resposta] as never))
+    } catch (error) {
+      aoFalhar(error)
+    }
+  }
+}
