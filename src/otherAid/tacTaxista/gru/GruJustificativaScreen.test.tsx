@@ -24,7 +24,7 @@ const abrir = (resposta: { status?: number; body?: unknown; delayMs?: number }) 
 const continuar = () => screen.getByRole('button', { name: 'CONTINUAR' })
 
 it('confirms, then registers once with the normalised body and opens the list', async () => {
-  abrir({ body: { codigo: 301, gruList: [{ idGRU: 1 }] }, delayMs: 100 })
+  abrir({ body: { codigo: 301, gruList: [{ idGRU: 1 }] }, delayMs: 1500 })
   fireEvent.press(screen.getByRole('button', { name: 'AVANÇAR' }))
   expect(screen.getByText(contexto.modulo.TEXTO_CONFIRMACAO)).toBeOnTheScreen()
   expect(contexto.modulo.TEXTO_CONFIRMACAO).toBe(
