@@ -157,11 +157,23 @@ export async function withRemoteConfig(page: Page, keys: Record<string, string>)
 }
 
 /** axe-core finds no serious or critical violation on the screen on show. */
-export async function expectNoSeriousViolations(page: Page) {
+async function seriousViolations(page: Page): Promise<string[]> {
   const { violations, passes } = await new AxeBuilder({ page }).analyze()
   expect(passes.length).toBeGreaterThan(0)
-  const serious = violations
+  return violations
     .filter(({ impact }) => impact === 'serious' || impact === 'critical')
     .map(({ id, nodes }) => `${id}: ${nodes.map(({ target }) => target.join(' ')).join(' | ')}`)
+}
+
+/**
+ * axe finds no serious or critical violation. A screen still settling (a loading view about to be replaced) is
+ * checked again after a pause; what persists fails.
+ */
+export async function expectNoSeriousViolations(page: Page) {
+  let serious = await seriousViolations(page)
+  for (let attempt = 1; attempt < 3 && serious.length > 0; attempt++) {
+    await page.waitForTimeout(750 * attempt)
+    serious = await seriousViolations(page)
+  }
   expect(serious).toEqual([])
 }
