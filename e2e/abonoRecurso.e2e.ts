@@ -3,6 +3,7 @@ import path from 'node:path'
 import type { Page } from 'playwright-core'
 
 import {
+  button,
   expectNoSeriousViolations,
   expectTabOrder,
   finishTour,
@@ -11,9 +12,6 @@ import {
   signInAs,
   tabNamed,
 } from './support/journey'
-
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true })
 
 async function openBenefits(persona = 'com-contratos') {
   const session = await openApp('/')

@@ -1,7 +1,6 @@
-import type { Page } from 'playwright-core'
-
 import { expectTabOrder } from './support/tabOrder'
 import {
+  button,
   expectNoSeriousViolations,
   finishTour,
   openApp,
@@ -9,9 +8,6 @@ import {
   signInAs,
   tabNamed,
 } from './support/journey'
-
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true })
 
 async function abrirBeneficios(persona: string) {
   const session = await openApp()

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core'
 
 import { expectTabOrder } from './support/tabOrder'
 import {
+  button,
   expectNoSeriousViolations,
   finishTour,
   openApp,
@@ -9,9 +10,6 @@ import {
   signInAs,
   tabNamed,
 } from './support/journey'
-
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true })
 
 // Step 3 of a registered slip: the read-only justification and the reprint.
 const PASSO_3_REGISTRADO = [

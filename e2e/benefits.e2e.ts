@@ -1,6 +1,5 @@
-import type { Page } from 'playwright-core'
-
 import {
+  button,
   expectNoSeriousViolations,
   expectTabOrder,
   openApp,
@@ -25,9 +24,6 @@ const CARD_BUTTONS = [
   'Saiba mais sobre o BENEFÍCIO EMERGENCIAL',
   'Consultar informe de rendimentos',
 ]
-
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true })
 
 const TOUR = 'Consulte informações de benefícios; selecione a “?” para saber mais detalhes.'
 

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core'
 
 import {
+  button,
   expectNoSeriousViolations,
   expectTabOrder,
   finishTour,
@@ -9,9 +10,6 @@ import {
   signInAs,
   tabNamed,
 } from './support/journey'
-
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true })
 
 async function openMenu(persona = 'com-contratos', options: { screenReader?: boolean } = {}): Promise<Page> {
   const session = await openApp()

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core'
 
 import {
+  button,
   expectNoSeriousViolations,
   expectTabOrder,
   openApp,
@@ -18,9 +19,6 @@ const FILTROS = [
 ]
 const PADEIRO =
   'Curso: Padeiro, Instituição: SENAI Centro, Modalidade: PRESENCIAL, Carga horária: 120 horas, Período: 05 MAR 2025 a 12 ABR 2025'
-
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true })
 
 /** The accessible names of the visible controls matched, in the page's order. */
 const namesOf = (locator: Locator) =>

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core'
 
 import {
+  button,
   expectNoSeriousViolations,
   expectTabOrder,
   openApp,
@@ -30,9 +31,6 @@ const MENU = [
   'Sair',
   ...TABS,
 ]
-
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true })
 
 async function openMenu(persona = 'com-contratos'): Promise<Page> {
   const session = await openApp()

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core'
 
 import {
+  button,
   expectNoSeriousViolations,
   expectTabOrder,
   openApp,
@@ -10,8 +11,6 @@ import {
 } from './support/journey'
 
 const CPF = '61352748991'
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true })
 const cartao = (page: Page, cargo: string) => button(page, new RegExp(`^Vaga: ${cargo}\\.`))
 
 async function openProcessos(beforeLoad?: (page: Page) => Promise<void>): Promise<Page> {

@@ -1,6 +1,5 @@
-import type { Page } from 'playwright-core'
-
 import {
+  button,
   expectNoSeriousViolations,
   expectTabOrder,
   finishTour,
@@ -9,9 +8,6 @@ import {
   signInAs,
   tabNamed,
 } from './support/journey'
-
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true })
 
 it('the questionnaire pages the answers, confirms the declaration and returns to the one consultation', async () => {
   const session = await openApp('/')

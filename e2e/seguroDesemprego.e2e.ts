@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core'
 
 import { personaById } from '../packages/dev-backend/src/personas'
 import {
+  button,
   expectNoSeriousViolations,
   expectTabOrder,
   finishTour,
@@ -13,9 +14,6 @@ import {
   tabNamed,
   withRemoteConfig,
 } from './support/journey'
-
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true })
 
 /** Signs in, with the facial validation on for this worker on the web build, and opens the request's detail. */
 async function abrirDetalhe(persona: string) {

@@ -3,6 +3,7 @@ import path from 'node:path'
 import type { Page } from 'playwright-core'
 
 import {
+  button,
   expectNoSeriousViolations,
   expectTabOrder,
   openApp,
@@ -13,8 +14,6 @@ import {
 
 const TOUR = 'Consulte informações de benefícios; selecione a “?” para saber mais detalhes.'
 
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true })
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true })
 
 async function choose(page: Page, combo: RegExp, option: string) {

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core'
 
 import {
+  button,
   expectNoSeriousViolations,
   expectTabOrder,
   openApp,
@@ -10,9 +11,6 @@ import {
 } from './support/journey'
 
 const TOUR = 'Consulte informações de benefícios; selecione a “?” para saber mais detalhes.'
-
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true })
 
 /** Signed in as the persona, from the Benefícios tab's SOLICITAR to the modality chooser. */
 async function openChooser(persona: string) {

@@ -99,6 +99,10 @@ export const MAIN_TABS = [
   'Menu, Item 5 de 5',
 ]
 
+/** The visible button of that name: exactly this text, or matching the pattern. */
+export const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true })
+
 /** The bottom tab whose label is `name` ("Orvana", "Benefícios", "Menu"…). */
 export const tabNamed = (page: Page, name: string) =>
   page.getByRole('tab', { name: new RegExp(`^${escapeRegExp(name)}, Item \\d+ de \\d+$`) })
