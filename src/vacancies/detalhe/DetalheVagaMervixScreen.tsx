@@ -26,6 +26,7 @@ import { BatimentoVaga } from '../components/BatimentoVaga'
 import { formatarSalarioIMO } from '../formatarSalarioIMO'
 import type { PeriodoEncaminhamento, VagaComBatimentos, VagaImo } from '../types'
 import { BrExtendedFab } from './BrExtendedFab'
+import { CabecalhoExigencias } from './CabecalhoExigencias'
 import { habilitarBotaoQueroEssaVaga } from './habilitarBotaoQueroEssaVaga'
 import { LinhaDetalhe } from './LinhaDetalhe'
 import { VagaEncerrada } from './VagaEncerrada'
@@ -152,26 +153,7 @@ function CabecalhoVaga({ vaga }: { vaga: VagaImo }) {
           ]}
         />
       </View>
-      <View
-        accessible
-        role="group"
-        accessibilityLabel="Exigências da vaga"
-        aria-label="Exigências da vaga"
-        style={{
-          flexDirection: 'row',
-          marginHorizontal: 16,
-          padding: 12,
-          borderRadius: 8,
-          backgroundColor: colors.secondary,
-        }}
-      >
-        <Subtitle2 style={{ flex: 1, textAlign: 'center', color: colors.pure_default }}>
-          Exigências da vaga
-        </Subtitle2>
-        <Subtitle2 style={{ flex: 1, textAlign: 'center', color: colors.pure_default }}>
-          Suas competências
-        </Subtitle2>
-      </View>
+      <CabecalhoExigencias colunaTrabalhador="Suas competências" />
     </View>
   )
 }

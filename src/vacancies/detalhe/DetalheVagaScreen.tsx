@@ -14,6 +14,7 @@ import { Analytics } from '../analytics'
 import { BatimentoVaga } from '../components/BatimentoVaga'
 import type { CriterioBatimento } from '../types'
 import { LinhaDetalhe } from './LinhaDetalhe'
+import { CabecalhoExigencias } from './CabecalhoExigencias'
 
 /** The fields of a selection process that the vacancy of the process reads. */
 export type ProcessoVaga = {
@@ -129,26 +130,7 @@ function Cabecalho({ processo }: { processo: ProcessoVaga }) {
           ]}
         />
       </View>
-      <View
-        accessible
-        role="group"
-        accessibilityLabel="Exigências da vaga"
-        aria-label="Exigências da vaga"
-        style={{
-          flexDirection: 'row',
-          marginHorizontal: 16,
-          padding: 12,
-          borderRadius: 8,
-          backgroundColor: colors.secondary,
-        }}
-      >
-        <Subtitle2 style={{ flex: 1, textAlign: 'center', color: colors.pure_default }}>
-          Exigências da vaga
-        </Subtitle2>
-        <Subtitle2 style={{ flex: 1, textAlign: 'center', color: colors.pure_default }}>
-          Competências do trabalhador
-        </Subtitle2>
-      </View>
+      <CabecalhoExigencias colunaTrabalhador="Competências do trabalhador" />
     </View>
   )
 }
