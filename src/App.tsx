@@ -1,6 +1,6 @@
 // Loading the root module installs the URL parser and creates the one biometrics instance of the process.
 import 'react-native-url-polyfill/auto'
-import '@/shell/appBiometrics'
+import '@/identity/biometrics/appBiometrics'
 
 import { StatusBar } from 'expo-status-bar'
 import { useEffect, useState } from 'react'
@@ -18,7 +18,7 @@ import { AppProviders } from '@/shell/AppProviders'
 import { START_FACES } from '@/shell/initialization/startFaces'
 import { useAppInitialization } from '@/shell/initialization/useAppInitialization'
 import { AppListeners } from '@/shell/listeners/AppListeners'
-import { GlobalModal } from '@/shell/modal/GlobalModal'
+import { GlobalModal } from '@/common/modal/GlobalModal'
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation'
 import { DesignPreview, isPreviewThemeName, type PreviewThemeName } from '@/shell/preview/DesignPreview'
 import { Router } from '@/shell/router/Router'

@@ -15,9 +15,9 @@ import { BiometriaProvider } from '@/identity/unlock/BiometriaProvider'
 import { FaceTecProvider } from '@/unemploymentInsurance/FaceTecProvider'
 
 import { AppListenersRoot } from './listeners/AppListeners'
-import { ModalProvider } from './modal/ModalProvider'
-import { SensitiveStorageContextProvider } from './sensitiveData/SensitiveStorageContextProvider'
-import { OrvaTourGuideProvider, Tooltip } from './tourGuide'
+import { ModalProvider } from '../common/modal/ModalProvider'
+import { SensitiveStorageContextProvider } from '../common/sensitiveData/SensitiveStorageContextProvider'
+import { OrvaTourGuideProvider, Tooltip } from '../navigation/tourGuide'
 
 export type AppProvidersProps = {
   theme: OrvaTheme

@@ -1,4 +1,4 @@
-import type { InstituicaoBancaria } from './services/KDRService'
+import type { InstituicaoBancaria } from '../registry/KDRService'
 import type { DadosBancariosSD } from './types'
 
 /** The bank form's fields, as typed. */

@@ -11,8 +11,8 @@ let loggedUserActions: typeof import('@/common/testing/userActions').loggedUserA
 let recordUserActions: typeof import('@/common/testing/userActions').recordUserActions
 let RemoteConfigKeys: typeof import('@/configuration/RemoteConfigKeys').RemoteConfigKeys
 let Beneficios: typeof import('./BeneficiosScreen').Beneficios
-let ModalProvider: typeof import('@/shell/modal/ModalProvider').ModalProvider
-let OrvaTourGuideProvider: typeof import('@/shell/tourGuide').OrvaTourGuideProvider
+let ModalProvider: typeof import('@/common/modal/ModalProvider').ModalProvider
+let OrvaTourGuideProvider: typeof import('@/navigation/tourGuide').OrvaTourGuideProvider
 beforeAll(() => {
   ;({ loggedUserActions, recordUserActions } = jest.requireActual<
     typeof import('@/common/testing/userActions')
@@ -21,11 +21,13 @@ beforeAll(() => {
     '@/configuration/RemoteConfigKeys',
   ))
   Beneficios = jest.requireActual<typeof import('./BeneficiosScreen')>('./BeneficiosScreen').Beneficios
-  ModalProvider = jest.requireActual<typeof import('@/shell/modal/ModalProvider')>(
-    '@/shell/modal/ModalProvider',
+  ModalProvider = jest.requireActual<typeof import('@/common/modal/ModalProvider')>(
+    '@/common/modal/ModalProvider',
   ).ModalProvider
   OrvaTourGuideProvider =
-    jest.requireActual<typeof import('@/shell/tourGuide')>('@/shell/tourGuide').OrvaTourGuideProvider
+    jest.requireActual<typeof import('@/navigation/tourGuide')>(
+      '@/navigation/tourGuide',
+    ).OrvaTourGuideProvider
 })
 
 const PROBES = [

@@ -13,7 +13,7 @@ import { remoteConfig } from '@/platform/remoteConfig'
 import { RemoteConfigKeys } from '@/configuration/RemoteConfigKeys'
 import { TrabalhadorService } from '@/employmentRecord/services/TrabalhadorService'
 import { useAuth } from '@/identity'
-import { useStartTourGuide } from '@/shell/tourGuide'
+import { useStartTourGuide } from '@/navigation/tourGuide'
 import { Telemetry } from '@/telemetry'
 
 import { Analytics } from '../analytics'

@@ -7,7 +7,7 @@ import { useOrvaTheme } from '@/common/theme'
 import { Body5, ButtonTitle, Subtitle1 } from '@/common/typography'
 
 import { CardFrame } from './styles'
-import { Tag } from './Tag'
+import { Tag } from '@/common/components/Tag/Tag'
 
 export type BeneficioCardProps = {
   icon: string

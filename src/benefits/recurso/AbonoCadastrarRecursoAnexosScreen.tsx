@@ -16,7 +16,7 @@ import { useAuth } from '@/identity'
 import { alert } from '@/platform/alert'
 import { deviceInfo } from '@/platform/deviceInfo'
 import { imagePicker } from '@/platform/imagePicker'
-import { navigateBackTo } from '@/shell/navigation/navigateBackTo'
+import { navigateBackTo } from '@/navigation/navigateBackTo'
 
 import { NovoAbonoService } from '../services/NovoAbonoService'
 import type { ArquivoSelecionado, DetalheAbono } from '../types'

@@ -1,4 +1,4 @@
-import { StepItem } from '@/unemploymentInsurance/etapas'
+import { StepItem } from '@/common/components/Etapas'
 
 import { StepMenuFrame } from './styles'
 

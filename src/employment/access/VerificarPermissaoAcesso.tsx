@@ -9,7 +9,7 @@ import type { AppQueryStatus } from '@/query'
 
 import { EmpregoService } from './EmpregoService'
 import { ErroCadastroCnisImo, ErroCadastroPadraoImo } from './ErrosCadastroImo'
-import { ViewScroll } from './filterBarStyles'
+import { ViewScroll } from '@/common/components/FilterBar/filterBarStyles'
 import {
   MensagemAtualizacaoObrigatoria,
   MensagemCadastrarInformacoes,

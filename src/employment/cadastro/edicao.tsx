@@ -2,7 +2,7 @@ import { BrButton, type BrButtonProps } from '@orvana/ui'
 import { useNavigation, useRoute } from '@react-navigation/native'
 import { useState } from 'react'
 
-import { navigateBackTo } from '@/shell/navigation/navigateBackTo'
+import { navigateBackTo } from '@/navigation/navigateBackTo'
 
 import type { TrabalhadorImo } from '../services/types'
 import { ModalConfirmacaoSaida, type TipoSaida } from './ModalConfirmacaoSaida'

@@ -1,4 +1,4 @@
-import type { TagStatus } from '@/benefits/components/Tag'
+import type { TagStatus } from '@/common/components/Tag/Tag'
 
 type Situacao = { codigo: number; descricao: string; status: TagStatus; icone: string }
 

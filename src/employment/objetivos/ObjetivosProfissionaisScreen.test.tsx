@@ -7,7 +7,7 @@ import { renderWithTheme } from '@/common/testing/renderWithTheme'
 import { paramsOf, RouteProbe } from '@/common/testing/TestNavigator'
 import { EmpregoService } from '@/employment/access/EmpregoService'
 import type { PretensaoProfissional } from '@/employment/services/types'
-import { navigateBackTo } from '@/shell/navigation/navigateBackTo'
+import { navigateBackTo } from '@/navigation/navigateBackTo'
 import {
   loggedUserActions,
   newQueryClient,

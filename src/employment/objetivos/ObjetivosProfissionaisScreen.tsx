@@ -19,7 +19,7 @@ import { Telemetry } from '@/telemetry'
 
 import { EmpregoService } from '../access/EmpregoService'
 import { ErroCadastroPadraoImo } from '../access/ErrosCadastroImo'
-import { ViewScroll } from '../access/filterBarStyles'
+import { ViewScroll } from '@/common/components/FilterBar/filterBarStyles'
 import { MensagemCadastrarInformacoes, MensagemCadastroDesatualizado } from '../access/MensagensCadastro'
 import { StatusIdentificacaoTrabalhadorIMO } from '../access/StatusIdentificacaoTrabalhadorIMO'
 import { Analytics } from '../analytics'

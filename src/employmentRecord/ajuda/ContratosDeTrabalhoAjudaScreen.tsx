@@ -4,7 +4,7 @@ import { Text } from 'react-native'
 import { ContratosImages } from '@/assets'
 import { useOrvaTheme } from '@/common/theme'
 import { CabecalhoIlustrado, PaginaIlustrada } from '@/employmentRecord/components/CabecalhoIlustrado'
-import { handlerClickBackButton } from '@/shell/navigation/handlerClickBackButton'
+import { handlerClickBackButton } from '@/navigation/handlerClickBackButton'
 
 import { Analytics } from './analytics'
 import { BannerDestacado } from './BannerDestacado'

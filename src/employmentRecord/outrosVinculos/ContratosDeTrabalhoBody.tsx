@@ -13,9 +13,9 @@ import {
   SkeletonFunctionalityType,
 } from '@/common/components/LoadingSkeleton/LoadingSkeleton'
 import { MessageBox } from '@/common/components/MessageBox/MessageBox'
-import { BotaoVoltarAoTopo } from '@/employmentRecord/contratos/components/BotaoVoltarAoTopo'
+import { BotaoVoltarAoTopo } from '@/common/components/BotaoVoltarAoTopo/BotaoVoltarAoTopo'
 import { ItemListCard } from '@/employmentRecord/contratos/components/ItemListCard'
-import { useScrollToTopVisibility } from '@/employmentRecord/contratos/components/useScrollToTopVisibility'
+import { useScrollToTopVisibility } from '@/common/hooks/useScrollToTopVisibility'
 import { InformacaoAtualizacao } from '@/employmentRecord/contratos/lista/components/InformacaoAtualizacao'
 import { textosDoContrato } from '@/employmentRecord/contratos/lista/contratoNavigation'
 import { Body } from '@/employmentRecord/contratos/lista/styles'

@@ -9,7 +9,7 @@ import { useOrvaTheme } from '@/common/theme'
 import { HeaderButtons, RoundButton, Screen } from '@/employmentRecord/contratos/lista/styles'
 import { TrabalhadorService } from '@/employmentRecord/services/TrabalhadorService'
 import { useAuth, useSeloPermission } from '@/identity'
-import { useStartTourGuide } from '@/shell/tourGuide'
+import { useStartTourGuide } from '@/navigation/tourGuide'
 import { Telemetry } from '@/telemetry'
 
 import { Analytics } from './analytics'

@@ -3,7 +3,7 @@ import {
   ContratoDeTrabalhoEnum,
   type CustomContratoTrabalhoRepresentationV3,
 } from '@/employmentRecord/services/models'
-import type { TourStep } from '@/shell/tourGuide'
+import type { TourStep } from '@/navigation/tourGuide'
 
 /** The tour key of the other-links list. */
 export const TOUR_GUIDE_VALUE_CONTRATOS = 'contratosDeTrabalhoFisica'

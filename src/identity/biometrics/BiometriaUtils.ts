@@ -2,7 +2,7 @@ import { AppConfig } from '@/configuration/AppConfig'
 import { RemoteConfigResolver } from '@/configuration/RemoteConfigResolver'
 import { BiometricsLog } from '@/logging'
 import { deviceInfo } from '@/platform/deviceInfo'
-import { appBiometrics } from '@/shell/appBiometrics'
+import { appBiometrics } from '@/identity/biometrics/appBiometrics'
 
 import { BiometriaStorage } from './BiometriaStorage'
 import { loadPublicKey, storePublicKey } from './publicKey'

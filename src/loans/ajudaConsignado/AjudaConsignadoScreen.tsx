@@ -9,7 +9,7 @@ import { useOrvaTheme } from '@/common/theme'
 import { useOpenWebViewWithTracking } from '@/common/webContent'
 import { RemoteConfigResolver } from '@/configuration/RemoteConfigResolver'
 import { Analytics } from '@/loans/analytics'
-import { handlerClickBackButton } from '@/shell/navigation/handlerClickBackButton'
+import { handlerClickBackButton } from '@/navigation/handlerClickBackButton'
 import { Telemetry } from '@/telemetry'
 
 import { BannerComoAcompanharConsignado } from './BannerComoAcompanharConsignado'

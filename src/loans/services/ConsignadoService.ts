@@ -9,7 +9,7 @@ import {
 import { OrvaClient } from '@/client/eorva/OrvaClient'
 import { ApiRequestError, fromHttpError } from '@/client/eorva/errors'
 import { getKey, useAppMutation, useAppQuery, withQueryKeys } from '@/query'
-import { Base64Codec } from '@/wallet/Base64Codec'
+import { Base64Codec } from '@/utils/Base64Codec'
 
 import type {
   BloqueioVinculoRepresentation,

@@ -13,7 +13,7 @@ import { Analytics } from '@/loans/analytics'
 import type { VinculoConsignado } from '@/loans/services/consignadoRecords'
 import { ConsignadoService } from '@/loans/services/ConsignadoService'
 import { screenReader } from '@/platform/screenReader'
-import { navigateBackTo } from '@/shell/navigation/navigateBackTo'
+import { navigateBackTo } from '@/navigation/navigateBackTo'
 import { Telemetry } from '@/telemetry'
 
 import { AjudaMargemConsignavelModal } from './components/AjudaMargemConsignavelModal'

@@ -5,7 +5,7 @@ import { ScrollView, TouchableOpacity, View } from 'react-native'
 import { Line } from '@/common/components/Line/Line'
 import { useOrvaTheme } from '@/common/theme'
 import { Menu } from '@/common/typography'
-import { lerConfiguracaoBadges, type ConfiguracaoBadgeMenu } from '@/shell/menu/badgesMenu'
+import { lerConfiguracaoBadges, type ConfiguracaoBadgeMenu } from '@/configuration/badgesMenu'
 
 import { Badge } from './Badge'
 

@@ -9,7 +9,7 @@ import { useInstrumentationOnStartup } from '@/telemetry/instrumentation'
 import {
   SENSITIVE_INFO_KEY,
   type SensitiveInfoRecord,
-} from '../sensitiveData/SensitiveStorageContextProvider'
+} from '@/common/sensitiveData/SensitiveStorageContextProvider'
 
 async function writeSensitiveDefault(): Promise<void> {
   if ((await LocalStorage.getItem(SENSITIVE_INFO_KEY)) !== null) return

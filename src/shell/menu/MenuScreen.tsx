@@ -18,7 +18,7 @@ import { Badge } from '@/otherAid/components/Badge'
 import { alert } from '@/platform/alert'
 import { linking } from '@/platform/linking'
 
-import { RatingModal } from '../rating/RatingModal'
+import { RatingModal } from '@/common/components/RatingModal/RatingModal'
 import { Analytics } from './analytics'
 import { AccordionItemDefault, type AccordionItemDefaultProps } from './components/AccordionItemDefault'
 import { MenuItem } from './components/MenuItem'

@@ -4,7 +4,7 @@ import { useOrvaTheme } from '@/common/theme'
 
 import { BackButton } from '../components/BackButton'
 import { MainTabs } from '../tabs/MainTabs'
-import { handlerClickBackButton } from './handlerClickBackButton'
+import { handlerClickBackButton } from '@/navigation/handlerClickBackButton'
 import { nestedStackScreen } from './NestedStack'
 import {
   APP_ROUTES,
@@ -12,7 +12,7 @@ import {
   type AppRoute,
   type AppStackParamList,
   type NestedStackRoute,
-} from './routeTable'
+} from '@/navigation/routeTable'
 import { appScreen } from './screens'
 import { stackScreenOptions } from './screenOptions'
 

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack'
 
 import { useOrvaTheme } from '@/common/theme'
 
-import { AUTH_ROUTES, type AuthStackParamList } from './routeTable'
+import { AUTH_ROUTES, type AuthStackParamList } from '@/navigation/routeTable'
 import { authScreen } from './screens'
 import { stackScreenOptions } from './screenOptions'
 

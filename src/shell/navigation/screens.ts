@@ -22,7 +22,7 @@ import {
   type AuthRoute,
   type NestedStackRoute,
   type TabRoute,
-} from './routeTable'
+} from '@/navigation/routeTable'
 
 // The catalogue's module builds its interface as it loads: loading it here prepares it at every start,
 // in a chunk of its own.

@@ -6,7 +6,7 @@ import { ConsignadoImages } from '@/assets'
 import { useOrvaTheme } from '@/common/theme'
 import { useAuth } from '@/identity'
 import { ConsignadoService } from '@/loans/services/ConsignadoService'
-import { navigateBackTo } from '@/shell/navigation/navigateBackTo'
+import { navigateBackTo } from '@/navigation/navigateBackTo'
 import { isConsignadoHabilitado } from '@/shell/tabs/gates'
 import { TipoNotificacao } from '@/vacancies/notificacao/TipoNotificacao'
 

@@ -6,7 +6,7 @@ import { activateRemoteValues } from '@/platform/remoteConfig/fake'
 
 import { ShellTestRoot } from '../testing/ShellTestRoot'
 import { tabBarHeight } from './gates'
-import { IconBadge } from './IconBadge'
+import { IconBadge } from '@/common/components/IconBadge/IconBadge'
 import { MainTabs } from './MainTabs'
 
 const CPF = '12345678903'

@@ -10,12 +10,12 @@ import { useAuth } from '@/identity'
 import { Telemetry } from '@/telemetry'
 
 import { tabScreen } from '../navigation/screens'
-import { TAB_ROUTES, type TabRoute } from '../navigation/routeTable'
-import { MenuInferiorAnalytics } from './analytics'
+import { TAB_ROUTES, type TabRoute } from '@/navigation/routeTable'
+import { MenuInferiorAnalytics } from '@/navigation/analytics'
 import { CustomMainTabBar } from './CustomMainTabBar'
 import { hiddenWhenBlurred } from './hiddenWhenBlurred'
 import { mainTabGates, tabBarHeight } from './gates'
-import { IconBadge } from './IconBadge'
+import { IconBadge } from '@/common/components/IconBadge/IconBadge'
 
 const Tab = createBottomTabNavigator()
 

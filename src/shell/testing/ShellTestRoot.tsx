@@ -17,9 +17,9 @@ import {
   type NotificationContextValue,
 } from '@/notifications/UserNotificationInboxProvider'
 
-import { ModalProvider } from '../modal/ModalProvider'
-import { SensitiveStorageContextProvider } from '../sensitiveData/SensitiveStorageContextProvider'
-import { OrvaTourGuideProvider } from '../tourGuide'
+import { ModalProvider } from '@/common/modal/ModalProvider'
+import { SensitiveStorageContextProvider } from '@/common/sensitiveData/SensitiveStorageContextProvider'
+import { OrvaTourGuideProvider } from '@/navigation/tourGuide'
 
 // Signed in without an inbox yet: the bell counts nothing.
 const NO_INBOX: NotificationContextValue = {

@@ -9,7 +9,7 @@ import { AuthTestProvider } from '@/identity/AuthTestProvider'
 import type { FullAuthContextValue } from '@/identity'
 import { UserNotificationInboxProvider } from '@/notifications'
 
-import { SensitiveStorageContextProvider } from '../sensitiveData/SensitiveStorageContextProvider'
+import { SensitiveStorageContextProvider } from '@/common/sensitiveData/SensitiveStorageContextProvider'
 
 export const CPF_TESTE = '01234567890'
 

@@ -14,7 +14,7 @@ import { useOrvaTheme } from '@/common/theme'
 import { useAuth } from '@/identity'
 import { alert } from '@/platform/alert'
 import { imagePicker } from '@/platform/imagePicker'
-import { navigateBackTo } from '@/shell/navigation/navigateBackTo'
+import { navigateBackTo } from '@/navigation/navigateBackTo'
 
 import { SeguroDesempregoService } from '../services/SeguroDesempregoService'
 import type { AnexoRecursoSD, ArquivoAnexo, RecursoResumo } from '../types'

@@ -20,7 +20,7 @@ import { Telemetry } from '@/telemetry'
 import { Analytics } from '../analytics'
 import { randomString, ROUTE_DETALHE } from '../detalhe/ConsultaSeguroDesempregoDetalheScreen'
 import { getModalidadeByCodigo } from '../modalidade'
-import { KDRService } from '../services/KDRService'
+import { KDRService } from '@/registry/KDRService'
 import { SeguroDesempregoService } from '../services/SeguroDesempregoService'
 import type { DadosBancariosSD } from '../types'
 import {

@@ -10,7 +10,7 @@ import { Caption } from '@/common/typography'
 import { MASK_BANK_AGENCY } from '@/formatting'
 
 import { mascararConta, TIPOS_CONTA } from '../dadosBancarios'
-import type { InstituicaoBancaria, ListaInstituicoesBancarias } from '../services/KDRService'
+import type { InstituicaoBancaria, ListaInstituicoesBancarias } from '@/registry/KDRService'
 
 type CampoBancario = 'codigoBanco' | 'operacao' | 'agencia' | 'dv' | 'conta'
 

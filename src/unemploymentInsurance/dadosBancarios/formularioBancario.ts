@@ -1,6 +1,6 @@
 import type { MaskArray } from 'react-native-mask-input'
 
-import type { InstituicaoBancaria } from '../services/KDRService'
+import type { InstituicaoBancaria } from '@/registry/KDRService'
 import type { DadosBancariosAlteracao, DadosBancariosSD } from '../types'
 
 /** The bank form's fields, as typed. */

@@ -10,7 +10,7 @@ import { MessageBox } from '@/common/components/MessageBox/MessageBox'
 import { useOrvaTheme } from '@/common/theme'
 import { Formatters } from '@/formatting'
 import { useAuth } from '@/identity'
-import { navigateBackTo } from '@/shell/navigation/navigateBackTo'
+import { navigateBackTo } from '@/navigation/navigateBackTo'
 import { Telemetry } from '@/telemetry'
 
 import { Analytics } from '../analytics'

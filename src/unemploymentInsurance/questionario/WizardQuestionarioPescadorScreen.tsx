@@ -15,7 +15,7 @@ import { getApiFirstErrorMessage } from '@/client/eorva/errors'
 import { mapSlice } from '@/common/files'
 import { useOrvaTheme } from '@/common/theme'
 import { useAuth } from '@/identity'
-import { navigateBackTo } from '@/shell/navigation/navigateBackTo'
+import { navigateBackTo } from '@/navigation/navigateBackTo'
 
 import { SituacaoQuestionario, StatusRetornoQuestionarioPescador } from '../consulta/consulta'
 import { wizardQuestionarioStyles } from '../consulta/wizardQuestionarioStyles'

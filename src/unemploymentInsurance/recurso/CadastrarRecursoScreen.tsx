@@ -13,7 +13,7 @@ import { useOrvaTheme } from '@/common/theme'
 import { Formatters } from '@/formatting'
 import { useAuth } from '@/identity'
 import { alert } from '@/platform/alert'
-import { handlerClickBackButton } from '@/shell/navigation/handlerClickBackButton'
+import { handlerClickBackButton } from '@/navigation/handlerClickBackButton'
 
 import { SecaoNotificacoes } from '../detalhe/components/SecaoNotificacoes'
 import { BotaoTexto } from '../detalhe/styles'

@@ -23,7 +23,7 @@ import type {
   RequerimentoPescadorInput,
   RequerimentoResumidoSD,
 } from '../types'
-import { useNavigationQuery } from './useNavigationQuery'
+import { useNavigationQuery } from '@/query/useNavigationQuery'
 
 type QueryOptions<T> = Partial<Omit<UseQueryOptions<T, Error, T, QueryKey>, 'queryKey' | 'queryFn'>>
 type MutationOptions<T, V> = Partial<Omit<UseMutationOptions<T, Error, V>, 'mutationKey' | 'mutationFn'>>

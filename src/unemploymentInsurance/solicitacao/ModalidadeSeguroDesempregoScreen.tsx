@@ -10,7 +10,7 @@ import { CustomHeader } from '@/common/components'
 import { useOrvaTheme } from '@/common/theme'
 import { RemoteConfigKeys } from '@/configuration/RemoteConfigKeys'
 import { remoteConfig } from '@/platform/remoteConfig'
-import { handlerClickBackButton } from '@/shell/navigation/handlerClickBackButton'
+import { handlerClickBackButton } from '@/navigation/handlerClickBackButton'
 
 import { Analytics } from '../analytics'
 import { useExigeSeloValido } from '../useExigeSeloValido'

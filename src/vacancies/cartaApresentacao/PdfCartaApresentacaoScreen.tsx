@@ -9,7 +9,7 @@ import { FileService } from '@/common/files'
 import { useOrvaTheme } from '@/common/theme'
 import { ImoService } from '@/employment/services/ImoService'
 import { useAuth } from '@/identity'
-import { RatingModal } from '@/shell/rating/RatingModal'
+import { RatingModal } from '@/common/components/RatingModal/RatingModal'
 import { Telemetry } from '@/telemetry'
 
 import { ProcessosAnalytics as Analytics } from '../processos/analytics'

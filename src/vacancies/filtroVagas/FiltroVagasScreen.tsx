@@ -7,7 +7,7 @@ import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
 import { useOrvaTheme } from '@/common/theme'
 import { H3 } from '@/common/typography'
 import { Analytics } from '@/employment/analytics'
-import { handlerClickBackButton } from '@/shell/navigation/handlerClickBackButton'
+import { handlerClickBackButton } from '@/navigation/handlerClickBackButton'
 
 import type { VagaImo } from '../types'
 import { SelecaoCidades } from './SelecaoCidades'

@@ -5,7 +5,7 @@ import { ScrollView, TouchableOpacity, View } from 'react-native'
 import { CustomModal } from '@/common/components/CustomModal/CustomModal'
 import { useOrvaTheme } from '@/common/theme'
 import { H2 } from '@/common/typography'
-import { TextoButtonLimpar } from '@/employment/access/filterBarStyles'
+import { TextoButtonLimpar } from '@/common/components/FilterBar/filterBarStyles'
 
 const ignorar = () => undefined
 

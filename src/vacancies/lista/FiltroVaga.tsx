@@ -5,7 +5,7 @@ import {
   IconButton,
   ItensList,
   TextoButtonLimpar,
-} from '@/employment/access/filterBarStyles'
+} from '@/common/components/FilterBar/filterBarStyles'
 
 import { ButtonFilterVagas } from './ButtonFilterVagas'
 import { ModoFiltroVagas } from './ModoFiltroVagas'

@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native'
 import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
 import { useOrvaTheme } from '@/common/theme'
 import { Analytics } from '@/employment/analytics'
-import { handlerClickBackButton } from '@/shell/navigation/handlerClickBackButton'
+import { handlerClickBackButton } from '@/navigation/handlerClickBackButton'
 
 import type { VagaImo } from '../types'
 import {

@@ -16,7 +16,7 @@ import { Body5, Subtitle1 } from '@/common/typography'
 import { TrabalhadorService } from '@/employmentRecord/services/TrabalhadorService'
 import { useAuth, useSeloPermission } from '@/identity'
 import { useKba } from '@/identity/trustLevel'
-import { useStartTourGuide } from '@/shell/tourGuide'
+import { useStartTourGuide } from '@/navigation/tourGuide'
 import { Telemetry } from '@/telemetry'
 
 import {

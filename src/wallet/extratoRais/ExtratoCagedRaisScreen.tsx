@@ -6,10 +6,10 @@ import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } fro
 
 import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
 import { useOrvaTheme } from '@/common/theme'
-import { BotaoVoltarAoTopo } from '@/employmentRecord/contratos/components/BotaoVoltarAoTopo'
+import { BotaoVoltarAoTopo } from '@/common/components/BotaoVoltarAoTopo/BotaoVoltarAoTopo'
 import { InformacaoAtualizacao } from '@/employmentRecord/contratos/lista/components/InformacaoAtualizacao'
 import { RoundButton, Screen } from '@/employmentRecord/contratos/lista/styles'
-import { useStartTourGuide } from '@/shell/tourGuide'
+import { useStartTourGuide } from '@/navigation/tourGuide'
 import { Telemetry } from '@/telemetry'
 import { BlocosExtrato } from '@/wallet/extratos/BlocosExtrato'
 import { contagemVinculos } from '@/wallet/extratos/datas'

@@ -1,4 +1,4 @@
-import type { TourStep } from '@/shell/tourGuide'
+import type { TourStep } from '@/navigation/tourGuide'
 
 export const TOUR_EXTRATO_RAIS = 'extratoRais'
 

@@ -13,19 +13,19 @@ let userActions: typeof import('@/common/testing/userActions')
 let Orvana: typeof import('./OrvanaScreen').Orvana
 let BiometriaProvider: typeof import('@/identity/unlock/BiometriaProvider').BiometriaProvider
 let NotificationContext: typeof import('@/notifications/UserNotificationInboxProvider').NotificationContext
-let ModalProvider: typeof import('@/shell/modal/ModalProvider').ModalProvider
-let SensitiveStorageContextProvider: typeof import('@/shell/sensitiveData/SensitiveStorageContextProvider').SensitiveStorageContextProvider
-let OrvaTourGuideProvider: typeof import('@/shell/tourGuide').OrvaTourGuideProvider
+let ModalProvider: typeof import('@/common/modal/ModalProvider').ModalProvider
+let SensitiveStorageContextProvider: typeof import('@/common/sensitiveData/SensitiveStorageContextProvider').SensitiveStorageContextProvider
+let OrvaTourGuideProvider: typeof import('@/navigation/tourGuide').OrvaTourGuideProvider
 beforeAll(() => {
   userActions = jest.requireActual('@/common/testing/userActions')
   ;({ Orvana } = jest.requireActual<typeof import('./OrvanaScreen')>('./OrvanaScreen'))
   ;({ BiometriaProvider } = jest.requireActual('@/identity/unlock/BiometriaProvider'))
   ;({ NotificationContext } = jest.requireActual('@/notifications/UserNotificationInboxProvider'))
-  ;({ ModalProvider } = jest.requireActual('@/shell/modal/ModalProvider'))
+  ;({ ModalProvider } = jest.requireActual('@/common/modal/ModalProvider'))
   ;({ SensitiveStorageContextProvider } = jest.requireActual(
-    '@/shell/sensitiveData/SensitiveStorageContextProvider',
+    '@/common/sensitiveData/SensitiveStorageContextProvider',
   ))
-  ;({ OrvaTourGuideProvider } = jest.requireActual('@/shell/tourGuide'))
+  ;({ OrvaTourGuideProvider } = jest.requireActual('@/navigation/tourGuide'))
 })
 
 const DADOS = { nome: 'MARIA DA SILVA', dataNascimento: '1990-03-05', sexo: 'FEMININO', pis: '1' }

@@ -11,7 +11,7 @@ import { TrabalhadorService } from '@/employmentRecord/services/TrabalhadorServi
 import { BiometriaStorage, BiometriaUtils, useAuth, useSeloPermission } from '@/identity'
 import { RatingModalInApp } from '@/identity/review/RatingModalInApp'
 import { useBiometria } from '@/identity/unlock/BiometriaProvider'
-import { useStartTourGuide } from '@/shell/tourGuide'
+import { useStartTourGuide } from '@/navigation/tourGuide'
 import { Telemetry } from '@/telemetry'
 
 import { Analytics } from '../analytics'
@@ -27,7 +27,7 @@ import { TUTORIAL_ORVANA } from './tutorialOrvana'
 import { countdownText, useTokenCountdown } from './useTokenCountdown'
 
 export { ORVANA_TOUR_GUIDE_KEY } from '../orvanaTour'
-export { SENSITIVE_INFO_KEY } from '@/shell/sensitiveData/SensitiveStorageContextProvider'
+export { SENSITIVE_INFO_KEY } from '@/common/sensitiveData/SensitiveStorageContextProvider'
 
 const BIOMETRIA_OFFER_DELAY_MS = 1000
 const { category, action, label } = Analytics

@@ -1,4 +1,4 @@
-import type { TourStep } from '@/shell/tourGuide'
+import type { TourStep } from '@/navigation/tourGuide'
 
 /** The wallet tour as pages, for screen-reader users. */
 export const TUTORIAL_ORVANA: TourStep[] = [

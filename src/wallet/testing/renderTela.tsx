@@ -5,8 +5,8 @@ import type { ComponentType } from 'react'
 
 import { renderWithTheme } from '@/common/testing/renderWithTheme'
 import { TestNavigator } from '@/common/testing/TestNavigator'
-import { ModalProvider } from '@/shell/modal/ModalProvider'
-import { OrvaTourGuideProvider } from '@/shell/tourGuide'
+import { ModalProvider } from '@/common/modal/ModalProvider'
+import { OrvaTourGuideProvider } from '@/navigation/tourGuide'
 import { newQueryClient, SignedIn } from '@/unemploymentInsurance/testing/harness'
 
 export function renderTela(

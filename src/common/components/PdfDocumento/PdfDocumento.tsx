@@ -5,7 +5,7 @@ import { Platform, ScrollView, useWindowDimensions, View } from 'react-native'
 import { Line } from '@/common/components/Line/Line'
 import { useOrvaTheme } from '@/common/theme'
 import { PdfViewer } from '@/platform/pdfViewer'
-import { RatingModal } from '@/shell/rating/RatingModal'
+import { RatingModal } from '@/common/components/RatingModal/RatingModal'
 
 /** Delay between a save or a share and the rating prompt. */
 export const ATRASO_AVALIACAO_MS = 1000

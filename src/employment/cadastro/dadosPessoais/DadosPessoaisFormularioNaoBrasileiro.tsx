@@ -10,7 +10,7 @@ import {
 import { Carregando } from '../Carregando'
 import { SelectField, type SelectFieldHandle } from '@/common/components/SelectField/SelectField'
 import { maskFromShape } from '@/formatting'
-import { KDRService, type Pais } from '@/unemploymentInsurance/services/KDRService'
+import { KDRService, type Pais } from '@/registry/KDRService'
 
 import type { PaisImo } from '../../services/types'
 import { mensagemDe, type FormOps } from '../formOps'

@@ -3,8 +3,8 @@ import { View } from 'react-native'
 
 import { Carregando } from '../Carregando'
 import { SelectField, type SelectFieldHandle } from '@/common/components/SelectField/SelectField'
-import { KDRService, type Municipio } from '@/unemploymentInsurance/services/KDRService'
-import { ufsPrev, type UfPrev } from '@/unemploymentInsurance/ufsPrev'
+import { KDRService, type Municipio } from '@/registry/KDRService'
+import { ufsPrev, type UfPrev } from '@/registry/ufsPrev'
 
 import { mensagemDe, type FormOps } from '../formOps'
 import type { Holder } from './dadosPessoais'

@@ -1,6 +1,6 @@
 import { Formatters } from '@/formatting'
-import type { Municipio, Pais } from '@/unemploymentInsurance/services/KDRService'
-import type { UfPrev } from '@/unemploymentInsurance/ufsPrev'
+import type { Municipio, Pais } from '@/registry/KDRService'
+import type { UfPrev } from '@/registry/ufsPrev'
 
 import type { DadosPessoaisImo, PaisImo, TrabalhadorImo } from '../../services/types'
 import {

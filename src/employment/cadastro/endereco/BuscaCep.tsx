@@ -4,8 +4,8 @@ import { View } from 'react-native'
 
 import Erro from '@/common/components/Erro/Erro'
 import { screenReader } from '@/platform/screenReader'
-import { KDRService, type EnderecoKDR, type Municipio } from '@/unemploymentInsurance/services/KDRService'
-import type { UfPrev } from '@/unemploymentInsurance/ufsPrev'
+import { KDRService, type EnderecoKDR, type Municipio } from '@/registry/KDRService'
+import type { UfPrev } from '@/registry/ufsPrev'
 
 import { Carregando } from '../Carregando'
 import { Holder } from '../dadosPessoais/dadosPessoais'

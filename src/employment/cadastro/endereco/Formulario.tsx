@@ -10,8 +10,8 @@ import type { SelectFieldHandle } from '@/common/components/SelectField/SelectFi
 import { useOrvaTheme } from '@/common/theme'
 import { ButtonTitle } from '@/common/typography'
 import { MASK_CEP } from '@/formatting'
-import { KDRService, type Municipio } from '@/unemploymentInsurance/services/KDRService'
-import type { UfPrev } from '@/unemploymentInsurance/ufsPrev'
+import { KDRService, type Municipio } from '@/registry/KDRService'
+import type { UfPrev } from '@/registry/ufsPrev'
 
 import { Carregando } from '../Carregando'
 import type { Holder } from '../dadosPessoais/dadosPessoais'

@@ -2,8 +2,8 @@ import { BrButton } from '@orvana/ui'
 import { View } from 'react-native'
 
 import { MaskedTextInput } from '@/common/components/MaskedTextInput/MaskedTextInput'
-import type { Municipio } from '@/unemploymentInsurance/services/KDRService'
-import type { UfPrev } from '@/unemploymentInsurance/ufsPrev'
+import type { Municipio } from '@/registry/KDRService'
+import type { UfPrev } from '@/registry/ufsPrev'
 
 import type { Holder } from '../dadosPessoais/dadosPessoais'
 import { FormularioEstadoCidade } from '../dadosPessoais/FormularioEstadoCidade'

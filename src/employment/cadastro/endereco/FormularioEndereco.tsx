@@ -2,8 +2,8 @@ import { useState } from 'react'
 import { ScrollView } from 'react-native'
 
 import { Formatters } from '@/formatting'
-import type { Municipio } from '@/unemploymentInsurance/services/KDRService'
-import type { UfPrev } from '@/unemploymentInsurance/ufsPrev'
+import type { Municipio } from '@/registry/KDRService'
+import type { UfPrev } from '@/registry/ufsPrev'
 
 import { Holder } from '../dadosPessoais/dadosPessoais'
 import type { FormOps } from '../formOps'

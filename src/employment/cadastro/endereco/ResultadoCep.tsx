@@ -6,7 +6,7 @@ import { LabelValue } from '@/common/components/LabelValue/LabelValue'
 import { useOrvaTheme } from '@/common/theme'
 import { Caption, Subtitle1 } from '@/common/typography'
 import { Formatters } from '@/formatting'
-import type { EnderecoKDR } from '@/unemploymentInsurance/services/KDRService'
+import type { EnderecoKDR } from '@/registry/KDRService'
 
 const municipioUf = (registro: EnderecoKDR) =>
   registro.nomeMunicipio ? `${registro.nomeMunicipio} - ${registro.siglaUf ?? ''}` : (registro.siglaUf ?? '')

@@ -1,6 +1,6 @@
 import { Formatters } from '@/formatting'
-import type { EnderecoKDR, Municipio } from '@/unemploymentInsurance/services/KDRService'
-import type { UfPrev } from '@/unemploymentInsurance/ufsPrev'
+import type { EnderecoKDR, Municipio } from '@/registry/KDRService'
+import type { UfPrev } from '@/registry/ufsPrev'
 
 import type { EnderecoImo, MunicipioImo, PaisImo, UfImo } from '../../services/types'
 import { CAMPO_OBRIGATORIO, tipoEnderecoPessoaFisica } from '../tabelas'

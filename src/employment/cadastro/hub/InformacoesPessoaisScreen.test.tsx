@@ -6,7 +6,7 @@ import { Pressable } from 'react-native'
 import { renderWithTheme } from '@/common/testing/renderWithTheme'
 import { paramsOf, RouteProbe, TestNavigator } from '@/common/testing/TestNavigator'
 import { EmpregoService } from '@/employment/access/EmpregoService'
-import { navigateBackTo } from '@/shell/navigation/navigateBackTo'
+import { navigateBackTo } from '@/navigation/navigateBackTo'
 import { newQueryClient, setUpLoopbackApi, SignedIn } from '@/unemploymentInsurance/testing/harness'
 
 const api = setUpLoopbackApi()

@@ -11,7 +11,7 @@ import {
 } from '@/common/components/FloatInformationCard/FloatInformationCard'
 import { useOrvaTheme } from '@/common/theme'
 import { useAuth, useSeloPermission } from '@/identity'
-import { navigateBackTo } from '@/shell/navigation/navigateBackTo'
+import { navigateBackTo } from '@/navigation/navigateBackTo'
 
 import { VerificarPermissaoAcesso } from '../../access/VerificarPermissaoAcesso'
 import { ImoService } from '../../services/ImoService'

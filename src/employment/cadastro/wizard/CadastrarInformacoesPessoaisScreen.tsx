@@ -13,7 +13,7 @@ import { useOrvaTheme } from '@/common/theme'
 import { TrabalhadorService } from '@/employmentRecord/services/TrabalhadorService'
 import { useAuth } from '@/identity'
 import { DefaultLog } from '@/logging'
-import { navigateBackTo } from '@/shell/navigation/navigateBackTo'
+import { navigateBackTo } from '@/navigation/navigateBackTo'
 
 import { ImoService } from '../../services/ImoService'
 import type { ContatoImo, DadosPessoaisImo, EnderecoImo } from '../../services/types'

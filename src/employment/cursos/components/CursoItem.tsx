@@ -1,7 +1,7 @@
 import { BrIcon } from '@orvana/ui'
 import { Pressable, View, type AccessibilityRole } from 'react-native'
 
-import { Tag } from '@/benefits/components/Tag'
+import { Tag } from '@/common/components/Tag/Tag'
 import { LabelValue } from '@/common/components/LabelValue/LabelValue'
 import { useOrvaTheme } from '@/common/theme'
 

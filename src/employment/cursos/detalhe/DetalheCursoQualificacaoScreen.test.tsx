@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native'
 
-import { Tag } from '@/benefits/components/Tag'
+import { Tag } from '@/common/components/Tag/Tag'
 import { renderWithTheme } from '@/common/testing/renderWithTheme'
 import { TestNavigator } from '@/common/testing/TestNavigator'
 

@@ -2,7 +2,7 @@ import { BrCard, BrIcon } from '@orvana/ui'
 import { useNavigation, useRoute } from '@react-navigation/native'
 import { ScrollView, Text, View } from 'react-native'
 
-import { Tag } from '@/benefits/components/Tag'
+import { Tag } from '@/common/components/Tag/Tag'
 import { CustomSafeAreaView } from '@/common/accessibility'
 import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
 import { useOrvaTheme } from '@/common/theme'

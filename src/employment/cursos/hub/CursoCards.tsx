@@ -2,7 +2,7 @@ import { BrIcon } from '@orvana/ui'
 import type { ReactNode } from 'react'
 import { Pressable, Text, View } from 'react-native'
 
-import { Tag } from '@/benefits/components/Tag'
+import { Tag } from '@/common/components/Tag/Tag'
 import { LabelValue } from '@/common/components/LabelValue/LabelValue'
 import { useOrvaTheme } from '@/common/theme'
 

@@ -10,7 +10,7 @@ import { OverlayLoadingIndicator } from '@/common/components/OverlayLoadingIndic
 import { useOrvaTheme } from '@/common/theme'
 import { ImoService } from '@/employment/services/ImoService'
 import { useAuth } from '@/identity/AuthContext'
-import { navigateBackTo } from '@/shell/navigation/navigateBackTo'
+import { navigateBackTo } from '@/navigation/navigateBackTo'
 import { Telemetry } from '@/telemetry'
 
 import { Analytics } from '../analytics'

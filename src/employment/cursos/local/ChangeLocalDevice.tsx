@@ -12,7 +12,7 @@ import { alert } from '@/platform/alert'
 import { linking } from '@/platform/linking'
 import { location } from '@/platform/location'
 import { Telemetry } from '@/telemetry'
-import { KDRService, type Municipio } from '@/unemploymentInsurance/services/KDRService'
+import { KDRService, type Municipio } from '@/registry/KDRService'
 
 import { Analytics } from '../analytics'
 import { ufsIbge } from './ufsIbge'

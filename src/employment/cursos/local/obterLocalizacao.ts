@@ -1,6 +1,6 @@
 import { buscarEnderecoReverso } from '@/client/geocodificacao/geocodificacaoReversa'
 import { DefaultLog } from '@/logging'
-import { ufsPrev } from '@/unemploymentInsurance/ufsPrev'
+import { ufsPrev } from '@/registry/ufsPrev'
 
 export type LocalizacaoGeografica = {
   latitude: number

@@ -17,7 +17,7 @@ import { useOrvaTheme } from '@/common/theme'
 import { Body5, Caption } from '@/common/typography'
 import { Formatters } from '@/formatting'
 import { screenReader } from '@/platform/screenReader'
-import { navigateBackTo } from '@/shell/navigation/navigateBackTo'
+import { navigateBackTo } from '@/navigation/navigateBackTo'
 import { Telemetry } from '@/telemetry'
 
 import { Analytics } from '../../analytics'

@@ -14,7 +14,7 @@ import { EnvConfig } from '@/configuration/EnvConfig'
 import { CabecalhoIlustrado, PaginaIlustrada } from '@/employmentRecord/components/CabecalhoIlustrado'
 import { Pager, type PagerHandle } from '@/platform/pager'
 import { screenReader } from '@/platform/screenReader'
-import { handlerClickBackButton } from '@/shell/navigation/handlerClickBackButton'
+import { handlerClickBackButton } from '@/navigation/handlerClickBackButton'
 import { Telemetry } from '@/telemetry'
 
 import { BannerDestacado } from '../BannerDestacado'

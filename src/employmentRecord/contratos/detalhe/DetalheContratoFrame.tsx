@@ -9,7 +9,7 @@ import { useOrvaTheme } from '@/common/theme'
 import type { CustomContratoTrabalhoRepresentationV3 } from '@/employmentRecord/services/models'
 import { Formatters } from '@/formatting'
 import { screenReader, type FocusTarget } from '@/platform/screenReader'
-import { handlerClickBackButton } from '@/shell/navigation/handlerClickBackButton'
+import { handlerClickBackButton } from '@/navigation/handlerClickBackButton'
 
 import type { CorpoDaAbaProps } from '../components/focusTarget'
 import { GraficosContrato } from '../components/graficos/GraficosContrato'

@@ -8,7 +8,7 @@ import { useOrvaTheme } from '@/common/theme'
 import type { ContratosCompleto } from '@/employmentRecord/services/TrabalhadorService'
 import { ContratoDeTrabalhoEnum, type DadosCadastroTrabalhador } from '@/employmentRecord/services/models'
 import type { AppQueryStatus } from '@/query'
-import { useStartTourGuide } from '@/shell/tourGuide'
+import { useStartTourGuide } from '@/navigation/tourGuide'
 import { Telemetry } from '@/telemetry'
 
 import { Analytics } from '../analytics'

@@ -12,7 +12,7 @@ import { TrabalhadorService } from '@/employmentRecord/services/TrabalhadorServi
 import { useAuth, useSeloPermission } from '@/identity'
 import { PortixPermissionError } from '@/identity/trustLevel'
 import type { AppQueryResult } from '@/query'
-import { handlerClickBackButton } from '@/shell/navigation/handlerClickBackButton'
+import { handlerClickBackButton } from '@/navigation/handlerClickBackButton'
 
 import { Analytics } from '../analytics'
 import { ErroListagemContratos } from './components/ErroListagemContratos'

@@ -3,9 +3,9 @@ import { useRef, type ComponentType, type ReactNode } from 'react'
 import { FlatList, RefreshControl } from 'react-native'
 
 import { Analytics } from '../analytics'
-import { BotaoVoltarAoTopo } from '../components/BotaoVoltarAoTopo'
+import { BotaoVoltarAoTopo } from '@/common/components/BotaoVoltarAoTopo/BotaoVoltarAoTopo'
 import { ItemListCard } from '../components/ItemListCard'
-import { useScrollToTopVisibility } from '../components/useScrollToTopVisibility'
+import { useScrollToTopVisibility } from '@/common/hooks/useScrollToTopVisibility'
 import {
   logAcaoDoFormato,
   abrirContrato,

@@ -5,7 +5,7 @@ import { styled } from '@/common/theme'
 import { Analytics } from '@/loans/analytics'
 import { isBloqueado } from '@/loans/configConsignado/tipoBloqueio'
 import type { VinculoConsignado } from '@/loans/services/consignadoRecords'
-import { navigateBackTo } from '@/shell/navigation/navigateBackTo'
+import { navigateBackTo } from '@/navigation/navigateBackTo'
 
 import { acaoDoMotivo, limiteEmprestimos, mensagemLimite } from '../regrasVinculo'
 

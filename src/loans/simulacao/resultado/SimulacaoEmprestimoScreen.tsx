@@ -16,7 +16,7 @@ import { DadosCompartilhadosConsignadoModal } from '@/loans/components/DadosComp
 import { ErrorCard } from '@/loans/components/ErrorCard'
 import { primeiroErroConsignado } from '@/loans/services/consignadoRecords'
 import { ConsignadoService } from '@/loans/services/ConsignadoService'
-import { navigateBackTo } from '@/shell/navigation/navigateBackTo'
+import { navigateBackTo } from '@/navigation/navigateBackTo'
 import { Telemetry } from '@/telemetry'
 import { NumberUtils } from '@/utils/NumberUtils'
 

@@ -20,7 +20,7 @@ import {
 } from '@/loans/services/consignadoRecords'
 import { ConsignadoService } from '@/loans/services/ConsignadoService'
 import { screenReader } from '@/platform/screenReader'
-import { navigateBackTo } from '@/shell/navigation/navigateBackTo'
+import { navigateBackTo } from '@/navigation/navigateBackTo'
 import { Telemetry } from '@/telemetry'
 
 import { AjudaMargemConsignavelModal } from '../components/AjudaMargemConsignavelModal'

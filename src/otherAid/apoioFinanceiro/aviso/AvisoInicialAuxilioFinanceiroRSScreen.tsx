@@ -13,7 +13,7 @@ import { DotEnvConfig } from '@/configuration/DotEnvConfig'
 import { useAuth } from '@/identity'
 import { DefaultLog } from '@/logging'
 import { linking } from '@/platform/linking'
-import { popToTab } from '@/shell/navigation/navigateBackTo'
+import { popToTab } from '@/navigation/navigateBackTo'
 import { Telemetry } from '@/telemetry'
 
 import { Analytics } from '../analytics'

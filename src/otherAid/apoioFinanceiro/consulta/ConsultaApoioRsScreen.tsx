@@ -14,7 +14,7 @@ import { ObservationModal } from '@/common/components/ObservationModal/Observati
 import { OverlayLoadingIndicator } from '@/common/components/OverlayLoadingIndicator/OverlayLoadingIndicator'
 import { useOrvaTheme } from '@/common/theme'
 import { useAuth } from '@/identity'
-import { popToTab } from '@/shell/navigation/navigateBackTo'
+import { popToTab } from '@/navigation/navigateBackTo'
 import { Telemetry } from '@/telemetry'
 
 import { Analytics } from '../analytics'

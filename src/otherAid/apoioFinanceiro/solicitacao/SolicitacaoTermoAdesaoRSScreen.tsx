@@ -16,7 +16,7 @@ import { useOrvaTheme } from '@/common/theme'
 import { Body6, Value } from '@/common/typography'
 import { useAuth } from '@/identity'
 import { StepMenu } from '@/otherAid/components/StepMenu'
-import { navigateBackTo, popToTab } from '@/shell/navigation/navigateBackTo'
+import { navigateBackTo, popToTab } from '@/navigation/navigateBackTo'
 import { Telemetry } from '@/telemetry'
 
 import { Analytics } from '../analytics'

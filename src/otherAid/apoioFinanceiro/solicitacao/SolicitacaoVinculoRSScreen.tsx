@@ -9,7 +9,7 @@ import { useOrvaTheme } from '@/common/theme'
 import { Body6 } from '@/common/typography'
 import { Formatters } from '@/formatting'
 import { StepMenu } from '@/otherAid/components/StepMenu'
-import { popToTab } from '@/shell/navigation/navigateBackTo'
+import { popToTab } from '@/navigation/navigateBackTo'
 import { Telemetry } from '@/telemetry'
 
 import { Analytics } from '../analytics'

@@ -14,7 +14,7 @@ import { useOrvaTheme } from '@/common/theme'
 import { Value } from '@/common/typography'
 import { Formatters } from '@/formatting'
 import { Accordion, rotuloAccordion } from '@/otherAid/components/Accordion'
-import { handlerClickBackButton } from '@/shell/navigation/handlerClickBackButton'
+import { handlerClickBackButton } from '@/navigation/handlerClickBackButton'
 import { Telemetry } from '@/telemetry'
 
 import { Analytics } from '../analytics'

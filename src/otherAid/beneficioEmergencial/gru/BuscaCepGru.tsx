@@ -8,7 +8,7 @@ import { MaskedTextInput } from '@/common/components/MaskedTextInput/MaskedTextI
 import { useOrvaTheme } from '@/common/theme'
 import { Subtitle1 } from '@/common/typography'
 import { Formatters } from '@/formatting'
-import type { EnderecoKDR, Municipio } from '@/unemploymentInsurance/services/KDRService'
+import type { EnderecoKDR, Municipio } from '@/registry/KDRService'
 
 import { SelectMunicipio, SelectUf } from './SelectsLocalidade'
 import { Coluna, Linha } from './styles'

@@ -5,7 +5,7 @@ import { ActivityIndicator, View } from 'react-native'
 import { MaskedTextInput } from '@/common/components/MaskedTextInput/MaskedTextInput'
 import { useOrvaTheme } from '@/common/theme'
 import { MASK_CEP } from '@/formatting'
-import type { Municipio } from '@/unemploymentInsurance/services/KDRService'
+import type { Municipio } from '@/registry/KDRService'
 
 import { SelectMunicipio, SelectUf } from './SelectsLocalidade'
 import { Coluna, Linha } from './styles'

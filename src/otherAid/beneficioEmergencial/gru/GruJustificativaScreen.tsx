@@ -10,8 +10,8 @@ import { MaskedTextInput } from '@/common/components/MaskedTextInput/MaskedTextI
 import { useOrvaTheme } from '@/common/theme'
 import { alert } from '@/platform/alert'
 import { toast } from '@/platform/toast'
-import { navigateBackTo } from '@/shell/navigation/navigateBackTo'
-import { FooterRequestNumber } from '@/unemploymentInsurance/etapas'
+import { navigateBackTo } from '@/navigation/navigateBackTo'
+import { FooterRequestNumber } from '@/common/components/Etapas'
 
 import type { PreviaGru } from '../services/bemRecords'
 import { BeneficioEmergencialService } from '../services/BeneficioEmergencialService'

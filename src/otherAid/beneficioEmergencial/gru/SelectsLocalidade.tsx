@@ -1,6 +1,6 @@
 import { SelectInput } from '@/common/components/SelectInput/SelectInput'
-import type { Municipio } from '@/unemploymentInsurance/services/KDRService'
-import { ufs } from '@/unemploymentInsurance/ufsPrev'
+import type { Municipio } from '@/registry/KDRService'
+import { ufs } from '@/registry/ufsPrev'
 
 type SelectUfProps = {
   value: string

@@ -1,5 +1,5 @@
 import { Formatters } from '@/formatting'
-import type { EnderecoKDR, Municipio } from '@/unemploymentInsurance/services/KDRService'
+import type { EnderecoKDR, Municipio } from '@/registry/KDRService'
 
 import type { MunicipioGru, PreviaGru } from '../services/bemRecords'
 

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native'
 
 import { alert } from '@/platform/alert'
-import { navigateBackTo } from '@/shell/navigation/navigateBackTo'
+import { navigateBackTo } from '@/navigation/navigateBackTo'
 
 /** The cancel question of the slip steps; "Sim" runs `antes` and returns to the agreement list. */
 export function useCancelarGru(antes?: () => void) {

@@ -1,7 +1,7 @@
 import { BrAvatarIcon } from '@orvana/ui'
 import { View } from 'react-native'
 
-import { Tag } from '@/benefits/components/Tag'
+import { Tag } from '@/common/components/Tag/Tag'
 import { useOrvaTheme } from '@/common/theme'
 import { Body3, Caption } from '@/common/typography'
 import { CartaoLista } from '@/otherAid/components/CartaoLista'

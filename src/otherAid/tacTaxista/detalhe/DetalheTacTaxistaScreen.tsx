@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
 import { useState, type ReactNode } from 'react'
 import { ActivityIndicator, ScrollView, View } from 'react-native'
 
-import { Tag } from '@/benefits/components/Tag'
+import { Tag } from '@/common/components/Tag/Tag'
 import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
 import {
   FloatInformationCard,

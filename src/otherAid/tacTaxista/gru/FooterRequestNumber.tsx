@@ -1,7 +1,7 @@
 import {
   FooterRequestNumber as FooterEtapa,
   type FooterRequestNumberProps as PropsEtapa,
-} from '@/unemploymentInsurance/etapas'
+} from '@/common/components/Etapas'
 
 export type FooterRequestNumberProps = Omit<PropsEtapa, 'labelButtonCancel' | 'direction'>
 

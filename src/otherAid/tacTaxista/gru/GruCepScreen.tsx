@@ -13,8 +13,8 @@ import {
 import { municipioDoCep, ruaComTipo } from '@/otherAid/beneficioEmergencial/gru/enderecoGru'
 import { Corpo } from '@/otherAid/beneficioEmergencial/gru/styles'
 import { alert } from '@/platform/alert'
-import { navigateBackTo } from '@/shell/navigation/navigateBackTo'
-import { KDRService, type EnderecoKDR, type Municipio } from '@/unemploymentInsurance/services/KDRService'
+import { navigateBackTo } from '@/navigation/navigateBackTo'
+import { KDRService, type EnderecoKDR, type Municipio } from '@/registry/KDRService'
 import { StringUtils } from '@/utils/StringUtils'
 
 import { Analytics, categoriaEtapa } from '../analytics'

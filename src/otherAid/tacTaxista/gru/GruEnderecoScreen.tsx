@@ -15,9 +15,9 @@ import {
 } from '@/otherAid/beneficioEmergencial/gru/FormularioEnderecoGru'
 import type { RotaGru } from '@/otherAid/beneficioEmergencial/gru/StepMenu'
 import { Corpo } from '@/otherAid/beneficioEmergencial/gru/styles'
-import { navigateBackTo } from '@/shell/navigation/navigateBackTo'
-import { KDRService, type Municipio } from '@/unemploymentInsurance/services/KDRService'
-import { ufs } from '@/unemploymentInsurance/ufsPrev'
+import { navigateBackTo } from '@/navigation/navigateBackTo'
+import { KDRService, type Municipio } from '@/registry/KDRService'
+import { ufs } from '@/registry/ufsPrev'
 
 import { Analytics, categoriaEtapa } from '../analytics'
 import { registrar } from '../registrar'

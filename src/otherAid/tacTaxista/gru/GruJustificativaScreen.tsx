@@ -10,7 +10,7 @@ import { useOrvaTheme } from '@/common/theme'
 import { useAuth } from '@/identity'
 import type { RotaGru } from '@/otherAid/beneficioEmergencial/gru/StepMenu'
 import { alert } from '@/platform/alert'
-import { navigateBackTo } from '@/shell/navigation/navigateBackTo'
+import { navigateBackTo } from '@/navigation/navigateBackTo'
 
 import { Analytics, categoriaEtapa } from '../analytics'
 import { registrar } from '../registrar'

@@ -10,7 +10,7 @@ import {
 import { InformationCard } from '@/common/components/InformationCard/InformationCard'
 import { Line } from '@/common/components/Line/Line'
 import { useOrvaTheme } from '@/common/theme'
-import { navigateBackTo } from '@/shell/navigation/navigateBackTo'
+import { navigateBackTo } from '@/navigation/navigateBackTo'
 
 import { Analytics } from '../analytics'
 import { GruItem } from '../detalhe/components/GruItem'

@@ -1,6 +1,6 @@
 import type { FormEnderecoGru } from '@/otherAid/beneficioEmergencial/gru/FormularioEnderecoGru'
 import { municipioDaLista } from '@/otherAid/beneficioEmergencial/gru/enderecoGru'
-import type { EnderecoKDR, Municipio } from '@/unemploymentInsurance/services/KDRService'
+import type { EnderecoKDR, Municipio } from '@/registry/KDRService'
 
 import type { CadastroGru, PreviaGruTac } from '../services/tacRecords'
 import { cepNumero, copia } from './cadastroGru'

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native'
 import { useState } from 'react'
 
 import { ConfirmationModal } from '@/common/components/ConfirmationModal/ConfirmationModal'
-import { navigateBackTo } from '@/shell/navigation/navigateBackTo'
+import { navigateBackTo } from '@/navigation/navigateBackTo'
 
 /** The cancel dialog of the slip steps: "SIM" returns to the benefit's detail, then runs `depois`. */
 export function useCancelarDevolucao(idRequerimento: number | undefined, depois: () => void) {

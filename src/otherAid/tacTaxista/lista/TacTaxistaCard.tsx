@@ -1,7 +1,7 @@
 import { BrAvatarIcon } from '@orvana/ui'
 import { View } from 'react-native'
 
-import { Tag } from '@/benefits/components/Tag'
+import { Tag } from '@/common/components/Tag/Tag'
 import { LabelValue } from '@/common/components/LabelValue/LabelValue'
 import { useOrvaTheme } from '@/common/theme'
 import { Body3, Caption } from '@/common/typography'

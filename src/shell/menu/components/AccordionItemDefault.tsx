@@ -5,7 +5,7 @@ import { AccessibleContainer, IOSA11yHint } from '@/common/accessibility'
 import { Line } from '@/common/components/Line/Line'
 import { useOrvaTheme } from '@/common/theme'
 
-import { extrairTextoItemMenu, lerConfiguracaoBadges } from '../badgesMenu'
+import { extrairTextoItemMenu, lerConfiguracaoBadges } from '@/configuration/badgesMenu'
 import { BadgeText } from './BadgeText'
 import { Esquerda, Icone, Imagem, LinhaSubitem, TituloSubitem } from './styles'
 

@@ -16,7 +16,7 @@ import { Analytics } from '../analytics'
 import { AccordionItemDefault } from '../components/AccordionItemDefault'
 import { AccordionItemSwitch } from '../components/AccordionItemSwitch'
 import { registrarTagGA } from '../registrarTagGA'
-import { useSensitiveStorageContext } from '../../sensitiveData/SensitiveStorageContextProvider'
+import { useSensitiveStorageContext } from '@/common/sensitiveData/SensitiveStorageContextProvider'
 import { useBiometriaMenu } from './useBiometriaMenu'
 
 const { action, label } = Analytics

@@ -7,7 +7,7 @@ import { WarningCard } from '@/common/components/WarningCard/WarningCard'
 import { Formatters } from '@/formatting'
 
 import { Analytics } from '../../analytics'
-import { Field, HeaderRequestNumber, StepMenu } from '../../etapas'
+import { Field, HeaderRequestNumber, StepMenu } from '@/common/components/Etapas'
 import { SeguroDesempregoService } from '../../services/SeguroDesempregoService'
 import { CarregandoEtapa } from '../formal/CarregandoEtapa'
 import { INFORMACAO_DIVERGENCIA } from '../formal/DadosPessoaisScreen'

@@ -8,7 +8,7 @@ import { MaskedTextInput } from '@/common/components/MaskedTextInput/MaskedTextI
 import { useOrvaTheme } from '@/common/theme'
 import { Subtitle1, Subtitle5 } from '@/common/typography'
 import { Formatters, MASK_CPF, maskFromShape } from '@/formatting'
-import { handlerClickBackButton } from '@/shell/navigation/handlerClickBackButton'
+import { handlerClickBackButton } from '@/navigation/handlerClickBackButton'
 import { Telemetry } from '@/telemetry'
 
 import { Analytics } from '../../analytics'

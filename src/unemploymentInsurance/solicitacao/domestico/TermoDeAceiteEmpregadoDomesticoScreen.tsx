@@ -7,7 +7,7 @@ import { Body5 } from '@/common/typography'
 import { alert } from '@/platform/alert'
 
 import { Analytics } from '../../analytics'
-import { FooterRequestNumber, HeaderRequestNumber, StepMenu } from '../../etapas'
+import { FooterRequestNumber, HeaderRequestNumber, StepMenu } from '@/common/components/Etapas'
 import { SeguroDesempregoService } from '../../services/SeguroDesempregoService'
 import { TextoComLeituraNumerosRomanos } from '../components/TextoComLeituraNumerosRomanos'
 import { ErroConfirmacao } from '../formal/ErroConfirmacao'

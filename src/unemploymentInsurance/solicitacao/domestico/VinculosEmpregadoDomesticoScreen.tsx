@@ -3,7 +3,7 @@ import { InformationCard } from '@/common/components/InformationCard/Information
 import { Formatters } from '@/formatting'
 
 import { Analytics } from '../../analytics'
-import { Field, HeaderRequestNumber, StepMenu } from '../../etapas'
+import { Field, HeaderRequestNumber, StepMenu } from '@/common/components/Etapas'
 import { INFORMACAO_DIVERGENCIA } from '../formal/DadosPessoaisScreen'
 import { PeriodoDoVinculo } from '../formal/PeriodoDoVinculo'
 import { salarioDoMes } from '../formal/requerimentoWeb'

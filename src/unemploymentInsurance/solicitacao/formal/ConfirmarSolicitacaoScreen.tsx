@@ -10,7 +10,7 @@ import { backHandler } from '@/platform/backHandler'
 import { Telemetry } from '@/telemetry'
 
 import { Analytics } from '../../analytics'
-import { Field, FieldRow, HeaderRequestNumber } from '../../etapas'
+import { Field, FieldRow, HeaderRequestNumber } from '@/common/components/Etapas'
 import { sairParaConsulta } from '../../navigation'
 import { SeguroDesempregoPages } from '../../settings'
 import { ResultadoAcordeoes } from '../components/ResultadoAcordeoes'

@@ -17,8 +17,8 @@ import {
   type DadosBancariosRegistro,
 } from '../../dadosBancarios'
 import { bancosIndisponiveis, CamposBancarios } from '../../dadosBancarios/CamposBancarios'
-import { FooterRequestNumber, HeaderRequestNumber, StepMenu } from '../../etapas'
-import { KDRService } from '../../services/KDRService'
+import { FooterRequestNumber, HeaderRequestNumber, StepMenu } from '@/common/components/Etapas'
+import { KDRService } from '@/registry/KDRService'
 import type { RequerimentoWebParams } from './requerimentoWeb'
 import { Body, Container, StepContent } from './styles'
 import { TITULO_FORMAL, useEtapaFormal } from './useEtapaFormal'

@@ -7,7 +7,7 @@ import { getApiFirstErrorMessage } from '@/client/eorva/errors'
 import { Formatters } from '@/formatting'
 
 import { Analytics } from '../../analytics'
-import { Field, FieldRow, HeaderRequestNumber, StepMenu } from '../../etapas'
+import { Field, FieldRow, HeaderRequestNumber, StepMenu } from '@/common/components/Etapas'
 import { SeguroDesempregoService } from '../../services/SeguroDesempregoService'
 import {
   avisoSalarios,

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native'
 
 import { getApiFirstErrorMessage } from '@/client/eorva/errors'
 import Erro from '@/common/components/Erro/Erro'
-import { popToTab } from '@/shell/navigation/navigateBackTo'
+import { popToTab } from '@/navigation/navigateBackTo'
 
 import { Analytics } from '../../analytics'
 

@@ -1,5 +1,5 @@
 import { Analytics } from '../../analytics'
-import { FooterRequestNumber } from '../../etapas'
+import { FooterRequestNumber } from '@/common/components/Etapas'
 
 type Etapa = {
   registrar: (label: string) => void

@@ -1,6 +1,6 @@
 import { Formatters } from '@/formatting'
 
-import { Field, FieldRow } from '../../etapas'
+import { Field, FieldRow } from '@/common/components/Etapas'
 
 type Props = { admissao?: string; dispensa?: string; vazio: string }
 

@@ -7,7 +7,7 @@ import { CustomHeader } from '@/common/components'
 import { MaskedTextInput } from '@/common/components/MaskedTextInput/MaskedTextInput'
 import { useOrvaTheme } from '@/common/theme'
 import { MASK_SD_REQUISICAO } from '@/formatting'
-import { handlerClickBackButton } from '@/shell/navigation/handlerClickBackButton'
+import { handlerClickBackButton } from '@/navigation/handlerClickBackButton'
 import { Telemetry } from '@/telemetry'
 
 import { Analytics } from '../../analytics'

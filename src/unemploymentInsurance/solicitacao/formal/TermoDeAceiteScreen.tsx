@@ -7,7 +7,7 @@ import { DefaultLog, describeErrorForLog } from '@/logging'
 import { Body5 } from '@/common/typography'
 
 import { Analytics } from '../../analytics'
-import { FooterRequestNumber, HeaderRequestNumber, StepMenu } from '../../etapas'
+import { FooterRequestNumber, HeaderRequestNumber, StepMenu } from '@/common/components/Etapas'
 import { SeguroDesempregoService } from '../../services/SeguroDesempregoService'
 import { ErroConfirmacao } from './ErroConfirmacao'
 import type { ConfirmacaoRequerimentoWeb, RequerimentoWebParams } from './requerimentoWeb'

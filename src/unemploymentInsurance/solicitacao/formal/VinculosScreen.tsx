@@ -2,7 +2,7 @@ import { InformationCard } from '@/common/components/InformationCard/Information
 import { Formatters } from '@/formatting'
 
 import { Analytics } from '../../analytics'
-import { Field, FieldRow, HeaderRequestNumber, StepMenu } from '../../etapas'
+import { Field, FieldRow, HeaderRequestNumber, StepMenu } from '@/common/components/Etapas'
 import { SeguroDesempregoService } from '../../services/SeguroDesempregoService'
 import { INFORMACAO_DIVERGENCIA } from './DadosPessoaisScreen'
 import { PeriodoDoVinculo } from './PeriodoDoVinculo'

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native'
 
 import { useOrvaTheme } from '@/common/theme'
 import { useAuth } from '@/identity/AuthContext'
-import { navigateBackTo, popToTab } from '@/shell/navigation/navigateBackTo'
+import { navigateBackTo, popToTab } from '@/navigation/navigateBackTo'
 import { Telemetry } from '@/telemetry'
 
 import { Analytics } from '../../analytics'

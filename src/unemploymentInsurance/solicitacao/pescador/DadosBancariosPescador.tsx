@@ -7,7 +7,7 @@ import { useOrvaTheme } from '@/common/theme'
 
 import { rotularBancos } from '../../dadosBancarios'
 import { bancosIndisponiveis, CamposBancarios } from '../../dadosBancarios/CamposBancarios'
-import { KDRService } from '../../services/KDRService'
+import { KDRService } from '@/registry/KDRService'
 import type { PescadorForm } from './pescadorForm'
 import { OBRIGATORIO } from './regrasPescador'
 

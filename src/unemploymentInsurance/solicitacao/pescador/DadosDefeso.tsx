@@ -9,7 +9,7 @@ import { useOrvaTheme } from '@/common/theme'
 import { H3 } from '@/common/typography'
 import { Formatters } from '@/formatting'
 
-import { Field } from '../../etapas'
+import { Field } from '@/common/components/Etapas'
 import { SeguroDesempregoService } from '../../services/SeguroDesempregoService'
 import type { PescadorForm } from './pescadorForm'
 import { OBRIGATORIO } from './regrasPescador'

@@ -1,5 +1,5 @@
-import { StepItem } from '../../etapas'
-import { StepMenuFrame } from '../../etapas/styles'
+import { StepItem } from '@/common/components/Etapas'
+import { StepMenuFrame } from '@/common/components/Etapas/styles'
 
 const ETAPAS = [
   { title: 'Dados\nPessoais', name: 'Dados Pessoais' },

@@ -1,8 +1,8 @@
 import { Formatters } from '@/formatting'
 import { StringUtils } from '@/utils/StringUtils'
 
-import type { EnderecoKDR } from '../../services/KDRService'
-import { filtrarPorUF, ufsPrev } from '../../ufsPrev'
+import type { EnderecoKDR } from '@/registry/KDRService'
+import { filtrarPorUF, ufsPrev } from '@/registry/ufsPrev'
 import type { PescadorForm } from './pescadorForm'
 
 /** Schooling levels in the order offered; 10 is not used and "Especialização" is 13. */

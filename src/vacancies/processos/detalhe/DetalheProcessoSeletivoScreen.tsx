@@ -16,7 +16,7 @@ import { Body5 } from '@/common/typography'
 import { ImoService } from '@/employment/services/ImoService'
 import type { PeriodoProcesso, ProcessoSeletivoTrabalhador } from '@/employment/services/types'
 import { useAuth } from '@/identity'
-import { navigateBackTo } from '@/shell/navigation/navigateBackTo'
+import { navigateBackTo } from '@/navigation/navigateBackTo'
 import { Telemetry } from '@/telemetry'
 
 import { Mensagem, TipoMensagem } from '../../components/Mensagem'

@@ -11,7 +11,7 @@ import { Body5, H3, Subtitle2 } from '@/common/typography'
 import type { ProcessoSeletivoTrabalhador, ResultadoProcesso } from '@/employment/services/types'
 import { Formatters } from '@/formatting'
 import { screenReader } from '@/platform/screenReader'
-import { navigateBackTo } from '@/shell/navigation/navigateBackTo'
+import { navigateBackTo } from '@/navigation/navigateBackTo'
 import { Telemetry } from '@/telemetry'
 
 import { ProcessosAnalytics as Analytics } from '../analytics'

@@ -8,7 +8,7 @@ import { activateRemoteValues } from '@/platform/remoteConfig/fake'
 import { setScreenReaderEnabled } from '@/platform/screenReader/fake'
 import { setTrackingStatus } from '@/platform/trackingTransparency/fake'
 
-import { Base64Codec } from '../../Base64Codec'
+import { Base64Codec } from '@/utils/Base64Codec'
 import { dotWidthInterpolation, imagemDoBanner } from './bannerRules'
 import { CarouselCardCampanha } from './CarouselCardCampanha'
 import type { BannerCampanha, CarouselProps } from './types'

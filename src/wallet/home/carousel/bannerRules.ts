@@ -1,7 +1,7 @@
 import { remoteConfig } from '@/platform/remoteConfig'
 import { RemoteConfigKeys } from '@/configuration/RemoteConfigKeys'
 
-import { Base64Codec } from '../../Base64Codec'
+import { Base64Codec } from '@/utils/Base64Codec'
 
 /** A colour beginning with "#" is used as it is; any other text names a colour token of the theme. */
 export function corCampanha(cor: string | undefined, colors: object): string | undefined {

@@ -1,7 +1,7 @@
 import { Body } from '@orvana/ui'
 import type { StyleProp, TextStyle } from 'react-native'
 
-import { useSensitiveStorageContext } from '@/shell/sensitiveData/SensitiveStorageContextProvider'
+import { useSensitiveStorageContext } from '@/common/sensitiveData/SensitiveStorageContextProvider'
 
 import { fieldValue } from '../sensitiveData'
 

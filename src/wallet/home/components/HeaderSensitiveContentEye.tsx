@@ -3,7 +3,7 @@ import type { GestureResponderEvent, StyleProp, TouchableHighlightProps, ViewSty
 import { StyleSheet, TouchableHighlight } from 'react-native'
 
 import { useOrvaTheme } from '@/common/theme'
-import { useSensitiveStorageContext } from '@/shell/sensitiveData/SensitiveStorageContextProvider'
+import { useSensitiveStorageContext } from '@/common/sensitiveData/SensitiveStorageContextProvider'
 
 type Props = Omit<TouchableHighlightProps, 'onPress' | 'children'> & {
   color: string

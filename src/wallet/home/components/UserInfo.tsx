@@ -13,8 +13,8 @@ import { useNotificationContext } from '@/notifications/UserNotificationInboxPro
 import { remoteConfig } from '@/platform/remoteConfig'
 import { screenReader } from '@/platform/screenReader'
 import { tourGuide } from '@/platform/tourGuide'
-import { useSensitiveStorageContext } from '@/shell/sensitiveData/SensitiveStorageContextProvider'
-import { IconBadge } from '@/shell/tabs/IconBadge'
+import { useSensitiveStorageContext } from '@/common/sensitiveData/SensitiveStorageContextProvider'
+import { IconBadge } from '@/common/components/IconBadge/IconBadge'
 import { Telemetry } from '@/telemetry'
 
 import { Analytics } from '../../analytics'

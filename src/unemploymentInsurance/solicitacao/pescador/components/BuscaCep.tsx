@@ -12,8 +12,8 @@ import { Subtitle3 } from '@/common/typography'
 import { Formatters } from '@/formatting'
 import { alert } from '@/platform/alert'
 
-import { KDRService, type EnderecoKDR, type Municipio } from '../../../services/KDRService'
-import { ufs } from '../../../ufsPrev'
+import { KDRService, type EnderecoKDR, type Municipio } from '@/registry/KDRService'
+import { ufs } from '@/registry/ufsPrev'
 import {
   bairroDaBusca,
   enderecoSelecionadoDe,

@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { act, renderHook, waitFor } from '@testing-library/react-native'
 import type { ReactNode } from 'react'
 
-import { setUpLoopbackApi } from '../testing/harness'
+import { setUpLoopbackApi } from '../unemploymentInsurance/testing/harness'
 
 const api = setUpLoopbackApi()
 let KDRService: typeof import('./KDRService').KDRService

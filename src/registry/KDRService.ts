@@ -3,7 +3,7 @@ import { useQueryClient, type QueryKey, type UseQueryOptions } from '@tanstack/r
 import { OrvaClient } from '@/client/eorva/OrvaClient'
 import { getKey, useAppMutation, useAppQuery, withQueryKeys } from '@/query'
 
-import { useNavigationQuery } from './useNavigationQuery'
+import { useNavigationQuery } from '../query/useNavigationQuery'
 
 type QueryOptions<T> = Partial<Omit<UseQueryOptions<T, Error, T, QueryKey>, 'queryKey' | 'queryFn'>>
 

@@ -1,6 +1,6 @@
 import { Telemetry } from '@/telemetry'
 
-import { MenuInferiorAnalytics } from '../tabs/analytics'
+import { MenuInferiorAnalytics } from './analytics'
 
 type Back = { goBack(): void }
 

@@ -7,8 +7,8 @@ import { getKeyValueItems, setKeyValueItems } from '@/platform/keyValueStore/fak
 import { setScreenReaderEnabled } from '@/platform/screenReader/fake'
 import { emitTourEvent, getTourCalls } from '@/platform/tourGuide/fake'
 
-import { GlobalModal } from '../modal/GlobalModal'
-import { ModalProvider } from '../modal/ModalProvider'
+import { GlobalModal } from '@/common/modal/GlobalModal'
+import { ModalProvider } from '@/common/modal/ModalProvider'
 import { OrvaTourGuideProvider } from './OrvaTourGuideProvider'
 import { useStartTourGuide, type TourStep } from './useStartTourGuide'
 

@@ -2,11 +2,11 @@ import { render, waitFor } from '@testing-library/react-native'
 
 import { loggedUserActions, recordUserActions } from '@/common/testing/userActions'
 
-import { ShellTestRoot, testNavigationRef } from '../testing/ShellTestRoot'
-import { AuthStack } from './AuthStack'
+import { ShellTestRoot, testNavigationRef } from '../shell/testing/ShellTestRoot'
+import { AuthStack } from '../shell/navigation/AuthStack'
 import { handlerClickBackButton } from './handlerClickBackButton'
 import { APP_ROUTES, AUTH_ROUTES, NESTED_STACKS, TAB_ROUTES } from './routeTable'
-import { PLACEHOLDER_ROUTES } from './screens'
+import { PLACEHOLDER_ROUTES } from '../shell/navigation/screens'
 
 it('binds 105 distinct routes in the application stack, "MainTabs" first', () => {
   expect(APP_ROUTES).toHaveLength(105)

@@ -4,10 +4,10 @@ import { renderWithTheme } from '@/common/testing/renderWithTheme'
 import { activateRemoteValues } from '@/platform/remoteConfig/fake'
 
 import { extrairTextoItemMenu, lerConfiguracaoBadges } from './badgesMenu'
-import { AccordionItemDefault } from './components/AccordionItemDefault'
-import { AccordionItemSwitch } from './components/AccordionItemSwitch'
-import { LinkItem } from './components/LinkItem'
-import { MenuItem } from './components/MenuItem'
+import { AccordionItemDefault } from '../shell/menu/components/AccordionItemDefault'
+import { AccordionItemSwitch } from '../shell/menu/components/AccordionItemSwitch'
+import { LinkItem } from '../shell/menu/components/LinkItem'
+import { MenuItem } from '../shell/menu/components/MenuItem'
 
 const CONFIGURACAO = [
   { item: 'beneficios', quantidade: 2, subItems: [{ nome: 'abono', texto: 'Novo' }, { nome: 'sd' }] },
