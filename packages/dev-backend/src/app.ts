@@ -11,6 +11,8 @@ import Fastify, {
   type FastifyServerFactory,
 } from 'fastify'
 
+// The app's one CPF mask: two masked copies of a number never add up to it.
+import { maskDocumentNumbers } from '../../../src/logging/maskCpf'
 import { bearerHook, createAuth } from './auth'
 import { DevHttpError, mensagemForStatus, NOT_FOUND } from './errors'
 import { createFaults, faultHook, registerFaultRoutes } from './faults'
@@ -64,14 +66,12 @@ export function sendJson(res: http.ServerResponse, status: number, body: unknown
   res.end(JSON.stringify(body))
 }
 
-const maskCpfs = (text: string) => text.replace(/\d{11}/g, (cpf) => `${cpf.slice(0, 3)}*****${cpf.slice(-3)}`)
-
 const logger = {
   serializers: {
     // Only method and path: never a header (the bearer) or a body.
     req: (req: { method: string; url: string }) => ({
       method: req.method,
-      url: maskCpfs(req.url.split('?')[0]),
+      url: maskDocumentNumbers(req.url.split('?')[0]),
     }),
     res: (res: { statusCode: number }) => ({ statusCode: res.statusCode }),
   },

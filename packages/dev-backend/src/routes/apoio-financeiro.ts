@@ -1,7 +1,6 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify'
 
 import { requireOwnWorker } from '../auth'
-import { cpfFromNumber } from '../cpf'
 import { DevHttpError } from '../errors'
 import { fixtureFor } from '../personas'
 
@@ -23,7 +22,7 @@ const PRIMEIRO_CODIGO = 9900
 
 /** The bearer's own fixture; another worker's CPF in the path is refused. */
 function doTrabalhador(request: FastifyRequest<CpfParams>) {
-  const cpf = requireOwnWorker(request, cpfFromNumber(request.params.cpf))
+  const cpf = requireOwnWorker(request, request.params.cpf)
   return { cpf, fixture: fixtureFor<ApoioFixture>('apoio-financeiro', cpf, VAZIO) }
 }
 

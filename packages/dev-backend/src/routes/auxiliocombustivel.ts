@@ -13,11 +13,8 @@ type TacFixture = { beneficios: Beneficio[]; previas?: Record<string, Previa> }
 
 const VAZIO: TacFixture = { beneficios: [] }
 
-// The list, detail and preview carry the CPF as a number (leading zeros gone); the slip paths as text.
-const cpfDoCaminho = (cpf: string) => (/^\d{1,11}$/.test(cpf) ? cpf.padStart(11, '0') : cpf)
-
 const doTrabalhador = (request: FastifyRequest, cpf: string) => {
-  requireOwnWorker(request, cpfDoCaminho(cpf))
+  requireOwnWorker(request, cpf)
   return fixtureFor<TacFixture>('auxiliocombustivel', workerOf(request), VAZIO)
 }
 

@@ -1,7 +1,6 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify'
 
 import { requireOwnWorker, workerOf } from '../auth'
-import { cpfFromNumber } from '../cpf'
 import { DevHttpError } from '../errors'
 import { fixtureFor } from '../personas'
 import { PDF_BASE64 } from './trabalhador'
@@ -45,7 +44,7 @@ const bem: FastifyPluginAsync = async (app) => {
   const chave = (request: FastifyRequest, id: string) => `${workerOf(request)}:${id}`
 
   app.get<{ Params: { cpf: string } }>('/v1/bem/cpf/:cpf', async (request) => {
-    requireOwnWorker(request, cpfFromNumber(request.params.cpf))
+    requireOwnWorker(request, request.params.cpf)
     return doTrabalhador(request).acordos
   })
 
@@ -92,7 +91,7 @@ const bem: FastifyPluginAsync = async (app) => {
   app.get<{ Params: { cpf: string; anoCalendario: string } }>(
     '/v1/bem/informerendimento/:cpf/ano/:anoCalendario',
     async (request, reply) => {
-      requireOwnWorker(request, cpfFromNumber(request.params.cpf))
+      requireOwnWorker(request, request.params.cpf)
       return reply.type('text/base64').send(PDF_BASE64)
     },
   )
@@ -105,7 +104,7 @@ const bem: FastifyPluginAsync = async (app) => {
   app.get<{ Params: { idRecurso: string; idAnexo: string; cpf: string } }>(
     '/v1/bem/recurso/:idRecurso/anexo/:idAnexo/cpf/:cpf',
     async (request, reply) => {
-      requireOwnWorker(request, cpfFromNumber(request.params.cpf))
+      requireOwnWorker(request, request.params.cpf)
       const fixture = doTrabalhador(request)
       const arquivo = fixture.acordos
         .flatMap(({ recursos = [] }) => recursos.flatMap(({ arquivos = [] }) => arquivos))

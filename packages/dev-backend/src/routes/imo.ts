@@ -202,9 +202,8 @@ const imo: FastifyPluginAsync = async (app) => {
       return {}
     })
   }
-  // The path carries the CPF as a number, without its leading zeros.
   app.post<CpfParams>('/v1/imo/trabalhador/:cpf/cadastroReduzido', async (request, reply) => {
-    const cpf = requireOwnWorker(request, request.params.cpf.padStart(11, '0'))
+    const cpf = requireOwnWorker(request, request.params.cpf)
     recebidos().set(`${cpf}:cadastroReduzido`, request.body)
     cadastrados().add(cpf)
     return reply.code(200).send()
