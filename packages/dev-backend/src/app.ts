@@ -21,7 +21,7 @@ import { registerGeocoder } from './geocoder'
 import { registerPaginas } from './paginas'
 import { registerPublicImages } from './publicImages'
 import { API_ROUTES } from './routes'
-import { SECURITY_HEADERS, securityHeadersHook } from './securityHeaders'
+import { clientErrorHandler, SECURITY_HEADERS, securityHeadersHook } from './securityHeaders'
 import { DevState } from './state'
 import { createSigningKey, type SigningKey } from './tokens'
 import { registerWebBuild } from './web'
@@ -85,6 +85,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       : false,
     bodyLimit: JSON_BODY_LIMIT,
     ...(options.serverFactory ? { serverFactory: options.serverFactory } : {}),
+    clientErrorHandler,
     // A path that is not valid percent-encoding: answered before any hook runs.
     frameworkErrors: (_error, _request, reply) => {
       void (reply as FastifyReply).code(400).headers(SECURITY_HEADERS).send({ mensagem: 'Caminho inválido.' })
@@ -151,6 +152,12 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       api.addHook('onRequest', bearerHook(auth))
       api.addHook('onRequest', faultHook(faults, API_PATH))
       api.setNotFoundHandler((_request, reply) => reply.code(404).send({ mensagem: NOT_FOUND }))
+      // Ahead of the web build's fallback page: an unknown API path is a JSON 404 behind the bearer check.
+      api.route({
+        method: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
+        url: '/*',
+        handler: async (_request, reply) => reply.code(404).send({ mensagem: NOT_FOUND }),
+      })
       for (const family of API_ROUTES) await api.register(family)
     },
     { prefix: API_PATH },
