@@ -158,6 +158,55 @@ it('logs with --verbose the method, the path with CPFs masked and the status, ne
   }
 })
 
+describe('the loopback address and the /dev switches', () => {
+  it.each([
+    { host: 'localhost', status: 200 },
+    { host: 'localhost:80', status: 200 },
+    { host: '127.0.0.1:80', status: 200 },
+    { host: '[::1]', status: 200 },
+    { host: 'exemplo.invalid', status: 403 },
+    { host: 'exemplo.invalid:80', status: 403 },
+    { host: 'localhost:8081', status: 403 },
+    { host: 'localhost.exemplo.invalid', status: 403 },
+  ])('answers a request for Host $host with $status', async ({ host, status }) => {
+    const response = await app.inject({ url: '/health', headers: { host } })
+    expect(response.statusCode).toBe(status)
+    if (status === 403) expect(response.json()).toEqual({ mensagem: expect.any(String) })
+  })
+
+  const armed = () => app.inject({ method: 'POST', url: '/dev/faults', payload: fault })
+  const fault = { cpf: CPF, method: 'GET', path: RECORD, status: 500, times: 1 }
+
+  it.each([
+    { name: 'another site’s Origin', headers: { origin: 'http://exemplo.invalid' }, status: 403 },
+    { name: 'a cross-site fetch', headers: { 'sec-fetch-site': 'cross-site' }, status: 403 },
+    { name: 'a same-site fetch of another port', headers: { 'sec-fetch-site': 'same-site' }, status: 403 },
+    { name: 'the null Origin of a sandboxed page', headers: { origin: 'null' }, status: 403 },
+    {
+      name: 'its own page',
+      headers: { origin: 'http://localhost', 'sec-fetch-site': 'same-origin' },
+      status: 204,
+    },
+    { name: 'a node test (neither header)', headers: {}, status: 204 },
+  ])('answers a body-less POST /dev/reset from $name with $status', async ({ headers, status }) => {
+    await armed()
+    const response = await app.inject({ method: 'POST', url: '/dev/reset', headers })
+    expect(response.statusCode).toBe(status)
+    expect((await app.inject({ url: '/dev/faults' })).json()).toHaveLength(status === 204 ? 0 : 1)
+  })
+
+  it('arms no switch for another site', async () => {
+    const response = await app.inject({
+      method: 'POST',
+      url: '/dev/faults',
+      payload: fault,
+      headers: { origin: 'http://exemplo.invalid' },
+    })
+    expect(response.statusCode).toBe(403)
+    expect((await app.inject({ url: '/dev/faults' })).json()).toEqual([])
+  })
+})
+
 describe('fault switches', () => {
   const fault = (body: object) => app.inject({ method: 'POST', url: '/dev/faults', payload: body })
 

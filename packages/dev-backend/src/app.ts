@@ -18,6 +18,7 @@ import { DevHttpError, mensagemForStatus, NOT_FOUND } from './errors'
 import { createFaults, faultHook, registerFaultRoutes } from './faults'
 import { registerDevMessages } from './devMessages'
 import { registerGeocoder } from './geocoder'
+import { loopbackHook } from './loopback'
 import { registerPaginas } from './paginas'
 import { registerPublicImages } from './publicImages'
 import { API_ROUTES } from './routes'
@@ -112,6 +113,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   // JSON routes take JSON only: a text body is refused with 415, not handed over as a string.
   app.removeContentTypeParser('text/plain')
   app.addHook('onRequest', securityHeadersHook)
+  app.addHook('onRequest', loopbackHook(options.baseUrl))
   await app.register(fastifyCompress, { global: true })
   await app.register(fastifyMultipart, { limits: { fileSize: FILE_SIZE_LIMIT, files: 5, fields: 50 } })
 
