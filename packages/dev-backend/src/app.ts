@@ -100,6 +100,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const faults = createFaults()
   app.decorate('devAuth', auth)
   app.decorate('devState', new DevState())
+  app.addHook('onClose', async () => app.devState.close())
 
   app.setErrorHandler((error: FastifyError | DevHttpError, request, reply) => {
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500

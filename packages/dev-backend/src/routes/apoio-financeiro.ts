@@ -2,7 +2,8 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify'
 
 import { requireOwnWorker } from '../auth'
 import { DevHttpError } from '../errors'
-import { fixtureFor } from '../personas'
+import { entryOf, fixtureFor } from '../personas'
+import { comCorpo, INTEIRO, objeto } from '../schemas'
 
 type Requerimento = { codigoRequerimento: number; [campo: string]: unknown }
 type ApoioFixture = {
@@ -61,7 +62,7 @@ const apoioFinanceiro: FastifyPluginAsync = async (app) => {
     '/v1/apoio-financeiro/:cpf/detalhar-requerimento/:codigoRequerimento',
     async (request) => {
       const { fixture } = doTrabalhador(request)
-      const detalhe = fixture.detalhes?.[request.params.codigoRequerimento]
+      const detalhe = entryOf(fixture.detalhes, request.params.codigoRequerimento)
       if (!detalhe) throw new DevHttpError(404, 'Requerimento não encontrado.')
       return detalhe
     },
@@ -69,6 +70,7 @@ const apoioFinanceiro: FastifyPluginAsync = async (app) => {
 
   app.post<CpfParams & { Body: Record<string, unknown> | undefined }>(
     '/v1/apoio-financeiro/:cpf/solicitar',
+    comCorpo(objeto({ cpfTrabalhador: INTEIRO })),
     async (request) => {
       const { cpf, fixture } = doTrabalhador(request)
       if (fixture.falhaSolicitacao) throw new DevHttpError(500, 'Falha ao registrar a solicitação.')

@@ -2,7 +2,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify'
 
 import { requireOwnWorker, workerOf } from '../auth'
 import { DevHttpError } from '../errors'
-import { fixtureFor } from '../personas'
+import { entryOf, fixtureFor } from '../personas'
 import { PDF_BASE64 } from './trabalhador'
 
 type Acordo = {
@@ -32,7 +32,7 @@ function acordoDe(request: FastifyRequest, idRequerimento: string) {
   const fixture = doTrabalhador(request)
   const acordo = fixture.acordos.find(({ codigo }) => String(codigo) === idRequerimento)
   if (!acordo) throw new DevHttpError(404, 'Requerimento não encontrado.')
-  return { acordo, gru: fixture.gru?.[idRequerimento] ?? {}, fixture }
+  return { acordo, gru: entryOf(fixture.gru, idRequerimento) ?? {}, fixture }
 }
 
 type IdParams = { Params: { idRequerimento: string } }
