@@ -62,6 +62,22 @@ describe('bearer check', () => {
   })
 })
 
+describe('a CPF that begins with 0, sent as a number', () => {
+  // apoio-domestico: 07162021824.
+  const ZERO_CPF = '07162021824'
+  it.each([
+    '/v2/seguro-desemprego/requerimentos/cpf/{cpf}',
+    '/novoabono/obterAnosBasePorCpf/{cpf}',
+    '/v1/seguro-desemprego/pescador/previa/cpf/{cpf}',
+    '/v4/trabalhador/{cpf}',
+  ])('reaches the worker at %s, and another worker still gets 403', async (route) => {
+    const own = await injectAs(app, ZERO_CPF, { url: route.replace('{cpf}', '7162021824') })
+    expect(own.statusCode).not.toBe(403)
+    const other = await injectAs(app, ZERO_CPF, { url: route.replace('{cpf}', '7162021825') })
+    expect(other.statusCode).toBe(403)
+  })
+})
+
 describe('limits and errors', () => {
   it.each([
     { name: 'a 9 MiB file', size: 9 * 1024 * 1024, status: 200 },
@@ -133,13 +149,62 @@ it('logs with --verbose the method, the path with CPFs masked and the status, ne
       payload: { chave_publica: 'chave-secreta' },
     })
     const log = lines.join('')
-    expect(log).toContain('/api/v1/biometria/529*****725/aparelho')
+    expect(log).toContain('/api/v1/biometria/***98224725/aparelho')
     expect(log).toContain('"statusCode":400')
     for (const secret of [CPF, headers.authorization.slice(7), 'Bearer', 'chave-secreta'])
       expect(log).not.toContain(secret)
   } finally {
     await verbose.close()
   }
+})
+
+describe('the loopback address and the /dev switches', () => {
+  it.each([
+    { host: 'localhost', status: 200 },
+    { host: 'localhost:80', status: 200 },
+    { host: '127.0.0.1:80', status: 200 },
+    { host: '[::1]', status: 200 },
+    { host: 'exemplo.invalid', status: 403 },
+    { host: 'exemplo.invalid:80', status: 403 },
+    { host: 'localhost:8081', status: 403 },
+    { host: 'localhost.exemplo.invalid', status: 403 },
+  ])('answers a request for Host $host with $status', async ({ host, status }) => {
+    const response = await app.inject({ url: '/health', headers: { host } })
+    expect(response.statusCode).toBe(status)
+    if (status === 403) expect(response.json()).toEqual({ mensagem: expect.any(String) })
+  })
+
+  const armed = () => app.inject({ method: 'POST', url: '/dev/faults', payload: fault })
+  const fault = { cpf: CPF, method: 'GET', path: RECORD, status: 500, times: 1 }
+
+  it.each([
+    { name: 'another site’s Origin', headers: { origin: 'http://exemplo.invalid' }, status: 403 },
+    { name: 'a cross-site fetch', headers: { 'sec-fetch-site': 'cross-site' }, status: 403 },
+    { name: 'a same-site fetch of another port', headers: { 'sec-fetch-site': 'same-site' }, status: 403 },
+    { name: 'the null Origin of a sandboxed page', headers: { origin: 'null' }, status: 403 },
+    {
+      name: 'its own page',
+      headers: { origin: 'http://localhost', 'sec-fetch-site': 'same-origin' },
+      status: 204,
+    },
+    { name: 'a node test (neither header)', headers: {}, status: 204 },
+  ])('answers a body-less POST /dev/reset from $name with $status', async ({ headers, status }) => {
+    await armed()
+    const response = await app.inject({ method: 'POST', url: '/dev/reset', headers })
+    expect(response.statusCode).toBe(status)
+    expect((await app.inject({ url: '/dev/faults' })).json()).toHaveLength(status === 204 ? 0 : 1)
+  })
+
+  it('arms no switch for another site', async () => {
+    const response = await app.inject({
+      method: 'POST',
+      url: '/dev/faults',
+      payload: fault,
+      headers: { origin: 'http://exemplo.invalid' },
+    })
+    expect(response.statusCode).toBe(403)
+    expect((await app.inject({ url: '/dev/faults' })).json()).toEqual([])
+  })
 })
 
 describe('fault switches', () => {
@@ -178,10 +243,39 @@ describe('fault switches', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(290)
   })
 
-  it('refuse a switch without its fields', async () => {
-    const response = await fault({ cpf: CPF, method: 'GET', path: RECORD, times: 0, status: 500 })
+  it.each([
+    { name: 'times 0', change: { times: 0 } },
+    { name: 'status 100 (an informational answer)', change: { status: 100 } },
+    { name: 'status 199', change: { status: 199 } },
+    { name: 'a CPF that is not 11 digits', change: { cpf: 'x'.repeat(5000) } },
+    { name: 'a 5000-character path', change: { path: `/${'a'.repeat(5000)}` } },
+    { name: 'a method that is not a name', change: { method: 'GET /x' } },
+    { name: 'times over 1000', change: { times: 1001 } },
+  ])('refuse a switch with $name', async ({ change }) => {
+    const response = await fault({ cpf: CPF, method: 'GET', path: RECORD, times: 1, status: 500, ...change })
     expect(response.statusCode).toBe(400)
     expect(response.json().mensagem).toMatch(/^Falha inválida/)
+  })
+
+  it('answer 201 with the switch added, and refuse more than 100 armed', async () => {
+    const added = await fault({
+      cpf: CPF,
+      method: 'get',
+      path: `/api${RECORD}`,
+      status: 200,
+      times: 1,
+      extra: 'x',
+    })
+    expect(added.statusCode).toBe(201)
+    expect(added.json()).toEqual({ cpf: CPF, method: 'GET', path: RECORD, status: 200, times: 1 })
+    for (let i = 1; i < 100; i++)
+      expect(
+        (await fault({ cpf: CPF, method: 'GET', path: `/n${i}`, status: 500, times: 1 })).statusCode,
+      ).toBe(201)
+    const over = await fault({ cpf: CPF, method: 'GET', path: '/mais', status: 500, times: 1 })
+    expect(over.statusCode).toBe(422)
+    expect(over.json().mensagem).toMatch(/^Limite de 100 falhas/)
+    expect((await app.inject({ url: '/dev/faults' })).json()).toHaveLength(100)
   })
 })
 

@@ -11,15 +11,18 @@ import Fastify, {
   type FastifyServerFactory,
 } from 'fastify'
 
+// The app's one CPF mask: two masked copies of a number never add up to it.
+import { maskDocumentNumbers } from '../../../src/logging/maskCpf'
 import { bearerHook, createAuth } from './auth'
 import { DevHttpError, mensagemForStatus, NOT_FOUND } from './errors'
 import { createFaults, faultHook, registerFaultRoutes } from './faults'
 import { registerDevMessages } from './devMessages'
 import { registerGeocoder } from './geocoder'
+import { loopbackHook } from './loopback'
 import { registerPaginas } from './paginas'
 import { registerPublicImages } from './publicImages'
 import { API_ROUTES } from './routes'
-import { SECURITY_HEADERS, securityHeadersHook } from './securityHeaders'
+import { clientErrorHandler, SECURITY_HEADERS, securityHeadersHook } from './securityHeaders'
 import { DevState } from './state'
 import { createSigningKey, type SigningKey } from './tokens'
 import { registerWebBuild } from './web'
@@ -64,14 +67,12 @@ export function sendJson(res: http.ServerResponse, status: number, body: unknown
   res.end(JSON.stringify(body))
 }
 
-const maskCpfs = (text: string) => text.replace(/\d{11}/g, (cpf) => `${cpf.slice(0, 3)}*****${cpf.slice(-3)}`)
-
 const logger = {
   serializers: {
     // Only method and path: never a header (the bearer) or a body.
     req: (req: { method: string; url: string }) => ({
       method: req.method,
-      url: maskCpfs(req.url.split('?')[0]),
+      url: maskDocumentNumbers(req.url.split('?')[0]),
     }),
     res: (res: { statusCode: number }) => ({ statusCode: res.statusCode }),
   },
@@ -85,6 +86,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       : false,
     bodyLimit: JSON_BODY_LIMIT,
     ...(options.serverFactory ? { serverFactory: options.serverFactory } : {}),
+    clientErrorHandler,
     // A path that is not valid percent-encoding: answered before any hook runs.
     frameworkErrors: (_error, _request, reply) => {
       void (reply as FastifyReply).code(400).headers(SECURITY_HEADERS).send({ mensagem: 'Caminho inválido.' })
@@ -98,6 +100,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const faults = createFaults()
   app.decorate('devAuth', auth)
   app.decorate('devState', new DevState())
+  app.addHook('onClose', async () => app.devState.close())
 
   app.setErrorHandler((error: FastifyError | DevHttpError, request, reply) => {
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500
@@ -111,6 +114,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   // JSON routes take JSON only: a text body is refused with 415, not handed over as a string.
   app.removeContentTypeParser('text/plain')
   app.addHook('onRequest', securityHeadersHook)
+  app.addHook('onRequest', loopbackHook(options.baseUrl))
   await app.register(fastifyCompress, { global: true })
   await app.register(fastifyMultipart, { limits: { fileSize: FILE_SIZE_LIMIT, files: 5, fields: 50 } })
 
@@ -151,6 +155,12 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       api.addHook('onRequest', bearerHook(auth))
       api.addHook('onRequest', faultHook(faults, API_PATH))
       api.setNotFoundHandler((_request, reply) => reply.code(404).send({ mensagem: NOT_FOUND }))
+      // Ahead of the web build's fallback page: an unknown API path is a JSON 404 behind the bearer check.
+      api.route({
+        method: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
+        url: '/*',
+        handler: async (_request, reply) => reply.code(404).send({ mensagem: NOT_FOUND }),
+      })
       for (const family of API_ROUTES) await api.register(family)
     },
     { prefix: API_PATH },

@@ -1,5 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify'
 
+import { cpfFromNumber } from './cpf'
 import { DevHttpError } from './errors'
 import { personaByCpf } from './personas'
 import { type SigningKey, signAccessToken, verifyAccessToken, type VerifiedToken } from './tokens'
@@ -92,10 +93,14 @@ export function nitOf(cpf: string): string {
   return personaByCpf(cpf)?.nit ?? `1${cpf.slice(1)}`
 }
 
-/** Throws a 403 when the path names another worker (CPF or NIT) than the bearer's. */
+/**
+ * Throws a 403 when the path names another worker (CPF or NIT) than the bearer's. The app sends the CPF as a
+ * number on many paths: a shorter run of digits is that CPF without its leading zeros.
+ */
 export function requireOwnWorker(request: FastifyRequest, cpfOrNit: string): string {
   const cpf = request.bearer?.sub
-  if (!cpf || (cpfOrNit !== cpf && cpfOrNit !== nitOf(cpf))) throw new DevHttpError(403, 'Proibido.')
+  const doCaminho = cpfFromNumber(cpfOrNit)
+  if (!cpf || (doCaminho !== cpf && doCaminho !== nitOf(cpf))) throw new DevHttpError(403, 'Proibido.')
   return cpf
 }
 

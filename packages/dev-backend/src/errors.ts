@@ -20,10 +20,14 @@ export function mensagemForStatus(status: number): string {
       return 'Proibido.'
     case 404:
       return NOT_FOUND
+    case 408:
+      return 'Tempo de espera da requisição esgotado.'
     case 413:
       return 'O conteúdo enviado excede o tamanho permitido.'
     case 415:
       return 'Tipo de conteúdo não suportado.'
+    case 431:
+      return 'Os cabeçalhos da requisição excedem o tamanho permitido.'
     default:
       return status >= 500 ? INTERNAL_ERROR : 'Requisição inválida.'
   }

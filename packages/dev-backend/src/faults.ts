@@ -13,28 +13,37 @@ export type Fault = {
 }
 
 const MAX_DELAY_MS = 120_000
+// Bounds of the switches: a test arms a few, each for a few requests.
+export const MAX_FAULTS = 100
+const MAX_TIMES = 1000
+const MAX_PATH_LENGTH = 512
+const METHOD = /^[A-Za-z]{3,7}$/
 
 function parseFault(body: unknown): Fault {
   const fault = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>
   const { cpf, method, path, status, times, delayMs } = fault
+  // A status under 200 is not an answer: Node would leave the connection waiting for the real one.
   const isStatus =
-    status === undefined || (Number.isInteger(status) && Number(status) >= 100 && Number(status) <= 599)
+    status === undefined || (Number.isInteger(status) && Number(status) >= 200 && Number(status) <= 599)
   const isDelay =
     delayMs === undefined ||
     (Number.isInteger(delayMs) && Number(delayMs) >= 0 && Number(delayMs) <= MAX_DELAY_MS)
   if (
     typeof cpf !== 'string' ||
+    !/^\d{11}$/.test(cpf) ||
     typeof method !== 'string' ||
+    !METHOD.test(method) ||
     typeof path !== 'string' ||
     !path.startsWith('/') ||
-    !(Number.isInteger(times) && Number(times) >= 1) ||
+    path.length > MAX_PATH_LENGTH ||
+    !(Number.isInteger(times) && Number(times) >= 1 && Number(times) <= MAX_TIMES) ||
     !isStatus ||
     !isDelay ||
     (status === undefined && delayMs === undefined)
   ) {
     throw new DevHttpError(
       400,
-      'Falha inválida: informe cpf, method, path, times (1 ou mais) e status (100 a 599) ou delayMs.',
+      `Falha inválida: informe cpf (11 dígitos), method, path (até ${MAX_PATH_LENGTH} caracteres), times (1 a ${MAX_TIMES}) e status (200 a 599) ou delayMs (até ${MAX_DELAY_MS}).`,
     )
   }
   return {
@@ -53,7 +62,17 @@ export function createFaults() {
   return {
     /** The switches still armed, of one worker or of all. */
     list: (cpf?: string) => faults.filter((f) => !cpf || f.cpf === cpf).map((fault) => ({ ...fault })),
-    add: (body: unknown) => faults.push(parseFault(body)),
+    /** Arms the switch and answers it as kept; a full list refuses it. */
+    add(body: unknown): Fault {
+      const fault = parseFault(body)
+      if (faults.length >= MAX_FAULTS)
+        throw new DevHttpError(
+          422,
+          `Limite de ${MAX_FAULTS} falhas armadas atingido: limpe-as com DELETE /dev/faults.`,
+        )
+      faults.push(fault)
+      return { ...fault }
+    },
     clear: (cpf?: string) => (faults = cpf ? faults.filter((f) => f.cpf !== cpf) : []),
     /** Takes one use of the first fault matching the request, if any. */
     take(cpf: string, method: string, apiPath: string): Fault | undefined {
@@ -92,8 +111,7 @@ type CpfQuery = { Querystring: { cpf?: string } }
 export function registerFaultRoutes(app: FastifyInstance, faults: Faults) {
   app.get<CpfQuery>('/dev/faults', async (request) => faults.list(request.query.cpf))
   app.post('/dev/faults', async (request, reply) => {
-    faults.add(request.body)
-    return reply.code(201).send(faults.list())
+    return reply.code(201).send(faults.add(request.body))
   })
   app.delete<CpfQuery>('/dev/faults', async (request, reply) => {
     faults.clear(request.query.cpf)

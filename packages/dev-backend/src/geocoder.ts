@@ -3,7 +3,7 @@ import path from 'node:path'
 
 import type { FastifyInstance } from 'fastify'
 
-import { DATA_DIR } from './personas'
+import { DATA_DIR, entryOf } from './personas'
 
 type ReverseQuery = { Querystring: { format?: string; lat?: string; lon?: string } }
 
@@ -17,7 +17,7 @@ const chave = (lat: string | undefined, lon: string | undefined) =>
 /** The reverse geocoder, outside /api and without a bearer, answering fixture places by coordinates. */
 export function registerGeocoder(app: FastifyInstance): void {
   app.get<ReverseQuery>('/geocoder/reverse', async (request, reply) => {
-    const lugar = lugares()[chave(request.query.lat, request.query.lon)]
+    const lugar = entryOf(lugares(), chave(request.query.lat, request.query.lon))
     if (lugar === undefined) return reply.code(200).send({ error: 'Unable to geocode' })
     return lugar
   })

@@ -4,6 +4,7 @@ import path from 'node:path'
 import type { FastifyInstance, FastifyReply } from 'fastify'
 
 import { DATA_DIR } from './personas'
+import { objeto, texto } from './schemas'
 
 const PAGINAS_DIR = path.join(DATA_DIR, 'paginas')
 
@@ -48,14 +49,17 @@ export function registerPaginas(app: FastifyInstance): void {
   }
   app.get<PaginaParams>('/paginas/:nome', servir)
   app.get<PaginaParams>('/paginas/:nome/*', servir)
-  app.get<{ Querystring: { id?: string } }>('/loja/android', async (request, reply) =>
-    enviar(
-      reply,
-      pagina(
-        'Loja de aplicativos',
-        `Página do aplicativo ${escapeHtml(request.query.id ?? '')} na loja Android.`,
+  app.get<{ Querystring: { id?: string } }>(
+    '/loja/android',
+    { schema: { querystring: objeto({ id: texto(200) }) } },
+    async (request, reply) =>
+      enviar(
+        reply,
+        pagina(
+          'Loja de aplicativos',
+          `Página do aplicativo ${escapeHtml(request.query.id ?? '')} na loja Android.`,
+        ),
       ),
-    ),
   )
   app.get<NomeParams>('/loja/ios/:nome', async (request, reply) =>
     enviar(

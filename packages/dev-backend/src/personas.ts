@@ -29,6 +29,14 @@ export const personaByCpf = (cpf: string) => listPersonas().find((persona) => pe
 
 export const personaById = (id: string) => listPersonas().find((persona) => persona.id === id)
 
+/** The record's own entry for a key a request chose: never one inherited from `Object.prototype`. */
+export function entryOf<T>(
+  record: Record<string, T> | null | undefined,
+  key: string | number,
+): T | undefined {
+  return record != null && Object.hasOwn(record, key) ? record[key] : undefined
+}
+
 /**
  * The family's fixture for the worker: `data/<family>/<persona id>.json`, or `empty` when the CPF has no
  * persona or the persona no fixture of this family.

@@ -1,6 +1,10 @@
 import { createHash } from 'node:crypto'
+import http from 'node:http'
+import type { Duplex } from 'node:stream'
 
 import type { FastifyReply, FastifyRequest } from 'fastify'
+
+import { mensagemForStatus } from './errors'
 
 /** The one inline script the stand-in serves: the provider's sign-out form submits itself. */
 export const LOGOUT_SCRIPT = 'document.forms[0].submit()'
@@ -34,4 +38,27 @@ export const SECURITY_HEADERS: Record<string, string> = {
 /** Sets the headers on the raw answer, so replies handed to the provider carry them too. */
 export async function securityHeadersHook(_request: FastifyRequest, reply: FastifyReply) {
   for (const [name, value] of Object.entries(SECURITY_HEADERS)) reply.raw.setHeader(name, value)
+}
+
+/**
+ * Answers a request Node could not parse (a bad request line, headers over the limit) before any hook runs:
+ * with the security headers and a `mensagem`, as every other answer.
+ */
+export function clientErrorHandler(error: NodeJS.ErrnoException, socket: Duplex) {
+  if (error.code === 'ECONNRESET' || socket.destroyed) return
+  if (!socket.writable) {
+    socket.destroy()
+    return
+  }
+  const status =
+    error.code === 'HPE_HEADER_OVERFLOW' ? 431 : error.code === 'ERR_HTTP_REQUEST_TIMEOUT' ? 408 : 400
+  const body = JSON.stringify({ mensagem: mensagemForStatus(status) })
+  const headers = {
+    ...SECURITY_HEADERS,
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': String(Buffer.byteLength(body)),
+    Connection: 'close',
+  }
+  const head = Object.entries(headers).map(([name, value]) => `${name}: ${value}\r\n`)
+  socket.end(`HTTP/1.1 ${status} ${http.STATUS_CODES[status]}\r\n${head.join('')}\r\n${body}`)
 }

@@ -1,4 +1,5 @@
 import fs from 'node:fs'
+import net from 'node:net'
 import os from 'node:os'
 import path from 'node:path'
 
@@ -28,6 +29,13 @@ it.each([
     body: '<html',
   },
   {
+    name: 'unknown API path without a bearer',
+    path: '/api/v9/nada',
+    status: 401,
+    type: 'application/json',
+    body: 'Não autorizado.',
+  },
+  {
     name: 'missing asset',
     path: '/missing.png',
     status: 404,
@@ -46,5 +54,34 @@ it.each(['/../etc/passwd', '/%2e%2e/%2e%2e/etc/passwd', '/a/../../secret', '/%00
   (urlPath) => {
     const resolved = resolveStaticPath(webRoot, urlPath)
     expect(resolved === undefined || resolved.startsWith(webRoot + path.sep)).toBe(true)
+  },
+)
+
+/** What the server answers to bytes written straight on a socket. */
+function rawRequest(text: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    let answer = ''
+    const socket = net.connect(backend.port, '127.0.0.1', () => socket.write(text))
+    socket.on('data', (chunk) => (answer += chunk.toString()))
+    socket.on('error', reject)
+    socket.on('close', () => resolve(answer))
+  })
+}
+
+it.each([
+  {
+    name: 'a 20 KB header',
+    request: `GET /health HTTP/1.1\r\nHost: localhost\r\nX-Grande: ${'a'.repeat(20_000)}\r\n\r\n`,
+    status: 431,
+  },
+  { name: 'a bad request line', request: 'NADA DISSO\r\n\r\n', status: 400 },
+])(
+  'answers $name that Node refuses with $status, a mensagem and the security headers',
+  async ({ request, status }) => {
+    const answer = await rawRequest(request)
+    expect(answer).toMatch(new RegExp(`^HTTP/1.1 ${status} `))
+    expect(answer).toContain('X-Content-Type-Options: nosniff')
+    expect(answer).toContain("Content-Security-Policy: default-src 'self'")
+    expect(JSON.parse(answer.slice(answer.indexOf('\r\n\r\n') + 4))).toEqual({ mensagem: expect.any(String) })
   },
 )

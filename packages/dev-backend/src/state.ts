@@ -1,6 +1,27 @@
-/** In-memory state of one stand-in process (uploads, sent requests, proposals); `POST /dev/reset` empties it. */
+import fs from 'node:fs'
+import os from 'node:os'
+import path from 'node:path'
+
+/** How many entries a store keeps per worker (sent requests, records): the oldest go first. */
+export const MAX_POR_TRABALHADOR = 50
+
+/** The list with the item added at its end, keeping its newest `max` items. */
+export function comLimite<T>(lista: readonly T[], item: T, max = MAX_POR_TRABALHADOR): T[] {
+  return [...lista, item].slice(-max)
+}
+
+/**
+ * In-memory state of one stand-in process (uploads, sent requests, proposals); `POST /dev/reset` empties it.
+ * Uploaded files live on disk in a temporary folder of the instance, removed by a reset, at close and at exit.
+ */
 export class DevState {
   private readonly stores = new Map<string, unknown>()
+  private pasta: string | undefined
+  private readonly removerPasta = () => {
+    if (this.pasta) fs.rmSync(this.pasta, { recursive: true, force: true })
+    this.pasta = undefined
+    process.off('exit', this.removerPasta)
+  }
 
   /** The named store, created on first use and again after a reset. */
   store<T>(name: string, create: () => T): T {
@@ -8,8 +29,25 @@ export class DevState {
     return this.stores.get(name) as T
   }
 
+  /** A fresh file name in the instance's temporary folder (created on first use). */
+  novoArquivo(): string {
+    if (!this.pasta) {
+      this.pasta = fs.mkdtempSync(path.join(os.tmpdir(), 'orvana-dev-backend-'))
+      process.on('exit', this.removerPasta)
+    }
+    return path.join(this.pasta, `${this.proximoArquivo++}`)
+  }
+
+  private proximoArquivo = 1
+
   reset(): void {
     this.stores.clear()
+    this.removerPasta()
+  }
+
+  /** Removes the uploaded files; the instance is closing. */
+  close(): void {
+    this.removerPasta()
   }
 }
 

@@ -1,9 +1,9 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify'
 
 import { requireOwnWorker } from '../auth'
-import { cpfFromNumber } from '../cpf'
 import { DevHttpError } from '../errors'
-import { fixtureFor } from '../personas'
+import { entryOf, fixtureFor } from '../personas'
+import { comCorpo, INTEIRO, objeto } from '../schemas'
 
 type Requerimento = { codigoRequerimento: number; [campo: string]: unknown }
 type ApoioFixture = {
@@ -23,7 +23,7 @@ const PRIMEIRO_CODIGO = 9900
 
 /** The bearer's own fixture; another worker's CPF in the path is refused. */
 function doTrabalhador(request: FastifyRequest<CpfParams>) {
-  const cpf = requireOwnWorker(request, cpfFromNumber(request.params.cpf))
+  const cpf = requireOwnWorker(request, request.params.cpf)
   return { cpf, fixture: fixtureFor<ApoioFixture>('apoio-financeiro', cpf, VAZIO) }
 }
 
@@ -62,7 +62,7 @@ const apoioFinanceiro: FastifyPluginAsync = async (app) => {
     '/v1/apoio-financeiro/:cpf/detalhar-requerimento/:codigoRequerimento',
     async (request) => {
       const { fixture } = doTrabalhador(request)
-      const detalhe = fixture.detalhes?.[request.params.codigoRequerimento]
+      const detalhe = entryOf(fixture.detalhes, request.params.codigoRequerimento)
       if (!detalhe) throw new DevHttpError(404, 'Requerimento não encontrado.')
       return detalhe
     },
@@ -70,6 +70,7 @@ const apoioFinanceiro: FastifyPluginAsync = async (app) => {
 
   app.post<CpfParams & { Body: Record<string, unknown> | undefined }>(
     '/v1/apoio-financeiro/:cpf/solicitar',
+    comCorpo(objeto({ cpfTrabalhador: INTEIRO })),
     async (request) => {
       const { cpf, fixture } = doTrabalhador(request)
       if (fixture.falhaSolicitacao) throw new DevHttpError(500, 'Falha ao registrar a solicitação.')

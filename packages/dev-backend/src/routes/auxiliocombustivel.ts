@@ -2,7 +2,8 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify'
 
 import { requireOwnWorker, workerOf } from '../auth'
 import { DevHttpError } from '../errors'
-import { fixtureFor } from '../personas'
+import { entryOf, fixtureFor } from '../personas'
+import { comCorpo, lista, objeto } from '../schemas'
 import { PDF_BASE64 } from './trabalhador'
 
 type Gru = { idGRU: number; numeroParcela?: number; [campo: string]: unknown }
@@ -13,11 +14,8 @@ type TacFixture = { beneficios: Beneficio[]; previas?: Record<string, Previa> }
 
 const VAZIO: TacFixture = { beneficios: [] }
 
-// The list, detail and preview carry the CPF as a number (leading zeros gone); the slip paths as text.
-const cpfDoCaminho = (cpf: string) => (/^\d{1,11}$/.test(cpf) ? cpf.padStart(11, '0') : cpf)
-
 const doTrabalhador = (request: FastifyRequest, cpf: string) => {
-  requireOwnWorker(request, cpfDoCaminho(cpf))
+  requireOwnWorker(request, cpf)
   return fixtureFor<TacFixture>('auxiliocombustivel', workerOf(request), VAZIO)
 }
 
@@ -72,18 +70,19 @@ const auxiliocombustivel: FastifyPluginAsync = async (app) => {
 
   app.get<CpfId>('/v1/auxiliocombustivel/previagru/cpf/:cpf/gru/:id', async (request) => {
     const { fixture } = beneficioDe(request, request.params.cpf, request.params.id)
-    const previa = fixture.previas?.[request.params.id]
+    const previa = entryOf(fixture.previas, request.params.id)
     if (!previa) throw new DevHttpError(404, 'Não há parcelas a devolver.')
     return { dataVencimentoGRU: dataDaqui(30), ...previa }
   })
 
   app.post<CpfId & { Body: { parcelas?: unknown[] } }>(
     '/v1/auxiliocombustivel/cadastrargru/cpf/:cpf/id/:id',
+    comCorpo(objeto({ parcelas: lista({ type: ['integer', 'string'], maxLength: 20 }) })),
     async (request) => {
       const { beneficio, fixture } = beneficioDe(request, request.params.cpf, request.params.id)
       if (beneficio.podeCadastrarGRU !== true)
         throw new DevHttpError(422, 'Não é possível cadastrar GRU para este benefício.')
-      const parcelas = fixture.previas?.[request.params.id]?.parcelas ?? []
+      const parcelas = entryOf(fixture.previas, request.params.id)?.parcelas ?? []
       const escolhidas = (request.body?.parcelas ?? []).map((codigo) => {
         const parcela = parcelas.find((candidata) => String(candidata.codigoParcela) === String(codigo))
         if (!parcela) throw new DevHttpError(422, 'Parcela inválida.')

@@ -1,9 +1,8 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify'
 
 import { requireOwnWorker, workerOf } from '../auth'
-import { cpfFromNumber } from '../cpf'
 import { DevHttpError } from '../errors'
-import { fixtureFor } from '../personas'
+import { entryOf, fixtureFor } from '../personas'
 import { PDF_BASE64 } from './trabalhador'
 
 type Acordo = {
@@ -33,7 +32,7 @@ function acordoDe(request: FastifyRequest, idRequerimento: string) {
   const fixture = doTrabalhador(request)
   const acordo = fixture.acordos.find(({ codigo }) => String(codigo) === idRequerimento)
   if (!acordo) throw new DevHttpError(404, 'Requerimento não encontrado.')
-  return { acordo, gru: fixture.gru?.[idRequerimento] ?? {}, fixture }
+  return { acordo, gru: entryOf(fixture.gru, idRequerimento) ?? {}, fixture }
 }
 
 type IdParams = { Params: { idRequerimento: string } }
@@ -45,7 +44,7 @@ const bem: FastifyPluginAsync = async (app) => {
   const chave = (request: FastifyRequest, id: string) => `${workerOf(request)}:${id}`
 
   app.get<{ Params: { cpf: string } }>('/v1/bem/cpf/:cpf', async (request) => {
-    requireOwnWorker(request, cpfFromNumber(request.params.cpf))
+    requireOwnWorker(request, request.params.cpf)
     return doTrabalhador(request).acordos
   })
 
@@ -92,7 +91,7 @@ const bem: FastifyPluginAsync = async (app) => {
   app.get<{ Params: { cpf: string; anoCalendario: string } }>(
     '/v1/bem/informerendimento/:cpf/ano/:anoCalendario',
     async (request, reply) => {
-      requireOwnWorker(request, cpfFromNumber(request.params.cpf))
+      requireOwnWorker(request, request.params.cpf)
       return reply.type('text/base64').send(PDF_BASE64)
     },
   )
@@ -105,7 +104,7 @@ const bem: FastifyPluginAsync = async (app) => {
   app.get<{ Params: { idRecurso: string; idAnexo: string; cpf: string } }>(
     '/v1/bem/recurso/:idRecurso/anexo/:idAnexo/cpf/:cpf',
     async (request, reply) => {
-      requireOwnWorker(request, cpfFromNumber(request.params.cpf))
+      requireOwnWorker(request, request.params.cpf)
       const fixture = doTrabalhador(request)
       const arquivo = fixture.acordos
         .flatMap(({ recursos = [] }) => recursos.flatMap(({ arquivos = [] }) => arquivos))

@@ -4,7 +4,7 @@ import path from 'node:path'
 import type { FastifyPluginAsync, FastifyReply } from 'fastify'
 
 import { requireOwnWorker } from '../auth'
-import { DATA_DIR, fixtureFor } from '../personas'
+import { DATA_DIR, entryOf, fixtureFor } from '../personas'
 
 type Falha = { status: number; body: unknown }
 type Erro = { codigo?: string; mensagem: string }
@@ -132,7 +132,7 @@ const consignado: FastifyPluginAsync = async (app) => {
   )
 
   app.get<{ Params: { cbc: string } }>('/v1/consignado/imagem-banco-base64/:cbc', async (request, reply) =>
-    reply.type('text/base64').send(logos()[request.params.cbc] ?? ''),
+    reply.type('text/base64').send(entryOf(logos(), request.params.cbc) ?? ''),
   )
 
   app.get<{ Params: { cpf: string; cbc: string; contrato: string; tipoArquivo: string } }>(

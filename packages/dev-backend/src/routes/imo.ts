@@ -2,7 +2,8 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify'
 
 import { nitOf, requireOwnWorker } from '../auth'
 import { DevHttpError } from '../errors'
-import { fixtureFor } from '../personas'
+import { entryOf, fixtureFor } from '../personas'
+import { comCorpo, INTEIRO, lista, objeto, texto } from '../schemas'
 
 /** A persona's job-intermediation fixture: its identification, a failure in its place, its processes, its objectives. */
 type ImoFixture = {
@@ -93,7 +94,7 @@ const origemDe = (request: FastifyRequest) => `${request.protocol}://${request.h
 
 const prazoDe = (fixture: ImoFixture, idVaga: number) => {
   const prazo = new Date()
-  prazo.setTime(prazo.getTime() + (fixture.prazoConvocacaoHoras?.[idVaga] ?? 48) * 3_600_000)
+  prazo.setTime(prazo.getTime() + (entryOf(fixture.prazoConvocacaoHoras, idVaga) ?? 48) * 3_600_000)
   return dataHora(prazo)
 }
 
@@ -202,9 +203,8 @@ const imo: FastifyPluginAsync = async (app) => {
       return {}
     })
   }
-  // The path carries the CPF as a number, without its leading zeros.
   app.post<CpfParams>('/v1/imo/trabalhador/:cpf/cadastroReduzido', async (request, reply) => {
-    const cpf = requireOwnWorker(request, request.params.cpf.padStart(11, '0'))
+    const cpf = requireOwnWorker(request, request.params.cpf)
     recebidos().set(`${cpf}:cadastroReduzido`, request.body)
     cadastrados().add(cpf)
     return reply.code(200).send()
@@ -221,7 +221,7 @@ const imo: FastifyPluginAsync = async (app) => {
     const emProcesso = fixture.oportunidades?.includes(idVaga) ? { idOportunidade: idVaga * 10 } : undefined
     return {
       vaga,
-      batimento: { batimentos: fixture.batimentos?.[idVaga] ?? [] },
+      batimento: { batimentos: entryOf(fixture.batimentos, idVaga) ?? [] },
       ...(criado || emProcesso
         ? { oportunidade: criado ? { idOportunidade: criado.idOportunidade } : emProcesso }
         : {}),
@@ -229,7 +229,8 @@ const imo: FastifyPluginAsync = async (app) => {
   })
   app.get<VagaParams>('/v1/imo/trabalhador/:nit/cruzamento-vaga/:idVaga', async (request) => ({
     batimentos:
-      fixtureOf(requireOwnWorker(request, request.params.nit)).batimentos?.[request.params.idVaga] ?? [],
+      entryOf(fixtureOf(requireOwnWorker(request, request.params.nit)).batimentos, request.params.idVaga) ??
+      [],
   }))
   app.get<VagaParams>('/v1/imo/trabalhador/:nit/convocacao/:idVaga/calcularDataLimite', async (request) => {
     const cpf = requireOwnWorker(request, request.params.nit)
@@ -239,12 +240,13 @@ const imo: FastifyPluginAsync = async (app) => {
   })
   app.put<NitParams & AgendamentoBody>(
     '/v1/imo/trabalhador/:nit/entrevista/agendamento',
+    comCorpo(objeto({ idVaga: INTEIRO, idPeriodoEncaminhamento: { type: ['integer', 'null'] } })),
     async (request, reply) => {
       const cpf = requireOwnWorker(request, request.params.nit)
       const { idVaga, idPeriodoEncaminhamento } = request.body ?? {}
       if (typeof idVaga !== 'number') throw new DevHttpError(400, 'Informe a vaga.')
       const fixture = fixtureOf(cpf)
-      const recusa = fixture.recusasAgendamento?.[idVaga]
+      const recusa = entryOf(fixture.recusasAgendamento, idVaga)
       if (recusa) return reply.code(recusa.status).send(recusa.body)
       const doProcesso = agendarProcesso(request, cpf, idVaga, idPeriodoEncaminhamento)
       if (doProcesso) return reply.code(doProcesso.status).send(doProcesso.body)
@@ -293,18 +295,22 @@ const imo: FastifyPluginAsync = async (app) => {
     const cpf = requireOwnWorker(request, request.params.nit)
     return pretensoesGravadas().get(cpf) ?? fixtureOf(cpf).pretensoes ?? []
   })
-  app.put<NitParams & { Body: unknown }>('/v1/imo/trabalhador/:nit/atualizaPretensoes', async (request) => {
-    const cpf = requireOwnWorker(request, request.params.nit)
-    if (!Array.isArray(request.body)) throw new DevHttpError(400, 'Lista de pretensões esperada.')
-    // New objectives come with id 0: the backend numbers them.
-    const maior = Math.max(0, ...request.body.map((item) => Number(item?.id) || 0))
-    let proximo = maior
-    pretensoesGravadas().set(
-      cpf,
-      request.body.map((item) => ({ ...item, id: Number(item?.id) || ++proximo })),
-    )
-    return {}
-  })
+  app.put<NitParams & { Body: unknown }>(
+    '/v1/imo/trabalhador/:nit/atualizaPretensoes',
+    comCorpo(lista(objeto({ id: { type: ['integer', 'null'] } }), 50)),
+    async (request) => {
+      const cpf = requireOwnWorker(request, request.params.nit)
+      if (!Array.isArray(request.body)) throw new DevHttpError(400, 'Lista de pretensões esperada.')
+      // New objectives come with id 0: the backend numbers them.
+      const maior = Math.max(0, ...request.body.map((item) => Number(item?.id) || 0))
+      let proximo = maior
+      pretensoesGravadas().set(
+        cpf,
+        request.body.map((item) => ({ ...item, id: Number(item?.id) || ++proximo })),
+      )
+      return {}
+    },
+  )
 
   // Selection processes: their reads, the four actions, the chat and the cover letter.
   const emAndamentoDe = (estado: EstadoProcessos) => [
@@ -320,7 +326,7 @@ const imo: FastifyPluginAsync = async (app) => {
       (p) => p !== alvo,
     )
   }
-  const recusaDe = (cpf: string, chave: string) => fixtureOf(cpf).recusasAcoes?.[chave]
+  const recusaDe = (cpf: string, chave: string) => entryOf(fixtureOf(cpf).recusasAcoes, chave)
   const SEM_ACOES = {
     podeRejeitarVaga: false,
     podeMarcarEntrevista: false,
@@ -348,7 +354,7 @@ const imo: FastifyPluginAsync = async (app) => {
     if (!alvo) return undefined
     const recusa = recusaDe(cpf, `agendamento:${idVaga}`)
     if (recusa) return recusa
-    const periodos = comDatas(fixtureOf(cpf).periodosEncaminhamento?.[alvo.idOportunidade] ?? [])
+    const periodos = comDatas(entryOf(fixtureOf(cpf).periodosEncaminhamento, alvo.idOportunidade) ?? [])
     const periodo = periodos.find(({ id }) => id === idPeriodo)
     if (!periodo) return { status: 400, body: { mensagem: 'Escolha um período de entrevista.' } }
     retirar(estado, alvo)
@@ -386,14 +392,16 @@ const imo: FastifyPluginAsync = async (app) => {
     '/v1/imo/trabalhador/:nit/periodos-encaminhamento/:idOportunidade',
     async (request) =>
       comDatas(
-        fixtureOf(requireOwnWorker(request, request.params.nit)).periodosEncaminhamento?.[
-          request.params.idOportunidade
-        ] ?? [],
+        entryOf(
+          fixtureOf(requireOwnWorker(request, request.params.nit)).periodosEncaminhamento,
+          request.params.idOportunidade,
+        ) ?? [],
       ),
   )
   app.get('/v1/imo/dominios/motivos-recusa-oportunidade', async () => MOTIVOS_RECUSA)
   app.put<NitParams & { Body: { idVaga?: number; justificativa?: string; codigoMotivoRecusa?: number } }>(
     '/v1/imo/trabalhador/:nit/manifestacao-interesse/recusa',
+    comCorpo(objeto({ idVaga: INTEIRO, codigoMotivoRecusa: INTEIRO, justificativa: texto() })),
     async (request, reply) => {
       const cpf = requireOwnWorker(request, request.params.nit)
       const { idVaga, codigoMotivoRecusa } = request.body ?? {}
@@ -410,6 +418,7 @@ const imo: FastifyPluginAsync = async (app) => {
   )
   app.put<NitParams & { Body: { idEncaminhamento?: number } }>(
     '/v1/imo/trabalhador/:nit/entrevista/cancelamento',
+    comCorpo(objeto({ idEncaminhamento: INTEIRO })),
     async (request, reply) => {
       const cpf = requireOwnWorker(request, request.params.nit)
       const { idEncaminhamento } = request.body ?? {}
@@ -423,10 +432,11 @@ const imo: FastifyPluginAsync = async (app) => {
   )
   app.put<NitParams & { Body: { idEncaminhamento?: number; codigoTipoMotivo?: number } }>(
     '/v1/imo/trabalhador/:nit/entrevista/resultado',
+    comCorpo(objeto({ idEncaminhamento: INTEIRO, codigoTipoMotivo: INTEIRO })),
     async (request, reply) => {
       const cpf = requireOwnWorker(request, request.params.nit)
       const { idEncaminhamento, codigoTipoMotivo } = request.body ?? {}
-      const motivo = MOTIVOS_RESULTADO[String(codigoTipoMotivo)]
+      const motivo = entryOf(MOTIVOS_RESULTADO, String(codigoTipoMotivo))
       if (!motivo) throw new DevHttpError(400, 'Informe o motivo do resultado.')
       const recusa = recusaDe(cpf, `resultado:${idEncaminhamento}`)
       if (recusa) return reply.code(recusa.status).send(recusa.body)
@@ -438,15 +448,24 @@ const imo: FastifyPluginAsync = async (app) => {
   )
   app.get<OportunidadeParams>('/v1/imo/trabalhador/:nit/chat/:idOportunidade', async (request) => ({
     mensagens:
-      processosDe(request, requireOwnWorker(request, request.params.nit)).chats[
-        request.params.idOportunidade
-      ] ?? [],
+      entryOf(
+        processosDe(request, requireOwnWorker(request, request.params.nit)).chats,
+        request.params.idOportunidade,
+      ) ?? [],
   }))
   app.post<OportunidadeParams & { Body: { mensagem?: string } }>(
     '/v1/imo/trabalhador/:nit/chat/:idOportunidade',
+    comCorpo(objeto({ mensagem: texto(2000) })),
     async (request, reply) => {
       const estado = processosDe(request, requireOwnWorker(request, request.params.nit))
-      const conversa = (estado.chats[request.params.idOportunidade] ??= [])
+      const { idOportunidade } = request.params
+      // A message goes to one of the worker's processes only.
+      const doTrabalhador = [...emAndamentoDe(estado), ...estado.finalizados].some(
+        (processo) => String(processo.idOportunidade) === idOportunidade,
+      )
+      if (!doTrabalhador && !Object.hasOwn(estado.chats, idOportunidade))
+        throw new DevHttpError(404, 'Processo seletivo não encontrado.')
+      const conversa = (estado.chats[idOportunidade] ??= [])
       conversa.push({
         idMensagem: Math.max(0, ...conversa.map(({ idMensagem }) => idMensagem)) + 1,
         mensagem: request.body?.mensagem ?? '',

@@ -12,9 +12,6 @@ type InformesFixture = {
 
 type PdfParams = { Params: { cpf: string; anoCalendario: string } }
 
-// The CPF travels as a number: leading zeros are gone.
-const cpfDoNumero = (cpf: string) => (/^\d{1,11}$/.test(cpf) ? cpf.padStart(11, '0') : cpf)
-
 /** The years with an income report and each year's report. */
 const informesRendimentos: FastifyPluginAsync = async (app) => {
   const fixtureOf = (cpf: string) => fixtureFor<InformesFixture>('informesRendimentos', cpf, {})
@@ -25,7 +22,7 @@ const informesRendimentos: FastifyPluginAsync = async (app) => {
   )
 
   app.get<PdfParams>('/v1/informesrendimentos/gerarpdf/:cpf/ano/:anoCalendario', async (request, reply) => {
-    const cpf = requireOwnWorker(request, cpfDoNumero(request.params.cpf))
+    const cpf = requireOwnWorker(request, request.params.cpf)
     const ano = Number(request.params.anoCalendario)
     const fixture = fixtureOf(cpf)
     if (fixture.semInforme?.includes(ano) || !fixture.exercicios?.includes(ano))

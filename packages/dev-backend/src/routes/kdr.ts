@@ -3,7 +3,7 @@ import path from 'node:path'
 
 import type { FastifyPluginAsync } from 'fastify'
 
-import { DATA_DIR } from '../personas'
+import { DATA_DIR, entryOf } from '../personas'
 
 type SiglaParams = { Params: { sigla: string } }
 type CepParams = { Params: { cep: string } }
@@ -22,7 +22,7 @@ const kdr: FastifyPluginAsync = async (app) => {
     '/v1/kdr/municipio/siglauf/:sigla',
     { config: { publicRoute: true } },
     async (request) => ({
-      Municipios: municipios()[request.params.sigla.toUpperCase()] ?? [],
+      Municipios: entryOf(municipios(), request.params.sigla.toUpperCase()) ?? [],
     }),
   )
 
@@ -30,13 +30,13 @@ const kdr: FastifyPluginAsync = async (app) => {
   app.get('/v1/kdr/paises', async () => read('paises.json'))
   // The postcode arrives as a number: leading zeros are gone. An unknown one has no body, as the registry does.
   app.get<CepParams>('/v1/kdr/cep/:cep', async (request, reply) => {
-    const registro = ceps()[request.params.cep.replace(/\D/g, '').padStart(8, '0')]
+    const registro = entryOf(ceps(), request.params.cep.replace(/\D/g, '').padStart(8, '0'))
     return registro ?? reply.code(204).send()
   })
   // Postcodes of a street (and district) of a municipality; the street is matched by its words.
   const buscar = async (request: { params: BuscaParams['Params'] }) => {
     const { municipio, descricao } = request.params
-    const porRua = buscas()[municipio] ?? {}
+    const porRua = entryOf(buscas(), municipio) ?? {}
     const chave = Object.keys(porRua).find((rua) => descricao.toLowerCase().includes(rua))
     return { CEPs: chave ? porRua[chave] : [] }
   }

@@ -13,9 +13,6 @@ type CursosFixture = { meusCursos?: Paginas; sugeridos?: Paginas }
 type CpfParams = { Params: { cpf: string }; Querystring: { offset?: string } }
 type LocalParams = { Params: { uf: string; nomeMunicipio: string }; Querystring: { offset?: string } }
 
-// The app sends the CPF as a number too (leading zeros dropped).
-const cpfDoPath = (cpf: string) => (/^\d{1,11}$/.test(cpf) ? cpf.padStart(11, '0') : cpf)
-
 function pagina(reply: FastifyReply, paginas: Paginas | undefined, offset: string | undefined) {
   if (!paginas) return reply.code(204).send()
   const numero = Math.max(0, Number.parseInt(offset ?? '0', 10) || 0)
@@ -41,11 +38,11 @@ const semAcento = (texto: string) =>
 /** Qualification courses: the worker's own, the suggested ones and those of a municipality. */
 const qualificacao: FastifyPluginAsync = async (app) => {
   app.get<CpfParams>('/v1/qualificacao/meuscursos/:cpf', async (request, reply) => {
-    const cpf = requireOwnWorker(request, cpfDoPath(request.params.cpf))
+    const cpf = requireOwnWorker(request, request.params.cpf)
     return pagina(reply, listaDe(cpf, 'meusCursos'), request.query.offset)
   })
   app.get<CpfParams>('/v1/qualificacao/cursos/cbos/:cpf', async (request, reply) => {
-    const cpf = requireOwnWorker(request, cpfDoPath(request.params.cpf))
+    const cpf = requireOwnWorker(request, request.params.cpf)
     return pagina(reply, listaDe(cpf, 'sugeridos'), request.query.offset)
   })
   // Reached before sign-in: the app then sends "Bearer " without a token.

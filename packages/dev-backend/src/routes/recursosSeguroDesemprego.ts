@@ -5,7 +5,7 @@ import type { FastifyPluginAsync } from 'fastify'
 
 import { requireOwnWorker, workerOf } from '../auth'
 import { DevHttpError } from '../errors'
-import { DATA_DIR, fixtureFor } from '../personas'
+import { DATA_DIR, entryOf, fixtureFor } from '../personas'
 import { exigirTokenEmitido } from './multibiometria'
 
 type Anexo = {
@@ -56,7 +56,7 @@ const recursosSeguroDesemprego: FastifyPluginAsync = async (app) => {
   const proximoId = () => app.devState.store('seguroDesemprego.proximoId', () => ({ valor: 9000 }))
 
   const detalheDe = (cpf: string, idRecurso: string) => {
-    const base = fixtureOf(cpf).recursos?.[idRecurso] ?? criados().get(`${cpf}/${idRecurso}`)
+    const base = entryOf(fixtureOf(cpf).recursos, idRecurso) ?? criados().get(`${cpf}/${idRecurso}`)
     if (!base) return undefined
     const enviados = (uploads().get(`${cpf}/${idRecurso}`) ?? []).map(
       ({ tipo: _t, bytes: _b, ...anexo }) => anexo,
@@ -151,7 +151,7 @@ const recursosSeguroDesemprego: FastifyPluginAsync = async (app) => {
         (a) => String(a.idArquivo) === idAnexo,
       )
       if (enviado) return reply.type(enviado.tipo || 'application/octet-stream').send(enviado.bytes)
-      const guardado = fixtureOf(cpf).conteudos?.[idAnexo]
+      const guardado = entryOf(fixtureOf(cpf).conteudos, idAnexo)
       if (!guardado) throw new DevHttpError(404, 'Anexo não encontrado.')
       return reply.type(guardado.tipo).send(Buffer.from(guardado.conteudo, 'base64'))
     },

@@ -1,8 +1,9 @@
 import type { FastifyPluginAsync, FastifyReply } from 'fastify'
 
 import { requireOwnWorker, workerOf } from '../auth'
-import { fixtureFor } from '../personas'
+import { entryOf, fixtureFor } from '../personas'
 import { lerPartes, type ParteRecebida } from '../multipart'
+import { comCorpo, INTEIRO, objeto } from '../schemas'
 import { dadosBancariosAlterados } from './recursosSeguroDesemprego'
 
 type Falha = { status: number; body: unknown }
@@ -88,7 +89,7 @@ const seguroDesemprego: FastifyPluginAsync = async (app) => {
     '/v2/seguro-desemprego/requerimento/cpf/:cpf/detalhe/numero/:numero',
     async (request, reply) => {
       const cpf = requireOwnWorker(request, request.params.cpf)
-      const detalhe = fixtureOf(cpf).detalhes?.[request.params.numero]
+      const detalhe = entryOf(fixtureOf(cpf).detalhes, request.params.numero)
       if (!detalhe) return reply.code(422).send(NAO_ENCONTRADO)
       const chave = `${cpf}/${request.params.numero}`
       if (semDadosBancarios().has(chave)) return { ...detalhe, dadosBancarios: null }
@@ -135,11 +136,11 @@ const seguroDesemprego: FastifyPluginAsync = async (app) => {
       const cpf = requireOwnWorker(request, request.params.cpf)
       const { codigoModalidade, numeroRequerimento } = request.params
       const fixture = fixtureOf(cpf)
-      const falha = fixture.falhaRemocao?.[numeroRequerimento]
+      const falha = entryOf(fixture.falhaRemocao, numeroRequerimento)
       if (falha) return falhar(reply, falha)
       const identificador =
         codigoModalidade === '4' ? (request.query.idRequerimento ?? '0') : numeroRequerimento
-      if (!fixture.detalhes?.[identificador]) return reply.code(422).send(NAO_ENCONTRADO)
+      if (!entryOf(fixture.detalhes, identificador)) return reply.code(422).send(NAO_ENCONTRADO)
       semDadosBancarios().add(`${cpf}/${identificador}`)
       return {}
     },
@@ -157,22 +158,23 @@ const seguroDesemprego: FastifyPluginAsync = async (app) => {
     '/v1/seguro-desemprego/requerimentoweb/:numeroRequerimento/cpf/:cpf',
     async (request, reply) => {
       const cpf = requireOwnWorker(request, request.params.cpf)
-      const requerimento = fixtureOf(cpf).requerimentosWeb?.[request.params.numeroRequerimento]
+      const requerimento = entryOf(fixtureOf(cpf).requerimentosWeb, request.params.numeroRequerimento)
       return requerimento ?? reply.code(200).send()
     },
   )
 
   app.post<Cpf & { Body: { numeroRequerimento?: number } }>(
     '/v1/seguro-desemprego/requerimentoweb/confirmacao/cpf/:cpf',
+    comCorpo(objeto({ numeroRequerimento: INTEIRO })),
     async (request, reply) => {
       const cpf = requireOwnWorker(request, request.params.cpf)
       guardar(confirmacoesRecebidas(), cpf, request.body)
       const fixture = fixtureOf(cpf)
       const numero = String(request.body?.numeroRequerimento ?? '')
-      const falha = fixture.falhasConfirmacao?.[numero]
+      const falha = entryOf(fixture.falhasConfirmacao, numero)
       if (falha) return falhar(reply, falha)
-      if (!fixture.requerimentosWeb?.[numero]) return reply.code(422).send(NAO_ENCONTRADO)
-      const resposta = fixture.confirmacoes?.[numero] ?? fixture.confirmacaoPadrao ?? {}
+      if (!entryOf(fixture.requerimentosWeb, numero)) return reply.code(422).send(NAO_ENCONTRADO)
+      const resposta = entryOf(fixture.confirmacoes, numero) ?? fixture.confirmacaoPadrao ?? {}
       return { ...resposta, numeroRequerimento: Number(numero) }
     },
   )
@@ -183,25 +185,33 @@ const seguroDesemprego: FastifyPluginAsync = async (app) => {
     return fixture.previaPescador ?? reply.code(422).send(NAO_ENCONTRADO)
   })
 
-  app.post<Domestico>('/v1/seguro-desemprego/domestico/cpf/:cpf', async (request, reply) => {
+  const corpoDomestico = comCorpo(
+    objeto({ cpfEmpregador: INTEIRO, parametrosVinculo: objeto({ cpfEmpregador: INTEIRO }) }),
+  )
+
+  app.post<Domestico>('/v1/seguro-desemprego/domestico/cpf/:cpf', corpoDomestico, async (request, reply) => {
     const domestico = fixtureOf(requireOwnWorker(request, request.params.cpf)).domestico ?? {}
     const empregador = String(request.body?.cpfEmpregador ?? '')
-    const falha = domestico.falhasVinculo?.[empregador]
+    const falha = entryOf(domestico.falhasVinculo, empregador)
     if (falha) return falhar(reply, falha)
     // No link for the parameters: an answer without a body.
-    return domestico.vinculos?.[empregador] ?? reply.code(200).send()
+    return entryOf(domestico.vinculos, empregador) ?? reply.code(200).send()
   })
 
-  app.post<Domestico>('/v1/seguro-desemprego/domestico/confirmar/cpf/:cpf', async (request, reply) => {
-    const cpf = requireOwnWorker(request, request.params.cpf)
-    guardar(confirmacoesRecebidas(), cpf, request.body)
-    const domestico = fixtureOf(cpf).domestico ?? {}
-    const empregador = String(request.body?.parametrosVinculo?.cpfEmpregador ?? '')
-    const falha = domestico.falhasConfirmacao?.[empregador]
-    if (falha) return falhar(reply, falha)
-    if (!domestico.vinculos?.[empregador]) return reply.code(422).send(NAO_ENCONTRADO)
-    return domestico.confirmacao ?? {}
-  })
+  app.post<Domestico>(
+    '/v1/seguro-desemprego/domestico/confirmar/cpf/:cpf',
+    corpoDomestico,
+    async (request, reply) => {
+      const cpf = requireOwnWorker(request, request.params.cpf)
+      guardar(confirmacoesRecebidas(), cpf, request.body)
+      const domestico = fixtureOf(cpf).domestico ?? {}
+      const empregador = String(request.body?.parametrosVinculo?.cpfEmpregador ?? '')
+      const falha = entryOf(domestico.falhasConfirmacao, empregador)
+      if (falha) return falhar(reply, falha)
+      if (!entryOf(domestico.vinculos, empregador)) return reply.code(422).send(NAO_ENCONTRADO)
+      return domestico.confirmacao ?? {}
+    },
+  )
 
   app.get(
     '/v1/seguro-desemprego/pescador/atividades-pesqueiras',
@@ -210,7 +220,7 @@ const seguroDesemprego: FastifyPluginAsync = async (app) => {
 
   app.get<Municipio>(
     '/v1/seguro-desemprego/pescador/defesosPorMunicipio/:codigoMunicipio',
-    async (request) => fixtureOf(workerOf(request)).defesos?.[request.params.codigoMunicipio] ?? [],
+    async (request) => entryOf(fixtureOf(workerOf(request)).defesos, request.params.codigoMunicipio) ?? [],
   )
 
   app.get<Presencial>(
@@ -236,7 +246,7 @@ const seguroDesemprego: FastifyPluginAsync = async (app) => {
 
   app.get<Arquivo>('/v1/seguro-desemprego/pescador/url-download/:idArquivo', async (request, reply) => {
     const cpf = workerOf(request)
-    const documento = fixtureOf(cpf).documentos?.[request.params.idArquivo]
+    const documento = entryOf(fixtureOf(cpf).documentos, request.params.idArquivo)
     if (!documento)
       return reply.code(404).send({ tipoErroApi: 'NEGOCIO', mensagens: ['Arquivo não encontrado.'] })
     return reply

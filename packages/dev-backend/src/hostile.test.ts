@@ -1,0 +1,349 @@
+import type { FastifyInstance, InjectOptions } from 'fastify'
+
+import { buildTestApp, injectAs } from './testing'
+
+const ANALISE = '39053344705' // seguro-em-analise
+const SOLICITA = '83412659746' // seguro-solicitacao
+const PROCESSOS = '61352748991' // processos-seletivos
+const RECURSO = '52049292902' // seguro-recurso
+const APOIO = '07162021824' // apoio-domestico
+const TAC = '09374615207' // tac-taxista
+const NIT_PROCESSOS = `1${PROCESSOS.slice(1)}`
+
+let app: FastifyInstance
+
+beforeAll(async () => {
+  app = await buildTestApp()
+})
+afterAll(() => app.close())
+
+const BOUNDARY = 'limite'
+const campo = (nome: string, valor: string) =>
+  `--${BOUNDARY}\r\nContent-Disposition: form-data; name="${nome}"\r\n\r\n${valor}\r\n`
+const arquivo = (nome: string, tipo = 'application/pdf') =>
+  `--${BOUNDARY}\r\nContent-Disposition: form-data; name="${nome}"; filename="a.pdf"\r\nContent-Type: ${tipo}\r\n\r\n%PDF-1.4\r\n`
+const fim = `--${BOUNDARY}--\r\n`
+const multipart = (corpo: string, boundary = BOUNDARY) => ({
+  payload: corpo,
+  headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+})
+
+const DADOS_ABONO = {
+  arquivos: [{ nome: 'a.pdf' }],
+  idAbono: 1,
+  csOrigem: 3,
+  observacao: 'x',
+  tipoRecurso: 1,
+}
+const abono = (dados: unknown) => ({
+  method: 'POST' as const,
+  url: `/novoabono/recurso/cadastrar/${ANALISE}`,
+  ...multipart(campo('dadosCadastro', JSON.stringify(dados)) + arquivo('arquivos') + fim),
+})
+
+type Caso = {
+  name: string
+  cpf: string
+  request: InjectOptions & { url: string }
+  status: number
+  /** The whole body of a success. */
+  body?: string
+}
+
+/** The Portuguese text of an error body: `mensagem`, or the first of the family's `mensagens`. */
+const mensagemDe = (body: { mensagem?: unknown; mensagens?: unknown[] }) =>
+  body.mensagem ?? body.mensagens?.[0]
+
+// Requests a probe sent; each must answer its status with a Portuguese mensagem, never a 500.
+const CASOS: Caso[] = [
+  {
+    name: 'multipart without a boundary',
+    cpf: ANALISE,
+    request: {
+      method: 'POST',
+      url: `/novoabono/recurso/cadastrar/${ANALISE}`,
+      payload: 'x',
+      headers: { 'content-type': 'multipart/form-data' },
+    },
+    status: 400,
+  },
+  {
+    name: 'a truncated multipart body',
+    cpf: ANALISE,
+    request: {
+      method: 'POST',
+      url: `/novoabono/recurso/cadastrar/${ANALISE}`,
+      ...multipart(`${campo('dadosCadastro', '{}')}--${BOUNDARY}\r\nContent-Disposition: form-da`),
+    },
+    status: 400,
+  },
+  {
+    name: '60 multipart fields',
+    cpf: SOLICITA,
+    request: {
+      method: 'POST',
+      url: `/v1/seguro-desemprego/pescador/cpf/${SOLICITA}`,
+      ...multipart(Array.from({ length: 60 }, (_, i) => campo(`c${i}`, 'v')).join('') + fim),
+    },
+    status: 413,
+  },
+  {
+    name: 'a wage-bonus appeal with dadosCadastro null',
+    cpf: ANALISE,
+    request: abono(null),
+    status: 400,
+  },
+  {
+    name: 'a wage-bonus appeal with an object idAbono',
+    cpf: ANALISE,
+    request: abono({ ...DADOS_ABONO, idAbono: { toString: 1 } }),
+    status: 400,
+  },
+  {
+    name: 'a wage-bonus appeal with idAbono "__proto__"',
+    cpf: ANALISE,
+    request: abono({ ...DADOS_ABONO, idAbono: '__proto__' }),
+    status: 400,
+  },
+  {
+    name: 'a wage-bonus appeal with arquivos "x"',
+    cpf: ANALISE,
+    request: abono({ ...DADOS_ABONO, arquivos: 'x' }),
+    status: 400,
+  },
+  {
+    name: 'a fisherman document named __proto__',
+    cpf: ANALISE,
+    request: { url: '/v1/seguro-desemprego/pescador/url-download/__proto__' },
+    status: 404,
+  },
+  {
+    name: 'a bank-data removal of request __proto__',
+    cpf: ANALISE,
+    request: {
+      method: 'DELETE',
+      url: `/v1/seguro-desemprego/requerimentoweb/${ANALISE}/4/__proto__/removerDadosBancarios?idRequerimento=__proto__`,
+    },
+    status: 422,
+  },
+  {
+    name: 'a bank-data removal of request constructor',
+    cpf: ANALISE,
+    request: {
+      method: 'DELETE',
+      url: `/v1/seguro-desemprego/requerimentoweb/${ANALISE}/0/constructor/removerDadosBancarios`,
+    },
+    status: 422,
+  },
+  {
+    name: 'the detail of request __proto__',
+    cpf: ANALISE,
+    request: { url: `/v2/seguro-desemprego/requerimento/cpf/${ANALISE}/detalhe/numero/__proto__` },
+    status: 422,
+  },
+  {
+    name: 'a chat message to process __proto__',
+    cpf: PROCESSOS,
+    request: {
+      method: 'POST',
+      url: `/v1/imo/trabalhador/${NIT_PROCESSOS}/chat/__proto__`,
+      payload: { mensagem: 'oi' },
+    },
+    status: 404,
+  },
+  {
+    name: 'a chat message that is not text',
+    cpf: PROCESSOS,
+    request: {
+      method: 'POST',
+      url: `/v1/imo/trabalhador/${NIT_PROCESSOS}/chat/603`,
+      payload: { mensagem: { toString: 1 } },
+    },
+    status: 400,
+  },
+  {
+    name: 'a result report with an object reason',
+    cpf: PROCESSOS,
+    request: {
+      method: 'PUT',
+      url: `/v1/imo/trabalhador/${NIT_PROCESSOS}/entrevista/resultado`,
+      payload: { idEncaminhamento: 1, codigoTipoMotivo: { toString: 1 } },
+    },
+    status: 400,
+  },
+  {
+    name: 'a result report with reason "constructor"',
+    cpf: PROCESSOS,
+    request: {
+      method: 'PUT',
+      url: `/v1/imo/trabalhador/${NIT_PROCESSOS}/entrevista/resultado`,
+      payload: { idEncaminhamento: 1, codigoTipoMotivo: 'constructor' },
+    },
+    status: 400,
+  },
+  {
+    name: 'a refusal with an object vacancy',
+    cpf: PROCESSOS,
+    request: {
+      method: 'PUT',
+      url: `/v1/imo/trabalhador/${NIT_PROCESSOS}/manifestacao-interesse/recusa`,
+      payload: { idVaga: { toString: 1 }, codigoMotivoRecusa: 1 },
+    },
+    status: 400,
+  },
+  {
+    name: 'a cancellation with an object referral',
+    cpf: PROCESSOS,
+    request: {
+      method: 'PUT',
+      url: `/v1/imo/trabalhador/${NIT_PROCESSOS}/entrevista/cancelamento`,
+      payload: { idEncaminhamento: { toString: 1 } },
+    },
+    status: 400,
+  },
+  {
+    name: 'objectives with an object id',
+    cpf: PROCESSOS,
+    request: {
+      method: 'PUT',
+      url: `/v1/imo/trabalhador/${NIT_PROCESSOS}/atualizaPretensoes`,
+      payload: [{ id: { toString: 1 } }],
+    },
+    status: 400,
+  },
+  {
+    name: 'the interview periods of process __proto__',
+    cpf: PROCESSOS,
+    request: { url: `/v1/imo/trabalhador/${NIT_PROCESSOS}/periodos-encaminhamento/__proto__` },
+    status: 200,
+    body: '[]',
+  },
+  {
+    name: 'a domestic link body {"cpfEmpregador":{"toString":1}}',
+    cpf: SOLICITA,
+    request: {
+      method: 'POST',
+      url: `/v1/seguro-desemprego/domestico/cpf/${SOLICITA}`,
+      payload: { cpfEmpregador: { toString: 1 } },
+    },
+    status: 400,
+  },
+  {
+    name: 'a domestic confirmation with an object employer',
+    cpf: SOLICITA,
+    request: {
+      method: 'POST',
+      url: `/v1/seguro-desemprego/domestico/confirmar/cpf/${SOLICITA}`,
+      payload: { parametrosVinculo: { cpfEmpregador: { toString: 1 } } },
+    },
+    status: 400,
+  },
+  {
+    name: 'a web confirmation with an object number',
+    cpf: SOLICITA,
+    request: {
+      method: 'POST',
+      url: `/v1/seguro-desemprego/requerimentoweb/confirmacao/cpf/${SOLICITA}`,
+      payload: { numeroRequerimento: { toString: 1 } },
+    },
+    status: 400,
+  },
+  {
+    name: 'a web confirmation of request constructor',
+    cpf: SOLICITA,
+    request: {
+      method: 'POST',
+      url: `/v1/seguro-desemprego/requerimentoweb/confirmacao/cpf/${SOLICITA}`,
+      payload: { numeroRequerimento: 'constructor' },
+    },
+    status: 400,
+  },
+  {
+    name: 'the web request constructor',
+    cpf: SOLICITA,
+    request: { url: `/v1/seguro-desemprego/requerimentoweb/constructor/cpf/${SOLICITA}` },
+    status: 200,
+    body: '',
+  },
+  {
+    name: 'the closed seasons of municipality __proto__',
+    cpf: SOLICITA,
+    request: { url: '/v1/seguro-desemprego/pescador/defesosPorMunicipio/__proto__' },
+    status: 200,
+    body: '[]',
+  },
+  {
+    name: 'the appeal __proto__',
+    cpf: RECURSO,
+    request: { url: `/v1/seguro-desemprego/recurso/__proto__/cpf/${RECURSO}` },
+    status: 404,
+  },
+  {
+    name: 'the attachment __proto__ of an appeal',
+    cpf: RECURSO,
+    request: { url: `/v1/seguro-desemprego/recurso/501/anexo/__proto__/cpf/${RECURSO}` },
+    status: 404,
+  },
+  {
+    name: 'the wage-bonus base year constructor',
+    cpf: ANALISE,
+    request: { url: `/novoabono/detalharPorTrabalhadorAnoBase/${ANALISE}/constructor` },
+    status: 204,
+    body: '',
+  },
+  {
+    name: 'the regional-support request detail constructor',
+    cpf: APOIO,
+    request: { url: `/v1/apoio-financeiro/${APOIO}/detalhar-requerimento/constructor` },
+    status: 404,
+  },
+  {
+    name: 'a regional-support request with an object CPF',
+    cpf: APOIO,
+    request: {
+      method: 'POST',
+      url: `/v1/apoio-financeiro/${APOIO}/solicitar`,
+      payload: { cpfTrabalhador: { toString: 1 } },
+    },
+    status: 400,
+  },
+  {
+    name: 'a transport-aid slip with parcelas "x"',
+    cpf: TAC,
+    request: {
+      method: 'POST',
+      url: `/v1/auxiliocombustivel/cadastrargru/cpf/${TAC}/id/301`,
+      payload: { parcelas: 'x' },
+    },
+    status: 422,
+  },
+  {
+    name: 'the postcodes of municipality __proto__',
+    cpf: ANALISE,
+    request: { url: '/v1/kdr/cep/municipio/__proto__/descricao/paulista/' },
+    status: 200,
+    body: '{"CEPs":[]}',
+  },
+]
+
+it.each(CASOS)('answers $name with $status', async ({ cpf, request, status, body }) => {
+  const response = await injectAs(app, cpf, request)
+  expect(response.statusCode).toBe(status)
+  if (status >= 400) expect(mensagemDe(response.json())).toMatch(/[a-zà-ú]{3}/)
+  else expect(response.body).toBe(body)
+})
+
+it.each([
+  { name: 'a bank logo named constructor', url: '/api/v1/consignado/imagem-banco-base64/constructor' },
+  { name: 'a bank logo named __proto__', url: '/api/v1/consignado/imagem-banco-base64/__proto__' },
+])('answers $name without a logo', async ({ url }) => {
+  const response = await injectAs(app, ANALISE, { url: url.slice('/api'.length) })
+  expect(response.statusCode).toBe(200)
+  expect(response.body).toBe('')
+})
+
+it('answers the Android store page asked for two ids with 400', async () => {
+  const response = await app.inject({ url: '/loja/android?id=a&id=b' })
+  expect(response.statusCode).toBe(400)
+  expect(response.json()).toEqual({ mensagem: expect.any(String) })
+})
