@@ -120,9 +120,9 @@ const casos: { name: string; run: () => unknown; esperado: unknown }[] = [
   },
   { name: 'inscrição unknown type', run: () => F.formatNumeroInscricaoPorTipo('XYZ', 123), esperado: '123' },
   {
-    name: 'inscrição null type counts as absent',
-    run: () => F.formatNumeroInscricaoPorTipo(null, 123),
-    esperado: '',
+    name: 'inscrição null type counts as empty: the number',
+    run: () => F.formatNumeroInscricaoPorTipo(null, 456, '-'),
+    esperado: '456',
   },
   {
     name: 'inscrição null number',

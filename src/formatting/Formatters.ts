@@ -206,8 +206,9 @@ function formatNumeroInscricaoPorTipo(
   numero: Value,
   fallback?: string,
 ): string {
-  if (tipo === undefined || tipo === null || numero === null || numero === undefined) return fallback ?? ''
-  const format = INSCRICAO_FORMATS[tipo.toUpperCase()]
+  if (tipo === undefined || numero === null || numero === undefined) return fallback ?? ''
+  // A null type is an empty one: no format, the number's text.
+  const format = INSCRICAO_FORMATS[(tipo ?? '').toUpperCase()]
   return format ? format(numero, fallback) : String(numero)
 }
 

@@ -25,6 +25,8 @@ const PROBES = [
 
 const abrir = (auth = {}) => renderShellScreen(Menu, { name: 'Menu', probes: PROBES, auth })
 const botao = (name: string | RegExp) => screen.getByRole('button', { name })
+/** A section header, whatever its state. */
+const secao = (titulo: string) => new RegExp(`^${titulo}, `)
 const assentar = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)))
 
 beforeEach(() => {
@@ -40,17 +42,17 @@ afterEach(() => {
 describe('Menu', () => {
   it('with remote defaults shows only the ungated sections and rows, and the footer', async () => {
     abrir()
-    await screen.findByRole('button', { name: 'Orvana' })
-    for (const name of ['Benefícios', 'Outras opções', rotuloNotificacoes(0), 'Sair'])
+    await screen.findByRole('button', { name: secao('Orvana') })
+    for (const name of [secao('Benefícios'), secao('Outras opções'), rotuloNotificacoes(0), 'Sair'])
       expect(botao(name)).toBeTruthy()
-    for (const name of ['Emprego', 'Extratos', 'Empréstimos, novo'])
+    for (const name of [secao('Emprego'), secao('Extratos'), 'Empréstimos, novo'])
       expect(screen.queryByRole('button', { name })).toBeNull()
     expect(
       screen.getByText('A Orvana é financiada com recursos do Fundo de Amparo ao Trabalhador - FAT.'),
     ).toBeTruthy()
     expect(screen.getByText('Orvana Digital')).toBeTruthy()
     expect(screen.getByText('Versão 8.5.1')).toBeTruthy()
-    fireEvent.press(botao('Benefícios'))
+    fireEvent.press(botao(secao('Benefícios')))
     expect(screen.queryByRole('button', { name: 'Benefícios -  Apoio Financeiro' })).toBeNull()
     expect(botao('Benefícios -  Abono Salarial')).toBeTruthy()
   })
@@ -62,7 +64,7 @@ describe('Menu', () => {
   ])('the loans list $lista shows the loans row: $shown', async ({ lista, shown }) => {
     activateRemoteValues({ CONSIGNADO_CPFS_HABILITADOS_DEV: lista })
     abrir()
-    await screen.findByRole('button', { name: 'Orvana' })
+    await screen.findByRole('button', { name: secao('Orvana') })
     expect(screen.queryAllByRole('button', { name: 'Empréstimos, novo' })).toHaveLength(shown ? 1 : 0)
   })
 
@@ -84,7 +86,7 @@ describe('Menu', () => {
     abrir()
     const linha = await screen.findByRole('button', { name: rotuloNotificacoes(1) })
     expect(within(linha).getByText('1', { includeHiddenElements: true })).toBeTruthy()
-    fireEvent.press(botao('Orvana'))
+    fireEvent.press(botao(secao('Orvana')))
     expect(botao('Orvana -  Contratos de Trabalho Digitais')).toBeTruthy()
     fireEvent.press(linha)
     expect(await screen.findByTestId('rota-Notificacoes')).toBeTruthy()
@@ -103,7 +105,7 @@ describe('Menu', () => {
       }),
     })
     abrir()
-    fireEvent.press(await screen.findByRole('button', { name: 'Emprego' }))
+    fireEvent.press(await screen.findByRole('button', { name: secao('Emprego') }))
     expect(screen.queryByRole('button', { name: 'Emprego -  Processos Seletivos' })).toBeNull()
     fireEvent.press(botao('Emprego -  Vagas de Emprego'))
     expect((await screen.findByTestId('rota-VagasEmprego')).props.children).toBe('{}')
@@ -116,12 +118,39 @@ describe('Menu', () => {
 
   it('keeps one section open at a time', async () => {
     abrir()
-    fireEvent.press(await screen.findByRole('button', { name: 'Orvana' }))
-    fireEvent.press(botao('Benefícios'))
+    fireEvent.press(await screen.findByRole('button', { name: secao('Orvana') }))
+    fireEvent.press(botao(secao('Benefícios')))
     expect(screen.queryByRole('button', { name: 'Orvana -  Contratos de Trabalho Digitais' })).toBeNull()
     expect(botao('Benefícios -  Abono Salarial')).toBeTruthy()
-    fireEvent.press(botao('Benefícios'))
+    fireEvent.press(botao(secao('Benefícios')))
     expect(screen.queryByRole('button', { name: 'Benefícios -  Abono Salarial' })).toBeNull()
+  })
+
+  it('a section header is spoken with its state and what a double tap does', async () => {
+    abrir()
+    const fechada = 'Orvana,  recolhido,menu item,Toque duas vezes para expandir'
+    fireEvent.press(await screen.findByRole('button', { name: fechada }))
+    expect(botao('Orvana,  expandido,menu item,Toque duas vezes para recolher')).toBeTruthy()
+    expect(screen.queryByRole('button', { name: fechada })).toBeNull()
+  })
+
+  it.each([
+    {
+      alvo: 'the drawn row (a finger)',
+      pressionar: () => screen.getByText('Sair', { includeHiddenElements: true }),
+    },
+    { alvo: 'the spoken row (a screen reader)', pressionar: () => botao('Sair') },
+  ])('"Sair" pressed on $alvo logs, closes the open section and asks', async ({ pressionar }) => {
+    abrir()
+    fireEvent.press(await screen.findByRole('button', { name: secao('Orvana') }))
+    expect(botao('Orvana -  Contratos de Trabalho Digitais')).toBeTruthy()
+    fireEvent.press(pressionar())
+    expect(screen.getByText('Deseja realmente sair da aplicação?')).toBeTruthy()
+    expect(screen.queryByRole('button', { name: 'Orvana -  Contratos de Trabalho Digitais' })).toBeNull()
+    expect(loggedUserActions()).toEqual([
+      { category: 'menu', action: 'item-menu', label: 'orvana' },
+      { category: 'menu', action: 'item-menu', label: 'sair' },
+    ])
   })
 
   it('"Sair" confirms, shows the overlay, signs out and logs', async () => {
@@ -150,7 +179,7 @@ describe('Menu', () => {
 describe('Outras opções', () => {
   const abrirSecao = async (auth = {}) => {
     abrir(auth)
-    fireEvent.press(await screen.findByRole('button', { name: 'Outras opções' }))
+    fireEvent.press(await screen.findByRole('button', { name: secao('Outras opções') }))
   }
 
   it.each([

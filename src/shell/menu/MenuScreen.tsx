@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native'
-import { useState, type ReactNode } from 'react'
+import { useState } from 'react'
 import { ScrollView } from 'react-native'
 
 import { Images } from '@/assets'
@@ -21,9 +21,10 @@ import { linking } from '@/platform/linking'
 import { RatingModal } from '@/common/components/RatingModal/RatingModal'
 import { Analytics } from './analytics'
 import { AccordionItemDefault, type AccordionItemDefaultProps } from './components/AccordionItemDefault'
-import { MenuItem } from './components/MenuItem'
+import { MenuItem, type MenuItemProps } from './components/MenuItem'
 import { menuGates } from './gatesMenu'
 import { OutrasOpcoes } from './outrasOpcoes/OutrasOpcoes'
+import { rotuloSecao } from './components/rotuloSecao'
 import { registrarTagGA } from './registrarTagGA'
 import { Container, Financiamento, LinhaRodape, Rodape } from './styles'
 
@@ -35,15 +36,13 @@ export const rotuloNotificacoes = (count: number) =>
 
 type Rota = { navigate(route: string, params?: object): void }
 
+/** A top-level row: the spoken container and the drawn row share one press handler. */
 function LinhaMenu({
   accessibilityLabel,
   children,
   onPress,
-}: {
-  accessibilityLabel: string
-  children: ReactNode
-  onPress(): void
-}) {
+  ...item
+}: MenuItemProps & { accessibilityLabel: string }) {
   return (
     <>
       <AccessibleContainer
@@ -55,7 +54,9 @@ function LinhaMenu({
         accessibilityHint={IOSA11yHint('ativar')}
         onPress={onPress}
       >
-        {children}
+        <MenuItem {...item} onPress={onPress}>
+          {children}
+        </MenuItem>
       </AccessibleContainer>
       <Line />
     </>
@@ -81,14 +82,15 @@ function Secao({
   secao(chave: string): { active: boolean; onPress(): void }
   children: LinhaSecao[]
 }) {
+  const estado = secao(chave)
   return (
     <Accordion
       icon={icon}
       title={title}
-      accessibilityLabel={title}
+      accessibilityLabel={rotuloSecao(title, estado.active)}
       upperCaseTitle={false}
       name={chave}
-      {...secao(chave)}
+      {...estado}
     >
       {children
         .filter(({ isShown = true }) => isShown)
@@ -274,34 +276,26 @@ export function Menu() {
         ) : null}
         <LinhaMenu
           accessibilityLabel={rotuloNotificacoes(naoLidas)}
+          icon="bell"
+          title="Notificações"
           onPress={abrirDeLinha(label.notificacoes, 'Notificacoes')}
         >
-          <MenuItem
-            icon="bell"
-            title="Notificações"
-            onPress={abrirDeLinha(label.notificacoes, 'Notificacoes')}
-          >
-            {naoLidas ? <Badge status="autocontrast" value={String(naoLidas)} /> : null}
-          </MenuItem>
+          {naoLidas ? <Badge status="autocontrast" value={String(naoLidas)} /> : null}
         </LinhaMenu>
         {gates.emprestimos ? (
           <LinhaMenu
             accessibilityLabel="Empréstimos, novo"
+            icon="money-bill-alt"
+            title="Empréstimos"
+            name="emprestimos.principal"
             onPress={abrirDeLinha(label.emprestimos, 'Emprestimos')}
-          >
-            <MenuItem
-              icon="money-bill-alt"
-              title="Empréstimos"
-              name="emprestimos.principal"
-              onPress={abrirDeLinha(label.emprestimos, 'Emprestimos')}
-            />
-          </LinhaMenu>
+          />
         ) : null}
         {gates.extratos ? (
           <Accordion
             icon="file-invoice"
             title="Extratos"
-            accessibilityLabel="Extratos"
+            accessibilityLabel={rotuloSecao('Extratos', aberta === 'extratos')}
             upperCaseTitle={false}
             name="extratos"
             {...secao('extratos')}
@@ -352,14 +346,14 @@ export function Menu() {
         />
         <LinhaMenu
           accessibilityLabel="Sair"
+          icon="sign-out-alt"
+          title="Sair"
           onPress={() => {
             registrarTagGA(action.itemMenu, label.sair)
             handlerOnToggleAccordion(label.sair)
             setLogoutVisivel(true)
           }}
-        >
-          <MenuItem icon="sign-out-alt" title="Sair" onPress={() => setLogoutVisivel(true)} />
-        </LinhaMenu>
+        />
         <Rodape>
           <Financiamento>
             A Orvana é financiada com recursos do Fundo de Amparo ao Trabalhador - FAT.

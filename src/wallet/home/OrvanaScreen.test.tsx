@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 
-import { renderWithTheme } from '@/common/testing/renderWithTheme'
+import { readingOrders, renderWithTheme } from '@/common/testing/renderWithTheme'
 import { paramsOf, TestNavigator } from '@/common/testing/TestNavigator'
 import type { NotificationContextValue } from '@/notifications/UserNotificationInboxProvider'
 import { setKeyValueItems } from '@/platform/keyValueStore/fake'
@@ -128,6 +128,23 @@ it('a failing registration greets "Trabalhador(a)" and logs the failure once', a
     ]),
   )
   expect(screen.getByText('Olá, Trabalhador(a)')).toBeTruthy()
+})
+
+it('the header is read greeting first, then the notice, the avatar, the bell, the eye and the panel', async () => {
+  serve()
+  renderOrvana({ unread: 1 })
+  await screen.findByText('Olá, Maria')
+  const header = readingOrders().find((order) => order.includes('Alterar a foto do perfil'))
+  expect(header).toEqual([
+    'Olá, Mariacpf: dados ocultos',
+    undefined,
+    'Alterar a foto do perfil',
+    'Exibir notificações, 1 notificação não lida',
+    'Exibir informações pessoais',
+    // The panel, read from its first field.
+    'Nome civil: dados ocultos',
+  ])
+  expect(screen.getByText('NÃO É VÁLIDO COMO DOCUMENTO DE IDENTIFICAÇÃO')).toBeTruthy()
 })
 
 it('the avatar logs and opens the profile photo', async () => {

@@ -15,6 +15,7 @@ import { Accordion } from '@/otherAid/components/Accordion'
 import { Analytics } from '../analytics'
 import { AccordionItemDefault } from '../components/AccordionItemDefault'
 import { AccordionItemSwitch } from '../components/AccordionItemSwitch'
+import { rotuloSecao } from '../components/rotuloSecao'
 import { registrarTagGA } from '../registrarTagGA'
 import { useSensitiveStorageContext } from '@/common/sensitiveData/SensitiveStorageContextProvider'
 import { useBiometriaMenu } from './useBiometriaMenu'
@@ -64,7 +65,7 @@ export function OutrasOpcoes({
       <Accordion
         icon="ellipsis-v"
         title={SECAO}
-        accessibilityLabel={SECAO}
+        accessibilityLabel={rotuloSecao(SECAO, active)}
         upperCaseTitle={false}
         name="outros"
         active={active}

@@ -1,12 +1,13 @@
-import { BrAvatarIcon, BrAvatarImage, BrButton, Caption, H1, Body } from '@orvana/ui'
+import { BrAvatarIcon, BrAvatarImage, BrButton, BrIcon, Caption, Body } from '@orvana/ui'
 import type { ParamListBase } from '@react-navigation/native'
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
 import { LinearGradient } from 'expo-linear-gradient'
 import { useRef, useState, type ReactNode, type Ref } from 'react'
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native'
 
-import { IOSA11yHint, imageUri } from '@/common/accessibility'
+import { A11y, IOSA11yHint, imageUri } from '@/common/accessibility'
 import { useOrvaTheme } from '@/common/theme'
+import { H1 } from '@/common/typography'
 import { RemoteConfigKeys } from '@/configuration/RemoteConfigKeys'
 import type { DadosCadastroTrabalhador } from '@/employmentRecord/services/models'
 import { useNotificationContext } from '@/notifications/UserNotificationInboxProvider'
@@ -90,138 +91,165 @@ export function UserInfo({
   const nomeMae = field('Nome da mãe', dadosCadastrais?.nomeMae, true)
 
   return (
-    <LinearGradient
-      colors={[colors.secondary, colors.secondary_dark]}
-      style={[
-        styles.header,
-        expanded && {
-          borderBottomLeftRadius: 20,
-          borderBottomRightRadius: 20,
-          borderBottomWidth: 1,
-          borderColor: colors.pure_0,
-        },
-      ]}
-    >
-      <View style={styles.topRow}>
-        <Pressable
-          role="button"
-          accessibilityRole="button"
-          accessibilityLabel="Alterar a foto do perfil"
-          accessibilityHint={IOSA11yHint('ativar')}
-          onPress={changePhoto}
-          style={styles.avatar}
-        >
-          {avatar ? (
-            <BrAvatarImage
-              size={72}
-              backgroundColor={colors.pure_0}
-              source={{ uri: imageUri(avatar.mimeType, avatar.contentBase64) }}
-            />
-          ) : (
-            <BrAvatarIcon
-              size={72}
-              name="user-alt"
-              backgroundColor={colors.pure_0}
-              color={colors.secondary}
-            />
-          )}
-          {avatarLoading ? (
-            <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />
-          ) : null}
-        </Pressable>
-        <View style={styles.identity}>
-          <View accessible accessibilityLabel={`${greeting(dadosCadastrais)}${cpfText.spoken}`}>
-            <H1 style={text}>{greeting(dadosCadastrais)}</H1>
-            <Body style={text}>{cpfText.text}</Body>
-          </View>
-          <Caption style={[styles.notice, { color: colors.gold_vivid_20 }]}>
-            NÃO É VÁLIDO COMO DOCUMENTO DE IDENTIFICAÇÃO
-          </Caption>
-        </View>
-        <View style={styles.actions}>
-          <TourGuideZone zone={11} shape="circle" text="Tenha acesso às suas notificações.">
+    <A11y.Order>
+      <LinearGradient
+        colors={[colors.secondary, colors.secondary_dark]}
+        style={[
+          styles.header,
+          expanded && {
+            borderBottomLeftRadius: 20,
+            borderBottomRightRadius: 20,
+            borderBottomWidth: 1,
+            borderColor: colors.pure_0,
+          },
+        ]}
+      >
+        <View style={styles.topRow}>
+          <A11y.Index index={3}>
             <Pressable
               role="button"
               accessibilityRole="button"
-              accessibilityLabel={bellLabel(unread)}
-              style={styles.iconButton}
-              onPress={() => {
-                log(label.notificacoes)
-                navigation.navigate('Notificacoes')
-              }}
-            >
-              <IconBadge name="bell" color={colors.pure_default} count={unread} />
-            </Pressable>
-          </TourGuideZone>
-          <TourGuideZone
-            zone={10}
-            shape="circle"
-            text="Controle a visibilidade de suas informações sensíveis."
-          >
-            <HeaderSensitiveContentEye
-              color={colors.pure_default}
-              role="button"
-              accessibilityRole="button"
-              accessibilityLabel={`${show ? 'Ocultar' : 'Exibir'} informações pessoais`}
-              onPress={() => log(`${show ? 'esconder-' : 'visualizar-'}${label.dadosSensiveis}`)}
-            />
-          </TourGuideZone>
-        </View>
-      </View>
-      <TourGuideZone zone={1} maskOffset={-15} text="Toque na seta e visualize seus dados pessoais.">
-        <AnimatedCollapsibleView
-          duration={500}
-          openCallback={onOpenDetails}
-          closeCallBack={() => setExpanded(false)}
-        >
-          {nomeSocial ? (
-            <View style={styles.row}>
-              <Caption style={text}>Nome social</Caption>
-              <View ref={nomeSocialRef} accessible>
-                <FieldValueSensitiveData text={nomeSocial} showFirst style={text} />
-              </View>
-            </View>
-          ) : null}
-          <Row innerRef={nomeCivilRef} label="Nome civil" spoken={nomeCivil.label}>
-            <FieldValueSensitiveData text={nomeCivil.value} showFirst style={text} />
-          </Row>
-          <View style={styles.pair}>
-            <Row label="Nascimento" spoken={spokenDate('Nascimento', dadosCadastrais?.dataNascimento, show)}>
-              <FieldValueSensitiveData text={formatDataCampo(dadosCadastrais?.dataNascimento)} style={text} />
-            </Row>
-            <Row label="Sexo" spoken={sexo.label}>
-              <FieldValueSensitiveData text={sexo.value} style={text} />
-            </Row>
-          </View>
-          <Row label="Nacionalidade" spoken={nacionalidade.label}>
-            <FieldValueSensitiveData text={nacionalidade.value} style={text} />
-          </Row>
-          <Row label="Nome da mãe" spoken={nomeMae.label}>
-            <FieldValueSensitiveData text={nomeMae.value} showFirst style={text} />
-          </Row>
-          <Row
-            label="Data de emissão"
-            spoken={spokenDate('Data de emissão', dadosCadastrais?.primeiroAcessoApp, show)}
-          >
-            <FieldValueSensitiveData
-              text={formatDataCampo(dadosCadastrais?.primeiroAcessoApp)}
-              style={text}
-            />
-          </Row>
-          {showLink ? (
-            <BrButton
-              variant="outlined"
-              title="Dados incorretos? Veja como alterar"
-              accessibilityLabel="Dados incorretos? Veja como alterar"
-              accessible={expanded}
-              focusable={expanded}
+              accessibilityLabel="Alterar a foto do perfil"
               accessibilityHint={IOSA11yHint('ativar')}
-              onPress={() => navigation.navigate('DadosCadastraisAjuda')}
-            />
-          ) : null}
-        </AnimatedCollapsibleView>
-      </TourGuideZone>
-    </LinearGradient>
+              onPress={changePhoto}
+              style={styles.avatar}
+            >
+              {avatar ? (
+                <BrAvatarImage
+                  size={72}
+                  backgroundColor={colors.pure_0}
+                  source={{ uri: imageUri(avatar.mimeType, avatar.contentBase64) }}
+                />
+              ) : (
+                <BrAvatarIcon
+                  size={72}
+                  name="user-alt"
+                  backgroundColor={colors.pure_0}
+                  color={colors.secondary}
+                />
+              )}
+              <View
+                style={[styles.cameraBadge, { backgroundColor: colors.primary, borderColor: colors.pure_0 }]}
+              >
+                <BrIcon name="camera" color={colors.pure_0} size={12} solid />
+              </View>
+              {avatarLoading ? (
+                <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />
+              ) : null}
+            </Pressable>
+          </A11y.Index>
+          <View style={styles.identity}>
+            <A11y.Index
+              index={1}
+              accessible
+              accessibilityLabel={`${greeting(dadosCadastrais)}${cpfText.spoken}`}
+            >
+              <H1 style={text}>{greeting(dadosCadastrais)}</H1>
+              <Body style={text}>{cpfText.text}</Body>
+            </A11y.Index>
+            <A11y.Index index={2}>
+              <Caption style={[styles.notice, { color: colors.gold_vivid_20 }]}>
+                NÃO É VÁLIDO COMO DOCUMENTO DE IDENTIFICAÇÃO
+              </Caption>
+            </A11y.Index>
+          </View>
+          <View style={styles.actions}>
+            <A11y.Index index={4}>
+              <TourGuideZone zone={11} shape="circle" text="Tenha acesso às suas notificações.">
+                <Pressable
+                  role="button"
+                  accessibilityRole="button"
+                  accessibilityLabel={bellLabel(unread)}
+                  style={styles.iconButton}
+                  onPress={() => {
+                    log(label.notificacoes)
+                    navigation.navigate('Notificacoes')
+                  }}
+                >
+                  <IconBadge name="bell" color={colors.pure_default} count={unread} />
+                </Pressable>
+              </TourGuideZone>
+            </A11y.Index>
+            <A11y.Index index={5}>
+              <TourGuideZone
+                zone={10}
+                shape="circle"
+                text="Controle a visibilidade de suas informações sensíveis."
+              >
+                <HeaderSensitiveContentEye
+                  color={colors.pure_default}
+                  role="button"
+                  accessibilityRole="button"
+                  accessibilityLabel={`${show ? 'Ocultar' : 'Exibir'} informações pessoais`}
+                  onPress={() => log(`${show ? 'esconder-' : 'visualizar-'}${label.dadosSensiveis}`)}
+                />
+              </TourGuideZone>
+            </A11y.Index>
+          </View>
+        </View>
+        <A11y.Index index={6}>
+          <TourGuideZone zone={1} maskOffset={-15} text="Toque na seta e visualize seus dados pessoais.">
+            <AnimatedCollapsibleView
+              duration={500}
+              openCallback={onOpenDetails}
+              closeCallBack={() => setExpanded(false)}
+            >
+              {nomeSocial ? (
+                <View style={styles.row}>
+                  <Caption style={text}>Nome social</Caption>
+                  <View ref={nomeSocialRef} accessible>
+                    <FieldValueSensitiveData text={nomeSocial} showFirst style={text} />
+                  </View>
+                </View>
+              ) : null}
+              <Row innerRef={nomeCivilRef} label="Nome civil" spoken={nomeCivil.label}>
+                <FieldValueSensitiveData text={nomeCivil.value} showFirst style={text} />
+              </Row>
+              <View style={styles.pair}>
+                <Row
+                  label="Nascimento"
+                  spoken={spokenDate('Nascimento', dadosCadastrais?.dataNascimento, show)}
+                >
+                  <FieldValueSensitiveData
+                    text={formatDataCampo(dadosCadastrais?.dataNascimento)}
+                    style={text}
+                  />
+                </Row>
+                <Row label="Sexo" spoken={sexo.label}>
+                  <FieldValueSensitiveData text={sexo.value} style={text} />
+                </Row>
+              </View>
+              <Row label="Nacionalidade" spoken={nacionalidade.label}>
+                <FieldValueSensitiveData text={nacionalidade.value} style={text} />
+              </Row>
+              <Row label="Nome da mãe" spoken={nomeMae.label}>
+                <FieldValueSensitiveData text={nomeMae.value} showFirst style={text} />
+              </Row>
+              <Row
+                label="Data de emissão"
+                spoken={spokenDate('Data de emissão', dadosCadastrais?.primeiroAcessoApp, show)}
+              >
+                <FieldValueSensitiveData
+                  text={formatDataCampo(dadosCadastrais?.primeiroAcessoApp)}
+                  style={text}
+                />
+              </Row>
+              {showLink ? (
+                <BrButton
+                  variant="outlined"
+                  title="Dados incorretos? Veja como alterar"
+                  accessibilityLabel="Dados incorretos? Veja como alterar"
+                  accessible={expanded}
+                  focusable={expanded}
+                  accessibilityHint={IOSA11yHint('ativar')}
+                  onPress={() => navigation.navigate('DadosCadastraisAjuda')}
+                />
+              ) : null}
+            </AnimatedCollapsibleView>
+          </TourGuideZone>
+        </A11y.Index>
+      </LinearGradient>
+    </A11y.Order>
   )
 }
 
@@ -250,6 +278,17 @@ const styles = StyleSheet.create({
   topRow: { flexDirection: 'row', alignItems: 'flex-start' },
   avatar: { width: 72, height: 72, alignItems: 'center', justifyContent: 'center' },
   spinner: { position: 'absolute' },
+  cameraBadge: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   identity: { flex: 1, marginLeft: 12 },
   notice: { textTransform: 'uppercase', marginTop: 4 },
   actions: { flexDirection: 'row' },

@@ -1,0 +1,7 @@
+import { Platform } from 'react-native'
+
+import { rotuloAccordion } from '@/otherAid/components/Accordion'
+
+/** A menu section header's label: the title and state on the phone; the web keeps the state in `aria-expanded`. */
+export const rotuloSecao = (title: string, active: boolean) =>
+  Platform.OS === 'web' ? title : rotuloAccordion(title, active)
