@@ -34,9 +34,13 @@ function byDateDesc(a: InboxNotification, b: InboxNotification): number {
  * The notifications of one owner (a CPF, or "BROADCAST"), kept in the key-value store.
  * Changes run one at a time and each first re-reads the stored entry, so a save that another
  * process (the background handler) made meanwhile is built upon, never overwritten with an older copy.
- * A stored inbox that cannot be read counts as empty, and the next save replaces it.
+ * A stored inbox that cannot be read counts as empty, and the next save replaces it. A change whose save failed
+ * is kept and made again on top of each re-read until a save succeeds, so a push is not lost to a full store.
  */
 export class LocalNotificationInbox {
+  /** Changes made in memory whose save has not succeeded yet, in the order they were made. */
+  private unsaved: (() => boolean)[] = []
+
   constructor(
     private readonly ownerId: string,
     private notifications: InboxNotification[],
@@ -113,8 +117,10 @@ export class LocalNotificationInbox {
   private change(apply: () => boolean): Promise<boolean> {
     return this.exclusive(async () => {
       await this.reread()
+      for (const pending of this.unsaved) pending()
       const changed = apply()
-      if (changed) await this.touchAndSave()
+      if (changed) this.unsaved.push(apply)
+      if (this.unsaved.length > 0) await this.touchAndSave()
       return changed
     })
   }
@@ -145,10 +151,16 @@ export class LocalNotificationInbox {
     LocalInboxLog.info('Persisting inbox: ', this.ownerId, ' | Messages: ', this.notifications.length)
     const stored = { ownerId: this.ownerId, notifications: this.notifications, lastUpdated: this.lastUpdated }
     await LocalStorage.setItem(LocalNotificationInbox.getStorageKey(this.ownerId), JSON.stringify(stored))
+    this.unsaved = []
   }
 
   static getStorageKey(ownerId: string): string {
     return STORAGE_PREFIX + ownerId
+  }
+
+  /** Whether the owner has an entry in the store, readable or not. */
+  static async isStored(ownerId: string): Promise<boolean> {
+    return (await LocalStorage.getItem(LocalNotificationInbox.getStorageKey(ownerId))) !== null
   }
 
   /** Reads the owner's inbox, or creates an empty one (saved at its first change). */

@@ -1,11 +1,12 @@
 import { subDays } from 'date-fns/subDays'
 
-import { getKeyValueItems, setKeyValueItems } from '@/platform/keyValueStore/fake'
+import { failKeyValueStoreOnce, getKeyValueItems, setKeyValueItems } from '@/platform/keyValueStore/fake'
 import type { RemoteMessage } from '@/platform/messaging'
 
 import { convertMessageToInboxNotification } from './convertMessageToInboxNotification'
 import { LocalNotificationInbox } from './LocalNotificationInbox'
 import { handleNotification, NotificationInboxRegistry as Registry } from './NotificationInboxRegistry'
+import { getNotificationOwner } from './routing'
 
 const CPF = '12345678900'
 const OUTRO = '98765432100'
@@ -24,6 +25,9 @@ const receive = (id: string, data: Record<string, string>) =>
 function storedRecord(id: string, date: Date | string, readed = false) {
   return { id, title: id, date: typeof date === 'string' ? date : date.toISOString(), readed }
 }
+
+/** The worker signs in on this device, as the inbox provider does at each sign-in. */
+const signIn = (cpf: string) => Registry.getSignedInInbox(cpf)
 
 afterEach(() => Registry.resetForTests())
 
@@ -49,6 +53,7 @@ it('converts a message preferring the data map, leaving out what is not text', (
 })
 
 it('stores a message under its CPF in the current form, newest first, and a duplicate id only once', async () => {
+  await signIn(CPF)
   await receive('m1', { cpf: CPF })
   await receive('m2', { cpf: CPF })
   const before = stored(CPF)
@@ -62,6 +67,7 @@ it('stores a message under its CPF in the current form, newest first, and a dupl
 })
 
 it('routes a message with both a CPF and a broadcast to the CPF only, and rejects one naming neither', async () => {
+  await signIn(CPF)
   await receive('m1', { cpf: CPF, broadcast: 'true' })
   expect(ids(CPF)).toEqual(['m1'])
   expect(getKeyValueItems()).not.toHaveProperty(key('BROADCAST'))
@@ -151,6 +157,7 @@ it('brings a new broadcast to every loaded inbox, and never back one the worker 
 })
 
 it('answers false, saving nothing, for an unknown id', async () => {
+  await signIn(CPF)
   await receive('m1', { cpf: CPF })
   const before = getKeyValueItems()[key(CPF)]
   const inbox = await Registry.getInbox(CPF)
@@ -160,6 +167,7 @@ it('answers false, saving nothing, for an unknown id', async () => {
 })
 
 it('lets no change undo another when they overlap', async () => {
+  await signIn(CPF)
   await receive('m1', { cpf: CPF })
   const inbox = await Registry.getInbox(CPF)
   await Promise.all([
@@ -171,6 +179,7 @@ it('lets no change undo another when they overlap', async () => {
 })
 
 it('builds on what another process stored meanwhile instead of its older copy in memory', async () => {
+  await signIn(CPF)
   await receive('m1', { cpf: CPF })
   await Registry.getInbox(CPF)
   // The background handler of another process deleted m1 and stored m3.
@@ -207,4 +216,56 @@ it('keeps both of two pushes that two loaded copies of one inbox store at once',
   const notification = (id: string) => ({ id, date: new Date(), readed: false })
   await Promise.all([primeira.addNotification(notification('a')), segunda.addNotification(notification('b'))])
   expect(ids(CPF).sort()).toEqual(['a', 'b'])
+})
+
+it.each([
+  { data: { broadcast: 'true' }, owner: 'BROADCAST' },
+  { data: { broadcast: '1' }, owner: 'BROADCAST' },
+  { data: { broadcast: true }, owner: 'BROADCAST' },
+  { data: { cpf: 'BROADCAST', broadcast: 'sim' }, owner: 'BROADCAST' },
+  { data: { cpf: 'BROADCAST' }, owner: undefined },
+  { data: { broadcast: 'false' }, owner: undefined },
+  { data: { broadcast: 'FALSE' }, owner: undefined },
+  { data: { broadcast: '0' }, owner: undefined },
+  { data: { broadcast: 0 }, owner: undefined },
+  { data: { broadcast: false }, owner: undefined },
+  { data: { broadcast: '' }, owner: undefined },
+  { data: { cpf: CPF, broadcast: 'false' }, owner: CPF },
+  { data: { cpf: '', broadcast: 'true' }, owner: 'BROADCAST' },
+])('a data map $data goes to the inbox $owner', ({ data, owner }) => {
+  expect(getNotificationOwner(data)).toBe(owner)
+})
+
+it('copies into the loaded inboxes only what the broadcast marker marks', async () => {
+  const inbox = await signIn(CPF)
+  await expect(receive('falso', { broadcast: 'false' })).rejects.toThrow('nem é um broadcast')
+  await expect(receive('como-cpf', { cpf: 'BROADCAST' })).rejects.toThrow('nem é um broadcast')
+  await receive('geral', { broadcast: 'true' })
+  expect(inbox.getNotifications().map((n) => n.id)).toEqual(['geral'])
+  expect(ids('BROADCAST')).toEqual(['geral'])
+})
+
+it('keeps a push whose save failed and writes it with the next save that succeeds', async () => {
+  await signIn(CPF)
+  failKeyValueStoreOnce('setItem', new Error('QuotaExceededError'))
+  await expect(receive('perdido', { cpf: CPF })).rejects.toThrow('QuotaExceededError')
+  expect(ids(CPF)).toEqual([])
+
+  await receive('seguinte', { cpf: CPF })
+  expect(ids(CPF)).toEqual(['seguinte', 'perdido'])
+  Registry.resetForTests()
+  expect((await Registry.getInbox(CPF)).getNotifications().map((n) => n.id)).toEqual(['seguinte', 'perdido'])
+})
+
+it('drops a push for a CPF that never signed in on this device, and takes it for one that did', async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined)
+  await receive('estranho', { cpf: OUTRO })
+  expect(getKeyValueItems()).not.toHaveProperty(key(OUTRO))
+
+  await signIn(OUTRO)
+  Registry.resetForTests()
+  // A later process (the background handler) knows the worker from the stored inbox.
+  await receive('dele', { cpf: OUTRO })
+  expect(ids(OUTRO)).toEqual(['dele'])
+  jest.mocked(console.warn).mockRestore()
 })

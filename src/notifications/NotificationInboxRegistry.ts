@@ -1,4 +1,4 @@
-import { LocalInboxLog } from '@/logging'
+import { LocalInboxLog, maskDocumentNumbers } from '@/logging'
 
 import { LocalNotificationInbox } from './LocalNotificationInbox'
 import { BROADCAST_INBOX_ID, getNotificationOwner } from './routing'
@@ -41,6 +41,21 @@ async function copyRecentBroadcastsTo(target: LocalNotificationInbox): Promise<v
   if (selected.length > 0) await target.addNotifications(selected)
 }
 
+/**
+ * The signed-in worker's inbox; stored at once when it never was, so that this device keeps taking the worker's
+ * pushes after a sign-out or in a process started for a background message.
+ */
+async function getSignedInInbox(cpf: string): Promise<LocalNotificationInbox> {
+  const inbox = await getInbox(cpf)
+  if (!(await LocalNotificationInbox.isStored(cpf))) await inbox.save()
+  return inbox
+}
+
+/** A worker has signed in on this device when their inbox is loaded in this process or stored. */
+async function hasSignedInHere(cpf: string): Promise<boolean> {
+  return inboxes.has(cpf) || (await LocalNotificationInbox.isStored(cpf))
+}
+
 /** Every worker inbox loaded (or loading) in this process. */
 async function loadedWorkerInboxes(): Promise<LocalNotificationInbox[]> {
   const owners = [...inboxes.keys()].filter((ownerId) => ownerId !== BROADCAST_INBOX_ID)
@@ -49,12 +64,17 @@ async function loadedWorkerInboxes(): Promise<LocalNotificationInbox[]> {
 }
 
 /**
- * Stores the notification in the inbox its data map names (the CPF's, else the broadcast inbox). A new broadcast
- * also reaches every worker inbox already loaded, which would otherwise see it only at the next start.
+ * Stores the notification in the inbox its data map names (the CPF's, else the broadcast inbox). A push for a CPF
+ * that never signed in on this device is dropped: the device keeps no inbox for strangers. A new broadcast also
+ * reaches every worker inbox already loaded, which would otherwise see it only at the next start.
  */
 async function handleNotification(notification: InboxNotification): Promise<void> {
   const ownerId = getNotificationOwner(notification.data)
   if (!ownerId) throw new Error('Mensagem recebida não está direcionada a um CPF nem é um broadcast.')
+  if (ownerId !== BROADCAST_INBOX_ID && !(await hasSignedInHere(ownerId))) {
+    LocalInboxLog.warn('Notificação descartada: CPF sem login neste aparelho', maskDocumentNumbers(ownerId))
+    return
+  }
   const inbox = await getInbox(ownerId)
   LocalInboxLog.info('Adicionando notificação na inbox', ownerId)
   const added = await inbox.addNotification(notification)
@@ -70,6 +90,7 @@ function resetForTests(): void {
 export const NotificationInboxRegistry = {
   BROADCAST_INBOX_ID,
   getInbox,
+  getSignedInInbox,
   getBroadcastInbox,
   copyRecentBroadcastsTo,
   handleNotification,

@@ -17,6 +17,7 @@ import { useNotificationContext, UserNotificationInboxProvider } from './UserNot
 
 const CPF = '12345678900'
 const OUTRO = '98765432100'
+const ESTRANHO = '11121094700'
 
 function Badge() {
   const { inbox, notificationToken, initialNotification } = useNotificationContext()
@@ -43,18 +44,27 @@ const push = (id: string, data: Record<string, string>) =>
 
 afterEach(() => NotificationInboxRegistry.resetForTests())
 
-it("shows the signed-in worker's messages and broadcasts, and only stores another worker's", async () => {
-  renderInbox(signedInAs(CPF))
+it("shows the signed-in worker's messages and broadcasts, stores another's only when they signed in here", async () => {
+  const warn = jest.spyOn(console, 'warn')
+  const { rerenderAs } = renderInbox(signedInAs(OUTRO))
+  await screen.findByText(`0||${FAKE_FCM_TOKEN}|-`)
+  rerenderAs(signedInAs(CPF))
   await screen.findByText(`0||${FAKE_FCM_TOKEN}|-`)
 
   await push('meu', { cpf: CPF })
   await push('alheio', { cpf: OUTRO })
+  await push('estranho', { cpf: ESTRANHO })
   await push('geral', { broadcast: 'true' })
 
   await screen.findByText(`2|geral,meu|${FAKE_FCM_TOKEN}|-`)
   expect(getDisplayedNotifications().map((n) => n.title)).toEqual(['Título meu', 'Título geral'])
   const alheia = JSON.parse(getKeyValueItems()[`@NOTIFICATIONS_USER_${OUTRO}`])
   expect(alheia.notifications.map((n: { id: string }) => n.id)).toEqual(['geral', 'alheio'])
+  // A CPF that never signed in here leaves nothing on the device, and the log shows it masked.
+  expect(Object.keys(getKeyValueItems()).filter((key) => key.includes(ESTRANHO))).toEqual([])
+  const logged = JSON.stringify(warn.mock.calls)
+  expect(logged).toContain('***21094700')
+  expect(logged).not.toContain(ESTRANHO)
 })
 
 it('keeps a message in its inbox when it cannot be displayed', async () => {
@@ -106,7 +116,7 @@ it('offers the launching message and takes refreshed tokens', async () => {
   await screen.findByText(`0||${FAKE_FCM_TOKEN}|inicial`)
   act(() => refreshFcmToken('novo-token'))
   await screen.findByText('0||novo-token|inicial')
-  expect(getKeyValueItems()).not.toHaveProperty(`@NOTIFICATIONS_USER_${CPF}`)
+  expect(JSON.parse(getKeyValueItems()[`@NOTIFICATIONS_USER_${CPF}`]).notifications).toEqual([])
 })
 
 it('fails outside its provider', () => {

@@ -64,7 +64,7 @@ export function UserNotificationInboxProvider({ children }: { children: ReactNod
   const reload = useCallback(async () => {
     const cpf = cpfRef.current
     try {
-      const inbox = cpf ? await NotificationInboxRegistry.getInbox(cpf) : undefined
+      const inbox = cpf ? await NotificationInboxRegistry.getSignedInInbox(cpf) : undefined
       // A reload for a worker who has meanwhile signed out (or been replaced) publishes nothing.
       if (!mounted.current || cpfRef.current !== cpf) return
       setView({ inbox, lastUpdated: inbox?.getLastUpdateDate()?.toISOString() })

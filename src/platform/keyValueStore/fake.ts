@@ -5,6 +5,7 @@ type Operation = keyof KeyValueStore
 
 let items = new Map<string, string>()
 const failures = new Map<Operation, Error>()
+const failuresOnce = new Map<Operation, Error>()
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
@@ -22,7 +23,9 @@ function deepMerge(
 }
 
 async function run<T>(operation: Operation, action: () => T): Promise<T> {
-  const failure = failures.get(operation)
+  const once = failuresOnce.get(operation)
+  failuresOnce.delete(operation)
+  const failure = once ?? failures.get(operation)
   if (failure) throw failure
   return action()
 }
@@ -58,9 +61,15 @@ export function failKeyValueStore(operation: Operation, error: Error | undefined
   else failures.delete(operation)
 }
 
+/** Makes only the next call of the operation fail with the error. */
+export function failKeyValueStoreOnce(operation: Operation, error: Error): void {
+  failuresOnce.set(operation, error)
+}
+
 export function resetFake(): void {
   items = new Map()
   failures.clear()
+  failuresOnce.clear()
 }
 
 export type { KeyValueStore } from './types'

@@ -9,7 +9,7 @@ import {
   getHeadlessQuestionCount,
   setLaunchedHeadless,
 } from '@/platform/headlessLaunch/fake'
-import { getKeyValueItems } from '@/platform/keyValueStore/fake'
+import { getKeyValueItems, setKeyValueItems } from '@/platform/keyValueStore/fake'
 import { hasBackgroundMessageHandler, pushBackgroundMessage } from '@/platform/messaging/fake'
 
 import { HeadlessCheck } from './HeadlessCheck'
@@ -72,6 +72,8 @@ describe('a message in background', () => {
   ])('$name', async ({ os, headless, exits }) => {
     onPlatform(os)
     setLaunchedHeadless(headless)
+    // The worker signed in on this device before.
+    setKeyValueItems({ [`@NOTIFICATIONS_USER_${CPF}`]: JSON.stringify({ ownerId: CPF, notifications: [] }) })
     startApp()
     await pushBackgroundMessage({
       messageId: 'm1',

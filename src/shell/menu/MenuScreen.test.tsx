@@ -77,6 +77,7 @@ describe('Menu', () => {
   )
 
   it('shows the unread count as a badge and opens the list, closing the open section', async () => {
+    await NotificationInboxRegistry.getSignedInInbox(CPF_TESTE)
     await NotificationInboxRegistry.handleNotification({
       id: 'n1',
       data: { cpf: CPF_TESTE },

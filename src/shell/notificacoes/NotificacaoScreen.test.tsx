@@ -33,6 +33,7 @@ const abrir = (params: Partial<NotificacaoParams>, probes: string[] = []) =>
   })
 
 async function guardar(readed: boolean) {
+  await NotificationInboxRegistry.getSignedInInbox(CPF_TESTE)
   await NotificationInboxRegistry.handleNotification({
     id: 'n1',
     title: 'Aviso',

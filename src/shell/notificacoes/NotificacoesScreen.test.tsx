@@ -6,13 +6,15 @@ import { CPF_TESTE, renderShellScreen } from '@/shell/testing/renderShellScreen'
 
 import { Notificacoes } from './NotificacoesScreen'
 
-const guardar = (notificacao: Partial<InboxNotification> & { id: string }) =>
-  NotificationInboxRegistry.handleNotification({
+const guardar = async (notificacao: Partial<InboxNotification> & { id: string }) => {
+  await NotificationInboxRegistry.getSignedInInbox(CPF_TESTE)
+  await NotificationInboxRegistry.handleNotification({
     date: new Date('2024-03-05T10:00:00'),
     readed: false,
     ...notificacao,
     data: { cpf: CPF_TESTE, ...notificacao.data },
   })
+}
 
 const abrir = () =>
   renderShellScreen(Notificacoes, { name: 'Notificacoes', initialRoutes: ['Menu'], probes: ['Notificacao'] })
