@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native'
-import { useEffect, useState } from 'react'
+import { useEffect, useMemo, useState } from 'react'
 import { useForm } from 'react-hook-form'
 import { View } from 'react-native'
 
@@ -11,10 +11,11 @@ import { KDRService, type BuscaCep, type EnderecoKDR } from '@/registry/KDRServi
 import { StringUtils } from '@/utils/StringUtils'
 
 import type { PreviaGru } from '../services/bemRecords'
-import { BuscaCepGru, FORM_BUSCA_VAZIO, type FormBuscaCep } from './BuscaCepGru'
+import { BuscaCepGru, FORM_BUSCA_VAZIO, type FormBuscaCep } from '@/otherAid/gru/BuscaCepGru'
 import { previaComCep } from './enderecoGru'
 import { copiaPrevia } from './previaGru'
-import { Corpo } from './styles'
+import { useMunicipioNaLista } from '@/otherAid/gru/CamposGru'
+import { Corpo } from '@/otherAid/gru/styles'
 
 export type GruCepParams = { previaGru: PreviaGru }
 
@@ -25,7 +26,9 @@ export function GruCep() {
   const navigation = useNavigation()
   const { previaGru } = useRoute().params as GruCepParams
   const { colors } = useOrvaTheme()
-  const { control, handleSubmit, formState } = useForm<FormBuscaCep>({ defaultValues: FORM_BUSCA_VAZIO })
+  const { control, handleSubmit, formState, setValue, getValues } = useForm<FormBuscaCep>({
+    defaultValues: FORM_BUSCA_VAZIO,
+  })
   const [sigla, setSigla] = useState('')
   const [parametros, setParametros] = useState<BuscaCep>({
     codigoMunicipioPrev: 0,
@@ -34,6 +37,8 @@ export function GruCep() {
   })
   const [encontrados, setEncontrados] = useState<EnderecoKDR[]>()
   const municipios = KDRService.useListaMunicipiosPelaUF(sigla, { enabled: sigla !== '' })
+  const lista = useMemo(() => municipios.data?.Municipios ?? [], [municipios.data])
+  useMunicipioNaLista(setValue, () => getValues('municipio'), lista)
   const busca = KDRService.useObterCepPorMunicipioEDescricao(
     parametros.codigoMunicipioPrev,
     parametros.descricao,
@@ -78,7 +83,7 @@ export function GruCep() {
         <BuscaCepGru
           control={control}
           errors={formState.errors}
-          municipios={municipios.data?.Municipios ?? []}
+          municipios={lista}
           comTipo={false}
           carregando={municipios.isFetching || busca.isFetching}
           encontrados={encontrados}

@@ -17,12 +17,18 @@ import { ufs } from '@/registry/ufsPrev'
 
 import { Analytics } from '../analytics'
 import type { PreviaGru } from '../services/bemRecords'
-import { avisarEnderecoIncompleto } from './avisarEnderecoIncompleto'
-import { municipioDaLista, previaComCep } from './enderecoGru'
-import { FORM_ENDERECO_VAZIO, FormularioEnderecoGru, type FormEnderecoGru } from './FormularioEnderecoGru'
+import { useMunicipioNaLista } from '@/otherAid/gru/CamposGru'
+import { municipioDaLista } from '@/otherAid/gru/municipioGru'
+import { avisarEnderecoIncompleto } from '@/otherAid/gru/avisarEnderecoIncompleto'
+import { previaComCep } from './enderecoGru'
+import {
+  FORM_ENDERECO_VAZIO,
+  FormularioEnderecoGru,
+  type FormEnderecoGru,
+} from '@/otherAid/gru/FormularioEnderecoGru'
 import { copiaPrevia, TITULO_GRU } from './previaGru'
-import { StepMenu, type RotaGru } from './StepMenu'
-import { Corpo } from './styles'
+import { StepMenuGru, TITULOS_GRU, type RotaGru } from '@/otherAid/gru/StepMenuGru'
+import { Corpo } from '@/otherAid/gru/styles'
 import { useCancelarGru } from './useCancelarGru'
 
 export type GruEnderecoParams = { previaGru: PreviaGru }
@@ -80,11 +86,7 @@ export function GruEndereco() {
     if (sigla) setValue('uf', ufs.find((uf) => uf.descricao === sigla)?.codigo ?? '')
   }, [sigla, setValue])
 
-  const codigoMunicipio = previa.municipio?.idMunicipioPrev
-  useEffect(() => {
-    if (lista.length === 0) return
-    setValue('municipio', codigoMunicipio === undefined ? '' : String(codigoMunicipio))
-  }, [lista, codigoMunicipio, setValue])
+  useMunicipioNaLista(setValue, () => getValues('municipio'), lista, previa.municipio?.idMunicipioPrev)
 
   const irPara = (rota: RotaGru) => {
     if (rota === 'GruJustificativa') return alert.alert('', 'Preencha os campos e clique no botão avançar.')
@@ -124,7 +126,12 @@ export function GruEndereco() {
         onPressBackButton={() => navigation.goBack()}
       />
       <Corpo keyboardShouldPersistTaps="handled">
-        <StepMenu step="2" accessibilityLabel="Passos da emissão da GRU" onPress={irPara} />
+        <StepMenuGru
+          step="2"
+          titulos={TITULOS_GRU}
+          accessibilityLabel="Passos da emissão da GRU"
+          onPress={irPara}
+        />
         <InformationCard message="Preencha abaixo as informações referentes ao endereço do trabalhador" />
         <FormularioEnderecoGru
           control={control}

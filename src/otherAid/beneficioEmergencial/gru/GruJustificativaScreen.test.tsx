@@ -20,8 +20,9 @@ const abrir = (previaGru: PreviaGru = PREVIA) =>
 const campo = () => screen.getByLabelText('Justificativa')
 const posts = () => contexto.server.requests.filter(({ method }) => method === 'POST')
 
-it('marks an empty justification and sends nothing', () => {
+it.each(['', '   '])('marks the justification %j as missing and sends nothing', (texto) => {
   abrir()
+  fireEvent.changeText(campo(), texto)
   fireEvent.press(screen.getByRole('button', { name: 'AVANÇAR' }))
   expect(screen.getByText('Campo obrigatório')).toBeOnTheScreen()
   expect(getShownAlerts().at(-1)).toMatchObject({ title: 'Atenção', message: 'Preencha a justificativa.' })

@@ -4,9 +4,7 @@ import { ScrollView, View } from 'react-native'
 
 import { isPlatformAndroid } from '@/common/accessibility'
 import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
-import { InformationCard } from '@/common/components/InformationCard/InformationCard'
 import { Line } from '@/common/components/Line/Line'
-import { MaskedTextInput } from '@/common/components/MaskedTextInput/MaskedTextInput'
 import { useOrvaTheme } from '@/common/theme'
 import { alert } from '@/platform/alert'
 import { toast } from '@/platform/toast'
@@ -16,7 +14,8 @@ import { FooterRequestNumber } from '@/common/components/Etapas'
 import type { PreviaGru } from '../services/bemRecords'
 import { BeneficioEmergencialService } from '../services/BeneficioEmergencialService'
 import { copiaPrevia, TITULO_GRU } from './previaGru'
-import { StepMenu, type RotaGru } from './StepMenu'
+import { CampoJustificativaGru } from '@/otherAid/gru/CampoJustificativaGru'
+import { StepMenuGru, TITULOS_GRU, type RotaGru } from '@/otherAid/gru/StepMenuGru'
 import { useCancelarGru } from './useCancelarGru'
 
 export type GruJustificativaParams = { previaGru: PreviaGru }
@@ -91,20 +90,18 @@ export function GruJustificativa() {
         onPressBackButton={() => navigation.goBack()}
       />
       <ScrollView style={{ flex: 1 }} keyboardShouldPersistTaps="handled">
-        <StepMenu step="3" accessibilityLabel="Passos da emissão da GRU" onPress={irPara} />
-        <InformationCard message="Descreva abaixo a justificativa para devolução das parcelas." />
-        <View style={{ padding: 16 }}>
-          <MaskedTextInput
-            label="Justificativa"
-            value={justificativa}
-            onChangeText={setJustificativa}
-            editable={!jaExiste}
-            multiline
-            autoComplete="off"
-            error={erro}
-            style={{ minHeight: 120 }}
-          />
-        </View>
+        <StepMenuGru
+          step="3"
+          titulos={TITULOS_GRU}
+          accessibilityLabel="Passos da emissão da GRU"
+          onPress={irPara}
+        />
+        <CampoJustificativaGru
+          value={justificativa}
+          onChangeText={setJustificativa}
+          editable={!jaExiste}
+          error={erro}
+        />
       </ScrollView>
       <Line />
       <FooterRequestNumber

@@ -1,14 +1,10 @@
-import { BrIcon } from '@orvana/ui'
 import { useNavigation, useRoute } from '@react-navigation/native'
 import { ActivityIndicator, ScrollView, View } from 'react-native'
 
 import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
 import Erro, { MENSAGEM_ERRO_SERVICO } from '@/common/components/Erro/Erro'
-import { LabelValue } from '@/common/components/LabelValue/LabelValue'
 import { Line } from '@/common/components/Line/Line'
 import { useOrvaTheme } from '@/common/theme'
-import { Subtitle1 } from '@/common/typography'
-import { Formatters } from '@/formatting'
 import { navigateBackTo } from '@/navigation/navigateBackTo'
 import { Telemetry } from '@/telemetry'
 import { FooterRequestNumber } from '@/common/components/Etapas'
@@ -17,15 +13,14 @@ import { Analytics } from '../analytics'
 import type { PreviaGru } from '../services/bemRecords'
 import { BeneficioEmergencialService } from '../services/BeneficioEmergencialService'
 import { copiaPrevia, TITULO_GRU } from './previaGru'
-import { StepMenu, type RotaGru } from './StepMenu'
+import { moedaGru, TabelaParcelasGru } from '@/otherAid/gru/TabelaParcelasGru'
+import { StepMenuGru, TITULOS_GRU, type RotaGru } from '@/otherAid/gru/StepMenuGru'
 import { useCancelarGru } from './useCancelarGru'
 
 export type GruParcelasParams = { idRequerimento: number; previaGru?: PreviaGru }
 
 const registrar = (action: string, label: string) =>
   Telemetry.Analytics.logUserAction({ category: Analytics.category.beneficioGruParcela, action, label })
-
-const moeda = (valor: number | undefined) => Formatters.formatNumberToRealCurrency(valor)
 
 /** Step 1 of the slip: the parcels to return, as the server previews them. */
 export function GruParcelas() {
@@ -66,50 +61,26 @@ export function GruParcelas() {
     return (
       <>
         <ScrollView style={{ flex: 1, backgroundColor: colors.gray_02 }}>
-          <StepMenu step="1" accessibilityLabel="Passos da emissão da GRU" onPress={irPara} />
-          <View style={{ flexDirection: 'row', padding: 16, gap: 16, backgroundColor: colors.pure_default }}>
-            <LabelValue style={{ flex: 1 }} label="Total" value={moeda(buscada.valorASerPagoTotal)} />
-            <LabelValue
-              style={{ flex: 1 }}
-              label="Vencimento"
-              value={Formatters.formatDate(buscada.dataVencimentoGRU, Formatters.DATE_ONLY)}
-            />
-          </View>
-          {(buscada.parcelas ?? []).map((parcela, indice) => (
-            <View
-              key={`${parcela.numeroParcela ?? ''}-${indice}`}
-              style={{
-                margin: 8,
-                padding: 16,
-                gap: 8,
-                borderRadius: 4,
-                backgroundColor: colors.pure_default,
-              }}
-            >
-              <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
-                <BrIcon name="dollar-sign" size={16} color={colors.primary} />
-                <Subtitle1
-                  style={{ color: colors.gray_90 }}
-                >{`Parcela ${parcela.numeroParcela ?? ''}`}</Subtitle1>
-              </View>
-              <View style={{ flexDirection: 'row', gap: 16 }}>
-                <LabelValue style={{ flex: 1 }} label="Valor recebido" value={moeda(parcela.valorParcela)} />
-                <LabelValue style={{ flex: 1 }} label="Reajuste IPCA" value={moeda(parcela.valorReajuste)} />
-              </View>
-              <View style={{ flexDirection: 'row', gap: 16 }}>
-                <LabelValue
-                  style={{ flex: 1 }}
-                  label="Valor correto da parcela"
-                  value={moeda(parcela.valorRestituir)}
-                />
-                <LabelValue
-                  style={{ flex: 1 }}
-                  label="Valor a restituir"
-                  value={moeda(parcela.valorASerPago)}
-                />
-              </View>
-            </View>
-          ))}
+          <StepMenuGru
+            step="1"
+            titulos={TITULOS_GRU}
+            accessibilityLabel="Passos da emissão da GRU"
+            onPress={irPara}
+          />
+          <TabelaParcelasGru
+            total={buscada.valorASerPagoTotal}
+            vencimento={buscada.dataVencimentoGRU}
+            parcelas={(buscada.parcelas ?? []).map((parcela, indice) => ({
+              chave: `${parcela.numeroParcela ?? ''}-${indice}`,
+              titulo: `Parcela ${parcela.numeroParcela ?? ''}`,
+              valores: [
+                { label: 'Valor recebido', value: moedaGru(parcela.valorParcela) },
+                { label: 'Reajuste IPCA', value: moedaGru(parcela.valorReajuste) },
+                { label: 'Valor correto da parcela', value: moedaGru(parcela.valorRestituir) },
+                { label: 'Valor a restituir', value: moedaGru(parcela.valorASerPago) },
+              ],
+            }))}
+          />
         </ScrollView>
         <Line />
         <FooterRequestNumber

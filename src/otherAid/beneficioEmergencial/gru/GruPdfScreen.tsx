@@ -1,15 +1,14 @@
 import { useNavigation, useRoute } from '@react-navigation/native'
-import { ActivityIndicator } from 'react-native'
 
 import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
 import { FileService } from '@/common/files'
 import { useOrvaTheme } from '@/common/theme'
+import { Container } from '@/otherAid/gru/buttonBar'
+import { DocumentoGru, identificadorArquivo } from '@/otherAid/gru/DocumentoGru'
 
 import type { PreviaGru } from '../services/bemRecords'
 import { BeneficioEmergencialService } from '../services/BeneficioEmergencialService'
-import { Container } from './buttonBar'
-import { DocumentoGru } from './DocumentoGru'
-import { fragmentoArquivo, TITULO_GRU } from './previaGru'
+import { TITULO_GRU } from './previaGru'
 
 export type GruPdfParams = { previaGru: PreviaGru }
 
@@ -19,24 +18,7 @@ export function GruPdf() {
   const { previaGru } = useRoute().params as GruPdfParams
   const { colors } = useOrvaTheme()
   const dados = BeneficioEmergencialService.useObterDadosGru(previaGru.idRequerimento, previaGru.cpfToken)
-  const base64 = dados.data?.arquivoBase64 ?? ''
-  const fragmento = fragmentoArquivo(previaGru.cpfToken)
-
-  const corpo = () => {
-    if (dados.isFetching && !dados.data)
-      return (
-        <ActivityIndicator style={{ marginTop: 32 }} color={colors.primary} accessibilityLabel="Carregando" />
-      )
-    if (!dados.data) return null
-    return (
-      <DocumentoGru
-        base64={base64}
-        onSalvar={() => void FileService.salveFile(fragmento, base64)}
-        onEnviar={() => void FileService.shareFile(fragmento, base64)}
-      />
-    )
-  }
-
+  const identificador = identificadorArquivo(previaGru.cpfToken, previaGru.idRequerimento)
   return (
     <Container>
       <CustomHeader
@@ -45,7 +27,12 @@ export function GruPdf() {
         colorButton={colors.primary_ac}
         onPressBackButton={() => navigation.goBack()}
       />
-      {corpo()}
+      <DocumentoGru
+        carregando={dados.isFetching}
+        base64={dados.data ? (dados.data.arquivoBase64 ?? '') : undefined}
+        onSalvar={(base64) => void FileService.salveFileExtratoCAGED(identificador, base64, 'OrvaDigital')}
+        onEnviar={(base64) => void FileService.shareFileExtratoCAGED(identificador, base64, 'OrvaDigital')}
+      />
     </Container>
   )
 }

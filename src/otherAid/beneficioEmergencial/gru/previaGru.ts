@@ -3,8 +3,4 @@ import type { PreviaGru } from '../services/bemRecords'
 /** The copy a step bubble hands on: the record written as JSON text and read back. */
 export const copiaPrevia = (previa: PreviaGru): PreviaGru => JSON.parse(JSON.stringify(previa)) as PreviaGru
 
-/** The file-name fragment of a slip: digits and "_" only. */
-export const fragmentoArquivo = (cpfToken: PreviaGru['cpfToken']) =>
-  `_GRU_${String(cpfToken ?? '').replace(/[^\d_]/g, '')}`
-
 export const TITULO_GRU = 'Guia de Recolhimento da\nUnião (GRU )'

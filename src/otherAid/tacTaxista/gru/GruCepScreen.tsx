@@ -5,13 +5,10 @@ import { View } from 'react-native'
 
 import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
 import { useOrvaTheme } from '@/common/theme'
-import {
-  BuscaCepGru,
-  FORM_BUSCA_VAZIO,
-  type FormBuscaCep,
-} from '@/otherAid/beneficioEmergencial/gru/BuscaCepGru'
-import { municipioDoCep, ruaComTipo } from '@/otherAid/beneficioEmergencial/gru/enderecoGru'
-import { Corpo } from '@/otherAid/beneficioEmergencial/gru/styles'
+import { BuscaCepGru, FORM_BUSCA_VAZIO, type FormBuscaCep } from '@/otherAid/gru/BuscaCepGru'
+import { municipioDoCep, ruaComTipo } from '@/otherAid/gru/municipioGru'
+import { useMunicipioNaLista } from '@/otherAid/gru/CamposGru'
+import { Corpo } from '@/otherAid/gru/styles'
 import { alert } from '@/platform/alert'
 import { navigateBackTo } from '@/navigation/navigateBackTo'
 import { KDRService, type EnderecoKDR, type Municipio } from '@/registry/KDRService'
@@ -31,8 +28,11 @@ export function GruCep() {
   const { colors } = useOrvaTheme()
   const categoria = categoriaEtapa(prefixoTipoAdesao(beneficio.tipoAdesao), Analytics.category.gruEtapaCep)
   const log = (acao: string, rotulo: string) => registrar(categoria, acao, rotulo)
-  const { control, handleSubmit, formState } = useForm<FormBuscaCep>({ defaultValues: FORM_BUSCA_VAZIO })
+  const { control, handleSubmit, formState, setValue, getValues } = useForm<FormBuscaCep>({
+    defaultValues: FORM_BUSCA_VAZIO,
+  })
   const [municipios, setMunicipios] = useState<Municipio[]>([])
+  useMunicipioNaLista(setValue, () => getValues('municipio'), municipios)
   const [encontrados, setEncontrados] = useState<EnderecoKDR[]>()
   const buscaMunicipios = KDRService.useGetListaMunicipiosPelaUF()
   const busca = KDRService.useGetCepPorMunicipioEDescricao()

@@ -7,14 +7,14 @@ import { InformationCard } from '@/common/components/InformationCard/Information
 import { Line } from '@/common/components/Line/Line'
 import { useOrvaTheme } from '@/common/theme'
 import { Formatters } from '@/formatting'
-import { avisarEnderecoIncompleto } from '@/otherAid/beneficioEmergencial/gru/avisarEnderecoIncompleto'
+import { avisarEnderecoIncompleto } from '@/otherAid/gru/avisarEnderecoIncompleto'
 import {
   FORM_ENDERECO_VAZIO,
   FormularioEnderecoGru,
   type FormEnderecoGru,
-} from '@/otherAid/beneficioEmergencial/gru/FormularioEnderecoGru'
-import type { RotaGru } from '@/otherAid/beneficioEmergencial/gru/StepMenu'
-import { Corpo } from '@/otherAid/beneficioEmergencial/gru/styles'
+} from '@/otherAid/gru/FormularioEnderecoGru'
+import { useMunicipioNaLista } from '@/otherAid/gru/CamposGru'
+import { Corpo } from '@/otherAid/gru/styles'
 import { navigateBackTo } from '@/navigation/navigateBackTo'
 import { KDRService, type Municipio } from '@/registry/KDRService'
 import { ufs } from '@/registry/ufsPrev'
@@ -24,9 +24,9 @@ import { registrar } from '../registrar'
 import { prefixoTipoAdesao, type CadastroGru } from '../services/tacRecords'
 import { cepNumero, copia, type GruTacParams } from './cadastroGru'
 import { cadastroComCep, cadastroDoFormulario, cadastroInicial } from './enderecoTac'
-import { FooterRequestNumber } from './FooterRequestNumber'
+import { FooterRequestNumber } from '@/common/components/Etapas'
 import { CabecalhoDevolucao } from './CabecalhoDevolucao'
-import { StepMenuGru } from './StepMenuGru'
+import { StepMenuGru, TITULOS_GRU_TAC, type RotaGru } from '@/otherAid/gru/StepMenuGru'
 import { useCancelarDevolucao } from './useCancelarDevolucao'
 
 export type GruEnderecoTacParams = GruTacParams & { forceUpdate?: boolean }
@@ -89,14 +89,11 @@ export function GruEndereco() {
     })
   }, [sigla, pedirMunicipios])
 
-  // The selects follow the body, also within one UF; a municipality outside the list leaves the select empty.
-  const codigoMunicipio = cadastro.municipio?.idMunicipioPrev
+  // The selects follow the body, also within one UF.
   useEffect(() => {
-    if (!sigla || municipios.length === 0) return
-    setValue('uf', ufs.find((uf) => uf.descricao === sigla)?.codigo ?? '')
-    const existe = municipios.some((item) => String(item.codigoMunicipioPrev) === String(codigoMunicipio))
-    setValue('municipio', existe ? String(codigoMunicipio) : '')
-  }, [municipios, sigla, codigoMunicipio, setValue])
+    if (sigla && municipios.length > 0) setValue('uf', ufs.find((uf) => uf.descricao === sigla)?.codigo ?? '')
+  }, [municipios, sigla, setValue])
+  useMunicipioNaLista(setValue, () => getValues('municipio'), municipios, cadastro.municipio?.idMunicipioPrev)
 
   const onChangeCep = (texto: string) => {
     if (texto.length !== 9) return
@@ -129,7 +126,12 @@ export function GruEndereco() {
     <View style={{ flex: 1, backgroundColor: colors.gray_02 }}>
       <CabecalhoDevolucao log={log} />
       <Corpo keyboardShouldPersistTaps="handled">
-        <StepMenuGru step="2" onPress={irPara} />
+        <StepMenuGru
+          step="2"
+          titulos={TITULOS_GRU_TAC}
+          accessibilityLabel="Passos da devolução"
+          onPress={irPara}
+        />
         <InformationCard message="Preencha as informações referentes ao endereço do trabalhador." />
         <FormularioEnderecoGru
           control={control}

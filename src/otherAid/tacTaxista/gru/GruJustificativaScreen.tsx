@@ -3,12 +3,9 @@ import { useState } from 'react'
 import { ActivityIndicator, ScrollView, View } from 'react-native'
 
 import { ConfirmationModal } from '@/common/components/ConfirmationModal/ConfirmationModal'
-import { InformationCard } from '@/common/components/InformationCard/InformationCard'
 import { Line } from '@/common/components/Line/Line'
-import { MaskedTextInput } from '@/common/components/MaskedTextInput/MaskedTextInput'
 import { useOrvaTheme } from '@/common/theme'
 import { useAuth } from '@/identity'
-import type { RotaGru } from '@/otherAid/beneficioEmergencial/gru/StepMenu'
 import { alert } from '@/platform/alert'
 import { navigateBackTo } from '@/navigation/navigateBackTo'
 
@@ -17,9 +14,10 @@ import { registrar } from '../registrar'
 import { prefixoTipoAdesao, type CadastroGru } from '../services/tacRecords'
 import { TacTaxistaService } from '../services/TacTaxistaService'
 import { cepNumero, copia, type GruTacParams } from './cadastroGru'
-import { FooterRequestNumber } from './FooterRequestNumber'
+import { FooterRequestNumber } from '@/common/components/Etapas'
 import { CabecalhoDevolucao } from './CabecalhoDevolucao'
-import { StepMenuGru } from './StepMenuGru'
+import { CampoJustificativaGru } from '@/otherAid/gru/CampoJustificativaGru'
+import { StepMenuGru, TITULOS_GRU_TAC, type RotaGru } from '@/otherAid/gru/StepMenuGru'
 import { useCancelarDevolucao } from './useCancelarDevolucao'
 
 const { action, label } = Analytics
@@ -68,18 +66,13 @@ export function GruJustificativa() {
     <View style={{ flex: 1, backgroundColor: colors.gray_02 }}>
       <CabecalhoDevolucao log={log} />
       <ScrollView style={{ flex: 1 }} keyboardShouldPersistTaps="handled">
-        <StepMenuGru step="3" onPress={irPara} />
-        <InformationCard message="Descreva abaixo a justificativa para devolução das parcelas." />
-        <View style={{ padding: 16 }}>
-          <MaskedTextInput
-            label="Justificativa"
-            value={justificativa}
-            onChangeText={setJustificativa}
-            multiline
-            autoComplete="off"
-            style={{ minHeight: 120 }}
-          />
-        </View>
+        <StepMenuGru
+          step="3"
+          titulos={TITULOS_GRU_TAC}
+          accessibilityLabel="Passos da devolução"
+          onPress={irPara}
+        />
+        <CampoJustificativaGru value={justificativa} onChangeText={setJustificativa} />
       </ScrollView>
       <Line />
       {enviando ? (

@@ -2,14 +2,10 @@ import { useNavigation, useRoute } from '@react-navigation/native'
 import { useState } from 'react'
 import { ActivityIndicator, ScrollView, View } from 'react-native'
 
-import { Checkbox } from '@/common/components/Checkbox/Checkbox'
 import { InformationCard } from '@/common/components/InformationCard/InformationCard'
-import { LabelValue } from '@/common/components/LabelValue/LabelValue'
 import { Line } from '@/common/components/Line/Line'
 import { useOrvaTheme } from '@/common/theme'
-import { Formatters } from '@/formatting'
 import { useAuth } from '@/identity'
-import type { RotaGru } from '@/otherAid/beneficioEmergencial/gru/StepMenu'
 import { navigateBackTo } from '@/navigation/navigateBackTo'
 
 import { Analytics, categoriaEtapa } from '../analytics'
@@ -19,14 +15,13 @@ import { prefixoTipoAdesao, type CadastroGru } from '../services/tacRecords'
 import { SEM_CACHE, TacTaxistaService } from '../services/TacTaxistaService'
 import { useFalhaPersistente } from '../useFalhaPersistente'
 import { alternar, copia, totalEscolhido, type GruTacParams } from './cadastroGru'
-import { FooterRequestNumber } from './FooterRequestNumber'
+import { FooterRequestNumber } from '@/common/components/Etapas'
 import { CabecalhoDevolucao } from './CabecalhoDevolucao'
-import { StepMenuGru } from './StepMenuGru'
+import { dataGru, moedaGru, TabelaParcelasGru } from '@/otherAid/gru/TabelaParcelasGru'
+import { StepMenuGru, TITULOS_GRU_TAC, type RotaGru } from '@/otherAid/gru/StepMenuGru'
 import { useCancelarDevolucao } from './useCancelarDevolucao'
 
 const { action, label } = Analytics
-const moeda = (valor: number | undefined) => Formatters.formatNumberToRealCurrency(valor)
-const data = (valor: string | undefined) => Formatters.formatDate(valor, Formatters.DATE_ONLY)
 
 /** Step 1 of the transport-aid slip: the paid parcels to return, with their running total. */
 export function GruParcelas() {
@@ -69,6 +64,8 @@ export function GruParcelas() {
         <ScrollView style={{ flex: 1 }}>
           <StepMenuGru
             step="1"
+            titulos={TITULOS_GRU_TAC}
+            accessibilityLabel="Passos da devolução"
             onPress={(rota) => {
               if (escolhidas.length === 0) return
               log(action.etapas, label.mudarEtapa)
@@ -76,71 +73,31 @@ export function GruParcelas() {
             }}
           />
           <InformationCard message="Selecione as parcelas pagas a serem devolvidas." />
-          <View style={{ flexDirection: 'row', padding: 16, gap: 16, backgroundColor: colors.pure_default }}>
-            <LabelValue
-              style={{ flex: 1 }}
-              label="Total"
-              value={moeda(totalEscolhido(parcelas, escolhidas))}
-            />
-            <LabelValue
-              style={{ flex: 1 }}
-              label="Vencimento"
-              value={data(dataVencimentoGRU)}
-              fallbackString=""
-            />
-          </View>
-          {parcelas.map((parcela, indice) => {
-            const marcada = escolhidas.includes(parcela.codigoParcela)
-            return (
-              <View
-                key={`${parcela.codigoParcela}-${indice}`}
-                style={{ backgroundColor: colors.pure_default }}
-              >
-                <View style={{ flexDirection: 'row', padding: 16, gap: 12 }}>
-                  <View style={{ width: '30%' }}>
-                    <Checkbox
-                      checked={marcada}
-                      label={`Parcela ${parcela.numeroParcela ?? ''}`}
-                      accessibilityLabel={`Parcela ${parcela.numeroParcela ?? ''}`}
-                      onPress={() => {
-                        log(action.checkbox, `${marcada ? 'deselecionar-' : 'selecionar-'}${label.parcela}`)
-                        setEscolhidas((atuais) => alternar(atuais, parcela.codigoParcela))
-                      }}
-                    />
-                  </View>
-                  <View style={{ flex: 1, gap: 8 }}>
-                    <View style={{ flexDirection: 'row', gap: 12 }}>
-                      <LabelValue
-                        style={{ flex: 1 }}
-                        label="Valor Recebido"
-                        value={moeda(parcela.valorPago)}
-                      />
-                      <LabelValue
-                        style={{ flex: 1 }}
-                        label="Data do Pagamento"
-                        value={data(parcela.dataPagamento)}
-                        fallbackString=""
-                      />
-                    </View>
-                    <View style={{ flexDirection: 'row', gap: 12 }}>
-                      <LabelValue
-                        style={{ flex: 1 }}
-                        label="Reajuste IPCA"
-                        value={moeda(parcela.valorReajusteIPCA)}
-                      />
-                      <LabelValue
-                        style={{ flex: 1 }}
-                        label="Valor a Restituir"
-                        value={moeda(parcela.valorTotalRestituir)}
-                        fontWeight={700}
-                      />
-                    </View>
-                  </View>
-                </View>
-                <Line />
-              </View>
-            )
-          })}
+          <TabelaParcelasGru
+            total={totalEscolhido(parcelas, escolhidas)}
+            vencimento={dataVencimentoGRU}
+            vencimentoFallback=""
+            parcelas={parcelas.map((parcela) => ({
+              chave: String(parcela.codigoParcela),
+              titulo: `Parcela ${parcela.numeroParcela ?? ''}`,
+              valores: [
+                { label: 'Valor Recebido', value: moedaGru(parcela.valorPago) },
+                { label: 'Data do Pagamento', value: dataGru(parcela.dataPagamento), fallback: '' },
+                { label: 'Reajuste IPCA', value: moedaGru(parcela.valorReajusteIPCA) },
+                { label: 'Valor a Restituir', value: moedaGru(parcela.valorTotalRestituir), destaque: true },
+              ],
+            }))}
+            selecao={{
+              marcada: (chave) => escolhidas.some((codigo) => String(codigo) === chave),
+              onAlternar: (chave) => {
+                const parcela = parcelas.find((item) => String(item.codigoParcela) === chave)
+                if (!parcela) return
+                const marcada = escolhidas.includes(parcela.codigoParcela)
+                log(action.checkbox, `${marcada ? 'deselecionar-' : 'selecionar-'}${label.parcela}`)
+                setEscolhidas((atuais) => alternar(atuais, parcela.codigoParcela))
+              },
+            }}
+          />
         </ScrollView>
         <Line />
         <FooterRequestNumber

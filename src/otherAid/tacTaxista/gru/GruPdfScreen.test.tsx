@@ -6,6 +6,7 @@ import { getSharedDocuments } from '@/platform/share/fake'
 const contexto = carregarComServidor(() => ({
   ...jest.requireActual<typeof import('./GruPdfScreen')>('./GruPdfScreen'),
   ...jest.requireActual<typeof import('@/common/testing/userActions')>('@/common/testing/userActions'),
+  ...jest.requireActual<typeof import('@/otherAid/gru/DocumentoGru')>('@/otherAid/gru/DocumentoGru'),
 }))
 
 it('asks the document with the whole CPF and both ids, and shares it under a name holding both ids', async () => {

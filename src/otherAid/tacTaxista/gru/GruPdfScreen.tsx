@@ -1,12 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native'
-import { ActivityIndicator } from 'react-native'
 
 import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
 import { FileService } from '@/common/files'
 import { useOrvaTheme } from '@/common/theme'
 import { useAuth } from '@/identity'
-import { Container } from '@/otherAid/beneficioEmergencial/gru/buttonBar'
-import { DocumentoGru } from '@/otherAid/beneficioEmergencial/gru/DocumentoGru'
+import { Container } from '@/otherAid/gru/buttonBar'
+import { DocumentoGru, identificadorArquivo } from '@/otherAid/gru/DocumentoGru'
 
 import { Analytics } from '../analytics'
 import { registrar } from '../registrar'
@@ -17,10 +16,6 @@ export type GruPdfParams = { idRequerimento: number; idGRU: number | string }
 const { action, label } = Analytics
 const log = (acao: string, rotulo: string) => registrar(Analytics.category.gruEtapaPdf, acao, rotulo)
 
-/** The file's identifier: "GRU", the CPF and both ids as digits, so that two slips of a day differ. */
-export const identificadorArquivo = (cpf: string, idRequerimento: unknown, idGRU: unknown) =>
-  `GRU_${[cpf, idRequerimento, idGRU].map((parte) => String(parte ?? '').replace(/\D/g, '')).join('_')}`
-
 /** One issued GRU as a PDF, to save (Android) or share. */
 export function GruPdf() {
   const navigation = useNavigation()
@@ -28,29 +23,7 @@ export function GruPdf() {
   const { colors } = useOrvaTheme()
   const { cpfAsString = '' } = useAuth()
   const boleto = TacTaxistaService.useObterResponseGerarBoletoGru(cpfAsString, idRequerimento, idGRU)
-  const base64 = boleto.data?.arquivoBase64 ?? ''
   const identificador = identificadorArquivo(cpfAsString, idRequerimento, idGRU)
-
-  const corpo = () => {
-    if (boleto.status === 'loading')
-      return (
-        <ActivityIndicator style={{ marginTop: 32 }} color={colors.primary} accessibilityLabel="Carregando" />
-      )
-    if (!boleto.data) return null
-    return (
-      <DocumentoGru
-        base64={base64}
-        onSalvar={() => {
-          log(action.botao, label.salvar)
-          void FileService.salveFileExtratoCAGED(identificador, base64, 'OrvaDigital')
-        }}
-        onEnviar={() => {
-          log(action.botao, label.exportar)
-          void FileService.shareFileExtratoCAGED(identificador, base64, 'OrvaDigital')
-        }}
-      />
-    )
-  }
 
   return (
     <Container>
@@ -63,7 +36,18 @@ export function GruPdf() {
           navigation.goBack()
         }}
       />
-      {corpo()}
+      <DocumentoGru
+        carregando={boleto.status === 'loading'}
+        base64={boleto.data ? (boleto.data.arquivoBase64 ?? '') : undefined}
+        onSalvar={(base64) => {
+          log(action.botao, label.salvar)
+          void FileService.salveFileExtratoCAGED(identificador, base64, 'OrvaDigital')
+        }}
+        onEnviar={(base64) => {
+          log(action.botao, label.exportar)
+          void FileService.shareFileExtratoCAGED(identificador, base64, 'OrvaDigital')
+        }}
+      />
     </Container>
   )
 }

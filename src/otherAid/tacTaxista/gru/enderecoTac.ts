@@ -1,5 +1,5 @@
-import type { FormEnderecoGru } from '@/otherAid/beneficioEmergencial/gru/FormularioEnderecoGru'
-import { municipioDaLista } from '@/otherAid/beneficioEmergencial/gru/enderecoGru'
+import type { FormEnderecoGru } from '@/otherAid/gru/FormularioEnderecoGru'
+import { municipioDaLista } from '@/otherAid/gru/municipioGru'
 import type { EnderecoKDR, Municipio } from '@/registry/KDRService'
 
 import type { CadastroGru, PreviaGruTac } from '../services/tacRecords'

@@ -1,4 +1,4 @@
-import { ScrollView, useWindowDimensions } from 'react-native'
+import { ActivityIndicator, ScrollView, useWindowDimensions } from 'react-native'
 
 import { isPlatformAndroid } from '@/common/accessibility'
 import { Line } from '@/common/components/Line/Line'
@@ -7,12 +7,26 @@ import { PdfViewer } from '@/platform/pdfViewer'
 
 import { Button, ButtonsContainer, Space } from './buttonBar'
 
-export type DocumentoGruProps = { base64: string; onSalvar(): void; onEnviar(): void }
+export type DocumentoGruProps = {
+  carregando: boolean
+  /** The document's Base64 text; absent until it arrives, and after a failure. */
+  base64: string | undefined
+  onSalvar(base64: string): void
+  onEnviar(base64: string): void
+}
 
-/** A slip PDF in the viewer, with SALVAR (Android only) and ENVIAR below. */
-export function DocumentoGru({ base64, onSalvar, onEnviar }: DocumentoGruProps) {
+/** The saved file's identifier: "GRU" and the given ids as digits, so that two slips of a day differ. */
+export const identificadorArquivo = (...ids: unknown[]) =>
+  ['GRU', ...ids.map((id) => String(id ?? '').replace(/\D/g, ''))].join('_')
+
+/** A slip PDF in the viewer, with SALVAR (Android only) and ENVIAR below; nothing after a failure. */
+export function DocumentoGru({ carregando, base64, onSalvar, onEnviar }: DocumentoGruProps) {
   const { colors } = useOrvaTheme()
   const { width, height } = useWindowDimensions()
+  if (base64 === undefined)
+    return carregando ? (
+      <ActivityIndicator style={{ marginTop: 32 }} color={colors.primary} accessibilityLabel="Carregando" />
+    ) : null
   return (
     <>
       <ScrollView horizontal style={{ flex: 1 }} contentContainerStyle={{ flexGrow: 1 }}>
@@ -30,7 +44,7 @@ export function DocumentoGru({ base64, onSalvar, onEnviar }: DocumentoGruProps) 
               variant="outlined"
               color="primary"
               accessibilityLabel="SALVAR"
-              onPress={onSalvar}
+              onPress={() => onSalvar(base64)}
             />
             <Space />
             <Line />
@@ -43,7 +57,7 @@ export function DocumentoGru({ base64, onSalvar, onEnviar }: DocumentoGruProps) 
           color="primary"
           titleColor={colors.pure_default}
           accessibilityLabel="ENVIAR"
-          onPress={onEnviar}
+          onPress={() => onEnviar(base64)}
         />
       </ButtonsContainer>
     </>

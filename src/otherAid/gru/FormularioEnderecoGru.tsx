@@ -7,7 +7,7 @@ import { useOrvaTheme } from '@/common/theme'
 import { MASK_CEP } from '@/formatting'
 import type { Municipio } from '@/registry/KDRService'
 
-import { SelectMunicipio, SelectUf } from './SelectsLocalidade'
+import { CampoTextoGru, CamposLocalidadeGru, OBRIGATORIO } from './CamposGru'
 import { Coluna, Linha } from './styles'
 
 /** The address form's fields, the same in both slips. */
@@ -30,8 +30,6 @@ export const FORM_ENDERECO_VAZIO: FormEnderecoGru = {
   uf: '',
   municipio: '',
 }
-
-const OBRIGATORIO = { required: 'Campo obrigatório' }
 
 export type FormularioEnderecoGruProps = {
   control: Control<FormEnderecoGru>
@@ -62,28 +60,7 @@ export function FormularioEnderecoGru({
 }: FormularioEnderecoGruProps) {
   const { colors } = useOrvaTheme()
   const editavel = !somenteLeitura
-  const texto = (
-    name: 'logradouro' | 'numeroLogradouro' | 'complemento' | 'bairro',
-    rotulo: string,
-    regras: object,
-  ) => (
-    <Controller
-      control={control}
-      name={name}
-      rules={regras}
-      render={({ field }) => (
-        <MaskedTextInput
-          label={rotulo}
-          value={field.value}
-          onChangeText={field.onChange}
-          editable={editavel}
-          autoComplete="off"
-          maxLength={name === 'complemento' ? maximoComplemento : undefined}
-          error={errors[name]?.message}
-        />
-      )}
-    />
-  )
+  const campo = { control, errors, editable: editavel }
   return (
     <View style={{ padding: 16, gap: 12 }}>
       <Linha>
@@ -122,61 +99,42 @@ export function FormularioEnderecoGru({
         </Coluna>
       </Linha>
       {buscandoCep ? <ActivityIndicator color={colors.primary} accessibilityLabel="Buscando CEP" /> : null}
-      {texto('logradouro', 'Endereço', OBRIGATORIO)}
+      <CampoTextoGru {...campo} name="logradouro" label="Endereço" rules={OBRIGATORIO} />
       <Linha>
-        <Coluna>{texto('numeroLogradouro', 'Número', OBRIGATORIO)}</Coluna>
         <Coluna>
-          {texto(
-            'complemento',
-            'Complemento',
-            maximoComplemento ? { maxLength: { value: maximoComplemento, message: 'Campo inválido' } } : {},
-          )}
+          <CampoTextoGru {...campo} name="numeroLogradouro" label="Número" rules={OBRIGATORIO} />
+        </Coluna>
+        <Coluna>
+          <CampoTextoGru
+            {...campo}
+            name="complemento"
+            label="Complemento"
+            maxLength={maximoComplemento}
+            rules={
+              maximoComplemento ? { maxLength: { value: maximoComplemento, message: 'Campo inválido' } } : {}
+            }
+          />
         </Coluna>
       </Linha>
-      {texto('bairro', 'Bairro', OBRIGATORIO)}
-      <Linha>
-        <Coluna>
-          {somenteLeitura ? (
+      <CampoTextoGru {...campo} name="bairro" label="Bairro" rules={OBRIGATORIO} />
+      {somenteLeitura ? (
+        <Linha>
+          <Coluna>
             <MaskedTextInput label="UF" value={somenteLeitura.uf ?? ''} editable={false} />
-          ) : (
-            <Controller
-              control={control}
-              name="uf"
-              rules={OBRIGATORIO}
-              render={({ field }) => (
-                <SelectUf
-                  value={field.value}
-                  error={errors.uf?.message}
-                  onChange={(codigo, sigla) => {
-                    field.onChange(codigo)
-                    onChangeUf(codigo, sigla)
-                  }}
-                />
-              )}
-            />
-          )}
-        </Coluna>
-        <Coluna>
-          {somenteLeitura ? (
+          </Coluna>
+          <Coluna>
             <MaskedTextInput label="Município" value={somenteLeitura.municipio ?? ''} editable={false} />
-          ) : (
-            <Controller
-              control={control}
-              name="municipio"
-              rules={OBRIGATORIO}
-              render={({ field }) => (
-                <SelectMunicipio
-                  municipios={municipios}
-                  value={field.value}
-                  error={errors.municipio?.message}
-                  buscando={buscandoMunicipios}
-                  onChange={field.onChange}
-                />
-              )}
-            />
-          )}
-        </Coluna>
-      </Linha>
+          </Coluna>
+        </Linha>
+      ) : (
+        <CamposLocalidadeGru
+          control={control}
+          errors={errors}
+          municipios={municipios}
+          buscandoMunicipios={buscandoMunicipios}
+          onChangeUf={onChangeUf}
+        />
+      )}
     </View>
   )
 }

@@ -1,17 +1,15 @@
 import { BrButton } from '@orvana/ui'
-import { Controller, type Control, type FieldErrors } from 'react-hook-form'
+import type { Control, FieldErrors } from 'react-hook-form'
 import { ActivityIndicator, TouchableOpacity, View } from 'react-native'
 
 import { LabelValue } from '@/common/components/LabelValue/LabelValue'
 import { Line } from '@/common/components/Line/Line'
-import { MaskedTextInput } from '@/common/components/MaskedTextInput/MaskedTextInput'
 import { useOrvaTheme } from '@/common/theme'
 import { Subtitle1 } from '@/common/typography'
 import { Formatters } from '@/formatting'
 import type { EnderecoKDR, Municipio } from '@/registry/KDRService'
 
-import { SelectMunicipio, SelectUf } from './SelectsLocalidade'
-import { Coluna, Linha } from './styles'
+import { CampoTextoGru, CamposLocalidadeGru, OBRIGATORIO } from './CamposGru'
 
 export type FormBuscaCep = {
   uf: string
@@ -28,8 +26,6 @@ export const FORM_BUSCA_VAZIO: FormBuscaCep = {
   endereco: '',
   bairro: '',
 }
-
-const OBRIGATORIO = { required: 'Campo obrigatório' }
 
 export type BuscaCepGruProps = {
   control: Control<FormBuscaCep>
@@ -57,61 +53,20 @@ export function BuscaCepGru({
   onEscolher,
 }: BuscaCepGruProps) {
   const { colors } = useOrvaTheme()
-  const texto = (name: 'tipoLogradouro' | 'endereco' | 'bairro', rotulo: string, regras: object) => (
-    <Controller
-      control={control}
-      name={name}
-      rules={regras}
-      render={({ field }) => (
-        <MaskedTextInput
-          label={rotulo}
-          value={field.value}
-          onChangeText={field.onChange}
-          autoComplete="off"
-          error={errors[name]?.message}
-        />
-      )}
-    />
-  )
+  const campo = { control, errors }
   return (
     <View style={{ padding: 16, gap: 12 }}>
-      <Linha>
-        <Coluna>
-          <Controller
-            control={control}
-            name="uf"
-            rules={OBRIGATORIO}
-            render={({ field }) => (
-              <SelectUf
-                value={field.value}
-                error={errors.uf?.message}
-                onChange={(codigo, sigla) => {
-                  field.onChange(codigo)
-                  onChangeUf(sigla)
-                }}
-              />
-            )}
-          />
-        </Coluna>
-        <Coluna>
-          <Controller
-            control={control}
-            name="municipio"
-            rules={OBRIGATORIO}
-            render={({ field }) => (
-              <SelectMunicipio
-                municipios={municipios}
-                value={field.value}
-                error={errors.municipio?.message}
-                onChange={field.onChange}
-              />
-            )}
-          />
-        </Coluna>
-      </Linha>
-      {comTipo ? texto('tipoLogradouro', 'Tipo (Rua / Avenida / Travessa)', {}) : null}
-      {texto('endereco', 'Endereço', OBRIGATORIO)}
-      {texto('bairro', 'Bairro', comTipo ? {} : OBRIGATORIO)}
+      <CamposLocalidadeGru
+        control={control}
+        errors={errors}
+        municipios={municipios}
+        onChangeUf={(_codigo, sigla) => onChangeUf(sigla)}
+      />
+      {comTipo ? (
+        <CampoTextoGru {...campo} name="tipoLogradouro" label="Tipo (Rua / Avenida / Travessa)" />
+      ) : null}
+      <CampoTextoGru {...campo} name="endereco" label="Endereço" rules={OBRIGATORIO} />
+      <CampoTextoGru {...campo} name="bairro" label="Bairro" rules={comTipo ? {} : OBRIGATORIO} />
       <BrButton
         title="CONSULTAR"
         variant="filled"

@@ -1,0 +1,19 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native'
+
+import { carregarComServidor, renderConsignado } from '@/loans/testing/consignadoTestRoot'
+import { getSharedDocuments } from '@/platform/share/fake'
+
+const contexto = carregarComServidor(() =>
+  jest.requireActual<typeof import('./GruPdfScreen')>('./GruPdfScreen'),
+)
+
+it('shares the slip under a name holding the worker identifier and the request id', async () => {
+  contexto.server.reply({ body: { arquivoBase64: 'JVBERi0=' } })
+  renderConsignado(contexto.modulo.GruPdf, {
+    initialParams: { previaGru: { idRequerimento: 302, cpfToken: '98765' } },
+  })
+  fireEvent.press(await screen.findByRole('button', { name: 'ENVIAR' }))
+  expect(contexto.server.requests[0].url).toBe('/api/v1/bem/302/obterdadosgru/98765')
+  await waitFor(() => expect(getSharedDocuments()).toHaveLength(1))
+  expect(getSharedDocuments()[0].filename).toMatch(/^OrvaDigital_GRU_98765_302_/)
+})
