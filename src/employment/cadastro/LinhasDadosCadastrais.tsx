@@ -22,7 +22,7 @@ export function LinhasDadosCadastrais({ dados }: { dados?: DadosCadastroTrabalha
         </A11y.Group>
         <A11y.Group
           accessible
-          accessibilityLabel={`Nascimento: ${dados?.dataNascimento ? buildIosDateTimeA11y(dados.dataNascimento) : ''}`}
+          accessibilityLabel={`Nascimento: ${nascimento ? buildIosDateTimeA11y(nascimento) : ''}`}
           style={{ flex: 1 }}
         >
           <LabelValue label="Nascimento" value={nascimento} fallbackString="" fontWeight={700} />

@@ -2,6 +2,7 @@ import { BrButton, type BrButtonProps } from '@orvana/ui'
 import { useNavigation, useRoute } from '@react-navigation/native'
 import { useState } from 'react'
 
+import { IOSA11yHint } from '@/common/accessibility'
 import { navigateBackTo } from '@/navigation/navigateBackTo'
 
 import type { TrabalhadorImo } from '../services/types'
@@ -42,20 +43,38 @@ export function useTelaEdicao() {
   }
 }
 
-/** "CANCELAR" (opens the leave dialog) and "SALVAR". */
+/**
+ * "CANCELAR" (opens the leave dialog) and "SALVAR"; with `salvarLidoPrimeiro` a screen reader reaches "SALVAR"
+ * first and both carry the iOS hint.
+ */
 export function RodapeEdicao({
   aoCancelar,
   aoSalvar,
   salvar,
+  salvarLidoPrimeiro = false,
 }: {
   aoCancelar: () => void
   aoSalvar: () => void
   salvar?: Partial<BrButtonProps>
+  salvarLidoPrimeiro?: boolean
 }) {
+  const dica = salvarLidoPrimeiro ? IOSA11yHint('ativar') : undefined
   return (
-    <Rodape>
-      <BrButton title="CANCELAR" variant="borderless" accessibilityLabel="Cancelar" onPress={aoCancelar} />
-      <BrButton title="SALVAR" accessibilityLabel="Salvar" {...salvar} onPress={aoSalvar} />
+    <Rodape lidoDaDireita={salvarLidoPrimeiro}>
+      <BrButton
+        title="CANCELAR"
+        variant="borderless"
+        accessibilityLabel="Cancelar"
+        accessibilityHint={dica}
+        onPress={aoCancelar}
+      />
+      <BrButton
+        title="SALVAR"
+        accessibilityLabel="Salvar"
+        accessibilityHint={dica}
+        {...salvar}
+        onPress={aoSalvar}
+      />
     </Rodape>
   )
 }

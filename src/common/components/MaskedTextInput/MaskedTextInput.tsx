@@ -12,7 +12,7 @@ import { BorderLabel, borderLabelId } from './BorderLabel'
 type FieldProps = Partial<Pick<TextInputProps, 'keyboardType' | 'editable' | 'multiline' | 'autoComplete'>>
 
 /** Settings that callers pass; like every extra property they reach the bordered box only. */
-type BoxOnlyProps = Partial<Pick<TextInputProps, 'onBlur' | 'returnKeyType' | 'onSubmitEditing'>>
+type BoxOnlyProps = Partial<Pick<TextInputProps, 'returnKeyType' | 'onSubmitEditing'>>
 
 export type MaskedTextInputProps = ViewProps &
   FieldProps &
@@ -28,6 +28,8 @@ export type MaskedTextInputProps = ViewProps &
     accessibilityLabel?: string
     accessibilityHint?: string
     inputMode?: 'numeric' | 'text' | 'decimal' | 'tel' | 'email'
+    /** Called when the text field itself loses focus. */
+    onBlur?: TextInputProps['onBlur']
     /** Settings of the text field itself (the return key and its submit action, autocompletion). */
     inputProps?: Pick<
       TextInputProps,
@@ -57,6 +59,7 @@ export const MaskedTextInput = forwardRef<MaskedTextInputHandle, MaskedTextInput
       keyboardType,
       multiline,
       autoComplete,
+      onBlur,
       style,
       ...boxProps
     },
@@ -116,6 +119,7 @@ export const MaskedTextInput = forwardRef<MaskedTextInputHandle, MaskedTextInput
             onChangeText={(masked) => onChangeText?.(masked)}
             onFocus={() => setFocused(true)}
             onEndEditing={() => setFocused(false)}
+            onBlur={onBlur}
             style={{ flexGrow: 1, color: colors.gray_90, paddingHorizontal: 12 }}
           />
         </View>

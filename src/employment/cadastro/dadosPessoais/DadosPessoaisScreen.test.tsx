@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import type { RecordedRequest, Reply } from '@/client/eorva/testing/recordingServer'
 import { expectNoLeaksDuring } from '@/common/testing/leakCheck'
+import { readingOrders } from '@/common/testing/renderWithTheme'
 import { paramsOf } from '@/common/testing/TestNavigator'
 import type { TrabalhadorImo } from '@/employment/services/types'
 import { setUpLoopbackApi } from '@/unemploymentInsurance/testing/harness'
@@ -63,4 +64,13 @@ it('a failed update shows the error card and logs neither the CPF nor credential
   expect(screen.queryByLabelText(/^erro\. Estamos enfrentando/)).toBeNull()
   fireEvent.press(screen.getByRole('button', { name: 'Salvar' }))
   expect(await screen.findByLabelText(/^erro\. Estamos enfrentando/)).toBeTruthy()
+})
+
+it('speaks the birth date in words and reaches "SALVAR" before "CANCELAR", both with the iOS hint', async () => {
+  abrir()
+  expect(await screen.findByLabelText('Nascimento: 17 de maio de 1990')).toBeTruthy()
+  expect(readingOrders()).toContainEqual(['Salvar', 'Cancelar'])
+  for (const name of ['Salvar', 'Cancelar']) {
+    expect(screen.getByRole('button', { name }).props.accessibilityHint).toBe('Tocar duas vezes para ativar')
+  }
 })

@@ -71,7 +71,11 @@ export function DadosPessoais() {
         <LinhasDadosCadastrais dados={dadosCadastrais.data} />
         <FormularioAtualizacaoDadosPessoais {...formOpsOf(form)} dadosPessoais={corpo} />
       </ScrollView>
-      <RodapeEdicao aoCancelar={() => abrirSaida('cancelar')} aoSalvar={() => void salvar()} />
+      <RodapeEdicao
+        aoCancelar={() => abrirSaida('cancelar')}
+        aoSalvar={() => void salvar()}
+        salvarLidoPrimeiro
+      />
       {confirmacaoSaida}
     </View>
   )

@@ -54,7 +54,7 @@ export function Formulario({
   ...ops
 }: Props) {
   const { colors } = useOrvaTheme()
-  const { setValue, getValues, watch, register, setError, clearErrors, errors } = ops
+  const { setValue, getValues, watch, register, setError, clearErrors, trigger, errors } = ops
   const buscaCep = KDRService.useGetEnderecoPorCep()
   const isPrimeiraAtualizacao = useRef(true)
   const cepRef = useRef<MaskedTextInputHandle>(null)
@@ -148,6 +148,7 @@ export function Formulario({
         setValue(campo, transformar(texto))
         atualizarValores()
       }}
+      onBlur={campo === 'complemento' ? undefined : () => void trigger(campo)}
     />
   )
 

@@ -167,3 +167,14 @@ it('a chosen postcode keeps the number and the complement and runs no lookup', a
   expect(lookups().filter((url) => !url.includes('/municipio/'))).toEqual([])
   expect(sonda.holder.ler().uf).toEqual({ idUFPrev: 4, sgUF: 'BA', nmUF: 'BAHIA' })
 })
+
+const campo = (label: string) => screen.getAllByLabelText(label).find((node) => node.props.onChangeText)!
+
+it.each(['Endereço', 'Número', 'Bairro'])('%s is validated when it loses focus', async (label) => {
+  abrir()
+  escrever(label, '')
+  expect(screen.queryByLabelText(`${label}: Campo obrigatório`)).toBeNull()
+  fireEvent(campo(label), 'blur')
+  expect(await screen.findByLabelText(`${label}: Campo obrigatório`)).toBeTruthy()
+  expect(screen.queryByLabelText(/^Informe o CEP: /)).toBeNull()
+})

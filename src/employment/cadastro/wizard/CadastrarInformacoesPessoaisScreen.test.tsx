@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import type { RecordedRequest } from '@/client/eorva/testing/recordingServer'
 import { expectNoLeaksDuring } from '@/common/testing/leakCheck'
+import { readingOrders } from '@/common/testing/renderWithTheme'
 import { paramsOf } from '@/common/testing/TestNavigator'
 import type { TrabalhadorImo } from '@/employment/services/types'
 import { newQueryClient, setUpLoopbackApi } from '@/unemploymentInsurance/testing/harness'
@@ -184,4 +185,13 @@ it('a phone added while the consent is unticked keeps its SMS consent false afte
   const { contato } = JSON.parse(posts()[0].body)
   expect(contato.emailPessoal.aceitaNotificacao).toBe(true)
   expect(contato.telefones[2]).toMatchObject({ ddd: 11, numero: 987654329, aceitaContatoViaSms: false })
+})
+
+it('speaks the birth date in words on step 1 and reaches "PRÓXIMA" before "ANTERIOR" on step 2', async () => {
+  abrirAssistente('cadastro')
+  await waitFor(() => expect(screen.getByLabelText(/Selecionado: São Paulo,/)).toBeTruthy())
+  expect(await screen.findByLabelText('Nascimento: 17 de maio de 1990')).toBeTruthy()
+  fireEvent.press(screen.getByRole('button', { name: 'Próxima etapa' }))
+  await etapa('Endereço, etapa 2 de 3,')
+  expect(readingOrders()).toContainEqual(['Próxima etapa', 'Etapa anterior'])
 })

@@ -2,7 +2,7 @@ import { BrButton } from '@orvana/ui'
 
 import { Rodape } from '../Rodape'
 
-/** Step 2's footer. */
+/** Step 2's footer; a screen reader reaches "PRÓXIMA" first. */
 export function EnderecoTabRodape({
   aoVoltar,
   aoConfirmar,
@@ -11,7 +11,7 @@ export function EnderecoTabRodape({
   aoConfirmar: () => void
 }) {
   return (
-    <Rodape>
+    <Rodape lidoDaDireita>
       <BrButton
         title="ANTERIOR"
         variant="borderless"
