@@ -9,7 +9,9 @@ import { screenReader } from '@/platform/screenReader'
 import { BorderLabel, borderLabelId } from './BorderLabel'
 
 /** Settings of the text field itself. */
-type FieldProps = Partial<Pick<TextInputProps, 'keyboardType' | 'editable' | 'multiline' | 'autoComplete'>>
+type FieldProps = Partial<
+  Pick<TextInputProps, 'keyboardType' | 'editable' | 'multiline' | 'autoComplete' | 'maxFontSizeMultiplier'>
+>
 
 /** Settings that callers pass; like every extra property they reach the bordered box only. */
 type BoxOnlyProps = Partial<Pick<TextInputProps, 'returnKeyType' | 'onSubmitEditing'>>
@@ -59,6 +61,7 @@ export const MaskedTextInput = forwardRef<MaskedTextInputHandle, MaskedTextInput
       keyboardType,
       multiline,
       autoComplete,
+      maxFontSizeMultiplier,
       onBlur,
       style,
       ...boxProps
@@ -105,6 +108,7 @@ export const MaskedTextInput = forwardRef<MaskedTextInputHandle, MaskedTextInput
             editable={editable}
             keyboardType={keyboardType ?? inputProps?.keyboardType}
             multiline={multiline}
+            maxFontSizeMultiplier={maxFontSizeMultiplier}
             autoComplete={autoComplete ?? inputProps?.autoComplete}
             aria-readonly={editable === false ? true : undefined}
             ref={inputRef}

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { paramsOf } from '@/common/testing/TestNavigator'
 import type { TelefoneTrabalhador, TrabalhadorImo } from '@/employment/services/types'
+import { getAnnouncements } from '@/platform/screenReader/fake'
 import { setUpLoopbackApi } from '@/unemploymentInsurance/testing/harness'
 
 import { escrever, renderTela } from '../testing'
@@ -83,6 +84,8 @@ it.each([
   abrir({ emailPessoal: { email }, telefones: [telefone(987654321)] })
   salvar()
   expect(await screen.findByText(mensagem)).toBeTruthy()
+  expect(getAnnouncements()).toContain(mensagem)
+  expect(getAnnouncements().filter((texto) => texto.startsWith('Erro no campo'))).toEqual([])
   expect(puts()).toEqual([])
 })
 

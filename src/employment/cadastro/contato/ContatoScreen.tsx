@@ -1,33 +1,34 @@
-import { useEffect, useRef, useState } from 'react'
-import { useForm, useWatch } from 'react-hook-form'
+import { useState } from 'react'
+import type { FieldErrors } from 'react-hook-form'
 import { ScrollView, View } from 'react-native'
 
-import { useAccessibilityFormErrorHandling } from '@/common/accessibility'
-import { Checkbox } from '@/common/components/Checkbox/Checkbox'
 import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
 import {
   FloatInformationCard,
   TipoInformacao,
 } from '@/common/components/FloatInformationCard/FloatInformationCard'
-import { Line } from '@/common/components/Line/Line'
-import {
-  MaskedTextInput,
-  type MaskedTextInputHandle,
-} from '@/common/components/MaskedTextInput/MaskedTextInput'
 import { useOrvaTheme } from '@/common/theme'
 import { getApiFirstErrorMessage } from '@/client/eorva/errors'
+import { screenReader } from '@/platform/screenReader'
 
 import { ImoService } from '../../services/ImoService'
 import type { ContatoImo, TelefoneTrabalhador } from '../../services/types'
 import { Carregando } from '../Carregando'
-import { mensagemDe } from '../formOps'
 import { MENSAGEM_ERRO_CADASTRO } from '../tabelas'
 import { RodapeEdicao, useTelaEdicao } from '../edicao'
+import { CamposEmail, useFormEmail } from './CamposEmail'
 import { CadastroTelefoneModal, ESTADO_TELEFONE_VAZIO } from './CadastroTelefoneModal'
 import { ListaTelefones, SEM_TELEFONE } from './ListaTelefones'
-import { CONSENTIMENTO, REGRAS_EMAIL } from './telefone'
 
 const SUCESSO = 'Suas informações de contato foram atualizadas!'
+
+const anunciarErros = (errors: FieldErrors) =>
+  screenReader.announce(
+    Object.values(errors)
+      .map((erro) => erro?.message)
+      .filter(Boolean)
+      .join('. '),
+  )
 
 /** Updates the worker's e-mail, consent and phones. */
 export function Contato() {
@@ -40,20 +41,9 @@ export function Contato() {
   const [modalTelefone, setModalTelefone] = useState(false)
   const [estadoTelefone, setEstadoTelefone] = useState(ESTADO_TELEFONE_VAZIO)
   const [isCardFechado, setCardFechado] = useState(false)
-  const emailRef = useRef<MaskedTextInputHandle>(null)
-  const form = useForm<{ email: string }>({
-    defaultValues: { email: trabalhadorImo.emailPessoal?.email ?? '' },
-  })
+  const { form, email, emailRef } = useFormEmail(trabalhadorImo.emailPessoal?.email ?? '')
   const atualizaContato = ImoService.useAtualizaContato(trabalhadorImo.nit ?? 0)
 
-  useEffect(() => {
-    form.register('email', REGRAS_EMAIL)
-  }, [form])
-  useAccessibilityFormErrorHandling(form.formState.errors as never, [
-    { name: 'email', label: 'Email', ref: emailRef },
-  ])
-
-  const email = useWatch({ control: form.control, name: 'email' })
   const isSalvarApagado = !email.trim() || telefones.length === 0
   const salvar = () => {
     if (!telefones.length) return
@@ -70,7 +60,7 @@ export function Contato() {
         return
       }
       voltarAoHub(SUCESSO)
-    })()
+    }, anunciarErros)()
   }
   const quantidade = telefones.length
 
@@ -87,23 +77,13 @@ export function Contato() {
         onPress={() => setCardFechado((fechado) => !fechado)}
       />
       <ScrollView contentContainerStyle={{ padding: 16, gap: 16 }}>
-        <MaskedTextInput
-          ref={emailRef}
-          label="Email"
-          maxLength={80}
-          inputMode="email"
-          value={email}
-          error={mensagemDe(form.formState.errors, 'email')}
-          inputProps={{ autoComplete: 'off', autoCorrect: false, keyboardType: 'email-address' }}
-          onChangeText={(texto) => form.setValue('email', texto)}
+        <CamposEmail
+          form={form}
+          email={email}
+          emailRef={emailRef}
+          aceitaNotificacao={aceitaNotificacao}
+          aoAlternarConsentimento={() => setAceita(!aceitaNotificacao)}
         />
-        <Checkbox
-          label={CONSENTIMENTO}
-          accessibilityLabel={CONSENTIMENTO}
-          checked={aceitaNotificacao}
-          onPress={() => setAceita(!aceitaNotificacao)}
-        />
-        <Line />
         <ListaTelefones
           telefones={telefones}
           rotuloTitulo={quantidade === 0 ? SEM_TELEFONE : `${quantidade} telefones cadastrados`}

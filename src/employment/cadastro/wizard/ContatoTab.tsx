@@ -1,21 +1,13 @@
-import { useEffect, useRef, useState } from 'react'
-import { useForm, useWatch } from 'react-hook-form'
+import { useState } from 'react'
 import { ScrollView, View } from 'react-native'
 
 import { useAccessibility, useAccessibilityFormErrorHandling } from '@/common/accessibility'
-import { Checkbox } from '@/common/components/Checkbox/Checkbox'
-import { Line } from '@/common/components/Line/Line'
-import {
-  MaskedTextInput,
-  type MaskedTextInputHandle,
-} from '@/common/components/MaskedTextInput/MaskedTextInput'
 
 import type { ContatoImo, TelefoneTrabalhador, TrabalhadorImo } from '../../services/types'
+import { CamposEmail, useFormEmail } from '../contato/CamposEmail'
 import { CadastroTelefoneModal, ESTADO_TELEFONE_VAZIO } from '../contato/CadastroTelefoneModal'
 import { ListaTelefones } from '../contato/ListaTelefones'
-import { CONSENTIMENTO, REGRAS_EMAIL } from '../contato/telefone'
 import type { Holder } from '../dadosPessoais/dadosPessoais'
-import { mensagemDe } from '../formOps'
 import { ContatoTabRodape } from './ContatoTabRodape'
 
 type Props = {
@@ -38,20 +30,13 @@ export function ContatoTab({ trabalhadorImo, dadosContato, aoVoltar, aoConfirmar
   )
   const [isModalAberto, setModalAberto] = useState(false)
   const [estadoTelefone, setEstadoTelefone] = useState(ESTADO_TELEFONE_VAZIO)
-  const emailRef = useRef<MaskedTextInputHandle>(null)
-  const form = useForm<{ email: string }>({
-    defaultValues: {
-      email: dadosContato.ler().emailPessoal?.email ?? trabalhadorImo.emailPessoal?.email ?? '',
-    },
-  })
-  useEffect(() => {
-    form.register('email', REGRAS_EMAIL)
-  }, [form])
+  const { form, email, emailRef } = useFormEmail(
+    dadosContato.ler().emailPessoal?.email ?? trabalhadorImo.emailPessoal?.email ?? '',
+  )
   useAccessibilityFormErrorHandling(form.formState.errors as never, [
     { name: 'email', label: 'Email', ref: emailRef },
   ])
 
-  const email = useWatch({ control: form.control, name: 'email' })
   const salvar = form.handleSubmit(({ email }) => {
     dadosContato.gravar({
       emailPessoal: { email, aceitaNotificacao },
@@ -64,23 +49,13 @@ export function ContatoTab({ trabalhadorImo, dadosContato, aoVoltar, aoConfirmar
   return (
     <>
       <ScrollView contentContainerStyle={{ padding: 16, gap: 16 }}>
-        <MaskedTextInput
-          ref={emailRef}
-          label="Email"
-          maxLength={80}
-          inputMode="email"
-          value={email}
-          error={mensagemDe(form.formState.errors, 'email')}
-          inputProps={{ autoComplete: 'off', autoCorrect: false, keyboardType: 'email-address' }}
-          onChangeText={(texto) => form.setValue('email', texto)}
+        <CamposEmail
+          form={form}
+          email={email}
+          emailRef={emailRef}
+          aceitaNotificacao={aceitaNotificacao}
+          aoAlternarConsentimento={() => setAceita(!aceitaNotificacao)}
         />
-        <Checkbox
-          label={CONSENTIMENTO}
-          accessibilityLabel={CONSENTIMENTO}
-          checked={aceitaNotificacao}
-          onPress={() => setAceita(!aceitaNotificacao)}
-        />
-        <Line />
         <View>
           <ListaTelefones
             telefones={telefones}

@@ -11,6 +11,7 @@ import {
   tipoListaCursos,
   type TipoListaCursos,
 } from '../situacaoCurso'
+import { horas, juntarPresentes, seHouver } from '../textoCurso'
 
 export type CursoItemProps = {
   nome?: string
@@ -26,9 +27,6 @@ export type CursoItemProps = {
   accessibilityLabel?: string
   accessibilityRole?: AccessibilityRole
 }
-
-export const horas = (cargaHoraria: number | undefined) =>
-  cargaHoraria === undefined || cargaHoraria === null ? undefined : `${cargaHoraria} horas`
 
 /** One course of a paged list, as a tappable card. */
 export function CursoItem({
@@ -53,9 +51,14 @@ export function CursoItem({
       ? palette.green_cool_vivid_05
       : palette.gold_vivid_05
   const descricao = getDescricaoSituacao(situacao)
-  const rotuloConteudo =
-    `Curso: ${nome}, Instituição: ${local}, Modalidade: ${modalidade}, Carga horária: ${cargaHoraria} horas, Período: ${periodo}` +
-    (situacao !== undefined && descricao ? `, Situação: ${descricao}` : '')
+  const rotuloConteudo = juntarPresentes(
+    seHouver(nome, (valor) => `Curso: ${valor}`),
+    seHouver(local, (valor) => `Instituição: ${valor}`),
+    seHouver(modalidade, (valor) => `Modalidade: ${valor}`),
+    seHouver(horas(cargaHoraria), (valor) => `Carga horária: ${valor}`),
+    seHouver(periodo.trim() === 'a' ? undefined : periodo, (valor) => `Período: ${valor}`),
+    situacao !== undefined ? seHouver(descricao, (valor) => `Situação: ${valor}`) : undefined,
+  )
   return (
     <Pressable
       onPress={onPress}

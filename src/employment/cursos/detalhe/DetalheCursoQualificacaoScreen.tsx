@@ -7,7 +7,6 @@ import { CustomSafeAreaView } from '@/common/accessibility'
 import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
 import { useOrvaTheme } from '@/common/theme'
 
-import { horas } from '../components/CursoItem'
 import { periodoCurso } from '../periodoCurso'
 import type { TurmaQualificacao } from '../services/types'
 import {
@@ -17,15 +16,17 @@ import {
   tipoListaCursos,
   type TipoListaCursos,
 } from '../situacaoCurso'
+import { horas } from '../textoCurso'
 
 type Params = { detalheCurso: TurmaQualificacao; tipoLista?: TipoListaCursos }
 
-const AZUL_ESCURO = '#0C326F'
-
 function Detalhe({ icone, titulo, valor }: { icone?: string; titulo: string; valor?: string }) {
+  const { colors } = useOrvaTheme()
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 16 }}>
-      {icone ? <BrIcon name={icone} size={32} color={AZUL_ESCURO} accessible={false} aria-hidden /> : null}
+      {icone ? (
+        <BrIcon name={icone} size={32} color={colors.dark_blue} accessible={false} aria-hidden />
+      ) : null}
       <View
         accessible
         role="group"
@@ -101,8 +102,10 @@ export function DetalheCursoQualificacao() {
             accessibilityLabel="Faça sua matrícula! Procure o SINE mais próximo para informações"
             style={{ backgroundColor: '#EDEDED', padding: 16, marginTop: 16 }}
           >
-            <Text style={{ fontWeight: 'bold', fontSize: 16, color: AZUL_ESCURO }}>Faça sua matrícula!</Text>
-            <Text style={{ fontWeight: 'bold', fontSize: 16, color: AZUL_ESCURO }}>
+            <Text style={{ fontWeight: 'bold', fontSize: 16, color: colors.dark_blue }}>
+              Faça sua matrícula!
+            </Text>
+            <Text style={{ fontWeight: 'bold', fontSize: 16, color: colors.dark_blue }}>
               Procure o SINE mais próximo para informações
             </Text>
           </View>

@@ -7,6 +7,7 @@ import { LabelValue } from '@/common/components/LabelValue/LabelValue'
 import { useOrvaTheme } from '@/common/theme'
 
 import { converterSituacaoParaStatus, getDescricaoSituacao, getIcone } from '../situacaoCurso'
+import { horas, juntarPresentes, seHouver } from '../textoCurso'
 
 type CardProps = {
   nome?: string
@@ -37,6 +38,14 @@ function useCardStyle() {
     margin: 8,
   }
 }
+
+/** The spoken pieces both cards begin with, those present only. */
+const rotulosComuns = ({ nome, local, modalidade, cargaHoraria }: CardProps) => [
+  seHouver(nome, (valor) => `Curso: ${valor}`),
+  seHouver(local, (valor) => `Instituição: ${valor}`),
+  seHouver(modalidade, (valor) => `Modalidade: ${valor}`),
+  seHouver(horas(cargaHoraria), (valor) => `Carga horária: ${valor}`),
+]
 
 /** The pressable card both course cards share: glyph, name, institution and modality, then their own rows. */
 function CartaoCurso({
@@ -93,23 +102,27 @@ export function CursoCard({
   onPress,
 }: CardProps & { situacao?: number }) {
   const descricao = getDescricaoSituacao(situacao)
-  const rotulo =
-    `Curso: ${nome}, Instituição: ${local}, Modalidade: ${modalidade}, Carga horária: ${cargaHoraria} horas, período: ${ano}` +
-    (descricao ? `, situação: ${descricao}` : '')
+  const rotulo = juntarPresentes(
+    ...rotulosComuns({ nome, local, modalidade, cargaHoraria }),
+    seHouver(ano, (valor) => `período: ${valor}`),
+    seHouver(descricao, (valor) => `situação: ${valor}`),
+  )
   return (
     <CartaoCurso
       {...{ nome, local, modalidade, onPress, rotulo }}
       testID="curso-card"
       tamanho={{ width: 280, height: 200 }}
     >
-      <View
-        style={{ flexDirection: 'row', gap: 6 }}
-        role="group"
-        accessibilityLabel={`Carga horária: ${cargaHoraria} horas`}
-      >
-        <BrIcon name="clock" />
-        <Text>{cargaHoraria} horas</Text>
-      </View>
+      {horas(cargaHoraria) ? (
+        <View
+          style={{ flexDirection: 'row', gap: 6 }}
+          role="group"
+          accessibilityLabel={`Carga horária: ${horas(cargaHoraria)}`}
+        >
+          <BrIcon name="clock" />
+          <Text>{horas(cargaHoraria)}</Text>
+        </View>
+      ) : null}
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }}>
         <View
           style={{ flexDirection: 'row', gap: 6, flex: 1 }}
@@ -135,7 +148,10 @@ export function CursoCard({
 
 /** One suggested course in the hub's vertical list. */
 export function CursoCardSugerido({ nome, local, cargaHoraria, ano, modalidade, onPress }: CardProps) {
-  const rotulo = `Curso: ${nome}, Instituição: ${local}, Modalidade: ${modalidade}, Carga horária: ${cargaHoraria} horas, Período: ${ano}`
+  const rotulo = juntarPresentes(
+    ...rotulosComuns({ nome, local, modalidade, cargaHoraria }),
+    seHouver(ano, (valor) => `Período: ${valor}`),
+  )
   return (
     <CartaoCurso
       {...{ nome, local, modalidade, onPress, rotulo }}
@@ -143,10 +159,12 @@ export function CursoCardSugerido({ nome, local, cargaHoraria, ano, modalidade, 
       tamanho={{ height: 150 }}
     >
       <View style={{ flexDirection: 'row', gap: 16 }}>
-        <View style={{ flexDirection: 'row', gap: 6 }}>
-          <BrIcon name="clock" />
-          <Text>{cargaHoraria} horas</Text>
-        </View>
+        {horas(cargaHoraria) ? (
+          <View style={{ flexDirection: 'row', gap: 6 }}>
+            <BrIcon name="clock" />
+            <Text>{horas(cargaHoraria)}</Text>
+          </View>
+        ) : null}
         <View style={{ flexDirection: 'row', gap: 6 }}>
           <BrIcon name="calendar-alt" />
           <Text>{ano}</Text>

@@ -138,3 +138,16 @@ it.each([
   const probe = await screen.findByTestId(rota)
   expect(paramsOf(probe.props.children)).toEqual(params ? {} : { screen: 'Emprego' })
 })
+
+it('a course without workload or year leaves them out of its card, shown and spoken', async () => {
+  const semCarga = { nomeCurso: 'Curso 9', nomeQualificadora: 'SENAI', modalidadeCurso: 'EAD' }
+  responder({ meus: { content: [semCarga], last: true }, sugeridos: { content: [semCarga], last: true } })
+  abrir()
+  expect((await screen.findByTestId('curso-card')).props.accessibilityLabel).toBe(
+    'Curso: Curso 9, Instituição: SENAI, Modalidade: EAD',
+  )
+  expect(screen.getByTestId('curso-card-sugerido').props.accessibilityLabel).toBe(
+    'Curso: Curso 9, Instituição: SENAI, Modalidade: EAD',
+  )
+  expect(screen.queryByText(/horas/)).toBeNull()
+})

@@ -2,6 +2,7 @@ import { useAuth } from '@/identity/AuthContext'
 
 import { QualificacaoService } from '../services/QualificacaoService'
 import { tipoListaCursos } from '../situacaoCurso'
+import { horas, juntarPresentes, seHouver } from '../textoCurso'
 import { ListaPaginadaCursos } from './ListaPaginadaCursos'
 
 /** The courses suggested from the worker's professional objectives. */
@@ -14,8 +15,18 @@ export function CursosPorCBOs() {
       useConsulta={QualificacaoService.useCursosSugeridosPorCpf}
       cpf={cpfAsString}
       rotulo={(curso, periodo) =>
-        `Curso: ${curso.nomeCurso}, instituição: ${curso.nomeQualificadora}, modalidade: ${curso.modalidadeCurso}, carga horária de ${curso.cargaHoraria} horas, período de ${periodo}`
+        juntarPresentes(
+          seHouver(curso.nomeCurso, (valor) => `Curso: ${valor}`),
+          seHouver(curso.nomeQualificadora, (valor) => `instituição: ${valor}`),
+          seHouver(curso.modalidadeCurso, (valor) => `modalidade: ${valor}`),
+          seHouver(horas(curso.cargaHoraria), (valor) => `carga horária de ${valor}`),
+          seHouver(periodo, (valor) => `período de ${valor}`),
+        )
       }
+      vazio={{
+        textStrong: 'Não existem cursos\ndisponíveis para você.',
+        textLight: 'Fique atento! Novas\nqualificações podem surgir.',
+      }}
     />
   )
 }

@@ -171,3 +171,29 @@ describe('a list handed over in the params', () => {
     expect(screen.queryAllByRole('button', { name: /^Curso/ })).toHaveLength(0)
   })
 })
+
+it.each([
+  {
+    tela: 'MeusCursos',
+    falado: 'Curso de Sem carga, oferecido por SENAI.',
+    vazio: 'Nenhum curso no seu histórico., Confira as sugestões para você.',
+  },
+  {
+    tela: 'CursosPorCBOs',
+    falado: 'Curso: Sem carga, instituição: SENAI',
+    vazio: 'Não existem cursos disponíveis para você., Fique atento! Novas qualificações podem surgir.',
+  },
+])('$tela leaves absent fields out of the spoken label and says when it has nothing', async (caso) => {
+  const { falado, vazio } = caso
+  const tela = caso.tela === 'MeusCursos' ? MeusCursos : CursosPorCBOs
+  api.server.reply({
+    body: { content: [{ nomeCurso: 'Sem carga', nomeQualificadora: 'SENAI' }], last: true },
+  })
+  abrir(tela)
+  expect((await screen.findByRole('button', { name: /^Curso/ })).props.accessibilityLabel).toBe(falado)
+  expect(screen.queryByLabelText(/undefined/)).toBeNull()
+  screen.unmount()
+  api.server.reply({ body: { content: [], last: true } })
+  abrir(tela)
+  expect(await screen.findByLabelText(vazio)).toBeTruthy()
+})

@@ -8,6 +8,7 @@ import { OverlayLoadingIndicator } from '@/common/components/OverlayLoadingIndic
 import { useOrvaTheme } from '@/common/theme'
 
 import { CursoItem } from '../components/CursoItem'
+import { ErroFixed } from '../hub/ErroFixed'
 import { itemDoCurso } from '../periodoCurso'
 import type { TurmaQualificacao } from '../services/types'
 import type { TipoListaCursos } from '../situacaoCurso'
@@ -16,7 +17,10 @@ import { SCROLL_EVENT_THROTTLE, usePaginasCursos, type ConsultaCursos } from '..
 type Props = {
   titulo: string
   tipoLista: TipoListaCursos
+  /** Spoken label of a course; the period comes empty when the course has no date. */
   rotulo: (curso: TurmaQualificacao, periodo: string) => string
+  /** What an empty list says. */
+  vazio: { textStrong: string; textLight: string }
   useConsulta: ConsultaCursos
   cpf: number | string | undefined
 }
@@ -24,7 +28,7 @@ type Props = {
 type Navigation = { goBack(): void; navigate(route: string, params?: object): void }
 
 /** A whole course list read page by page as the worker scrolls. */
-export function ListaPaginadaCursos({ titulo, tipoLista, rotulo, useConsulta, cpf }: Props) {
+export function ListaPaginadaCursos({ titulo, tipoLista, rotulo, vazio, useConsulta, cpf }: Props) {
   const navigation = useNavigation<Navigation>()
   const { colors } = useOrvaTheme()
   const { itens, carregouPrimeira, falhou, loadingMore, handleScroll, tentarNovamente } = usePaginasCursos(
@@ -51,6 +55,7 @@ export function ListaPaginadaCursos({ titulo, tipoLista, rotulo, useConsulta, cp
       {header}
       {carregouPrimeira ? (
         <ScrollView testID="lista-cursos" onScroll={handleScroll} scrollEventThrottle={SCROLL_EVENT_THROTTLE}>
+          {itens.length === 0 && !loadingMore ? <ErroFixed {...vazio} image="not-found" /> : null}
           {itens.map((curso, indice) => {
             const item = itemDoCurso(curso)
             return (
@@ -61,7 +66,7 @@ export function ListaPaginadaCursos({ titulo, tipoLista, rotulo, useConsulta, cp
                 situacao={curso.codigoSituacaoTurma}
                 tipoLista={tipoLista}
                 accessibilityRole="button"
-                accessibilityLabel={rotulo(curso, item.periodo)}
+                accessibilityLabel={rotulo(curso, curso.dtInicio || curso.dtFim ? item.periodo : '')}
                 onPress={() =>
                   navigation.navigate('DetalheCursoQualificacao', { detalheCurso: curso, tipoLista })
                 }

@@ -2,6 +2,7 @@ import { useAuth } from '@/identity/AuthContext'
 
 import { QualificacaoService } from '../services/QualificacaoService'
 import { tipoListaCursos } from '../situacaoCurso'
+import { horas, juntarPresentes, seHouver } from '../textoCurso'
 import { ListaPaginadaCursos } from './ListaPaginadaCursos'
 
 /** The worker's own courses. */
@@ -14,8 +15,15 @@ export function MeusCursos() {
       useConsulta={QualificacaoService.useCursosPorCpf}
       cpf={cpfAsNumber}
       rotulo={(curso, periodo) =>
-        `Curso de ${curso.nomeCurso}, oferecido por ${curso.nomeQualificadora}, modalidade ${curso.modalidadeCurso}, carga horária de ${curso.cargaHoraria} horas, período de ${periodo}.`
+        `${juntarPresentes(
+          seHouver(curso.nomeCurso, (valor) => `Curso de ${valor}`),
+          seHouver(curso.nomeQualificadora, (valor) => `oferecido por ${valor}`),
+          seHouver(curso.modalidadeCurso, (valor) => `modalidade ${valor}`),
+          seHouver(horas(curso.cargaHoraria), (valor) => `carga horária de ${valor}`),
+          seHouver(periodo, (valor) => `período de ${valor}`),
+        )}.`
       }
+      vazio={{ textStrong: 'Nenhum curso no seu\nhistórico.', textLight: 'Confira as sugestões para\nvocê.' }}
     />
   )
 }

@@ -155,6 +155,7 @@ export function InclusaoObjetivosProfissionais() {
               label="Objetivo profissional"
               placeholder="Digite um objetivo profissional"
               multiline
+              maxFontSizeMultiplier={1.3}
               maxLength={MAXIMO_CARACTERES}
               accessibilityHint="Digite pelo menos 4 caracteres para buscar."
               value={entrada}
