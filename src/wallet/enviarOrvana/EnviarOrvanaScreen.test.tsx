@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 
 import { paramsOf } from '@/common/testing/TestNavigator'
 import { setKeyValueItems } from '@/platform/keyValueStore/fake'
@@ -89,3 +89,36 @@ it('without the registration cached, starts on the basic data and logs the "dese
     checked: true,
   })
 })
+
+type No = ReturnType<typeof screen.getByText>
+/** The element a screen reader stops at for a text: its nearest ancestor read as one. */
+const elementoLido = (texto: string): No | null => {
+  for (let no = screen.getByText(texto).parent; no; no = no.parent)
+    if (typeof no.type === 'string' && no.props.accessible === true) return no
+  return null
+}
+
+it.each([
+  { tela: 'EnviarOrvana', inteiros: false },
+  { tela: 'EnviarOrvanaComOutrosVinculos', inteiros: true },
+])(
+  '$tela: the selection title and the personal-data block read as one element: $inteiros',
+  async ({ tela, inteiros }) => {
+    serve()
+    const screens = jest.requireActual<typeof import('./EnviarOrvanaComOutrosVinculosScreen')>(
+      './EnviarOrvanaComOutrosVinculosScreen',
+    )
+    renderTela(tela === 'EnviarOrvana' ? EnviarOrvana : screens.EnviarOrvanaComOutrosVinculos, tela, {})
+    await screen.findByText('Dados Pessoais')
+    for (const [titulo, dentro] of [
+      ['Selecione os itens que deseja enviar:', inteiros ? 'Todos os dados' : 'Todos os dados da orvana'],
+      ['Dados Pessoais', 'Todos os dados pessoais'],
+    ]) {
+      const bloco = elementoLido(titulo)
+      expect(
+        bloco !== null && within(bloco).queryByText(dentro, { includeHiddenElements: true }) !== null,
+      ).toBe(inteiros)
+      if (bloco) expect(bloco.props.accessibilityLanguage).toBe('pt-BR')
+    }
+  },
+)

@@ -131,6 +131,8 @@ export function SelecaoOrvana({ variante }: { variante: VarianteSelecao }) {
     (cadastro.status !== 'success' && cadastro.status !== 'error') ||
     (habilitado && contratosQuery.status !== 'success' && contratosQuery.status !== 'error')
   const todosContratos = contratosTodosMarcados(selecao, derivados)
+  // Where the variant says so, a screen reader reads a block as one element.
+  const leituraInteira = variante.leBlocosInteiros ? { accessible: true, accessibilityLanguage: 'pt-BR' } : {}
   return (
     <View style={{ flex: 1, backgroundColor: colors.background }}>
       {header}
@@ -145,7 +147,7 @@ export function SelecaoOrvana({ variante }: { variante: VarianteSelecao }) {
           />
         }
       >
-        <Secao>
+        <Secao {...leituraInteira}>
           <Titulo accessibilityLanguage="pt-BR">Selecione os itens que deseja enviar:</Titulo>
           <Checkbox
             label={variante.todosOsDados}
@@ -154,7 +156,7 @@ export function SelecaoOrvana({ variante }: { variante: VarianteSelecao }) {
             onPress={() => aplicar('checkbox-itens-a-enviar', alternarTudo(selecao, derivados))}
           />
         </Secao>
-        <Secao>
+        <Secao {...leituraInteira}>
           <Titulo>Dados Pessoais</Titulo>
           <RadioButton
             label="Todos os dados pessoais"

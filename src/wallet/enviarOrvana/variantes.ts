@@ -10,6 +10,8 @@ export type VarianteSelecao = {
   voltarSemNit: boolean
   todosOsDados: string
   basicosFalado?: string
+  /** The selection title with its checkbox, and the personal-data block, are each one screen-reader element. */
+  leBlocosInteiros: boolean
   tituloContratos: string
   vazio: string
   falhaCadastro: string
@@ -37,6 +39,7 @@ export const VARIANTES: Record<'digital' | 'outros', VarianteSelecao> = {
     voltarSemNit: true,
     todosOsDados: 'Todos os dados da orvana',
     basicosFalado: 'Dados básicos como Nome Civil, Nome Social, CPF e Data de Nascimento',
+    leBlocosInteiros: false,
     tituloContratos: 'Contratos de Trabalho Digitais',
     vazio: 'Não há contratos de trabalho digitais nas bases de dados integradas à sua Orvana Digital.',
     falhaCadastro: 'Erro ao acessar seus contratos e dados cadastrais.',
@@ -57,6 +60,7 @@ export const VARIANTES: Record<'digital' | 'outros', VarianteSelecao> = {
     logaVoltar: true,
     voltarSemNit: false,
     todosOsDados: 'Todos os dados',
+    leBlocosInteiros: true,
     tituloContratos: 'Outros vinculos de trabalho',
     vazio: 'Não há outros vinculos de trabalho nas bases de dados integradas.',
     falhaCadastro: 'Erro ao acessar seus outros vínculos e dados cadastrais.',
