@@ -67,9 +67,13 @@ const isDisabled = (element: { props: { accessibilityState?: { disabled?: boolea
   !!element.props.accessibilityState?.disabled
 const ocupacao = (nome: string) => screen.getByRole('checkbox', { name: new RegExp(`^${nome} \\(CBO`) })
 
+/** Searches the term and waits until its answer is on screen. */
 async function buscar(termo: string) {
+  const antes = buscas().length
   digitar(termo)
+  await waitFor(() => expect(isDisabled(buscarBotao())).toBe(false))
   fireEvent.press(buscarBotao())
+  await waitFor(() => expect(buscas()).toHaveLength(antes + 1))
   await waitFor(() => expect(screen.queryByText('Buscando...')).toBeNull())
 }
 

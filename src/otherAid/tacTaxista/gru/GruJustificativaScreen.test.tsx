@@ -67,7 +67,8 @@ it('tells a failure over the open dialog, which can send again', async () => {
       }),
     ]),
   )
-  expect(continuar()).toBeEnabled()
+  // The dialog opens from the failure callback, a moment before the request's busy state ends.
+  await waitFor(() => expect(continuar()).toBeEnabled())
   fireEvent.press(continuar())
   await waitFor(() => expect(contexto.server.requests).toHaveLength(2))
   expect(JSON.parse(String(contexto.server.requests[1].body)).justificativa).toBe('Recebi em dobro')
