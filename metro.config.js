@@ -1,6 +1,8 @@
 const path = require('node:path')
 const { getDefaultConfig } = require('expo/metro-config')
 
+const { withLazyCommonChunk } = require('./metro/lazyCommonChunk')
+
 const config = getDefaultConfig(__dirname)
 // The web build's faces are WOFF2 files.
 config.resolver.assetExts.push('woff2')
@@ -12,4 +14,4 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return context.resolveRequest(context, moduleName, platform)
 }
-module.exports = config
+module.exports = withLazyCommonChunk(config)

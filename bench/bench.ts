@@ -5,7 +5,9 @@ import path from 'node:path'
 
 import { chromium, type Browser, type Page } from 'playwright-core'
 
+import { resolveBrowser, type BrowserLaunch } from '../e2e/support/launch'
 import { PHONE_CONTEXT } from '../e2e/support/phone'
+import { formatFirstLoad, measureFirstLoad } from '../scripts/firstLoadBudget.mjs'
 import { runLighthouse, type LighthouseScores } from './lighthouse'
 
 const ROOT = path.resolve(__dirname, '..')
@@ -13,7 +15,6 @@ const APP_DIST = path.join(ROOT, 'dist')
 const BASE_DIST = path.join(ROOT, 'bench/.baseline-dist')
 const RESULTS = path.join(ROOT, 'bench/results')
 const RUNS = Number(process.env.BENCH_RUNS ?? 7)
-const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium'
 // The local environment file names this origin: the app must be served there.
 const APP_PORT = 8080
 
@@ -24,6 +25,7 @@ type Sample = {
   totalBytes: number
   modules: number
   heapMb: number
+  laterJsBytes: number
   preLoginMs?: number
 }
 type Target = { name: 'app' | 'bare'; url: string }
@@ -64,7 +66,8 @@ function run(command: string, args: string[], cwd: string): Promise<void> {
 
 async function build() {
   const expo = path.join(ROOT, 'node_modules/.bin/expo')
-  await run(expo, ['export', '-p', 'web', '--output-dir', APP_DIST, '--clear'], ROOT)
+  // Source maps for the first-load breakdown.
+  await run(expo, ['export', '-p', 'web', '--output-dir', APP_DIST, '--clear', '--source-maps'], ROOT)
   await run(
     expo,
     ['export', '-p', 'web', '--output-dir', BASE_DIST, '--clear'],
@@ -94,7 +97,6 @@ async function openPage(browser: Browser, cpuRate: number) {
   const context = await browser.newContext(PHONE_CONTEXT)
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
-  await cdp.send('Network.enable')
   if (cpuRate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate })
   await page.addInitScript(FIRST_TEXT_PROBE)
   return { context, page, cdp }
@@ -112,26 +114,47 @@ async function measure(browser: Browser, target: Target): Promise<Sample> {
   await slow.context.close()
 
   const { context, page, cdp } = await openPage(browser, 1)
-  const types = new Map<string, string>()
-  let jsBytes = 0
-  let totalBytes = 0
-  let modules = 0
-  cdp.on('Network.responseReceived', ({ requestId, type }) => types.set(requestId, type))
-  cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
-    totalBytes += encodedDataLength
-    if (types.get(requestId) === 'Script') jsBytes += encodedDataLength
-  })
-  page.on('response', async (response) => {
-    if (response.request().resourceType() !== 'script') return
-    const body = await response.text().catch(() => '')
-    modules += body.match(/__d\(function/g)?.length ?? 0
+  const bodies = new Map<string, Promise<string>>()
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script')
+      bodies.set(
+        response.url(),
+        response.text().catch(() => ''),
+      )
   })
   await page.goto(target.url)
   const textMs = await firstText(page)
   await page.waitForLoadState('networkidle')
+  // The first load: what the page requested before its first text showed; later requests (idle work) apart.
+  const loads = await page.evaluate((shownAt) => {
+    const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[]
+    const [document] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[]
+    const isScript = (entry: PerformanceResourceTiming) => entry.initiatorType === 'script'
+    const before = resources.filter((entry) => entry.startTime <= shownAt)
+    const after = resources.filter((entry) => entry.startTime > shownAt)
+    const sum = (entries: PerformanceResourceTiming[]) => entries.reduce((n, e) => n + e.transferSize, 0)
+    return {
+      jsBytes: sum(before.filter(isScript)),
+      totalBytes: (document?.transferSize ?? 0) + sum(before),
+      laterJsBytes: sum(after.filter(isScript)),
+      firstScripts: before.filter(isScript).map((entry) => entry.name),
+    }
+  }, textMs)
+  let modules = 0
+  for (const url of loads.firstScripts)
+    modules += (await bodies.get(url))?.match(/__d\(function/g)?.length ?? 0
   await cdp.send('HeapProfiler.collectGarbage')
   const { usedSize } = await cdp.send('Runtime.getHeapUsage')
-  const sample: Sample = { textMs, textMs4x, jsBytes, totalBytes, modules, heapMb: usedSize / 2 ** 20 }
+  const { jsBytes, totalBytes, laterJsBytes } = loads
+  const sample: Sample = {
+    textMs,
+    textMs4x,
+    jsBytes,
+    totalBytes,
+    modules,
+    heapMb: usedSize / 2 ** 20,
+    laterJsBytes,
+  }
   if (target.name === 'app') {
     const skip = page.getByRole('button', { name: 'Pular Introdução' }).first()
     await skip.waitFor({ state: 'visible' })
@@ -156,6 +179,11 @@ const FIGURES: { key: keyof Sample; label: string; format: (n: number) => string
   { key: 'totalBytes', label: 'bytes of the first load', format: (n) => `${(n / 2 ** 20).toFixed(2)} MB` },
   { key: 'modules', label: 'modules in the first load', format: (n) => `${n}` },
   { key: 'heapMb', label: 'JS heap after load', format: (n) => `${n.toFixed(1)} MB` },
+  {
+    key: 'laterJsBytes',
+    label: 'JS fetched after the first text (idle)',
+    format: (n) => `${(n / 1024).toFixed(0)} KB`,
+  },
   { key: 'preLoginMs', label: '"Pular Introdução" to pre-login', format: (n) => `${n.toFixed(0)} ms` },
 ]
 
@@ -191,8 +219,11 @@ async function main() {
       { name: 'app', url: app.url },
       { name: 'bare', url: bare.url },
     ]
+    // The browser of the e2e tests: CHROMIUM_PATH, else the packaged Chromium.
+    const launch: BrowserLaunch = resolveBrowser()
     const browser = await chromium.launch({
-      executablePath: CHROMIUM,
+      executablePath: launch.executablePath,
+      env: { ...process.env, ...launch.env } as Record<string, string>,
       args: ['--disable-gpu', '--no-first-run'],
     })
     const samples: Record<Target['name'], Sample[]> = { app: [], bare: [] }
@@ -209,17 +240,21 @@ async function main() {
       await browser.close()
     }
     const { rows, text } = table(samples)
-    console.log(`\n${text}\n`)
+    const firstLoad = await measureFirstLoad(APP_DIST)
+    console.log(`\n${text}\n\n${formatFirstLoad(firstLoad)}\n`)
     let lighthouse: Record<string, LighthouseScores> | { error: string } | undefined
     if (!process.argv.includes('--no-lighthouse')) {
-      lighthouse = await runLighthouse(CHROMIUM, { app: app.url, bare: bare.url }).catch((error: Error) => ({
+      lighthouse = await runLighthouse(launch, { app: app.url, bare: bare.url }).catch((error: Error) => ({
         error: error.message,
       }))
       console.log(lighthouseTable(lighthouse))
     }
     fs.mkdirSync(RESULTS, { recursive: true })
     const file = path.join(RESULTS, `bench-${new Date().toISOString().replace(/[:.]/g, '-')}.json`)
-    fs.writeFileSync(file, JSON.stringify({ runs: RUNS, figures: rows, samples, lighthouse }, null, 2))
+    fs.writeFileSync(
+      file,
+      JSON.stringify({ runs: RUNS, figures: rows, samples, firstLoad, lighthouse }, null, 2),
+    )
     console.log(`\nwritten to ${path.relative(ROOT, file)}`)
   } finally {
     servers.forEach((child) => child.kill('SIGTERM'))

@@ -1,6 +1,8 @@
 import { launch } from 'chrome-launcher'
 import puppeteer from 'puppeteer-core'
 
+import type { BrowserLaunch } from '../e2e/support/launch'
+
 export type LighthouseScores = {
   performance: number
   fcpMs: number
@@ -14,10 +16,11 @@ export type LighthouseScores = {
 const ONBOARDING_SEEN = { key: '@onboarding', value: JSON.stringify({ showed: true }) }
 
 /** Lighthouse's mobile run (simulated slow 4G, CPU ×4) on the onboarding, the pre-login and the bare app. */
-export async function runLighthouse(chromePath: string, urls: { app: string; bare: string }) {
+export async function runLighthouse(chromium: BrowserLaunch, urls: { app: string; bare: string }) {
   const { default: lighthouse } = await import('lighthouse')
   const chrome = await launch({
-    chromePath,
+    chromePath: chromium.executablePath,
+    envVars: { ...process.env, ...chromium.env },
     chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run'],
   })
   const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}` })

@@ -1,4 +1,5 @@
-// Every check, in order: types, lint, native configuration (prebuild), unit tests, web build, browser tests. Ends with the totals.
+// Every check, in order: types, lint, native configuration (prebuild), unit tests, web build, first-load budget,
+// browser tests. Ends with the totals.
 import fs from 'node:fs'
 import os from 'node:os'
 import path from 'node:path'
@@ -41,6 +42,7 @@ await step('lint', () => run('npx', ['eslint', '.', '--max-warnings', '0']))
 await step('native configuration', () => run('node', ['scripts/check-native.mjs']))
 await step('unit tests', () => jest('unit', ['--ci']))
 const built = await step('web build', () => buildWeb())
+if (built) await step('first-load budget', () => run('node', ['scripts/firstLoadBudget.mjs', 'dist']))
 if (built) await step('browser tests', () => jest('e2e', ['--ci', '-c', 'e2e/jest.config.js']))
 else failedSteps.push('browser tests (skipped: no web build)')
 

@@ -21,6 +21,11 @@ export const webBuildEnv = {
   CI: '1',
 }
 
+// With source maps: the first-load budget reads them for its breakdown.
 export function buildWeb() {
-  return run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], webBuildEnv)
+  return run(
+    'npx',
+    ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear', '--source-maps'],
+    webBuildEnv,
+  )
 }

@@ -12,13 +12,15 @@ import { ThemeProvider } from '@/common/theme'
 import { Ambiente, DotEnvConfig } from '@/configuration/DotEnvConfig'
 import { AlertHost } from '@/platform/alert'
 import { fonts } from '@/platform/fonts'
+import { interactions } from '@/platform/interactions'
 import { launchParams } from '@/platform/launchParams'
+import { isAuthRedirectWindow } from '@/platform/signIn'
 import { splashScreen } from '@/platform/splashScreen'
 import { AppProviders } from '@/shell/AppProviders'
 import { START_FACES } from '@/shell/initialization/startFaces'
 import { useAppInitialization } from '@/shell/initialization/useAppInitialization'
-import { AppListeners } from '@/shell/listeners/AppListeners'
 import { GlobalModal } from '@/common/modal/GlobalModal'
+import { prepareCatalogue } from '@/shell/navigation/screens'
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation'
 import { DesignPreview, isPreviewThemeName, type PreviewThemeName } from '@/shell/preview/DesignPreview'
 import { Router } from '@/shell/router/Router'
@@ -49,6 +51,13 @@ function useFontsSettled(): boolean {
   return areFontsSettled
 }
 
+/** The catalogue is prepared at every start, once the first screen is drawn; the sign-in popup skips it. */
+function useCatalogueAfterFirstScreen(isFirstScreenDrawn: boolean): void {
+  useEffect(() => {
+    if (isFirstScreenDrawn && !isAuthRedirectWindow) interactions.runAfterInteractions(prepareCatalogue)
+  }, [isFirstScreenDrawn])
+}
+
 function PreviewRoot({ name }: { name: PreviewThemeName }) {
   const [theme] = useAppTheme()
   const areFontsSettled = useFontsSettled()
@@ -70,6 +79,7 @@ function OrvaRoot() {
   const colorScheme = useColorScheme()
   useAppInitialization()
   const areFontsSettled = useFontsSettled()
+  useCatalogueAfterFirstScreen(areFontsSettled)
   return (
     <View style={styles.root} testID="app-root">
       <AppProviders
@@ -78,8 +88,8 @@ function OrvaRoot() {
         showTourGuide={showTourGuide}
         onReady={onReady}
         onStateChange={onStateChange}
+        setTheme={setTheme}
       >
-        <AppListeners setTheme={setTheme} />
         <StatusBar style={colorScheme === 'dark' ? 'light' : 'dark'} />
         {areFontsSettled ? <Router navigationRef={navigationRef} /> : null}
         <GlobalModal />

@@ -11,6 +11,9 @@ import { browse } from './browser'
 
 // Loaded after the set-up pointed the environment at the stand-in (the API base path is fixed at load).
 const identity = jest.requireActual<typeof import('@/identity')>('@/identity')
+const { BiometriaService } = jest.requireActual<typeof import('@/identity/login/BiometriaService')>(
+  '@/identity/login/BiometriaService',
+)
 const { OrvaClient } =
   jest.requireActual<typeof import('@/client/eorva/OrvaClient')>('@/client/eorva/OrvaClient')
 
@@ -99,7 +102,7 @@ it('re-enters an expired session with biometrics: the stand-in verifies the devi
   const { seen } = await signIn(['selo_dni'])
   const publicKey = await identity.BiometriaUtils.criarBiometria(Number(CPF), seen.current.accessToken)
   const dispositivo = await identity.BiometriaUtils.obterIdentificadorDispositivo()
-  await identity.BiometriaService.enviarChavePublica(CPF, dispositivo, {
+  await BiometriaService.enviarChavePublica(CPF, dispositivo, {
     chave_publica: publicKey!,
     plataforma: 'IOS',
   })

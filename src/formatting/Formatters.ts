@@ -6,6 +6,7 @@ import { isValid } from 'date-fns/isValid'
 import { parseISO } from 'date-fns/parseISO'
 
 import { DateUtils } from './DateUtils'
+import { MONTH_NAMES } from './monthNames'
 import {
   MASK_BANK_AGENCY,
   MASK_CAEPF,
@@ -35,20 +36,6 @@ const DATE_AND_TIME = 'dd/MM/yyyy HH:mm:ss'
 const DATE_AND_AS_TIME = "dd/MM/yyyy 'às' HH:mm"
 const TIME_ONLY = 'HH:mm'
 
-const MONTH_NAMES = [
-  'janeiro',
-  'fevereiro',
-  'março',
-  'abril',
-  'maio',
-  'junho',
-  'julho',
-  'agosto',
-  'setembro',
-  'outubro',
-  'novembro',
-  'dezembro',
-]
 const MONTH_ABBREVIATIONS = [
   'JAN',
   'FEV',

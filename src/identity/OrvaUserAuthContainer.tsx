@@ -1,6 +1,5 @@
 import { type ReactNode, useEffect, useMemo, useState } from 'react'
 
-import { authHttpClient } from '@/client/eorva/http/authHttpClient'
 import { AuthLog } from '@/logging'
 import {
   createAuthHttpClient,
@@ -8,11 +7,20 @@ import {
   createPkceChallengeProvider,
   createSecureStoreAuthStatePersistence,
   createWebBrowserUserAgent,
+  type HttpClientInstance,
   isInAppBrowserSupported,
   UserAuthContainer,
 } from '@/platform/signIn'
 
 export const APP_SCHEME = 'daradedivez'
+
+/** The HTTP client (not part of the first load) comes with the token request, after the browser returns. */
+const tokenRequestClient: HttpClientInstance = {
+  async post(url, data, config) {
+    const { authHttpClient } = await import('@/client/eorva/http/authHttpClient')
+    return authHttpClient.post(url, data, config)
+  },
+}
 
 const logger = {
   debug: AuthLog.debug,
@@ -24,7 +32,7 @@ const logger = {
 /** The sign-in component configured for this app; mounted directly outside `AuthProvider`. */
 export function OrvaUserAuthContainer({ children }: { children: ReactNode }) {
   const [userAgent, setUserAgent] = useState(createWebBrowserUserAgent)
-  const httpClient = useMemo(() => createAuthHttpClient(authHttpClient), [])
+  const httpClient = useMemo(() => createAuthHttpClient(tokenRequestClient), [])
   const statePersistence = useMemo(() => createSecureStoreAuthStatePersistence(), [])
   const pkceProvider = useMemo(() => createPkceChallengeProvider(), [])
 

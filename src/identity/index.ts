@@ -20,7 +20,6 @@ export type {
   SessionStatus,
 } from './state/authState'
 export { SeloValido, temSeloValido, useSeloPermission } from './login/selos'
-export { BiometriaService } from './login/BiometriaService'
 export { BiometriaUtils } from './biometrics/BiometriaUtils'
 export { BiometriaStorage } from './biometrics/BiometriaStorage'
 export type { BiometriaRecord } from './biometrics/BiometriaStorage'

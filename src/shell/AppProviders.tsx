@@ -9,15 +9,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context'
 import { AccessibilityProvider } from '@/common/accessibility'
 import { AppNavigationTheme, ThemeProvider, type OrvaTheme } from '@/common/theme'
 import { AuthProvider, OrvaUserAuthContainer } from '@/identity'
-import { UserNotificationInboxProvider } from '@/notifications'
-import { AppQueryClientProvider } from '@/query'
 import { BiometriaProvider } from '@/identity/unlock/BiometriaProvider'
 import { FaceTecProvider } from '@/unemploymentInsurance/FaceTecProvider'
 
-import { AppListenersRoot } from './listeners/AppListeners'
+import { AppListenersRoot } from './listeners/AppListenersRoot'
+import { SignedInBoundary } from './SignedInBoundary'
+import type { SetAppTheme } from './theme/useAppTheme'
 import { ModalProvider } from '../common/modal/ModalProvider'
 import { SensitiveStorageContextProvider } from '../common/sensitiveData/SensitiveStorageContextProvider'
-import { OrvaTourGuideProvider, Tooltip } from '../navigation/tourGuide'
 
 export type AppProvidersProps = {
   theme: OrvaTheme
@@ -25,18 +24,24 @@ export type AppProvidersProps = {
   showTourGuide: boolean
   onReady: () => void
   onStateChange: () => void
+  /** The theme setter of the root, for the listeners of the signed-in tree. */
+  setTheme: SetAppTheme
   children: ReactNode
 }
 
-const TOUR_LABELS = { previous: 'Anterior', next: 'Próximo', skip: 'Pular', finish: 'Fechar' }
-
-/** The provider tree, outermost first; each provider may use those above it. */
+/**
+ * The provider tree, outermost first; each provider may use those above it. The tour guide, the query client and
+ * the notification inbox, with the listeners that use them, mount when a worker signs in (`SignedInBoundary`);
+ * everything above them is part of the first load. The sign-in listeners' root sits above them, so that a login
+ * waits there until the signed-in providers are in.
+ */
 export function AppProviders({
   theme,
   navigationRef,
   showTourGuide,
   onReady,
   onStateChange,
+  setTheme,
   children,
 }: AppProvidersProps) {
   return (
@@ -56,21 +61,11 @@ export function AppProviders({
                         onReady={onReady}
                         onStateChange={onStateChange}
                       >
-                        <OrvaTourGuideProvider
-                          showTourGuide={showTourGuide}
-                          labels={TOUR_LABELS}
-                          tooltipComponent={Tooltip}
-                          backdropColor="rgba(18, 18, 18, 0.65)"
-                          preventOutsideInteraction
-                          androidStatusBarVisible
-                          dismissOnPress
-                        >
-                          <AppListenersRoot>
-                            <AppQueryClientProvider>
-                              <UserNotificationInboxProvider>{children}</UserNotificationInboxProvider>
-                            </AppQueryClientProvider>
-                          </AppListenersRoot>
-                        </OrvaTourGuideProvider>
+                        <AppListenersRoot>
+                          <SignedInBoundary showTourGuide={showTourGuide} setTheme={setTheme}>
+                            {children}
+                          </SignedInBoundary>
+                        </AppListenersRoot>
                       </NavigationContainer>
                     </SafeAreaProvider>
                   </SensitiveStorageContextProvider>

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native'
 
-import { Formatters } from '@/formatting'
+import { MONTH_NAMES } from '@/formatting/monthNames'
 
 // Pure builders of the texts the screen reader speaks instead of the visible ones. Where iOS and the
 // other platforms differ, the last parameter names the platform (the running one by default).
@@ -124,7 +124,7 @@ export function buildIosDateTimeA11y(value: string | Date | number, withTime = f
   const date = typeof value === 'string' ? dateFromText(value) : new Date(value)
   if (!date) return value as string
   if (isNaN(date.getTime())) return ''
-  const spokenDate = `${date.getDate()} de ${Formatters.MONTH_NAMES[date.getMonth()]} de ${date.getFullYear()}`
+  const spokenDate = `${date.getDate()} de ${MONTH_NAMES[date.getMonth()]} de ${date.getFullYear()}`
   return withTime
     ? `${spokenDate}, às ${hourWords(date.getHours())}${minuteWords(date.getMinutes())}`
     : spokenDate

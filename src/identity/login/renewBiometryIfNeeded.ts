@@ -4,7 +4,6 @@ import { NumberUtils } from '@/utils/NumberUtils'
 import { BiometriaUtils } from '../biometrics/BiometriaUtils'
 import { loadPublicKey } from '../biometrics/publicKey'
 import { type AccessTokenPayload, LoginType } from '../state/authState'
-import { BiometriaService, plataforma } from './BiometriaService'
 import { temSeloValido } from './selos'
 
 export type RenewBiometryParams = {
@@ -28,6 +27,8 @@ export async function renewBiometryIfNeeded({
     const temSelo = temSeloValido(accessTokenPayload.selos)
     if (publicKey && biometriaAtivada && temSelo && cpf) {
       const dispositivo = await BiometriaUtils.obterIdentificadorDispositivo()
+      // The API client is not part of the first load: it comes with the first request.
+      const { BiometriaService, plataforma } = await import('./BiometriaService')
       await BiometriaService.enviarChavePublica(cpf, dispositivo, {
         chave_publica: publicKey,
         plataforma: plataforma(),

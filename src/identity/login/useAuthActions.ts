@@ -24,7 +24,6 @@ import {
 import type { AuthEvents } from '../state/useAuthEvents'
 import type { AuthStateSetter, SessionStatusSetter } from '../state/useAuthSession'
 import type { FirebaseReadyRef } from '../types'
-import { BiometriaService } from './BiometriaService'
 import type { LoginSuccessInput } from './loginTypes'
 import { buildOAuthConfig } from './OAuthConfig'
 import { renewBiometryIfNeeded } from './renewBiometryIfNeeded'
@@ -231,6 +230,8 @@ export function useAuthActions({
         if (!assinatura) return
         const dispositivo = await BiometriaUtils.obterIdentificadorDispositivo()
         onLoginStart(LoginType.BIOMETRIA_ORVA_DIGITAL)
+        // The API client is not part of the first load: it comes with the first request.
+        const { BiometriaService } = await import('./BiometriaService')
         const answer = await BiometriaService.obterTokenBiometria(cpf, dispositivo, {
           payload: assinatura.payload,
           assinatura_criptografada: assinatura.assinatura,

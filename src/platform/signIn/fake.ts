@@ -34,6 +34,9 @@ export const {
   createInAppBrowserUserAgent,
 } = signIn
 
+/** Tests never run in the sign-in popup. */
+export const isAuthRedirectWindow = false
+
 /** What the browser does with every URL it is given from now on (default: the worker closes it). */
 export function setBrowserHandler(next: BrowserHandler): void {
   handler = next

@@ -5,8 +5,12 @@ import { Platform } from 'react-native'
 
 import { createSignIn } from './createSignIn'
 
-// On the web build the login redirect page is the app itself, opened in the popup: hand its URL back.
-if (Platform.OS === 'web') WebBrowser.maybeCompleteAuthSession()
+/**
+ * On the web build the login redirect page is the app itself, opened in the popup: hand its URL back. True in
+ * that popup, which closes by itself and needs no start-up work beyond this.
+ */
+export const isAuthRedirectWindow =
+  Platform.OS === 'web' && WebBrowser.maybeCompleteAuthSession().type === 'success'
 
 const signIn = createSignIn({
   isInAppBrowserSupported: async () => Platform.OS !== 'web',

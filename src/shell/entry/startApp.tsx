@@ -3,7 +3,6 @@ import { appRegistry } from '@/platform/appRegistry'
 import { setupGlobalErrorHandler } from '@/telemetry/instrumentation'
 
 import App from '../../App'
-import { backgroundMessageHandler } from './backgroundMessageHandler'
 import { HeadlessCheck } from './HeadlessCheck'
 import { ShellManifest } from './manifest'
 
@@ -11,9 +10,17 @@ function Root() {
   return <HeadlessCheck app={App} />
 }
 
+type BackgroundMessage = Parameters<typeof import('./backgroundMessageHandler').backgroundMessageHandler>[0]
+
+/** The inbox code comes with the first background message, not with the first screen. */
+async function handleBackgroundMessage(message: BackgroundMessage): Promise<void> {
+  const { backgroundMessageHandler } = await import('./backgroundMessageHandler')
+  await backgroundMessageHandler(message)
+}
+
 /** The start of the process: error handler, background push handler, then the root component. */
 export function startApp(): void {
   setupGlobalErrorHandler()
-  messaging.setBackgroundMessageHandler(backgroundMessageHandler)
+  messaging.setBackgroundMessageHandler(handleBackgroundMessage)
   appRegistry.registerRootComponent(ShellManifest.name, Root)
 }

@@ -18,7 +18,7 @@ import { setBrowserHandler } from '@/platform/signIn/fake'
 let server: RecordingServer
 let loaded: {
   AppProviders: typeof import('../AppProviders').AppProviders
-  AppListeners: typeof import('./AppListeners').AppListeners
+  useHasSignedInProviders: typeof import('../SignedInBoundary').useHasSignedInProviders
   useAuth: typeof import('@/identity').useAuth
   TrabalhadorService: typeof import('@/employmentRecord/services/TrabalhadorService').TrabalhadorService
   EmpregoService: typeof import('@/employment/access/EmpregoService').EmpregoService
@@ -34,7 +34,8 @@ beforeAll(async () => {
   setEnvFileValues({ STROVA_URL_API: server.origin, STROVA_EORVA_PATH: '/api' })
   loaded = {
     AppProviders: jest.requireActual<typeof import('../AppProviders')>('../AppProviders').AppProviders,
-    AppListeners: jest.requireActual<typeof import('./AppListeners')>('./AppListeners').AppListeners,
+    useHasSignedInProviders:
+      jest.requireActual<typeof import('../SignedInBoundary')>('../SignedInBoundary').useHasSignedInProviders,
     useAuth: jest.requireActual<typeof import('@/identity')>('@/identity').useAuth,
     TrabalhadorService: jest.requireActual<typeof import('@/employmentRecord/services/TrabalhadorService')>(
       '@/employmentRecord/services/TrabalhadorService',
@@ -70,17 +71,25 @@ const METRICS = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 }
 
-type Seen = { auth: ReturnType<typeof loaded.useAuth>; client: QueryClient }
+type Seen = { auth: ReturnType<typeof loaded.useAuth>; client?: QueryClient }
 
-/** The real provider tree with the listeners and a screen reading the worker's registration data. */
+/**
+ * The real provider tree with the listeners and a screen that, once the signed-in providers are in, reads the
+ * worker's registration data.
+ */
 function renderRoot() {
-  const { AppProviders, AppListeners, useAuth, TrabalhadorService, createNavigationContainerRef } = loaded
+  const { AppProviders, useHasSignedInProviders, useAuth, TrabalhadorService, createNavigationContainerRef } =
+    loaded
   const seen: { current: Seen } = { current: undefined as never }
+  function Leitura({ cpf }: { cpf?: string }) {
+    seen.current.client = useQueryClient()
+    TrabalhadorService.useDadosCadastroTrabalhador(cpf, { enabled: !!cpf })
+    return null
+  }
   function Tela() {
     const auth = useAuth()
-    seen.current = { auth, client: useQueryClient() }
-    TrabalhadorService.useDadosCadastroTrabalhador(auth.cpfAsString, { enabled: !!auth.cpfAsString })
-    return null
+    seen.current = { ...seen.current, auth }
+    return useHasSignedInProviders() ? <Leitura cpf={auth.cpfAsString} /> : null
   }
   // The provider measures the device's insets; the outer one gives them at once, as a phone does.
   render(
@@ -91,8 +100,8 @@ function renderRoot() {
         showTourGuide={false}
         onReady={() => undefined}
         onStateChange={() => undefined}
+        setTheme={() => undefined}
       >
-        <AppListeners setTheme={() => undefined} />
         <Tela />
       </AppProviders>
     </SafeAreaProvider>,

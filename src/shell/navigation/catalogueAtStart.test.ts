@@ -2,9 +2,13 @@ import { waitFor } from '@testing-library/react-native'
 
 import { getCatalogueStarts, getInterfaceSettings } from '@/platform/catalogue/fake'
 
-import './screens'
+import { prepareCatalogue } from './screens'
 
-it('loading the route table prepares the catalogue once, without its screen being opened', async () => {
+it('loading the route table leaves the catalogue alone; preparing it starts it once', async () => {
+  await new Promise((resolve) => setImmediate(resolve))
+  expect(getCatalogueStarts()).toHaveLength(0)
+  prepareCatalogue()
+  prepareCatalogue()
   await waitFor(() => expect(getInterfaceSettings()).toHaveLength(1))
   expect(getCatalogueStarts()).toHaveLength(1)
 })

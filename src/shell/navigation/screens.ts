@@ -13,6 +13,7 @@ import { NavigationLog } from '@/logging'
 
 import { lazyScreen, type Screen } from './lazyScreen'
 import { PlaceholderScreen } from './PlaceholderScreen'
+import { signedOutLazyScreen } from './signedOutScreen'
 import {
   APP_ROUTES,
   AUTH_ROUTES,
@@ -24,12 +25,15 @@ import {
   type TabRoute,
 } from '@/navigation/routeTable'
 
-// The catalogue's module builds its interface as it loads: loading it here prepares it at every start,
-// in a chunk of its own.
+// The catalogue's module builds its interface as it loads, in a chunk of its own.
 const loadStorybook = () => import('@/catalogue/Storybook')
-loadStorybook().catch((error: unknown) =>
-  NavigationLog.warn('Catálogo não carregou', error instanceof Error ? error.message : error),
-)
+
+/** Prepares the catalogue (the root calls it once per start, after the first screen is drawn). */
+export function prepareCatalogue(): void {
+  loadStorybook().catch((error: unknown) =>
+    NavigationLog.warn('Catálogo não carregou', error instanceof Error ? error.message : error),
+  )
+}
 
 /** Screens that exist, by route; "MainTabs" and the nested stacks are registered by the stacks themselves. */
 // prettier-ignore
@@ -38,8 +42,8 @@ const AUTH_SCREENS: Partial<Record<AuthRoute, Screen>> = {
   PreLogin,
   BootSplash: lazyScreen(() => import('@/shell/bootSplash/BootSplashScreen'), 'BootSplash'),
   Erro: lazyScreen(() => import('@/shell/erro/ErroScreen'), 'Erro'),
-  ListaCursosQualificacaoLocal: lazyScreen(() => import('@/employment/cursos/local/ListaCursosQualificacaoLocalScreen'), 'ListaCursosQualificacaoLocal'),
-  DetalheCursoQualificacao: lazyScreen(() => import('@/employment/cursos/detalhe/DetalheCursoQualificacaoScreen'), 'DetalheCursoQualificacao'),
+  ListaCursosQualificacaoLocal: signedOutLazyScreen(() => import('@/employment/cursos/local/ListaCursosQualificacaoLocalScreen'), 'ListaCursosQualificacaoLocal'),
+  DetalheCursoQualificacao: signedOutLazyScreen(() => import('@/employment/cursos/detalhe/DetalheCursoQualificacaoScreen'), 'DetalheCursoQualificacao'),
 }
 // prettier-ignore
 const APP_SCREENS: Partial<Record<Exclude<AppRoute, 'MainTabs' | NestedStackRoute>, Screen>> = {
