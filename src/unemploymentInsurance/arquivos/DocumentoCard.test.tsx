@@ -4,7 +4,7 @@ import { Platform } from 'react-native'
 import { renderWithTheme } from '@/common/testing/renderWithTheme'
 import { getShownAlerts } from '@/platform/alert/fake'
 import { getDownloadRequests, setDownloadStatus } from '@/platform/downloads/fake'
-import { getOpenedFiles } from '@/platform/fileOpener/fake'
+import { failFileOpening, getOpenedFiles } from '@/platform/fileOpener/fake'
 import { fileSystem } from '@/platform/fileSystem/fake'
 
 import { newQueryClient, setUpLoopbackApi, SignedIn } from '../testing/harness'
@@ -66,4 +66,16 @@ it('removes an error answer instead of opening it, and says so', async () => {
   )
   expect(removed).toHaveBeenCalledTimes(1)
   expect(getOpenedFiles()).toEqual([])
+})
+
+it('logs a file it cannot open, and shows no alert', async () => {
+  failFileOpening(new Error('no application for the file'))
+  renderCard({ id: 31, nomeArquivo: 'rgp.pdf' })
+  fireEvent.press(screen.getByRole('button', { name: 'Baixar rgp.pdf' }))
+  await waitFor(() =>
+    expect(jest.mocked(console.error).mock.calls.flat().join(' ')).toContain(
+      'Ocorreu um erro abrindo o anexo do recurso após o download.',
+    ),
+  )
+  expect(getShownAlerts()).toEqual([])
 })

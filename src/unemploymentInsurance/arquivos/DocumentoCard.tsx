@@ -21,9 +21,10 @@ export function DocumentoCard({ documento }: { documento: DocumentoPescador }) {
   const baixar = useBaixarEAbrirArquivo(
     `/v1/seguro-desemprego/pescador/url-download/${encodeURIComponent(String(documento.id ?? ''))}`,
     documento.nomeArquivo,
+    { erroAbertura: 'Ocorreu um erro abrindo o anexo do recurso após o download.' },
   )
   return (
-    <View style={{ paddingVertical: 8, gap: 8 }}>
+    <View style={{ paddingVertical: 8, gap: 8, borderBottomWidth: 1, borderBottomColor: colors.gray_20 }}>
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         <LabelValue
           style={{ flex: 1 }}
@@ -41,10 +42,8 @@ export function DocumentoCard({ documento }: { documento: DocumentoPescador }) {
           </TouchableOpacity>
         ) : null}
       </View>
-      <View style={{ flexDirection: 'row', gap: 16 }}>
-        <LabelValue style={{ flex: 1 }} label="Tipo" value={tipoDoArquivo(documento.nomeArquivo)} />
-        <LabelValue style={{ flex: 2 }} label="Descrição" value={documento.descricaoArquivo || '-'} />
-      </View>
+      <LabelValue label="Tipo" value={tipoDoArquivo(documento.nomeArquivo)} />
+      <LabelValue label="Descrição" value={documento.descricaoArquivo || '-'} />
     </View>
   )
 }

@@ -1,4 +1,3 @@
-import { BrButton } from '@orvana/ui'
 import { useNavigation, useRoute } from '@react-navigation/native'
 import { useEffect } from 'react'
 import { Controller, useForm } from 'react-hook-form'
@@ -6,6 +5,7 @@ import { ActivityIndicator, ScrollView, View } from 'react-native'
 
 import { readNumbersInBlocks } from '@/common/accessibility'
 import { CustomHeader, Line, OverlayLoadingIndicator } from '@/common/components'
+import { FooterRequestNumber } from '@/common/components/Etapas'
 import Erro from '@/common/components/Erro/Erro'
 import { InformationCard } from '@/common/components/InformationCard/InformationCard'
 import { LabelValue } from '@/common/components/LabelValue/LabelValue'
@@ -230,17 +230,11 @@ export function AtualizarDadosBancarios() {
           />
         </ScrollView>
         <Line />
-        <View style={{ flexDirection: 'row-reverse', padding: 16 }}>
-          <BrButton
-            title="ALTERAR DADOS"
-            accessibilityLabel="ALTERAR DADOS"
-            variant="filled"
-            color="primary"
-            titleColor={colors.pure_default}
-            style={{ minWidth: '35%' }}
-            onPress={() => void alterar()}
-          />
-        </View>
+        <FooterRequestNumber
+          labelButtonContinue="ALTERAR DADOS"
+          direction="row-reverse"
+          onPressContinue={() => void alterar()}
+        />
       </>
     )
   }

@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { useNavigation } from '@react-navigation/native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { carregarComServidor, renderConsignado } from '@/loans/testing/consignadoTestRoot'
 import { getShownAlerts } from '@/platform/alert/fake'
@@ -102,6 +103,41 @@ describe('address step', () => {
       action: 'botao',
       label: 'avancar',
     })
+  })
+})
+
+it('keeps the typed address when step 1 comes back with other parcels', async () => {
+  responder()
+  let avancarDoPasso1 = (_params: object) => {}
+  // The step, with a handle for what step 1's AVANÇAR does: return here with a new body and preview.
+  function EtapaComPasso1() {
+    const navigation = useNavigation()
+    avancarDoPasso1 = (novos) => navigation.navigate(...(['Teste', novos, { pop: true }] as never))
+    return <contexto.modulo.GruEndereco />
+  }
+  renderConsignado(EtapaComPasso1, {
+    initialParams: params,
+    initialRoutes: ['GruParcelas'],
+    probes: ['GruJustificativa'],
+  })
+  fireEvent.changeText(campo('CEP'), '01310-100')
+  await waitFor(() => expect(campo('Endereço').props.value).toBe('Paulista'))
+  await waitFor(() =>
+    expect(screen.getByRole('combobox', { name: /São Paulo, Município/ })).toBeOnTheScreen(),
+  )
+  fireEvent.changeText(campo('Número'), '1000')
+  act(() =>
+    avancarDoPasso1({ ...params, previaGru: { idRequerimento: 301 }, cadastroGru: { parcelas: [9102] } }),
+  )
+  expect(campo('Número').props.value).toBe('1000')
+  fireEvent.press(screen.getByRole('button', { name: 'AVANÇAR' }))
+  await waitFor(() => expect(screen.getByTestId('rota-GruJustificativa')).toBeOnTheScreen())
+  expect(JSON.parse(screen.getByTestId('rota-GruJustificativa').props.children).cadastroGru).toMatchObject({
+    parcelas: [9102],
+    cep: 1310100,
+    logradouro: 'Paulista',
+    numeroLogradouro: '1000',
+    municipio: { idMunicipioPrev: 7107 },
   })
 })
 

@@ -23,7 +23,7 @@ import { Analytics, categoriaEtapa } from '../analytics'
 import { registrar } from '../registrar'
 import { prefixoTipoAdesao, type CadastroGru } from '../services/tacRecords'
 import { cepNumero, copia, type GruTacParams } from './cadastroGru'
-import { cadastroComCep, cadastroDoFormulario, cadastroInicial } from './enderecoTac'
+import { cadastroComCep, cadastroDoFormulario, cadastroInicial, comEnderecoDe } from './enderecoTac'
 import { FooterRequestNumber } from '@/common/components/Etapas'
 import { CabecalhoDevolucao } from './CabecalhoDevolucao'
 import { StepMenuGru, TITULOS_GRU_TAC, type RotaGru } from '@/otherAid/gru/StepMenuGru'
@@ -53,28 +53,36 @@ export function GruEndereco() {
   const [cadastro, setCadastro] = useState<CadastroGru>(() =>
     cadastroInicial(params.cadastroGru ?? {}, previaGru, params.forceUpdate),
   )
-  const [recebida, setRecebida] = useState(previaGru)
+  const [recebidos, setRecebidos] = useState(params)
+  // What the form was last filled from; the body alone changing leaves what the worker typed.
+  const [preenchido, setPreenchido] = useState(cadastro)
+  const preencher = (novo: CadastroGru) => {
+    setCadastro(novo)
+    setPreenchido(novo)
+  }
   const [sigla, setSigla] = useState(() => siglaDe(cadastro))
   const [municipios, setMunicipios] = useState<Municipio[]>([])
   const buscaCep = KDRService.useGetEnderecoPorCep()
   const buscaMunicipios = KDRService.useGetListaMunicipiosPelaUF()
   const cancelar = useCancelarDevolucao(previaGru?.idRequerimento, () => log(action.botao, label.cancelar))
 
-  // A new preview from the route (the finder's choice) fills the step again.
-  if (recebida !== previaGru) {
-    setRecebida(previaGru)
-    const novo = cadastroInicial(params.cadastroGru ?? {}, previaGru, params.forceUpdate)
-    setCadastro(novo)
-    if (siglaDe(novo)) setSigla(siglaDe(novo))
+  // The finder's choice fills the step again; step 1 or 3 coming back brings its body, and the address stays.
+  if (recebidos !== params) {
+    setRecebidos(params)
+    if (params.forceUpdate) {
+      const novo = cadastroInicial(params.cadastroGru ?? {}, previaGru, true)
+      preencher(novo)
+      if (siglaDe(novo)) setSigla(siglaDe(novo))
+    } else setCadastro((atual) => comEnderecoDe(atual, params.cadastroGru ?? {}))
   }
 
   useEffect(() => {
-    setValue('cep', Formatters.formatCep(cadastro.cep))
-    setValue('logradouro', cadastro.logradouro ?? '')
-    setValue('numeroLogradouro', cadastro.numeroLogradouro ?? '')
-    setValue('complemento', cadastro.complemento ?? '')
-    setValue('bairro', cadastro.bairro ?? '')
-  }, [cadastro, setValue])
+    setValue('cep', Formatters.formatCep(preenchido.cep))
+    setValue('logradouro', preenchido.logradouro ?? '')
+    setValue('numeroLogradouro', preenchido.numeroLogradouro ?? '')
+    setValue('complemento', preenchido.complemento ?? '')
+    setValue('bairro', preenchido.bairro ?? '')
+  }, [preenchido, setValue])
 
   const { mutate: pedirMunicipios } = buscaMunicipios
   useEffect(() => {
@@ -100,7 +108,7 @@ export function GruEndereco() {
     buscaCep.mutate(cepNumero(texto), {
       onSuccess: (endereco) => {
         if (!endereco || typeof endereco !== 'object' || !endereco.cep) return
-        setCadastro((atual) => cadastroComCep(atual, endereco))
+        preencher(cadastroComCep(cadastro, endereco))
         setSigla(endereco.siglaUf ?? '')
       },
     })

@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { StackActions, useNavigation } from '@react-navigation/native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { carregarComServidor, CPF_TESTE, renderConsignado } from '@/loans/testing/consignadoTestRoot'
 import { getShownAlerts } from '@/platform/alert/fake'
@@ -52,6 +53,38 @@ it('confirms, then registers once with the normalised body and opens the list', 
     { category: 'taxista-gru-etapa-justificativa', action: 'botao', label: 'avancar' },
     { category: 'taxista-gru-etapa-justificativa', action: 'botao', label: 'confirmar-geracao-gru' },
   ])
+})
+
+it('reopens the issued list, registering nothing again, when the worker comes back and presses AVANÇAR', async () => {
+  let voltar = () => {}
+  // The step itself, with a handle on its navigation for the system back.
+  function EtapaComVoltar() {
+    const navigation = useNavigation()
+    // What the system back does on the list above: pop the top screen.
+    voltar = () => navigation.dispatch({ ...StackActions.pop(), source: undefined })
+    return <contexto.modulo.GruJustificativa />
+  }
+  contexto.server.reply({ body: { codigo: 301, gruList: [{ idGRU: 1 }] } })
+  renderConsignado(EtapaComVoltar, {
+    initialParams: {
+      beneficio: { codigo: 301, tipoAdesao: 'AUXILIO_TAXISTA' },
+      previaGru: { idRequerimento: 301 },
+      cadastroGru: { parcelas: [12] },
+    },
+    probes: ['GruLista'],
+  })
+  fireEvent.press(screen.getByRole('button', { name: 'AVANÇAR' }))
+  fireEvent.press(continuar())
+  expect(await screen.findByTestId('rota-GruLista')).toBeOnTheScreen()
+  act(() => voltar())
+  await waitFor(() => expect(screen.queryByTestId('rota-GruLista')).toBeNull())
+  fireEvent.press(screen.getByRole('button', { name: 'AVANÇAR' }))
+  expect(await screen.findByTestId('rota-GruLista')).toBeOnTheScreen()
+  expect(screen.queryByText(contexto.modulo.TEXTO_CONFIRMACAO)).toBeNull()
+  expect(contexto.server.requests).toHaveLength(1)
+  expect(
+    JSON.parse(screen.getByTestId('rota-GruLista').props.children).resultadoCadastrarGru.gruList,
+  ).toEqual([{ idGRU: 1 }])
 })
 
 it('tells a failure over the open dialog, which can send again', async () => {

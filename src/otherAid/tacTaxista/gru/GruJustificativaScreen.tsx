@@ -11,7 +11,7 @@ import { navigateBackTo } from '@/navigation/navigateBackTo'
 
 import { Analytics, categoriaEtapa } from '../analytics'
 import { registrar } from '../registrar'
-import { prefixoTipoAdesao, type CadastroGru } from '../services/tacRecords'
+import { prefixoTipoAdesao, type CadastroGru, type ResultadoCadastrarGru } from '../services/tacRecords'
 import { TacTaxistaService } from '../services/TacTaxistaService'
 import { cepNumero, copia, type GruTacParams } from './cadastroGru'
 import { FooterRequestNumber } from '@/common/components/Etapas'
@@ -40,6 +40,10 @@ export function GruJustificativa() {
   const [cadastroGru, setCadastroGru] = useState<CadastroGru>(params.cadastroGru ?? {})
   const [justificativa, setJustificativa] = useState(params.cadastroGru?.justificativa ?? '')
   const [confirmando, setConfirmando] = useState(false)
+  // Once registered, coming back here (system back from the list) reopens the list instead of registering again.
+  const [registrado, setRegistrado] = useState<ResultadoCadastrarGru>()
+  const abrirLista = (resultadoCadastrarGru: ResultadoCadastrarGru) =>
+    navigation.navigate(...(['GruLista', { resultadoCadastrarGru }] as never))
   const cadastro = TacTaxistaService.useCadastrarGru(cpfAsString ?? '', previaGru?.idRequerimento ?? 0)
   const enviando = cadastro.status === 'loading'
   const cancelar = useCancelarDevolucao(previaGru?.idRequerimento, () => log(action.botao, label.cancelar))
@@ -55,8 +59,9 @@ export function GruJustificativa() {
     log(action.botao, label.confirmarGeracaoGRU)
     cadastro.mutate(cadastroGru, {
       onSuccess: (resultadoCadastrarGru) => {
+        setRegistrado(resultadoCadastrarGru)
         setConfirmando(false)
-        navigation.navigate(...(['GruLista', { resultadoCadastrarGru }] as never))
+        abrirLista(resultadoCadastrarGru)
       },
       onError: () => alert.alert('Serviço indisponível', 'Não foi possível cadastrar a GRU.'),
     })
@@ -82,6 +87,7 @@ export function GruJustificativa() {
           onPressCancel={cancelar.abrir}
           onPressContinue={() => {
             log(action.botao, label.avancar)
+            if (registrado) return abrirLista(registrado)
             setCadastroGru({
               ...copia(cadastroGru),
               justificativa,

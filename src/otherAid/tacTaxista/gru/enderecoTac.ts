@@ -61,3 +61,22 @@ export function cadastroDoFormulario(cadastro: CadastroGru, form: FormEnderecoGr
     siglaUF: uf?.sgUF,
   }
 }
+
+const CAMPOS_ENDERECO = [
+  'cep',
+  'logradouro',
+  'numeroLogradouro',
+  'complemento',
+  'bairro',
+  'nuMunicipioIBGE',
+  'siglaUF',
+  'municipio',
+] as const
+
+/** A body coming back from another step, with the address that this step holds. */
+export function comEnderecoDe(atual: CadastroGru, recebido: CadastroGru): CadastroGru {
+  const endereco = Object.fromEntries(
+    CAMPOS_ENDERECO.filter((campo) => atual[campo] !== undefined).map((campo) => [campo, atual[campo]]),
+  )
+  return { ...copia(recebido), ...copia(endereco) }
+}

@@ -23,6 +23,18 @@ it('a fresh CONTINUAR marks the three fields', async () => {
   await waitFor(() => expect(screen.getAllByText('Campo obrigatório')).toHaveLength(3))
 })
 
+it('keeps a message after typing until the next CONTINUAR', async () => {
+  render()
+  digitar('CPF do empregador', '123')
+  continuar()
+  await waitFor(() => expect(erroDe('CPF do empregador')).toBe('Deve conter 11 digitos'))
+  digitar('CPF do empregador', '01234567890')
+  await waitFor(() => expect(screen.getByLabelText('CPF do empregador').props.value).toBe('012.345.678-90'))
+  expect(erroDe('CPF do empregador')).toBe('Deve conter 11 digitos')
+  continuar()
+  await waitFor(() => expect(erroDe('CPF do empregador')).toBeUndefined())
+})
+
 it.each([
   { name: 'a short CPF', campo: 'CPF do empregador', texto: '123', mensagem: 'Deve conter 11 digitos' },
   { name: 'a short date', campo: 'Data de admissão', texto: '0503', mensagem: 'Deve conter 08 digitos' },

@@ -26,7 +26,8 @@ const CAMPOS = ['cpfEmpregador', 'dataAdmissao', 'dataDemissao'] as const
 export function SolicitacaoSeguroDesempregoEmpregadoDomestico() {
   const navigation = useNavigation()
   const { colors } = useOrvaTheme()
-  const { control, handleSubmit, formState } = useForm<Formulario>()
+  // After a failed CONTINUAR the messages stay as they are until the next press.
+  const { control, handleSubmit, formState } = useForm<Formulario>({ reValidateMode: 'onSubmit' })
   const valores = useWatch({ control })
   // Disabled only while a field typed into was cleared; a fresh form can be checked at once.
   const isDisabled = CAMPOS.some((campo) => valores[campo] === '')

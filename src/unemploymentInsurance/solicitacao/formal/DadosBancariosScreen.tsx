@@ -19,7 +19,7 @@ import {
 import { bancosIndisponiveis, CamposBancarios } from '../../dadosBancarios/CamposBancarios'
 import { FooterRequestNumber, HeaderRequestNumber, StepMenu } from '@/common/components/Etapas'
 import { KDRService } from '@/registry/KDRService'
-import type { RequerimentoWebParams } from './requerimentoWeb'
+import { numeroRequerimentoDigitado, type RequerimentoWebParams } from './requerimentoWeb'
 import { Body, Container, StepContent } from './styles'
 import { TITULO_FORMAL, useEtapaFormal } from './useEtapaFormal'
 
@@ -51,7 +51,7 @@ const FORMAL: EtapaBancaria<RequerimentoWebParams> = {
   categoria: Analytics.category.beneficioSeguroDesemprego,
   isDomestico: false,
   proximaRota: 'TermoDeAceite',
-  numeroRequerimento: (params) => String(params.numeroRequerimento),
+  numeroRequerimento: (params) => numeroRequerimentoDigitado(params.numeroRequerimento),
   isLabelComoPlaceholder: false,
 }
 

@@ -26,7 +26,8 @@ it('asks for the number and CPF; a success without a body is a number not found'
   serve('')
   renderEtapa(telas.DadosPessoais, 'DadosPessoais', PARAMS)
   expect(await screen.findByText('Número de requerimento não encontrado')).toBeTruthy()
-  expect(screen.getByText('123456789')).toBeTruthy()
+  // Shown as typed on the entry screen, its leading zero kept; sent as the number.
+  expect(screen.getByText('0123456789')).toBeTruthy()
   expect(api.server.requests[0].url).toBe(`/api/v1/seguro-desemprego/requerimentoweb/123456789/cpf/${CPF}`)
   expect(screen.queryByRole('button', { name: 'AVANÇAR' })).toBeNull()
 })

@@ -10,7 +10,11 @@ import { Analytics } from '../../analytics'
 import { FooterRequestNumber, HeaderRequestNumber, StepMenu } from '@/common/components/Etapas'
 import { SeguroDesempregoService } from '../../services/SeguroDesempregoService'
 import { ErroConfirmacao } from './ErroConfirmacao'
-import type { ConfirmacaoRequerimentoWeb, RequerimentoWebParams } from './requerimentoWeb'
+import {
+  numeroRequerimentoDigitado,
+  type ConfirmacaoRequerimentoWeb,
+  type RequerimentoWebParams,
+} from './requerimentoWeb'
 import { Body, Container, StepContent } from './styles'
 import { TITULO_FORMAL, useEtapaFormal } from './useEtapaFormal'
 import { useSolicitarRequerimento } from './useSolicitarRequerimento'
@@ -57,7 +61,7 @@ export function TermoDeAceite() {
       <HeaderRequestNumber
         title={TITULO_FORMAL}
         colorButton={colors.primary_ac}
-        requestNumber={String(params.numeroRequerimento)}
+        requestNumber={numeroRequerimentoDigitado(params.numeroRequerimento)}
         onGoBack={etapa.voltar}
       />
       <StepMenu step="4" onPress={(route) => etapa.irParaEtapa(route)} />

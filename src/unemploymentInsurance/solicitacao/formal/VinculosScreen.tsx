@@ -10,6 +10,7 @@ import { digitosFalados, salarioDoMes, type RequerimentoWeb } from './requerimen
 import { FooterProximaEtapa } from './FooterProximaEtapa'
 import { Body, Container, StepContent } from './styles'
 import { TITULO_FORMAL, useEtapaFormal } from './useEtapaFormal'
+import { numeroRequerimentoDigitado } from './requerimentoWeb'
 
 /** Step 2: the employment link of the request, read-only. */
 export function Vinculos() {
@@ -29,7 +30,7 @@ export function Vinculos() {
       <HeaderRequestNumber
         title={TITULO_FORMAL}
         colorButton={colors.primary_ac}
-        requestNumber={String(params.numeroRequerimento)}
+        requestNumber={numeroRequerimentoDigitado(params.numeroRequerimento)}
         onGoBack={etapa.voltar}
       />
       <Body>

@@ -29,7 +29,12 @@ export function WizardPescadorForm() {
   const { pescadorForm, previa } = useRoute().params as WizardPescadorFormParams
   const { cpfAsNumber, cpfAsString } = useAuth()
   const [form] = useState(() => pescadorForm)
-  const metodos = useForm<PescadorForm>({ defaultValues: form, mode: 'onChange' })
+  const metodos = useForm<PescadorForm>({
+    defaultValues: form,
+    // Messages appear when CONTINUAR or CONCLUIR validates, never while the worker types.
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+  })
   const [indice, setIndice] = useState(0)
   const [isRodapeOculto, setRodapeOculto] = useState(false)
   const [isCancelando, setCancelando] = useState(false)

@@ -53,6 +53,20 @@ describe('personal data', () => {
     expect(screen.getByLabelText('Etapa 1 de 5: Dados Pessoais')).toBeTruthy()
   })
 
+  it('marks a field only when CONTINUAR validates, and keeps the mark until the next press', async () => {
+    renderWizard()
+    digitar('Email', 'nome@exemplo')
+    await waitFor(() => expect(valorDe('Email')).toBe('nome@exemplo'))
+    expect(screen.queryByText('Email inválido')).toBeNull()
+    fireEvent.press(botao('CONTINUAR'))
+    expect(await screen.findByText('Email inválido')).toBeTruthy()
+    digitar('Email', 'nome@exemplo.com')
+    await waitFor(() => expect(valorDe('Email')).toBe('nome@exemplo.com'))
+    expect(screen.getByText('Email inválido')).toBeTruthy()
+    fireEvent.press(botao('CONTINUAR'))
+    await waitFor(() => expect(screen.queryByText('Email inválido')).toBeNull())
+  })
+
   it('the ninth character looks the CEP up once; found fills the address and keeps number and complement', async () => {
     renderWizard(() => undefined, {
       '/kdr/cep/': {
