@@ -1,4 +1,5 @@
-import { BrAvatarIcon, BrAvatarImage, BrButton, Caption, H1, Body } from '@orvana/ui'
+import { BrAvatarIcon, BrAvatarImage, BrButton } from '@orvana/ui'
+import { DisplayBody, DisplayCaption, H1 } from '@/common/typography'
 import type { ParamListBase } from '@react-navigation/native'
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
 import { LinearGradient } from 'expo-linear-gradient'
@@ -8,7 +9,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native'
 import { IOSA11yHint, imageUri } from '@/common/accessibility'
 import { useOrvaTheme } from '@/common/theme'
 import { RemoteConfigKeys } from '@/configuration/RemoteConfigKeys'
-import type { DadosCadastroTrabalhador } from '@/employmentRecord/services/models'
+import type { DadosCadastroTrabalhador } from '@/employmentRecord'
 import { useNotificationContext } from '@/notifications/UserNotificationInboxProvider'
 import { remoteConfig } from '@/platform/remoteConfig'
 import { screenReader } from '@/platform/screenReader'
@@ -132,11 +133,11 @@ export function UserInfo({
         <View style={styles.identity}>
           <View accessible accessibilityLabel={`${greeting(dadosCadastrais)}${cpfText.spoken}`}>
             <H1 style={text}>{greeting(dadosCadastrais)}</H1>
-            <Body style={text}>{cpfText.text}</Body>
+            <DisplayBody style={text}>{cpfText.text}</DisplayBody>
           </View>
-          <Caption style={[styles.notice, { color: colors.gold_vivid_20 }]}>
+          <DisplayCaption style={[styles.notice, { color: colors.gold_vivid_20 }]}>
             NÃO É VÁLIDO COMO DOCUMENTO DE IDENTIFICAÇÃO
-          </Caption>
+          </DisplayCaption>
         </View>
         <View style={styles.actions}>
           <TourGuideZone zone={11} shape="circle" text="Tenha acesso às suas notificações.">
@@ -176,7 +177,7 @@ export function UserInfo({
         >
           {nomeSocial ? (
             <View style={styles.row}>
-              <Caption style={text}>Nome social</Caption>
+              <DisplayCaption style={text}>Nome social</DisplayCaption>
               <View ref={nomeSocialRef} accessible>
                 <FieldValueSensitiveData text={nomeSocial} showFirst style={text} />
               </View>
@@ -239,7 +240,7 @@ function Row({
   const { colors } = useOrvaTheme()
   return (
     <View ref={innerRef} accessible accessibilityLabel={spoken} style={styles.row}>
-      <Caption style={{ color: colors.pure_0 }}>{label}</Caption>
+      <DisplayCaption style={{ color: colors.pure_0 }}>{label}</DisplayCaption>
       {children}
     </View>
   )
