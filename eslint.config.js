@@ -32,7 +32,29 @@ const wholePackageImports = [
   { name: '@expo/vector-icons', message: "Import the one icon set: '@expo/vector-icons/FontAwesome5'." },
 ]
 
-function restrictedImports(withAxios) {
+// The kit's display scale: app code takes text styles from @/common/typography, where these are re-exported.
+const kitDisplayNames = [
+  'DisplayH1',
+  'DisplayH2',
+  'DisplayH3',
+  'DisplayH4',
+  'DisplayH5',
+  'DisplayH6',
+  'DisplaySubtitle',
+  'DisplaySubtitle2',
+  'DisplayBody',
+  'DisplayBody2',
+  'DisplayButtonTitle',
+  'DisplayCaption',
+  'DisplayOverline',
+]
+const kitDisplayImports = {
+  name: '@orvana/ui',
+  importNames: kitDisplayNames,
+  message: 'Take text styles from @/common/typography: one typography for the app.',
+}
+
+function restrictedImports({ withAxios = true, withKitDisplay = true } = {}) {
   return {
     patterns: [{ group: nativeSdkPatterns, message: 'Reach device SDKs through src/platform.' }],
     paths: [
@@ -42,6 +64,7 @@ function restrictedImports(withAxios) {
         message: 'Use the src/platform layer: this API does not behave alike on the web.',
       },
       ...(withAxios ? [{ name: 'axios', message: 'Requests go through the shared HTTP client.' }] : []),
+      ...(withKitDisplay ? [kitDisplayImports] : []),
       ...wholePackageImports,
     ],
   }
@@ -68,9 +91,18 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/**/*.{ts,tsx}', 'packages/ui/**/*.{ts,tsx}'],
+    files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
-    rules: { 'no-restricted-imports': ['error', restrictedImports(true)] },
+    rules: { 'no-restricted-imports': ['error', restrictedImports()] },
+  },
+  // The kit itself, the app's typography (which re-exports the display scale) and the component catalogue.
+  {
+    files: [
+      'packages/ui/**/*.{ts,tsx}',
+      'src/common/typography/**/*.{ts,tsx}',
+      'src/catalogue/**/*.{ts,tsx}',
+    ],
+    rules: { 'no-restricted-imports': ['error', restrictedImports({ withKitDisplay: false })] },
   },
   {
     files: ['src/platform/**/*.{ts,tsx}'],
@@ -86,7 +118,7 @@ module.exports = defineConfig([
   // The shared HTTP client is the one place that builds on axios.
   {
     files: ['src/client/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', restrictedImports(false)] },
+    rules: { 'no-restricted-imports': ['error', restrictedImports({ withAxios: false })] },
   },
   {
     files: [

@@ -5,7 +5,11 @@ module.exports = {
   preset: 'jest-expo',
   rootDir: require('node:path').join(__dirname, '..'),
   roots: ['<rootDir>/integration'],
-  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts', '<rootDir>/integration/setup.ts'],
+  setupFilesAfterEnv: [
+    '<rootDir>/jest.fakes.ts',
+    '<rootDir>/jest.setup.ts',
+    '<rootDir>/integration/setup.ts',
+  ],
   globalSetup: '<rootDir>/integration/globalSetup.js',
   globalTeardown: '<rootDir>/integration/globalTeardown.js',
   moduleNameMapper: {

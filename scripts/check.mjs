@@ -1,5 +1,5 @@
-// Every check, in order: types, lint, native configuration (prebuild), unit tests, web build, first-load budget,
-// browser tests. Ends with the totals.
+// Every check, in order: types, lint, import boundaries, native configuration (prebuild), unit tests, web build,
+// first-load budget, browser tests. Ends with the totals.
 import fs from 'node:fs'
 import os from 'node:os'
 import path from 'node:path'
@@ -39,6 +39,21 @@ await step('typecheck', async () => {
   return native || web
 })
 await step('lint', () => run('npx', ['eslint', '.', '--max-warnings', '0']))
+// The boundaries (.dependency-cruiser.cjs) hold for both platforms' variants of each module.
+await step('import boundaries', async () => {
+  const depcruise = [
+    'depcruise',
+    'src',
+    'packages',
+    '--config',
+    '.dependency-cruiser.cjs',
+    '--output-type',
+    'err',
+  ]
+  const native = await run('npx', depcruise, { ORVANA_PLATFORM: 'native' })
+  const web = await run('npx', depcruise, { ORVANA_PLATFORM: 'web' })
+  return native || web
+})
 await step('native configuration', () => run('node', ['scripts/check-native.mjs']))
 await step('unit tests', () => jest('unit', ['--ci']))
 const built = await step('web build', () => buildWeb())

@@ -1,7 +1,6 @@
-import { Crashlytics } from '@/telemetry/crashlytics'
-import { StringUtils } from '@/utils/StringUtils'
-
 import { LogLevel } from './LogLevel'
+import { currentLogSinks } from './sinks'
+import { stringify } from './stringify'
 
 /** An error object that names the crash report it goes under. */
 export type NamedError = Error & { crashReportName?: string }
@@ -19,16 +18,18 @@ export function addCrashlyticsErrorName<E extends object>(
 /** The report name of an ERROR call: the first error's own name, else every argument joined by blanks. */
 export function crashReportName(args: unknown[], error: NamedError): string {
   if (typeof error.crashReportName === 'string') return error.crashReportName
-  return args.map((arg) => StringUtils.stringify(arg)).join(' ')
+  return args.map((arg) => stringify(arg)).join(' ')
 }
 
-/** Reports ERROR calls that carry an error object as non-fatal errors. */
+/** Reports ERROR calls that carry an error object as non-fatal errors, through the connected crash reporter. */
 export function crashReportTransport(props: { rawMsg: unknown; level: { severity: number } }): void {
   if (props.level.severity !== LogLevel.ERROR) return
   const args = Array.isArray(props.rawMsg) ? props.rawMsg : [props.rawMsg]
   const error = args.find((arg): arg is NamedError => arg instanceof Error)
   if (!error) return
-  Crashlytics.recordError(error, crashReportName(args, error)).catch(() => {
-    // A failing crash report must not come back into the loggers (it would loop).
-  })
+  currentLogSinks()
+    .reportError?.(error, crashReportName(args, error))
+    .catch(() => {
+      // A failing crash report must not come back into the loggers (it would loop).
+    })
 }

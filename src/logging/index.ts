@@ -1,10 +1,10 @@
 import { consoleTransport, logger } from 'react-native-logs'
 
-import { interactions } from '@/platform/interactions'
-
+import { consoleColors } from './consoleColors'
 import { crashReportTransport } from './crashReportTransport'
 import { LogLevel } from './LogLevel'
 import { toLogSafe } from './logSafe'
+import { currentLogSinks } from './sinks'
 
 /** One named channel of the application's log. */
 export type Logger = {
@@ -16,34 +16,27 @@ export type Logger = {
 
 type LevelName = keyof Logger
 
-const CONSOLE_BY_SEVERITY: Record<number, (...data: unknown[]) => void> = {
-  [LogLevel.DEBUG]: (...data) => console.log(...data),
-  [LogLevel.INFO]: (...data) => console.info(...data),
-  [LogLevel.WARN]: (...data) => console.warn(...data),
-  [LogLevel.ERROR]: (...data) => console.error(...data),
-}
-
 type ConsoleProps = Parameters<typeof consoleTransport>[0]
 
-/** The library's console output, written with the console method of the record's level. */
-function levelConsoleTransport(props: ConsoleProps): void {
+/** The library's formatted line, handed to the connected writer with the record's severity. */
+function lineTransport(props: ConsoleProps): void {
   consoleTransport({
     ...props,
-    options: { ...props.options, consoleFunc: CONSOLE_BY_SEVERITY[props.level.severity] ?? console.log },
+    options: {
+      ...props.options,
+      consoleFunc: (line: string) => currentLogSinks().write(props.level.severity, line),
+    },
   })
 }
 
 const root = logger.createLogger({
   levels: { debug: LogLevel.DEBUG, info: LogLevel.INFO, warn: LogLevel.WARN, error: LogLevel.ERROR },
   severity: 'debug',
-  transport: [levelConsoleTransport, crashReportTransport],
-  transportOptions: {
-    colors: { info: 'blueBright', warn: 'yellowBright', error: 'redBright' },
-    extensionColors: { api: 'cyan', auth: 'green' },
-  },
-  // Formatting and output wait until the UI's pending interactions have finished.
+  transport: [lineTransport, crashReportTransport],
+  transportOptions: consoleColors,
+  // Formatting and output wait for the connected scheduler (on the device: after pending interactions).
   async: true,
-  asyncFunc: (task: () => void) => interactions.runAfterInteractions(task),
+  asyncFunc: (task: () => void) => currentLogSinks().schedule(task),
 })
 
 function channel(name: string): Logger {
@@ -74,6 +67,7 @@ export const FaceTecLog = channel('facetec')
 export const RastreamentoLog = channel('rastreamento')
 
 export { LogLevel } from './LogLevel'
+export { connectLogSinks, type LogSinks } from './sinks'
 export { addCrashlyticsErrorName } from './crashReportTransport'
 export type { NamedError } from './crashReportTransport'
 export { describeErrorForLog, maskError, toLogSafe } from './logSafe'

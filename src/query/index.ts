@@ -18,3 +18,4 @@ export {
   type AppMutationResult,
   type AppMutationStatus,
 } from './serviceHooks'
+export type { QueryOptions, MutationOptions } from './serviceOptions'

@@ -2,7 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native'
 import { useEffect } from 'react'
 
 import { useSeloPermission } from '@/identity'
-import { ROUTE_PORTIX_PERMISSION_BENEFICIO_ERROR } from '@/identity/trustLevel'
+import { ROUTE_PORTIX_PERMISSION_BENEFICIO_ERROR } from '@/navigation/routes'
 
 /** Replaces the screen (or the stack holding it) by the trust-level error while no accepted seal is held. */
 export function useExigeSeloValido(): void {

@@ -1,3 +1,5 @@
+import { stringify } from '@/logging/stringify'
+
 const MAKEID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789_#$%&*@!'
 
 const MESES_ABREVIADOS: Record<string, string> = {
@@ -45,20 +47,6 @@ function slugify(text: string): string {
     .replace(/[^a-z0-9_\s-]/g, '')
     .replace(/[-\s]+/g, '-')
     .replace(/^[-_]+|[-_]+$/g, '')
-}
-
-/** A text for logs and crash-report attributes; never throws. */
-function stringify(value: unknown): string {
-  if (typeof value === 'string') return value
-  if (value === null) return 'null'
-  if (value === undefined) return 'undefined'
-  if (typeof value === 'function') return '[function]'
-  if (value instanceof Error) return value.message
-  try {
-    return JSON.stringify(value) ?? String(value)
-  } catch {
-    return `[stringify(${typeof value}) failed]`
-  }
 }
 
 /** Random text for list keys and file-name prefixes; not for secrets. */

@@ -14,7 +14,7 @@ import { useOrvaTheme } from '@/common/theme'
 import { Subtitle2 } from '@/common/typography'
 import { useAuth, useSeloPermission } from '@/identity'
 import { Telemetry } from '@/telemetry'
-import { useExigeSeloValido } from '@/unemploymentInsurance/useExigeSeloValido'
+import { useExigeSeloValido } from '@/unemploymentInsurance'
 
 import { NovoAbonoService } from '../services/NovoAbonoService'
 import { Analytics } from './analytics'

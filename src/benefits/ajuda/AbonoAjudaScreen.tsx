@@ -6,7 +6,7 @@ import { CustomHeader } from '@/common/components'
 import { useOrvaTheme } from '@/common/theme'
 import { useOpenWebViewWithTracking } from '@/common/webContent'
 
-import { Accordion } from '../components/Accordion'
+import { Accordion } from '@/common/components/InfograficoAccordion/Accordion'
 import { BenefitsPages } from '../settings'
 import { Analytics, logAjuda } from './analytics'
 import {

@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native'
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
 import { useState, type ReactNode } from 'react'
 
-import { ROUTE_SOLICITACAO } from '@/unemploymentInsurance/navigation'
+import { ROUTE_SOLICITACAO } from '@/navigation/navigateToScreen'
 
 import { Multibiometria } from '../components/Multibiometria'
 

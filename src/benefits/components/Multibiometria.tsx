@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react'
 
-import { useMultibiometria } from '@/unemploymentInsurance/useMultibiometria'
-import type { ValidacaoFacialParams } from '@/unemploymentInsurance/validacaoFacial/useValidacaoFacial'
+import { useMultibiometria } from '@/unemploymentInsurance'
+import type { ValidacaoFacialParams } from '@/unemploymentInsurance'
 
 type Navigator = { navigate(name: 'ValidacaoFacial', params: ValidacaoFacialParams): void }
 

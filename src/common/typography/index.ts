@@ -28,3 +28,21 @@ export const Menu = style('Menu', ['rawline_semibold', 16, 23])
 export const Submenu = style('Submenu', ['rawline_medium', 16, 23])
 export const Value = style('Value', ['rawline_regular', 16, 23])
 export const LabelText = style('LabelText', ['rawline_regular', 12, 16])
+
+// The design kit's display scale (104 px down), for the few views drawn with it; its names keep it apart from the
+// application's scale above.
+export {
+  DisplayH1,
+  DisplayH2,
+  DisplayH3,
+  DisplayH4,
+  DisplayH5,
+  DisplayH6,
+  DisplaySubtitle,
+  DisplaySubtitle2,
+  DisplayBody,
+  DisplayBody2,
+  DisplayButtonTitle,
+  DisplayCaption,
+  DisplayOverline,
+} from '@orvana/ui'

@@ -2,7 +2,7 @@ import { View } from 'react-native'
 
 import { A11y, buildIosDateTimeA11y, formatDocumentForTalkback } from '@/common/accessibility'
 import { LabelValue } from '@/common/components/LabelValue/LabelValue'
-import type { DadosCadastroTrabalhador } from '@/employmentRecord/services/models'
+import type { DadosCadastroTrabalhador } from '@/employmentRecord'
 import { Formatters } from '@/formatting'
 
 /** The record's name, CPF, birth date and mother's name, read only, above the personal-data form. */

@@ -1,14 +1,17 @@
-import {
-  useIsMutating,
-  useQueryClient,
-  type UseMutationOptions,
-  type UseQueryOptions,
-} from '@tanstack/react-query'
+import { useIsMutating, useQueryClient } from '@tanstack/react-query'
 
 import { OrvaClient } from '@/client/eorva/OrvaClient'
 import { AppConfig } from '@/configuration/AppConfig'
 import { RemoteConfigResolver } from '@/configuration/RemoteConfigResolver'
-import { Durations, getKey, useAppMutation, useAppQuery, withQueryKeys } from '@/query'
+import {
+  Durations,
+  getKey,
+  useAppMutation,
+  useAppQuery,
+  withQueryKeys,
+  type MutationOptions,
+  type QueryOptions,
+} from '@/query'
 import { Telemetry } from '@/telemetry'
 
 import {
@@ -24,10 +27,6 @@ import {
   type ParametrosExportacaoOrva,
 } from './models'
 import { useIsRegistroAcessoPendente } from './registroAcessoPendente'
-
-/** What a caller may set on a query: everything but what the service owns. */
-export type QueryOptions<T> = Omit<UseQueryOptions<T, Error, T>, 'queryKey' | 'queryFn'>
-export type MutationOptions<T, V> = Omit<UseMutationOptions<T, Error, V>, 'mutationKey' | 'mutationFn'>
 
 export type ContratosCompleto = ContratosCompletoResponse<CustomContratoTrabalhoRepresentationV3>
 

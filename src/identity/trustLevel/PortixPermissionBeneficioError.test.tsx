@@ -15,8 +15,8 @@ import type { FullAuthContextValue } from '@/identity/types'
 import { getShownAlerts } from '@/platform/alert/fake'
 import { failOpenUrl, getOpenedUrls } from '@/platform/linking/fake'
 import { WebView, getMountedWebView, requestLoad } from '@/platform/webView/fake'
+import { PortixPermissionBeneficioError } from '@/benefits/trustLevel/PortixPermissionBeneficioError'
 
-import { PortixPermissionBeneficioError } from './PortixPermissionBeneficioError'
 import { PortixPermissionError } from './PortixPermissionError'
 import { useKba } from './useKba'
 

@@ -2,7 +2,7 @@ import { RemoteConfigKeys } from '@/configuration/RemoteConfigKeys'
 import { activateRemoteValues } from '@/platform/remoteConfig/fake'
 
 import { situacaoParcela } from './detalhe/situacaoParcela'
-import { parametrosApoioFinanceiro } from './parametrosApoioFinanceiro'
+import { parametrosApoioFinanceiro } from '@/configuration/parametrosApoioFinanceiro'
 import { cabecalhoDetalhe, cartaoRequerimento, requerimentosVisiveis } from './regrasApoioFinanceiro'
 import { montarSolicitacao } from './solicitacao/solicitacao'
 

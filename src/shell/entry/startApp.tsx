@@ -1,5 +1,6 @@
 import { messaging } from '@/platform/messaging'
 import { appRegistry } from '@/platform/appRegistry'
+import { connectLogging } from '@/telemetry/connectLogging'
 import { setupGlobalErrorHandler } from '@/telemetry/instrumentation'
 
 import App from '../../App'
@@ -18,8 +19,9 @@ async function handleBackgroundMessage(message: BackgroundMessage): Promise<void
   await backgroundMessageHandler(message)
 }
 
-/** The start of the process: error handler, background push handler, then the root component. */
+/** The start of the process: the loggers' sinks, error handler, background push handler, then the root component. */
 export function startApp(): void {
+  connectLogging()
   setupGlobalErrorHandler()
   messaging.setBackgroundMessageHandler(handleBackgroundMessage)
   appRegistry.registerRootComponent(ShellManifest.name, Root)

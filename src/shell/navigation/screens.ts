@@ -61,7 +61,10 @@ const APP_SCREENS: Partial<Record<Exclude<AppRoute, 'MainTabs' | NestedStackRout
   Erro: lazyScreen(() => import('@/shell/erro/ErroScreen'), 'Erro'),
   BiometriaDesbloqueio: lazyScreen(() => import('@/identity/unlock/BiometriaDesbloqueio'), 'BiometriaDesbloqueio'),
   BiometriaValidacao: lazyScreen(() => import('@/identity/enrolment'), 'Biometria'),
-  PortixPermissionBeneficioError: lazyScreen(() => import('@/identity/trustLevel'), 'PortixPermissionBeneficioError'),
+  PortixPermissionBeneficioError: lazyScreen(
+    () => import('@/benefits/trustLevel/PortixPermissionBeneficioError'),
+    'PortixPermissionBeneficioError',
+  ),
   BeneficioSeguroDesempregoConsulta: lazyScreen(() => import('@/unemploymentInsurance/consulta/ConsultaSeguroDesempregoScreen'), 'ConsultaSeguroDesemprego'),
   ConsultaSeguroDesempregoDetalhe: lazyScreen(() => import('@/unemploymentInsurance/detalhe/ConsultaSeguroDesempregoDetalheScreen'), 'ConsultaSeguroDesempregoDetalhe'),
   ValidacaoFacial: lazyScreen(() => import('@/unemploymentInsurance/validacaoFacial/ValidacaoFacialScreen'), 'ValidacaoFacial'),

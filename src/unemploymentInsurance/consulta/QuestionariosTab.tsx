@@ -2,7 +2,7 @@ import { Card } from '@/common/components/Card/Card'
 import { InformationCard } from '@/common/components/InformationCard/InformationCard'
 import { Formatters } from '@/formatting'
 
-import { navigateToScreen } from '../navigation'
+import { navigateToScreen } from '@/navigation/navigateToScreen'
 import type { QuestionarioPescador } from '../types'
 import {
   isValid,

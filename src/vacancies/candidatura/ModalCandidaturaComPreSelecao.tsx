@@ -2,7 +2,7 @@ import { ActivityIndicator, View } from 'react-native'
 
 import { useOrvaTheme } from '@/common/theme'
 import { Body5, Caption } from '@/common/typography'
-import { ImoService } from '@/employment/services/ImoService'
+import { ImoService } from '@/employment'
 
 import { formatarSalarioIMO } from '../formatarSalarioIMO'
 import type { VagaImo } from '../types'

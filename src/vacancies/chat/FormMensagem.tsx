@@ -4,7 +4,7 @@ import { TouchableOpacity, View } from 'react-native'
 
 import { LoadingIndicator } from '@/common/components/LoadingIndicator/LoadingIndicator'
 import { useOrvaTheme } from '@/common/theme'
-import { ImoService } from '@/employment/services/ImoService'
+import { ImoService } from '@/employment'
 
 export type FormMensagemProps = { nit?: number; idOportunidade?: number; sendMsgCallback?: () => void }
 

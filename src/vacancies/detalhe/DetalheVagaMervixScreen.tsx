@@ -12,7 +12,7 @@ import { DismissibleMessageBox, MessageBox } from '@/common/components/MessageBo
 import { OverlayLoadingIndicator } from '@/common/components/OverlayLoadingIndicator/OverlayLoadingIndicator'
 import { useOrvaTheme } from '@/common/theme'
 import { Body5, Headline4, Subtitle2 } from '@/common/typography'
-import { ImoService } from '@/employment/services/ImoService'
+import { ImoService } from '@/employment'
 import { useAuth } from '@/identity'
 import { DefaultLog } from '@/logging'
 import { isDataEmpty } from '@/query/queryKeys'

@@ -6,7 +6,7 @@ import { CustomSafeAreaView } from '@/common/accessibility'
 import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
 import { useOrvaTheme } from '@/common/theme'
 import { Body5, Subtitle2 } from '@/common/typography'
-import { ImoService } from '@/employment/services/ImoService'
+import { ImoService } from '@/employment'
 import { useAuth } from '@/identity'
 import { Telemetry } from '@/telemetry'
 

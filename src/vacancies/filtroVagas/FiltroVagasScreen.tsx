@@ -6,7 +6,7 @@ import { ScrollView, View } from 'react-native'
 import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
 import { useOrvaTheme } from '@/common/theme'
 import { H3 } from '@/common/typography'
-import { Analytics } from '@/employment/analytics'
+import { Analytics } from '@/employment'
 import { handlerClickBackButton } from '@/navigation/handlerClickBackButton'
 
 import type { VagaImo } from '../types'

@@ -8,11 +8,13 @@ import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
 import Erro, { ErroInesperado } from '@/common/components/Erro/Erro'
 import { useIsScreenFocused } from '@/common/hooks/useIsScreenFocused'
 import { useOrvaTheme } from '@/common/theme'
-import { EmpregoService } from '@/employment/access/EmpregoService'
-import { StatusIdentificacaoTrabalhadorIMO } from '@/employment/access/StatusIdentificacaoTrabalhadorIMO'
-import { VerificarPermissaoAcesso } from '@/employment/access/VerificarPermissaoAcesso'
-import { Analytics } from '@/employment/analytics'
-import { ImoService } from '@/employment/services/ImoService'
+import {
+  EmpregoService,
+  StatusIdentificacaoTrabalhadorIMO,
+  VerificarPermissaoAcesso,
+  Analytics,
+  ImoService,
+} from '@/employment'
 import { useAuth, useSeloPermission } from '@/identity'
 import { Telemetry } from '@/telemetry'
 

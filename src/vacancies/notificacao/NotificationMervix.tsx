@@ -2,7 +2,7 @@ import { useEffect } from 'react'
 import { View } from 'react-native'
 
 import { Subtitle2 } from '@/common/typography'
-import { ImoService } from '@/employment/services/ImoService'
+import { ImoService } from '@/employment'
 import { useAuth } from '@/identity'
 import { DefaultLog } from '@/logging'
 

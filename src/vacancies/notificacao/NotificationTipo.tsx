@@ -2,10 +2,10 @@ import type { ImageSourcePropType } from 'react-native'
 
 import { NotificacaoImages } from '@/assets'
 import { useOpenWebViewWithTracking, isWebAddress } from '@/common/webContent'
-import { ImoService } from '@/employment/services/ImoService'
+import { ImoService } from '@/employment'
 import { useAuth } from '@/identity'
 import { DefaultLog } from '@/logging'
-import { PesquisaMercadoService } from '@/wallet/services/PesquisaMercadoService'
+import { PesquisaMercadoService } from '@/common/pesquisaMercado/PesquisaMercadoService'
 
 import { NotificationEmpregabilidade } from './NotificationEmpregabilidade'
 import { NotificationMervix } from './NotificationMervix'

@@ -1,4 +1,4 @@
-import type { PeriodoProcesso, ProcessoSeletivoTrabalhador } from '@/employment/services/types'
+import type { PeriodoProcesso, ProcessoSeletivoTrabalhador } from '@/employment'
 import { Formatters } from '@/formatting'
 
 const dia = (texto: string | undefined) => Formatters.formatDate(texto, Formatters.DATE_ONLY, '-')

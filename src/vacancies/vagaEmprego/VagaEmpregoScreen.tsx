@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native'
 
 import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
 import { useOrvaTheme } from '@/common/theme'
-import { Analytics } from '@/employment/analytics'
+import { Analytics } from '@/employment'
 import { handlerClickBackButton } from '@/navigation/handlerClickBackButton'
 
 import type { VagaImo } from '../types'

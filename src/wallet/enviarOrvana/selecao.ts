@@ -1,4 +1,4 @@
-import type { GeneratedIdContrato } from '@/employmentRecord/services/models'
+import type { GeneratedIdContrato } from '@/employmentRecord'
 
 /** Two contract identities are the same contract. */
 export const mesmoContrato = (a: GeneratedIdContrato, b: GeneratedIdContrato) =>

@@ -1,4 +1,4 @@
-import { ContratoDeTrabalhoEnum } from '@/employmentRecord/services/models'
+import { ContratoDeTrabalhoEnum } from '@/employmentRecord'
 
 /** What differs between the record's two selection screens. */
 export type VarianteSelecao = {

@@ -1,4 +1,4 @@
-import { TrabalhadorService } from '@/employmentRecord/services/TrabalhadorService'
+import { TrabalhadorService } from '@/employmentRecord'
 import { useAuth, useSeloPermission } from '@/identity'
 
 import { paraDdMMyyyy } from './datas'

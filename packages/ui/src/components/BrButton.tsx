@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react'
 import { TouchableOpacity, View, type TouchableOpacityProps } from 'react-native'
 
-import { ButtonTitle } from '../theme/kitTextStyles'
+import { DisplayButtonTitle } from '../theme/kitTextStyles'
 import { useBrTheme } from '../theme/useBrTheme'
 import { BrIcon } from './BrIcon'
 
@@ -69,7 +69,9 @@ export function BrButton({
       {title || icon ? (
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
           {icon ? <BrIcon name={icon} size={16} color={iconColor ?? contentColor} /> : null}
-          {title ? <ButtonTitle style={{ color: titleColor ?? contentColor }}>{title}</ButtonTitle> : null}
+          {title ? (
+            <DisplayButtonTitle style={{ color: titleColor ?? contentColor }}>{title}</DisplayButtonTitle>
+          ) : null}
         </View>
       ) : (
         children

@@ -8,7 +8,7 @@ import {
   type TouchableOpacityProps,
 } from 'react-native'
 
-import { ButtonTitle } from '../theme/kitTextStyles'
+import { DisplayButtonTitle } from '../theme/kitTextStyles'
 import { useBrTheme } from '../theme/useBrTheme'
 import { BrIcon } from './BrIcon'
 
@@ -58,7 +58,7 @@ export function BrChips({
         {icon ? <BrIcon name={icon} size={GLYPH} color={contentColor} solid /> : null}
         {avatarURI ? <Image source={{ uri: avatarURI }} style={{ width: GLYPH, height: GLYPH }} /> : null}
         {avatarSource ? <Image source={avatarSource} style={{ width: GLYPH, height: GLYPH }} /> : null}
-        {title ? <ButtonTitle style={{ color: contentColor }}>{title}</ButtonTitle> : null}
+        {title ? <DisplayButtonTitle style={{ color: contentColor }}>{title}</DisplayButtonTitle> : null}
         {withClose ? (
           <BrIcon name="times-circle" size={GLYPH} color={isPrimary ? colors.gray_05 : undefined} solid />
         ) : null}

@@ -1,7 +1,7 @@
 import { useState } from 'react'
 import { TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native'
 
-import { Body, Caption } from '../theme/kitTextStyles'
+import { DisplayBody, DisplayCaption } from '../theme/kitTextStyles'
 import { useBrTheme } from '../theme/useBrTheme'
 
 export type BrInputProps = Omit<TextInputProps, 'style'> & {
@@ -40,7 +40,7 @@ export function BrInput({ label, error, value, placeholder, style, ...rest }: Br
         />
       </View>
       {hasValue && label ? (
-        <Body
+        <DisplayBody
           style={{
             position: 'absolute',
             top: -8,
@@ -53,9 +53,9 @@ export function BrInput({ label, error, value, placeholder, style, ...rest }: Br
           }}
         >
           {label}
-        </Body>
+        </DisplayBody>
       ) : null}
-      {error ? <Caption style={{ color: colors.error }}>{error}</Caption> : null}
+      {error ? <DisplayCaption style={{ color: colors.error }}>{error}</DisplayCaption> : null}
     </View>
   )
 }

@@ -1,7 +1,7 @@
 import { TouchableOpacity, View } from 'react-native'
 
 import type { BrColorToken } from '../theme/colors'
-import { Body2, ButtonTitle } from '../theme/kitTextStyles'
+import { DisplayBody2, DisplayButtonTitle } from '../theme/kitTextStyles'
 import { useBrTheme } from '../theme/useBrTheme'
 
 export type BrSnackbarType = 'primary' | 'information' | 'warning' | 'success' | 'error'
@@ -46,7 +46,9 @@ export function BrSnackbar({ message, buttonLabel, type, onDismiss }: BrSnackbar
         backgroundColor: colorOf(palette?.background),
       }}
     >
-      <Body2 style={{ width: isLong ? '100%' : '80%', color: colorOf(palette?.message) }}>{message}</Body2>
+      <DisplayBody2 style={{ width: isLong ? '100%' : '80%', color: colorOf(palette?.message) }}>
+        {message}
+      </DisplayBody2>
       <TouchableOpacity
         accessibilityRole="button"
         role="button"
@@ -58,7 +60,7 @@ export function BrSnackbar({ message, buttonLabel, type, onDismiss }: BrSnackbar
           alignItems: 'flex-end',
         }}
       >
-        <ButtonTitle style={{ color: colorOf(palette?.button) }}>{buttonLabel}</ButtonTitle>
+        <DisplayButtonTitle style={{ color: colorOf(palette?.button) }}>{buttonLabel}</DisplayButtonTitle>
       </TouchableOpacity>
     </View>
   )

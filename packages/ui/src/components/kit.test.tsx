@@ -4,7 +4,7 @@ import { StyleSheet, type TextStyle } from 'react-native'
 import { ThemeProvider, type DefaultTheme } from 'styled-components/native'
 
 import { BrTheme } from '../theme/BrTheme'
-import { ButtonTitle, H1 } from '../theme/kitTextStyles'
+import { DisplayButtonTitle, DisplayH1 } from '../theme/kitTextStyles'
 import { BrAvatar } from './BrAvatar'
 import { BrButton } from './BrButton'
 import { BrIcon } from './BrIcon'
@@ -47,8 +47,8 @@ describe('kit text styles', () => {
   it('takes the face from the theme and shows upper-case styles in capitals', () => {
     renderKit(
       <>
-        <H1>Título</H1>
-        <ButtonTitle>enviar</ButtonTitle>
+        <DisplayH1>Título</DisplayH1>
+        <DisplayButtonTitle>enviar</DisplayButtonTitle>
       </>,
     )
     expect(styleOf(screen.getByText('Título'))).toMatchObject({ fontFamily: 'Rawline-Light', fontSize: 104 })

@@ -19,17 +19,8 @@ import { BenefitsPages } from '../../settings'
 import { Analytics, logDetalhe } from './analytics'
 import { criterios } from './regras'
 import { Impedimentos, Pagamentos, Recursos, Vinculos } from './Secoes'
-import {
-  Cell,
-  ColumnHeader,
-  IconCondition,
-  IconHabilitado,
-  Row,
-  Shaded,
-  SubtitleHeader,
-  SubtitleLabel,
-  Value,
-} from './styles'
+import { ColumnHeader, SubtitleHeader, SubtitleLabel } from '@/common/components/DetailHeader/styles'
+import { Cell, IconCondition, IconHabilitado, Row, Shaded, Value } from './styles'
 
 type ParametrosAbono = { dataAbono?: string; anoBase?: number; exibirCampanha?: boolean }
 const PARAMETROS_PADRAO: ParametrosAbono = { dataAbono: '2024-02-05', anoBase: 2022, exibirCampanha: false }

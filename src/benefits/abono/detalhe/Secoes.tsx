@@ -18,17 +18,8 @@ import {
 } from '../../types'
 import { Analytics, logDetalhe } from './analytics'
 import { corPagamento, corRecurso, fracaoSalarioMinimo, isTextoLongo, textoResumido } from './regras'
-import {
-  Card,
-  Cell,
-  Row,
-  Separator,
-  SubtitleHeader,
-  SubtitleLabel,
-  Value,
-  WarningContent,
-  WarningText,
-} from './styles'
+import { SubtitleHeader, SubtitleLabel } from '@/common/components/DetailHeader/styles'
+import { Card, Cell, Row, Separator, Value, WarningContent, WarningText } from './styles'
 
 const ou = (texto: string | number | undefined | null) =>
   texto === undefined || texto === null || texto === '' ? '-' : String(texto)

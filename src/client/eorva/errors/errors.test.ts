@@ -1,5 +1,6 @@
 import { AxiosError, AxiosHeaders } from 'axios'
 
+import { getLoggedLines } from '@/logging/testing'
 import { getCrashlyticsState } from '@/platform/crashlytics/fake'
 
 import { RequiredError } from '../generated/runtime'
@@ -100,6 +101,12 @@ describe('getApiFirstErrorMessage', () => {
     expect(consoleError.mock.calls.flat().join(' ')).toContain('TIPO DE ERRO NÃO MAPEADO')
     expect(getCrashlyticsState().errors.map(({ error: recorded }) => recorded)).toContain(error)
     consoleError.mockRestore()
+  })
+
+  it.each([null, undefined])('logs nothing when there is no failure (%s)', (error) => {
+    expect(getApiFirstErrorMessage(error)).toBe(`${FALHA} (ERR-ENM)`)
+    expect(getLoggedLines()).toEqual([])
+    expect(getCrashlyticsState().errors).toEqual([])
   })
 })
 

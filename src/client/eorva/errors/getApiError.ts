@@ -82,7 +82,8 @@ export function getApiError(error: unknown): ApiErrorInfo {
         : [MENSAGEM_ERRO_REDE],
     }
   }
-  ApiLog.error('TIPO DE ERRO NÃO MAPEADO', error)
+  // Screens read the texts of a query's error on every render, also while it has none: only a failure is logged.
+  if (error !== null && error !== undefined) ApiLog.error('TIPO DE ERRO NÃO MAPEADO', error)
   return { status: undefined, data: undefined, messages: [MENSAGEM_ERRO_NAO_MAPEADO] }
 }
 

@@ -1,8 +1,7 @@
-import { H4 } from '@orvana/ui'
+import { DisplayH4, H1 } from '@/common/typography'
 
 import { A11y } from '@/common/accessibility'
 import { styled } from '@/common/theme'
-import { H1 } from '@/common/typography'
 
 export const Band = styled(A11y.Order)<{ background: string }>`
   background-color: ${({ background }) => background};
@@ -26,7 +25,7 @@ export const Title = styled(H1)<{ color: string; align: 'center' | 'left' }>`
   text-align: ${({ align }) => align};
 `
 
-export const SmallSubtitle = styled(H4)<{ color: string; align: 'center' | 'left' }>`
+export const SmallSubtitle = styled(DisplayH4)<{ color: string; align: 'center' | 'left' }>`
   font-size: 12px;
   line-height: 12px;
   color: ${({ color }) => color};

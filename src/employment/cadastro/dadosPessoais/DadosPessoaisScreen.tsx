@@ -10,7 +10,7 @@ import {
 } from '@/common/components/FloatInformationCard/FloatInformationCard'
 import { useIsScreenFocused } from '@/common/hooks/useIsScreenFocused'
 import { useOrvaTheme } from '@/common/theme'
-import { TrabalhadorService } from '@/employmentRecord/services/TrabalhadorService'
+import { TrabalhadorService } from '@/employmentRecord'
 import { useAuth } from '@/identity'
 import { DefaultLog } from '@/logging'
 

@@ -1,7 +1,7 @@
 import { useForm } from 'react-hook-form'
 import { ScrollView } from 'react-native'
 
-import type { DadosCadastroTrabalhador } from '@/employmentRecord/services/models'
+import type { DadosCadastroTrabalhador } from '@/employmentRecord'
 
 import type { DadosPessoaisImo, TrabalhadorImo } from '../../services/types'
 import { valoresIniciaisDadosPessoais, type Holder } from '../dadosPessoais/dadosPessoais'

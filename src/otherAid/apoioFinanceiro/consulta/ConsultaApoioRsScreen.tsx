@@ -18,7 +18,7 @@ import { popToTab } from '@/navigation/navigateBackTo'
 import { Telemetry } from '@/telemetry'
 
 import { Analytics } from '../analytics'
-import { parametrosApoioFinanceiro } from '../parametrosApoioFinanceiro'
+import { parametrosApoioFinanceiro } from '@/configuration/parametrosApoioFinanceiro'
 import { cartaoRequerimento, isAguardandoAnalise, requerimentosVisiveis } from '../regrasApoioFinanceiro'
 import { ApoioFinanceiroRsService } from '../services/ApoioFinanceiroRsService'
 import { ConsultaApoioRsCard } from './ConsultaApoioRsCard'

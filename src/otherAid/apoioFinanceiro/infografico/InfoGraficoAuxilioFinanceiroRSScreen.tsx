@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react'
 import { Image, TouchableOpacity, View, type ImageSourcePropType } from 'react-native'
 
 import { ApoioFinanceiroImages } from '@/assets'
-import { Accordion } from '@/benefits/components/Accordion'
+import { Accordion } from '@/common/components/InfograficoAccordion/Accordion'
 import { AccessibleFormattedText } from '@/common/components/AccessibleFormattedText/AccessibleFormattedText'
 import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
 import { useOrvaTheme } from '@/common/theme'
@@ -12,7 +12,7 @@ import { useOpenWebViewWithTracking } from '@/common/webContent'
 import { DefaultLog } from '@/logging'
 import { Telemetry } from '@/telemetry'
 
-import { parametrosApoioFinanceiro } from '../parametrosApoioFinanceiro'
+import { parametrosApoioFinanceiro } from '@/configuration/parametrosApoioFinanceiro'
 import { Analytics } from './analytics'
 import { Conector, Conteudo, Destaque, Etapa, Figura, Pagina } from './styles'
 

@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
 import { useState, type ReactNode } from 'react'
 import { ActivityIndicator, ScrollView, View } from 'react-native'
 
-import { ColumnHeader, SubtitleHeader, SubtitleLabel } from '@/benefits/abono/detalhe/styles'
+import { ColumnHeader, SubtitleHeader, SubtitleLabel } from '@/common/components/DetailHeader/styles'
 import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
 import Erro, { MENSAGEM_ERRO_SERVICO } from '@/common/components/Erro/Erro'
 import { LabelValue } from '@/common/components/LabelValue/LabelValue'

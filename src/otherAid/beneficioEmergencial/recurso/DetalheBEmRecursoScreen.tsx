@@ -3,7 +3,7 @@ import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/n
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
 import { ScrollView, View } from 'react-native'
 
-import { ColumnHeader, SubtitleHeader } from '@/benefits/abono/detalhe/styles'
+import { ColumnHeader, SubtitleHeader } from '@/common/components/DetailHeader/styles'
 import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
 import { LabelValue } from '@/common/components/LabelValue/LabelValue'
 import { useOrvaTheme } from '@/common/theme'

@@ -11,7 +11,7 @@ import { Telemetry } from '@/telemetry'
 
 import { Analytics } from '../../analytics'
 import { Field, FieldRow, HeaderRequestNumber } from '@/common/components/Etapas'
-import { sairParaConsulta } from '../../navigation'
+import { sairParaConsulta } from '@/navigation/navigateToScreen'
 import { SeguroDesempregoPages } from '../../settings'
 import { ResultadoAcordeoes } from '../components/ResultadoAcordeoes'
 import { SITUACAO_COM_IMPEDIMENTOS, type ConfirmacaoRequerimentoWeb } from './requerimentoWeb'

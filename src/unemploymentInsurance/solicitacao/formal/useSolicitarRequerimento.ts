@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native'
 
 import { Analytics } from '../../analytics'
-import { sairParaConsulta } from '../../navigation'
+import { sairParaConsulta } from '@/navigation/navigateToScreen'
 
 export const isVazia = (resposta: unknown) =>
   resposta === undefined ||

@@ -1,4 +1,4 @@
-import type { ProcessoSeletivoTrabalhador } from '@/employment/services/types'
+import type { ProcessoSeletivoTrabalhador } from '@/employment'
 import { DateUtils } from '@/formatting/DateUtils'
 
 /** The day a process is sorted by: its period's start, else its event date. */

@@ -15,7 +15,7 @@ import { IOSA11yHint, useAccessibility } from '@/common/accessibility'
 import { useOpenWebViewWithTracking } from '@/common/webContent'
 import { screenReader } from '@/platform/screenReader'
 import { Telemetry } from '@/telemetry'
-import { navigateToScreen } from '@/unemploymentInsurance/navigation'
+import { navigateToScreen } from '@/navigation/navigateToScreen'
 
 import { bannerLabel } from './bannerRules'
 import { ItemCard } from './ItemCard'

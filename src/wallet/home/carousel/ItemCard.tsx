@@ -1,4 +1,4 @@
-import { Subtitle2 } from '@orvana/ui'
+import { DisplaySubtitle2 } from '@/common/typography'
 import { LinearGradient } from 'expo-linear-gradient'
 import type { Ref } from 'react'
 import {
@@ -65,9 +65,9 @@ export function ItemCard({ conteudo, innerRef, style, ...touchable }: Props) {
           <DescricaoCardCampanha titulo={conteudo.texto ?? ''} cor={conteudo.cor_fonte} />
           {conteudo.exibir_botao ? (
             <View style={[styles.pill, { backgroundColor: colors.pure_default }]}>
-              <Subtitle2 style={[styles.pillText, { color: colors.gray_90 }]}>
+              <DisplaySubtitle2 style={[styles.pillText, { color: colors.gray_90 }]}>
                 {conteudo.titulo_botao}
-              </Subtitle2>
+              </DisplaySubtitle2>
             </View>
           ) : null}
         </View>

@@ -1,20 +1,26 @@
-import { Body, Subtitle } from '@orvana/ui'
+import { DisplayBody, DisplaySubtitle } from '@/common/typography'
 import type { ComponentProps } from 'react'
 
 import { useOrvaTheme } from '@/common/theme'
 
 import { corCampanha } from './bannerRules'
 
-type Props = { titulo?: string; cor?: string; style?: ComponentProps<typeof Body>['style'] }
+type Props = { titulo?: string; cor?: string; style?: ComponentProps<typeof DisplayBody>['style'] }
 
 /** A banner's title line. */
 export function TitleCardCampanha({ titulo, cor, style }: Props) {
   const { colors } = useOrvaTheme()
-  return <Subtitle style={[{ color: corCampanha(cor, colors) ?? colors.gray_90 }, style]}>{titulo}</Subtitle>
+  return (
+    <DisplaySubtitle style={[{ color: corCampanha(cor, colors) ?? colors.gray_90 }, style]}>
+      {titulo}
+    </DisplaySubtitle>
+  )
 }
 
 /** A banner's description, in the same colour rule as its title. */
 export function DescricaoCardCampanha({ titulo, cor, style }: Props) {
   const { colors } = useOrvaTheme()
-  return <Body style={[{ color: corCampanha(cor, colors) ?? colors.gray_90 }, style]}>{titulo}</Body>
+  return (
+    <DisplayBody style={[{ color: corCampanha(cor, colors) ?? colors.gray_90 }, style]}>{titulo}</DisplayBody>
+  )
 }

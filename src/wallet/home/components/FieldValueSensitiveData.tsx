@@ -1,4 +1,4 @@
-import { Body } from '@orvana/ui'
+import { DisplayBody } from '@/common/typography'
 import type { StyleProp, TextStyle } from 'react-native'
 
 import { useSensitiveStorageContext } from '@/common/sensitiveData/SensitiveStorageContextProvider'
@@ -12,8 +12,8 @@ export function FieldValueSensitiveData({ text, showFirst = false, style }: Prop
   const { showSensitiveStoredValue } = useSensitiveStorageContext()
   const value = fieldValue(text, showSensitiveStoredValue, showFirst)
   return (
-    <Body style={style} accessibilityValue={{ text: value.spoken }}>
+    <DisplayBody style={style} accessibilityValue={{ text: value.spoken }}>
       {value.text}
-    </Body>
+    </DisplayBody>
   )
 }

@@ -1,4 +1,5 @@
-import { BrCard, BrIcon, Subtitle } from '@orvana/ui'
+import { BrCard, BrIcon } from '@orvana/ui'
+import { DisplaySubtitle } from '@/common/typography'
 import { Pressable, StyleSheet, type PressableProps } from 'react-native'
 
 import { useOrvaTheme } from '@/common/theme'
@@ -24,9 +25,9 @@ export function ItemCard({ icon, title, onPress, parametrosAcessibilidade }: Pro
     >
       <BrCard style={styles.card}>
         <BrIcon name={icon} size={35} color={colors.primary} />
-        <Subtitle importantForAccessibility="no" aria-hidden style={styles.title}>
+        <DisplaySubtitle importantForAccessibility="no" aria-hidden style={styles.title}>
           {title}
-        </Subtitle>
+        </DisplaySubtitle>
       </BrCard>
     </Pressable>
   )

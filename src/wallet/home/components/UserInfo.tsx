@@ -1,4 +1,4 @@
-import { BrAvatarIcon, BrAvatarImage, BrButton, BrIcon, Caption, Body } from '@orvana/ui'
+import { BrAvatarIcon, BrAvatarImage, BrButton, BrIcon } from '@orvana/ui'
 import type { ParamListBase } from '@react-navigation/native'
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
 import { LinearGradient } from 'expo-linear-gradient'
@@ -7,9 +7,9 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native'
 
 import { A11y, IOSA11yHint, imageUri } from '@/common/accessibility'
 import { useOrvaTheme } from '@/common/theme'
-import { H1 } from '@/common/typography'
+import { DisplayBody, DisplayCaption, H1 } from '@/common/typography'
 import { RemoteConfigKeys } from '@/configuration/RemoteConfigKeys'
-import type { DadosCadastroTrabalhador } from '@/employmentRecord/services/models'
+import type { DadosCadastroTrabalhador } from '@/employmentRecord'
 import { useNotificationContext } from '@/notifications/UserNotificationInboxProvider'
 import { remoteConfig } from '@/platform/remoteConfig'
 import { screenReader } from '@/platform/screenReader'
@@ -145,12 +145,12 @@ export function UserInfo({
               accessibilityLabel={`${greeting(dadosCadastrais)}${cpfText.spoken}`}
             >
               <H1 style={text}>{greeting(dadosCadastrais)}</H1>
-              <Body style={text}>{cpfText.text}</Body>
+              <DisplayBody style={text}>{cpfText.text}</DisplayBody>
             </A11y.Index>
             <A11y.Index index={2}>
-              <Caption style={[styles.notice, { color: colors.gold_vivid_20 }]}>
+              <DisplayCaption style={[styles.notice, { color: colors.gold_vivid_20 }]}>
                 NÃO É VÁLIDO COMO DOCUMENTO DE IDENTIFICAÇÃO
-              </Caption>
+              </DisplayCaption>
             </A11y.Index>
           </View>
           <View style={styles.actions}>
@@ -196,7 +196,7 @@ export function UserInfo({
             >
               {nomeSocial ? (
                 <View style={styles.row}>
-                  <Caption style={text}>Nome social</Caption>
+                  <DisplayCaption style={text}>Nome social</DisplayCaption>
                   <View ref={nomeSocialRef} accessible>
                     <FieldValueSensitiveData text={nomeSocial} showFirst style={text} />
                   </View>
@@ -267,7 +267,7 @@ function Row({
   const { colors } = useOrvaTheme()
   return (
     <View ref={innerRef} accessible accessibilityLabel={spoken} style={styles.row}>
-      <Caption style={{ color: colors.pure_0 }}>{label}</Caption>
+      <DisplayCaption style={{ color: colors.pure_0 }}>{label}</DisplayCaption>
       {children}
     </View>
   )

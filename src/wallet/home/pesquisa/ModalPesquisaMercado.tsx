@@ -1,4 +1,5 @@
-import { BrButton, Body, H4 } from '@orvana/ui'
+import { BrButton } from '@orvana/ui'
+import { DisplayBody, DisplayH4 } from '@/common/typography'
 import { StyleSheet, View } from 'react-native'
 import { SvgXml } from 'react-native-svg'
 
@@ -34,16 +35,16 @@ export function ModalPesquisaMercado({
       <View style={styles.illustration} importantForAccessibility="no-hide-descendants" aria-hidden>
         <SvgXml xml={megafonePesquisaExterna} />
       </View>
-      <H4 role="heading" accessibilityRole="header" style={styles.title}>
+      <DisplayH4 role="heading" accessibilityRole="header" style={styles.title}>
         Pesquisa de Trabalho
-      </H4>
-      <Body style={styles.paragraph}>
+      </DisplayH4>
+      <DisplayBody style={styles.paragraph}>
         Você foi uma das pessoas selecionadas para ajudar na melhoria das políticas públicas de emprego.
-      </Body>
-      <Body style={styles.paragraph}>A pesquisa levará no máximo 3 minutos.</Body>
-      <Body style={styles.paragraph}>
+      </DisplayBody>
+      <DisplayBody style={styles.paragraph}>A pesquisa levará no máximo 3 minutos.</DisplayBody>
+      <DisplayBody style={styles.paragraph}>
         Não se preocupe! Seus dados serão utilizados apenas para fins de pesquisa pelo Ulvarin.
-      </Body>
+      </DisplayBody>
       <View style={styles.buttons}>
         <BrButton
           variant="filled"

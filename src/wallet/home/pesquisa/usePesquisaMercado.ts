@@ -13,7 +13,7 @@ import {
   StatusPesquisa,
   type PesquisaDeMercadoPendente,
   type RegistroPesquisa,
-} from '../../services/PesquisaMercadoService'
+} from '@/common/pesquisaMercado/PesquisaMercadoService'
 
 /** The remote switch of the invitation and the survey ids whose stored record spares the request. */
 export type ParametrosPesquisaTrabalho = { exibePesquisa?: boolean; pesquisasExistentes?: string[] }

@@ -1,4 +1,4 @@
-import { getRouteInfo, navigateToScreen } from './navigation'
+import { getRouteInfo, navigateToScreen } from './navigateToScreen'
 
 describe('navigateToScreen', () => {
   it.each([

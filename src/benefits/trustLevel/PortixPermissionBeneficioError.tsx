@@ -1,14 +1,12 @@
 import { useNavigation } from '@react-navigation/native'
 
-import { Analytics } from '@/benefits/analytics'
 import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
 import { useOrvaTheme } from '@/common/theme'
+import { PortixPermissionError } from '@/identity/trustLevel'
+import { Screen } from '@/identity/trustLevel/styles'
 import { Telemetry } from '@/telemetry'
 
-import { PortixPermissionError } from './PortixPermissionError'
-import { Screen } from './styles'
-
-export const ROUTE_PORTIX_PERMISSION_BENEFICIO_ERROR = 'PortixPermissionBeneficioError'
+import { Analytics } from '../analytics'
 
 const logAction = (label: string) => () =>
   Telemetry.Analytics.logUserAction({

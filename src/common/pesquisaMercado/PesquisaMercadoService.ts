@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query'
 
 import { OrvaClient } from '@/client/eorva/OrvaClient'
-import type { QueryOptions } from '@/employmentRecord/services/TrabalhadorService'
+import type { QueryOptions } from '@/query'
 import { getKey, useAppMutation, useAppQuery, withQueryKeys } from '@/query'
 import { LocalStorage } from '@/storage/LocalStorage'
 

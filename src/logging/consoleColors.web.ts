@@ -1,0 +1,2 @@
+// Web build: the browser console shows ANSI codes as text, so lines go out plain.
+export const consoleColors = {}
