@@ -79,4 +79,5 @@ it('the read repeated by "Tentar novamente" shows the waiting view while it runs
   fireEvent.press(await screen.findByRole('button', { name: 'Tentar novamente' }))
   await waitFor(() => expect(leituras).toBe(2))
   expect(screen.getByLabelText('Carregando')).toBeTruthy()
+  expect(await screen.findByRole('button', { name: 'ENVIAR' }, { timeout: 6000 })).toBeTruthy()
 })

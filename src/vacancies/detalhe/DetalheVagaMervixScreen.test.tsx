@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
+import { ActivityIndicator } from 'react-native'
+
 import { renderWithTheme } from '@/common/testing/renderWithTheme'
 import { paramsOf, TestNavigator } from '@/common/testing/TestNavigator'
 import { newQueryClient, setUpLoopbackApi, SignedIn } from '@/unemploymentInsurance/testing/harness'
@@ -243,5 +245,7 @@ it('with pre-selection, the deadline sentence stays while the deadline is read a
   fireEvent.press(screen.getByRole('button', { name: 'cancelar participação no processo seletivo' }))
   fireEvent.press(await screen.findByRole('button', { name: 'QUERO ESTA VAGA' }))
   await waitFor(() => expect(prazos()).toHaveLength(2))
+  expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy()
   expect(screen.getByText(sentenca)).toBeTruthy()
+  await waitFor(() => expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull(), { timeout: 6000 })
 })
