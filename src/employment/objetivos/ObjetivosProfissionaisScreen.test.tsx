@@ -210,6 +210,7 @@ it.each([
   responder({ identificacao: { status: 500, body } })
   abrir()
   expect(await screen.findByText(texto)).toBeTruthy()
+  expect(api.server.requests.filter(({ url }) => url.includes('/pretensoes'))).toEqual([])
 })
 
 it('a failed list shows "Tentar novamente", which reads it again', async () => {

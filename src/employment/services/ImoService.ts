@@ -345,11 +345,12 @@ export const ImoService = withQueryKeys(
     },
 
     /** An on-demand read: nothing is cached under the query keys. */
-    useObterProcesso(nit: Id, options?: ImoMutationOptions<ProcessoSeletivoTrabalhador, number>) {
+    /** The process id as a push message carries it: a text goes into the path as it is. */
+    useObterProcesso(nit: Id, options?: ImoMutationOptions<ProcessoSeletivoTrabalhador, number | string>) {
       return useImoMutation(
         ImoService.useObterProcesso,
         [nit],
-        async (idOportunidade: number) =>
+        async (idOportunidade: number | string) =>
           body(
             (await api()).obterProcessoSeletivoEmAndamento<ProcessoSeletivoTrabalhador>(
               nit as number,
@@ -384,14 +385,14 @@ export const ImoService = withQueryKeys(
 
     useRegistrarNotificaoVisualizada(
       nit: Id,
-      idRecomendacaoVaga: Id,
+      idRecomendacaoVaga: number | string | undefined,
       options?: ImoMutationOptions<void, void>,
     ) {
       return useImoMutation(
         ImoService.useRegistrarNotificaoVisualizada,
         [nit, idRecomendacaoVaga],
         async () =>
-          nothing((await api()).notificacaoVisualizada(nit as number, idRecomendacaoVaga as number)),
+          nothing((await api()).notificacaoVisualizada(nit as number, idRecomendacaoVaga as number | string)),
         options,
       )
     },

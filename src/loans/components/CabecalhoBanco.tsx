@@ -24,21 +24,33 @@ const Detalhe = styled.Text`
   color: ${({ theme }) => theme.colors.gray_80};
 `
 
-/** A bank's logo beside its name (one line, shortened in the middle) and a detail line, read as one element. */
+const Referencia = styled.Text`
+  font-family: ${({ theme }) => theme.fonts.rawline_regular};
+  font-size: 14px;
+  color: ${({ theme }) => theme.colors.gray_90};
+  padding: 0 16px 16px;
+`
+
+/**
+ * A bank's logo beside its name (one line, shortened in the middle) and a detail line, with an optional
+ * reference line below, read as one element.
+ */
 export function CabecalhoBanco({
   codigo,
   nome,
   detalhe,
+  referencia,
   logo = true,
 }: {
   codigo?: number
   nome?: string
   detalhe: string
+  referencia?: string
   logo?: boolean
 }) {
   const nomeVisto = nome || '-'
-  return (
-    <Linha accessible accessibilityLabel={`${nomeVisto}, ${detalhe}`}>
+  const linha = (
+    <Linha {...(referencia ? {} : { accessible: true, accessibilityLabel: `${nomeVisto}, ${detalhe}` })}>
       {logo ? (
         <View importantForAccessibility="no-hide-descendants" aria-hidden>
           <LogoBanco cbc={codigo ?? 0} />
@@ -51,5 +63,13 @@ export function CabecalhoBanco({
         <Detalhe>{detalhe}</Detalhe>
       </View>
     </Linha>
+  )
+  if (!referencia) return linha
+  const rotulo = `${nomeVisto}, ${detalhe}, ${referencia}`
+  return (
+    <View accessible accessibilityLabel={rotulo} aria-label={rotulo} role="group">
+      {linha}
+      <Referencia>{referencia}</Referencia>
+    </View>
   )
 }

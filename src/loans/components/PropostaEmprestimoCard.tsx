@@ -80,7 +80,7 @@ export function PropostaEmprestimoCard({
     >
       <CardFrame
         cardWidth={isSingleItem ? FULL_WIDTH : CAROUSEL_WIDTH}
-        cardMinHeight={isSingleItem ? 140 : 164}
+        cardMinHeight={isSingleItem ? undefined : 164}
       >
         <CardBody share={85}>
           <LogoColumn

@@ -3,7 +3,6 @@ import { View } from 'react-native'
 
 import { LabelValue } from '@/common/components/LabelValue/LabelValue'
 import { styled, useOrvaTheme } from '@/common/theme'
-import { LabelText } from '@/common/typography'
 import { Formatters } from '@/formatting'
 import type { PropostaPortabilidade } from '@/loans/services/consignadoRecords'
 
@@ -71,10 +70,6 @@ const Content = styled.View<{ widthShare: string }>`
   padding-top: 2px;
 `
 
-const RateLine = styled(LabelText)`
-  color: ${({ theme }) => theme.colors.gray_89};
-`
-
 const nomeOu = (nome: string | undefined) => (nome ? nome : '-')
 
 export type PropostaPortabilidadeCardProps = BrTouchableProps & {
@@ -133,7 +128,7 @@ export function PropostaPortabilidadeCard({
             value={`${proposta.numeroParcelas ?? '-'}x de ${Formatters.formatNumberToRealCurrency(proposta.valorParcela)}`}
             {...valueProps}
           />
-          <RateLine>{`Taxa de ${formatTaxaMensal(proposta.valorTaxaMensal)}% a.m.`}</RateLine>
+          <FooterText tone="gray_60">{`Taxa de ${formatTaxaMensal(proposta.valorTaxaMensal)}% a.m.`}</FooterText>
         </ValueColumn>
       </ValuesRow>
     </View>

@@ -7,10 +7,16 @@ const carregado = carregarComServidor(() =>
 )
 const ConfigConsignado = () => <carregado.modulo.ConfigConsignado />
 
+const CNPJS: Record<string, string> = {
+  Ausente: '12345678000190',
+  Texto: '191000100',
+  Zero: '11222333000181',
+  Ministerio: '44555666000102',
+}
 const vinculo = (nome: string, tipoBloqueio?: unknown) => ({
   cpf: 1234567890,
   codigoInscricaoEmpregador: 1,
-  numeroInscricaoEmpregador: `cnpj-${nome}`,
+  numeroInscricaoEmpregador: CNPJS[nome],
   matricula: `m-${nome}`,
   nomeEmpregador: nome,
   tipoBloqueio,
@@ -40,7 +46,8 @@ it('shows a switch on only for a link without block, and unblocks an absent bloc
     true,
     false,
   ])
-  expect(screen.getByText('CNPJ cnpj-Texto')).toBeTruthy()
+  expect(screen.getByText('CNPJ 12.345.678/0001-90')).toBeTruthy()
+  expect(screen.getByText('CNPJ 00.000.191/0001-00')).toBeTruthy()
   expect(screen.getByText('Matrícula: m-Texto')).toBeTruthy()
 
   server.reply((request) => (request.method === 'POST' ? { body: {}, delayMs: 200 } : { body: VINCULOS }))
@@ -58,7 +65,7 @@ it('shows a switch on only for a link without block, and unblocks an absent bloc
     cpf: 1234567890,
     matricula: 'm-Ausente',
     codigoInscricaoEmpregador: 1,
-    numeroInscricaoEmpregador: 'cnpj-Ausente',
+    numeroInscricaoEmpregador: '12345678000190',
     operacao: 'DESBLOQUEADO',
   })
 })
@@ -106,4 +113,11 @@ it('shows the same view for a 422 of the links list', async () => {
   expect(await screen.findByText(/Não é possível fazer a autorizaçõo/)).toBeTruthy()
   fireEvent.press(screen.getAllByRole('button', { name: 'Voltar' })[1])
   expect(await screen.findByTestId('rota-Anterior')).toBeTruthy()
+})
+
+it('an empty list of links says there is none under the heading', async () => {
+  server.reply(porRota({ 'trabalhador-vinculos': { body: [] } }, { body: {} }))
+  renderConsignado(ConfigConsignado)
+  await screen.findByText('Seus vínculos')
+  expect(screen.getByText('Nenhum vínculo encontrado.')).toBeTruthy()
 })

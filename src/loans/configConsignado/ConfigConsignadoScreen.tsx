@@ -8,6 +8,7 @@ import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
 import Erro, { MENSAGEM_ERRO_SERVICO } from '@/common/components/Erro/Erro'
 import { Line } from '@/common/components/Line/Line'
 import { useOrvaTheme } from '@/common/theme'
+import { Formatters } from '@/formatting'
 import { useAuth } from '@/identity'
 import { primeiroErroConsignado, type VinculoConsignado } from '@/loans/services/consignadoRecords'
 import { ConsignadoService } from '@/loans/services/ConsignadoService'
@@ -28,6 +29,7 @@ import { isBloqueado } from './tipoBloqueio'
 
 export { isBloqueado, mapTipoBloqueioFromBackend } from './tipoBloqueio'
 
+const SEM_VINCULOS = 'Nenhum vínculo encontrado.'
 const MENSAGEM_SEM_VINCULO =
   'Não é possível fazer a autorizaçõo, pois você não possui vínculo trabalhista com orvana assinada.'
 
@@ -111,6 +113,7 @@ export function ConfigConsignado() {
             </>
           ) : null
         }
+        ListEmptyComponent={vinculos.data ? <TextoExplicativo>{SEM_VINCULOS}</TextoExplicativo> : null}
         renderItem={({ item: vinculo }) => {
           const autorizado = !isBloqueado(vinculo.tipoBloqueio)
           const rotulo = `Autorizar propostas para o vínculo com ${vinculo.nomeEmpregador}, matrícula ${vinculo.matricula}`
@@ -118,7 +121,7 @@ export function ConfigConsignado() {
             <Linha>
               <LinhaTextos>
                 <NomeEmpregador>{vinculo.nomeEmpregador}</NomeEmpregador>
-                <Identificacao>{`CNPJ ${vinculo.numeroInscricaoEmpregador}`}</Identificacao>
+                <Identificacao>{`CNPJ ${Formatters.formatCnpjCompleto(vinculo.numeroInscricaoEmpregador)}`}</Identificacao>
                 <Identificacao>{`Matrícula: ${vinculo.matricula}`}</Identificacao>
               </LinhaTextos>
               <SwitchArea>

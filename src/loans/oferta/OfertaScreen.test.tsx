@@ -33,6 +33,11 @@ it('shows a loan offer with the total worked out, a zero IOF as "-" and rates wi
   expect(screen.getByLabelText('Taxa de juros: 1,80% ao mês\n23,46% ao ano')).toBeTruthy()
   expect(screen.getByLabelText('Custo efetivo total (CET): 0,00% ao mês\n-')).toBeTruthy()
   expect(screen.getByText('Proposta válida até -')).toBeTruthy()
+  expect(
+    screen.getByLabelText(
+      'Banco Azul, Nº da proposta: 77, Referente ao seu vínculo de trabalho com Padaria com matrícula a',
+    ),
+  ).toBeTruthy()
 
   fireEvent.press(screen.getByRole('button', { name: 'Contratar' }))
   expect(await screen.findByText('Canais de contratação')).toBeTruthy()

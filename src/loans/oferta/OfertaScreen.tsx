@@ -84,15 +84,13 @@ function Oferta({ modo }: { modo: keyof typeof MODOS }) {
             codigo={proposta.instituicaoFinanceira?.codigo}
             nome={proposta.instituicaoFinanceira?.descricao}
             detalhe={`Nº da proposta: ${proposta.numeroProposta ?? ''}`}
+            referencia={`Referente ao seu vínculo de trabalho com ${proposta.nomeEmpregador ?? ''} com matrícula ${proposta.matricula ?? ''}`}
           />
           {modo === 'portabilidade' ? (
             <View style={{ position: 'absolute', top: 8, right: 8 }}>
               <BrIcon name="exchange-alt" size={10} color={colors.secondary_ac} />
             </View>
           ) : null}
-          <Texto style={{ paddingHorizontal: 16, paddingBottom: 16 }}>
-            {`Referente ao seu vínculo de trabalho com ${proposta.nomeEmpregador ?? ''} com matrícula ${proposta.matricula ?? ''}`}
-          </Texto>
         </View>
         <Faixa>
           <Par destaque label="Valor do empréstimo" value={dinheiro(proposta.valorEmprestimo)} />

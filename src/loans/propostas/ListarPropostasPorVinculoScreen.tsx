@@ -165,6 +165,7 @@ export function ListarPropostasPorVinculo() {
       <CustomHeader
         title="Propostas recebidas"
         subtitle={subtitulo}
+        isSubtitlePequeno
         statusBar="default"
         colorButton={colors.primary_ac}
         onPressBackButton={voltar}

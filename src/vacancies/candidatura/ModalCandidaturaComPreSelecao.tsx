@@ -60,8 +60,9 @@ export function ModalCandidaturaComPreSelecao({
       cancelarHabilitado={cancelarHabilitado}
     >
       {prazo.isFetching ? <ActivityIndicator size="small" color={colors.primary} /> : null}
-      {!prazo.isFetching && prazo.data ? (
-        <TextoConfirmarParticipacaoPreSelecao dataHoraLimite={prazo.data.dataHoraLimiteConvocacao} />
+      {/* The sentence stays while the deadline is read again; without a readable deadline it is left out. */}
+      {limite ? (
+        <TextoConfirmarParticipacaoPreSelecao dataHoraLimite={prazo.data?.dataHoraLimiteConvocacao} />
       ) : null}
       <View
         accessible

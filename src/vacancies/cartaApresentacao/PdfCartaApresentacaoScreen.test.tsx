@@ -61,3 +61,23 @@ it('on Android, SALVAR writes the dated file of the CPF and offers the rating af
   )
   expect(await screen.findByText('Gostando da Orvana Digital?', {}, { timeout: 2000 })).toBeTruthy()
 })
+
+it('the read repeated by "Tentar novamente" shows the waiting view while it runs', async () => {
+  let leituras = 0
+  api.server.reply(({ url }) => {
+    if (url.includes('/identificacao/cpf/')) return { body: { nit: 12345678901, statusIdentificacao: 'OK' } }
+    leituras += 1
+    return leituras === 1
+      ? { status: 500, body: { tipoErroApi: 'ERRO_INESPERADO' } }
+      : { body: CARTA, delayMs: 3000 }
+  })
+  renderWithTheme(
+    <SignedIn queryClient={newQueryClient()}>
+      <TestNavigator screen={PdfCartaApresentacao} initialParams={{ idVaga: 9001 }} />
+    </SignedIn>,
+  )
+  fireEvent.press(await screen.findByRole('button', { name: 'Tentar novamente' }))
+  await waitFor(() => expect(leituras).toBe(2))
+  expect(screen.getByLabelText('Carregando')).toBeTruthy()
+  expect(await screen.findByRole('button', { name: 'ENVIAR' }, { timeout: 6000 })).toBeTruthy()
+})

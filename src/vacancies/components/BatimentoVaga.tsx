@@ -1,4 +1,4 @@
-import { BrIcon } from '@orvana/ui'
+import { BrAvatar } from '@orvana/ui'
 
 import { styled, useOrvaTheme } from '@/common/theme'
 import { Body4 } from '@/common/typography'
@@ -47,15 +47,6 @@ const Metade = styled(Body4)`
   color: ${({ theme }) => theme.colors.gray_90};
 `
 
-const Circulo = styled.View`
-  width: 30px;
-  height: 30px;
-  border-radius: 15px;
-  align-items: center;
-  justify-content: center;
-  background-color: ${({ theme }) => theme.colors.background};
-`
-
 /** A matching row: the criterion, the vacancy's requirement, met or not, and the worker's value. */
 export function BatimentoVaga(criterio: CriterioBatimento) {
   const { colors } = useOrvaTheme()
@@ -73,13 +64,16 @@ export function BatimentoVaga(criterio: CriterioBatimento) {
       </Faixa>
       <Linha>
         <Metade>{criterio.infoVaga}</Metade>
-        <Circulo aria-hidden importantForAccessibility="no">
-          <BrIcon
-            name={criterio.situacao ? 'check' : 'times'}
-            size={14}
-            color={criterio.situacao ? colors.green_cool_vivid_60 : colors.red_vivid_60}
-          />
-        </Circulo>
+        <BrAvatar.Icon
+          size={30}
+          backgroundColor={colors.surface}
+          name={criterio.situacao ? 'check' : 'times'}
+          color={criterio.situacao ? colors.green_cool_vivid_60 : colors.red_vivid_60}
+          iconSizeScale={1}
+          iconProps={{ solid: true }}
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+        />
         <Metade>{criterio.infoTrabalhador}</Metade>
       </Linha>
     </Cartao>

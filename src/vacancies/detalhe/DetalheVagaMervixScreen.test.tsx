@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
+import { ActivityIndicator } from 'react-native'
+
 import { renderWithTheme } from '@/common/testing/renderWithTheme'
 import { paramsOf, TestNavigator } from '@/common/testing/TestNavigator'
 import { newQueryClient, setUpLoopbackApi, SignedIn } from '@/unemploymentInsurance/testing/harness'
@@ -221,4 +223,29 @@ it('an apply refused with 422 closes the dialog and shows the first detail in th
   expect(screen.getByTestId('message-box-danger')).toBeTruthy()
   expect(screen.queryByRole('button', { name: 'Agendar entrevista' })).toBeNull()
   expect(screen.getByRole('button', { name: 'QUERO ESTA VAGA' })).toBeEnabled()
+})
+
+it('with pre-selection, the deadline sentence stays while the deadline is read again', async () => {
+  const prazos = () => api.server.requests.filter(({ url }) => url.endsWith('/calcularDataLimite'))
+  api.server.reply(({ url }) => {
+    if (url.includes('/identificacao/cpf/')) return { body: { nit: NIT, statusIdentificacao: 'OK' } }
+    if (url.endsWith('/batimentos'))
+      return { body: { vaga: { ...VAGA, requerPreSelecao: true }, batimento: { batimentos: [] } } }
+    if (url.endsWith('/calcularDataLimite'))
+      return {
+        body: { dataHoraLimiteConvocacao: `${dia(2)}T08:30:00` },
+        delayMs: prazos().length > 1 ? 3000 : 0,
+      }
+    return { status: 204, body: '' }
+  })
+  abrir()
+  const sentenca = /^Para participar deste processo seletivo, compareça no SINE até às 08:30 do dia /
+  fireEvent.press(await screen.findByRole('button', { name: 'QUERO ESTA VAGA' }))
+  expect(await screen.findByText(sentenca)).toBeTruthy()
+  fireEvent.press(screen.getByRole('button', { name: 'cancelar participação no processo seletivo' }))
+  fireEvent.press(await screen.findByRole('button', { name: 'QUERO ESTA VAGA' }))
+  await waitFor(() => expect(prazos()).toHaveLength(2))
+  expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy()
+  expect(screen.getByText(sentenca)).toBeTruthy()
+  await waitFor(() => expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull(), { timeout: 6000 })
 })

@@ -30,8 +30,7 @@ export function NotificationMervix({
 }: NotificationMervixProps) {
   const { cpfAsString } = useAuth()
   const nit = ImoService.useIdentificacaoTrabalhadorPorCpf(cpfAsString).data?.nit
-  const id = idRecomendacaoVaga ? Number(idRecomendacaoVaga) : undefined
-  const { mutate } = ImoService.useRegistrarNotificaoVisualizada(nit, id)
+  const { mutate } = ImoService.useRegistrarNotificaoVisualizada(nit, idRecomendacaoVaga || undefined)
   useEffect(() => {
     if (!nit || !idRecomendacaoVaga) return
     DefaultLog.info('[MERVIX] Registrando notificação visualizada: ', nit, idRecomendacaoVaga)

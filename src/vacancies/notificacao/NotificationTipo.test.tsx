@@ -106,3 +106,24 @@ it.each([
     expect(puts()).toEqual([])
   }
 })
+
+it('ids of a push message that are no numbers reach the paths as the message wrote them', async () => {
+  abrir({ tipoNotificacao: 'IMO_RECOMENDACAO_VAGA', idVaga: '9101', idRecomendacaoVaga: 'R77' })
+  await waitFor(() =>
+    expect(puts().map(({ url }) => url)).toEqual([
+      expect.stringMatching(/\/vaga\/R77\/notificacaoVisualizada$/),
+    ]),
+  )
+  screen.unmount()
+  abrir({ tipoNotificacao: 'IMO_BO_RESULTADO_PRE_SELECAO_APTO', idOportunidade: 'A501' })
+  await waitFor(() =>
+    expect(api.server.requests.some(({ url }) => url.includes('/identificacao/'))).toBe(true),
+  )
+  await waitFor(() => {
+    fireEvent.press(screen.getByRole('button', { name: 'VER PROCESSO SELETIVO' }))
+    expect(api.server.requests.map(({ url }) => url)).toContainEqual(
+      expect.stringMatching(/\/processos-seletivos\/andamento\/A501$/),
+    )
+  })
+  expect(api.server.requests.map(({ url }) => url).join()).not.toContain('NaN')
+})

@@ -109,8 +109,9 @@ export function NotificationTipo(props: NotificationTipoProps) {
 
   // Before the NIT is known, or when the read fails, nothing visible happens.
   const abrirProcesso = async (rota: 'DetalheProcessoSeletivo' | 'ChatVaga') => {
+    if (!idOportunidade) return
     try {
-      const registro = await obterProcesso.mutateAsync(Number(idOportunidade))
+      const registro = await obterProcesso.mutateAsync(idOportunidade)
       navigation.navigate(rota, rota === 'ChatVaga' ? registro : { processo: registro })
     } catch {
       // silent by design: the button stays and may be pressed again

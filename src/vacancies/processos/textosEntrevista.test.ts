@@ -49,6 +49,11 @@ it.each([
     p: periodo({ horarioInicio: '08:00:00' }),
     esperado: '10/03/2025 a 14/03/2025 das 08:00',
   },
+  {
+    name: 'no start day',
+    p: periodo({ inicioPeriodo: undefined, horarioInicio: '08:00:00', horarioTermino: '12:00:00' }),
+    esperado: '14/03/2025 das 08:00 às 12:00',
+  },
 ])('period: $name', ({ p, esperado }) => expect(textoPeriodo(p)).toBe(esperado))
 
 it('the detail speaks the start day alone; the period flag picks the single-time form', () => {

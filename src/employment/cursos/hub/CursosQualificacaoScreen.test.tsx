@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native'
+import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { renderWithTheme } from '@/common/testing/renderWithTheme'
 
@@ -150,4 +150,26 @@ it('a course without workload or year leaves them out of its card, shown and spo
     'Curso: Curso 9, Instituição: SENAI, Modalidade: EAD',
   )
   expect(screen.queryByText(/horas/)).toBeNull()
+})
+
+it.each([
+  { name: 'a server failure', falha: { status: 500, body: {} } },
+  {
+    name: 'a business refusal',
+    falha: { status: 422, body: { tipoErroApi: 'ERRO_NEGOCIO', detalhes: [{ mensagem: 'Sem cadastro' }] } },
+  },
+])('with $name of the identification no objectives are asked for', async ({ falha }) => {
+  api.server.reply(({ url }) => {
+    if (url.includes('/identificacao/cpf/')) return falha
+    if (url.includes('/pretensoes')) return { body: [] }
+    return { body: seis }
+  })
+  abrir()
+  expect(await screen.findByRole('button', { name: 'Ver todos' })).toBeTruthy()
+  await waitFor(() =>
+    expect(api.server.requests.filter(({ url }) => url.includes('/identificacao/')).length).toBeGreaterThan(
+      0,
+    ),
+  )
+  expect(api.server.requests.filter(({ url }) => url.includes('/pretensoes'))).toEqual([])
 })

@@ -1,6 +1,6 @@
 import { BrButton, BrIcon } from '@orvana/ui'
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native'
-import { useCallback, useEffect } from 'react'
+import { useCallback } from 'react'
 import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native'
 
 import { CustomSafeAreaView } from '@/common/accessibility'
@@ -67,22 +67,18 @@ export function CursosQualificacao() {
   const { colors } = useOrvaTheme()
   const { cpfAsString, cpfAsNumber } = useAuth()
   const identificacao = ImoService.useIdentificacaoTrabalhadorPorCpf(cpfAsString)
-  const nit = identificacao.data?.nit ?? 0
+  const nit = identificacao.data?.nit
   const pretensoes = ImoService.useBuscaPretensoes(nit, { enabled: false })
   const sugeridos = QualificacaoService.useCursosSugeridosPorCpf(cpfAsNumber ?? 0)
   const meus = QualificacaoService.useCursosPorCpf(cpfAsNumber ?? 0, 0)
 
   const { refetch: lerObjetivos } = pretensoes
-  // Read anew on every focus, with the NIT known then.
+  // Read anew on every focus and once the NIT arrives; nothing is asked without the worker's NIT.
   useFocusEffect(
     useCallback(() => {
-      void lerObjetivos()
-    }, [lerObjetivos]),
+      if (nit) void lerObjetivos()
+    }, [nit, lerObjetivos]),
   )
-  // The first focus may come before the identification: read again once the NIT arrives.
-  useEffect(() => {
-    if (nit) void lerObjetivos()
-  }, [nit, lerObjetivos])
 
   const voltar = () => {
     if (params?.voltarParaMenu) navigation.goBack()
@@ -221,7 +217,7 @@ export function CursosQualificacao() {
             icon="plus"
             title="Incluir objetivo profissional"
             style={{ marginHorizontal: 16 }}
-            onPress={() => navigation.navigate('ObjetivosProfissionais', { nit, msgRetorno: '' })}
+            onPress={() => navigation.navigate('ObjetivosProfissionais', { nit: nit ?? 0, msgRetorno: '' })}
           />
         </View>
       ) : null}

@@ -7,6 +7,7 @@ import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native'
 import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
 import { InformationCard } from '@/common/components/InformationCard/InformationCard'
 import { LabelValue } from '@/common/components/LabelValue/LabelValue'
+import { useOrvaTheme } from '@/common/theme'
 import { Line } from '@/common/components/Line/Line'
 import { Formatters } from '@/formatting'
 import { useAuth } from '@/identity'
@@ -49,6 +50,7 @@ export function SimulacaoEmprestimo() {
   const route = useRoute()
   const params = (route.params ?? {}) as ParamsSimulacaoEmprestimo
   const { cpfAsString = '' } = useAuth()
+  const { fonts } = useOrvaTheme()
   const solicitacao = ConsignadoService.useSolicitarPropostasConsignado(
     params.cpf === undefined ? undefined : String(params.cpf),
   )
@@ -119,11 +121,13 @@ export function SimulacaoEmprestimo() {
               style={{ flex: 1 }}
               label="Valor do empréstimo"
               value={dinheiro(params.valorLiberado)}
+              fontFamilyValue={fonts.rawline_semibold}
             />
             <LabelValue
               style={{ flex: 1 }}
               label="Parcelas"
               value={`${params.qtTotalParcelas}x de ${dinheiro(params.valorParcela)}`}
+              fontFamilyValue={fonts.rawline_semibold}
             />
           </View>
           <View style={{ flexDirection: 'row', gap: 16 }}>

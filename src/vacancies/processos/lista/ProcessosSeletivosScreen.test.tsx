@@ -151,3 +151,23 @@ it('an empty in-progress tab keeps the skeleton while the finished list is still
     await screen.findByText('No momento, você ainda não está participando de processos seletivos.'),
   ).toBeTruthy()
 })
+
+it('a situation summary that repeats the chat chip shows the chip once, shown and spoken', async () => {
+  responder({
+    andamento: {
+      processosSemAgendamentoEntrevista: [
+        processo(4, {
+          situacao: {
+            mensagemResumo: 'Converse com o empregador',
+            tipoSituacao: { descricao: 'AGUARDANDO' },
+          },
+          qtdeMsgsNaoLidas: 1,
+        }),
+      ],
+    },
+  })
+  abrir({ mensagem: '', pularAtualizacaoCadastral: true })
+  await screen.findByText('Você está participando de 1 processo seletivo.')
+  expect(screen.getAllByText(/^Converse com o empregador/)).toHaveLength(1)
+  expect(cartoes()[0]!.props.accessibilityLabel.match(/Converse com o empregador/g)).toHaveLength(1)
+})

@@ -30,6 +30,9 @@ export type ProcessosSeletivosParams = { mensagem?: string; pularAtualizacaoCada
 type Navigation = { goBack(): void; navigate(route: string, params?: object): void }
 
 const CONTATO_EMPREGADOR = 'CONTATO_REALIZADO_PELO_EMPREGADOR'
+const CONVERSE = 'Converse com o empregador.'
+const semPontoFinal = (texto: string) => texto.trim().replace(/\.$/, '').toLowerCase()
+const mesmoTexto = (um: string, outro: string) => semPontoFinal(um) === semPontoFinal(outro)
 
 const ABAS = [
   {
@@ -76,11 +79,17 @@ function detalhesCard(processo: ProcessoSeletivoTrabalhador, emAndamento: boolea
   const entrevista = processo.periodoEncaminhamento?.inicioPeriodo
     ? `Entrevista${emAndamento && processo.vaga?.entrevistaOnline ? ' online' : ''}`
     : undefined
+  const chat = emAndamento && (processo.qtdeMsgsNaoLidas ?? 0) > 0 ? CONVERSE : undefined
+  const resumo = processo.situacao?.mensagemResumo ?? ''
+  // A summary that only repeats the chat chip would show the same chip twice.
+  const repeteChat = !!chat && mesmoTexto(resumo, chat)
   const situacao =
-    emAndamento && processo.situacao && processo.situacao.tipoSituacao?.descricao !== CONTATO_EMPREGADOR
-      ? (processo.situacao.mensagemResumo ?? '')
+    emAndamento &&
+    processo.situacao &&
+    processo.situacao.tipoSituacao?.descricao !== CONTATO_EMPREGADOR &&
+    !repeteChat
+      ? resumo
       : undefined
-  const chat = emAndamento && (processo.qtdeMsgsNaoLidas ?? 0) > 0 ? 'Converse com o empregador.' : undefined
   return { entrevista, textoEntrevista: entrevista ? textoEntrevistaCard(processo) : '', situacao, chat }
 }
 
