@@ -80,7 +80,7 @@ it('a granted appeal opens its detail with the decision and attachments; a link 
   await page.getByLabel(/^VÍNCULOS, recolhido/).click()
   await button(page, 'Detalhar vínculo').first().click()
   await page.getByText('00.000.000/0001-91').filter({ visible: true }).waitFor()
-  await page.getByRole('tab', { name: /^Remunerações/ }).click()
+  await page.getByRole('button', { name: /^Remunerações/ }).click()
   await page.getByLabel('Remuneração em março de 2023,  R$ 1.518,00').waitFor()
   await expectNoSeriousViolations(page)
   await expectTabOrder(page, [

@@ -25,8 +25,11 @@ function storeUrl(iosStoreId: string | undefined, androidPackageId: () => string
   return Platform.OS === 'ios' ? getIosStoreUrl(iosStoreId) : getAndroidPlayStoreUrl(androidPackageId())
 }
 
+// A browser has no bundle id of this app (its stand-in names the web build): the environment file's package.
 export const getOrvaStoreUrl = () =>
-  storeUrl(STORE_CONFIG.ORVA_IOS_APP_STORE_ID, () => deviceInfo.getBundleId())
+  storeUrl(STORE_CONFIG.ORVA_IOS_APP_STORE_ID, () =>
+    Platform.OS === 'web' ? STORE_CONFIG.ORVA_ANDROID_PACKAGE : deviceInfo.getBundleId(),
+  )
 
 export const getMeuInssStoreUrl = () =>
   storeUrl(STORE_CONFIG.MEU_INSS_IOS_APP_STORE_ID, () => STORE_CONFIG.MEU_INSS_ANDROID_APP_STORE_BUNDLE_ID)

@@ -1,6 +1,6 @@
 import { Base64Codec } from './Base64Codec'
 
-const { atob, btoa } = Base64Codec
+const { atob, atobUtf8, btoa } = Base64Codec
 
 it.each([
   { texto: '', base64: '' },
@@ -28,3 +28,10 @@ it('refuses a length that leaves 1 over 4, and text beyond Latin-1', () => {
     "'btoa' failed: The string to be encoded contains characters outside of the Latin1 range.",
   )
 })
+
+it.each([
+  { name: 'ASCII', base64: 'PHN2Zz48L3N2Zz4=', texto: '<svg></svg>' },
+  { name: 'two-byte letters', base64: 'Q29uaGXDp2E=', texto: 'Conheça' },
+  { name: 'three and four bytes', base64: '4oKs8J+YgA==', texto: '€😀' },
+  { name: 'a Latin-1 byte that is no UTF-8', base64: 'Yefjbw==', texto: 'a\ufffd\ufffdo' },
+])('atobUtf8 reads $name', ({ base64, texto }) => expect(atobUtf8(base64)).toBe(texto))

@@ -39,5 +39,29 @@ function atob(input = ''): string {
   return output
 }
 
-/** Standard Base64 between binary text and Base64 text. */
-export const Base64Codec = { atob, btoa }
+/** Reads a binary text (one character per byte) as UTF-8; a malformed sequence gives U+FFFD. */
+function utf8(bytes: string): string {
+  let output = ''
+  for (let i = 0; i < bytes.length;) {
+    const first = bytes.charCodeAt(i)
+    const extra =
+      first < 0x80 ? 0 : first >= 0xf0 && first < 0xf5 ? 3 : first >= 0xe0 ? 2 : first >= 0xc2 ? 1 : -1
+    let code = extra === 0 ? first : first & (0x3f >> extra)
+    let k = 1
+    for (; extra > 0 && k <= extra; k += 1) {
+      const next = bytes.charCodeAt(i + k)
+      if ((next & 0xc0) !== 0x80) break
+      code = (code << 6) | (next & 0x3f)
+    }
+    const isValid = extra >= 0 && k > extra && code <= 0x10ffff && !(code >= 0xd800 && code <= 0xdfff)
+    output += isValid ? String.fromCodePoint(code) : '\ufffd'
+    i += isValid ? extra + 1 : Math.max(1, k)
+  }
+  return output
+}
+
+/** Decodes standard Base64 of UTF-8 text into that text. */
+const atobUtf8 = (input = ''): string => utf8(atob(input))
+
+/** Standard Base64 between binary text and Base64 text, and from Base64 of UTF-8 text. */
+export const Base64Codec = { atob, btoa, atobUtf8 }

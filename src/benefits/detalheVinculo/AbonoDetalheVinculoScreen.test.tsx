@@ -70,10 +70,15 @@ describe('AbonoDetalheVinculo', () => {
     expect(screen.getByText('cnpj')).toBeTruthy()
     expect(screen.getByLabelText('Categoria do vínculo, Celetista')).toBeTruthy()
     expect(screen.queryByLabelText(/^Tipo do vínculo/)).toBeNull()
-    fireEvent.press(screen.getByRole('tab', { name: 'Selecionado, Vínculo, Guia 1 de 2' }))
+    // The selected tab has no role; the other is a button.
+    fireEvent.press(screen.getByLabelText('Selecionado, Vínculo, Guia 1 de 2'))
+    expect(screen.queryByRole('button', { name: 'Selecionado, Vínculo, Guia 1 de 2' })).toBeNull()
     fireEvent.press(
-      screen.getByRole('tab', { name: 'Remunerações, Guia 2 de 2, Tocar duas vezes para ativar' }),
+      screen.getByRole('button', { name: 'Remunerações, Guia 2 de 2, Tocar duas vezes para ativar' }),
     )
+    expect(
+      screen.getByRole('button', { name: 'Vínculo, Guia 1 de 2, Tocar duas vezes para ativar' }),
+    ).toBeTruthy()
     expect(screen.getByLabelText('Remuneração em março de 2023,  R$ 1.518,00')).toBeTruthy()
     const abas = { category: 'detalhe-vinculo-abono-salarial', action: 'abas' }
     expect(userActions.loggedUserActions()).toEqual([
@@ -84,7 +89,7 @@ describe('AbonoDetalheVinculo', () => {
 
   it('says when the link has no pay', async () => {
     renderDetalhe({ empregador: {}, remuneracoes: [] })
-    fireEvent.press(await screen.findByRole('tab', { name: /^Remunerações/ }))
+    fireEvent.press(await screen.findByRole('button', { name: /^Remunerações/ }))
     expect(screen.getByText('Não há remunerações para este vínculo trabalhista.')).toBeTruthy()
   })
 

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native'
 import { useState } from 'react'
-import { ActivityIndicator, ScrollView, View } from 'react-native'
+import { ActivityIndicator, Platform, ScrollView, View } from 'react-native'
 
 import { formatDocumentForTalkback } from '@/common/accessibility'
 import { CustomHeader } from '@/common/components'
@@ -149,23 +149,23 @@ export function AbonoDetalheVinculo() {
       {consulta.status === 'error' ? <ErroServico onRetry={() => void consulta.refetch()} /> : null}
       {consulta.status === 'success' ? (
         <>
-          <FixedTabBar role="tablist" accessibilityRole="tablist">
+          <FixedTabBar>
             {ABAS.map((item, posicao) => {
               const ativa = aba === item.aba
               const falado = ativa
                 ? `Selecionado, ${item.nome}, Guia ${posicao + 1} de 2`
                 : `${item.nome}, Guia ${posicao + 1} de 2, Tocar duas vezes para ativar`
+              // A button, with no role while selected; the web keeps it a button so it stays a named stop.
+              const papel = ativa && Platform.OS !== 'web' ? undefined : 'button'
               return (
                 <TabBarItem
                   key={item.label}
                   active={ativa}
                   accessible
-                  accessibilityRole="tab"
-                  role="tab"
+                  accessibilityRole={papel}
+                  role={papel}
                   accessibilityLabel={falado}
                   aria-label={falado}
-                  aria-selected={ativa}
-                  accessibilityState={{ selected: ativa }}
                   onPress={() => {
                     logVinculo(Analytics.acao.abas, item.label)
                     setAba(item.aba)

@@ -164,6 +164,7 @@ export function ContratosDeTrabalhoBody({
         atualizadoEm={atualizadoEm}
         totalContratos={contratos.length}
         contagem={contagemVinculos(contratos.length)}
+        isFaladoComoMostrado
         recarregando={buscando}
         onRefetch={() => {
           log(Analytics.action.subCabecalho, Analytics.label.recarregarContratos)

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { Platform } from 'react-native'
 
 import type { RecordingServer } from '@/client/eorva/testing/recordingServer'
 import {
@@ -112,4 +113,12 @@ it('a failed refresh keeps the cards, shows the banner and the time of the data'
   expect(await screen.findByTestId('message-box-danger')).toBeTruthy()
   expect(screen.getByText('METALÚRGICA AÇO FORTE')).toBeTruthy()
   expect(screen.getByText(/^Atualizado em /).props.children).toBe(antes)
+})
+
+it.each(['android', 'ios'] as const)('on %s the update line is spoken as shown', async (os) => {
+  jest.replaceProperty(Platform, 'OS', os)
+  responderContratos([FISICA('Oficina')])
+  renderContratos(OutrosVinculosRoutes, { cpf: CPF_DIGITAIS })
+  const horario = (await screen.findByText(/^Atualizado em /)).props.children as string
+  expect(screen.getByLabelText(`${horario}. 1 vínculo de trabalho encontrado`)).toBeTruthy()
 })

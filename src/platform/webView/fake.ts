@@ -24,6 +24,11 @@ export function requestLoad(url: string): boolean {
   return getMountedWebView()?.onShouldStartLoadWithRequest?.({ url }) ?? true
 }
 
+/** The newest web view's page fails to load. */
+export function failLoad(): void {
+  getMountedWebView()?.onError?.()
+}
+
 export function resetFake(): void {
   mounted = []
 }

@@ -3,9 +3,10 @@ import { WebView as NativeWebView, type WebViewProps as NativeWebViewProps } fro
 
 import type { WebViewComponent } from './types'
 
-export const WebView: WebViewComponent = ({ onShouldStartLoadWithRequest, incognito, ...props }) => {
+export const WebView: WebViewComponent = ({ onShouldStartLoadWithRequest, incognito, onError, ...props }) => {
   const nativeProps: NativeWebViewProps = {
     ...props,
+    onError: onError ? () => onError() : undefined,
     incognito,
     cacheEnabled: incognito ? false : props.cacheEnabled,
     cacheMode: incognito ? 'LOAD_NO_CACHE' : undefined,

@@ -6,6 +6,14 @@ import { Text, View } from 'react-native'
 import type { WebViewComponent } from './types'
 import { frameSandbox, isLoadableAddress, type OpenWindow, watchWindow } from './webPage'
 
+// A frame tells nothing of a failed cross-origin load, so the address is asked first: a network failure rejects,
+// any answer (opaque here) resolves.
+const isReachable = (uri: string) =>
+  fetch(uri, { mode: 'no-cors', cache: 'no-store', credentials: 'omit' }).then(
+    () => true,
+    () => false,
+  )
+
 const openPopup: OpenWindow = (uri) => window.open(uri, '_blank', 'popup,width=480,height=720')
 
 const CENTRED = { flex: 1, alignItems: 'center', justifyContent: 'center' } as const
@@ -14,11 +22,27 @@ export const WebView: WebViewComponent = ({
   source,
   onShouldStartLoadWithRequest,
   onLoadEnd,
+  onError,
   style,
   testID,
 }) => {
   const isLoadable = isLoadableAddress(source.uri)
   const [windowOpen, setWindowOpen] = useState(!!onShouldStartLoadWithRequest)
+  const [probe, setProbe] = useState<{ uri: string; isReachable: boolean }>()
+  const reachable = probe?.uri === source.uri ? probe.isReachable : undefined
+  useEffect(() => {
+    if (!isLoadable || onShouldStartLoadWithRequest) return
+    let isCurrent = true
+    void isReachable(source.uri).then((answer) => {
+      if (!isCurrent) return
+      setProbe({ uri: source.uri, isReachable: answer })
+      if (!answer) onError?.()
+    })
+    return () => {
+      isCurrent = false
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [source.uri])
   useEffect(() => {
     if (!isLoadable) console.warn('[WebView] endereço recusado: só endereços http(s) absolutos abrem')
     if (!onShouldStartLoadWithRequest || !isLoadable) return
@@ -26,7 +50,7 @@ export const WebView: WebViewComponent = ({
     // The window is opened once per page; a new decision callback does not reopen it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [source.uri])
-  if (!isLoadable) {
+  if (!isLoadable || reachable === false) {
     return (
       <View testID={testID} style={[CENTRED, style]}>
         <Text>Não foi possível abrir a página.</Text>
@@ -40,6 +64,7 @@ export const WebView: WebViewComponent = ({
       </View>
     )
   }
+  if (reachable === undefined) return <View testID={testID} style={[CENTRED, style]} />
   return (
     <View testID={testID} style={[{ flex: 1 }, style]}>
       {createElement('iframe', {

@@ -19,6 +19,8 @@ export type WebViewProps = {
   limitsNavigationsToAppBoundDomains?: boolean
   renderLoading?: () => React.ReactElement
   onLoadEnd?: () => void
+  /** The page could not be loaded (no network, unknown host, refused). */
+  onError?: () => void
   style?: StyleProp<ViewStyle>
   testID?: string
 }

@@ -1,10 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { renderWithTheme } from '@/common/testing/renderWithTheme'
 import { TestNavigator } from '@/common/testing/TestNavigator'
 import { loggedUserActions, recordUserActions } from '@/common/testing/userActions'
 import type { ConteudoWebParams } from '@/common/webContent'
-import { getMountedWebView } from '@/platform/webView/fake'
+import { failLoad, getMountedWebView } from '@/platform/webView/fake'
 
 import { ConteudoWeb } from './ConteudoWebScreen'
 
@@ -27,6 +27,21 @@ describe('ConteudoWeb', () => {
       limitsNavigationsToAppBoundDomains: true,
       originWhitelist: ['http://*', 'https://*', 'daradedivez://*'],
     })
+  })
+
+  it('a page that cannot load shows the error view, and "Tentar novamente" loads it again', async () => {
+    abrir({ title: 'Saiba mais', source: PAGINA })
+    await screen.findByRole('heading', { name: 'Saiba mais' })
+    const primeira = getMountedWebView()
+    act(() => failLoad())
+    expect(
+      screen.getByText('Não foi possível carregar a página. Verifique sua conexão e tente novamente.'),
+    ).toBeTruthy()
+    expect(screen.queryByTestId('web-view')).toBeNull()
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }))
+    expect(screen.getByTestId('web-view')).toBeTruthy()
+    expect(getMountedWebView()).not.toBe(primeira)
+    expect(getMountedWebView()?.source).toEqual(PAGINA)
   })
 
   it('lets webViewProps replace a default but never the route page', async () => {

@@ -1,6 +1,9 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native'
 
+import { useState } from 'react'
+
 import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
+import { ErroInesperado } from '@/common/components/Erro/Erro'
 import { styled, useOrvaTheme } from '@/common/theme'
 import type { ConteudoWebParams } from '@/common/webContent'
 import { WebView, type WebViewProps } from '@/platform/webView'
@@ -21,6 +24,9 @@ export function ConteudoWeb() {
   const navigation = useNavigation()
   const { params } = useRoute<RouteProp<{ ConteudoWeb: ConteudoWebParams }, 'ConteudoWeb'>>()
   const { colors } = useOrvaTheme()
+  const [hasFailed, setFailed] = useState(false)
+  // A new key mounts a new web view, which loads the page again.
+  const [tentativa, setTentativa] = useState(0)
 
   const voltar = () => {
     Telemetry.Analytics.logUserAction({
@@ -38,6 +44,10 @@ export function ConteudoWeb() {
     originWhitelist: DEFAULT_ORIGIN_WHITELIST,
     ...params.webViewProps,
     source: params.source,
+    onError: () => {
+      params.webViewProps?.onError?.()
+      setFailed(true)
+    },
   }
 
   return (
@@ -49,7 +59,20 @@ export function ConteudoWeb() {
         onPressBackButton={voltar}
       />
       <Container>
-        <WebView {...webViewProps} />
+        {hasFailed ? (
+          <ErroInesperado
+            description="Não foi possível carregar a página. Verifique sua conexão e tente novamente."
+            // Its button is labelled "Tentar novamente".
+            {...{
+              onPress: () => {
+                setFailed(false)
+                setTentativa((anterior) => anterior + 1)
+              },
+            }}
+          />
+        ) : (
+          <WebView key={tentativa} {...webViewProps} />
+        )}
       </Container>
     </Container>
   )

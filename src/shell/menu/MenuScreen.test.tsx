@@ -66,6 +66,8 @@ describe('Menu', () => {
     abrir()
     await screen.findByRole('button', { name: secao('Orvana') })
     expect(screen.queryAllByRole('button', { name: 'Empréstimos, novo' })).toHaveLength(shown ? 1 : 0)
+    // What is spoken is drawn.
+    expect(screen.queryAllByText('Novo', { includeHiddenElements: true })).toHaveLength(shown ? 1 : 0)
   })
 
   it.each([

@@ -288,6 +288,8 @@ export function Menu() {
             icon="money-bill-alt"
             title="Empréstimos"
             name="emprestimos.principal"
+            // Spoken "Empréstimos, novo": the pill shows the "novo" a screen reader hears.
+            defaultBadge="Novo"
             onPress={abrirDeLinha(label.emprestimos, 'Emprestimos')}
           />
         ) : null}

@@ -18,16 +18,7 @@ export function BrInput({ label, error, value, placeholder, style, ...rest }: Br
   const hasValue = !!value
   return (
     <View style={[{ height: 40 }, style]}>
-      <View
-        style={{
-          flexDirection: 'row',
-          flex: 1,
-          borderWidth: 1,
-          borderRadius: 3.5,
-          borderColor: stateColor ?? colors.gray_20,
-          backgroundColor: colors.background,
-        }}
-      >
+      <View style={{ flexDirection: 'row', flex: 1, borderRadius: 3.5, backgroundColor: colors.background }}>
         <TextInput
           value={value}
           placeholder={placeholder || label}
@@ -36,7 +27,15 @@ export function BrInput({ label, error, value, placeholder, style, ...rest }: Br
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           {...rest}
-          style={{ flex: 1, paddingHorizontal: 12, color: colors.gray_80 }}
+          // The field draws the border itself, so the web's focus ring hugs it: one outline.
+          style={{
+            flex: 1,
+            borderWidth: 1,
+            borderRadius: 3.5,
+            borderColor: stateColor ?? colors.gray_20,
+            paddingHorizontal: 12,
+            color: colors.gray_80,
+          }}
         />
       </View>
       {hasValue && label ? (

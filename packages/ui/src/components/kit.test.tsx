@@ -78,7 +78,8 @@ describe('BrAvatar.Icon', () => {
 })
 
 describe('BrInput', () => {
-  const border = () => styleOf(hostParent(screen.getByLabelText('Mensagem')))
+  // The text field carries the border, so a focus ring drawn around it is the only outline.
+  const border = () => styleOf(screen.getByLabelText('Mensagem'))
 
   it('floats the label only with a value and colours it by state, the error winning over focus', () => {
     renderKit(<BrInput label="Mensagem" placeholder="Envie sua mensagem" value="" />)

@@ -95,9 +95,7 @@ export const MaskedTextInput = forwardRef<MaskedTextInputHandle, MaskedTextInput
               minHeight: 50,
               flex: 1,
               flexDirection: 'row',
-              borderWidth: 1,
               borderRadius: 3.5,
-              borderColor,
               backgroundColor: colors.pure_default,
             },
             style,
@@ -124,7 +122,17 @@ export const MaskedTextInput = forwardRef<MaskedTextInputHandle, MaskedTextInput
             onFocus={() => setFocused(true)}
             onEndEditing={() => setFocused(false)}
             onBlur={onBlur}
-            style={{ flexGrow: 1, color: colors.gray_90, paddingHorizontal: 12 }}
+            // The field draws the box's border itself, so the web's focus ring hugs that border: one outline.
+            style={{
+              flexGrow: 1,
+              borderWidth: 1,
+              borderRadius: 3.5,
+              borderColor,
+              color: colors.gray_90,
+              paddingHorizontal: 12,
+              // Several lines start below the border label, not across it.
+              ...(multiline ? { paddingTop: 16, paddingBottom: 12, textAlignVertical: 'top' as const } : {}),
+            }}
           />
         </View>
         {focused && showHint && hint ? (

@@ -61,6 +61,15 @@ describe('RatingModal', () => {
     expect(loggedUserActions()).toEqual(logs)
   })
 
+  it('on the web "AVALIAR" opens the Android store page of the package the environment file names', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web')
+    abrir(NOMES_MENU)
+    fireEvent.press(screen.getByRole('button', { name: 'Avaliar' }))
+    await waitFor(() =>
+      expect(getOpenedUrls()).toEqual(['http://localhost:8080/loja/android?id=br.local.orvanadigital']),
+    )
+  })
+
   it.each([
     { os: 'android', texto: 'Avalie-nos na Google Play Store' },
     { os: 'ios', texto: 'Avalie-nos na Apple Store' },

@@ -12,8 +12,9 @@ it.each([
   { status: 'error', fundo: colors.error, texto: colors.pure_00 },
   { status: 'warning', fundo: colors.yellow_20, texto: colors.pure_100 },
   { status: 'success', fundo: colors.green_vivid_40, texto: colors.pure_100 },
-  // Dark text would not reach the contrast small text needs on the primary blue.
+  // Dark text would not reach the contrast small text needs on the primary blue (4.2:1; white 5.0:1).
   { status: 'primary_ac', fundo: colors.primary_ac, texto: colors.pure_00 },
+  { status: 'primary', fundo: colors.primary, texto: colors.pure_00 },
   { status: 'constructor', fundo: 'transparent', texto: colors.pure_100 },
   { status: undefined, fundo: 'transparent', texto: colors.pure_100 },
 ])('status $status: background $fundo, text $texto', ({ status, fundo, texto }) => {

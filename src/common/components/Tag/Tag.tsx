@@ -29,7 +29,7 @@ const luminancia = (hex: string) => {
   if (!canais) return undefined
   const [r, g, b] = canais.slice(1).map((canal) => {
     const c = Number.parseInt(canal, 16) / 255
-    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.2
+    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4
   })
   return 0.2126 * r + 0.7152 * g + 0.0722 * b
 }

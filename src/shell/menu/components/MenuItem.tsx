@@ -14,12 +14,14 @@ export type MenuItemProps = {
   name?: string
   onPress(): void
   children?: ReactNode
+  /** The pill drawn when the remote badge configuration has no text for this row. */
+  defaultBadge?: string
 }
 
 /** A top-level menu row; the menu labels it for screen readers and draws its divider. */
-export function MenuItem({ icon, title, name, onPress, children }: MenuItemProps) {
+export function MenuItem({ icon, title, name, onPress, children, defaultBadge }: MenuItemProps) {
   const { colors } = useOrvaTheme()
-  const badge = extrairTextoItemMenu(name, lerConfiguracaoBadges('MenuItem'))
+  const badge = extrairTextoItemMenu(name, lerConfiguracaoBadges('MenuItem')) ?? defaultBadge
   return (
     // The menu's row around it is the one focus stop: this touchable leaves the tab order on the web.
     <LinhaMenu accessible={false} focusable={false} {...WEB_OUT_OF_TAB_ORDER} onPress={onPress}>

@@ -39,7 +39,7 @@ export function SecaoNotificacoes({
   const abrir = (notificacao: NotificacaoSD) =>
     setDialogo({
       visivel: true,
-      titulo: notificacao.descricao ?? '',
+      titulo: Formatters.stripHtml(notificacao.descricao),
       corpo: notificacao.descricaoAmigavel ? Formatters.stripHtml(notificacao.descricaoAmigavel) : '-',
     })
 

@@ -44,7 +44,7 @@ export function ResultadoAcordeoes({
           descricao={notificacao.descricao}
           onPress={() =>
             setModal({
-              titulo: notificacao.descricao ?? '',
+              titulo: Formatters.stripHtml(notificacao.descricao),
               texto: notificacao.descricaoAmigavel
                 ? Formatters.stripHtml(notificacao.descricaoAmigavel)
                 : '-',

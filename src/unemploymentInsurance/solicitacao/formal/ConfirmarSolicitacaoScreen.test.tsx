@@ -28,10 +28,13 @@ it('titles the accordions by count, opens the notifications first and one at a t
   )
 })
 
-it('DETALHAR shows the long text without markup', () => {
+it('DETALHAR shows the title and the long text without markup', () => {
   renderResultado({ notificacoes: [NOTIFICACAO] })
   fireEvent.press(screen.getByRole('button', { name: 'DETALHAR' }))
   expect(screen.getByText('Texto longo')).toBeTruthy()
+  // The row and the dialog's title.
+  expect(screen.getAllByText('Vínculo em análise')).toHaveLength(2)
+  expect(screen.queryByText(/<b>/)).toBeNull()
 })
 
 it.each([

@@ -8,7 +8,6 @@ import { activateRemoteValues } from '@/platform/remoteConfig/fake'
 import { setScreenReaderEnabled } from '@/platform/screenReader/fake'
 import { setTrackingStatus } from '@/platform/trackingTransparency/fake'
 
-import { Base64Codec } from '@/utils/Base64Codec'
 import { dotWidthInterpolation, imagemDoBanner } from './bannerRules'
 import { CarouselCardCampanha } from './CarouselCardCampanha'
 import type { BannerCampanha, CarouselProps } from './types'
@@ -160,7 +159,7 @@ describe('pressing a banner', () => {
 })
 
 describe('images and dots', () => {
-  const svg = '<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10"></svg>'
+  const svg = '<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10"><text>Conheça</text></svg>'
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined)
   afterAll(() => warn.mockRestore())
 
@@ -169,7 +168,8 @@ describe('images and dots', () => {
       name: 'its entry, by value and type',
       list: [
         { id: '1', image: { data: 'x' } },
-        { id: 1, image: { data: Base64Codec.btoa(svg) } },
+        // The remote image is UTF-8, so "ç" arrives as two bytes.
+        { id: 1, image: { data: Buffer.from(svg, 'utf8').toString('base64') } },
       ],
       image: svg,
       warns: false,

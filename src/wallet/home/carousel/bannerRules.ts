@@ -20,7 +20,7 @@ export function imagemDoBanner(id: unknown): string {
     if (text.trim() === '') return ''
     const imagens = JSON.parse(text) as ImagemBannerCarrossel[]
     const data = Array.isArray(imagens) ? imagens.find((imagem) => imagem?.id === id)?.image?.data : undefined
-    return data ? Base64Codec.atob(data) : ''
+    return data ? Base64Codec.atobUtf8(data) : ''
   } catch (error) {
     console.warn('[AnnotationCardCampanha] Erro ao obter banners do Remote Config:', error)
     return ''

@@ -16,6 +16,8 @@ export type InformacaoAtualizacaoProps = {
   onRefetch: () => void
   /** The count line; the digital contracts' wording by default. */
   contagem?: string
+  /** Speak the time as shown on every platform, not spelled out on iOS. */
+  isFaladoComoMostrado?: boolean
 }
 
 /** When the contracts were read, how many there are, and the refresh button. */
@@ -24,11 +26,13 @@ export function InformacaoAtualizacao({
   totalContratos,
   recarregando,
   onRefetch,
+  isFaladoComoMostrado = false,
   contagem = totalContratos === 1 ? '1 contrato encontrado' : `${totalContratos} contratos encontrados`,
 }: InformacaoAtualizacaoProps) {
   const { colors } = useOrvaTheme()
   const horario = Formatters.formatDate(atualizadoEm, Formatters.DATE_AND_TIME_EXT_FULL)
-  const falado = `Atualizado em ${isPlatformiOS() ? buildIosDateTimeA11y(atualizadoEm, true) : horario}. ${contagem}`
+  const data = isPlatformiOS() && !isFaladoComoMostrado ? buildIosDateTimeA11y(atualizadoEm, true) : horario
+  const falado = `Atualizado em ${data}. ${contagem}`
   return (
     <UpdateRow>
       <View accessible accessibilityLabel={falado} aria-label={falado} accessibilityRole="text">
