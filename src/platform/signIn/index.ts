@@ -1,15 +1,11 @@
-// Device and web build: the in-app browser's auth session (expo-web-browser) and expo-crypto.
+// Device (Android, iOS): the in-app browser's auth session (expo-web-browser) and expo-crypto.
 import * as Crypto from 'expo-crypto'
 import * as WebBrowser from 'expo-web-browser'
-import { Platform } from 'react-native'
 
 import { createSignIn } from './createSignIn'
 
-// On the web build the login redirect page is the app itself, opened in the popup: hand its URL back.
-if (Platform.OS === 'web') WebBrowser.maybeCompleteAuthSession()
-
 const signIn = createSignIn({
-  isInAppBrowserSupported: async () => Platform.OS !== 'web',
+  isInAppBrowserSupported: async () => true,
   async openAuthSession(url, redirectUri, userAgent, options) {
     const result = await WebBrowser.openAuthSessionAsync(
       url,
