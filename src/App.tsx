@@ -10,6 +10,7 @@ import { AccessibilityProvider } from '@/common/accessibility'
 import { installKeyboardSupport } from '@/common/accessibility/keyboardSupport'
 import { ThemeProvider } from '@/common/theme'
 import { Ambiente, DotEnvConfig } from '@/configuration/DotEnvConfig'
+import { EnvConfig } from '@/configuration/EnvConfig'
 import { AlertHost } from '@/platform/alert'
 import { fonts } from '@/platform/fonts'
 import { interactions } from '@/platform/interactions'
@@ -54,7 +55,8 @@ function useFontsSettled(): boolean {
 /** The catalogue is prepared at every start, once the first screen is drawn; the sign-in popup skips it. */
 function useCatalogueAfterFirstScreen(isFirstScreenDrawn: boolean): void {
   useEffect(() => {
-    if (isFirstScreenDrawn && !isAuthRedirectWindow) interactions.runAfterInteractions(prepareCatalogue)
+    if (isFirstScreenDrawn && !isAuthRedirectWindow(EnvConfig.PORTIX_CONFIG.loginRedirectUri ?? ''))
+      interactions.runAfterInteractions(prepareCatalogue)
   }, [isFirstScreenDrawn])
 }
 

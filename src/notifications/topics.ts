@@ -7,6 +7,7 @@ import { messaging } from '@/platform/messaging'
 import { isRecord } from '@/storage/storedJson'
 import { createKeyedQueue, tryWithTimeout } from '@/utils/async'
 
+import { NotificationInboxRegistry } from './NotificationInboxRegistry'
 import type { TopicRecord } from './types'
 
 const READY_POLL_MS = 250
@@ -113,6 +114,10 @@ export async function setupFirebaseTopicsIfNeeded({
       AuthLog.warn('Erro configurando tópicos do Firebase (operação não-crítica):', error)
       return
     }
+    // The worker's pushes start to arrive with the subscription: the inbox must know the worker by then.
+    await NotificationInboxRegistry.getSignedInInbox(cpf).catch((error: unknown) =>
+      AuthLog.warn('Falha preparando a inbox do trabalhador:', error),
+    )
     const results = await Promise.all(topics.map(subscribe))
     const subscribed = results.filter(Boolean).length
     if (subscribed > 0) AuthLog.info(`Inscrito em ${subscribed} tópicos com sucesso`)

@@ -35,7 +35,7 @@ export const {
 } = signIn
 
 /** Tests never run in the sign-in popup. */
-export const isAuthRedirectWindow = false
+export const isAuthRedirectWindow = (_redirectUri: string): boolean => false
 
 /** What the browser does with every URL it is given from now on (default: the worker closes it). */
 export function setBrowserHandler(next: BrowserHandler): void {

@@ -1,19 +1,14 @@
-// Device and web build: the in-app browser's auth session (expo-web-browser) and expo-crypto.
+// Device (Android, iOS): the in-app browser's auth session (expo-web-browser) and expo-crypto.
 import * as Crypto from 'expo-crypto'
 import * as WebBrowser from 'expo-web-browser'
-import { Platform } from 'react-native'
 
 import { createSignIn } from './createSignIn'
 
-/**
- * On the web build the login redirect page is the app itself, opened in the popup: hand its URL back. True in
- * that popup, which closes by itself and needs no start-up work beyond this.
- */
-export const isAuthRedirectWindow =
-  Platform.OS === 'web' && WebBrowser.maybeCompleteAuthSession().type === 'success'
+/** The device's redirect ends in the auth session: the app never starts as the redirect page. */
+export const isAuthRedirectWindow = (_redirectUri: string): boolean => false
 
 const signIn = createSignIn({
-  isInAppBrowserSupported: async () => Platform.OS !== 'web',
+  isInAppBrowserSupported: async () => true,
   async openAuthSession(url, redirectUri, userAgent, options) {
     const result = await WebBrowser.openAuthSessionAsync(
       url,

@@ -1,4 +1,4 @@
-// Device and web build: rn-tourguide.
+// Device (Android, iOS): rn-tourguide.
 import { type ComponentType, useCallback, useMemo } from 'react'
 import {
   TourGuideProvider as LibraryProvider,

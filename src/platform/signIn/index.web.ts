@@ -1,0 +1,53 @@
+// Web build: the provider's page in a popup that cannot reach the app's window, watched until it comes back.
+import * as Crypto from 'expo-crypto'
+
+import { watchWindow, type WatchedWindow } from '@/platform/webView/webPage'
+
+import { createSignIn } from './createSignIn'
+import { isRedirectTo } from './redirect'
+import type { BrowserResult } from './types'
+
+const POPUP_FEATURES = 'popup,width=500,height=650'
+
+// No "noopener": the app needs the window's handle to watch for the redirect; the watch clears its opener.
+const openPopup = (url: string) => window.open(url, '_blank', POPUP_FEATURES) as WatchedWindow | null
+
+/** Opens the provider's page; resolves with the address once the popup reaches `redirectUri`, else as cancelled. */
+function openAuthSession(url: string, redirectUri: string): Promise<BrowserResult> {
+  return new Promise((resolve) => {
+    let returnedUrl: string | undefined
+    watchWindow(
+      openPopup,
+      url,
+      ({ url: address }) => {
+        if (!isRedirectTo(address, redirectUri)) return true
+        returnedUrl = address
+        return false
+      },
+      () => resolve(returnedUrl ? { type: 'success', url: returnedUrl } : { type: 'cancel' }),
+    )
+  })
+}
+
+/** True in the sign-in popup once it has come back to the app's redirect page, which needs no start-up work. */
+export const isAuthRedirectWindow = (redirectUri: string): boolean =>
+  isRedirectTo(window.location.href, redirectUri)
+
+const signIn = createSignIn({
+  isInAppBrowserSupported: async () => false,
+  openAuthSession,
+  randomBytes: (count) => Crypto.getRandomBytes(count),
+  sha256: (text) => Crypto.digest(Crypto.CryptoDigestAlgorithm.SHA256, new TextEncoder().encode(text)),
+})
+
+export const {
+  UserAuthContainer,
+  useUserAuth,
+  isInAppBrowserSupported,
+  createPkceChallengeProvider,
+  createWebBrowserUserAgent,
+  createInAppBrowserUserAgent,
+} = signIn
+export { AuthorizeError } from './AuthorizeError'
+export { createAuthHttpClient, createSecureStoreAuthStatePersistence } from './persistence'
+export type * from './types'
