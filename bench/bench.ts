@@ -51,6 +51,30 @@ const FIRST_TEXT_PROBE = `(() => {
   requestAnimationFrame(tick)
 })()`
 
+type FirstLoadResources = {
+  jsBytes: number
+  totalBytes: number
+  laterJsBytes: number
+  firstScripts: string[]
+}
+
+// In the page (a text, so the bench's compiler adds no helpers to it): what was requested before the first text
+// showed (the first load, with the document) and the scripts requested later (idle work).
+const FIRST_LOAD_RESOURCES = `(shownAt) => {
+  const resources = performance.getEntriesByType('resource')
+  const [page] = performance.getEntriesByType('navigation')
+  let jsBytes = 0, totalBytes = page ? page.transferSize : 0, laterJsBytes = 0
+  const firstScripts = []
+  for (const entry of resources) {
+    const isScript = entry.initiatorType === 'script'
+    if (entry.startTime <= shownAt) {
+      totalBytes += entry.transferSize
+      if (isScript) { jsBytes += entry.transferSize; firstScripts.push(entry.name) }
+    } else if (isScript) laterJsBytes += entry.transferSize
+  }
+  return { jsBytes, totalBytes, laterJsBytes, firstScripts }
+}`
+
 function run(command: string, args: string[], cwd: string): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, {
@@ -126,20 +150,7 @@ async function measure(browser: Browser, target: Target): Promise<Sample> {
   const textMs = await firstText(page)
   await page.waitForLoadState('networkidle')
   // The first load: what the page requested before its first text showed; later requests (idle work) apart.
-  const loads = await page.evaluate((shownAt) => {
-    const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[]
-    const [document] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[]
-    const isScript = (entry: PerformanceResourceTiming) => entry.initiatorType === 'script'
-    const before = resources.filter((entry) => entry.startTime <= shownAt)
-    const after = resources.filter((entry) => entry.startTime > shownAt)
-    const sum = (entries: PerformanceResourceTiming[]) => entries.reduce((n, e) => n + e.transferSize, 0)
-    return {
-      jsBytes: sum(before.filter(isScript)),
-      totalBytes: (document?.transferSize ?? 0) + sum(before),
-      laterJsBytes: sum(after.filter(isScript)),
-      firstScripts: before.filter(isScript).map((entry) => entry.name),
-    }
-  }, textMs)
+  const loads = (await page.evaluate(`(${FIRST_LOAD_RESOURCES})(${textMs})`)) as FirstLoadResources
   let modules = 0
   for (const url of loads.firstScripts)
     modules += (await bodies.get(url))?.match(/__d\(function/g)?.length ?? 0

@@ -88,7 +88,8 @@ export function formatFirstLoad({ scripts, brotli, packages, modules, withoutMap
   return lines.join('\n')
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+/** The command: measure, print, fail above the budget. */
+async function main() {
   const dist = path.resolve(process.argv[2] ?? 'dist')
   const measured = await measureFirstLoad(dist)
   console.log(formatFirstLoad(measured))
@@ -100,4 +101,12 @@ if (import.meta.url === pathToFileURL(process.argv[1]).href) {
     process.exit(1)
   }
   console.log(`\nWithin the budget of ${FIRST_LOAD_BUDGET_KB} KB.`)
+}
+
+// No top-level await: the bench loads this file as a module of its own.
+if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+  main().catch((error) => {
+    console.error(error)
+    process.exit(1)
+  })
 }

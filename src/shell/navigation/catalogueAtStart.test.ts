@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native'
 
 import { getCatalogueStarts, getInterfaceSettings } from '@/platform/catalogue/fake'
 
-import { prepareCatalogue } from './screens'
+import { prepareCatalogue } from './startScreens'
 
 it('loading the route table leaves the catalogue alone; preparing it starts it once', async () => {
   await new Promise((resolve) => setImmediate(resolve))

@@ -1,50 +1,25 @@
 /**
- * The route table's screens. A screen is registered with one line in its stack's table, loaded the first
+ * The signed-in route table's screens (the signed-out ones are in `startScreens.ts`, part of the first load; this
+ * table loads with the signed-in stack). A screen is registered with one line in its stack's table, loaded the first
  * time it is shown (its own chunk on the web build):
  *
  *   DetalheProcessoSeletivo: lazyScreen(() => import('@/vacancies/detalhe/DetalheProcessoSeletivoScreen'), 'DetalheProcessoSeletivoScreen'),
  *
- * Only the screens of the first start-up (onboarding, pre-login) are imported eagerly. Nothing else may
- * import a lazy screen's module statically, or it lands in the first bundle.
+ * Nothing may import a lazy screen's module statically, or it lands in the chunk of its importer.
  */
-import { Onboarding } from '@/identity/onboarding/Onboarding'
-import { PreLogin } from '@/identity/preLogin/PreLogin'
-import { NavigationLog } from '@/logging'
-
 import { lazyScreen, type Screen } from './lazyScreen'
 import { PlaceholderScreen } from './PlaceholderScreen'
-import { signedOutLazyScreen } from './signedOutScreen'
+import { AUTH_SCREENS, loadStorybook } from './startScreens'
 import {
   APP_ROUTES,
   AUTH_ROUTES,
   NESTED_STACKS,
   TAB_ROUTES,
   type AppRoute,
-  type AuthRoute,
   type NestedStackRoute,
   type TabRoute,
 } from '@/navigation/routeTable'
 
-// The catalogue's module builds its interface as it loads, in a chunk of its own.
-const loadStorybook = () => import('@/catalogue/Storybook')
-
-/** Prepares the catalogue (the root calls it once per start, after the first screen is drawn). */
-export function prepareCatalogue(): void {
-  loadStorybook().catch((error: unknown) =>
-    NavigationLog.warn('Catálogo não carregou', error instanceof Error ? error.message : error),
-  )
-}
-
-/** Screens that exist, by route; "MainTabs" and the nested stacks are registered by the stacks themselves. */
-// prettier-ignore
-const AUTH_SCREENS: Partial<Record<AuthRoute, Screen>> = {
-  Onboarding,
-  PreLogin,
-  BootSplash: lazyScreen(() => import('@/shell/bootSplash/BootSplashScreen'), 'BootSplash'),
-  Erro: lazyScreen(() => import('@/shell/erro/ErroScreen'), 'Erro'),
-  ListaCursosQualificacaoLocal: signedOutLazyScreen(() => import('@/employment/cursos/local/ListaCursosQualificacaoLocalScreen'), 'ListaCursosQualificacaoLocal'),
-  DetalheCursoQualificacao: signedOutLazyScreen(() => import('@/employment/cursos/detalhe/DetalheCursoQualificacaoScreen'), 'DetalheCursoQualificacao'),
-}
 // prettier-ignore
 const APP_SCREENS: Partial<Record<Exclude<AppRoute, 'MainTabs' | NestedStackRoute>, Screen>> = {
   ConteudoWeb: lazyScreen(() => import('@/shell/conteudoWeb/ConteudoWebScreen'), 'ConteudoWeb'),
@@ -209,7 +184,6 @@ const NESTED_SCREENS: { [stack in NestedStackRoute]?: Partial<Record<string, Scr
 
 const isShellRoute = (route: AppRoute) => route === 'MainTabs' || route in NESTED_STACKS
 
-export const authScreen = (route: AuthRoute): Screen => AUTH_SCREENS[route] ?? PlaceholderScreen
 export const appScreen = (route: Exclude<AppRoute, 'MainTabs' | NestedStackRoute>): Screen =>
   APP_SCREENS[route] ?? PlaceholderScreen
 export const tabScreen = (route: TabRoute): Screen => TAB_SCREENS[route] ?? PlaceholderScreen
