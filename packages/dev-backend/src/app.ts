@@ -87,6 +87,8 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     bodyLimit: JSON_BODY_LIMIT,
     ...(options.serverFactory ? { serverFactory: options.serverFactory } : {}),
     clientErrorHandler,
+    // Body schemas may let a member be a number or a text, as the app sends either.
+    ajv: { customOptions: { allowUnionTypes: true } },
     // A path that is not valid percent-encoding: answered before any hook runs.
     frameworkErrors: (_error, _request, reply) => {
       void (reply as FastifyReply).code(400).headers(SECURITY_HEADERS).send({ mensagem: 'Caminho inválido.' })

@@ -4,6 +4,7 @@ import { nitOf, requireOwnWorker } from '../auth'
 import { DevHttpError } from '../errors'
 import { entryOf, fixtureFor } from '../personas'
 import { comCorpo, INTEIRO, lista, objeto, texto } from '../schemas'
+import { acrescentar, ConjuntoLimitado, MapaLimitado, MAX_CHAVES } from '../state'
 
 /** A persona's job-intermediation fixture: its identification, a failure in its place, its processes, its objectives. */
 type ImoFixture = {
@@ -142,15 +143,16 @@ export function cartaApresentacaoPdf(idVaga: string): string {
 
 const imo: FastifyPluginAsync = async (app) => {
   // CPFs whose reduced registration was received: from then on they are "OK".
-  const cadastrados = () => app.devState.store('imo.cadastrados', () => new Set<string>())
+  const cadastrados = () => app.devState.store('imo.cadastrados', () => new ConjuntoLimitado<string>())
   // The bodies received, by CPF and operation, for tests and for a person trying the screens.
-  const recebidos = () => app.devState.store('imo.recebidos', () => new Map<string, unknown>())
+  const recebidos = () => app.devState.store('imo.recebidos', () => new MapaLimitado<string, unknown>())
   // Processes the worker entered through an apply, by NIT.
   const processosCriados = () =>
-    app.devState.store('imo.processosCriados', () => new Map<string, Processo[]>())
+    app.devState.store('imo.processosCriados', () => new MapaLimitado<string, Processo[]>())
   const criadosDe = (nit: string) => processosCriados().get(nit) ?? []
   // The fixture's processes as the actions left them, by NIT.
-  const processos = () => app.devState.store('imo.processos', () => new Map<string, EstadoProcessos>())
+  const processos = () =>
+    app.devState.store('imo.processos', () => new MapaLimitado<string, EstadoProcessos>())
   const processosDe = (request: FastifyRequest, cpf: string): EstadoProcessos => {
     const nit = nitOf(cpf)
     const guardado = processos().get(nit)
@@ -284,13 +286,13 @@ const imo: FastifyPluginAsync = async (app) => {
     async (request, reply) => {
       requireOwnWorker(request, request.params.nit)
       const vistas = app.devState.store('imo.vagasVisualizadas', () => [] as string[])
-      vistas.push(`${request.params.nit}/${request.params.idRecomendacaoVaga}`)
+      acrescentar(vistas, `${request.params.nit}/${request.params.idRecomendacaoVaga}`, MAX_CHAVES)
       return reply.code(204).send()
     },
   )
   // The objectives a worker sent replace the fixture's from then on.
   const pretensoesGravadas = () =>
-    app.devState.store('imo.pretensoes', () => new Map<string, Record<string, unknown>[]>())
+    app.devState.store('imo.pretensoes', () => new MapaLimitado<string, Record<string, unknown>[]>())
   app.get<NitParams>('/v1/imo/trabalhador/:nit/pretensoes', async (request) => {
     const cpf = requireOwnWorker(request, request.params.nit)
     return pretensoesGravadas().get(cpf) ?? fixtureOf(cpf).pretensoes ?? []
@@ -466,7 +468,7 @@ const imo: FastifyPluginAsync = async (app) => {
       if (!doTrabalhador && !Object.hasOwn(estado.chats, idOportunidade))
         throw new DevHttpError(404, 'Processo seletivo não encontrado.')
       const conversa = (estado.chats[idOportunidade] ??= [])
-      conversa.push({
+      acrescentar(conversa, {
         idMensagem: Math.max(0, ...conversa.map(({ idMensagem }) => idMensagem)) + 1,
         mensagem: request.body?.mensagem ?? '',
         dataCadastro: dataHora(new Date()),
@@ -485,7 +487,7 @@ const imo: FastifyPluginAsync = async (app) => {
     async (request, reply) => {
       requireOwnWorker(request, request.params.nit)
       const vistas = app.devState.store('imo.notificacoesVisualizadas', () => [] as string[])
-      vistas.push(`${request.params.nit}/${request.params.idRecomendacaoVaga}`)
+      acrescentar(vistas, `${request.params.nit}/${request.params.idRecomendacaoVaga}`, MAX_CHAVES)
       return reply.code(204).send()
     },
   )

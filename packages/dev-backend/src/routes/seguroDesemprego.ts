@@ -5,6 +5,7 @@ import { entryOf, fixtureFor } from '../personas'
 import { lerPartes, type ParteRecebida } from '../multipart'
 import { comCorpo, INTEIRO, objeto } from '../schemas'
 import { dadosBancariosAlterados } from './recursosSeguroDesemprego'
+import { comLimite, ConjuntoLimitado, MapaLimitado } from '../state'
 
 type Falha = { status: number; body: unknown }
 
@@ -75,9 +76,9 @@ const REQUERIMENTO_PESCADOR_PADRAO = {
 const seguroDesemprego: FastifyPluginAsync = async (app) => {
   // Requests whose bank data were removed in this run, as "<cpf>/<detail identifier>".
   const semDadosBancarios = () =>
-    app.devState.store('seguroDesemprego.semDadosBancarios', () => new Set<string>())
+    app.devState.store('seguroDesemprego.semDadosBancarios', () => new ConjuntoLimitado<string>())
   const questionariosConfirmados = () =>
-    app.devState.store('seguroDesemprego.questionariosConfirmados', () => new Set<string>())
+    app.devState.store('seguroDesemprego.questionariosConfirmados', () => new ConjuntoLimitado<string>())
 
   app.get<Cpf>('/v2/seguro-desemprego/requerimentos/cpf/:cpf', async (request, reply) => {
     const fixture = fixtureOf(requireOwnWorker(request, request.params.cpf))
@@ -148,11 +149,14 @@ const seguroDesemprego: FastifyPluginAsync = async (app) => {
 
   // Bodies and multipart parts received, by CPF (the stand-in's tests read them back).
   const confirmacoesRecebidas = () =>
-    app.devState.store('seguroDesemprego.confirmacoesWeb', () => new Map<string, unknown[]>())
+    app.devState.store('seguroDesemprego.confirmacoesWeb', () => new MapaLimitado<string, unknown[]>())
   const pedidosPescador = () =>
-    app.devState.store('seguroDesemprego.pedidosPescador', () => new Map<string, ParteRecebida[][]>())
+    app.devState.store(
+      'seguroDesemprego.pedidosPescador',
+      () => new MapaLimitado<string, ParteRecebida[][]>(),
+    )
   const guardar = <T>(mapa: Map<string, T[]>, cpf: string, item: T) =>
-    mapa.set(cpf, [...(mapa.get(cpf) ?? []), item])
+    mapa.set(cpf, comLimite(mapa.get(cpf) ?? [], item))
 
   app.get<NumeroWeb>(
     '/v1/seguro-desemprego/requerimentoweb/:numeroRequerimento/cpf/:cpf',
