@@ -129,6 +129,7 @@ export async function mountIdentityProvider(
         name: personaByCpf(sub)?.nome ?? `Trabalhador ${sub.slice(-4)}`,
       }),
     }),
+    // The grant id lets the API's bearer check refuse the tokens of a revoked grant.
     extraTokenClaims: (_ctx: unknown, token: { accountId?: string; grantId?: string }) =>
       token.accountId
         ? {
@@ -136,6 +137,7 @@ export async function mountIdentityProvider(
               (token.grantId ? selosDoGrant.get(token.grantId) : undefined) ??
               accounts.get(token.accountId)?.selos ??
               [],
+            ...(token.grantId ? { gid: token.grantId } : {}),
           }
         : undefined,
     // The provider keeps its sessions in memory: a key of this process alone loses nothing.
@@ -143,6 +145,11 @@ export async function mountIdentityProvider(
   })
   // Plain HTTP on loopback.
   provider.proxy = false
+  // A replayed code revokes its grant at the token endpoint; the API must refuse that grant's tokens too.
+  // (A sign-out revokes the grant as well, but its expired token still opens the biometric exchange.)
+  provider.on('grant.revoked', (ctx: { oidc?: { route?: string } }, grantId: string) => {
+    if (ctx.oidc?.route === 'token') auth.revokeGrant(grantId)
+  })
 
   const callback = provider.callback()
 

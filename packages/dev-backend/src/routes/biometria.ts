@@ -89,7 +89,10 @@ const biometria: FastifyPluginAsync = async (app) => {
         throw new DevHttpError(401, 'Não autorizado.')
       }
       seen.set(replayKey, now)
-      return { access_token: issueAccessToken(cpf, request.bearer?.selos ?? []) }
+      // Of the expired token's grant: a revocation of that grant reaches the fresh token too.
+      return {
+        access_token: issueAccessToken(cpf, request.bearer?.selos ?? [], undefined, request.bearer?.gid),
+      }
     },
   )
 }
