@@ -5,6 +5,7 @@ import type { FastifyPluginAsync, FastifyReply } from 'fastify'
 
 import { requireOwnWorker } from '../auth'
 import { DATA_DIR, entryOf, fixtureFor } from '../personas'
+import { comOrigem, origemDe } from '../origem'
 import { comCorpo, objeto } from '../schemas'
 import { ConjuntoLimitado, MapaLimitado } from '../state'
 
@@ -112,7 +113,7 @@ const consignado: FastifyPluginAsync = async (app) => {
       const fixture = fixtureOf(cpf)
       const erro = falha ? (fixture[falha] as Falha | undefined) : undefined
       if (erro) return reply.code(erro.status).send(erro.body)
-      return read(fixture, cpf) ?? []
+      return comOrigem(read(fixture, cpf) ?? [], origemDe(request))
     }
 
   app.get<CpfParams>(

@@ -2,6 +2,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify'
 
 import { nitOf, requireOwnWorker } from '../auth'
 import { DevHttpError } from '../errors'
+import { ORIGEM, origemDe } from '../origem'
 import { entryOf, fixtureFor } from '../personas'
 import { comCorpo, INTEIRO, lista, objeto, texto } from '../schemas'
 import { acrescentar, ConjuntoLimitado, MapaLimitado, MAX_CHAVES } from '../state'
@@ -72,13 +73,13 @@ const dataHora = (date: Date) =>
   `${dia(date)}T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
 
 /**
- * Turns "{hoje+N}" texts into the day N days from today, so fixtures never age, and a leading "{origem}" into
+ * Turns "{hoje+N}" texts into the day N days from today, so fixtures never age, and "{origem}" into
  * the address the request came to (pictures the stand-in serves).
  */
 function comDatas<T>(value: T, origem = '', hoje = new Date()): T {
   if (typeof value === 'string') {
     const match = /^\{hoje([+-]\d+)\}(T[\d:]+)?$/.exec(value)
-    if (!match) return value.replace(/^\{origem\}/, origem) as T
+    if (!match) return value.replaceAll(ORIGEM, origem) as T
     const date = new Date(hoje)
     date.setDate(date.getDate() + Number(match[1]))
     return `${dia(date)}${match[2] ?? ''}` as T
@@ -90,8 +91,6 @@ function comDatas<T>(value: T, origem = '', hoje = new Date()): T {
     ) as T
   return value
 }
-
-const origemDe = (request: FastifyRequest) => `${request.protocol}://${request.host}`
 
 const prazoDe = (fixture: ImoFixture, idVaga: number) => {
   const prazo = new Date()

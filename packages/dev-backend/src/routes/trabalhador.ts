@@ -3,6 +3,7 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify'
 import { nitOf, requireOwnWorker } from '../auth'
 import { fixtureFor, personaByCpf } from '../personas'
 import { DevHttpError } from '../errors'
+import { comOrigem, origemDe } from '../origem'
 import { acrescentar, MapaLimitado, MAX_CHAVES } from '../state'
 
 /**
@@ -101,7 +102,7 @@ const trabalhador: FastifyPluginAsync = async (app) => {
     pesquisas().get(cpf) ?? fixtureFor<Pesquisa | undefined>('trabalhador/pesquisa', cpf, undefined)
   app.get<CpfParams>('/v4/trabalhador/pesquisamercado/:cpf', async (request, reply) => {
     const pesquisa = pesquisaOf(requireOwnWorker(request, request.params.cpf))
-    return pesquisa ?? reply.code(200).send()
+    return pesquisa ? comOrigem(pesquisa, origemDe(request)) : reply.code(200).send()
   })
   const responder =
     (campo: 'dataAceite' | 'dataRecusa') =>
