@@ -56,7 +56,8 @@ it('the loans fixture with a seal: first-access modal, proposals, one link toggl
 it('the loans fixture without a seal sees the header and the questionnaire prompt', async () => {
   const session = await openApp()
   const { page } = session
-  await signInAs(session, 'consignado')
+  // The persona carries a seal: this sign-in ticks none.
+  await signInAs(session, 'consignado', { seals: [] })
   await openTab(page, 'Empréstimos')
   await page.getByText('RESPONDER PERGUNTAS').first().waitFor()
   await expectNoSeriousViolations(page)

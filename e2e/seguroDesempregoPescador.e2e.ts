@@ -153,7 +153,15 @@ it('a domestic request from the employer and dates to the result, whose OK lands
   await page.getByRole('link', { name: 'link' }).filter({ visible: true }).waitFor()
   await expectNoSeriousViolations(page)
   await button(page, 'Ok, Ir para benefícios').click()
-  await page.getByText('Não foram encontrados Requerimentos de Seguro-Desemprego.').waitFor()
+  // The stand-in keeps what it accepted: the filed request heads the consultation.
+  const filed = page.getByRole('button', {
+    name: /^Número do requerimento 77 20 00 00 01\. .* Modalidade EMPREGADO DOMÉSTICO$/,
+  })
+  await filed.waitFor()
   await expectNoSeriousViolations(page)
-  await expectTabOrder(page, ['Voltar', 'Selecionado, Requerimentos, Guia 1 de 1'])
+  // Every row of the list (requests this persona filed in earlier journeys too), as spoken.
+  const rows = await page
+    .getByRole('button', { name: /^Número do requerimento / })
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')!.replace(/\s+/g, ' ')))
+  await expectTabOrder(page, ['Voltar', 'Selecionado, Requerimentos, Guia 1 de 1', ...rows])
 })

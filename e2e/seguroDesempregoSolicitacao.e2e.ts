@@ -73,9 +73,17 @@ it('a formal request from its number to its result, whose OK lands on the consul
   await button(page, 'DETALHAR').waitFor()
   await expectNoSeriousViolations(page)
   await button(page, 'Ok, ir para a consulta').click()
-  await page.getByText('Não foram encontrados Requerimentos de Seguro-Desemprego.').waitFor()
+  // The stand-in keeps what it accepted: the filed request heads the consultation.
+  const filed = page.getByRole('button', {
+    name: /^Número do requerimento 12 34 56 78 9\. .* Modalidade FORMAL$/,
+  })
+  await filed.waitFor()
   await expectNoSeriousViolations(page)
-  await expectTabOrder(page, ['Voltar', 'Selecionado, Requerimentos, Guia 1 de 1'])
+  // Every row of the list (requests this persona filed in earlier journeys too), as spoken.
+  const rows = await page
+    .getByRole('button', { name: /^Número do requerimento / })
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')!.replace(/\s+/g, ' ')))
+  await expectTabOrder(page, ['Voltar', 'Selecionado, Requerimentos, Guia 1 de 1', ...rows])
 })
 
 it('a refused confirmation shows its message; SAIR lands on the Benefícios tab', async () => {

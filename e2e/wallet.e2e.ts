@@ -34,8 +34,11 @@ const HOME = (bell: string) => [
 ]
 const BELL = 'Exibir notificações, 4 notificações não lidas'
 
+// The stand-in writes its own origin over "{origem}" as it serves the file; so does this copy.
 const sharedRemote = JSON.parse(
-  fs.readFileSync(path.join(__dirname, '../packages/dev-backend/data/remote-config.json'), 'utf8'),
+  fs
+    .readFileSync(path.join(__dirname, '../packages/dev-backend/data/remote-config.json'), 'utf8')
+    .replaceAll('{origem}', new URL(process.env.E2E_BASE_URL!).origin),
 ) as Record<string, string>
 
 /** The shared campaign, advancing every `ms`. */

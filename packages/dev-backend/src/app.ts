@@ -19,6 +19,7 @@ import { createFaults, faultHook, registerFaultRoutes } from './faults'
 import { registerDevMessages } from './devMessages'
 import { registerGeocoder } from './geocoder'
 import { loopbackHook } from './loopback'
+import { comOrigem, origemDe } from './origem'
 import { registerPaginas } from './paginas'
 import { registerPublicImages } from './publicImages'
 import { API_ROUTES } from './routes'
@@ -87,6 +88,8 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     bodyLimit: JSON_BODY_LIMIT,
     ...(options.serverFactory ? { serverFactory: options.serverFactory } : {}),
     clientErrorHandler,
+    // Body schemas may let a member be a number or a text, as the app sends either.
+    ajv: { customOptions: { allowUnionTypes: true } },
     // A path that is not valid percent-encoding: answered before any hook runs.
     frameworkErrors: (_error, _request, reply) => {
       void (reply as FastifyReply).code(400).headers(SECURITY_HEADERS).send({ mensagem: 'Caminho inválido.' })
@@ -121,13 +124,13 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   app.get('/health', async () => ({ status: 'ok' }))
   const remoteConfigFile = options.remoteConfigFile ?? DEFAULT_REMOTE_CONFIG_FILE
   // Read on every request, so a running app can switch features; no file is an empty overlay.
-  app.get(REMOTE_CONFIG_PATH, async (_request, reply) => {
+  app.get(REMOTE_CONFIG_PATH, async (request, reply) => {
     if (!fs.existsSync(remoteConfigFile)) return {}
     const parsed: unknown = JSON.parse(fs.readFileSync(remoteConfigFile, 'utf8'))
     if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
       return reply.code(500).send({ mensagem: 'A configuração remota local deve ser um objeto JSON.' })
     }
-    return parsed
+    return comOrigem(parsed, origemDe(request))
   })
   app.post('/dev/reset', async (_request, reply) => {
     app.devState.reset()

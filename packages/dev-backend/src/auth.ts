@@ -3,6 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify'
 import { cpfFromNumber } from './cpf'
 import { DevHttpError } from './errors'
 import { personaByCpf } from './personas'
+import { ConjuntoLimitado } from './state'
 import { type SigningKey, signAccessToken, verifyAccessToken, type VerifiedToken } from './tokens'
 
 export const API_AUDIENCE = 'urn:orvana:api'
@@ -27,6 +28,8 @@ export function createAuth({
   tokenTtlSeconds: number
 }) {
   const accounts = new Map<string, Account>()
+  // Grants whose code was replayed: their tokens no longer open the API.
+  const revokedGrants = new ConjuntoLimitado<string>()
   const ttlOf = (sub: unknown) =>
     (typeof sub === 'string' && accounts.get(sub)?.tokenTtlSeconds) || tokenTtlSeconds
   const verifyOptions = { audience: API_AUDIENCE, issuer }
@@ -37,13 +40,18 @@ export function createAuth({
     ttlOf,
     payloadMaxAgeSeconds: PAYLOAD_MAX_AGE_SECONDS,
     expiredBearerMaxAgeSeconds: EXPIRED_BEARER_MAX_AGE_SECONDS,
-    verifyBearer: (token: string, allowExpired = false) =>
-      verifyAccessToken(key, token, { ...verifyOptions, allowExpired }),
-    /** A fresh access token for the worker, with these seals. */
-    issueAccessToken: (sub: string, selos: string[], ttlSeconds = ttlOf(sub)) =>
+    /** The token's claims when it is ours and its grant was not revoked. */
+    verifyBearer(token: string, allowExpired = false) {
+      const claims = verifyAccessToken(key, token, { ...verifyOptions, allowExpired })
+      return claims?.gid !== undefined && revokedGrants.has(claims.gid) ? undefined : claims
+    },
+    /** The provider refused a replayed code of this grant (RFC 6749 §4.1.2): its tokens stop working. */
+    revokeGrant: (grantId: string) => revokedGrants.add(grantId),
+    /** A fresh access token for the worker, with these seals; of the grant it derives from, if any. */
+    issueAccessToken: (sub: string, selos: string[], ttlSeconds = ttlOf(sub), gid?: string) =>
       signAccessToken(
         key,
-        { sub, selos, scope: 'api', client_id: CLIENT_ID },
+        { sub, selos, scope: 'api', client_id: CLIENT_ID, ...(gid ? { gid } : {}) },
         issuer,
         API_AUDIENCE,
         ttlSeconds,

@@ -3,6 +3,7 @@ import path from 'node:path'
 
 import type { FastifyInstance } from 'fastify'
 
+import { comOrigem, origemDe } from './origem'
 import { DATA_DIR, listPersonas } from './personas'
 
 /** Where the web build's messaging stand-in fetches the push messages it delivers (DEV_MESSAGES_URL). */
@@ -30,5 +31,5 @@ export function devMessages(): Message[] {
 }
 
 export function registerDevMessages(app: FastifyInstance): void {
-  app.get(DEV_MESSAGES_PATH, async () => devMessages())
+  app.get(DEV_MESSAGES_PATH, async (request) => comOrigem(devMessages(), origemDe(request)))
 }

@@ -318,6 +318,26 @@ const CASOS: Caso[] = [
     status: 422,
   },
   {
+    name: 'a loan proposal for an object link',
+    cpf: ANALISE,
+    request: {
+      method: 'POST',
+      url: `/v1/consignado/trabalhador-propostas/${ANALISE}`,
+      payload: { numeroInscricaoEmpregador: { toString: 1 }, matricula: '1' },
+    },
+    status: 400,
+  },
+  {
+    name: 'a link block for an object registration',
+    cpf: ANALISE,
+    request: {
+      method: 'POST',
+      url: `/v1/consignado/bloqueio-vinculo/${ANALISE}`,
+      payload: { operacao: 'BLOQUEADO', numeroInscricaoEmpregador: '1', matricula: { toString: 1 } },
+    },
+    status: 400,
+  },
+  {
     name: 'the postcodes of municipality __proto__',
     cpf: ANALISE,
     request: { url: '/v1/kdr/cep/municipio/__proto__/descricao/paulista/' },

@@ -65,8 +65,8 @@ it.each([
 const VERIFIER = 'v'.repeat(43)
 const CHALLENGE = createHash('sha256').update(VERIFIER).digest('base64url')
 
-/** Follows the provider's redirects after the sign-in form, keeping its cookies, and exchanges the code. */
-async function finishSignIn(formAnswer: Response, cookie: string) {
+/** Follows the provider's redirects after the sign-in form, keeping its cookies; answers the code. */
+async function codeAfterSignIn(formAnswer: Response, cookie: string) {
   const cookies = new Map(cookie.split('; ').map((pair) => pair.split('=') as [string, string]))
   let response = formAnswer
   let next = new URL(backend.url)
@@ -80,17 +80,26 @@ async function finishSignIn(formAnswer: Response, cookie: string) {
     const header = [...cookies].map(([name, value]) => `${name}=${value}`).join('; ')
     response = await fetch(next, { redirect: 'manual', headers: { cookie: header } })
   }
-  const token = await fetch(`${backend.url}/oidc/token`, {
+  return next.searchParams.get('code')!
+}
+
+/** The token endpoint's answer to an authorization code. */
+const exchange = (code: string) =>
+  fetch(`${backend.url}/oidc/token`, {
     method: 'POST',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
     body: new URLSearchParams({
       grant_type: 'authorization_code',
-      code: next.searchParams.get('code')!,
+      code,
       redirect_uri: `${backend.url}/login/callback`,
       client_id: 'orvana-digital-local',
       code_verifier: VERIFIER,
     }).toString(),
   })
+
+/** Signs in through the form's answer and exchanges the code; answers the access token's claims. */
+async function finishSignIn(formAnswer: Response, cookie: string) {
+  const token = await exchange(await codeAfterSignIn(formAnswer, cookie))
   const answer = (await token.json()) as { access_token: string }
   if (!answer.access_token) throw new Error(JSON.stringify(answer))
   const accessToken = answer.access_token
@@ -108,4 +117,24 @@ it('gives each of two overlapping sign-ins of one CPF its own seals', async () =
   ]
   expect(primeiro.selos).toEqual(['selo_kba_previdencia'])
   expect(segundo.selos).toEqual([])
+})
+
+it('revokes the tokens of a code that is replayed, at the API too', async () => {
+  const { page, cookie } = await startSignIn(CHALLENGE)
+  const code = await codeAfterSignIn(await post(page, cookie, 'persona=sem-contratos&cpf=&validade='), cookie)
+  const first = await exchange(code)
+  expect(first.status).toBe(200)
+  const { access_token: accessToken } = (await first.json()) as { access_token: string }
+  const registro = () =>
+    fetch(`${backend.url}/api/v4/trabalhador/11144477735`, {
+      headers: { authorization: `Bearer ${accessToken}` },
+    })
+  expect((await registro()).status).toBe(200)
+
+  const replay = await exchange(code)
+  expect(replay.status).toBe(400)
+  expect(((await replay.json()) as { error: string }).error).toBe('invalid_grant')
+  const refused = await registro()
+  expect(refused.status).toBe(401)
+  expect(await refused.json()).toEqual({ mensagem: 'Não autorizado.' })
 })

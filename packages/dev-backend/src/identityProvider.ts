@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto'
+import fs from 'node:fs'
 import type http from 'node:http'
+import path from 'node:path'
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 
@@ -55,6 +57,41 @@ ${error ? `<p role="alert">${escapeHtml(error)}</p>` : ''}
 
 export type IdentityProviderOptions = { baseUrl: string; auth: Auth }
 
+/** The environment file the local web build is made with (`npm start`, the browser tests). */
+export const ENV_FILE = path.resolve(__dirname, '../../../.env.local')
+
+/** The KEY=value lines of an environment file; none when it is missing. */
+export function envFileValues(file = ENV_FILE): Record<string, string> {
+  if (!fs.existsSync(file)) return {}
+  const entries = fs
+    .readFileSync(file, 'utf8')
+    .split(/\r?\n/)
+    .map((line) => /^\s*([A-Z0-9_]+)\s*=\s*(.*?)\s*$/.exec(line))
+    .filter((match): match is RegExpExecArray => match !== null)
+  return Object.fromEntries(entries.map(([, name, value]) => [name, value]))
+}
+
+const originOf = (uri: string) => {
+  try {
+    return new URL(uri).origin
+  } catch {
+    return undefined
+  }
+}
+
+/**
+ * The client's sign-in and sign-out return addresses, and the origins whose pages may call the token endpoint:
+ * the instance's own, and those of the environment file the web build was made with. Nothing else.
+ */
+export function clientAddresses(baseUrl: string, env: Record<string, string> = envFileValues()) {
+  const uris = (own: string, fromEnv: string | undefined) => [
+    ...new Set([own, ...(fromEnv && originOf(fromEnv) ? [fromEnv] : [])]),
+  ]
+  const redirectUris = uris(`${baseUrl}/login/callback`, env.OAUTH_LOGIN_REDIRECT_URI)
+  const logoutUris = uris(`${baseUrl}/logout/callback`, env.OAUTH_LOGOUT_REDIRECT_URI)
+  return { redirectUris, logoutUris, webOrigins: new Set(redirectUris.map((uri) => originOf(uri)!)) }
+}
+
 /** The stand-in OpenID provider (oidc-provider 8, an ES module loaded at start) and our sign-in page, under /oidc. */
 export async function mountIdentityProvider(
   app: FastifyInstance,
@@ -65,18 +102,16 @@ export async function mountIdentityProvider(
   // The seals of each sign-in, by its grant: two sign-ins of one CPF at once must not swap their seals.
   const selosDoGrant = new Map<string, string[]>()
   // The provider refuses a custom scheme that is not a reverse domain name, so "daradedivez://" is not registered.
-  const redirectUris = [`${baseUrl}/login/callback`, 'http://localhost:8080/login/callback']
-  const logoutUris = [`${baseUrl}/logout/callback`, 'http://localhost:8080/logout/callback']
   // The web build posts to the token endpoint from its own page: only its origins may.
-  const webOrigins = new Set(redirectUris.map((uri) => new URL(uri).origin))
+  const { redirectUris, logoutUris, webOrigins } = clientAddresses(baseUrl)
 
   const provider = new Provider(auth.issuer, {
     clients: [
       {
         client_id: CLIENT_ID,
         token_endpoint_auth_method: 'none',
-        redirect_uris: [...new Set(redirectUris)],
-        post_logout_redirect_uris: [...new Set(logoutUris)],
+        redirect_uris: redirectUris,
+        post_logout_redirect_uris: logoutUris,
         grant_types: ['authorization_code'],
         response_types: ['code'],
       },
@@ -129,6 +164,7 @@ export async function mountIdentityProvider(
         name: personaByCpf(sub)?.nome ?? `Trabalhador ${sub.slice(-4)}`,
       }),
     }),
+    // The grant id lets the API's bearer check refuse the tokens of a revoked grant.
     extraTokenClaims: (_ctx: unknown, token: { accountId?: string; grantId?: string }) =>
       token.accountId
         ? {
@@ -136,6 +172,7 @@ export async function mountIdentityProvider(
               (token.grantId ? selosDoGrant.get(token.grantId) : undefined) ??
               accounts.get(token.accountId)?.selos ??
               [],
+            ...(token.grantId ? { gid: token.grantId } : {}),
           }
         : undefined,
     // The provider keeps its sessions in memory: a key of this process alone loses nothing.
@@ -143,6 +180,11 @@ export async function mountIdentityProvider(
   })
   // Plain HTTP on loopback.
   provider.proxy = false
+  // A replayed code revokes its grant at the token endpoint; the API must refuse that grant's tokens too.
+  // (A sign-out revokes the grant as well, but its expired token still opens the biometric exchange.)
+  provider.on('grant.revoked', (ctx: { oidc?: { route?: string } }, grantId: string) => {
+    if (ctx.oidc?.route === 'token') auth.revokeGrant(grantId)
+  })
 
   const callback = provider.callback()
 

@@ -15,6 +15,7 @@ declare module 'oidc-provider' {
     constructor(issuer: string, configuration: Record<string, unknown>)
     proxy: boolean
     Grant: typeof Grant
+    on(event: 'grant.revoked', listener: (ctx: { oidc?: { route?: string } }, grantId: string) => void): this
     callback(): Listener
     interactionDetails(req: http.IncomingMessage, res: http.ServerResponse): Promise<{ uid: string }>
     interactionFinished(

@@ -64,6 +64,7 @@ function rawRequest(text: string): Promise<string> {
     const socket = net.connect(backend.port, '127.0.0.1', () => socket.write(text))
     socket.on('data', (chunk) => (answer += chunk.toString()))
     socket.on('error', reject)
+    socket.on('end', () => resolve(answer))
     socket.on('close', () => resolve(answer))
   })
 }

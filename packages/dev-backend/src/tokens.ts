@@ -46,6 +46,8 @@ export type VerifiedToken = {
   aud?: string | string[]
   selos?: string[]
   iss?: string
+  /** The provider's grant the token was issued under. */
+  gid?: string
 }
 
 /** The token's claims when its RS256 signature is ours and (unless allowed) it has not expired; else undefined. */

@@ -4,6 +4,7 @@ import { requireOwnWorker } from '../auth'
 import { DevHttpError } from '../errors'
 import { entryOf, fixtureFor } from '../personas'
 import { comCorpo, INTEIRO, objeto } from '../schemas'
+import { MapaLimitado, MAX_POR_TRABALHADOR } from '../state'
 
 type Requerimento = { codigoRequerimento: number; [campo: string]: unknown }
 type ApoioFixture = {
@@ -36,7 +37,8 @@ const hoje = () => {
 /** The regional financial support: eligibility, adhesions, requests, their detail and the request itself. */
 const apoioFinanceiro: FastifyPluginAsync = async (app) => {
   // Requests filed since the last reset, per worker.
-  const solicitados = () => app.devState.store('apoio-financeiro', () => new Map<string, Requerimento[]>())
+  const solicitados = () =>
+    app.devState.store('apoio-financeiro', () => new MapaLimitado<string, Requerimento[]>())
   const solicitadosDe = (cpf: string) => solicitados().get(cpf) ?? []
 
   app.get<CpfParams>('/v1/apoio-financeiro/:cpf/consultar-habilitacao', async (request, reply) => {
@@ -87,7 +89,7 @@ const apoioFinanceiro: FastifyPluginAsync = async (app) => {
         dataDeAdesao: data,
         dataCadastro: data,
       }
-      solicitados().set(cpf, [novo, ...anteriores])
+      solicitados().set(cpf, [novo, ...anteriores].slice(0, MAX_POR_TRABALHADOR))
       return { codigoRequerimento: novo.codigoRequerimento }
     },
   )

@@ -5,6 +5,7 @@ import { DevHttpError } from '../errors'
 import { entryOf, fixtureFor } from '../personas'
 import { comCorpo, lista, objeto } from '../schemas'
 import { PDF_BASE64 } from './trabalhador'
+import { MapaLimitado, MAX_POR_TRABALHADOR } from '../state'
 
 type Gru = { idGRU: number; numeroParcela?: number; [campo: string]: unknown }
 type Beneficio = { codigo: number; gruList?: Gru[]; [campo: string]: unknown }
@@ -26,7 +27,8 @@ type CpfId = { Params: { cpf: string; id: string } }
 /** Transport aid: benefits, slip previews, slip registration and the slip document. */
 const auxiliocombustivel: FastifyPluginAsync = async (app) => {
   // GRUs registered in this run, by worker and benefit.
-  const registradas = () => app.devState.store('auxiliocombustivel.gru', () => new Map<string, Gru[]>())
+  const registradas = () =>
+    app.devState.store('auxiliocombustivel.gru', () => new MapaLimitado<string, Gru[]>())
   const chave = (request: FastifyRequest, id: string | number) => `${workerOf(request)}:${id}`
   let proximoId = 9000
 
@@ -100,7 +102,10 @@ const auxiliocombustivel: FastifyPluginAsync = async (app) => {
         }
       })
       const anteriores = registradas().get(chave(request, beneficio.codigo)) ?? []
-      registradas().set(chave(request, beneficio.codigo), [...anteriores, ...gruList])
+      registradas().set(
+        chave(request, beneficio.codigo),
+        [...anteriores, ...gruList].slice(-MAX_POR_TRABALHADOR),
+      )
       return { codigo: beneficio.codigo, gruList }
     },
   )

@@ -4,6 +4,7 @@ import { requireOwnWorker, workerOf } from '../auth'
 import { DevHttpError } from '../errors'
 import { entryOf, fixtureFor } from '../personas'
 import { PDF_BASE64 } from './trabalhador'
+import { MapaLimitado } from '../state'
 
 type Acordo = {
   codigo: number
@@ -40,7 +41,7 @@ type IdParams = { Params: { idRequerimento: string } }
 /** Emergency-benefit agreements, the payment slip and appeal attachments. */
 const bem: FastifyPluginAsync = async (app) => {
   const registros = () =>
-    app.devState.store('bem.gru', () => new Map<string, { recebidos: number; guardado: object }>())
+    app.devState.store('bem.gru', () => new MapaLimitado<string, { recebidos: number; guardado: object }>())
   const chave = (request: FastifyRequest, id: string) => `${workerOf(request)}:${id}`
 
   app.get<{ Params: { cpf: string } }>('/v1/bem/cpf/:cpf', async (request) => {

@@ -5,6 +5,7 @@ import type { FastifyPluginAsync } from 'fastify'
 import { requireOwnWorker } from '../auth'
 import { DevHttpError } from '../errors'
 import { verifyDeviceSignature } from '../deviceSignature'
+import { MapaLimitado } from '../state'
 
 type Registration = { publicKey: string; plataforma: string }
 
@@ -30,9 +31,9 @@ function isP256PublicKey(text: string): boolean {
 /** Device keys per worker and device, and the exchange of an expired token for a fresh one. */
 const biometria: FastifyPluginAsync = async (app) => {
   const registrations = () =>
-    app.devState.store('biometria.registrations', () => new Map<string, Registration>())
+    app.devState.store('biometria.registrations', () => new MapaLimitado<string, Registration>())
   // Accepted payloads by worker, device and payload, with when they were accepted.
-  const accepted = () => app.devState.store('biometria.accepted', () => new Map<string, number>())
+  const accepted = () => app.devState.store('biometria.accepted', () => new MapaLimitado<string, number>())
 
   app.post<DeviceParams>('/v1/biometria/:cpf/:dispositivo', async (request) => {
     const cpf = requireOwnWorker(request, request.params.cpf)
@@ -88,7 +89,10 @@ const biometria: FastifyPluginAsync = async (app) => {
         throw new DevHttpError(401, 'Não autorizado.')
       }
       seen.set(replayKey, now)
-      return { access_token: issueAccessToken(cpf, request.bearer?.selos ?? []) }
+      // Of the expired token's grant: a revocation of that grant reaches the fresh token too.
+      return {
+        access_token: issueAccessToken(cpf, request.bearer?.selos ?? [], undefined, request.bearer?.gid),
+      }
     },
   )
 }

@@ -5,6 +5,9 @@ import type { FastifyPluginAsync, FastifyReply } from 'fastify'
 
 import { requireOwnWorker } from '../auth'
 import { DATA_DIR, entryOf, fixtureFor } from '../personas'
+import { comOrigem, origemDe } from '../origem'
+import { comCorpo, objeto } from '../schemas'
+import { ConjuntoLimitado, MapaLimitado } from '../state'
 
 type Falha = { status: number; body: unknown }
 type Erro = { codigo?: string; mensagem: string }
@@ -67,12 +70,19 @@ type CpfParams = { Params: { cpf: string } }
 
 const chave = (vinculo: Vinculo) => `${vinculo.numeroInscricaoEmpregador}_${vinculo.matricula}`
 
+// A link named in a body: its employer's number and the worker's registration, as text or number.
+const IDENTIFICADOR = { type: ['string', 'integer'], maxLength: 50 }
+const corpoVinculo = (extras: Record<string, object> = {}) =>
+  comCorpo(objeto({ numeroInscricaoEmpregador: IDENTIFICADOR, matricula: IDENTIFICADOR, ...extras }))
+
 const consignado: FastifyPluginAsync = async (app) => {
   // Block states changed through the block request, per worker and link.
-  const bloqueios = () => app.devState.store('consignado-bloqueios', () => new Map<string, string>())
+  const bloqueios = () => app.devState.store('consignado-bloqueios', () => new MapaLimitado<string, string>())
   // Links whose proposals were asked for, per worker and link, with when.
-  const solicitacoes = () => app.devState.store('consignado-solicitacoes', () => new Map<string, number>())
-  const portabilidades = () => app.devState.store('consignado-portabilidades', () => new Set<string>())
+  const solicitacoes = () =>
+    app.devState.store('consignado-solicitacoes', () => new MapaLimitado<string, number>())
+  const portabilidades = () =>
+    app.devState.store('consignado-portabilidades', () => new ConjuntoLimitado<string>())
 
   const vinculosDe = (cpf: string) =>
     (fixtureOf(cpf).vinculos ?? []).map((vinculo) => {
@@ -103,7 +113,7 @@ const consignado: FastifyPluginAsync = async (app) => {
       const fixture = fixtureOf(cpf)
       const erro = falha ? (fixture[falha] as Falha | undefined) : undefined
       if (erro) return reply.code(erro.status).send(erro.body)
-      return read(fixture, cpf) ?? []
+      return comOrigem(read(fixture, cpf) ?? [], origemDe(request))
     }
 
   app.get<CpfParams>(
@@ -179,7 +189,7 @@ const consignado: FastifyPluginAsync = async (app) => {
     return simular(valorLiberado, parcelas)
   })
 
-  app.post<CpfParams>('/v1/consignado/trabalhador-propostas/:cpf', async (request, reply) => {
+  app.post<CpfParams>('/v1/consignado/trabalhador-propostas/:cpf', corpoVinculo(), async (request, reply) => {
     const cpf = requireOwnWorker(request, request.params.cpf)
     const erro = fixtureOf(cpf).recusaProposta
     if (erro) return recusa(reply, erro)
@@ -198,18 +208,22 @@ const consignado: FastifyPluginAsync = async (app) => {
     return {}
   })
 
-  app.post<CpfParams>('/v1/consignado/bloqueio-vinculo/:cpf', async (request, reply) => {
-    const cpf = requireOwnWorker(request, request.params.cpf)
-    const body = (request.body ?? {}) as Vinculo & { operacao?: string }
-    if (!body.operacao || !OPERACOES.includes(body.operacao)) {
-      return reply.code(400).send({ erros: [{ codigo: 'OP', mensagem: 'Operação inválida.' }] })
-    }
-    const falha = fixtureOf(cpf).falhaBloqueio
-    if (falha) return reply.code(falha.status).send(falha.body)
-    const tipo = body.operacao === 'BLOQUEADO' ? 'BLOQUEADO_PELO_TRABALHADOR' : 'SEM_BLOQUEIO'
-    bloqueios().set(`${cpf}/${chave(body)}`, tipo)
-    return {}
-  })
+  app.post<CpfParams>(
+    '/v1/consignado/bloqueio-vinculo/:cpf',
+    corpoVinculo({ operacao: { type: 'string', maxLength: 20 } }),
+    async (request, reply) => {
+      const cpf = requireOwnWorker(request, request.params.cpf)
+      const body = (request.body ?? {}) as Vinculo & { operacao?: string }
+      if (!body.operacao || !OPERACOES.includes(body.operacao)) {
+        return reply.code(400).send({ erros: [{ codigo: 'OP', mensagem: 'Operação inválida.' }] })
+      }
+      const falha = fixtureOf(cpf).falhaBloqueio
+      if (falha) return reply.code(falha.status).send(falha.body)
+      const tipo = body.operacao === 'BLOQUEADO' ? 'BLOQUEADO_PELO_TRABALHADOR' : 'SEM_BLOQUEIO'
+      bloqueios().set(`${cpf}/${chave(body)}`, tipo)
+      return {}
+    },
+  )
 }
 
 export default consignado

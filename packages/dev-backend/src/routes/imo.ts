@@ -2,8 +2,10 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify'
 
 import { nitOf, requireOwnWorker } from '../auth'
 import { DevHttpError } from '../errors'
+import { ORIGEM, origemDe } from '../origem'
 import { entryOf, fixtureFor } from '../personas'
 import { comCorpo, INTEIRO, lista, objeto, texto } from '../schemas'
+import { acrescentar, ConjuntoLimitado, MapaLimitado, MAX_CHAVES } from '../state'
 
 /** A persona's job-intermediation fixture: its identification, a failure in its place, its processes, its objectives. */
 type ImoFixture = {
@@ -71,13 +73,13 @@ const dataHora = (date: Date) =>
   `${dia(date)}T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
 
 /**
- * Turns "{hoje+N}" texts into the day N days from today, so fixtures never age, and a leading "{origem}" into
+ * Turns "{hoje+N}" texts into the day N days from today, so fixtures never age, and "{origem}" into
  * the address the request came to (pictures the stand-in serves).
  */
 function comDatas<T>(value: T, origem = '', hoje = new Date()): T {
   if (typeof value === 'string') {
     const match = /^\{hoje([+-]\d+)\}(T[\d:]+)?$/.exec(value)
-    if (!match) return value.replace(/^\{origem\}/, origem) as T
+    if (!match) return value.replaceAll(ORIGEM, origem) as T
     const date = new Date(hoje)
     date.setDate(date.getDate() + Number(match[1]))
     return `${dia(date)}${match[2] ?? ''}` as T
@@ -89,8 +91,6 @@ function comDatas<T>(value: T, origem = '', hoje = new Date()): T {
     ) as T
   return value
 }
-
-const origemDe = (request: FastifyRequest) => `${request.protocol}://${request.host}`
 
 const prazoDe = (fixture: ImoFixture, idVaga: number) => {
   const prazo = new Date()
@@ -142,15 +142,16 @@ export function cartaApresentacaoPdf(idVaga: string): string {
 
 const imo: FastifyPluginAsync = async (app) => {
   // CPFs whose reduced registration was received: from then on they are "OK".
-  const cadastrados = () => app.devState.store('imo.cadastrados', () => new Set<string>())
+  const cadastrados = () => app.devState.store('imo.cadastrados', () => new ConjuntoLimitado<string>())
   // The bodies received, by CPF and operation, for tests and for a person trying the screens.
-  const recebidos = () => app.devState.store('imo.recebidos', () => new Map<string, unknown>())
+  const recebidos = () => app.devState.store('imo.recebidos', () => new MapaLimitado<string, unknown>())
   // Processes the worker entered through an apply, by NIT.
   const processosCriados = () =>
-    app.devState.store('imo.processosCriados', () => new Map<string, Processo[]>())
+    app.devState.store('imo.processosCriados', () => new MapaLimitado<string, Processo[]>())
   const criadosDe = (nit: string) => processosCriados().get(nit) ?? []
   // The fixture's processes as the actions left them, by NIT.
-  const processos = () => app.devState.store('imo.processos', () => new Map<string, EstadoProcessos>())
+  const processos = () =>
+    app.devState.store('imo.processos', () => new MapaLimitado<string, EstadoProcessos>())
   const processosDe = (request: FastifyRequest, cpf: string): EstadoProcessos => {
     const nit = nitOf(cpf)
     const guardado = processos().get(nit)
@@ -284,13 +285,13 @@ const imo: FastifyPluginAsync = async (app) => {
     async (request, reply) => {
       requireOwnWorker(request, request.params.nit)
       const vistas = app.devState.store('imo.vagasVisualizadas', () => [] as string[])
-      vistas.push(`${request.params.nit}/${request.params.idRecomendacaoVaga}`)
+      acrescentar(vistas, `${request.params.nit}/${request.params.idRecomendacaoVaga}`, MAX_CHAVES)
       return reply.code(204).send()
     },
   )
   // The objectives a worker sent replace the fixture's from then on.
   const pretensoesGravadas = () =>
-    app.devState.store('imo.pretensoes', () => new Map<string, Record<string, unknown>[]>())
+    app.devState.store('imo.pretensoes', () => new MapaLimitado<string, Record<string, unknown>[]>())
   app.get<NitParams>('/v1/imo/trabalhador/:nit/pretensoes', async (request) => {
     const cpf = requireOwnWorker(request, request.params.nit)
     return pretensoesGravadas().get(cpf) ?? fixtureOf(cpf).pretensoes ?? []
@@ -466,7 +467,7 @@ const imo: FastifyPluginAsync = async (app) => {
       if (!doTrabalhador && !Object.hasOwn(estado.chats, idOportunidade))
         throw new DevHttpError(404, 'Processo seletivo não encontrado.')
       const conversa = (estado.chats[idOportunidade] ??= [])
-      conversa.push({
+      acrescentar(conversa, {
         idMensagem: Math.max(0, ...conversa.map(({ idMensagem }) => idMensagem)) + 1,
         mensagem: request.body?.mensagem ?? '',
         dataCadastro: dataHora(new Date()),
@@ -485,7 +486,7 @@ const imo: FastifyPluginAsync = async (app) => {
     async (request, reply) => {
       requireOwnWorker(request, request.params.nit)
       const vistas = app.devState.store('imo.notificacoesVisualizadas', () => [] as string[])
-      vistas.push(`${request.params.nit}/${request.params.idRecomendacaoVaga}`)
+      acrescentar(vistas, `${request.params.nit}/${request.params.idRecomendacaoVaga}`, MAX_CHAVES)
       return reply.code(204).send()
     },
   )

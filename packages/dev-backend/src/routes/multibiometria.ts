@@ -5,6 +5,7 @@ import type { FastifyPluginAsync } from 'fastify'
 import { requireOwnWorker } from '../auth'
 import { DevHttpError } from '../errors'
 import { fixtureFor } from '../personas'
+import { comLimite, MapaLimitado } from '../state'
 
 /** How a persona's face scans end. */
 type Resultado =
@@ -37,7 +38,7 @@ type Status = { Params: { cpf: string; transactionUuid: string } }
 
 /** Tokens the stand-in issued after an approved scan, by CPF; the gated operations accept only these. */
 export const tokensEmitidos = (app: { devState: { store<T>(name: string, create: () => T): T } }) =>
-  app.devState.store('multibiometria.tokens', () => new Map<string, Set<string>>())
+  app.devState.store('multibiometria.tokens', () => new MapaLimitado<string, Set<string>>())
 
 /** Refuses a `multibiometriaToken` that the stand-in did not issue for the worker; an absent one passes. */
 export function exigirTokenEmitido(
@@ -55,7 +56,8 @@ export function exigirTokenEmitido(
 /** Face-scan session tokens, scan checks and verdicts. */
 const multibiometria: FastifyPluginAsync = async (app) => {
   // Status queries per transaction.
-  const consultas = () => app.devState.store('multibiometria.consultas', () => new Map<string, number>())
+  const consultas = () =>
+    app.devState.store('multibiometria.consultas', () => new MapaLimitado<string, number>())
 
   app.get<Cpf>('/v1/motorbio/facetec/:cpf/obterSessionToken', async (request) => {
     requireOwnWorker(request, request.params.cpf)
@@ -90,7 +92,7 @@ const multibiometria: FastifyPluginAsync = async (app) => {
     const tokenJWT = assinar({ code, biometric: { score }, transactionUuid, sub: cpf })
     if (code === 1 && resultado !== 'score-baixo') {
       const emitidos = tokensEmitidos(app)
-      emitidos.set(cpf, new Set([...(emitidos.get(cpf) ?? []), tokenJWT]))
+      emitidos.set(cpf, new Set(comLimite([...(emitidos.get(cpf) ?? [])], tokenJWT)))
     }
     return { tokenJWT }
   })

@@ -5,7 +5,7 @@ import type { FastifyPluginAsync } from 'fastify'
 
 import { requireOwnWorker } from '../auth'
 import { lerPartes, type ParteRecebida } from '../multipart'
-import { comLimite } from '../state'
+import { comLimite, MapaLimitado } from '../state'
 import { DATA_DIR, entryOf, fixtureFor } from '../personas'
 
 type AbonoFixture = {
@@ -78,7 +78,7 @@ const novoAbono: FastifyPluginAsync = async (app) => {
 
   // Parts received, by CPF (the stand-in's tests read them back).
   const recursosRecebidos = () =>
-    app.devState.store('novoAbono.recursosRecebidos', () => new Map<string, ParteRecebida[][]>())
+    app.devState.store('novoAbono.recursosRecebidos', () => new MapaLimitado<string, ParteRecebida[][]>())
 
   app.post<CpfParams>('/novoabono/recurso/cadastrar/:cpf', async (request, reply) => {
     const cpf = requireOwnWorker(request, request.params.cpf)

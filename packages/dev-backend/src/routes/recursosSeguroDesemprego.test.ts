@@ -1,3 +1,5 @@
+import fs from 'node:fs'
+
 import type { FastifyInstance } from 'fastify'
 
 import { buildTestApp, injectAs } from '../testing'
@@ -131,6 +133,81 @@ it('a bank-data change shows on the request detail; a failure registration is re
     method: 'POST',
     url: `/v1/seguro-desemprego/multibiometria/falha/registar/${RECURSO}`,
     payload: { cpf: Number(RECURSO), funcionalidade: 'RECURSOCADASTRO' },
+  })
+  expect(app.devState.store('multibiometria.falhas', () => [])).toEqual([
+    { cpf: Number(RECURSO), funcionalidade: 'RECURSOCADASTRO' },
+  ])
+})
+
+describe('attachments of an appeal filed in this run', () => {
+  const enviar = (numeroRecurso: number, tipo = 'application/pdf', conteudo = '%PDF-1') =>
+    injectAs(app, RECURSO, {
+      method: 'POST',
+      url: `/v1/seguro-desemprego/recurso/${numeroRecurso}/anexo/upload/cpf/${RECURSO}`,
+      headers: { 'content-type': 'multipart/form-data; boundary=xyz' },
+      payload:
+        `--xyz\r\nContent-Disposition: form-data; name="arquivo"; filename="a"\r\n` +
+        `Content-Type: ${tipo}\r\n\r\n${conteudo}\r\n--xyz--\r\n`,
+    })
+  const baixar = (numeroRecurso: number, idArquivo: number) =>
+    injectAs(app, RECURSO, {
+      url: `/v1/seguro-desemprego/recurso/${numeroRecurso}/anexo/${idArquivo}/cpf/${RECURSO}`,
+    })
+  const novoRecurso = async () =>
+    (await cadastrar(RECURSO, { multibiometriaToken: await validar(RECURSO) })).json().numeroRecurso as number
+
+  it('takes as many as the appeal announces, then answers the limit the app shows', async () => {
+    const numeroRecurso = await novoRecurso()
+    for (let i = 0; i < 10; i++) expect((await enviar(numeroRecurso)).statusCode).toBe(200)
+    const excedente = await enviar(numeroRecurso)
+    expect(excedente.statusCode).toBe(422)
+    expect(excedente.json()).toEqual({
+      mensagem: 'Você atingiu o limite de arquivos que podem ser anexados (10 arquivos).',
+    })
+    const detalhe = await injectAs(app, RECURSO, {
+      url: `/v1/seguro-desemprego/recurso/${numeroRecurso}/cpf/${RECURSO}`,
+    })
+    expect(detalhe.json().arquivos).toHaveLength(10)
+  })
+
+  it('keeps the bytes on disk, not in memory, and forgets them on /dev/reset', async () => {
+    const numeroRecurso = await novoRecurso()
+    const { idArquivo } = (await enviar(numeroRecurso, 'application/pdf', '%PDF-guardado')).json()
+    const anexos = app.devState.store('seguroDesemprego.anexos', () => new Map<string, object[]>())
+    const [guardado] = anexos.get(`${RECURSO}/${numeroRecurso}`) as { caminho: string }[]
+    expect(Object.values(guardado).some((valor) => Buffer.isBuffer(valor))).toBe(false)
+    expect(fs.readFileSync(guardado.caminho, 'utf8')).toBe('%PDF-guardado')
+    expect((await baixar(numeroRecurso, idArquivo)).body).toBe('%PDF-guardado')
+    await app.inject({ method: 'POST', url: '/dev/reset' })
+    expect(fs.existsSync(guardado.caminho)).toBe(false)
+  })
+
+  it.each([
+    { tipo: 'application/pdf', servido: 'application/pdf' },
+    { tipo: 'image/png', servido: 'image/png' },
+    { tipo: 'image/jpeg', servido: 'image/jpeg' },
+    { tipo: 'text/html', servido: 'application/octet-stream' },
+    { tipo: 'image/svg+xml', servido: 'application/octet-stream' },
+  ])('serves an upload of $tipo as an attachment of $servido', async ({ tipo, servido }) => {
+    const numeroRecurso = await novoRecurso()
+    const { idArquivo } = (await enviar(numeroRecurso, tipo, '<script>alert(1)</script>')).json()
+    const download = await baixar(numeroRecurso, idArquivo)
+    expect(download.statusCode).toBe(200)
+    expect(download.headers['content-type']).toBe(servido)
+    expect(download.headers['content-disposition']).toBe('attachment')
+  })
+})
+
+it('keeps of a facial-validation failure only the fields it reads, never the token', async () => {
+  await injectAs(app, RECURSO, {
+    method: 'POST',
+    url: `/v1/seguro-desemprego/multibiometria/falha/registar/${RECURSO}`,
+    payload: {
+      cpf: Number(RECURSO),
+      funcionalidade: 'RECURSOCADASTRO',
+      token: 'segredo',
+      extra: 'x'.repeat(1000),
+    },
   })
   expect(app.devState.store('multibiometria.falhas', () => [])).toEqual([
     { cpf: Number(RECURSO), funcionalidade: 'RECURSOCADASTRO' },

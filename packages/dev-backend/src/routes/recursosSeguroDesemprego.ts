@@ -6,6 +6,9 @@ import type { FastifyPluginAsync } from 'fastify'
 import { requireOwnWorker, workerOf } from '../auth'
 import { DevHttpError } from '../errors'
 import { DATA_DIR, entryOf, fixtureFor } from '../personas'
+import { lerPartes } from '../multipart'
+import { comCorpo, INTEIRO, objeto, texto } from '../schemas'
+import { acrescentar, MapaLimitado, MAX_CHAVES } from '../state'
 import { exigirTokenEmitido } from './multibiometria'
 
 type Anexo = {
@@ -23,11 +26,40 @@ type RecursosFixture = {
   conteudos?: Record<string, { tipo: string; conteudo: string }>
   /** The attachments switch; on unless false. */
   anexoHabilitado?: boolean
+  /** The requests' details, whose bank data a change may replace. */
+  detalhes?: Record<string, unknown>
 }
 
 const fixtureOf = (cpf: string) => fixtureFor<RecursosFixture>('seguroDesemprego', cpf, {})
 
-type Upload = Anexo & { tipo: string; bytes: Buffer }
+/** An attachment sent in this run: its bytes are in the instance's temporary folder. */
+type Upload = Anexo & { tipo: string; caminho: string }
+
+// The app's view of the appeal's attachments allows this many when the appeal does not say.
+const MAXIMO_ANEXOS_PADRAO = 10
+
+// The kinds the app lets a worker attach; anything else is served as bytes to save, never to render.
+const TIPOS_SERVIDOS = ['application/pdf', 'image/jpeg', 'image/png']
+const tipoServido = (tipo: string | undefined) =>
+  TIPOS_SERVIDOS.includes(String(tipo).toLowerCase())
+    ? String(tipo).toLowerCase()
+    : 'application/octet-stream'
+
+// What the stand-in keeps of a facial-validation failure (never the token).
+const CAMPOS_FALHA = ['cpf', 'funcionalidade', 'modalidade', 'numeroRequerimento'] as const
+
+const CAMPOS_BANCARIOS = [
+  'codigoBanco',
+  'operacao',
+  'numeroAgencia',
+  'dvAgencia',
+  'numeroConta',
+  'dvConta',
+] as const
+
+/** The members of the body this list names. */
+const campos = (corpo: Record<string, unknown>, nomes: readonly string[]) =>
+  Object.fromEntries(nomes.filter((nome) => corpo[nome] !== undefined).map((nome) => [nome, corpo[nome]]))
 
 type Cpf = {
   Params: { cpf: string }
@@ -50,8 +82,9 @@ const hoje = () => new Date().toISOString().slice(0, 10)
 const recursosSeguroDesemprego: FastifyPluginAsync = async (app) => {
   // Appeals filed in this run, by "<cpf>/<number>".
   const criados = () =>
-    app.devState.store('seguroDesemprego.recursos', () => new Map<string, Record<string, unknown>>())
-  const uploads = () => app.devState.store('seguroDesemprego.anexos', () => new Map<string, Upload[]>())
+    app.devState.store('seguroDesemprego.recursos', () => new MapaLimitado<string, Record<string, unknown>>())
+  const uploads = () =>
+    app.devState.store('seguroDesemprego.anexos', () => new MapaLimitado<string, Upload[]>())
   const falhas = () => app.devState.store('multibiometria.falhas', () => [] as Record<string, unknown>[])
   const proximoId = () => app.devState.store('seguroDesemprego.proximoId', () => ({ valor: 9000 }))
 
@@ -59,16 +92,27 @@ const recursosSeguroDesemprego: FastifyPluginAsync = async (app) => {
     const base = entryOf(fixtureOf(cpf).recursos, idRecurso) ?? criados().get(`${cpf}/${idRecurso}`)
     if (!base) return undefined
     const enviados = (uploads().get(`${cpf}/${idRecurso}`) ?? []).map(
-      ({ tipo: _t, bytes: _b, ...anexo }) => anexo,
+      ({ tipo: _t, caminho: _c, ...anexo }) => anexo,
     )
     return { ...base, arquivos: [...((base.arquivos as Anexo[] | undefined) ?? []), ...enviados] }
   }
 
-  app.post<Cpf>('/v1/seguro-desemprego/multibiometria/falha/registar/:cpf', async (request) => {
-    requireOwnWorker(request, request.params.cpf)
-    falhas().push({ ...(request.body as object) })
-    return {}
-  })
+  app.post<Cpf & { Body: Record<string, unknown> }>(
+    '/v1/seguro-desemprego/multibiometria/falha/registar/:cpf',
+    comCorpo(
+      objeto({
+        cpf: INTEIRO,
+        funcionalidade: texto(100),
+        modalidade: texto(100),
+        numeroRequerimento: INTEIRO,
+      }),
+    ),
+    async (request) => {
+      requireOwnWorker(request, request.params.cpf)
+      acrescentar(falhas(), campos(request.body, CAMPOS_FALHA), MAX_CHAVES)
+      return {}
+    },
+  )
 
   app.get(
     '/v1/seguro-desemprego/parametro-anexo-habilitado',
@@ -119,26 +163,38 @@ const recursosSeguroDesemprego: FastifyPluginAsync = async (app) => {
   app.post<Recurso>('/v1/seguro-desemprego/recurso/:idRecurso/anexo/upload/cpf/:cpf', async (request) => {
     const cpf = requireOwnWorker(request, request.params.cpf)
     const { idRecurso } = request.params
-    if (!detalheDe(cpf, idRecurso)) throw new DevHttpError(404, 'Recurso não encontrado.')
-    let recebido: Upload | undefined
-    for await (const parte of request.parts()) {
-      if (parte.type === 'file' && parte.fieldname === 'arquivo') {
-        const bytes = await parte.toBuffer()
-        // Kept under an id of its own; the sent name is only shown back.
-        recebido = {
-          idArquivo: ++proximoId().valor,
-          numeroRecurso: Number(idRecurso),
-          nomeArquivo: parte.filename || 'arquivo',
-          origem: 'Aplicativo',
-          tipo: parte.mimetype,
-          bytes,
-        }
-      }
+    const detalhe = detalheDe(cpf, idRecurso)
+    if (!detalhe) throw new DevHttpError(404, 'Recurso não encontrado.')
+    const maximo = Number((detalhe as Record<string, unknown>).quantidadeMaximaAnexos) || MAXIMO_ANEXOS_PADRAO
+    if (detalhe.arquivos.length >= maximo)
+      throw new DevHttpError(
+        422,
+        `Você atingiu o limite de arquivos que podem ser anexados (${maximo} arquivos).`,
+      )
+    if (!request.isMultipart()) throw new DevHttpError(415, 'Envie multipart/form-data.')
+    const partes = await lerPartes(request, ({ nome }) =>
+      nome === 'arquivo' ? app.devState.novoArquivo() : undefined,
+    )
+    const arquivos = partes.filter((parte) => parte.caminho)
+    const arquivo = arquivos.at(-1)
+    // Only the last file is kept, as the app sends one.
+    for (const outro of arquivos.slice(0, -1)) fs.rmSync(outro.caminho!, { force: true })
+    if (!arquivo?.tamanho) {
+      if (arquivo) fs.rmSync(arquivo.caminho!, { force: true })
+      throw new DevHttpError(400, 'Arquivo ausente.')
     }
-    if (!recebido || recebido.bytes.length === 0) throw new DevHttpError(400, 'Arquivo ausente.')
+    // Kept under an id of its own; the sent name is only shown back.
+    const recebido: Upload = {
+      idArquivo: ++proximoId().valor,
+      numeroRecurso: Number(idRecurso),
+      nomeArquivo: arquivo.arquivo || 'arquivo',
+      origem: 'Aplicativo',
+      tipo: arquivo.tipo ?? '',
+      caminho: arquivo.caminho!,
+    }
     const chave = `${cpf}/${idRecurso}`
     uploads().set(chave, [...(uploads().get(chave) ?? []), recebido])
-    const { tipo: _t, bytes: _b, ...anexo } = recebido
+    const { tipo: _t, caminho: _c, ...anexo } = recebido
     return anexo
   })
 
@@ -150,10 +206,12 @@ const recursosSeguroDesemprego: FastifyPluginAsync = async (app) => {
       const enviado = (uploads().get(`${cpf}/${idRecurso}`) ?? []).find(
         (a) => String(a.idArquivo) === idAnexo,
       )
-      if (enviado) return reply.type(enviado.tipo || 'application/octet-stream').send(enviado.bytes)
+      // Served from the app's origin: saved as a file, never rendered as a page of it.
+      reply.header('Content-Disposition', 'attachment')
+      if (enviado) return reply.type(tipoServido(enviado.tipo)).send(fs.createReadStream(enviado.caminho))
       const guardado = entryOf(fixtureOf(cpf).conteudos, idAnexo)
       if (!guardado) throw new DevHttpError(404, 'Anexo não encontrado.')
-      return reply.type(guardado.tipo).send(Buffer.from(guardado.conteudo, 'base64'))
+      return reply.type(tipoServido(guardado.tipo)).send(Buffer.from(guardado.conteudo, 'base64'))
     },
   )
 
@@ -168,12 +226,14 @@ const recursosSeguroDesemprego: FastifyPluginAsync = async (app) => {
         }
       }
       exigirTokenEmitido(app, cpf, body)
-      const { multibiometriaToken: _token, ...dados } = body
+      const dados = campos(body, CAMPOS_BANCARIOS)
       const { codigoModalidade, numeroRequerimento } = request.params
       const identificador =
         codigoModalidade === '4'
           ? String((request.query as { idRequerimento?: string }).idRequerimento ?? 0)
           : numeroRequerimento
+      if (!entryOf(fixtureOf(cpf).detalhes, identificador))
+        throw new DevHttpError(422, 'Requerimento não encontrado.')
       dadosBancariosAlterados(app).set(`${cpf}/${identificador}`, {
         ...dados,
         descricaoBanco: nomeDoBanco(dados.codigoBanco),
@@ -186,6 +246,9 @@ const recursosSeguroDesemprego: FastifyPluginAsync = async (app) => {
 
 /** Bank data changed in this run, by "<cpf>/<detail identifier>"; the detail shows them. */
 export const dadosBancariosAlterados = (app: Parameters<typeof exigirTokenEmitido>[0]) =>
-  app.devState.store('seguroDesemprego.dadosBancarios', () => new Map<string, Record<string, unknown>>())
+  app.devState.store(
+    'seguroDesemprego.dadosBancarios',
+    () => new MapaLimitado<string, Record<string, unknown>>(),
+  )
 
 export default recursosSeguroDesemprego

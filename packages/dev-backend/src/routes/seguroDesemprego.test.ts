@@ -231,3 +231,68 @@ describe('requests', () => {
     expect(response.json().InstituicoesBancarias[0]).toEqual({ codigo: 1, descricao: 'BANCO DO BRASIL S.A.' })
   })
 })
+
+describe('a request filed in this run', () => {
+  const SOLICITA = '83412659746'
+  const arquivoPdf =
+    '--b\r\nContent-Disposition: form-data; name="arquivoComprovanteResidencia"; filename="c.pdf"\r\n' +
+    'Content-Type: application/pdf\r\n\r\n%PDF-1.4\r\n--b--\r\n'
+
+  it.each([
+    {
+      modalidade: 'FORMAL',
+      request: {
+        method: 'POST' as const,
+        url: `/v1/seguro-desemprego/requerimentoweb/confirmacao/cpf/${SOLICITA}`,
+        payload: { numeroRequerimento: 123456789 },
+      },
+      identificador: '123456789',
+    },
+    {
+      modalidade: 'EMPREGADO DOMÉSTICO',
+      request: {
+        method: 'POST' as const,
+        url: `/v1/seguro-desemprego/domestico/confirmar/cpf/${SOLICITA}`,
+        payload: { parametrosVinculo: { cpfEmpregador: 1234567890 } },
+      },
+      identificador: '7720000001',
+    },
+    {
+      modalidade: 'PESCADOR ARTESANAL',
+      request: {
+        method: 'POST' as const,
+        url: `/v1/seguro-desemprego/pescador/cpf/${SOLICITA}`,
+        payload: arquivoPdf,
+        headers: { 'content-type': 'multipart/form-data; boundary=b' },
+      },
+      identificador: '9100',
+    },
+  ])('shows a $modalidade request on the list and its detail, until /dev/reset', async (caso) => {
+    expect(await (await lista(SOLICITA)).json()).toEqual([])
+    expect((await injectAs(app, SOLICITA, caso.request)).statusCode).toBe(200)
+    const [filed, ...rest] = (await lista(SOLICITA)).json()
+    expect(rest).toEqual([])
+    expect(filed).toMatchObject({
+      codigo: Number(caso.identificador),
+      modalidade: { descricao: caso.modalidade },
+    })
+    const url = `/v2/seguro-desemprego/requerimento/cpf/${SOLICITA}/detalhe/numero/${caso.identificador}`
+    expect((await injectAs(app, SOLICITA, { url })).statusCode).toBe(200)
+
+    // Filed again: still one row.
+    await injectAs(app, SOLICITA, caso.request)
+    expect((await lista(SOLICITA)).json()).toHaveLength(1)
+    await app.inject({ method: 'POST', url: '/dev/reset' })
+    expect((await lista(SOLICITA)).json()).toEqual([])
+  })
+
+  it('leaves nothing on the list when the filing is refused', async () => {
+    const recusada = await injectAs(app, SOLICITA, {
+      method: 'POST',
+      url: `/v1/seguro-desemprego/requerimentoweb/confirmacao/cpf/${SOLICITA}`,
+      payload: { numeroRequerimento: 4444444444 },
+    })
+    expect(recusada.statusCode).toBe(422)
+    expect((await lista(SOLICITA)).json()).toEqual([])
+  })
+})

@@ -5,6 +5,7 @@ import { entryOf, fixtureFor } from '../personas'
 import { lerPartes, type ParteRecebida } from '../multipart'
 import { comCorpo, INTEIRO, objeto } from '../schemas'
 import { dadosBancariosAlterados } from './recursosSeguroDesemprego'
+import { comLimite, ConjuntoLimitado, MapaLimitado, MAX_POR_TRABALHADOR } from '../state'
 
 type Falha = { status: number; body: unknown }
 
@@ -63,6 +64,17 @@ type Domestico = Cpf & { Body: { cpfEmpregador?: number; parametrosVinculo?: { c
 type Municipio = { Params: { codigoMunicipio: string } }
 type Presencial = { Params: { codigoDefeso: string; codigoMunicipio: string; cpf: string } }
 
+const MODALIDADES = {
+  FORMAL: { codigo: 0, descricao: 'FORMAL' },
+  DOMESTICO: { codigo: 1, descricao: 'EMPREGADO DOMÉSTICO' },
+  PESCADOR: { codigo: 4, descricao: 'PESCADOR ARTESANAL' },
+}
+
+/** A request filed in this run: its row of the list and its detail, by detail identifier. */
+type Cadastrado = { identificador: string; item: Record<string, unknown>; detalhe: Record<string, unknown> }
+
+const hoje = () => new Date().toISOString().slice(0, 10)
+
 const REQUERIMENTO_PESCADOR_PADRAO = {
   idRequerimento: 9100,
   numeroRequerimento: 7710000001,
@@ -75,21 +87,47 @@ const REQUERIMENTO_PESCADOR_PADRAO = {
 const seguroDesemprego: FastifyPluginAsync = async (app) => {
   // Requests whose bank data were removed in this run, as "<cpf>/<detail identifier>".
   const semDadosBancarios = () =>
-    app.devState.store('seguroDesemprego.semDadosBancarios', () => new Set<string>())
+    app.devState.store('seguroDesemprego.semDadosBancarios', () => new ConjuntoLimitado<string>())
   const questionariosConfirmados = () =>
-    app.devState.store('seguroDesemprego.questionariosConfirmados', () => new Set<string>())
+    app.devState.store('seguroDesemprego.questionariosConfirmados', () => new ConjuntoLimitado<string>())
+
+  // Requests the worker filed in this run, newest first: the list and the detail show them as a backend would.
+  const cadastrados = () =>
+    app.devState.store('seguroDesemprego.cadastrados', () => new MapaLimitado<string, Cadastrado[]>())
+  const cadastrar = (
+    cpf: string,
+    modalidade: keyof typeof MODALIDADES,
+    { identificador, numeroRequerimento }: { identificador: unknown; numeroRequerimento: unknown },
+    detalhe: Record<string, unknown> = {},
+  ) => {
+    const id = String(identificador)
+    const dataRequerimento = hoje()
+    const novo: Cadastrado = {
+      identificador: id,
+      item: { codigo: Number(id), numeroRequerimento, dataRequerimento, modalidade: MODALIDADES[modalidade] },
+      detalhe: { parcelas: [], notificacoes: [], ...detalhe, numeroRequerimento, dataRequerimento },
+    }
+    const anteriores = (cadastrados().get(cpf) ?? []).filter((feito) => feito.identificador !== id)
+    cadastrados().set(cpf, [novo, ...anteriores].slice(0, MAX_POR_TRABALHADOR))
+  }
+  const cadastradoDe = (cpf: string, identificador: string) =>
+    cadastrados()
+      .get(cpf)
+      ?.find((feito) => feito.identificador === identificador)?.detalhe
 
   app.get<Cpf>('/v2/seguro-desemprego/requerimentos/cpf/:cpf', async (request, reply) => {
-    const fixture = fixtureOf(requireOwnWorker(request, request.params.cpf))
+    const cpf = requireOwnWorker(request, request.params.cpf)
+    const fixture = fixtureOf(cpf)
     if (fixture.falhaLista) return falhar(reply, fixture.falhaLista)
-    return fixture.requerimentos ?? []
+    return [...(cadastrados().get(cpf) ?? []).map(({ item }) => item), ...(fixture.requerimentos ?? [])]
   })
 
   app.get<Detalhe>(
     '/v2/seguro-desemprego/requerimento/cpf/:cpf/detalhe/numero/:numero',
     async (request, reply) => {
       const cpf = requireOwnWorker(request, request.params.cpf)
-      const detalhe = entryOf(fixtureOf(cpf).detalhes, request.params.numero)
+      const detalhe =
+        entryOf(fixtureOf(cpf).detalhes, request.params.numero) ?? cadastradoDe(cpf, request.params.numero)
       if (!detalhe) return reply.code(422).send(NAO_ENCONTRADO)
       const chave = `${cpf}/${request.params.numero}`
       if (semDadosBancarios().has(chave)) return { ...detalhe, dadosBancarios: null }
@@ -148,11 +186,14 @@ const seguroDesemprego: FastifyPluginAsync = async (app) => {
 
   // Bodies and multipart parts received, by CPF (the stand-in's tests read them back).
   const confirmacoesRecebidas = () =>
-    app.devState.store('seguroDesemprego.confirmacoesWeb', () => new Map<string, unknown[]>())
+    app.devState.store('seguroDesemprego.confirmacoesWeb', () => new MapaLimitado<string, unknown[]>())
   const pedidosPescador = () =>
-    app.devState.store('seguroDesemprego.pedidosPescador', () => new Map<string, ParteRecebida[][]>())
+    app.devState.store(
+      'seguroDesemprego.pedidosPescador',
+      () => new MapaLimitado<string, ParteRecebida[][]>(),
+    )
   const guardar = <T>(mapa: Map<string, T[]>, cpf: string, item: T) =>
-    mapa.set(cpf, [...(mapa.get(cpf) ?? []), item])
+    mapa.set(cpf, comLimite(mapa.get(cpf) ?? [], item))
 
   app.get<NumeroWeb>(
     '/v1/seguro-desemprego/requerimentoweb/:numeroRequerimento/cpf/:cpf',
@@ -175,6 +216,7 @@ const seguroDesemprego: FastifyPluginAsync = async (app) => {
       if (falha) return falhar(reply, falha)
       if (!entryOf(fixture.requerimentosWeb, numero)) return reply.code(422).send(NAO_ENCONTRADO)
       const resposta = entryOf(fixture.confirmacoes, numero) ?? fixture.confirmacaoPadrao ?? {}
+      cadastrar(cpf, 'FORMAL', { identificador: numero, numeroRequerimento: Number(numero) })
       return { ...resposta, numeroRequerimento: Number(numero) }
     },
   )
@@ -209,7 +251,13 @@ const seguroDesemprego: FastifyPluginAsync = async (app) => {
       const falha = entryOf(domestico.falhasConfirmacao, empregador)
       if (falha) return falhar(reply, falha)
       if (!entryOf(domestico.vinculos, empregador)) return reply.code(422).send(NAO_ENCONTRADO)
-      return domestico.confirmacao ?? {}
+      const confirmacao = domestico.confirmacao ?? {}
+      if (confirmacao.numeroRequerimento !== undefined)
+        cadastrar(cpf, 'DOMESTICO', {
+          identificador: confirmacao.numeroRequerimento,
+          numeroRequerimento: confirmacao.numeroRequerimento,
+        })
+      return confirmacao
     },
   )
 
@@ -241,7 +289,15 @@ const seguroDesemprego: FastifyPluginAsync = async (app) => {
         .code(422)
         .send({ tipoErroApi: 'VALIDACAO', mensagens: ['Comprovante de residência obrigatório.'] })
     }
-    return fixtureOf(cpf).requerimentoPescador ?? REQUERIMENTO_PESCADOR_PADRAO
+    const requerimento = fixtureOf(cpf).requerimentoPescador ?? REQUERIMENTO_PESCADOR_PADRAO
+    // The fisherman's detail is read by the request id.
+    cadastrar(
+      cpf,
+      'PESCADOR',
+      { identificador: requerimento.idRequerimento, numeroRequerimento: requerimento.numeroRequerimento },
+      requerimento,
+    )
+    return requerimento
   })
 
   app.get<Arquivo>('/v1/seguro-desemprego/pescador/url-download/:idArquivo', async (request, reply) => {

@@ -61,6 +61,34 @@ it('keeps an uploaded photo and exports the booklet as Base64 text', async () =>
   expect(Buffer.from(pdf.body, 'base64').toString('latin1')).toMatch(/^%PDF-/)
 })
 
+describe('the profile photo', () => {
+  const CPF = '11144477735'
+  const avatar = `/v4/trabalhador/${CPF}/pessoais/avatar`
+  const FOTO = { data: 'QUJD', mimeType: 'image/jpeg' }
+
+  it.each([
+    {
+      name: 'a multipart body',
+      request: {
+        payload: '--b\r\nContent-Disposition: form-data; name="data"\r\n\r\nQUJD\r\n--b--\r\n',
+        headers: { 'content-type': 'multipart/form-data; boundary=b' },
+      },
+      status: 415,
+    },
+    { name: 'an extra member', request: { payload: { ...FOTO, extra: 'x' } }, status: 422 },
+    { name: 'no data', request: { payload: { mimeType: 'image/png' } }, status: 422 },
+    { name: 'data that is not Base64', request: { payload: { ...FOTO, data: '<svg>' } }, status: 422 },
+    { name: 'an SVG', request: { payload: { ...FOTO, mimeType: 'image/svg+xml' } }, status: 422 },
+    { name: 'a list', request: { payload: [FOTO] }, status: 422 },
+  ])('refuses $name with $status and keeps the photo it had', async ({ request, status }) => {
+    await injectAs(app, CPF, { method: 'POST', url: avatar, payload: FOTO })
+    const response = await injectAs(app, CPF, { method: 'POST', url: avatar, ...request })
+    expect(response.statusCode).toBe(status)
+    expect(response.json()).toEqual({ mensagem: expect.any(String) })
+    expect((await injectAs(app, CPF, { url: avatar })).json()).toEqual(FOTO)
+  })
+})
+
 describe('the market-research survey', () => {
   const PENDENTE = '36914725837'
   const base = `/v4/trabalhador/pesquisamercado/${PENDENTE}`

@@ -2,6 +2,9 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify'
 
 import { nitOf, requireOwnWorker } from '../auth'
 import { fixtureFor, personaByCpf } from '../personas'
+import { DevHttpError } from '../errors'
+import { comOrigem, origemDe } from '../origem'
+import { acrescentar, MapaLimitado, MAX_CHAVES } from '../state'
 
 /**
  * A registration record for any CPF the sign-in accepts; a persona's fixture fills in who they are.
@@ -52,15 +55,38 @@ type CpfParams = { Params: { cpf: string } }
 type NitParams = { Params: { nit: string }; Querystring: { maxAnotacoes?: string } }
 type ExportParams = { Params: { cpf: string; nit: string; tipoOrva?: string } }
 type Avatar = { data?: string; mimeType?: string }
+// The photo the app sends: the picture as Base64 and its type, nothing else.
+const TIPOS_FOTO = ['image/jpeg', 'image/png']
+const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/
+
+function avatarDe(corpo: unknown): Required<Avatar> | undefined {
+  if (typeof corpo !== 'object' || corpo === null || Array.isArray(corpo)) return undefined
+  const { data, mimeType, ...outros } = corpo as Record<string, unknown>
+  if (Object.keys(outros).length > 0 || typeof data !== 'string' || typeof mimeType !== 'string')
+    return undefined
+  return BASE64.test(data) && TIPOS_FOTO.includes(mimeType) ? { data, mimeType } : undefined
+}
+
+const CAMPOS_ACESSO = ['plataforma', 'tipoLogin']
+
+/** The short text members of the body this list names. */
+const campos = (corpo: Record<string, unknown>, nomes: string[]) =>
+  Object.fromEntries(
+    nomes
+      .filter((nome) => typeof corpo[nome] === 'string' && (corpo[nome] as string).length <= 50)
+      .map((nome) => [nome, corpo[nome]]),
+  )
+
 type Pesquisa = { url?: string; tag?: string; dataAceite?: string | null; dataRecusa?: string | null }
 type TagParams = { Params: { cpf: string; tag: string } }
 
 /** The worker's registration record, photo, contracts, booklet export and the access record after a login. */
 const trabalhador: FastifyPluginAsync = async (app) => {
-  const avatars = () => app.devState.store('trabalhador.avatar', () => new Map<string, Avatar>())
-  const acessos = () => app.devState.store('trabalhador.acessos', () => [] as unknown[])
+  const avatars = () => app.devState.store('trabalhador.avatar', () => new MapaLimitado<string, Avatar>())
+  const acessos = () => app.devState.store('trabalhador.acessos', () => [] as Record<string, unknown>[])
 
-  const pesquisas = () => app.devState.store('trabalhador.pesquisa', () => new Map<string, Pesquisa>())
+  const pesquisas = () =>
+    app.devState.store('trabalhador.pesquisa', () => new MapaLimitado<string, Pesquisa>())
 
   app.get<CpfParams>('/v4/trabalhador/:cpf', async (request, reply) => {
     const cpf = requireOwnWorker(request, request.params.cpf)
@@ -76,7 +102,7 @@ const trabalhador: FastifyPluginAsync = async (app) => {
     pesquisas().get(cpf) ?? fixtureFor<Pesquisa | undefined>('trabalhador/pesquisa', cpf, undefined)
   app.get<CpfParams>('/v4/trabalhador/pesquisamercado/:cpf', async (request, reply) => {
     const pesquisa = pesquisaOf(requireOwnWorker(request, request.params.cpf))
-    return pesquisa ?? reply.code(200).send()
+    return pesquisa ? comOrigem(pesquisa, origemDe(request)) : reply.code(200).send()
   })
   const responder =
     (campo: 'dataAceite' | 'dataRecusa') =>
@@ -97,10 +123,14 @@ const trabalhador: FastifyPluginAsync = async (app) => {
     const avatar = avatars().get(cpf) ?? fixtureFor<Avatar | undefined>('trabalhador/avatar', cpf, undefined)
     return avatar ? avatar : reply.code(200).send()
   })
-  app.post<CpfParams & { Body: Avatar }>('/v4/trabalhador/:cpf/pessoais/avatar', async (request) => {
+  app.post<CpfParams & { Body: unknown }>('/v4/trabalhador/:cpf/pessoais/avatar', async (request) => {
     const cpf = requireOwnWorker(request, request.params.cpf)
-    avatars().set(cpf, request.body ?? {})
-    return request.body ?? {}
+    if (request.isMultipart()) throw new DevHttpError(415, 'Envie a foto como JSON.')
+    const avatar = avatarDe(request.body)
+    if (!avatar)
+      throw new DevHttpError(422, 'Foto inválida: envie data (Base64) e mimeType image/jpeg ou image/png.')
+    avatars().set(cpf, avatar)
+    return avatar
   })
 
   app.get<NitParams>('/v4/trabalhador/:nit/contratos/completo', async (request) => {
@@ -119,7 +149,9 @@ const trabalhador: FastifyPluginAsync = async (app) => {
 
   app.post<CpfParams>('/v4/trabalhador/:cpf/registrar/acesso', async (request) => {
     requireOwnWorker(request, request.params.cpf)
-    acessos().push(request.body)
+    // Only what tells one sign-in from another: never the device's push token.
+    const corpo = (typeof request.body === 'object' && request.body) || {}
+    acrescentar(acessos(), campos(corpo as Record<string, unknown>, CAMPOS_ACESSO), MAX_CHAVES)
     return {}
   })
 }
