@@ -1,3 +1,6 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5'
+import { timeoutManager } from '@tanstack/react-query'
+import { loadAsync } from 'expo-font'
 import { configure } from '@testing-library/react-native'
 
 import { captureLogs, clearLoggedLines } from '@/logging/testing'
@@ -12,3 +15,19 @@ configure({ asyncUtilTimeout: 10000 })
 connectLogging()
 captureLogs()
 afterEach(clearLoggedLines)
+
+// An icon whose font is not loaded yet loads it on mount and re-renders outside act(); loaded here, icons draw at once.
+beforeAll(() => loadAsync(FontAwesome5.font))
+
+// A query cache keeps each query's garbage-collection timer (minutes) after its test; unreferenced, those timers no
+// longer hold the worker open at the end of the file. They still fire as before.
+const unref = <T>(timer: T): T => {
+  ;(timer as { unref?: () => void }).unref?.()
+  return timer
+}
+timeoutManager.setTimeoutProvider({
+  setTimeout: (callback, delay) => unref(setTimeout(callback, delay)) as unknown as number,
+  clearTimeout: (id) => clearTimeout(id as unknown as number),
+  setInterval: (callback, delay) => unref(setInterval(callback, delay)) as unknown as number,
+  clearInterval: (id) => clearInterval(id as unknown as number),
+})

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 
-import { toLogSafe } from '@/logging/logSafe'
-import { maskDocumentNumbers } from '@/logging/maskCpf'
+import { DefaultLog } from '@/logging'
 
 import { LocalStorage } from './LocalStorage'
 import { parseStoredJson } from './storedJson'
@@ -17,8 +16,8 @@ export type LocalStorageValue<T> = {
   error: unknown
 }
 
-const logLine = (text: string, ...values: unknown[]) =>
-  console.log(maskDocumentNumbers(text), ...values.map(toLogSafe))
+// The loggers mask CPF numbers in the key and the value.
+const logLine = (text: string, ...values: unknown[]) => DefaultLog.debug(text, ...values)
 
 /**
  * Screen state holding one JSON value of the device key-value store, loaded on mount and on every key change.

@@ -1,3 +1,4 @@
+import { DefaultLog } from '@/logging'
 import { differenceInDays } from 'date-fns/differenceInDays'
 
 import { RemoteConfigKeys } from '@/configuration/RemoteConfigKeys'
@@ -85,6 +86,6 @@ export async function verificaExibicaoReviewBiometria(cpf: string, now = new Dat
 /** The rule's answer, as the unlock's success path uses it. */
 export async function verificaExibicaoModalReview(cpf: string): Promise<boolean> {
   const exibir = await verificaExibicaoReviewBiometria(cpf)
-  console.log(`[review] exibir modal de avaliação: ${exibir}`)
+  DefaultLog.debug(`[review] exibir modal de avaliação: ${exibir}`)
   return exibir
 }
