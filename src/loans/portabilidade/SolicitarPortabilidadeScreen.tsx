@@ -6,7 +6,6 @@ import { ActivityIndicator, ScrollView, View } from 'react-native'
 
 import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
 import { InformationCard } from '@/common/components/InformationCard/InformationCard'
-import { LabelValue } from '@/common/components/LabelValue/LabelValue'
 import { styled, useOrvaTheme } from '@/common/theme'
 import { Formatters } from '@/formatting'
 import { useAuth } from '@/identity'
@@ -16,6 +15,7 @@ import { ConsentimentoCompartilhamento } from '@/loans/components/ConsentimentoC
 import { DadosCompartilhadosConsignadoModal } from '@/loans/components/DadosCompartilhadosConsignadoModal'
 import { ErrorCard } from '@/loans/components/ErrorCard'
 import { dinheiroComoTexto } from '@/loans/components/formatacaoConsignado'
+import { Par } from '@/loans/components/Par'
 import { AjudaConsignadoIcon } from '@/loans/components/HeaderIcons'
 import {
   primeiroErroConsignado,
@@ -98,38 +98,23 @@ export function SolicitarPortabilidade() {
         <CabecalhoEmprestimo emprestimo={emprestimo} dataUpdatedAt={dataUpdatedAt} />
         <Faixa>
           <Linha>
-            <LabelValue
-              style={{ flex: 1 }}
-              label="Valor do empréstimo"
-              value={dinheiroComoTexto(emprestimo.valorEmprestado)}
-            />
-            <LabelValue
-              style={{ flex: 1 }}
-              label="Valor liberado"
-              value={dinheiroComoTexto(emprestimo.valorLiberado)}
-            />
+            <Par destaque label="Valor do empréstimo" value={dinheiroComoTexto(emprestimo.valorEmprestado)} />
+            <Par destaque label="Valor liberado" value={dinheiroComoTexto(emprestimo.valorLiberado)} />
           </Linha>
           <Linha>
-            <LabelValue
-              style={{ flex: 1 }}
+            <Par
               label="Pagamentos"
               value={`${emprestimo.qtTotalParcelas ?? ''}x de ${dinheiroComoTexto(emprestimo.valorParcela)}`}
             />
-            <LabelValue
-              style={{ flex: 1 }}
-              label="Valor total a ser pago"
-              value={Formatters.formatNumberToRealCurrency(total)}
-            />
+            <Par label="Valor total a ser pago" value={Formatters.formatNumberToRealCurrency(total)} />
           </Linha>
-          <LabelValue label="Quantidade de parcelas pagas" value={String(emprestimo.qtdPagamentos ?? 0)} />
+          <Par label="Quantidade de parcelas pagas" value={String(emprestimo.qtdPagamentos ?? 0)} />
           <Linha>
-            <LabelValue
-              style={{ flex: 1 }}
+            <Par
               label="Taxa de juros"
               value={`${taxa(emprestimo.valorTaxaMensal, 'mês')}\n${taxa(emprestimo.valorTaxaAnual, 'ano')}`}
             />
-            <LabelValue
-              style={{ flex: 1 }}
+            <Par
               label="Custo efetivo total (CET)"
               value={`${taxa(emprestimo.valorCETMensal, 'mês')}\n${taxa(emprestimo.valorCETAnual, 'ano')}`}
             />
