@@ -15,7 +15,7 @@ import { ConsentimentoCompartilhamento } from '@/loans/components/ConsentimentoC
 import { DadosCompartilhadosConsignadoModal } from '@/loans/components/DadosCompartilhadosConsignadoModal'
 import { ErrorCard } from '@/loans/components/ErrorCard'
 import { dinheiroComoTexto } from '@/loans/components/formatacaoConsignado'
-import { Par } from '@/loans/components/Par'
+import { TabelaValores } from '@/loans/components/TabelaValores'
 import { AjudaConsignadoIcon } from '@/loans/components/HeaderIcons'
 import {
   primeiroErroConsignado,
@@ -30,11 +30,6 @@ import { NumberUtils } from '@/utils/NumberUtils'
 const Faixa = styled.View`
   background-color: ${({ theme }) => theme.colors.gray_03};
   padding: 16px;
-  gap: 16px;
-`
-
-const Linha = styled.View`
-  flex-direction: row;
   gap: 16px;
 `
 
@@ -97,28 +92,40 @@ export function SolicitarPortabilidade() {
       <ScrollView showsVerticalScrollIndicator={false}>
         <CabecalhoEmprestimo emprestimo={emprestimo} dataUpdatedAt={dataUpdatedAt} />
         <Faixa>
-          <Linha>
-            <Par destaque label="Valor do empréstimo" value={dinheiroComoTexto(emprestimo.valorEmprestado)} />
-            <Par destaque label="Valor liberado" value={dinheiroComoTexto(emprestimo.valorLiberado)} />
-          </Linha>
-          <Linha>
-            <Par
-              label="Pagamentos"
-              value={`${emprestimo.qtTotalParcelas ?? ''}x de ${dinheiroComoTexto(emprestimo.valorParcela)}`}
-            />
-            <Par label="Valor total a ser pago" value={Formatters.formatNumberToRealCurrency(total)} />
-          </Linha>
-          <Par label="Quantidade de parcelas pagas" value={String(emprestimo.qtdPagamentos ?? 0)} />
-          <Linha>
-            <Par
-              label="Taxa de juros"
-              value={`${taxa(emprestimo.valorTaxaMensal, 'mês')}\n${taxa(emprestimo.valorTaxaAnual, 'ano')}`}
-            />
-            <Par
-              label="Custo efetivo total (CET)"
-              value={`${taxa(emprestimo.valorCETMensal, 'mês')}\n${taxa(emprestimo.valorCETAnual, 'ano')}`}
-            />
-          </Linha>
+          <TabelaValores
+            linhas={[
+              [
+                {
+                  destaque: true,
+                  label: 'Valor do empréstimo',
+                  value: dinheiroComoTexto(emprestimo.valorEmprestado),
+                },
+                {
+                  destaque: true,
+                  label: 'Valor liberado',
+                  value: dinheiroComoTexto(emprestimo.valorLiberado),
+                },
+              ],
+              [
+                {
+                  label: 'Pagamentos',
+                  value: `${emprestimo.qtTotalParcelas ?? ''}x de ${dinheiroComoTexto(emprestimo.valorParcela)}`,
+                },
+                { label: 'Valor total a ser pago', value: Formatters.formatNumberToRealCurrency(total) },
+              ],
+              [{ label: 'Quantidade de parcelas pagas', value: String(emprestimo.qtdPagamentos ?? 0) }],
+              [
+                {
+                  label: 'Taxa de juros',
+                  value: `${taxa(emprestimo.valorTaxaMensal, 'mês')}\n${taxa(emprestimo.valorTaxaAnual, 'ano')}`,
+                },
+                {
+                  label: 'Custo efetivo total (CET)',
+                  value: `${taxa(emprestimo.valorCETMensal, 'mês')}\n${taxa(emprestimo.valorCETAnual, 'ano')}`,
+                },
+              ],
+            ]}
+          />
         </Faixa>
         <View style={{ padding: 16, gap: 16 }}>
           {falhou ? null : (
