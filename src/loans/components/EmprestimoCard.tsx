@@ -1,26 +1,12 @@
-import { BrIcon, BrTouchable, type BrTouchableProps } from '@orvana/ui'
+import { BrIcon, type BrTouchableProps } from '@orvana/ui'
 import { View } from 'react-native'
 
 import { LabelValue } from '@/common/components/LabelValue/LabelValue'
 import { useOrvaTheme } from '@/common/theme'
 import type { CodigoDescricao } from '@/loans/services/consignadoRecords'
 
-import {
-  CardBody,
-  CardFooter,
-  CardFrame,
-  CardTitle,
-  CAROUSEL_WIDTH,
-  ContentColumn,
-  FooterText,
-  FULL_WIDTH,
-  LABEL_VALUE_SIZES,
-  LogoColumn,
-  ValueColumn,
-  ValuesRow,
-} from './cardStyles'
-import { truncarNome } from './formatacaoConsignado'
-import { LogoBanco } from './LogoBanco'
+import { FooterText, LABEL_VALUE_SIZES, ValueColumn, ValuesRow } from './cardStyles'
+import { MolduraCartaoEmprestimo } from './MolduraCartaoEmprestimo'
 import { TagEmprestimo } from './TagEmprestimo'
 
 export type EmprestimoCardProps = BrTouchableProps & {
@@ -53,58 +39,49 @@ export function EmprestimoCard({
   const titulo = `Empréstimo com ${nomeBanco ?? ''}`
   const Values = isSingleItem ? ValuesRow : View
   return (
-    <BrTouchable
-      accessibilityRole="button"
-      accessibilityLabel={`${titulo}, Valor do empréstimo ${valorEmprestimo}, Finaliza em ${finalizaEm}, ${portabilidade}`}
-      {...touchableProps}
-    >
-      <CardFrame
-        cardWidth={isSingleItem ? FULL_WIDTH : CAROUSEL_WIDTH}
-        cardMinHeight={isSingleItem ? 94 : 144}
-      >
-        <CardBody share={4}>
-          <LogoColumn
-            widthShare={isSingleItem ? '20%' : '30%'}
-            importantForAccessibility="no-hide-descendants"
-          >
-            <LogoBanco cbc={codigoBanco ?? 0} />
-          </LogoColumn>
-          <ContentColumn widthShare={isSingleItem ? '80%' : '70%'}>
-            <View style={{ alignItems: 'flex-end', marginRight: 8 }}>
-              <TagEmprestimo situacao={situacao} />
-            </View>
-            <CardTitle accessibilityLabel={titulo}>
-              {isSingleItem ? (nomeBanco ?? '') : truncarNome(nomeBanco, 18)}
-            </CardTitle>
-            <Values style={isSingleItem ? { alignItems: 'center' } : undefined}>
-              <ValueColumn widthShare={isSingleItem ? '48%' : '100%'}>
-                <LabelValue
-                  label="Valor do empréstimo"
-                  value={valorEmprestimo}
-                  valueColor={colors.gray_89}
-                  {...LABEL_VALUE_SIZES}
-                />
-              </ValueColumn>
-              <ValueColumn widthShare={isSingleItem ? '48%' : '100%'}>
-                <LabelValue
-                  label="Finaliza em"
-                  value={finalizaEm}
-                  accessibilityLabel={`Finaliza em ${finalizaEm}`}
-                  valueColor={colors.gray_89}
-                  marginTop={isSingleItem ? 0 : 8}
-                  {...LABEL_VALUE_SIZES}
-                />
-              </ValueColumn>
-            </Values>
-          </ContentColumn>
-        </CardBody>
-        <CardFooter share={1}>
+    <MolduraCartaoEmprestimo
+      rotulo={`${titulo}, Valor do empréstimo ${valorEmprestimo}, Finaliza em ${finalizaEm}, ${portabilidade}`}
+      titulo={titulo}
+      nomeBanco={nomeBanco}
+      codigoBanco={codigoBanco}
+      isSingleItem={isSingleItem}
+      alturaMinima={{ sozinho: 94, carrossel: 144 }}
+      partes={{ corpo: 4, rodape: 1 }}
+      topo={
+        <View style={{ alignItems: 'flex-end', marginRight: 8 }}>
+          <TagEmprestimo situacao={situacao} />
+        </View>
+      }
+      rodape={
+        <>
           <BrIcon name="exchange-alt" size={10} color={colors.secondary_ac} style={{ marginRight: 4 }} />
           <FooterText tone="secondary_ac" accessibilityLabel={portabilidade}>
             {portabilidade}
           </FooterText>
-        </CardFooter>
-      </CardFrame>
-    </BrTouchable>
+        </>
+      }
+      {...touchableProps}
+    >
+      <Values style={isSingleItem ? { alignItems: 'center' } : undefined}>
+        <ValueColumn widthShare={isSingleItem ? '48%' : '100%'}>
+          <LabelValue
+            label="Valor do empréstimo"
+            value={valorEmprestimo}
+            valueColor={colors.gray_89}
+            {...LABEL_VALUE_SIZES}
+          />
+        </ValueColumn>
+        <ValueColumn widthShare={isSingleItem ? '48%' : '100%'}>
+          <LabelValue
+            label="Finaliza em"
+            value={finalizaEm}
+            accessibilityLabel={`Finaliza em ${finalizaEm}`}
+            valueColor={colors.gray_89}
+            marginTop={isSingleItem ? 0 : 8}
+            {...LABEL_VALUE_SIZES}
+          />
+        </ValueColumn>
+      </Values>
+    </MolduraCartaoEmprestimo>
   )
 }

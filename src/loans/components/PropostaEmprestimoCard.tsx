@@ -1,26 +1,12 @@
-import { BrTouchable, type BrTouchableProps } from '@orvana/ui'
+import type { BrTouchableProps } from '@orvana/ui'
 import { View } from 'react-native'
 
 import { LabelValue } from '@/common/components/LabelValue/LabelValue'
 import { styled, useOrvaTheme } from '@/common/theme'
 import { LabelText } from '@/common/typography'
 
-import {
-  CardBody,
-  CardFooter,
-  CardFrame,
-  CardTitle,
-  CAROUSEL_WIDTH,
-  ContentColumn,
-  FooterText,
-  FULL_WIDTH,
-  LABEL_VALUE_SIZES,
-  LogoColumn,
-  ValueColumn,
-  ValuesRow,
-} from './cardStyles'
-import { truncarNome } from './formatacaoConsignado'
-import { LogoBanco } from './LogoBanco'
+import { FooterText, LABEL_VALUE_SIZES, ValueColumn, ValuesRow } from './cardStyles'
+import { MolduraCartaoEmprestimo } from './MolduraCartaoEmprestimo'
 
 const RateLine = styled(LabelText)`
   color: ${({ theme }) => theme.colors.gray_89};
@@ -73,43 +59,28 @@ export function PropostaEmprestimoCard({
     </>
   )
   return (
-    <BrTouchable
-      accessibilityRole="button"
-      accessibilityLabel={`${titulo}, Valor do empréstimo ${valorEmprestimo}, ${pagamentoFalado}, ${taxa}, ${validade}`}
+    <MolduraCartaoEmprestimo
+      rotulo={`${titulo}, Valor do empréstimo ${valorEmprestimo}, ${pagamentoFalado}, ${taxa}, ${validade}`}
+      titulo={titulo}
+      nomeBanco={nomeBanco}
+      codigoBanco={codigoBanco}
+      isSingleItem={isSingleItem}
+      alturaMinima={{ carrossel: 164 }}
+      partes={{ corpo: 85, rodape: 16 }}
+      rodape={<FooterText tone="gray_60">{validade}</FooterText>}
       {...touchableProps}
     >
-      <CardFrame
-        cardWidth={isSingleItem ? FULL_WIDTH : CAROUSEL_WIDTH}
-        cardMinHeight={isSingleItem ? undefined : 164}
-      >
-        <CardBody share={85}>
-          <LogoColumn
-            widthShare={isSingleItem ? '20%' : '30%'}
-            importantForAccessibility="no-hide-descendants"
-          >
-            <LogoBanco cbc={codigoBanco || 0} />
-          </LogoColumn>
-          <ContentColumn widthShare={isSingleItem ? '80%' : '70%'}>
-            <CardTitle accessibilityLabel={titulo}>
-              {isSingleItem ? nomeBanco : truncarNome(nomeBanco, 18)}
-            </CardTitle>
-            {isSingleItem ? (
-              <ValuesRow style={{ alignItems: 'flex-start' }}>
-                <ValueColumn>{amount}</ValueColumn>
-                <ValueColumn>{payment}</ValueColumn>
-              </ValuesRow>
-            ) : (
-              <View>
-                {amount}
-                {payment}
-              </View>
-            )}
-          </ContentColumn>
-        </CardBody>
-        <CardFooter share={16}>
-          <FooterText tone="gray_60">{validade}</FooterText>
-        </CardFooter>
-      </CardFrame>
-    </BrTouchable>
+      {isSingleItem ? (
+        <ValuesRow style={{ alignItems: 'flex-start' }}>
+          <ValueColumn>{amount}</ValueColumn>
+          <ValueColumn>{payment}</ValueColumn>
+        </ValuesRow>
+      ) : (
+        <View>
+          {amount}
+          {payment}
+        </View>
+      )}
+    </MolduraCartaoEmprestimo>
   )
 }

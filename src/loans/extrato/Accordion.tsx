@@ -16,6 +16,8 @@ export type AccordionProps = {
   icon: string
   title: string
   titleChildren?: ReactNode
+  /** Spoken after the title: what `titleChildren` shows. */
+  titleChildrenLabel?: string
   active: boolean
   hideStatus?: boolean
   onPress?: () => void
@@ -27,6 +29,7 @@ export function Accordion({
   icon,
   title,
   titleChildren,
+  titleChildrenLabel,
   active,
   hideStatus = false,
   onPress,
@@ -34,11 +37,13 @@ export function Accordion({
 }: AccordionProps) {
   const { colors } = useOrvaTheme()
   const cor = active ? colors.primary : colors.gray_cool_70
+  const rotulo = titleChildrenLabel ? `${title}, ${titleChildrenLabel}` : title
   return (
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={title}
+        accessibilityLabel={rotulo}
+        aria-label={rotulo}
         aria-expanded={active}
         onPress={onPress}
         style={{

@@ -13,7 +13,13 @@ import type { EmprestimoConsignado, ExtratoVinculoConsignado } from '@/loans/ser
 import { Telemetry } from '@/telemetry'
 
 import { Accordion } from './Accordion'
-import { Fundo, SubTitileAtivosInativosAccordeon, TextoVazio } from './componentes'
+import {
+  Fundo,
+  SubTitileAtivosInativosAccordeon,
+  textosContagens,
+  TextoVazio,
+  type ContagensProps,
+} from './componentes'
 import { EmprestimoItem } from './EmprestimoItem'
 
 const ATIVOS_E_SUSPENSOS: number[] = [
@@ -37,7 +43,7 @@ function Secao({
   vazio,
 }: {
   titulo: string
-  subtitulo: Parameters<typeof SubTitileAtivosInativosAccordeon>[0]
+  subtitulo: ContagensProps
   emprestimos: EmprestimoConsignado[]
   vazio: string
 }) {
@@ -47,6 +53,7 @@ function Secao({
       icon="money-bill-alt"
       title={titulo}
       titleChildren={<SubTitileAtivosInativosAccordeon {...subtitulo} />}
+      titleChildrenLabel={textosContagens(subtitulo).join(', ')}
       active={aberta}
       {...{ onPress: () => setAberta((atual) => !atual) }}
     >

@@ -9,21 +9,25 @@ const Metade = styled(LabelText)`
 `
 
 /** Two counts under a section's title: "<label>: <value>" in each half. */
-export function SubTitileAtivosInativosAccordeon({
-  leftLabel,
-  leftValue,
-  rightLabel,
-  rightValue,
-}: {
+export type ContagensProps = {
   leftLabel: string
   leftValue?: number | string
   rightLabel: string
   rightValue?: number | string
-}) {
+}
+
+/** "<label>: <value>" of each half. */
+export const textosContagens = ({ leftLabel, leftValue, rightLabel, rightValue }: ContagensProps) => [
+  `${leftLabel}: ${leftValue ?? ''}`,
+  `${rightLabel}: ${rightValue ?? ''}`,
+]
+
+export function SubTitileAtivosInativosAccordeon(props: ContagensProps) {
+  const [esquerda, direita] = textosContagens(props)
   return (
     <View style={{ flexDirection: 'row', marginTop: 4 }}>
-      <Metade>{`${leftLabel}: ${leftValue ?? ''}`}</Metade>
-      <Metade>{`${rightLabel}: ${rightValue ?? ''}`}</Metade>
+      <Metade>{esquerda}</Metade>
+      <Metade>{direita}</Metade>
     </View>
   )
 }

@@ -72,17 +72,21 @@ describe('extract by link', () => {
 })
 
 describe('extract of one link', () => {
+  // The section headers speak their counts after the title.
+  const ATIVOS = 'Empréstimos ativos e suspensos, Ativos: 3, Suspensos: 0'
+  const EXCLUIDOS = /^Empréstimos excluídos e encerrados, Excluídos: .*, Encerrados:/
+
   it('splits the loans by situation, leaving out unknown codes', async () => {
     renderConsignado(() => <carregado.modulo.ExtratoDetalhe />, { initialParams: VINCULO })
     expect(await screen.findByLabelText('Valor base: -')).toBeTruthy()
     expect(screen.getByText('Valor máximo de comprometimento (35%)')).toBeTruthy()
-    fireEvent.press(screen.getByRole('button', { name: 'Empréstimos ativos e suspensos' }))
+    fireEvent.press(screen.getByRole('button', { name: ATIVOS }))
     expect(screen.getAllByText(/^Banco E\d$/).map((t) => t.props.children)).toEqual([
       'Banco E0',
       'Banco E4',
       'Banco E5',
     ])
-    fireEvent.press(screen.getByRole('button', { name: 'Empréstimos excluídos e encerrados' }))
+    fireEvent.press(screen.getByRole('button', { name: EXCLUIDOS }))
     expect(screen.getAllByText(/^Banco E\d$/).map((t) => t.props.children)).toEqual([
       'Banco E0',
       'Banco E4',
@@ -99,8 +103,8 @@ describe('extract of one link', () => {
     renderConsignado(() => <carregado.modulo.ExtratoDetalhe />, {
       initialParams: { ...VINCULO, emprestimos: [] },
     })
-    fireEvent.press(await screen.findByRole('button', { name: 'Empréstimos ativos e suspensos' }))
-    fireEvent.press(screen.getByRole('button', { name: 'Empréstimos excluídos e encerrados' }))
+    fireEvent.press(await screen.findByRole('button', { name: ATIVOS }))
+    fireEvent.press(screen.getByRole('button', { name: EXCLUIDOS }))
     expect(screen.getByText('Não há empréstimos ativos ou suspensos.')).toBeTruthy()
     expect(screen.getByText('Não há empréstimos excluídos ou encerrados.')).toBeTruthy()
     expect(screen.getByText('Ativos: 3')).toBeTruthy()

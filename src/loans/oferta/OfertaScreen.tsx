@@ -15,6 +15,7 @@ import {
   totalParcelas,
 } from '@/loans/components/formatacaoConsignado'
 import { Par } from '@/loans/components/Par'
+import { TabelaValores } from '@/loans/components/TabelaValores'
 import type { PropostaEmprestimo, PropostaPortabilidade } from '@/loans/services/consignadoRecords'
 import { Telemetry } from '@/telemetry'
 
@@ -23,11 +24,6 @@ import { ContatoContratacaoConsignavelModal } from './ContatoContratacaoConsigna
 const Faixa = styled.View`
   background-color: ${({ theme }) => theme.colors.gray_cool_71};
   padding: 16px;
-  gap: 16px;
-`
-
-const Linha = styled.View`
-  flex-direction: row;
   gap: 16px;
 `
 
@@ -93,27 +89,35 @@ function Oferta({ modo }: { modo: keyof typeof MODOS }) {
           ) : null}
         </View>
         <Faixa>
-          <Par destaque label="Valor do empréstimo" value={dinheiro(proposta.valorEmprestimo)} />
-          <Linha>
-            <Par
-              label="Pagamentos"
-              value={`${proposta.numeroParcelas ?? ''}x de ${dinheiro(proposta.valorParcela)}`}
-            />
-            <Par
-              label="Valor total a ser pago"
-              value={dinheiro(totalParcelas(proposta.numeroParcelas, proposta.valorParcela))}
-            />
-          </Linha>
+          <TabelaValores
+            linhas={[
+              [{ destaque: true, label: 'Valor do empréstimo', value: dinheiro(proposta.valorEmprestimo) }],
+              [
+                {
+                  label: 'Pagamentos',
+                  value: `${proposta.numeroParcelas ?? ''}x de ${dinheiro(proposta.valorParcela)}`,
+                },
+                {
+                  label: 'Valor total a ser pago',
+                  value: dinheiro(totalParcelas(proposta.numeroParcelas, proposta.valorParcela)),
+                },
+              ],
+            ]}
+          />
         </Faixa>
         <View style={{ padding: 16, gap: 16 }}>
           {iof ? <Par label="IOF" value={dinheiro((proposta as PropostaEmprestimo).valorIOF)} /> : null}
-          <Linha>
-            <Par label="Taxa de juros" value={taxas(proposta.valorTaxaMensal, proposta.valorTaxaAnual)} />
-            <Par
-              label="Custo efetivo total (CET)"
-              value={taxas(proposta.valorCETMensal, proposta.valorCETAnual)}
-            />
-          </Linha>
+          <TabelaValores
+            linhas={[
+              [
+                { label: 'Taxa de juros', value: taxas(proposta.valorTaxaMensal, proposta.valorTaxaAnual) },
+                {
+                  label: 'Custo efetivo total (CET)',
+                  value: taxas(proposta.valorCETMensal, proposta.valorCETAnual),
+                },
+              ],
+            ]}
+          />
           <Texto>{`Proposta válida até ${formatValidadeProposta(proposta.dataHoraValidadeProposta)}`}</Texto>
           <InformationCard message="Para concluir, o banco escolhido por você fará uma consulta ao Banco Central. Fique atento, você precisa autorizar esta etapa." />
           <View style={{ marginVertical: 32 }}>

@@ -54,6 +54,18 @@ it('shows the loan: zero amount as money, a zero total as "-", a missing annual 
   expect(screen.getByText('Atualizado em -')).toBeTruthy()
 })
 
+it('reads each pair of the values band as one element', () => {
+  renderPortabilidade({})
+  for (const rotulo of [
+    'Valor do empréstimo: R$ 0,00',
+    'Valor liberado: R$ 1.500,00',
+    'Pagamentos: 12x de R$ 0,00',
+    'Valor total a ser pago: -',
+    'Quantidade de parcelas pagas: 0',
+  ])
+    expect(screen.getByLabelText(rotulo)).toBeTruthy()
+})
+
 it('posts the CPF as a number and the full CPF in the path, once, then opens the confirmation', async () => {
   renderPortabilidade({}, { body: {}, delayMs: 200 })
   expect(isDesabilitado(botao())).toBe(true)

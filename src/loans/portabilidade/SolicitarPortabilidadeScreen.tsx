@@ -6,7 +6,6 @@ import { ActivityIndicator, ScrollView, View } from 'react-native'
 
 import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
 import { InformationCard } from '@/common/components/InformationCard/InformationCard'
-import { LabelValue } from '@/common/components/LabelValue/LabelValue'
 import { styled, useOrvaTheme } from '@/common/theme'
 import { Formatters } from '@/formatting'
 import { useAuth } from '@/identity'
@@ -16,6 +15,7 @@ import { ConsentimentoCompartilhamento } from '@/loans/components/ConsentimentoC
 import { DadosCompartilhadosConsignadoModal } from '@/loans/components/DadosCompartilhadosConsignadoModal'
 import { ErrorCard } from '@/loans/components/ErrorCard'
 import { dinheiroComoTexto } from '@/loans/components/formatacaoConsignado'
+import { TabelaValores } from '@/loans/components/TabelaValores'
 import { AjudaConsignadoIcon } from '@/loans/components/HeaderIcons'
 import {
   primeiroErroConsignado,
@@ -30,11 +30,6 @@ import { NumberUtils } from '@/utils/NumberUtils'
 const Faixa = styled.View`
   background-color: ${({ theme }) => theme.colors.gray_03};
   padding: 16px;
-  gap: 16px;
-`
-
-const Linha = styled.View`
-  flex-direction: row;
   gap: 16px;
 `
 
@@ -97,43 +92,40 @@ export function SolicitarPortabilidade() {
       <ScrollView showsVerticalScrollIndicator={false}>
         <CabecalhoEmprestimo emprestimo={emprestimo} dataUpdatedAt={dataUpdatedAt} />
         <Faixa>
-          <Linha>
-            <LabelValue
-              style={{ flex: 1 }}
-              label="Valor do empréstimo"
-              value={dinheiroComoTexto(emprestimo.valorEmprestado)}
-            />
-            <LabelValue
-              style={{ flex: 1 }}
-              label="Valor liberado"
-              value={dinheiroComoTexto(emprestimo.valorLiberado)}
-            />
-          </Linha>
-          <Linha>
-            <LabelValue
-              style={{ flex: 1 }}
-              label="Pagamentos"
-              value={`${emprestimo.qtTotalParcelas ?? ''}x de ${dinheiroComoTexto(emprestimo.valorParcela)}`}
-            />
-            <LabelValue
-              style={{ flex: 1 }}
-              label="Valor total a ser pago"
-              value={Formatters.formatNumberToRealCurrency(total)}
-            />
-          </Linha>
-          <LabelValue label="Quantidade de parcelas pagas" value={String(emprestimo.qtdPagamentos ?? 0)} />
-          <Linha>
-            <LabelValue
-              style={{ flex: 1 }}
-              label="Taxa de juros"
-              value={`${taxa(emprestimo.valorTaxaMensal, 'mês')}\n${taxa(emprestimo.valorTaxaAnual, 'ano')}`}
-            />
-            <LabelValue
-              style={{ flex: 1 }}
-              label="Custo efetivo total (CET)"
-              value={`${taxa(emprestimo.valorCETMensal, 'mês')}\n${taxa(emprestimo.valorCETAnual, 'ano')}`}
-            />
-          </Linha>
+          <TabelaValores
+            linhas={[
+              [
+                {
+                  destaque: true,
+                  label: 'Valor do empréstimo',
+                  value: dinheiroComoTexto(emprestimo.valorEmprestado),
+                },
+                {
+                  destaque: true,
+                  label: 'Valor liberado',
+                  value: dinheiroComoTexto(emprestimo.valorLiberado),
+                },
+              ],
+              [
+                {
+                  label: 'Pagamentos',
+                  value: `${emprestimo.qtTotalParcelas ?? ''}x de ${dinheiroComoTexto(emprestimo.valorParcela)}`,
+                },
+                { label: 'Valor total a ser pago', value: Formatters.formatNumberToRealCurrency(total) },
+              ],
+              [{ label: 'Quantidade de parcelas pagas', value: String(emprestimo.qtdPagamentos ?? 0) }],
+              [
+                {
+                  label: 'Taxa de juros',
+                  value: `${taxa(emprestimo.valorTaxaMensal, 'mês')}\n${taxa(emprestimo.valorTaxaAnual, 'ano')}`,
+                },
+                {
+                  label: 'Custo efetivo total (CET)',
+                  value: `${taxa(emprestimo.valorCETMensal, 'mês')}\n${taxa(emprestimo.valorCETAnual, 'ano')}`,
+                },
+              ],
+            ]}
+          />
         </Faixa>
         <View style={{ padding: 16, gap: 16 }}>
           {falhou ? null : (

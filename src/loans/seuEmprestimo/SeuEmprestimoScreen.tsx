@@ -27,6 +27,7 @@ import { LogoBanco } from '@/loans/components/LogoBanco'
 import { faladoSeTraco, Par } from '@/loans/components/Par'
 import type { EmprestimoConsignado } from '@/loans/services/consignadoRecords'
 import { ConsignadoService } from '@/loans/services/ConsignadoService'
+import { TabelaValores } from '@/loans/components/TabelaValores'
 import { Telemetry } from '@/telemetry'
 
 const Faixa = styled.View`
@@ -37,11 +38,6 @@ const Faixa = styled.View`
 
 const Bloco = styled.View`
   padding: 16px;
-  gap: 16px;
-`
-
-const Linha = styled.View`
-  flex-direction: row;
   gap: 16px;
 `
 
@@ -171,29 +167,37 @@ export function SeuEmprestimo() {
             </Texto>
           </View>
           <Faixa>
-            <Linha>
-              <Par
-                destaque
-                label="Valor do empréstimo"
-                value={dinheiroComoTexto(emprestimo.valorEmprestado)}
-              />
-              <Par destaque label="Valor liberado" value={dinheiroComoTexto(emprestimo.valorLiberado)} />
-            </Linha>
-            <Linha>
-              <Par
-                label="Pagamentos"
-                value={`${emprestimo.qtTotalParcelas ?? ''}x de ${dinheiroComoTexto(emprestimo.valorParcela)}`}
-              />
-              <Par
-                label="Valor total a ser pago"
-                value={dinheiro(totalParcelas(emprestimo.qtTotalParcelas, emprestimo.valorParcela))}
-              />
-            </Linha>
-            <Linha>
-              <Par label="Taxa de juros" value={taxaJuros} falado={faladoSeTraco(taxaJuros)} />
-              <Par label="Custo efetivo total (CET)" value={cet} falado={faladoSeTraco(cet)} />
-            </Linha>
-            <Par label="Quantidade de parcelas pagas" value={String(emprestimo.qtdPagamentos ?? 0)} />
+            <TabelaValores
+              linhas={[
+                [
+                  {
+                    destaque: true,
+                    label: 'Valor do empréstimo',
+                    value: dinheiroComoTexto(emprestimo.valorEmprestado),
+                  },
+                  {
+                    destaque: true,
+                    label: 'Valor liberado',
+                    value: dinheiroComoTexto(emprestimo.valorLiberado),
+                  },
+                ],
+                [
+                  {
+                    label: 'Pagamentos',
+                    value: `${emprestimo.qtTotalParcelas ?? ''}x de ${dinheiroComoTexto(emprestimo.valorParcela)}`,
+                  },
+                  {
+                    label: 'Valor total a ser pago',
+                    value: dinheiro(totalParcelas(emprestimo.qtTotalParcelas, emprestimo.valorParcela)),
+                  },
+                ],
+                [
+                  { label: 'Taxa de juros', value: taxaJuros, falado: faladoSeTraco(taxaJuros) },
+                  { label: 'Custo efetivo total (CET)', value: cet, falado: faladoSeTraco(cet) },
+                ],
+                [{ label: 'Quantidade de parcelas pagas', value: String(emprestimo.qtdPagamentos ?? 0) }],
+              ]}
+            />
           </Faixa>
           <Bloco>
             <Par label="Situação" value={situacao} falado={faladoSeTraco(situacao)} />
@@ -201,10 +205,14 @@ export function SeuEmprestimo() {
               label="Vigência do contrato"
               value={vigencia(emprestimo.dataInicioContrato, emprestimo.dataFimContrato, ' a ')}
             />
-            <Linha>
-              <Par label="Início desconto" value={inicio} falado={faladoSeTraco(inicio)} />
-              <Par label="Fim desconto" value={fim} falado={faladoSeTraco(fim)} />
-            </Linha>
+            <TabelaValores
+              linhas={[
+                [
+                  { label: 'Início desconto', value: inicio, falado: faladoSeTraco(inicio) },
+                  { label: 'Fim desconto', value: fim, falado: faladoSeTraco(fim) },
+                ],
+              ]}
+            />
             <BrButton
               title="Solicitar Portabilidade"
               variant="outlined"

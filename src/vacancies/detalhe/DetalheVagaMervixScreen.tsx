@@ -1,4 +1,3 @@
-import { BrIcon } from '@orvana/ui'
 import { useNavigation, useRoute } from '@react-navigation/native'
 import { useEffect, useState } from 'react'
 import { FlatList, RefreshControl, View } from 'react-native'
@@ -18,6 +17,7 @@ import { DefaultLog } from '@/logging'
 import { isDataEmpty } from '@/query/queryKeys'
 import { Telemetry } from '@/telemetry'
 
+import { AvatarEmpregador } from '../components/AvatarEmpregador'
 import { Analytics } from '../analytics'
 import { EnumModalMervix } from '../candidatura/EnumModalMervix'
 import { ModalCandidaturaComPreSelecao } from '../candidatura/ModalCandidaturaComPreSelecao'
@@ -52,22 +52,7 @@ function CabecalhoVaga({ vaga }: { vaga: VagaImo }) {
   return (
     <View style={{ gap: 16, marginBottom: 12 }}>
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 16 }}>
-        <View
-          aria-hidden
-          importantForAccessibility="no-hide-descendants"
-          style={{
-            width: 70,
-            height: 70,
-            borderRadius: 35,
-            alignItems: 'center',
-            justifyContent: 'center',
-            backgroundColor: colors.gray_10,
-            borderWidth: 2,
-            borderColor: colors.blue_warm_20,
-          }}
-        >
-          <BrIcon name="building" size={30} solid color={colors.blue_warm_50} />
-        </View>
+        <AvatarEmpregador />
         <View style={{ flex: 1, gap: 4 }}>
           <Headline4
             aria-label={`Vaga ${vaga.nomeCargo ?? ''}`}

@@ -1,4 +1,3 @@
-import { BrIcon } from '@orvana/ui'
 import { useNavigation, useRoute } from '@react-navigation/native'
 import { FlatList, RefreshControl, View } from 'react-native'
 
@@ -10,6 +9,7 @@ import { ImoService } from '@/employment'
 import { useAuth } from '@/identity'
 import { Telemetry } from '@/telemetry'
 
+import { AvatarEmpregador } from '../components/AvatarEmpregador'
 import { Analytics } from '../analytics'
 import { BatimentoVaga } from '../components/BatimentoVaga'
 import type { CriterioBatimento } from '../types'
@@ -50,22 +50,7 @@ function Cabecalho({ processo }: { processo: ProcessoVaga }) {
           backgroundColor: colors.secondary,
         }}
       >
-        <View
-          aria-hidden
-          importantForAccessibility="no-hide-descendants"
-          style={{
-            width: 70,
-            height: 70,
-            borderRadius: 35,
-            alignItems: 'center',
-            justifyContent: 'center',
-            backgroundColor: colors.gray_10,
-            borderWidth: 2,
-            borderColor: colors.blue_warm_20,
-          }}
-        >
-          <BrIcon name="building" size={30} solid color={colors.blue_warm_50} />
-        </View>
+        <AvatarEmpregador />
         <View
           accessible
           role="group"

@@ -2,18 +2,18 @@ import { BrButton } from '@orvana/ui'
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native'
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
 import { useState } from 'react'
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native'
+import { ActivityIndicator, Pressable, ScrollView } from 'react-native'
 
 import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
 import { InformationCard } from '@/common/components/InformationCard/InformationCard'
 import { LabelValue } from '@/common/components/LabelValue/LabelValue'
-import { useOrvaTheme } from '@/common/theme'
 import { Line } from '@/common/components/Line/Line'
 import { Formatters } from '@/formatting'
 import { useAuth } from '@/identity'
 import { Analytics } from '@/loans/analytics'
 import { ConsentimentoCompartilhamento } from '@/loans/components/ConsentimentoCompartilhamento'
 import { DadosCompartilhadosConsignadoModal } from '@/loans/components/DadosCompartilhadosConsignadoModal'
+import { TabelaValores } from '@/loans/components/TabelaValores'
 import { ErrorCard } from '@/loans/components/ErrorCard'
 import { primeiroErroConsignado } from '@/loans/services/consignadoRecords'
 import { ConsignadoService } from '@/loans/services/ConsignadoService'
@@ -50,7 +50,6 @@ export function SimulacaoEmprestimo() {
   const route = useRoute()
   const params = (route.params ?? {}) as ParamsSimulacaoEmprestimo
   const { cpfAsString = '' } = useAuth()
-  const { fonts } = useOrvaTheme()
   const solicitacao = ConsignadoService.useSolicitarPropostasConsignado(
     params.cpf === undefined ? undefined : String(params.cpf),
   )
@@ -116,38 +115,33 @@ export function SimulacaoEmprestimo() {
             valorMargemDisponivel={params.valorMargemDisponivel}
             onPressMargem={abrir('margem', label.abrirAjudaMargemConsignavel)}
           />
-          <View style={{ flexDirection: 'row', gap: 16 }}>
-            <LabelValue
-              style={{ flex: 1 }}
-              label="Valor do empréstimo"
-              value={dinheiro(params.valorLiberado)}
-              fontFamilyValue={fonts.rawline_semibold}
-            />
-            <LabelValue
-              style={{ flex: 1 }}
-              label="Parcelas"
-              value={`${params.qtTotalParcelas}x de ${dinheiro(params.valorParcela)}`}
-              fontFamilyValue={fonts.rawline_semibold}
-            />
-          </View>
-          <View style={{ flexDirection: 'row', gap: 16 }}>
-            <LabelValue
-              style={{ flex: 1 }}
-              label="Valor total a ser pago"
-              value={dinheiro(params.valorEmprestado)}
-            />
-            <Pressable
-              style={{ flex: 1 }}
-              accessibilityRole="button"
-              role="button"
-              accessibilityLabel={falaTaxa}
-              aria-label={falaTaxa}
-              onPress={abrir('taxa', label.abrirAjudaTaxaReferencia)}
-            >
-              <Sublinhado>Taxa de referência</Sublinhado>
-              <LabelValue value={taxa} />
-            </Pressable>
-          </View>
+          <TabelaValores
+            linhas={[
+              [
+                { destaque: true, label: 'Valor do empréstimo', value: dinheiro(params.valorLiberado) },
+                {
+                  destaque: true,
+                  label: 'Parcelas',
+                  value: `${params.qtTotalParcelas}x de ${dinheiro(params.valorParcela)}`,
+                },
+              ],
+              [
+                { label: 'Valor total a ser pago', value: dinheiro(params.valorEmprestado) },
+                <Pressable
+                  key="taxa"
+                  style={{ flex: 1 }}
+                  accessibilityRole="button"
+                  role="button"
+                  accessibilityLabel={falaTaxa}
+                  aria-label={falaTaxa}
+                  onPress={abrir('taxa', label.abrirAjudaTaxaReferencia)}
+                >
+                  <Sublinhado>Taxa de referência</Sublinhado>
+                  <LabelValue value={taxa} />
+                </Pressable>,
+              ],
+            ]}
+          />
           <Line />
           {!isRecusado && !falhou ? <InformationCard message={INFORMACAO} /> : null}
           {params.possuiEmprestimos ? (

@@ -1,4 +1,3 @@
-import { BrAvatarIcon } from '@orvana/ui'
 import type { ReactNode } from 'react'
 import { View } from 'react-native'
 
@@ -7,6 +6,7 @@ import { OrvaButton } from '@/common/components/OrvaButton/OrvaButton'
 import { useOrvaTheme } from '@/common/theme'
 import { Caption, Subtitle2 } from '@/common/typography'
 import { Formatters } from '@/formatting'
+import { AvatarEmpregador } from '../../components/AvatarEmpregador'
 
 export type ProcessoSeletivoProps = {
   titulo: string
@@ -64,15 +64,7 @@ export function ProcessoSeletivo({
         aria-hidden
         importantForAccessibility="no-hide-descendants"
       >
-        <BrAvatarIcon
-          name="building"
-          size={70}
-          iconSizeScale={0.45}
-          iconProps={{ solid: true }}
-          color={colors.blue_warm_50}
-          backgroundColor={colors.gray_10}
-          style={{ borderWidth: 2, borderColor: colors.blue_warm_20 }}
-        />
+        <AvatarEmpregador />
       </View>
       <View style={{ width: '75%', paddingLeft: 8, gap: 4 }}>
         <Subtitle2 style={{ fontSize: 16, color: colors.primary_ac }}>{titulo.toUpperCase()}</Subtitle2>
