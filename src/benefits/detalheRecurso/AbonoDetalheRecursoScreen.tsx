@@ -10,7 +10,7 @@ import { Formatters } from '@/formatting'
 import { useAuth } from '@/identity'
 
 import { Campo } from '../abono/detalhe/Secoes'
-import { corRecurso } from '../abono/detalhe/regras'
+import { corRecurso, textoSituacaoRecurso } from '../abono/detalhe/regras'
 import { Row, SubtitleHeader, Value, WarningText } from '../abono/detalhe/styles'
 import { ErroServico } from '../components/ErroServico'
 import { NovoAbonoService } from '../services/NovoAbonoService'
@@ -31,7 +31,7 @@ function BlocoDetalhe({ recurso }: { recurso: DetalheRecursoAbono }) {
   const deferido = codigo === SituacaoRecurso.DEFERIDO
   const numero =
     recurso.numeroRecurso === undefined || recurso.numeroRecurso === null ? '' : String(recurso.numeroRecurso)
-  const situacao = recurso.descricaoSituacao ?? ''
+  const situacao = textoSituacaoRecurso(recurso.descricaoSituacao)
   const parecer = decidido ? dataOuVazio(recurso.dataUltimoParecer) : '-'
   return (
     <Detalhe>
