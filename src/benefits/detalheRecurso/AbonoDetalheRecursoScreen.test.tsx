@@ -67,8 +67,8 @@ describe('AbonoDetalheRecurso', () => {
     },
     {
       name: 'in analysis, without number',
-      body: { codigoSituacao: 2, dataUltimoParecer: '2024-03-05' },
-      presentes: ['Data do parecer , -', 'Não específicado'],
+      body: { codigoSituacao: 2, descricaoSituacao: 'EM_ANALISE', dataUltimoParecer: '2024-03-05' },
+      presentes: ['Data do parecer , -', 'Não específicado', 'Situação, EM ANÁLISE'],
       ausentes: [/^Motivo/, /^Valor a receber/],
     },
     {

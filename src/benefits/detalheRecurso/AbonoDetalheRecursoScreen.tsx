@@ -10,7 +10,7 @@ import { Formatters } from '@/formatting'
 import { useAuth } from '@/identity'
 
 import { Campo } from '../abono/detalhe/Secoes'
-import { corRecurso } from '../abono/detalhe/regras'
+import { corRecurso, textoSituacaoRecurso } from '../abono/detalhe/regras'
 import { SubtitleHeader } from '@/common/components/DetailHeader/styles'
 import { Row, Value, WarningText } from '../abono/detalhe/styles'
 import { ErroServico } from '../components/ErroServico'
@@ -32,7 +32,7 @@ function BlocoDetalhe({ recurso }: { recurso: DetalheRecursoAbono }) {
   const deferido = codigo === SituacaoRecurso.DEFERIDO
   const numero =
     recurso.numeroRecurso === undefined || recurso.numeroRecurso === null ? '' : String(recurso.numeroRecurso)
-  const situacao = recurso.descricaoSituacao ?? ''
+  const situacao = textoSituacaoRecurso(recurso.descricaoSituacao)
   const parecer = decidido ? dataOuVazio(recurso.dataUltimoParecer) : '-'
   return (
     <Detalhe>

@@ -23,7 +23,7 @@ describe('salveFile', () => {
   it('writes the named file, registers it and toasts where it went', async () => {
     await expect(FileService.salveFile('12345678901', PDF, 'OrvaContratosDigitais_')).resolves.toBe(true)
 
-    const name = 'OrvaContratosDigitais_123.456.789-01_05-03-2025.pdf'
+    const name = 'OrvaContratosDigitais_xxx.xxx.789-xx_05-03-2025.pdf'
     expect(getWrittenFiles().get(`${DOWNLOAD}/${name}`)).toBe(PDF)
     expect(getMediaStoreCopies()).toEqual([
       {
@@ -42,11 +42,11 @@ describe('salveFile', () => {
   })
 
   it.each([
-    ['a short CPF is padded with zeros', '123', 'OrvaDigital_000.000.001-23_05-03-2025.pdf'],
+    ['a short CPF is padded with zeros', '123', 'OrvaDigital_xxx.xxx.001-xx_05-03-2025.pdf'],
     [
       'only the first eleven digits count',
       '_IRPF_12345678901999',
-      'OrvaDigital_123.456.789-01_05-03-2025.pdf',
+      'OrvaDigital_xxx.xxx.789-xx_05-03-2025.pdf',
     ],
   ])('%s', async (_case, cpf, name) => {
     await FileService.salveFile(cpf, PDF)
@@ -99,7 +99,7 @@ describe('salveFile', () => {
     expect(getWrittenFiles().size).toBe(1)
     expect(getToasts()).toEqual([
       {
-        message: 'Falha ao salvar arquivo no diretório "Download/OrvaDigital_123.456.789-01_05-03-2025.pdf".',
+        message: 'Falha ao salvar arquivo no diretório "Download/OrvaDigital_xxx.xxx.789-xx_05-03-2025.pdf".',
         duration: 'long',
       },
     ])
@@ -108,8 +108,9 @@ describe('salveFile', () => {
 
 describe('shareFile', () => {
   it.each([
-    ['android', 'OrvaDigital_123.456.789-01_05-03-2025'],
-    ['ios', 'OrvaDigital_123.456.789-01_05-03-2025.pdf'],
+    ['android', 'OrvaDigital_xxx.xxx.789-xx_05-03-2025.pdf'],
+    ['ios', 'OrvaDigital_xxx.xxx.789-xx_05-03-2025.pdf'],
+    ['web', 'OrvaDigital_xxx.xxx.789-xx_05-03-2025.pdf'],
   ] as const)('on %s hands the data URL with the title', async (os, filename) => {
     jest.replaceProperty(Platform, 'OS', os)
     await FileService.shareFile('12345678901', PDF)

@@ -15,7 +15,13 @@ const FALLBACK_NAME = 'OrvaDigital'
 
 const todayPart = () => Formatters.formatDate(new Date()).replace(/\//g, '-')
 
-const generalName = (cpf: string, prefix: string) => `${prefix}${Formatters.formatCpf(cpf)}_${todayPart()}`
+/** The CPF laid out with only its third group readable ("xxx.xxx.789-xx"): a file name travels far. */
+const cpfMascarado = (cpf: string) =>
+  Formatters.formatCpf(cpf)
+    .replace(/^\d{3}\.\d{3}\./, 'xxx.xxx.')
+    .replace(/-\d{2}$/, '-xx')
+
+const generalName = (cpf: string, prefix: string) => `${prefix}${cpfMascarado(cpf)}_${todayPart()}`
 const extractName = (identifier: string, kind: string) => `${kind}_${identifier}_${todayPart()}`
 
 /** Android releases before 13 need the storage-write permission to save into the download folder. */
@@ -65,7 +71,7 @@ async function save(baseName: string, base64: string): Promise<boolean> {
 }
 
 async function shareDocument(baseName: string, base64: string, firstArgument: string): Promise<void> {
-  const filename = toSafeFileName(Platform.OS === 'ios' ? `${baseName}.pdf` : baseName, FALLBACK_NAME)
+  const filename = toSafeFileName(`${baseName}.pdf`, `${FALLBACK_NAME}.pdf`)
   const title = `Orvana Digital do cidadão de CPF ${firstArgument}`
   try {
     const result = await share.open({
@@ -84,7 +90,7 @@ async function shareDocument(baseName: string, base64: string, firstArgument: st
 /** Saves (Android) and shares PDF documents that the backend delivers as Base64 text. */
 export const FileService = {
   recordPermissionGranted,
-  /** Saves as <prefix><CPF laid out>_<dd-MM-yyyy>.pdf; true once written and registered. */
+  /** Saves as <prefix><masked CPF>_<dd-MM-yyyy>.pdf; true once written and registered. */
   salveFile: (cpf: string, base64: string, prefix = 'OrvaDigital_') => save(generalName(cpf, prefix), base64),
   /** Opens the share sheet; resolves when it closes, never rejects. */
   shareFile: (cpf: string, base64: string, prefix = 'OrvaDigital_') =>

@@ -82,7 +82,7 @@ describe('contract PDF', () => {
     expect(getSharedDocuments()[0]).toMatchObject({
       url: 'data:application/pdf;base64,JVBERi0x',
       title: `Orvana Digital do cidadão de CPF ${CPF_TESTE}`,
-      filename: expect.stringMatching(/^OrvaDigital_012\.345\.678-90_\d{2}-\d{2}-\d{4}\.pdf$/),
+      filename: expect.stringMatching(/^OrvaDigital_xxx\.xxx\.678-xx_\d{2}-\d{2}-\d{4}\.pdf$/),
     })
   })
 

@@ -6,13 +6,9 @@ import { Text, View } from 'react-native'
 import type { WebViewComponent } from './types'
 import { frameSandbox, isLoadableAddress, type OpenWindow, watchWindow } from './webPage'
 
-// A frame tells nothing of a failed cross-origin load, so the address is asked first: a network failure rejects,
-// any answer (opaque here) resolves.
-const isReachable = (uri: string) =>
-  fetch(uri, { mode: 'no-cors', cache: 'no-store', credentials: 'omit' }).then(
-    () => true,
-    () => false,
-  )
+// A cross-origin frame tells nothing of a failed load, and the page may not fetch other origins to ask:
+// a browser that knows it is offline is the one failure it can report.
+const isOffline = () => typeof navigator !== 'undefined' && navigator.onLine === false
 
 const openPopup: OpenWindow = (uri) => window.open(uri, '_blank', 'popup,width=480,height=720')
 
@@ -28,19 +24,10 @@ export const WebView: WebViewComponent = ({
 }) => {
   const isLoadable = isLoadableAddress(source.uri)
   const [windowOpen, setWindowOpen] = useState(!!onShouldStartLoadWithRequest)
-  const [probe, setProbe] = useState<{ uri: string; isReachable: boolean }>()
-  const reachable = probe?.uri === source.uri ? probe.isReachable : undefined
+  const hasFailed = isLoadable && !onShouldStartLoadWithRequest && isOffline()
   useEffect(() => {
-    if (!isLoadable || onShouldStartLoadWithRequest) return
-    let isCurrent = true
-    void isReachable(source.uri).then((answer) => {
-      if (!isCurrent) return
-      setProbe({ uri: source.uri, isReachable: answer })
-      if (!answer) onError?.()
-    })
-    return () => {
-      isCurrent = false
-    }
+    if (hasFailed) onError?.()
+    // One answer per page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [source.uri])
   useEffect(() => {
@@ -50,7 +37,7 @@ export const WebView: WebViewComponent = ({
     // The window is opened once per page; a new decision callback does not reopen it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [source.uri])
-  if (!isLoadable || reachable === false) {
+  if (!isLoadable || hasFailed) {
     return (
       <View testID={testID} style={[CENTRED, style]}>
         <Text>Não foi possível abrir a página.</Text>
@@ -64,7 +51,6 @@ export const WebView: WebViewComponent = ({
       </View>
     )
   }
-  if (reachable === undefined) return <View testID={testID} style={[CENTRED, style]} />
   return (
     <View testID={testID} style={[{ flex: 1 }, style]}>
       {createElement('iframe', {

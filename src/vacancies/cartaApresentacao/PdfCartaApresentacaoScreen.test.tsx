@@ -55,7 +55,7 @@ it('on Android, SALVAR writes the dated file of the CPF and offers the rating af
   jest.replaceProperty(Platform, 'OS', 'android')
   abrir()
   fireEvent.press(await screen.findByRole('button', { name: 'SALVAR' }))
-  const nome = `OrvaDigital_123.456.789-09_${DateUtils.formatDate(new Date(), 'dd-MM-yyyy')}.pdf`
+  const nome = `OrvaDigital_xxx.xxx.789-xx_${DateUtils.formatDate(new Date(), 'dd-MM-yyyy')}.pdf`
   await waitFor(() =>
     expect([...getWrittenFiles().keys()].some((caminho) => caminho.endsWith(nome))).toBe(true),
   )

@@ -44,7 +44,7 @@ describe('PdfOrvana', () => {
 
     await act(async () => fireEvent.press(enviar))
     expect(getSharedDocuments()[0]).toMatchObject({
-      filename: expect.stringMatching(/^OrvaOutrosVinculos_123\.456\.789-09_\d\d-\d\d-\d{4}\.pdf$/),
+      filename: expect.stringMatching(/^OrvaOutrosVinculos_xxx\.xxx\.789-xx_\d\d-\d\d-\d{4}\.pdf$/),
     })
     expect(screen.queryByText('Gostando da Orvana Digital?')).toBeNull()
     const antes = Date.now()

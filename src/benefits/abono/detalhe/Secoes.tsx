@@ -17,7 +17,14 @@ import {
   type VinculoAbono,
 } from '../../types'
 import { Analytics, logDetalhe } from './analytics'
-import { corPagamento, corRecurso, fracaoSalarioMinimo, isTextoLongo, textoResumido } from './regras'
+import {
+  corPagamento,
+  corRecurso,
+  fracaoSalarioMinimo,
+  isTextoLongo,
+  textoResumido,
+  textoSituacaoRecurso,
+} from './regras'
 import { SubtitleHeader, SubtitleLabel } from '@/common/components/DetailHeader/styles'
 import { Card, Cell, Row, Separator, Value, WarningContent, WarningText } from './styles'
 
@@ -275,15 +282,15 @@ export function Recursos({
               />
               <Cell
                 accessible
-                accessibilityLabel={`Situação, ${recurso.descricaoSituacao ?? ''}`}
-                aria-label={`Situação, ${recurso.descricaoSituacao ?? ''}`}
+                accessibilityLabel={`Situação, ${textoSituacaoRecurso(recurso.descricaoSituacao)}`}
+                aria-label={`Situação, ${textoSituacaoRecurso(recurso.descricaoSituacao)}`}
               >
                 <SubtitleHeader>Situação</SubtitleHeader>
                 <Value
                   color={corRecurso(recurso.descricaoSituacao) ?? colors.gray_90}
                   style={{ fontSize: 16 }}
                 >
-                  {recurso.descricaoSituacao ?? ''}
+                  {textoSituacaoRecurso(recurso.descricaoSituacao)}
                 </Value>
               </Cell>
             </Row>

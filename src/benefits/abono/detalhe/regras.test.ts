@@ -1,4 +1,4 @@
-import { fracaoSalarioMinimo, getSuffix, textoResumido } from './regras'
+import { fracaoSalarioMinimo, getSuffix, textoResumido, textoSituacaoRecurso } from './regras'
 
 it.each([
   [6, '6/12 do salário mínimo'],
@@ -23,3 +23,12 @@ it.each([
   ['', '-'],
   [undefined, '-'],
 ])('cuts long texts', (texto, esperado) => expect(textoResumido(texto)).toBe(esperado))
+
+it.each([
+  { descricao: 'EM_ANALISE', texto: 'EM ANÁLISE' },
+  { descricao: 'DEFERIDO', texto: 'DEFERIDO' },
+  { descricao: 'Em análise', texto: 'Em análise' },
+  { descricao: undefined, texto: '' },
+])('appeal situation $descricao reads "$texto"', ({ descricao, texto }) =>
+  expect(textoSituacaoRecurso(descricao)).toBe(texto),
+)

@@ -78,3 +78,12 @@ const corDe = (tabela: Record<string, string>, descricao: string | undefined) =>
 }
 export const corPagamento = (descricao?: string) => corDe(CORES_PAGAMENTO, descricao)
 export const corRecurso = (descricao?: string) => corDe(CORES_RECURSO, descricao)
+
+// Some answers carry the situation's code name instead of its word.
+const TEXTO_SITUACAO_RECURSO: Record<string, string> = { EM_ANALISE: 'EM ANÁLISE' }
+
+/** The appeal situation as the worker reads it: its description, or the text of a code name; "" when absent. */
+export const textoSituacaoRecurso = (descricao?: string) =>
+  descricao !== undefined && Object.hasOwn(TEXTO_SITUACAO_RECURSO, descricao)
+    ? TEXTO_SITUACAO_RECURSO[descricao]
+    : (descricao ?? '')

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native'
+import { StyleSheet, type ViewStyle } from 'react-native'
 
 import { renderWithTheme } from '@/common/testing/renderWithTheme'
 import { AuthTestProvider, signedInAs } from '@/identity/AuthTestProvider'
@@ -26,6 +27,13 @@ it('speaks the kind word and the message, and closes through its control', () =>
   expect(screen.getByLabelText('Aviso. Atenção aos prazos.')).toBeTruthy()
   fireEvent.press(screen.getByRole('button', { name: 'Fechar notificação, botão' }))
   expect(onPress).toHaveBeenCalledTimes(1)
+})
+
+it('the close control is itself a target of at least 24 × 24, where no touch area is added (the web)', () => {
+  renderCard({ type: TipoInformacao.SUCCESS, message: 'Salvo.', onPress: jest.fn() })
+  const alvo = screen.getByRole('button', { name: 'Fechar notificação, botão' })
+  const { minWidth, minHeight } = StyleSheet.flatten(alvo.props.style as ViewStyle)
+  expect([Number(minWidth), Number(minHeight)].every((lado) => lado >= 24)).toBe(true)
 })
 
 it('a failure card without onPress has neither the close control nor the report link', () => {

@@ -108,7 +108,14 @@ export function FloatInformationCard({
             accessibilityLabel="Fechar notificação, botão"
             hitSlop={HIT_SLOP}
             onPress={onPress}
-            style={{ marginLeft: 8 }}
+            // The web ignores hitSlop: the control itself is the 24 × 24 target a pointer needs.
+            style={{
+              marginLeft: 4,
+              minWidth: 24,
+              minHeight: 24,
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
           >
             <BrIcon name="times" solid size={16} color={color} />
           </TouchableOpacity>
