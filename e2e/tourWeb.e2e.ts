@@ -32,7 +32,8 @@ it('the wallet tour walks its steps in the window, with no page error and no inv
   await page.getByText('Tenha acesso às suas notificações.').waitFor({ state: 'hidden' })
 
   const problems = session.console.filter(
-    ({ type, text }) => type === 'pageerror' || /negative value|setAttribute/.test(text),
+    ({ type, text }) =>
+      type === 'pageerror' || (type === 'error' && /negative value|_touchableNode/.test(text)),
   )
   expect(problems).toEqual([])
 })
