@@ -43,7 +43,6 @@ await step('native configuration', () => run('node', ['scripts/check-native.mjs'
 await step('unit tests', () => jest('unit', ['--ci']))
 const built = await step('web build', () => buildWeb())
 if (built) await step('first-load budget', () => run('node', ['scripts/firstLoadBudget.mjs', 'dist']))
-if (built) await step('first-load budget', () => run('node', ['scripts/firstLoadBudget.mjs', 'dist']))
 if (built) await step('browser tests', () => jest('e2e', ['--ci', '-c', 'e2e/jest.config.js']))
 else failedSteps.push('browser tests (skipped: no web build)')
 
