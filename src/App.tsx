@@ -23,9 +23,13 @@ import { useAppInitialization } from '@/shell/initialization/useAppInitializatio
 import { GlobalModal } from '@/common/modal/GlobalModal'
 import { prepareCatalogue } from '@/shell/navigation/startScreens'
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation'
-import { DesignPreview, isPreviewThemeName, type PreviewThemeName } from '@/shell/preview/DesignPreview'
+import { lazyScreen } from '@/shell/navigation/lazyScreen'
+import { isPreviewThemeName, type PreviewThemeName } from '@/shell/preview/previewThemes'
 import { Router } from '@/shell/router/Router'
 import { useAppTheme } from '@/shell/theme/useAppTheme'
+
+// Development builds only: not part of the first load.
+const DesignPreview = lazyScreen(() => import('@/shell/preview/DesignPreview'), 'DesignPreview')
 
 splashScreen.preventAutoHide()
 installKeyboardSupport()

@@ -9,7 +9,6 @@ import { NavigationLog } from '@/logging'
 import type { AuthRoute } from '@/navigation/routeTable'
 
 import { lazyScreen, type Screen } from './lazyScreen'
-import { PlaceholderScreen } from './PlaceholderScreen'
 import { signedOutLazyScreen } from './signedOutScreen'
 
 // The catalogue's module builds its interface as it loads, in a chunk of its own.
@@ -23,7 +22,7 @@ export function prepareCatalogue(): void {
 }
 
 // prettier-ignore
-export const AUTH_SCREENS: Partial<Record<AuthRoute, Screen>> = {
+export const AUTH_SCREENS: Record<AuthRoute, Screen> = {
   Onboarding,
   PreLogin,
   BootSplash: lazyScreen(() => import('@/shell/bootSplash/BootSplashScreen'), 'BootSplash'),
@@ -32,4 +31,4 @@ export const AUTH_SCREENS: Partial<Record<AuthRoute, Screen>> = {
   DetalheCursoQualificacao: signedOutLazyScreen(() => import('@/employment/cursos/detalhe/DetalheCursoQualificacaoScreen'), 'DetalheCursoQualificacao'),
 }
 
-export const authScreen = (route: AuthRoute): Screen => AUTH_SCREENS[route] ?? PlaceholderScreen
+export const authScreen = (route: AuthRoute): Screen => AUTH_SCREENS[route]

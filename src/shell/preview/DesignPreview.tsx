@@ -4,16 +4,12 @@ import { ScrollView } from 'react-native'
 
 import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
 import { ConfirmationModal } from '@/common/components/ConfirmationModal/ConfirmationModal'
-import { autoContrastOrvaTheme, lightOrvaTheme, styled, ThemeProvider } from '@/common/theme'
+import { styled, ThemeProvider } from '@/common/theme'
 import { H2 } from '@/common/typography'
 
-/** The themes a preview can be asked for, by the value of the "vitrine" launch parameter. */
-export const PREVIEW_THEMES = { claro: lightOrvaTheme, contraste: autoContrastOrvaTheme }
-export type PreviewThemeName = keyof typeof PREVIEW_THEMES
+import { PREVIEW_THEMES, type PreviewThemeName } from './previewThemes'
 
-/** Own names only: "toString" or "__proto__" name no theme. */
-export const isPreviewThemeName = (name: string): name is PreviewThemeName =>
-  Object.prototype.hasOwnProperty.call(PREVIEW_THEMES, name)
+export { PREVIEW_THEMES, isPreviewThemeName, type PreviewThemeName } from './previewThemes'
 
 const Screen = styled.View`
   flex: 1;
