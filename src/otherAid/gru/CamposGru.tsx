@@ -1,13 +1,4 @@
-import { useEffect } from 'react'
-import {
-  Controller,
-  type Control,
-  type FieldErrors,
-  type FieldValues,
-  type Path,
-  type PathValue,
-  type UseFormSetValue,
-} from 'react-hook-form'
+import { Controller, type Control, type FieldErrors, type FieldValues, type Path } from 'react-hook-form'
 
 import { MaskedTextInput } from '@/common/components/MaskedTextInput/MaskedTextInput'
 import { SelectInput } from '@/common/components/SelectInput/SelectInput'
@@ -125,32 +116,4 @@ export function CamposLocalidadeGru<T extends Localidade>({
       </Coluna>
     </Linha>
   )
-}
-
-/** The municipality code as the select holds it when `municipios` has it, else empty. */
-export const municipioNaLista = (municipios: Municipio[], codigo: unknown) =>
-  codigo !== undefined &&
-  codigo !== null &&
-  codigo !== '' &&
-  municipios.some((item) => String(item.codigoMunicipioPrev) === String(codigo))
-    ? String(codigo)
-    : ''
-
-/**
- * When a state's list arrives, the "Município" field keeps `codigo` (the record's municipality, or what
- * the field holds when no record code is given) only if the new list has it.
- */
-export function useMunicipioNaLista<T extends Localidade>(
-  setValue: UseFormSetValue<T>,
-  lerCampo: () => string,
-  municipios: Municipio[],
-  codigo?: unknown,
-) {
-  useEffect(() => {
-    if (municipios.length === 0) return
-    const escolhido = codigo === undefined ? lerCampo() : codigo
-    setValue('municipio' as Path<T>, municipioNaLista(municipios, escolhido) as PathValue<T, Path<T>>)
-    // The field is read when the list arrives; reading it is no reason to run again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [municipios, codigo, setValue])
 }

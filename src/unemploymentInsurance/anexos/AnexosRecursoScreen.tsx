@@ -170,6 +170,7 @@ export function AnexosRecurso() {
         colorButton={colors.primary_ac}
         onPressBackButton={voltar}
       />
+      {/* Scrolls: ten cards do not fit a phone screen, and the last ones would lose their buttons. */}
       <ScrollView contentContainerStyle={{ flexGrow: 1, paddingBottom: 96 }}>
         {vazio ? (
           <Erro

@@ -58,6 +58,19 @@ it('the empty form shows its four messages and logs nothing', async () => {
   expect(loggedUserActions()).toEqual([])
 })
 
+it('a pre-filled form keeps the spoken labels of its selects', async () => {
+  serve()
+  renderTela({
+    dadosBancarios: { codigoBanco: 1, operacao: 1, numeroAgencia: 12, numeroConta: 5, dvConta: '1' },
+  })
+  await screen.findByText('BANCO DO BRASIL - 001')
+  expect(screen.getByText('Poupança')).toBeTruthy()
+  expect(screen.getAllByRole('combobox').map((select) => select.props.accessibilityLabel as string)).toEqual([
+    'Banco, Menu Suspenso, tocar duas vezes para abrir',
+    'Tipo de conta, Menu Suspenso, tocar duas vezes para abrir',
+  ])
+})
+
 it('one account character gives "Mínimo de 2 digitos"', async () => {
   serve()
   renderTela()
@@ -75,7 +88,7 @@ it.each([1, 2])(
       tokenJWT: 'token',
       dadosBancarios: { codigoBanco: 1, operacao: 0, numeroAgencia: 12, numeroConta: 98765, dvConta: 'X' },
     })
-    await screen.findByRole('combobox', { name: 'BANCO DO BRASIL - 001, Selecione o banco' })
+    await screen.findByText('BANCO DO BRASIL - 001')
     alterar()
     const probe = await screen.findByTestId('rota-ConsultaSeguroDesempregoDetalhe')
     expect(paramsOf(probe.props.children)).toEqual({
@@ -109,7 +122,7 @@ it('a refused change replaces the form with its error view', async () => {
   renderTela({
     dadosBancarios: { codigoBanco: 1, operacao: 1, numeroAgencia: 12, numeroConta: 5, dvConta: '1' },
   })
-  await screen.findByRole('combobox', { name: 'BANCO DO BRASIL - 001, Selecione o banco' })
+  await screen.findByText('BANCO DO BRASIL - 001')
   await act(async () => alterar())
   expect(await screen.findByText('Não foi possível atualizar os dados bancários')).toBeTruthy()
   expect(screen.queryByRole('button', { name: 'ALTERAR DADOS' })).toBeNull()

@@ -135,6 +135,7 @@ export function AtualizarDadosBancarios() {
             render={({ field, fieldState }) => (
               <SelectInput
                 label="Selecione o banco"
+                accessibilityLabel="Banco, Menu Suspenso, tocar duas vezes para abrir"
                 options={lista ?? []}
                 selectedValue={field.value}
                 error={fieldState.error?.message}
@@ -151,6 +152,7 @@ export function AtualizarDadosBancarios() {
             render={({ field, fieldState }) => (
               <SelectInput
                 label="Selecione o tipo de conta"
+                accessibilityLabel="Tipo de conta, Menu Suspenso, tocar duas vezes para abrir"
                 options={TIPOS_CONTA}
                 selectedValue={field.value}
                 error={fieldState.error?.message}

@@ -14,6 +14,16 @@ import type { InstituicaoBancaria, ListaInstituicoesBancarias } from '@/registry
 
 type CampoBancario = 'codigoBanco' | 'operacao' | 'agencia' | 'dv' | 'conta'
 
+/** What a screen reader hears for an input: a label in place of the shown one, and a hint. */
+export type FalasBancarias = Partial<Record<'agencia' | 'dv' | 'conta', { rotulo?: string; dica?: string }>>
+
+// The captions under the inputs are hidden from screen readers, so the hints carry them.
+const FALAS_PADRAO: FalasBancarias = {
+  agencia: { dica: 'Informe sua agência' },
+  dv: { rotulo: 'Dígito da agência, campo opcional' },
+  conta: { dica: 'Informe sua conta com o dígito' },
+}
+
 export type CamposBancariosProps<F extends FieldValues> = {
   control: Control<F>
   /** Where each field lives in the caller's form. */
@@ -22,6 +32,7 @@ export type CamposBancariosProps<F extends FieldValues> = {
   rules?: Partial<Record<CampoBancario, RegisterOptions<F, Path<F>>>>
   /** The selects show their label as placeholder while nothing is chosen. */
   isLabelComoPlaceholder?: boolean
+  falas?: FalasBancarias
 }
 
 function Nota({ children }: { children: string }) {
@@ -40,6 +51,7 @@ export function CamposBancarios<F extends FieldValues>({
   bancos,
   rules = {},
   isLabelComoPlaceholder = false,
+  falas = FALAS_PADRAO,
 }: CamposBancariosProps<F>) {
   const selecao = (campo: 'codigoBanco' | 'operacao', label: string, options: readonly object[]) => (
     <Controller
@@ -76,7 +88,8 @@ export function CamposBancarios<F extends FieldValues>({
                 maxLength={4}
                 inputMode="numeric"
                 keyboardType="number-pad"
-                accessibilityHint="Informe sua agência"
+                accessibilityLabel={falas.agencia?.rotulo}
+                accessibilityHint={falas.agencia?.dica}
                 value={field.value ?? ''}
                 onChangeText={field.onChange}
                 error={fieldState.error?.message}
@@ -96,7 +109,8 @@ export function CamposBancarios<F extends FieldValues>({
                 maxLength={1}
                 inputMode="numeric"
                 keyboardType="number-pad"
-                accessibilityLabel="Dígito da agência, campo opcional"
+                accessibilityLabel={falas.dv?.rotulo}
+                accessibilityHint={falas.dv?.dica}
                 value={field.value ?? ''}
                 onChangeText={(texto) => field.onChange(texto.replace(/\D/g, ''))}
                 inputProps={{ autoComplete: 'off', autoCorrect: false }}
@@ -115,7 +129,8 @@ export function CamposBancarios<F extends FieldValues>({
             label="Conta"
             inputMode="numeric"
             keyboardType="number-pad"
-            accessibilityHint="Informe sua conta com o dígito"
+            accessibilityLabel={falas.conta?.rotulo}
+            accessibilityHint={falas.conta?.dica}
             value={field.value ?? ''}
             onChangeText={(texto) => field.onChange(mascararConta(texto))}
             error={fieldState.error?.message}

@@ -192,6 +192,18 @@ describe('facial-validation gate', () => {
   })
 })
 
+it('the two bank-data actions are read "Alterar" first', async () => {
+  serve({})
+  renderDetalhe({ numeroRequerimento: 123, idRequerimento: 9, modalidade: 'FORMAL' })
+  await screen.findByLabelText('Data do Requerimento 5 de março de 2024')
+  abrir('DADOS BANCÁRIOS')
+  const acoes = screen
+    .getAllByRole('button')
+    .map((botao) => botao.props.accessibilityLabel as string)
+    .filter((rotulo) => rotulo?.endsWith('dados bancários'))
+  expect(acoes).toEqual(['Alterar dados bancários', 'Excluir dados bancários'])
+})
+
 describe('removal of the bank data', () => {
   it('asks first, then shows the two-line message and the reloaded detail has no bank data', async () => {
     recordUserActions()

@@ -171,3 +171,10 @@ it('a notification opens with its date and its text without tags', async () => {
   fireEvent.press(screen.getByRole('button', { name: 'Detalhar' }))
   expect(await screen.findByLabelText('Leve a carteira')).toBeTruthy()
 })
+
+it('a request without notifications opens the section empty', () => {
+  renderCadastro({ requerimento: { ...REQUERIMENTO, notificacoes: [] } })
+  fireEvent.press(screen.getByRole('menuitem', { name: /^NOTIFICAÇÕES/ }))
+  expect(screen.queryByText(/Não há notificaç/, { includeHiddenElements: true })).toBeNull()
+  expect(screen.queryByRole('button', { name: 'Detalhar' })).toBeNull()
+})

@@ -15,8 +15,9 @@ import { useAuth } from '@/identity'
 import { alert } from '@/platform/alert'
 import { handlerClickBackButton } from '@/navigation/handlerClickBackButton'
 
-import { SecaoNotificacoes } from '../detalhe/components/SecaoNotificacoes'
-import { BotaoTexto } from '../detalhe/styles'
+import { NotificacaoItem } from '../detalhe/components/NotificacaoItem'
+import { useDialogoNotificacao } from '../detalhe/components/useDialogoNotificacao'
+import { BotaoTexto, Item } from '../detalhe/styles'
 import { parseRecurso } from '../modalidade'
 import { SeguroDesempregoService } from '../services/SeguroDesempregoService'
 import type { HistoricoRecursoSD, NotificacaoSD, RecursoResumo, RecursoSD } from '../types'
@@ -56,6 +57,7 @@ export function CadastrarRecurso() {
   const cpf = cpfAsNumber as number
   const [secao, setSecao] = useState(Secao.NENHUMA)
   const [falhou, setFalhou] = useState(false)
+  const notificacao = useDialogoNotificacao()
 
   const cadastro = SeguroDesempregoService.useGravarRecursoSD<RecursoSD>(
     cpf,
@@ -138,11 +140,24 @@ export function CadastrarRecurso() {
       ) : (
         <>
           <Conteudo keyboardShouldPersistTaps="handled">
-            <SecaoNotificacoes
-              notificacoes={notificacoes}
-              isActive={secao === Secao.NOTIFICACOES}
-              onToggle={() => alternar(Secao.NOTIFICACOES)}
-            />
+            {/* Unlike the request detail's section: no text when empty, DETALHAR is the only control. */}
+            <MenuAccordion
+              icon="exclamation-triangle"
+              title="NOTIFICAÇÕES"
+              active={secao === Secao.NOTIFICACOES}
+              onPress={() => alternar(Secao.NOTIFICACOES)}
+            >
+              {notificacoes.map((entrada, posicao) => (
+                <Item key={`${entrada.dataCadastro}-${posicao}`}>
+                  {/* eslint-disable-next-line orvana/pressable-has-label -- its DETALHAR button is labelled */}
+                  <NotificacaoItem
+                    descricao={entrada.descricao}
+                    dataCadastro={entrada.dataCadastro}
+                    onPress={() => notificacao.abrir(entrada)}
+                  />
+                </Item>
+              ))}
+            </MenuAccordion>
             {recurso ? (
               <MenuAccordion
                 icon="history"
@@ -197,6 +212,7 @@ export function CadastrarRecurso() {
           </BarraInferior>
         </>
       )}
+      {notificacao.dialogo}
     </Container>
   )
 }

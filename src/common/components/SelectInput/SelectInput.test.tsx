@@ -46,6 +46,12 @@ describe('SelectInput', () => {
       label: 'Minas Gerais, Estado',
       text: 'Minas Gerais',
     },
+    {
+      name: 'a spoken label of its own',
+      props: { selectedValue: 33, accessibilityLabel: 'Estado, Menu Suspenso' },
+      label: 'Estado, Menu Suspenso',
+      text: 'Rio de Janeiro',
+    },
   ])('is spoken and shown with $name', ({ props, label, text }) => {
     renderSelect(props)
     expect(field().props.accessibilityLabel).toBe(label)

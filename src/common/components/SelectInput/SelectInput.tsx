@@ -9,6 +9,8 @@ import { Caption } from '@/common/typography'
 export type SelectInputProps = SelectCommonProps & {
   /** Shows "Atualizando..." in the box. */
   loading?: boolean
+  /** Spoken instead of "<choice>, <label>", for a screen that words its field itself. */
+  accessibilityLabel?: string
 }
 
 const HIDDEN_FROM_SCREEN_READERS = {
@@ -19,12 +21,12 @@ const HIDDEN_FROM_SCREEN_READERS = {
 } as const
 
 /** A closed-choice field that opens the option picker; spoken as a combo box. */
-export function SelectInput({ loading = false, ...props }: SelectInputProps) {
+export function SelectInput({ loading = false, accessibilityLabel, ...props }: SelectInputProps) {
   const { colors } = useOrvaTheme()
   const { label, error, disabled = false } = props
   const { list, shownText, fallbackText, isOpen, open, pickerProps } = useSelect(props, 'select-input')
   const hasError = isErrorSet(error)
-  const spokenLabel = `${shownText === fallbackText ? '' : shownText}, ${label}`
+  const spokenLabel = accessibilityLabel ?? `${shownText === fallbackText ? '' : shownText}, ${label}`
   return (
     <>
       <SelectFrame label={label} hasError={hasError} borderLabelHiding={HIDDEN_FROM_SCREEN_READERS}>

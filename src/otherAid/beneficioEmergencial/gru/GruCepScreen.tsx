@@ -14,7 +14,7 @@ import type { PreviaGru } from '../services/bemRecords'
 import { BuscaCepGru, FORM_BUSCA_VAZIO, type FormBuscaCep } from '@/otherAid/gru/BuscaCepGru'
 import { previaComCep } from './enderecoGru'
 import { copiaPrevia } from './previaGru'
-import { useMunicipioNaLista } from '@/otherAid/gru/CamposGru'
+import { useMunicipioNaLista } from '@/otherAid/gru/useMunicipioNaLista'
 import { Corpo } from '@/otherAid/gru/styles'
 
 export type GruCepParams = { previaGru: PreviaGru }

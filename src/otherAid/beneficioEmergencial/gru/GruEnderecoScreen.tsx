@@ -17,7 +17,7 @@ import { ufs } from '@/registry/ufsPrev'
 
 import { Analytics } from '../analytics'
 import type { PreviaGru } from '../services/bemRecords'
-import { useMunicipioNaLista } from '@/otherAid/gru/CamposGru'
+import { useMunicipioNaLista } from '@/otherAid/gru/useMunicipioNaLista'
 import { municipioDaLista } from '@/otherAid/gru/municipioGru'
 import { avisarEnderecoIncompleto } from '@/otherAid/gru/avisarEnderecoIncompleto'
 import { previaComCep } from './enderecoGru'

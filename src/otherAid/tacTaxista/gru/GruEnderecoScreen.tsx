@@ -13,7 +13,7 @@ import {
   FormularioEnderecoGru,
   type FormEnderecoGru,
 } from '@/otherAid/gru/FormularioEnderecoGru'
-import { useMunicipioNaLista } from '@/otherAid/gru/CamposGru'
+import { useMunicipioNaLista } from '@/otherAid/gru/useMunicipioNaLista'
 import { Corpo } from '@/otherAid/gru/styles'
 import { navigateBackTo } from '@/navigation/navigateBackTo'
 import { KDRService, type Municipio } from '@/registry/KDRService'

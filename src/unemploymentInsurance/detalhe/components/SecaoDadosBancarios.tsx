@@ -83,7 +83,10 @@ export function SecaoDadosBancarios({
             </View>
           </AccessibleContainer>
           {podeAlterarDadosBancarios ? (
-            <Acoes>
+            // Two buttons rather than one grouped element, so each stays reachable by keyboard, switch and
+            // screen reader; reversed so they are read "Alterar…" then "Excluir…" with EXCLUIR shown on the left.
+            <Acoes style={{ flexDirection: 'row-reverse', justifyContent: 'flex-start' }}>
+              {alterar}
               <TouchableOpacity
                 accessibilityRole="button"
                 accessibilityLabel="Excluir dados bancários"
@@ -91,7 +94,6 @@ export function SecaoDadosBancarios({
               >
                 <BotaoTexto cor={colors.red_vivid_50}>EXCLUIR</BotaoTexto>
               </TouchableOpacity>
-              {alterar}
             </Acoes>
           ) : null}
         </Item>

@@ -1,4 +1,3 @@
-import { useState } from 'react'
 import { TouchableOpacity, View } from 'react-native'
 
 import {
@@ -8,18 +7,13 @@ import {
   useAccessibility,
 } from '@/common/accessibility'
 import { MenuAccordion } from '@/common/components/MenuAccordion/MenuAccordion'
-import { ObservationModal } from '@/common/components/ObservationModal/ObservationModal'
-import { Formatters } from '@/formatting'
 
 import type { NotificacaoSD } from '../../types'
 import { Item, TextoVazio } from '../styles'
 import { NotificacaoItem } from './NotificacaoItem'
+import { useDialogoNotificacao } from './useDialogoNotificacao'
 
 type SecaoProps = { isActive: boolean; onToggle: () => void }
-type Dialogo = { visivel: boolean; titulo: string; corpo: string }
-
-const FECHADO: Dialogo = { visivel: false, titulo: '', corpo: '' }
-
 const rotuloNotificacao = (notificacao: NotificacaoSD, posicao: number, total: number) => {
   const descricao = notificacao.descricao
     ? formatNumbersAndDateForScreenReader(notificacao.descricao)
@@ -34,14 +28,7 @@ export function SecaoNotificacoes({
   onToggle,
 }: SecaoProps & { notificacoes?: NotificacaoSD[] }) {
   const { isScreenReaderEnabled } = useAccessibility()
-  const [dialogo, setDialogo] = useState<Dialogo>(FECHADO)
-
-  const abrir = (notificacao: NotificacaoSD) =>
-    setDialogo({
-      visivel: true,
-      titulo: Formatters.stripHtml(notificacao.descricao),
-      corpo: notificacao.descricaoAmigavel ? Formatters.stripHtml(notificacao.descricaoAmigavel) : '-',
-    })
+  const { abrir, dialogo } = useDialogoNotificacao()
 
   return (
     <MenuAccordion icon="exclamation-triangle" title="NOTIFICAÇÕES" active={isActive} onPress={onToggle}>
@@ -78,13 +65,7 @@ export function SecaoNotificacoes({
           Não há notificação para este requerimento.
         </TextoVazio>
       )}
-      <ObservationModal
-        title={dialogo.titulo || undefined}
-        observation={dialogo.corpo}
-        visible={dialogo.visivel}
-        accessibilityLabel={dialogo.corpo === '-' ? 'Sem detalhes' : dialogo.corpo}
-        onClose={() => setDialogo(FECHADO)}
-      />
+      {dialogo}
     </MenuAccordion>
   )
 }

@@ -26,6 +26,7 @@ export function ConfirmarSolicitacaoEmpregadoDomestico() {
       cartao={cartaoDomestico}
       okFalado="Ok, Ir para benefícios"
       modalidade="DOMESTICO"
+      hasDividerRodape
     />
   )
 }

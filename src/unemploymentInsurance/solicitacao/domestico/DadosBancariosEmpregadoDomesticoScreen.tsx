@@ -2,6 +2,13 @@ import { Analytics } from '../../analytics'
 import { EtapaDadosBancarios } from '../formal/DadosBancariosScreen'
 import { TITULO_DOMESTICO, type RequerimentoDomesticoParams } from './requerimentoDomestico'
 
+// Each input is announced by its own label.
+const FALAS_DOMESTICO = {
+  agencia: { dica: 'Informe sua agência' },
+  dv: { dica: 'Dígito da agência. Opcional' },
+  conta: { dica: 'Informe sua conta com o dígito' },
+}
+
 /** Step 3 of the domestic request: the formal bank step under the domestic title, menu and category. */
 export function DadosBancariosEmpregadoDomestico() {
   return (
@@ -12,6 +19,7 @@ export function DadosBancariosEmpregadoDomestico() {
       proximaRota="TermoDeAceiteEmpregadoDomestico"
       numeroRequerimento={() => undefined}
       isLabelComoPlaceholder
+      falas={FALAS_DOMESTICO}
     />
   )
 }

@@ -122,6 +122,7 @@ export function DadosPessoaisEmpregadoDomestico() {
           etapa={etapa}
           proxima={Analytics.label.vinculos}
           rota="VinculosEmpregadoDomestico"
+          hasDivider
         />
       </>
     )

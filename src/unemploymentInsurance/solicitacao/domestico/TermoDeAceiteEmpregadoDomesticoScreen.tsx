@@ -77,6 +77,7 @@ export function TermoDeAceiteEmpregadoDomestico() {
         </Body>
         <FooterRequestNumber
           labelButtonContinue="SOLICITAR"
+          hasDivider
           disabled={!isConcordo}
           onPressCancel={() => etapa.cancelar(Analytics.action.vinculos)}
           onPressContinue={() => void solicitar(params)}

@@ -66,6 +66,7 @@ export function VinculosEmpregadoDomestico() {
         etapa={etapa}
         proxima={Analytics.label.dadosBancarios}
         rota="DadosBancariosEmpregadoDomestico"
+        hasDivider
       />
     </Container>
   )

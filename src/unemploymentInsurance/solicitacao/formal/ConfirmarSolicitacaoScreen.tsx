@@ -3,6 +3,7 @@ import { useNavigation, useRoute } from '@react-navigation/native'
 import { useEffect, useEffectEvent, type ReactNode } from 'react'
 
 import { InformationCard } from '@/common/components/InformationCard/InformationCard'
+import { Line } from '@/common/components/Line/Line'
 import { WarningCard } from '@/common/components/WarningCard/WarningCard'
 import { useOrvaTheme } from '@/common/theme'
 import { Formatters } from '@/formatting'
@@ -32,6 +33,8 @@ export type ResultadoSolicitacaoProps = {
   cartao: (resultado: ConfirmacaoRequerimentoWeb) => ReactNode
   okFalado: string
   modalidade: 'FORMAL' | 'DOMESTICO'
+  /** A divider line above the OK button. */
+  hasDividerRodape?: boolean
 }
 
 function cartaoFormal(resultado: ConfirmacaoRequerimentoWeb) {
@@ -63,6 +66,7 @@ export function ResultadoSolicitacao({
   cartao,
   okFalado,
   modalidade,
+  hasDividerRodape = false,
 }: ResultadoSolicitacaoProps) {
   const navigation = useNavigation()
   const { colors } = useOrvaTheme()
@@ -158,6 +162,7 @@ export function ResultadoSolicitacao({
           </StepContent>
         ) : null}
       </Body>
+      {hasDividerRodape ? <Line /> : null}
       <Footer>
         <BrButton
           variant="filled"

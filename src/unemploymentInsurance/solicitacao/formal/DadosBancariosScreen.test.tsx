@@ -7,10 +7,18 @@ import { renderEtapa } from './testing/renderEtapa'
 
 const api = setUpLoopbackApi()
 let DadosBancarios: typeof import('./DadosBancariosScreen').DadosBancarios
+let DadosBancariosDomestico: typeof import('../domestico/DadosBancariosEmpregadoDomesticoScreen').DadosBancariosEmpregadoDomestico
 beforeAll(() => {
   DadosBancarios =
     jest.requireActual<typeof import('./DadosBancariosScreen')>('./DadosBancariosScreen').DadosBancarios
+  DadosBancariosDomestico = jest.requireActual<
+    typeof import('../domestico/DadosBancariosEmpregadoDomesticoScreen')
+  >('../domestico/DadosBancariosEmpregadoDomesticoScreen').DadosBancariosEmpregadoDomestico
 })
+
+const FALA_AGENCIA = 'Informe sua agência, tocar duas vezes para editar o texto, caixa de edição'
+const FALA_DV = 'Dígito da agência, campo opcional, tocar duas vezes para editar o texto, caixa de edição'
+const FALA_CONTA = 'Informe sua conta com o dígito, tocar duas vezes para editar o texto, caixa de edição'
 
 const BANCOS = {
   InstituicoesBancarias: [
@@ -38,9 +46,30 @@ const mensagens = () => screen.queryAllByText(/^Campo obrigatório$|^Mínimo de 
 function preencher({ conta = '123456' }: { conta?: string } = {}) {
   escolher('Selecione o banco', 'BANCO UM - 001')
   escolher('Selecione o tipo de conta', 'Poupança')
-  digitar('Agência', '0012')
-  if (conta) digitar('Conta', conta)
+  digitar(FALA_AGENCIA, '0012')
+  if (conta) digitar(FALA_CONTA, conta)
 }
+
+it.each([
+  {
+    name: 'formal',
+    tela: () => DadosBancarios,
+    rotulos: [FALA_AGENCIA, FALA_DV, FALA_CONTA],
+    dicaDv: /^ ?Máximo/,
+  },
+  {
+    name: 'domestic',
+    tela: () => DadosBancariosDomestico,
+    rotulos: ['Agência', 'DV', 'Conta'],
+    dicaDv: /Opcional$/,
+  },
+])('the $name step speaks its inputs as worded for it', async ({ tela, rotulos, dicaDv }) => {
+  api.server.reply({ body: BANCOS })
+  renderEtapa(tela(), 'DadosBancarios', PARAMS)
+  await screen.findAllByRole('combobox')
+  const entradas = rotulos.map((rotulo) => screen.getByLabelText(rotulo, { exact: true }))
+  expect(entradas[1].props.accessibilityHint).toMatch(dicaDv)
+})
 
 it('lists the banks with their code in three digits', async () => {
   await renderBanco()
@@ -51,7 +80,7 @@ it('lists the banks with their code in three digits', async () => {
 
 it('only the digit typed marks the four required fields', async () => {
   await renderBanco()
-  digitar('Dígito da agência, campo opcional', '5')
+  digitar(FALA_DV, '5')
   avancar()
   await waitFor(() => expect(screen.getAllByText('Campo obrigatório')).toHaveLength(4))
   expect(screen.queryByTestId('rota-TermoDeAceite')).toBeNull()

@@ -16,7 +16,11 @@ import {
   type DadosBancariosForm,
   type DadosBancariosRegistro,
 } from '../../dadosBancarios'
-import { bancosIndisponiveis, CamposBancarios } from '../../dadosBancarios/CamposBancarios'
+import {
+  bancosIndisponiveis,
+  CamposBancarios,
+  type FalasBancarias,
+} from '../../dadosBancarios/CamposBancarios'
 import { FooterRequestNumber, HeaderRequestNumber, StepMenu } from '@/common/components/Etapas'
 import { KDRService } from '@/registry/KDRService'
 import { numeroRequerimentoDigitado, type RequerimentoWebParams } from './requerimentoWeb'
@@ -44,6 +48,7 @@ export type EtapaBancaria<P extends ParamsComBanco> = {
   numeroRequerimento: (params: P) => string | undefined
   /** The selects show their label while nothing is chosen. */
   isLabelComoPlaceholder: boolean
+  falas: FalasBancarias
 }
 
 const FORMAL: EtapaBancaria<RequerimentoWebParams> = {
@@ -53,6 +58,15 @@ const FORMAL: EtapaBancaria<RequerimentoWebParams> = {
   proximaRota: 'TermoDeAceite',
   numeroRequerimento: (params) => numeroRequerimentoDigitado(params.numeroRequerimento),
   isLabelComoPlaceholder: false,
+  falas: {
+    agencia: { rotulo: 'Informe sua agência, tocar duas vezes para editar o texto, caixa de edição' },
+    dv: {
+      rotulo: 'Dígito da agência, campo opcional, tocar duas vezes para editar o texto, caixa de edição',
+    },
+    conta: {
+      rotulo: 'Informe sua conta com o dígito, tocar duas vezes para editar o texto, caixa de edição',
+    },
+  },
 }
 
 /** Step 3: an optional bank account, all fields or none. */
@@ -68,6 +82,7 @@ export function EtapaDadosBancarios<P extends ParamsComBanco>({
   proximaRota,
   numeroRequerimento,
   isLabelComoPlaceholder,
+  falas,
 }: EtapaBancaria<P>) {
   const etapa = useEtapaFormal<P>(Analytics.action.dadosBancarios, categoria)
   const { params, colors } = etapa
@@ -132,6 +147,7 @@ export function EtapaDadosBancarios<P extends ParamsComBanco>({
               nomes={NOMES}
               bancos={bancos}
               isLabelComoPlaceholder={isLabelComoPlaceholder}
+              falas={falas}
               rules={{
                 conta: { validate: (valor) => !valor || String(valor).length >= 3 || MENSAGEM_MINIMO_CONTA },
               }}

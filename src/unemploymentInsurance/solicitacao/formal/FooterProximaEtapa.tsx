@@ -7,12 +7,13 @@ type Etapa = {
   cancelar: () => void
 }
 
-type Props = { etapa: Etapa; proxima: string; rota: string }
+type Props = { etapa: Etapa; proxima: string; rota: string; hasDivider?: boolean }
 
 /** Cancel, or log the step that comes next and move to it. */
-export function FooterProximaEtapa({ etapa, proxima, rota }: Props) {
+export function FooterProximaEtapa({ etapa, proxima, rota, hasDivider }: Props) {
   return (
     <FooterRequestNumber
+      hasDivider={hasDivider}
       onPressCancel={() => etapa.cancelar()}
       onPressContinue={() => {
         etapa.registrar(`${Analytics.label.continuar}-${proxima}`)

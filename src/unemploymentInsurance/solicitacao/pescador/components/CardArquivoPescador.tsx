@@ -15,7 +15,7 @@ export function CardArquivoPescador({ nomeAquivo, handleRemoveArquivo }: CardArq
   return (
     <View
       style={{
-        backgroundColor: colors.pure_00,
+        backgroundColor: colors.pure_0,
         borderBottomWidth: 1,
         borderBottomColor: colors.gray_20,
         padding: 8,
