@@ -15,19 +15,12 @@ import { useAuth } from '@/identity'
 import { Analytics } from '@/loans/analytics'
 import { dataAtualizacao } from '@/loans/components/CabecalhoEmprestimo'
 import { TipoArquivoConsignadoEnum } from '@/loans/components/consignadoEnums'
-import {
-  competencia,
-  dinheiro,
-  dinheiroComoTexto,
-  taxaAoPeriodo,
-  totalParcelas,
-  vigencia,
-} from '@/loans/components/formatacaoConsignado'
+import { competencia, taxaAoPeriodo, vigencia } from '@/loans/components/formatacaoConsignado'
 import { LogoBanco } from '@/loans/components/LogoBanco'
 import { faladoSeTraco, Par } from '@/loans/components/Par'
 import type { EmprestimoConsignado } from '@/loans/services/consignadoRecords'
 import { ConsignadoService } from '@/loans/services/ConsignadoService'
-import { TabelaValores } from '@/loans/components/TabelaValores'
+import { linhasValoresEmprestimo, TabelaValores } from '@/loans/components/TabelaValores'
 import { Telemetry } from '@/telemetry'
 
 const Faixa = styled.View`
@@ -169,28 +162,7 @@ export function SeuEmprestimo() {
           <Faixa>
             <TabelaValores
               linhas={[
-                [
-                  {
-                    destaque: true,
-                    label: 'Valor do empréstimo',
-                    value: dinheiroComoTexto(emprestimo.valorEmprestado),
-                  },
-                  {
-                    destaque: true,
-                    label: 'Valor liberado',
-                    value: dinheiroComoTexto(emprestimo.valorLiberado),
-                  },
-                ],
-                [
-                  {
-                    label: 'Pagamentos',
-                    value: `${emprestimo.qtTotalParcelas ?? ''}x de ${dinheiroComoTexto(emprestimo.valorParcela)}`,
-                  },
-                  {
-                    label: 'Valor total a ser pago',
-                    value: dinheiro(totalParcelas(emprestimo.qtTotalParcelas, emprestimo.valorParcela)),
-                  },
-                ],
+                ...linhasValoresEmprestimo(emprestimo),
                 [
                   { label: 'Taxa de juros', value: taxaJuros, falado: faladoSeTraco(taxaJuros) },
                   { label: 'Custo efetivo total (CET)', value: cet, falado: faladoSeTraco(cet) },
