@@ -1,6 +1,9 @@
 import { Fragment, isValidElement, type ReactElement } from 'react'
 import { View } from 'react-native'
 
+import type { EmprestimoConsignado } from '@/loans/services/consignadoRecords'
+
+import { dinheiro, dinheiroComoTexto, totalParcelas } from './formatacaoConsignado'
 import { Par, type ParProps } from './Par'
 
 /** A pair of the table, or a cell the screen draws itself (a touch area). */
@@ -24,3 +27,21 @@ export function TabelaValores({ linhas }: { linhas: CelulaValores[][] }) {
     </View>
   )
 }
+
+/** The first two rows of a contracted loan's values: amounts, then instalments and their total. */
+export const linhasValoresEmprestimo = (emprestimo: EmprestimoConsignado): CelulaValores[][] => [
+  [
+    { destaque: true, label: 'Valor do empréstimo', value: dinheiroComoTexto(emprestimo.valorEmprestado) },
+    { destaque: true, label: 'Valor liberado', value: dinheiroComoTexto(emprestimo.valorLiberado) },
+  ],
+  [
+    {
+      label: 'Pagamentos',
+      value: `${emprestimo.qtTotalParcelas ?? ''}x de ${dinheiroComoTexto(emprestimo.valorParcela)}`,
+    },
+    {
+      label: 'Valor total a ser pago',
+      value: dinheiro(totalParcelas(emprestimo.qtTotalParcelas, emprestimo.valorParcela)),
+    },
+  ],
+]

@@ -5,7 +5,7 @@ import { ScrollView, View } from 'react-native'
 
 import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
 import { InformationCard } from '@/common/components/InformationCard/InformationCard'
-import { styled, useOrvaTheme } from '@/common/theme'
+import { useOrvaTheme } from '@/common/theme'
 import { Analytics } from '@/loans/analytics'
 import { CabecalhoBanco } from '@/loans/components/CabecalhoBanco'
 import {
@@ -15,23 +15,12 @@ import {
   totalParcelas,
 } from '@/loans/components/formatacaoConsignado'
 import { Par } from '@/loans/components/Par'
+import { FaixaValores, TextoEmprestimo } from '@/loans/components/valoresStyles'
 import { TabelaValores } from '@/loans/components/TabelaValores'
 import type { PropostaEmprestimo, PropostaPortabilidade } from '@/loans/services/consignadoRecords'
 import { Telemetry } from '@/telemetry'
 
 import { ContatoContratacaoConsignavelModal } from './ContatoContratacaoConsignavelModal'
-
-const Faixa = styled.View`
-  background-color: ${({ theme }) => theme.colors.gray_cool_71};
-  padding: 16px;
-  gap: 16px;
-`
-
-const Texto = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.rawline_regular};
-  font-size: 14px;
-  color: ${({ theme }) => theme.colors.gray_90};
-`
 
 /** What sets the two offers apart. */
 const MODOS = {
@@ -88,7 +77,7 @@ function Oferta({ modo }: { modo: keyof typeof MODOS }) {
             </View>
           ) : null}
         </View>
-        <Faixa>
+        <FaixaValores>
           <TabelaValores
             linhas={[
               [{ destaque: true, label: 'Valor do empréstimo', value: dinheiro(proposta.valorEmprestimo) }],
@@ -104,7 +93,7 @@ function Oferta({ modo }: { modo: keyof typeof MODOS }) {
               ],
             ]}
           />
-        </Faixa>
+        </FaixaValores>
         <View style={{ padding: 16, gap: 16 }}>
           {iof ? <Par label="IOF" value={dinheiro((proposta as PropostaEmprestimo).valorIOF)} /> : null}
           <TabelaValores
@@ -118,7 +107,7 @@ function Oferta({ modo }: { modo: keyof typeof MODOS }) {
               ],
             ]}
           />
-          <Texto>{`Proposta válida até ${formatValidadeProposta(proposta.dataHoraValidadeProposta)}`}</Texto>
+          <TextoEmprestimo>{`Proposta válida até ${formatValidadeProposta(proposta.dataHoraValidadeProposta)}`}</TextoEmprestimo>
           <InformationCard message="Para concluir, o banco escolhido por você fará uma consulta ao Banco Central. Fique atento, você precisa autorizar esta etapa." />
           <View style={{ marginVertical: 32 }}>
             <BrButton

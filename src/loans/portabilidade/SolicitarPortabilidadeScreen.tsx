@@ -7,15 +7,13 @@ import { ActivityIndicator, ScrollView, View } from 'react-native'
 import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
 import { InformationCard } from '@/common/components/InformationCard/InformationCard'
 import { styled, useOrvaTheme } from '@/common/theme'
-import { Formatters } from '@/formatting'
 import { useAuth } from '@/identity'
 import { AjudaConsignadoModal } from '@/loans/components/AjudaConsignadoModal'
 import { CabecalhoEmprestimo } from '@/loans/components/CabecalhoEmprestimo'
 import { ConsentimentoCompartilhamento } from '@/loans/components/ConsentimentoCompartilhamento'
 import { DadosCompartilhadosConsignadoModal } from '@/loans/components/DadosCompartilhadosConsignadoModal'
 import { ErrorCard } from '@/loans/components/ErrorCard'
-import { dinheiroComoTexto } from '@/loans/components/formatacaoConsignado'
-import { TabelaValores } from '@/loans/components/TabelaValores'
+import { linhasValoresEmprestimo, TabelaValores } from '@/loans/components/TabelaValores'
 import { AjudaConsignadoIcon } from '@/loans/components/HeaderIcons'
 import {
   primeiroErroConsignado,
@@ -65,7 +63,6 @@ export function SolicitarPortabilidade() {
   const falhou = solicitacao.isError
   const recusa = falhou ? primeiroErroConsignado(corpoDaFalha(solicitacao.error)) : undefined
   const isHabilitado = consentimento && !falhou && !envio.isTravado
-  const total = (emprestimo.qtTotalParcelas ?? 0) * (emprestimo.valorParcela ?? 0)
 
   const solicitar = () => {
     const chave = route.params
@@ -94,25 +91,7 @@ export function SolicitarPortabilidade() {
         <Faixa>
           <TabelaValores
             linhas={[
-              [
-                {
-                  destaque: true,
-                  label: 'Valor do empréstimo',
-                  value: dinheiroComoTexto(emprestimo.valorEmprestado),
-                },
-                {
-                  destaque: true,
-                  label: 'Valor liberado',
-                  value: dinheiroComoTexto(emprestimo.valorLiberado),
-                },
-              ],
-              [
-                {
-                  label: 'Pagamentos',
-                  value: `${emprestimo.qtTotalParcelas ?? ''}x de ${dinheiroComoTexto(emprestimo.valorParcela)}`,
-                },
-                { label: 'Valor total a ser pago', value: Formatters.formatNumberToRealCurrency(total) },
-              ],
+              ...linhasValoresEmprestimo(emprestimo),
               [{ label: 'Quantidade de parcelas pagas', value: String(emprestimo.qtdPagamentos ?? 0) }],
               [
                 {

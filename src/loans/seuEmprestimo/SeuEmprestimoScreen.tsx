@@ -15,26 +15,14 @@ import { useAuth } from '@/identity'
 import { Analytics } from '@/loans/analytics'
 import { dataAtualizacao } from '@/loans/components/CabecalhoEmprestimo'
 import { TipoArquivoConsignadoEnum } from '@/loans/components/consignadoEnums'
-import {
-  competencia,
-  dinheiro,
-  dinheiroComoTexto,
-  taxaAoPeriodo,
-  totalParcelas,
-  vigencia,
-} from '@/loans/components/formatacaoConsignado'
+import { competencia, taxaAoPeriodo, vigencia } from '@/loans/components/formatacaoConsignado'
 import { LogoBanco } from '@/loans/components/LogoBanco'
 import { faladoSeTraco, Par } from '@/loans/components/Par'
 import type { EmprestimoConsignado } from '@/loans/services/consignadoRecords'
 import { ConsignadoService } from '@/loans/services/ConsignadoService'
-import { TabelaValores } from '@/loans/components/TabelaValores'
+import { FaixaValores, TextoEmprestimo } from '@/loans/components/valoresStyles'
+import { linhasValoresEmprestimo, TabelaValores } from '@/loans/components/TabelaValores'
 import { Telemetry } from '@/telemetry'
-
-const Faixa = styled.View`
-  background-color: ${({ theme }) => theme.colors.gray_cool_71};
-  padding: 16px;
-  gap: 16px;
-`
 
 const Bloco = styled.View`
   padding: 16px;
@@ -44,12 +32,6 @@ const Bloco = styled.View`
 const NomeBanco = styled.Text`
   font-family: ${({ theme }) => theme.fonts.rawline_semibold};
   font-size: 16px;
-  color: ${({ theme }) => theme.colors.gray_90};
-`
-
-const Texto = styled.Text`
-  font-family: ${({ theme }) => theme.fonts.rawline_regular};
-  font-size: 14px;
   color: ${({ theme }) => theme.colors.gray_90};
 `
 
@@ -158,39 +140,20 @@ export function SeuEmprestimo() {
                 <NomeBanco numberOfLines={1} ellipsizeMode="middle">
                   {banco ?? '-'}
                 </NomeBanco>
-                <Texto style={{ fontSize: 12 }}>{`Nº do contrato: ${emprestimo.contrato ?? ''}`}</Texto>
+                <TextoEmprestimo
+                  style={{ fontSize: 12 }}
+                >{`Nº do contrato: ${emprestimo.contrato ?? ''}`}</TextoEmprestimo>
               </View>
             </View>
-            <Texto>{`Referente ao seu vínculo de trabalho com ${empregador ?? '-'}`}</Texto>
-            <Texto style={{ fontSize: 12, color: colors.gray_60, textAlign: 'right' }}>
+            <TextoEmprestimo>{`Referente ao seu vínculo de trabalho com ${empregador ?? '-'}`}</TextoEmprestimo>
+            <TextoEmprestimo style={{ fontSize: 12, color: colors.gray_60, textAlign: 'right' }}>
               {`Atualizado em ${atualizado ?? '-'}`}
-            </Texto>
+            </TextoEmprestimo>
           </View>
-          <Faixa>
+          <FaixaValores>
             <TabelaValores
               linhas={[
-                [
-                  {
-                    destaque: true,
-                    label: 'Valor do empréstimo',
-                    value: dinheiroComoTexto(emprestimo.valorEmprestado),
-                  },
-                  {
-                    destaque: true,
-                    label: 'Valor liberado',
-                    value: dinheiroComoTexto(emprestimo.valorLiberado),
-                  },
-                ],
-                [
-                  {
-                    label: 'Pagamentos',
-                    value: `${emprestimo.qtTotalParcelas ?? ''}x de ${dinheiroComoTexto(emprestimo.valorParcela)}`,
-                  },
-                  {
-                    label: 'Valor total a ser pago',
-                    value: dinheiro(totalParcelas(emprestimo.qtTotalParcelas, emprestimo.valorParcela)),
-                  },
-                ],
+                ...linhasValoresEmprestimo(emprestimo),
                 [
                   { label: 'Taxa de juros', value: taxaJuros, falado: faladoSeTraco(taxaJuros) },
                   { label: 'Custo efetivo total (CET)', value: cet, falado: faladoSeTraco(cet) },
@@ -198,7 +161,7 @@ export function SeuEmprestimo() {
                 [{ label: 'Quantidade de parcelas pagas', value: String(emprestimo.qtdPagamentos ?? 0) }],
               ]}
             />
-          </Faixa>
+          </FaixaValores>
           <Bloco>
             <Par label="Situação" value={situacao} falado={faladoSeTraco(situacao)} />
             <Par
