@@ -63,9 +63,6 @@ const exceptions = {
   platform: ['^src/configuration/AppManifest\\.ts$'],
 }
 
-// Temporary: this step menu still shares the request wizard's step item until that copy is folded.
-const pendingFold = ['^src/otherAid/beneficioEmergencial/gru/StepMenu\\.tsx$']
-
 const pathsOf = (floor) => [floor.path].flat()
 
 const floorRules = floors.slice(0, -1).map((floor, index) => ({
@@ -83,7 +80,7 @@ const pairRules = FEATURES.map((feature) => ({
   name: `feature-pairs-${feature}`,
   comment: `${feature} imports no other feature but its allowed pairs (${(allowedPairs[feature] ?? []).join(', ') || 'none'}).`,
   severity: 'error',
-  from: { path: `^src/${feature}/`, pathNot: [...testSupport, ...pendingFold] },
+  from: { path: `^src/${feature}/`, pathNot: [...testSupport] },
   to: {
     path: folders(
       FEATURES.filter((other) => other !== feature && !(allowedPairs[feature] ?? []).includes(other)),
@@ -107,7 +104,7 @@ module.exports = {
       severity: 'error',
       from: {
         path: folders(FEATURES),
-        pathNot: [...testSupport, ...pendingFold],
+        pathNot: [...testSupport],
       },
       to: { path: folders(FEATURES), pathNot: ['^src/$1/', `${folders(FEATURES)}index\\.tsx?$`] },
     },
