@@ -199,7 +199,7 @@ describe('every screen settles when each API request answers 503', () => {
     { tab: 'Benefícios', depth: 1 },
     { tab: 'Emprego', depth: 1 },
     { tab: 'Empréstimos', depth: 1 },
-    { tab: 'Menu', depth: 1 },
+    { tab: 'Menu', depth: 2 },
   ])(
     '$tab',
     async ({ tab, depth }) => {
