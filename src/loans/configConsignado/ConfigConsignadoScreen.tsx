@@ -64,7 +64,8 @@ export function ConfigConsignado() {
         operacao: isBloqueado(vinculo.tipoBloqueio) ? Operacao.Desbloqueado : Operacao.Bloqueado,
       })
       .catch(() => undefined)
-    await vinculos.refetch().catch(() => undefined)
+    // Joins the refresh the save already started instead of sending a second one.
+    await vinculos.refetch({ cancelRefetch: false }).catch(() => undefined)
     setEmVoo(undefined)
   }
 
