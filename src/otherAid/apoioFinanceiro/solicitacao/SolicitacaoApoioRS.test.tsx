@@ -84,3 +84,23 @@ it('step 2 shows the error card on each failure, also after it was closed', asyn
   await waitFor(() => expect(contexto.server.requests).toHaveLength(2))
   expect(screen.getByRole('checkbox')).toBeChecked()
 })
+
+it.each([
+  {
+    passo: 1,
+    tela: () => contexto.modulo.SolicitacaoVinculoRS,
+    params: { statusApoio: VINCULO },
+    category: 'solicitacao-auxilio-rs',
+  },
+  {
+    passo: 2,
+    tela: () => contexto.modulo.SolicitacaoTermoAdesaoRS,
+    params: { vinculo: VINCULO },
+    category: 'aviso-inicial-auxilio-rs',
+  },
+])('the cross of step $passo logs under "$category"', async ({ tela, params, category }) => {
+  contexto.modulo.recordUserActions()
+  renderConsignado(tela(), { cpf: CPF_TESTE, initialParams: params })
+  fireEvent.press(await screen.findByRole('button', { name: /^Voltar/ }))
+  expect(contexto.modulo.loggedUserActions()).toEqual([{ category, action: 'icone-fechar', label: '' }])
+})

@@ -5,7 +5,6 @@ import { useState } from 'react'
 import { ScrollView, View } from 'react-native'
 
 import { Checkbox } from '@/common/components/Checkbox/Checkbox'
-import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
 import { MENSAGEM_ERRO_SERVICO } from '@/common/components/Erro/Erro'
 import {
   FloatInformationCard,
@@ -16,12 +15,13 @@ import { useOrvaTheme } from '@/common/theme'
 import { Body6, Value } from '@/common/typography'
 import { useAuth } from '@/identity'
 import { StepMenu } from '@/otherAid/components/StepMenu'
-import { navigateBackTo, popToTab } from '@/navigation/navigateBackTo'
+import { navigateBackTo } from '@/navigation/navigateBackTo'
 import { Telemetry } from '@/telemetry'
 
 import { Analytics } from '../analytics'
 import type { HabilitacaoApoioFinanceiro } from '../services/apoioFinanceiroRecords'
 import { ApoioFinanceiroRsService } from '../services/ApoioFinanceiroRsService'
+import { BarraBotoesRS, EtapaSolicitacaoRS } from './EtapaSolicitacaoRS'
 import { PASSOS_SOLICITACAO } from './passos'
 import { montarSolicitacao } from './solicitacao'
 
@@ -57,17 +57,7 @@ export function SolicitacaoTermoAdesaoRS() {
   }
 
   return (
-    <View style={{ flex: 1, backgroundColor: colors.pure_default }}>
-      <CustomHeader
-        title="Solicitação do Apoio Financeiro Rio Grande do Sul"
-        statusBar="default"
-        colorButton={colors.primary_ac}
-        iconButton="times"
-        onPressBackButton={() => {
-          registrar(Analytics.action.iconeFechar, '')
-          popToTab(navigation, 'Beneficios')
-        }}
-      />
+    <EtapaSolicitacaoRS categoria={Analytics.category.avisoInicialAuxilioRS}>
       {cadastro.isPending ? <OverlayLoadingIndicator accessibilityLabel="Enviando solicitação" /> : null}
       <FloatInformationCard
         show={erroVisivel}
@@ -92,15 +82,7 @@ export function SolicitacaoTermoAdesaoRS() {
           onPress={() => setDeclarado((atual) => !atual)}
         />
       </ScrollView>
-      <View
-        style={{
-          flexDirection: 'row',
-          justifyContent: 'space-between',
-          padding: 16,
-          borderTopWidth: 1,
-          borderTopColor: colors.gray_20,
-        }}
-      >
+      <BarraBotoesRS alinhamento="space-between">
         <BrButton
           variant="filled"
           color="primary"
@@ -122,8 +104,8 @@ export function SolicitacaoTermoAdesaoRS() {
           accessibilityLabel="CONCLUIR"
           onPress={() => void concluir()}
         />
-      </View>
-    </View>
+      </BarraBotoesRS>
+    </EtapaSolicitacaoRS>
   )
 }
 

@@ -1,19 +1,18 @@
 import { BrButton } from '@orvana/ui'
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native'
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
-import { ScrollView, View } from 'react-native'
+import { ScrollView } from 'react-native'
 
-import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
 import { Line } from '@/common/components/Line/Line'
 import { useOrvaTheme } from '@/common/theme'
 import { Body6 } from '@/common/typography'
 import { Formatters } from '@/formatting'
 import { StepMenu } from '@/otherAid/components/StepMenu'
-import { popToTab } from '@/navigation/navigateBackTo'
 import { Telemetry } from '@/telemetry'
 
 import { Analytics } from '../analytics'
 import type { HabilitacaoApoioFinanceiro } from '../services/apoioFinanceiroRecords'
+import { BarraBotoesRS, EtapaSolicitacaoRS } from './EtapaSolicitacaoRS'
 import { OpcaoVinculo } from './OpcaoVinculo'
 import { PASSOS_SOLICITACAO } from './passos'
 
@@ -28,17 +27,7 @@ export function SolicitacaoVinculoRS() {
   const { statusApoio } = (useRoute().params ?? {}) as SolicitacaoVinculoRSParams
   const { colors } = useOrvaTheme()
   return (
-    <View style={{ flex: 1, backgroundColor: colors.pure_default }}>
-      <CustomHeader
-        title="Solicitação do Apoio Financeiro Rio Grande do Sul"
-        statusBar="default"
-        colorButton={colors.primary_ac}
-        iconButton="times"
-        onPressBackButton={() => {
-          registrar(Analytics.action.iconeFechar, '')
-          popToTab(navigation, 'Beneficios')
-        }}
-      />
+    <EtapaSolicitacaoRS categoria={Analytics.category.solicitacaoAuxilioRS}>
       {statusApoio ? (
         <>
           <StepMenu step="1" titles={PASSOS_SOLICITACAO} />
@@ -54,15 +43,7 @@ export function SolicitacaoVinculoRS() {
               dataAdmissao={statusApoio.dataAdmissao ?? ''}
             />
           </ScrollView>
-          <View
-            style={{
-              flexDirection: 'row',
-              justifyContent: 'flex-end',
-              padding: 16,
-              borderTopWidth: 1,
-              borderTopColor: colors.gray_20,
-            }}
-          >
+          <BarraBotoesRS alinhamento="flex-end">
             <BrButton
               variant="filled"
               color="primary"
@@ -74,10 +55,10 @@ export function SolicitacaoVinculoRS() {
                 navigation.navigate('SolicitacaoTermoAdesaoRS', { vinculo: statusApoio })
               }}
             />
-          </View>
+          </BarraBotoesRS>
         </>
       ) : null}
-    </View>
+    </EtapaSolicitacaoRS>
   )
 }
 
