@@ -3,8 +3,10 @@ import type { Page } from 'playwright-core'
 
 import { personaById } from '../../packages/dev-backend/src/personas'
 import type { Session } from './browser'
+import { expectSaneLayout } from './layout'
 
 export { closeSession, openApp, type Session } from './browser'
+export { expectSaneLayout } from './layout'
 export { expectTabOrder } from './tabOrder'
 
 export const ENTRAR = 'Entrar com Portix na orvana digital'
@@ -170,8 +172,8 @@ async function seriousViolations(page: Page): Promise<string[]> {
 }
 
 /**
- * axe finds no serious or critical violation. A screen still settling (a loading view about to be replaced) is
- * checked again after a pause; what persists fails.
+ * axe finds no serious or critical violation, and the layout is sane (`expectSaneLayout`). A screen still
+ * settling (a loading view about to be replaced) is checked again after a pause; what persists fails.
  */
 export async function expectNoSeriousViolations(page: Page) {
   let serious = await seriousViolations(page)
@@ -180,4 +182,5 @@ export async function expectNoSeriousViolations(page: Page) {
     serious = await seriousViolations(page)
   }
   expect(serious).toEqual([])
+  await expectSaneLayout(page)
 }
