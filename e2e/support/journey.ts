@@ -5,7 +5,7 @@ import { personaById } from '../../packages/dev-backend/src/personas'
 import type { Session } from './browser'
 import { expectSaneLayout } from './layout'
 
-export { closeSession, openApp, type Session } from './browser'
+export { closeSession, expectConsoleErrors, openApp, type Session } from './browser'
 export { expectSaneLayout } from './layout'
 export { expectTabOrder } from './tabOrder'
 

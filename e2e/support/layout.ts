@@ -17,7 +17,9 @@ const MIN_TARGET_PX = 24
 const MIN_ICON_CONTRAST = 3
 
 /** Controls smaller than 24 × 24 px whose size the design gives, by accessible name. */
-export const SMALL_TARGETS_BY_DESIGN: { name: RegExp; why: string }[] = []
+export const SMALL_TARGETS_BY_DESIGN: { name: RegExp; why: string }[] = [
+  { name: /^Ir para a tela \d+$/, why: 'onboarding page dots; "Próximo" and the swipe reach the same pages' },
+]
 
 type Rect = { left: number; top: number; right: number; bottom: number }
 
@@ -209,8 +211,20 @@ function scanScreen(options: ScanOptions): Scan {
       const past = Math.max(box.left - drawn.left, drawn.right - box.right)
       const clip = clipOf(element) ?? drawn
       const screenEdge = { left: 0, top: 0, right: vw, bottom: vh }
-      if (past > 1.5) {
+      // The nearest ancestor a person sees as the text's container: one that draws a background or a border.
+      let frame: Rect | undefined
+      for (let parent = element.parentElement; parent && parent !== document.body && !frame; parent = parent.parentElement) {
+        const look = getComputedStyle(parent)
+        const drawsBorder = ['Left', 'Right'].some(
+          (side) => parseFloat(look.getPropertyValue(`border-${side.toLowerCase()}-width`)) > 0 && alphaOf(look.getPropertyValue(`border-${side.toLowerCase()}-color`)) > 0.1,
+        )
+        if (drawsBorder || alphaOf(look.backgroundColor) >= 0.3 || look.backgroundImage !== 'none') frame = rectOf(parent.getBoundingClientRect())
+      }
+      const pastFrame = frame ? Math.max(frame.left - drawn.left, drawn.right - frame.right) : 0
+      if (past > Math.max(4, size / 2)) {
         problems.push({ check: 'overflow', element: what, detail: `text runs ${Math.round(past)}px past its box`, box: round(drawn) })
+      } else if (pastFrame > 1.5) {
+        problems.push({ check: 'overflow', element: what, detail: `text runs ${Math.round(pastFrame)}px out of its container`, box: round(drawn) })
       } else if (!scrollsSideways(element) && (drawn.left < -1 || drawn.right > vw + 1)) {
         problems.push({ check: 'overflow', element: what, detail: 'text runs past the edge of the screen', box: round(intersect(drawn, screenEdge) ?? drawn) })
       } else if (!scrollsSideways(element) && (drawn.left < clip.left - 1.5 || drawn.right > clip.right + 1.5)) {
@@ -226,9 +240,10 @@ function scanScreen(options: ScanOptions): Scan {
           for (const token of content.matchAll(/[\p{L}\p{M}]{2,24}/gu)) {
             const start = token.index ?? 0
             const end = start + token[0].length
-            // Only whole words: a run of letters inside a link, a code or an address may break anywhere.
-            if (/[^\s([{"'“«\-–—/]/u.test(content[start - 1] ?? ' ')) continue
-            if (/[^\s.,;:!?)\]}"'”»\-–—/]/u.test(content[end] ?? ' ')) continue
+            // Only words as a person reads them: an address, a code or a number may break anywhere.
+            const chunkStart = content.slice(0, start).search(/\S*$/)
+            const chunkEnd = end + content.slice(end).search(/\s|$/)
+            if (/[\d/\\@_=&#%]|\.\w/.test(content.slice(chunkStart, chunkEnd))) continue
             const range = document.createRange()
             range.setStart(node, start)
             range.setEnd(node, end)
@@ -490,8 +505,8 @@ export const formatProblem = (screen: string, { check, element, detail }: Layout
   `[${check}] on "${screen}": ${element}: ${detail}`
 
 /** A screenshot of the screen with the problems framed in red, in the artifacts folder; answers its path. */
-export async function saveMarkedScreenshot(page: Page, name: string, problems: LayoutProblem[]): Promise<string> {
-  const file = path.join(ARTIFACTS_DIR, `${slug(name)}.png`)
+export async function saveMarkedScreenshot(page: Page, name: string[], problems: LayoutProblem[]): Promise<string> {
+  const file = path.join(ARTIFACTS_DIR, `${name.map(slug).join('--')}.png`)
   fs.mkdirSync(ARTIFACTS_DIR, { recursive: true })
   await page.evaluate((boxes) => {
     const layer = document.createElement('div')
@@ -514,7 +529,7 @@ export async function saveMarkedScreenshot(page: Page, name: string, problems: L
 
 const testName = () => {
   const { currentTestName, testPath } = expect.getState()
-  return `${path.basename(testPath ?? 'test', '.e2e.ts')}--${currentTestName ?? ''}`
+  return [path.basename(testPath ?? 'test', '.e2e.ts'), currentTestName ?? '']
 }
 
 /**
@@ -530,7 +545,7 @@ export async function expectSaneLayout(page: Page): Promise<void> {
     report = await findLayoutProblems(page)
   }
   if (report.problems.length === 0) return
-  const shot = await saveMarkedScreenshot(page, `${testName()}--layout`, report.problems)
+  const shot = await saveMarkedScreenshot(page, [...testName(), 'layout'], report.problems)
   const lines = report.problems.map((problem) => formatProblem(report.screen, problem))
   throw new Error(`The layout of the screen has faults (marked in ${shot}):\n${lines.join('\n')}`)
 }
