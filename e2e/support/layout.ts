@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core'
 
 import { ARTIFACTS_DIR, slug } from './artifacts'
 import { decodePng, type Pixels } from './png'
+import { findOnceSettled } from './settle'
 
 /** The app's text faces (src/platform/fonts, packages/ui fonts) and icon faces. */
 const TEXT_FACE = /^Rawline-/
@@ -539,13 +540,14 @@ const testName = () => {
  * again after a pause; what persists fails, with a marked screenshot in the artifacts folder.
  */
 export async function expectSaneLayout(page: Page): Promise<void> {
-  let report = await findLayoutProblems(page)
-  for (let attempt = 1; attempt < 3 && report.problems.length > 0; attempt++) {
-    await page.waitForTimeout(750 * attempt)
-    report = await findLayoutProblems(page)
-  }
-  if (report.problems.length === 0) return
-  const shot = await saveMarkedScreenshot(page, [...testName(), 'layout'], report.problems)
-  const lines = report.problems.map((problem) => formatProblem(report.screen, problem))
+  let screen = ''
+  const problems = await findOnceSettled(page, async () => {
+    const report = await findLayoutProblems(page)
+    screen = report.screen
+    return report.problems
+  })
+  if (problems.length === 0) return
+  const shot = await saveMarkedScreenshot(page, [...testName(), 'layout'], problems)
+  const lines = problems.map((problem) => formatProblem(screen, problem))
   throw new Error(`The layout of the screen has faults (marked in ${shot}):\n${lines.join('\n')}`)
 }

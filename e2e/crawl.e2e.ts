@@ -1,0 +1,330 @@
+import fs from 'node:fs'
+import path from 'node:path'
+
+import type { Page } from 'playwright-core'
+
+import { listPersonas } from '../packages/dev-backend/src/personas'
+import { ARTIFACTS_DIR } from './support/artifacts'
+import { unexpectedErrors } from './support/browser'
+import {
+  closeSession,
+  findSeriousViolations,
+  MAIN_TABS,
+  openApp,
+  signInAs,
+  tabNamed,
+  type Session,
+} from './support/journey'
+import { findLayoutProblems, formatProblem, saveMarkedScreenshot, type LayoutProblem } from './support/layout'
+import { findOnceSettled } from './support/settle'
+
+// Together these reach every feature: the record and wallet, unemployment insurance, employment and selection
+// processes, payroll loans. CRAWL_PERSONAS=all (npm run e2e:crawl) crawls every persona; a list of ids, those.
+const EVERY_FEATURE = ['com-contratos', 'seguro-em-analise', 'emprego-processos', 'consignado']
+const chosen = process.env.CRAWL_PERSONAS
+const PERSONAS =
+  chosen === 'all' ? listPersonas().map(({ id }) => id) : chosen ? chosen.split(',') : EVERY_FEATURE
+
+/** Buttons the crawl never presses: they submit, delete, sign out, or only leave the screen. */
+const NOT_PRESSED =
+  /\b(sair|excluir|enviar|confirmar|solicitar|cadastrar|salvar|aceitar|recusar|desistir|remover|apagar|assinar|contratar|aderir|concluir|finalizar|transmitir|encerrar|cancelar|descartar|desvincular|voltar|fechar|pular)\b/i
+// The bottom tabs: the crawl opens them itself.
+const BOTTOM_TAB = /, Item \d+ de \d+$/
+const TAB_LABELS = MAIN_TABS.map((tab) => tab.split(',')[0])
+/** Tab screen (0), what it opens (1), and one more level down (2). */
+const DEEPEST = 2
+const SETTLE_MS = 8000
+
+type Control = { role: string; name: string; nth: number }
+type Screen = { name: string; controls: Control[] }
+type Finding = { persona: string; screen: string; path: string; faults: string[]; screenshot: string }
+
+const normalise = (text: string) =>
+  text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/\s+/g, ' ')
+    .trim()
+
+/** The screen on show: its name (as the layout check gives it) and the controls a person can press on it. */
+async function screenOnShow(page: Page): Promise<Screen> {
+  const { name, controls } = await page.evaluate(() => {
+    const shown = (element: Element) =>
+      element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+      !element.closest('[aria-hidden="true"], [inert]')
+    // Under an open dialog only the dialog's controls count.
+    const dialogs = Array.from(document.querySelectorAll('[role="dialog"], [aria-modal="true"]')).filter(shown)
+    const scope = dialogs.length > 0 ? dialogs[dialogs.length - 1] : document.body
+    const heading = Array.from(scope.querySelectorAll('[role="heading"], h1, h2, h3')).find(shown)
+    const tab = document.querySelector('[role="tab"][aria-selected="true"]')
+    const name =
+      (heading?.getAttribute('aria-label') ?? heading?.textContent ?? '').trim() ||
+      tab?.getAttribute('aria-label') ||
+      document.title
+    const found: { role: string; name: string }[] = []
+    for (const element of Array.from(
+      scope.querySelectorAll('[role="button"], [role="link"], [role="menuitem"], [role="tab"], button, a[href]'),
+    )) {
+      if (!shown(element) || element.getAttribute('aria-disabled') === 'true') continue
+      const role =
+        element.getAttribute('role') ?? (element.tagName === 'A' ? 'link' : 'button')
+      const label = (element.getAttribute('aria-label') ?? (element as HTMLElement).innerText ?? '')
+        .replace(/\s+/g, ' ')
+        .trim()
+      if (label) found.push({ role, name: label })
+    }
+    return { name, controls: found }
+  })
+  const counts = new Map<string, number>()
+  return {
+    name,
+    controls: controls.map((control) => {
+      const key = `${control.role}:${control.name}`
+      const nth = counts.get(key) ?? 0
+      counts.set(key, nth + 1)
+      return { ...control, nth }
+    }),
+  }
+}
+
+const signatureOf = ({ name, controls }: Screen) =>
+  `${name}|${controls.map(({ role, name: label, nth }) => `${role}:${label}#${nth}`).join('|')}`
+
+/** Waits until the screen stops changing (same name and controls twice in a row) and no loading view shows. */
+async function settledScreen(page: Page): Promise<Screen> {
+  const deadline = Date.now() + SETTLE_MS
+  let last = await screenOnShow(page)
+  for (;;) {
+    await page.waitForTimeout(300)
+    const now = await screenOnShow(page)
+    const loading = await page
+      .locator('[role="progressbar"], [aria-busy="true"]')
+      .filter({ visible: true })
+      .count()
+    if ((signatureOf(now) === signatureOf(last) && loading === 0) || Date.now() > deadline) return now
+    last = now
+  }
+}
+
+const controlLocator = (page: Page, { role, name, nth }: Control) =>
+  page
+    .getByRole(role as Parameters<Page['getByRole']>[0], { name, exact: true })
+    .filter({ visible: true })
+    .nth(nth)
+
+async function press(page: Page, control: Control): Promise<boolean> {
+  try {
+    await controlLocator(page, control).click({ timeout: 2500 })
+    return true
+  } catch {
+    return false
+  }
+}
+
+type Crawl = {
+  persona: string
+  session: Session
+  seen: Set<string>
+  findings: Finding[]
+  screens: number
+  blocked: string[]
+  consoleFrom: number
+  /** Signed in: windows the app opens from here on are closed. */
+  signedIn: boolean
+}
+
+/** axe, the layout check and the page errors since the last screen looked at; a marked screenshot when any. */
+async function lookAt(crawl: Crawl, trail: string[], found: string[] = []) {
+  const { page } = crawl.session
+  let screen = ''
+  let layout: LayoutProblem[] = []
+  const faults = await findOnceSettled(page, async () => {
+    const report = await findLayoutProblems(page)
+    screen = report.screen
+    layout = report.problems
+    const axe = (await findSeriousViolations(page)).map((line) => `[axe] on "${report.screen}": ${line}`)
+    return [...layout.map((problem) => formatProblem(report.screen, problem)), ...axe]
+  })
+  const errors = unexpectedErrors({ ...crawl.session, console: crawl.session.console.slice(crawl.consoleFrom) })
+  crawl.consoleFrom = crawl.session.console.length
+  faults.push(...found, ...errors.map((line) => `[page error] on "${screen}": ${line}`))
+  crawl.screens += 1
+  if (faults.length === 0) return
+  const screenshot = await saveMarkedScreenshot(page, ['crawl', crawl.persona, screen], layout)
+  crawl.findings.push({ persona: crawl.persona, screen, path: trail.join(' › '), faults, screenshot })
+}
+
+/** Back at the bottom tabs with no dialog open: through "Voltar" and the dialogs' own ways out, else signing in again. */
+async function backToTabs(crawl: Crawl) {
+  const { page } = crawl.session
+  const tabs = tabNamed(page, 'Orvana').filter({ visible: true })
+  for (let attempt = 0; attempt < 6; attempt++) {
+    const dialog = page.locator('[role="dialog"], [aria-modal="true"]').filter({ visible: true })
+    if ((await dialog.count()) === 0 && (await tabs.count()) > 0) {
+      if (await tabs.isVisible()) return
+    }
+    const way = page
+      .getByRole('button', { name: /^(Voltar|Fechar|Cancelar|Agora não|Lembrar mais tarde|OK|Entendi)$/i })
+      .filter({ visible: true })
+    if ((await way.count()) > 0) await way.last().click({ timeout: 3000 }).catch(() => undefined)
+    else await page.keyboard.press('Escape')
+    await page.waitForTimeout(300)
+  }
+  await signInAgain(crawl)
+}
+
+async function signInAgain(crawl: Crawl) {
+  const { page } = crawl.session
+  await page.goto(new URL('/', process.env.E2E_BASE_URL).toString())
+  crawl.signedIn = false
+  await signInAs(crawl.session, crawl.persona)
+  await tabNamed(page, 'Orvana').waitFor()
+  crawl.signedIn = true
+}
+
+/** From the tabs, along the controls pressed to reach a screen; answers whether every press landed. */
+async function replay(crawl: Crawl, trail: Control[]): Promise<boolean> {
+  const { page } = crawl.session
+  await backToTabs(crawl)
+  const [tab, ...steps] = trail
+  if (!(await press(page, { ...tab, name: MAIN_TABS[TAB_LABELS.indexOf(tab.name)] }))) return false
+  for (const step of steps) {
+    await settledScreen(page)
+    if (!(await press(page, step))) return false
+  }
+  await settledScreen(page)
+  return true
+}
+
+/** Whether something lies over the selected bottom tab, as a tour's overlay does. */
+const tabsCovered = (page: Page) =>
+  page.evaluate(() => {
+    const tab = document.querySelector('[role="tab"][aria-selected="true"]')
+    const box = tab?.getBoundingClientRect()
+    if (!tab || !box || box.width === 0) return false
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2)
+    return !!hit && !tab.contains(hit)
+  })
+
+/** A tour over a screen is looked at, then skipped ("Pular") or closed ("Fechar"), as a person would. */
+async function passTour(crawl: Crawl, trail: string[]) {
+  const { page } = crawl.session
+  for (let step = 0; step < 8 && (await tabsCovered(page)); step++) {
+    const way = page.getByRole('button', { name: /^(Pular|Fechar)$/ }).filter({ visible: true })
+    if ((await way.count()) === 0) return
+    if (step === 0) await lookAt(crawl, [...trail, '(tour)'])
+    await way.first().click({ timeout: 2500 }).catch(() => undefined)
+    await settledScreen(page)
+  }
+}
+
+/**
+ * Looks at the screen `trail` leads to and, above the deepest level, at every screen its controls open. A press
+ * that only opens more controls on the same screen (a section of a menu) stays on the same level.
+ */
+async function visit(crawl: Crawl, trail: Control[], level: number, before: Screen) {
+  const { page } = crawl.session
+  const labels = trail.map(({ name }) => name)
+  const screen = await settledScreen(page)
+  await passTour(crawl, labels)
+  const signature = signatureOf(screen)
+  if (crawl.seen.has(signature)) return
+  crawl.seen.add(signature)
+  const known = new Set(before.controls.map(signatureOfControl))
+  const unfolded = screen.name === before.name && before.controls.every((c) => screen.controls.some((d) => same(c, d)))
+  const depth = unfolded ? level - 1 : level
+  if (!unfolded) await lookAt(crawl, labels)
+  if (depth >= DEEPEST) return
+  const next = screen.controls.filter(
+    (control) =>
+      !BOTTOM_TAB.test(control.name) &&
+      !NOT_PRESSED.test(normalise(control.name)) &&
+      !(unfolded && known.has(signatureOfControl(control))),
+  )
+  let missed = 0
+  for (const control of next) {
+    const here = await screenOnShow(page)
+    if (signatureOf(here) !== signature && !(await replay(crawl, trail))) return
+    if (!(await press(page, control))) {
+      // Controls on show that no press reaches: something covers the screen.
+      if (++missed === 3) {
+        await lookAt(crawl, [...labels, `(cannot press "${control.name}")`], [`[crawl] on "${screen.name}": 3 controls on show cannot be pressed, e.g. "${control.name}": something covers them`])
+        return
+      }
+      continue
+    }
+    missed = 0
+    await visit(crawl, [...trail, control], depth + 1, screen)
+  }
+}
+
+const signatureOfControl = ({ role, name, nth }: Control) => `${role}:${name}#${nth}`
+const same = (a: Control, b: Control) => signatureOfControl(a) === signatureOfControl(b)
+
+async function crawlAs(persona: string): Promise<Crawl> {
+  const session = await openApp()
+  const crawl: Crawl = { persona, session, seen: new Set(), findings: [], screens: 0, blocked: [], consoleFrom: 0, signedIn: false }
+  const { page, context } = session
+  // Once signed in, a window the app opens (a page of the web, a document) is closed again: the crawl stays in
+  // the app. Pages without an opener are the test's own (axe opens one).
+  context.on('page', async (opened) => {
+    if (crawl.signedIn && (await opened.opener()) === page) await opened.close().catch(() => undefined)
+  })
+  // A request that would change the worker's data, from a button the list above misses, never reaches the stand-in.
+  await page.route('**/api/**', (route) => {
+    const request = route.request()
+    if (request.method() === 'GET') return route.fallback()
+    crawl.blocked.push(`${request.method()} ${new URL(request.url()).pathname}`)
+    return route.fulfill({ status: 503, json: { mensagem: 'Indisponível durante a varredura.' } })
+  })
+  try {
+    await signInAs(session, persona)
+    await tabNamed(page, 'Orvana').waitFor()
+    crawl.signedIn = true
+    for (const label of TAB_LABELS) {
+      const tab: Control = { role: 'tab', name: label, nth: 0 }
+      try {
+        await backToTabs(crawl)
+        await tabNamed(page, label).click({ timeout: 5000 })
+        await visit(crawl, [tab], 0, { name: '', controls: [] })
+      } catch (error) {
+        await lookAt(crawl, [label], [`[crawl] under the tab "${label}" the crawl stopped: ${String(error).split('\n')[0]}`])
+        await signInAgain(crawl)
+      }
+    }
+  } finally {
+    // The crawl reports the page errors per screen itself.
+    session.expectedErrors.push(/./)
+    await closeSession(session)
+  }
+  return crawl
+}
+
+it(`reaches every screen of ${PERSONAS.length === EVERY_FEATURE.length ? 'four personas' : 'the personas'} and finds them sane`, async () => {
+  const started = Date.now()
+  const results = await Promise.allSettled(PERSONAS.map(crawlAs))
+  const crawls = results.flatMap((result) => (result.status === 'fulfilled' ? [result.value] : []))
+  const failures = results.flatMap((result, i) =>
+    result.status === 'rejected' ? [`${PERSONAS[i]}: the crawl stopped: ${String(result.reason).slice(0, 400)}`] : [],
+  )
+  const findings = crawls.flatMap(({ findings: found }) => found)
+  const summary = [
+    `Crawled ${PERSONAS.length} personas in ${Math.round((Date.now() - started) / 1000)} s: ` +
+      crawls.map(({ persona, screens }) => `${persona} ${screens} screens`).join(', '),
+    ...crawls.flatMap(({ persona, blocked }) =>
+      blocked.length ? [`${persona}: requests kept from the stand-in: ${[...new Set(blocked)].join(', ')}`] : [],
+    ),
+  ]
+  const report = [
+    ...summary,
+    ...failures,
+    ...findings.map(
+      ({ persona, screen, path: trail, faults, screenshot }) =>
+        `\n${persona} — "${screen}" (${trail}) — ${screenshot}\n  ${faults.join('\n  ')}`,
+    ),
+  ].join('\n')
+  fs.mkdirSync(ARTIFACTS_DIR, { recursive: true })
+  fs.writeFileSync(path.join(ARTIFACTS_DIR, 'crawl-report.txt'), `${report}\n`)
+  console.log(summary.join('\n'))
+  if (failures.length > 0 || findings.length > 0) throw new Error(report)
+}, 15 * 60 * 1000)
