@@ -18,22 +18,32 @@ import {
 import { findLayoutProblems, formatProblem, saveMarkedScreenshot, type LayoutProblem } from './support/layout'
 import { findOnceSettled } from './support/settle'
 
-// Together these reach every feature: the record and wallet, unemployment insurance, employment and selection
-// processes, payroll loans. CRAWL_PERSONAS=all (npm run e2e:crawl) crawls every persona; a list of ids, those.
-const EVERY_FEATURE = ['com-contratos', 'seguro-em-analise', 'emprego-processos', 'consignado']
+// The bottom tabs: the crawl opens them itself.
+const BOTTOM_TAB = /, Item \d+ de \d+$/
+const TAB_LABELS = MAIN_TABS.map((tab) => tab.split(',')[0])
+
+// Together these reach every feature, each under its own tabs: the record, the wallet and the menu; benefits and
+// unemployment insurance; employment and selection processes; payroll loans. CRAWL_PERSONAS=all (npm run
+// e2e:crawl) crawls every persona under every tab, a comma-separated list of ids those; CRAWL_PARALLEL (4) at once.
+const EVERY_FEATURE: Record<string, string[]> = {
+  'com-contratos': ['Orvana', 'Menu'],
+  'seguro-em-analise': ['Benefícios'],
+  'emprego-processos': ['Emprego'],
+  consignado: ['Empréstimos'],
+}
 const chosen = process.env.CRAWL_PERSONAS
-const PERSONAS =
-  chosen === 'all' ? listPersonas().map(({ id }) => id) : chosen ? chosen.split(',') : EVERY_FEATURE
+const PERSONAS: [string, string[]][] = chosen
+  ? (chosen === 'all' ? listPersonas().map(({ id }) => id) : chosen.split(',')).map((id) => [id, TAB_LABELS])
+  : Object.entries(EVERY_FEATURE)
+const PARALLEL = Number(process.env.CRAWL_PARALLEL ?? 4)
+const TRACE = !!process.env.CRAWL_TRACE
 
 /** Buttons the crawl never presses: they submit, delete, sign out, or only leave the screen. */
 const NOT_PRESSED =
   /\b(sair|excluir|enviar|confirmar|solicitar|cadastrar|salvar|aceitar|recusar|desistir|remover|apagar|assinar|contratar|aderir|concluir|finalizar|transmitir|encerrar|cancelar|descartar|desvincular|voltar|fechar|pular)\b/i
-// The bottom tabs: the crawl opens them itself.
-const BOTTOM_TAB = /, Item \d+ de \d+$/
-const TAB_LABELS = MAIN_TABS.map((tab) => tab.split(',')[0])
 /** Tab screen (0), what it opens (1), and one more level down (2). */
 const DEEPEST = 2
-const SETTLE_MS = 8000
+const SETTLE_MS = 20000
 
 type Control = { role: string; name: string; nth: number }
 type Screen = { name: string; controls: Control[] }
@@ -53,7 +63,9 @@ async function screenOnShow(page: Page): Promise<Screen> {
       element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
       !element.closest('[aria-hidden="true"], [inert]')
     // Under an open dialog only the dialog's controls count.
-    const dialogs = Array.from(document.querySelectorAll('[role="dialog"], [aria-modal="true"]')).filter(shown)
+    const dialogs = Array.from(document.querySelectorAll('[role="dialog"], [aria-modal="true"]')).filter(
+      shown,
+    )
     const scope = dialogs.length > 0 ? dialogs[dialogs.length - 1] : document.body
     const heading = Array.from(scope.querySelectorAll('[role="heading"], h1, h2, h3')).find(shown)
     const tab = document.querySelector('[role="tab"][aria-selected="true"]')
@@ -63,11 +75,12 @@ async function screenOnShow(page: Page): Promise<Screen> {
       document.title
     const found: { role: string; name: string }[] = []
     for (const element of Array.from(
-      scope.querySelectorAll('[role="button"], [role="link"], [role="menuitem"], [role="tab"], button, a[href]'),
+      scope.querySelectorAll(
+        '[role="button"], [role="link"], [role="menuitem"], [role="tab"], button, a[href]',
+      ),
     )) {
       if (!shown(element) || element.getAttribute('aria-disabled') === 'true') continue
-      const role =
-        element.getAttribute('role') ?? (element.tagName === 'A' ? 'link' : 'button')
+      const role = element.getAttribute('role') ?? (element.tagName === 'A' ? 'link' : 'button')
       const label = (element.getAttribute('aria-label') ?? (element as HTMLElement).innerText ?? '')
         .replace(/\s+/g, ' ')
         .trim()
@@ -95,7 +108,7 @@ async function settledScreen(page: Page): Promise<Screen> {
   const deadline = Date.now() + SETTLE_MS
   let last = await screenOnShow(page)
   for (;;) {
-    await page.waitForTimeout(300)
+    await page.waitForTimeout(250)
     const now = await screenOnShow(page)
     const loading = await page
       .locator('[role="progressbar"], [aria-busy="true"]')
@@ -138,19 +151,29 @@ async function lookAt(crawl: Crawl, trail: string[], found: string[] = []) {
   const { page } = crawl.session
   let screen = ''
   let layout: LayoutProblem[] = []
-  const faults = await findOnceSettled(page, async () => {
-    const report = await findLayoutProblems(page)
-    screen = report.screen
-    layout = report.problems
-    const axe = (await findSeriousViolations(page)).map((line) => `[axe] on "${report.screen}": ${line}`)
-    return [...layout.map((problem) => formatProblem(report.screen, problem)), ...axe]
+  const started = Date.now()
+  const faults = await findOnceSettled(
+    page,
+    async () => {
+      const report = await findLayoutProblems(page)
+      screen = report.screen
+      layout = report.problems
+      const axe = (await findSeriousViolations(page)).map((line) => `[axe] on "${report.screen}": ${line}`)
+      return [...layout.map((problem) => formatProblem(report.screen, problem)), ...axe]
+    },
+    2,
+  )
+  if (TRACE) console.log(`${crawl.persona} ${Date.now() - started} ms "${screen}" ${trail.join(' › ')}`)
+  const errors = unexpectedErrors({
+    ...crawl.session,
+    console: crawl.session.console.slice(crawl.consoleFrom),
   })
-  const errors = unexpectedErrors({ ...crawl.session, console: crawl.session.console.slice(crawl.consoleFrom) })
   crawl.consoleFrom = crawl.session.console.length
   faults.push(...found, ...errors.map((line) => `[page error] on "${screen}": ${line}`))
   crawl.screens += 1
   if (faults.length === 0) return
-  const screenshot = await saveMarkedScreenshot(page, ['crawl', crawl.persona, screen], layout)
+  const number = String(crawl.findings.length + 1).padStart(2, '0')
+  const screenshot = await saveMarkedScreenshot(page, ['crawl', crawl.persona, number, screen], layout)
   crawl.findings.push({ persona: crawl.persona, screen, path: trail.join(' › '), faults, screenshot })
 }
 
@@ -166,7 +189,11 @@ async function backToTabs(crawl: Crawl) {
     const way = page
       .getByRole('button', { name: /^(Voltar|Fechar|Cancelar|Agora não|Lembrar mais tarde|OK|Entendi)$/i })
       .filter({ visible: true })
-    if ((await way.count()) > 0) await way.last().click({ timeout: 3000 }).catch(() => undefined)
+    if ((await way.count()) > 0)
+      await way
+        .last()
+        .click({ timeout: 3000 })
+        .catch(() => undefined)
     else await page.keyboard.press('Escape')
     await page.waitForTimeout(300)
   }
@@ -180,6 +207,26 @@ async function signInAgain(crawl: Crawl) {
   await signInAs(crawl.session, crawl.persona)
   await tabNamed(page, 'Orvana').waitFor()
   crawl.signedIn = true
+}
+
+/** Back on the screen of that signature: through its "Voltar" or a dialog's way out, else along `trail` again. */
+async function returnTo(crawl: Crawl, signature: string, trail: Control[]): Promise<boolean> {
+  const { page } = crawl.session
+  if (signatureOf(await screenOnShow(page)) === signature) return true
+  const way = page.getByRole('button', { name: /^(Voltar|Fechar|Cancelar)$/i }).filter({ visible: true })
+  if (
+    (await way.count()) > 0 &&
+    (await way
+      .last()
+      .click({ timeout: 2500 })
+      .then(
+        () => true,
+        () => false,
+      ))
+  ) {
+    if (signatureOf(await settledScreen(page)) === signature) return true
+  }
+  return replay(crawl, trail)
 }
 
 /** From the tabs, along the controls pressed to reach a screen; answers whether every press landed. */
@@ -213,7 +260,10 @@ async function passTour(crawl: Crawl, trail: string[]) {
     const way = page.getByRole('button', { name: /^(Pular|Fechar)$/ }).filter({ visible: true })
     if ((await way.count()) === 0) return
     if (step === 0) await lookAt(crawl, [...trail, '(tour)'])
-    await way.first().click({ timeout: 2500 }).catch(() => undefined)
+    await way
+      .first()
+      .click({ timeout: 2500 })
+      .catch(() => undefined)
     await settledScreen(page)
   }
 }
@@ -231,7 +281,8 @@ async function visit(crawl: Crawl, trail: Control[], level: number, before: Scre
   if (crawl.seen.has(signature)) return
   crawl.seen.add(signature)
   const known = new Set(before.controls.map(signatureOfControl))
-  const unfolded = screen.name === before.name && before.controls.every((c) => screen.controls.some((d) => same(c, d)))
+  const unfolded =
+    screen.name === before.name && before.controls.every((c) => screen.controls.some((d) => same(c, d)))
   const depth = unfolded ? level - 1 : level
   if (!unfolded) await lookAt(crawl, labels)
   if (depth >= DEEPEST) return
@@ -243,12 +294,17 @@ async function visit(crawl: Crawl, trail: Control[], level: number, before: Scre
   )
   let missed = 0
   for (const control of next) {
-    const here = await screenOnShow(page)
-    if (signatureOf(here) !== signature && !(await replay(crawl, trail))) return
+    if (!(await returnTo(crawl, signature, trail))) return
     if (!(await press(page, control))) {
       // Controls on show that no press reaches: something covers the screen.
       if (++missed === 3) {
-        await lookAt(crawl, [...labels, `(cannot press "${control.name}")`], [`[crawl] on "${screen.name}": 3 controls on show cannot be pressed, e.g. "${control.name}": something covers them`])
+        await lookAt(
+          crawl,
+          [...labels, `(cannot press "${control.name}")`],
+          [
+            `[crawl] on "${screen.name}": 3 controls on show cannot be pressed, e.g. "${control.name}": something covers them`,
+          ],
+        )
         return
       }
       continue
@@ -261,14 +317,26 @@ async function visit(crawl: Crawl, trail: Control[], level: number, before: Scre
 const signatureOfControl = ({ role, name, nth }: Control) => `${role}:${name}#${nth}`
 const same = (a: Control, b: Control) => signatureOfControl(a) === signatureOfControl(b)
 
-async function crawlAs(persona: string): Promise<Crawl> {
+async function crawlAs([persona, tabs]: [string, string[]]): Promise<Crawl> {
   const session = await openApp()
-  const crawl: Crawl = { persona, session, seen: new Set(), findings: [], screens: 0, blocked: [], consoleFrom: 0, signedIn: false }
+  const crawl: Crawl = {
+    persona,
+    session,
+    seen: new Set(),
+    findings: [],
+    screens: 0,
+    blocked: [],
+    consoleFrom: 0,
+    signedIn: false,
+  }
   const { page, context } = session
   // Once signed in, a window the app opens (a page of the web, a document) is closed again: the crawl stays in
   // the app. Pages without an opener are the test's own (axe opens one).
   context.on('page', async (opened) => {
-    if (crawl.signedIn && (await opened.opener()) === page) await opened.close().catch(() => undefined)
+    if (!crawl.signedIn || (await opened.opener()) !== page) return
+    await opened.waitForLoadState('domcontentloaded').catch(() => undefined)
+    if (!new URL(opened.url(), 'about:blank').pathname.startsWith('/oidc/'))
+      await opened.close().catch(() => undefined)
   })
   // A request that would change the worker's data, from a button the list above misses, never reaches the stand-in.
   await page.route('**/api/**', (route) => {
@@ -281,14 +349,18 @@ async function crawlAs(persona: string): Promise<Crawl> {
     await signInAs(session, persona)
     await tabNamed(page, 'Orvana').waitFor()
     crawl.signedIn = true
-    for (const label of TAB_LABELS) {
+    for (const label of tabs) {
       const tab: Control = { role: 'tab', name: label, nth: 0 }
       try {
         await backToTabs(crawl)
         await tabNamed(page, label).click({ timeout: 5000 })
         await visit(crawl, [tab], 0, { name: '', controls: [] })
       } catch (error) {
-        await lookAt(crawl, [label], [`[crawl] under the tab "${label}" the crawl stopped: ${String(error).split('\n')[0]}`])
+        await lookAt(
+          crawl,
+          [label],
+          [`[crawl] under the tab "${label}" the crawl stopped: ${String(error).split('\n')[0]}`],
+        )
         await signInAgain(crawl)
       }
     }
@@ -300,31 +372,42 @@ async function crawlAs(persona: string): Promise<Crawl> {
   return crawl
 }
 
-it(`reaches every screen of ${PERSONAS.length === EVERY_FEATURE.length ? 'four personas' : 'the personas'} and finds them sane`, async () => {
-  const started = Date.now()
-  const results = await Promise.allSettled(PERSONAS.map(crawlAs))
-  const crawls = results.flatMap((result) => (result.status === 'fulfilled' ? [result.value] : []))
-  const failures = results.flatMap((result, i) =>
-    result.status === 'rejected' ? [`${PERSONAS[i]}: the crawl stopped: ${String(result.reason).slice(0, 400)}`] : [],
-  )
-  const findings = crawls.flatMap(({ findings: found }) => found)
-  const summary = [
-    `Crawled ${PERSONAS.length} personas in ${Math.round((Date.now() - started) / 1000)} s: ` +
-      crawls.map(({ persona, screens }) => `${persona} ${screens} screens`).join(', '),
-    ...crawls.flatMap(({ persona, blocked }) =>
-      blocked.length ? [`${persona}: requests kept from the stand-in: ${[...new Set(blocked)].join(', ')}`] : [],
-    ),
-  ]
-  const report = [
-    ...summary,
-    ...failures,
-    ...findings.map(
-      ({ persona, screen, path: trail, faults, screenshot }) =>
-        `\n${persona} — "${screen}" (${trail}) — ${screenshot}\n  ${faults.join('\n  ')}`,
-    ),
-  ].join('\n')
-  fs.mkdirSync(ARTIFACTS_DIR, { recursive: true })
-  fs.writeFileSync(path.join(ARTIFACTS_DIR, 'crawl-report.txt'), `${report}\n`)
-  console.log(summary.join('\n'))
-  if (failures.length > 0 || findings.length > 0) throw new Error(report)
-}, 15 * 60 * 1000)
+it(
+  `reaches every screen of ${chosen ? 'the chosen personas' : 'four personas'} and finds them sane`,
+  async () => {
+    const started = Date.now()
+    const results: PromiseSettledResult<Crawl>[] = []
+    for (let i = 0; i < PERSONAS.length; i += PARALLEL) {
+      results.push(...(await Promise.allSettled(PERSONAS.slice(i, i + PARALLEL).map(crawlAs))))
+    }
+    const crawls = results.flatMap((result) => (result.status === 'fulfilled' ? [result.value] : []))
+    const failures = results.flatMap((result, i) =>
+      result.status === 'rejected'
+        ? [`${PERSONAS[i][0]}: the crawl stopped: ${String(result.reason).slice(0, 400)}`]
+        : [],
+    )
+    const findings = crawls.flatMap(({ findings: found }) => found)
+    const summary = [
+      `Crawled ${PERSONAS.length} personas in ${Math.round((Date.now() - started) / 1000)} s: ` +
+        crawls.map(({ persona, screens }) => `${persona} ${screens} screens`).join(', '),
+      ...crawls.flatMap(({ persona, blocked }) =>
+        blocked.length
+          ? [`${persona}: requests kept from the stand-in: ${[...new Set(blocked)].join(', ')}`]
+          : [],
+      ),
+    ]
+    const report = [
+      ...summary,
+      ...failures,
+      ...findings.map(
+        ({ persona, screen, path: trail, faults, screenshot }) =>
+          `\n${persona} — "${screen}" (${trail}) — ${screenshot}\n  ${faults.join('\n  ')}`,
+      ),
+    ].join('\n')
+    fs.mkdirSync(ARTIFACTS_DIR, { recursive: true })
+    fs.writeFileSync(path.join(ARTIFACTS_DIR, 'crawl-report.txt'), `${report}\n`)
+    console.log(summary.join('\n'))
+    if (failures.length > 0 || findings.length > 0) throw new Error(report)
+  },
+  15 * 60 * 1000,
+)

@@ -35,7 +35,10 @@ let page: Page
 
 beforeAll(async () => {
   const { executablePath, env } = launchOf()
-  browser = await chromium.launch({ executablePath, env: { ...process.env, ...env } as Record<string, string> })
+  browser = await chromium.launch({
+    executablePath,
+    env: { ...process.env, ...env } as Record<string, string>,
+  })
   page = await (await browser.newContext(PHONE_CONTEXT)).newPage()
 })
 
@@ -54,7 +57,10 @@ it('finds nothing on a screen laid out as designed', async () => {
 it.each([
   {
     fault: 'a 104 px greeting in a narrow box',
-    html: screen({ extra: '<div style="width: 120px; margin: 16px; font-size: 104px; overflow-wrap: break-word">Olá, Ana</div>' }),
+    html: screen({
+      extra:
+        '<div style="width: 120px; margin: 16px; font-size: 104px; overflow-wrap: break-word">Olá, Ana</div>',
+    }),
     checks: ['text size', 'broken word'],
     element: 'div "Olá, Ana"',
   },
@@ -98,7 +104,10 @@ it.each([
       extra:
         '<div style="display: flex; margin: 16px">' +
         ['Editar', 'Remover']
-          .map((name) => `<button aria-label="${name}" style="width: 16px; height: 16px; padding: 0; border: 0; background: #1351b4"></button>`)
+          .map(
+            (name) =>
+              `<button aria-label="${name}" style="width: 16px; height: 16px; padding: 0; border: 0; background: #1351b4"></button>`,
+          )
           .join('') +
         '</div>',
     }),
@@ -111,16 +120,28 @@ it.each([
   expect(problems.map((problem) => problem.element)).toContain(element)
 })
 
-it('looks past what a person does not see: hidden, transparent and scrolled-away texts, and a screen under a modal', async () => {
+it('looks past what a person does not see: hidden, transparent, scrolled-away and covered texts', async () => {
   const hidden =
+    // Content scrolled up under a fixed header.
+    '<button style="position: absolute; top: 30px; left: 16px; height: 40px; font: inherit; background: #1351b4; color: #fff; border: 0">Quem tem direito?</button>' +
+    '<div style="position: absolute; top: 32px; left: 200px">Texto rolado</div>' +
+    '<div style="position: fixed; top: 0; left: 0; right: 0; height: 40px; background: #f8f8f8"><div style="position: absolute; top: 26px; left: 16px">Exercício 2025, cabeçalho fixo</div></div>' +
     '<div style="display: none; font-size: 104px">Oculto</div>' +
     '<div style="opacity: 0; font-size: 104px; width: 40px">Transparente</div>' +
     '<div aria-hidden="true" style="position: absolute; top: 0; left: 0; font-family: serif">Tela anterior</div>' +
     '<div style="display: flex; overflow-x: auto; width: 390px">' +
     '<div style="flex: 0 0 300px; margin-right: 16px">Primeiro cartão do carrossel</div>' +
-    '<div style="flex: 0 0 300px">Segundo cartão, em parte fora da tela</div></div>' +
+    '<div style="flex: 0 0 300px">Segundo cartão, em parte fora da tela</div></div>'
+  expect(await checksOn(screen({ extra: hidden }))).toEqual([])
+})
+
+it('looks only at the modal over a screen', async () => {
+  const modal =
     '<span style="position: absolute; top: 20px; left: 60px; font-family: serif">Sob o modal</span>' +
     '<div role="dialog" style="position: fixed; inset: 0; background: rgba(0, 0, 0, 0.6)">' +
     '<div style="margin: 200px 24px; padding: 16px; background: #fff">Deseja sair do aplicativo?</div></div>'
-  expect(await checksOn(screen({ extra: hidden }))).toEqual([])
+  expect(await checksOn(screen({ extra: modal }))).toEqual([])
+  expect(await checksOn(screen({ extra: modal.replace('rgba(0, 0, 0, 0.6)', 'transparent') }))).not.toEqual(
+    [],
+  )
 })

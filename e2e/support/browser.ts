@@ -24,7 +24,12 @@ const sessions: Session[] = []
 
 function collectConsole(page: Page, entries: ConsoleEntry[]) {
   page.on('console', (message) =>
-    entries.push({ type: message.type(), text: message.text(), url: page.url(), source: message.location().url }),
+    entries.push({
+      type: message.type(),
+      text: message.text(),
+      url: page.url(),
+      source: message.location().url,
+    }),
   )
   page.on('pageerror', (error) => entries.push({ type: 'pageerror', text: String(error), url: page.url() }))
 }
@@ -113,7 +118,9 @@ export async function closeSession(session: Session): Promise<void> {
   if (leaks.length > 0) throw new Error(`The page's console shows what it must not:\n${leaks.join('\n')}`)
   const errors = unexpectedErrors(session)
   if (errors.length > 0) {
-    throw new Error(`The page had errors the test did not expect (expectConsoleErrors):\n${errors.join('\n')}`)
+    throw new Error(
+      `The page had errors the test did not expect (expectConsoleErrors):\n${errors.join('\n')}`,
+    )
   }
 }
 

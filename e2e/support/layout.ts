@@ -45,8 +45,8 @@ type ScanOptions = {
 }
 
 /*
- * Runs inside the page, so it stays plain: no async, no classes, no helpers of this file (the test transpiler
- * would replace them with imports the page does not have).
+ * Runs inside the page, so it stays plain: no async, no classes, no array destructuring, no helpers of this file
+ * (the test transpiler would replace them with imports the page does not have).
  */
 function scanScreen(options: ScanOptions): Scan {
   const textFace = new RegExp(options.textFace)
@@ -92,7 +92,10 @@ function scanScreen(options: ScanOptions): Scan {
       .replace(/\s+/g, ' ')
       .trim()
   const firstFamily = (style: CSSStyleDeclaration) =>
-    style.fontFamily.split(',')[0].trim().replace(/^["']|["']$/g, '')
+    style.fontFamily
+      .split(',')[0]
+      .trim()
+      .replace(/^["']|["']$/g, '')
   const isIconText = (element: Element) => iconFace.test(firstFamily(getComputedStyle(element)))
 
   // Hidden, aria-hidden, inert or transparent elements are not on show.
@@ -107,14 +110,16 @@ function scanScreen(options: ScanOptions): Scan {
       const style = getComputedStyle(parent)
       const box = parent.getBoundingClientRect()
       if (style.overflowX !== 'visible') clip = intersect(clip, { ...clip, left: box.left, right: box.right })
-      if (clip && style.overflowY !== 'visible') clip = intersect(clip, { ...clip, top: box.top, bottom: box.bottom })
+      if (clip && style.overflowY !== 'visible')
+        clip = intersect(clip, { ...clip, top: box.top, bottom: box.bottom })
     }
     return clip
   }
   const scrollsSideways = (element: Element) => {
     for (let parent = element.parentElement; parent; parent = parent.parentElement) {
       const overflow = getComputedStyle(parent).overflowX
-      if ((overflow === 'auto' || overflow === 'scroll') && parent.scrollWidth > parent.clientWidth + 1) return true
+      if ((overflow === 'auto' || overflow === 'scroll') && parent.scrollWidth > parent.clientWidth + 1)
+        return true
     }
     return false
   }
@@ -135,7 +140,9 @@ function scanScreen(options: ScanOptions): Scan {
   }
   const uncovered = (element: Element, rects: Rect[]) =>
     rects.some((r) =>
-      [0.5, 0.2, 0.8].some((f) => uncoveredAt(element, r.left + (r.right - r.left) * f, (r.top + r.bottom) / 2)),
+      [0.5, 0.2, 0.8].some((f) =>
+        uncoveredAt(element, r.left + (r.right - r.left) * f, (r.top + r.bottom) / 2),
+      ),
     )
 
   const nameOf = (element: Element, text?: string) => {
@@ -156,20 +163,32 @@ function scanScreen(options: ScanOptions): Scan {
       if (face.status === 'loaded') loadedFaces.add(face.family.replace(/^["']|["']$/g, ''))
     })
 
-    // The screen's name: its first heading on show, else the selected tab.
-    const heading = shown.find(
-      (element) => /^(heading)$/.test(element.getAttribute('role') ?? '') || /^H[1-6]$/.test(element.tagName),
-    )
+    // The screen's name: its topmost heading on show, else the selected tab.
+    const heading = shown
+      .filter((element) => element.getAttribute('role') === 'heading' || /^H[1-6]$/.test(element.tagName))
+      .map((element) => ({ element, top: element.getBoundingClientRect().top }))
+      .filter(({ top }) => top >= 0 && top < vh)
+      .sort((x, y) => x.top - y.top)[0]?.element
     const tab = document.querySelector('[role="tab"][aria-selected="true"]')
-    const screen = (heading?.getAttribute('aria-label') ?? heading?.textContent ?? '').trim() ||
-      tab?.getAttribute('aria-label') || document.title
+    const screen =
+      (heading?.getAttribute('aria-label') ?? heading?.textContent ?? '').trim() ||
+      tab?.getAttribute('aria-label') ||
+      document.title
     const isCatalogue = options.catalogueScreens.includes(screen)
 
     // Texts on show: the lines their characters occupy, as drawn.
-    type Text = { element: Element; text: string; lines: Rect[]; ink: Rect; clip: Rect; ownBackground: boolean }
+    type Text = {
+      element: Element
+      text: string
+      lines: Rect[]
+      ink: Rect
+      clip: Rect
+      ownBackground: boolean
+    }
     const texts: Text[] = []
     for (const element of shown) {
-      if (element.closest('svg') || /^(SCRIPT|STYLE|NOSCRIPT|TEXTAREA|SELECT)$/.test(element.tagName)) continue
+      if (element.closest('svg') || /^(SCRIPT|STYLE|NOSCRIPT|TEXTAREA|SELECT)$/.test(element.tagName))
+        continue
       const text = directText(element)
       if (!text || isIconText(element)) continue
       const clip = clipOf(element)
@@ -179,7 +198,8 @@ function scanScreen(options: ScanOptions): Scan {
         if (node.nodeType !== Node.TEXT_NODE || !node.textContent?.trim()) continue
         const range = document.createRange()
         range.selectNodeContents(node)
-        for (const r of Array.from(range.getClientRects())) if (r.width > 0.5 && r.height > 0.5) lines.push(rectOf(r))
+        for (const r of Array.from(range.getClientRects()))
+          if (r.width > 0.5 && r.height > 0.5) lines.push(rectOf(r))
       }
       const visible = lines.map((line) => intersect(line, clip)).filter((line): line is Rect => !!line)
       if (visible.length === 0 || !uncovered(element, visible)) continue
@@ -196,40 +216,87 @@ function scanScreen(options: ScanOptions): Scan {
       const what = nameOf(element, text)
       const family = firstFamily(style)
       if (!textFace.test(family)) {
-        problems.push({ check: 'font', element: what, detail: `drawn in "${family}", not an app face`, box: round(ink) })
+        problems.push({
+          check: 'font',
+          element: what,
+          detail: `drawn in "${family}", not an app face`,
+          box: round(ink),
+        })
       } else if (!loadedFaces.has(family)) {
-        problems.push({ check: 'font', element: what, detail: `face "${family}" is not loaded: drawn in the fallback`, box: round(ink) })
+        problems.push({
+          check: 'font',
+          element: what,
+          detail: `face "${family}" is not loaded: drawn in the fallback`,
+          box: round(ink),
+        })
       }
       const size = parseFloat(style.fontSize)
       if (!isCatalogue && size > options.largestTextPx + 0.5) {
-        problems.push({ check: 'text size', element: what, detail: `${size}px, larger than the app's largest style (${options.largestTextPx}px)`, box: round(ink) })
+        problems.push({
+          check: 'text size',
+          element: what,
+          detail: `${size}px, larger than the app's largest style (${options.largestTextPx}px)`,
+          box: round(ink),
+        })
       }
 
       // Horizontal overflow: past its own box (unless ellipsised), past a clipping ancestor, past the screen.
       const box = rectOf(element.getBoundingClientRect())
       const ellipsis = style.textOverflow === 'ellipsis' && style.overflowX !== 'visible'
-      const drawn = ellipsis ? { ...ink, left: Math.max(ink.left, box.left), right: Math.min(ink.right, box.right) } : ink
+      const drawn = ellipsis
+        ? { ...ink, left: Math.max(ink.left, box.left), right: Math.min(ink.right, box.right) }
+        : ink
       const past = Math.max(box.left - drawn.left, drawn.right - box.right)
       const clip = clipOf(element) ?? drawn
       const screenEdge = { left: 0, top: 0, right: vw, bottom: vh }
       // The nearest ancestor a person sees as the text's container: one that draws a background or a border.
       let frame: Rect | undefined
-      for (let parent = element.parentElement; parent && parent !== document.body && !frame; parent = parent.parentElement) {
+      for (
+        let parent = element.parentElement;
+        parent && parent !== document.body && !frame;
+        parent = parent.parentElement
+      ) {
         const look = getComputedStyle(parent)
         const drawsBorder = ['Left', 'Right'].some(
-          (side) => parseFloat(look.getPropertyValue(`border-${side.toLowerCase()}-width`)) > 0 && alphaOf(look.getPropertyValue(`border-${side.toLowerCase()}-color`)) > 0.1,
+          (side) =>
+            parseFloat(look.getPropertyValue(`border-${side.toLowerCase()}-width`)) > 0 &&
+            alphaOf(look.getPropertyValue(`border-${side.toLowerCase()}-color`)) > 0.1,
         )
-        if (drawsBorder || alphaOf(look.backgroundColor) >= 0.3 || look.backgroundImage !== 'none') frame = rectOf(parent.getBoundingClientRect())
+        if (drawsBorder || alphaOf(look.backgroundColor) >= 0.3 || look.backgroundImage !== 'none')
+          frame = rectOf(parent.getBoundingClientRect())
       }
       const pastFrame = frame ? Math.max(frame.left - drawn.left, drawn.right - frame.right) : 0
       if (past > Math.max(4, size / 2)) {
-        problems.push({ check: 'overflow', element: what, detail: `text runs ${Math.round(past)}px past its box`, box: round(drawn) })
+        problems.push({
+          check: 'overflow',
+          element: what,
+          detail: `text runs ${Math.round(past)}px past its box`,
+          box: round(drawn),
+        })
       } else if (pastFrame > 1.5) {
-        problems.push({ check: 'overflow', element: what, detail: `text runs ${Math.round(pastFrame)}px out of its container`, box: round(drawn) })
+        problems.push({
+          check: 'overflow',
+          element: what,
+          detail: `text runs ${Math.round(pastFrame)}px out of its container`,
+          box: round(drawn),
+        })
       } else if (!scrollsSideways(element) && (drawn.left < -1 || drawn.right > vw + 1)) {
-        problems.push({ check: 'overflow', element: what, detail: 'text runs past the edge of the screen', box: round(intersect(drawn, screenEdge) ?? drawn) })
-      } else if (!scrollsSideways(element) && (drawn.left < clip.left - 1.5 || drawn.right > clip.right + 1.5)) {
-        problems.push({ check: 'overflow', element: what, detail: 'text is cut off by its container', box: round(drawn) })
+        problems.push({
+          check: 'overflow',
+          element: what,
+          detail: 'text runs past the edge of the screen',
+          box: round(intersect(drawn, screenEdge) ?? drawn),
+        })
+      } else if (
+        !scrollsSideways(element) &&
+        (drawn.left < clip.left - 1.5 || drawn.right > clip.right + 1.5)
+      ) {
+        problems.push({
+          check: 'overflow',
+          element: what,
+          detail: 'text is cut off by its container',
+          box: round(drawn),
+        })
       }
 
       // A word (letters only, as a person reads one) whose letters sit on more than one line.
@@ -257,7 +324,12 @@ function scanScreen(options: ScanOptions): Scan {
             }
           }
           if (broken) {
-            problems.push({ check: 'broken word', element: what, detail: `the word "${broken}" is broken across lines`, box: round(ink) })
+            problems.push({
+              check: 'broken word',
+              element: what,
+              detail: `the word "${broken}" is broken across lines`,
+              box: round(ink),
+            })
             break
           }
         }
@@ -282,7 +354,8 @@ function scanScreen(options: ScanOptions): Scan {
     const fieldTexts: FieldText[] = []
     const measure = document.createElement('canvas').getContext('2d')
     for (const { element, box } of controls) {
-      if (!(element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement) || !measure) continue
+      if (!(element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement) || !measure)
+        continue
       if (/^(checkbox|radio|range|color|file|submit|button|image)$/.test(element.type)) continue
       const text = element.value || element.placeholder
       if (!text) continue
@@ -294,14 +367,25 @@ function scanScreen(options: ScanOptions): Scan {
       const padBottom = parseFloat(style.paddingBottom) + parseFloat(style.borderBottomWidth)
       const height = parseFloat(style.fontSize) * 1.15
       const middle =
-        element instanceof HTMLTextAreaElement ? box.top + padTop + height / 2 : (box.top + padTop + box.bottom - padBottom) / 2
+        element instanceof HTMLTextAreaElement
+          ? box.top + padTop + height / 2
+          : (box.top + padTop + box.bottom - padBottom) / 2
       const left = box.left + padLeft
       const right = Math.min(left + measure.measureText(text).width, box.right - padRight)
       if (right - left < 1) continue
-      fieldTexts.push({ element, text, line: { left, right, top: middle - height / 2, bottom: middle + height / 2 } })
+      fieldTexts.push({
+        element,
+        text,
+        line: { left, right, top: middle - height / 2, bottom: middle + height / 2 },
+      })
       const family = firstFamily(style)
       if (!textFace.test(family)) {
-        problems.push({ check: 'font', element: nameOf(element, text), detail: `field text drawn in "${family}", not an app face`, box: round(box) })
+        problems.push({
+          check: 'font',
+          element: nameOf(element, text),
+          detail: `field text drawn in "${family}", not an app face`,
+          box: round(box),
+        })
       }
     }
 
@@ -313,11 +397,30 @@ function scanScreen(options: ScanOptions): Scan {
       const minHeight = Math.min(a.bottom - a.top, b.bottom - b.top)
       return r.bottom - r.top >= Math.max(2, share * minHeight) ? r : null
     }
+    // Something opaque between the two where they cross (a header over scrolled content): nothing drawn over the
+    // lower one there. The upper one's own background counts: it hides what lies beneath.
+    const paintedBetween = (a: Element, b: Element, at: Rect) => {
+      const stack = document.elementsFromPoint((at.left + at.right) / 2, (at.top + at.bottom) / 2)
+      const ia = stack.findIndex((e) => e === a || a.contains(e))
+      const ib = stack.findIndex((e) => e === b || b.contains(e))
+      if (ia < 0 || ib < 0) return true
+      const upper = ia < ib ? a : b
+      const lower = ia < ib ? b : a
+      if (paints(upper)) return true
+      return stack
+        .slice(Math.min(ia, ib) + 1, Math.max(ia, ib))
+        .some((e) => !upper.contains(e) && !e.contains(lower) && e !== lower && paints(e))
+    }
     const reported = new Set<Element>()
     const flagOverlap = (element: Element, text: string, other: string, at: Rect) => {
       if (reported.has(element)) return
       reported.add(element)
-      problems.push({ check: 'overlap', element: nameOf(element, text), detail: `drawn over ${other}`, box: round(at) })
+      problems.push({
+        check: 'overlap',
+        element: nameOf(element, text),
+        detail: `drawn over ${other}`,
+        box: round(at),
+      })
     }
     for (let i = 0; i < texts.length; i++) {
       const a = texts[i]
@@ -326,7 +429,7 @@ function scanScreen(options: ScanOptions): Scan {
         if (related(a.element, b.element) || !intersect(a.ink, b.ink)) continue
         for (const la of a.lines) {
           const hit = b.lines.map((lb) => overlapOf(la, lb, 0.3)).find(Boolean)
-          if (hit) {
+          if (hit && !paintedBetween(a.element, b.element, hit)) {
             flagOverlap(a.element, a.text, `the text "${b.text.slice(0, 60)}"`, hit)
             break
           }
@@ -334,18 +437,24 @@ function scanScreen(options: ScanOptions): Scan {
       }
       for (const field of fieldTexts) {
         const hit = a.lines.map((line) => overlapOf(line, field.line, 0.3)).find(Boolean)
-        if (hit && !related(a.element, field.element)) flagOverlap(a.element, a.text, `the field text "${field.text.slice(0, 60)}"`, hit)
+        if (hit && !related(a.element, field.element))
+          flagOverlap(a.element, a.text, `the field text "${field.text.slice(0, 60)}"`, hit)
       }
       for (const control of controls) {
-        if (related(a.element, control.element) || control.element.matches('input, textarea, select') || a.ownBackground) continue
+        if (
+          related(a.element, control.element) ||
+          control.element.matches('input, textarea, select') ||
+          a.ownBackground
+        )
+          continue
         if (alphaOf(getComputedStyle(control.element).backgroundColor) < 0.3) continue
         const hit = a.lines.map((line) => overlapOf(line, control.box, 0.5)).find(Boolean)
         if (!hit) continue
-        // Drawn over the control only when the text is the one on top there.
+        // Drawn over the control only when the text is the one on top there, with nothing opaque in between.
         const stack = document.elementsFromPoint((hit.left + hit.right) / 2, (hit.top + hit.bottom) / 2)
-        const textAt = stack.findIndex((e) => related(e, a.element))
+        const textAt = stack.findIndex((e) => e === a.element || a.element.contains(e))
         const controlAt = stack.findIndex((e) => e === control.element || control.element.contains(e))
-        if (textAt >= 0 && (controlAt < 0 || textAt < controlAt)) {
+        if (textAt >= 0 && controlAt > textAt && !paintedBetween(a.element, control.element, hit)) {
           flagOverlap(a.element, a.text, `the control ${control.name}`, hit)
         }
       }
@@ -354,7 +463,8 @@ function scanScreen(options: ScanOptions): Scan {
     // Targets under 24 × 24 px: fine inline in a text, by design (allow-list), or with room around them.
     const smallTargets = options.smallTargets.map((source) => new RegExp(source))
     const operable = controls.filter(
-      ({ element }) => element.getAttribute('aria-disabled') !== 'true' && !(element as HTMLButtonElement).disabled,
+      ({ element }) =>
+        element.getAttribute('aria-disabled') !== 'true' && !(element as HTMLButtonElement).disabled,
     )
     const small = (box: Rect) =>
       box.right - box.left < options.minTargetPx - 0.5 || box.bottom - box.top < options.minTargetPx - 0.5
@@ -370,7 +480,8 @@ function scanScreen(options: ScanOptions): Scan {
       const name = (element.getAttribute('aria-label') ?? element.textContent ?? '').trim()
       if (smallTargets.some((pattern) => pattern.test(name))) continue
       const parent = element.parentElement
-      const inline = getComputedStyle(element).display.startsWith('inline') || (parent && directText(parent) !== '')
+      const inline =
+        getComputedStyle(element).display.startsWith('inline') || (parent && directText(parent) !== '')
       if (inline) continue
       const c = centre(box)
       const crowded = operable.some((other) => {
@@ -381,7 +492,12 @@ function scanScreen(options: ScanOptions): Scan {
       })
       if (crowded) {
         const size = `${Math.round(box.right - box.left)} × ${Math.round(box.bottom - box.top)} px`
-        problems.push({ check: 'target size', element: control.name, detail: `target ${size}, under 24 × 24 px and crowded`, box: round(box) })
+        problems.push({
+          check: 'target size',
+          element: control.name,
+          detail: `target ${size}, under 24 × 24 px and crowded`,
+          box: round(box),
+        })
       }
     }
 
@@ -391,11 +507,17 @@ function scanScreen(options: ScanOptions): Scan {
       if (element.matches('input, textarea, select')) continue
       const inside = Array.from(element.querySelectorAll('*')).concat(element)
       const hasWords = inside.some(
-        (e) => directText(e) !== '' && !isIconText(e) && !e.closest('svg') && e.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+        (e) =>
+          directText(e) !== '' &&
+          !isIconText(e) &&
+          !e.closest('svg') &&
+          e.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
       )
       if (hasWords) continue
       for (const icon of inside) {
-        const isGlyph = (icon instanceof SVGSVGElement && !icon.parentElement?.closest('svg')) || (directText(icon) !== '' && isIconText(icon))
+        const isGlyph =
+          (icon instanceof SVGSVGElement && !icon.parentElement?.closest('svg')) ||
+          (directText(icon) !== '' && isIconText(icon))
         if (!isGlyph || !icon.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue
         const box = rectOf(icon.getBoundingClientRect())
         const clip = clipOf(icon)
@@ -479,7 +601,9 @@ async function measureIcons(page: Page, icons: IconProbe[]): Promise<LayoutProbl
     }
   } finally {
     await page.evaluate(() =>
-      document.querySelectorAll('[data-layout-probe]').forEach((icon) => icon.removeAttribute('data-layout-probe')),
+      document
+        .querySelectorAll('[data-layout-probe]')
+        .forEach((icon) => icon.removeAttribute('data-layout-probe')),
     )
   }
   return problems
@@ -506,20 +630,27 @@ export const formatProblem = (screen: string, { check, element, detail }: Layout
   `[${check}] on "${screen}": ${element}: ${detail}`
 
 /** A screenshot of the screen with the problems framed in red, in the artifacts folder; answers its path. */
-export async function saveMarkedScreenshot(page: Page, name: string[], problems: LayoutProblem[]): Promise<string> {
+export async function saveMarkedScreenshot(
+  page: Page,
+  name: string[],
+  problems: LayoutProblem[],
+): Promise<string> {
   const file = path.join(ARTIFACTS_DIR, `${name.map(slug).join('--')}.png`)
   fs.mkdirSync(ARTIFACTS_DIR, { recursive: true })
-  await page.evaluate((boxes) => {
-    const layer = document.createElement('div')
-    layer.id = 'layout-problems'
-    layer.style.cssText = 'position:fixed;inset:0;pointer-events:none;z-index:2147483647'
-    for (const box of boxes) {
-      const frame = document.createElement('div')
-      frame.style.cssText = `position:absolute;left:${box.left - 2}px;top:${box.top - 2}px;width:${box.right - box.left + 4}px;height:${box.bottom - box.top + 4}px;outline:2px solid red`
-      layer.appendChild(frame)
-    }
-    document.body.appendChild(layer)
-  }, problems.map(({ box }) => box))
+  await page.evaluate(
+    (boxes) => {
+      const layer = document.createElement('div')
+      layer.id = 'layout-problems'
+      layer.style.cssText = 'position:fixed;inset:0;pointer-events:none;z-index:2147483647'
+      for (const box of boxes) {
+        const frame = document.createElement('div')
+        frame.style.cssText = `position:absolute;left:${box.left - 2}px;top:${box.top - 2}px;width:${box.right - box.left + 4}px;height:${box.bottom - box.top + 4}px;outline:2px solid red`
+        layer.appendChild(frame)
+      }
+      document.body.appendChild(layer)
+    },
+    problems.map(({ box }) => box),
+  )
   try {
     await page.screenshot({ path: file })
   } finally {
