@@ -317,19 +317,13 @@ async function visit(crawl: Crawl, trail: Control[], level: number, before: Scre
 const signatureOfControl = ({ role, name, nth }: Control) => `${role}:${name}#${nth}`
 const same = (a: Control, b: Control) => signatureOfControl(a) === signatureOfControl(b)
 
-async function crawlAs([persona, tabs]: [string, string[]]): Promise<Crawl> {
+/** A signed-in session for the crawl: windows the app opens are closed, requests that change data held back. */
+async function startSession(crawl: Crawl) {
   const session = await openApp()
-  const crawl: Crawl = {
-    persona,
-    session,
-    seen: new Set(),
-    findings: [],
-    screens: 0,
-    blocked: [],
-    consoleFrom: 0,
-    signedIn: false,
-  }
   const { page, context } = session
+  crawl.session = session
+  crawl.consoleFrom = 0
+  crawl.signedIn = false
   // Once signed in, a window the app opens (a page of the web, a document) is closed again: the crawl stays in
   // the app. Pages without an opener are the test's own (axe opens one).
   context.on('page', async (opened) => {
@@ -345,29 +339,42 @@ async function crawlAs([persona, tabs]: [string, string[]]): Promise<Crawl> {
     crawl.blocked.push(`${request.method()} ${new URL(request.url()).pathname}`)
     return route.fulfill({ status: 503, json: { mensagem: 'Indisponível durante a varredura.' } })
   })
+  await signInAs(session, crawl.persona)
+  await tabNamed(page, 'Orvana').waitFor()
+  crawl.signedIn = true
+}
+
+/** Ends the session; the crawl reports its page errors per screen itself. */
+async function endSession({ session }: Crawl) {
+  session.expectedErrors.push(/./)
+  await closeSession(session)
+}
+
+async function crawlAs([persona, tabs]: [string, string[]]): Promise<Crawl> {
+  const crawl = { persona, seen: new Set(), findings: [], screens: 0, blocked: [] } as unknown as Crawl
+  await startSession(crawl)
   try {
-    await signInAs(session, persona)
-    await tabNamed(page, 'Orvana').waitFor()
-    crawl.signedIn = true
     for (const label of tabs) {
       const tab: Control = { role: 'tab', name: label, nth: 0 }
       try {
         await backToTabs(crawl)
-        await tabNamed(page, label).click({ timeout: 5000 })
+        await tabNamed(crawl.session.page, label).click({ timeout: 5000 })
         await visit(crawl, [tab], 0, { name: '', controls: [] })
       } catch (error) {
-        await lookAt(
-          crawl,
-          [label],
-          [`[crawl] under the tab "${label}" the crawl stopped: ${String(error).split('\n')[0]}`],
-        )
-        await signInAgain(crawl)
+        const stopped = `[crawl] under the tab "${label}" the crawl stopped: ${String(error).split('\n')[0]}`
+        if (crawl.session.page.isClosed() || /crashed|closed/.test(String(error))) {
+          // The page is gone (a renderer crash): noted, and the next tab starts in a new browser.
+          crawl.findings.push({ persona, screen: label, path: label, faults: [stopped], screenshot: '' })
+          await endSession(crawl).catch(() => undefined)
+          await startSession(crawl)
+        } else {
+          await lookAt(crawl, [label], [stopped])
+          await signInAgain(crawl)
+        }
       }
     }
   } finally {
-    // The crawl reports the page errors per screen itself.
-    session.expectedErrors.push(/./)
-    await closeSession(session)
+    await endSession(crawl)
   }
   return crawl
 }
