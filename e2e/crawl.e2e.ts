@@ -36,6 +36,8 @@ const PERSONAS: [string, string[]][] = chosen
   ? (chosen === 'all' ? listPersonas().map(({ id }) => id) : chosen.split(',')).map((id) => [id, TAB_LABELS])
   : Object.entries(EVERY_FEATURE)
 const PARALLEL = Number(process.env.CRAWL_PARALLEL ?? 4)
+// Time for each persona (CRAWL_BUDGET_S): by default a few minutes within `npm test`, none for a chosen crawl.
+const BUDGET_S = Number(process.env.CRAWL_BUDGET_S ?? (chosen ? Infinity : 180))
 const TRACE = !!process.env.CRAWL_TRACE
 
 /** Buttons the crawl never presses: they submit, delete, sign out, or only leave the screen. */
@@ -142,6 +144,9 @@ type Crawl = {
   screens: number
   blocked: string[]
   consoleFrom: number
+  /** When the crawl of this persona stops going deeper (its time budget), and whether it came. */
+  deadline: number
+  timedOut?: boolean
   /** Signed in: windows the app opens from here on are closed. */
   signedIn: boolean
 }
@@ -280,20 +285,22 @@ async function visit(crawl: Crawl, trail: Control[], level: number, before: Scre
   const signature = signatureOf(screen)
   if (crawl.seen.has(signature)) return
   crawl.seen.add(signature)
-  const known = new Set(before.controls.map(signatureOfControl))
-  const unfolded =
-    screen.name === before.name && before.controls.every((c) => screen.controls.some((d) => same(c, d)))
-  const depth = unfolded ? level - 1 : level
-  if (!unfolded) await lookAt(crawl, labels)
-  if (depth >= DEEPEST) return
+  // A press that leaves the screen as it was but for some controls (a section opened, a switch, a toggle) stays
+  // on the same level: the screen is looked at in its new state, and only its new controls are pressed.
+  const sameScreen = screen.name === before.name
+  const known = new Set(before.controls.map(({ role, name }) => `${role}:${name}`))
+  const depth = sameScreen ? level - 1 : level
+  await lookAt(crawl, labels)
+  if (depth >= DEEPEST || outOfTime(crawl)) return
   const next = screen.controls.filter(
     (control) =>
       !BOTTOM_TAB.test(control.name) &&
       !NOT_PRESSED.test(normalise(control.name)) &&
-      !(unfolded && known.has(signatureOfControl(control))),
+      !(sameScreen && known.has(`${control.role}:${control.name}`)),
   )
   let missed = 0
   for (const control of next) {
+    if (outOfTime(crawl)) return
     if (!(await returnTo(crawl, signature, trail))) return
     if (!(await press(page, control))) {
       // Controls on show that no press reaches: something covers the screen.
@@ -313,9 +320,6 @@ async function visit(crawl: Crawl, trail: Control[], level: number, before: Scre
     await visit(crawl, [...trail, control], depth + 1, screen)
   }
 }
-
-const signatureOfControl = ({ role, name, nth }: Control) => `${role}:${name}#${nth}`
-const same = (a: Control, b: Control) => signatureOfControl(a) === signatureOfControl(b)
 
 /** A signed-in session for the crawl: windows the app opens are closed, requests that change data held back. */
 async function startSession(crawl: Crawl) {
@@ -350,8 +354,18 @@ async function endSession({ session }: Crawl) {
   await closeSession(session)
 }
 
+const outOfTime = (crawl: Crawl) => (crawl.timedOut ||= Date.now() > crawl.deadline)
+
 async function crawlAs([persona, tabs]: [string, string[]]): Promise<Crawl> {
-  const crawl = { persona, seen: new Set(), findings: [], screens: 0, blocked: [] } as unknown as Crawl
+  const deadline = Date.now() + BUDGET_S * 1000
+  const crawl = {
+    persona,
+    seen: new Set(),
+    findings: [],
+    screens: 0,
+    blocked: [],
+    deadline,
+  } as unknown as Crawl
   await startSession(crawl)
   try {
     for (const label of tabs) {
@@ -396,7 +410,12 @@ it(
     const findings = crawls.flatMap(({ findings: found }) => found)
     const summary = [
       `Crawled ${PERSONAS.length} personas in ${Math.round((Date.now() - started) / 1000)} s: ` +
-        crawls.map(({ persona, screens }) => `${persona} ${screens} screens`).join(', '),
+        crawls
+          .map(
+            ({ persona, screens, timedOut }) =>
+              `${persona} ${screens} screens${timedOut ? ' (time budget reached)' : ''}`,
+          )
+          .join(', '),
       ...crawls.flatMap(({ persona, blocked }) =>
         blocked.length
           ? [`${persona}: requests kept from the stand-in: ${[...new Set(blocked)].join(', ')}`]

@@ -31,7 +31,8 @@ export type LayoutProblem = {
   box: Rect
 }
 
-type IconProbe = { probe: string; element: string; box: Rect }
+/** An icon to measure: its control, its box, and the colour it is drawn in (`rgb(…)`). */
+type IconProbe = { probe: string; element: string; box: Rect; color: string }
 
 type Scan = { screen: string; problems: LayoutProblem[]; icons: IconProbe[] }
 
@@ -49,6 +50,7 @@ type ScanOptions = {
  * (the test transpiler would replace them with imports the page does not have).
  */
 function scanScreen(options: ScanOptions): Scan {
+  const MAX_GLYPH_PX = 48
   const textFace = new RegExp(options.textFace)
   const iconFace = new RegExp(options.iconFace)
   const vw = window.innerWidth
@@ -520,12 +522,24 @@ function scanScreen(options: ScanOptions): Scan {
           (directText(icon) !== '' && isIconText(icon))
         if (!isGlyph || !icon.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue
         const box = rectOf(icon.getBoundingClientRect())
+        // A glyph, not an illustration: a banner's picture is no icon.
+        if (box.right - box.left > MAX_GLYPH_PX || box.bottom - box.top > MAX_GLYPH_PX) continue
         const clip = clipOf(icon)
         const visible = clip && intersect(box, clip)
         if (!visible) continue
+        const shape =
+          icon instanceof SVGSVGElement
+            ? icon.querySelector('path, circle, rect, polygon, ellipse, line, polyline')
+            : null
+        const look = getComputedStyle(shape ?? icon)
+        const color = !shape
+          ? look.color
+          : look.fill !== 'none' && alphaOf(look.fill) > 0
+            ? look.fill
+            : look.stroke
         const probe = String(icons.length)
         icon.setAttribute('data-layout-probe', probe)
-        icons.push({ probe, element: name, box: visible })
+        icons.push({ probe, element: name, box: visible, color })
       }
     }
     return { screen, problems, icons }
@@ -543,13 +557,17 @@ const luminance = (rgba: Uint8Array, i: number) => {
 }
 const ratio = (a: number, b: number) => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05)
 
+const parseRgb = (color: string) =>
+  (/rgba?\(([^)]+)\)/.exec(color)?.[1] ?? '0 0 0').split(/[,\s/]+/).map(Number)
+
 /**
  * The contrast of a glyph against what lies behind it, from three shots of its box: drawn, hidden, drawn again.
  * The glyph's pixels are those that change when it is hidden (and stay put between the two drawn shots); its
- * colour is its most changed pixel, the background the median of the same pixels without it. No pixel changes:
- * the glyph cannot be seen at all (1:1).
+ * colour is its most changed pixel, the background the median of the same pixels without it. When no pixel
+ * changes, the glyph's own colour is compared with the median of the box without it: a glyph drawn in the colour
+ * of its background (white on white) is invisible, one in another colour is covered by something else (no fault).
  */
-function glyphContrast(drawn: Pixels, hidden: Pixels, again: Pixels): number {
+function glyphContrast(drawn: Pixels, hidden: Pixels, again: Pixels, color: string): number | undefined {
   const { rgba } = drawn
   const changed: number[] = []
   let core = -1
@@ -561,9 +579,12 @@ function glyphContrast(drawn: Pixels, hidden: Pixels, again: Pixels): number {
     changed.push(i)
     if (diff > coreDiff) [core, coreDiff] = [i, diff]
   }
-  if (core < 0) return 1
-  const behind = changed.map((i) => luminance(hidden.rgba, i)).sort((a, b) => a - b)
-  return ratio(luminance(rgba, core), behind[Math.floor(behind.length / 2)])
+  const median = (indices: number[]) =>
+    indices.map((i) => luminance(hidden.rgba, i)).sort((a, b) => a - b)[Math.floor(indices.length / 2)]
+  if (core >= 0) return ratio(luminance(rgba, core), median(changed))
+  const everyPixel = Array.from({ length: rgba.length / 4 }, (_, n) => n * 4)
+  const contrast = ratio(luminance(Uint8Array.from(parseRgb(color).slice(0, 3)), 0), median(everyPixel))
+  return contrast < MIN_ICON_CONTRAST ? contrast : undefined
 }
 
 async function measureIcons(page: Page, icons: IconProbe[]): Promise<LayoutProblem[]> {
@@ -578,7 +599,7 @@ async function measureIcons(page: Page, icons: IconProbe[]): Promise<LayoutProbl
       { probe, hidden },
     )
   try {
-    for (const { probe, element, box } of icons) {
+    for (const { probe, element, box, color } of icons) {
       const x = Math.max(0, Math.floor(box.left))
       const y = Math.max(0, Math.floor(box.top))
       const clip = {
@@ -593,8 +614,8 @@ async function measureIcons(page: Page, icons: IconProbe[]): Promise<LayoutProbl
       await setHidden(probe, true)
       const hidden = await shot()
       await setHidden(probe, false)
-      const contrast = glyphContrast(drawn, hidden, await shot())
-      if (contrast < MIN_ICON_CONTRAST) {
+      const contrast = glyphContrast(drawn, hidden, await shot(), color)
+      if (contrast !== undefined && contrast < MIN_ICON_CONTRAST) {
         const detail = `its glyph has ${contrast.toFixed(2)}:1 contrast against what is behind it (needs ${MIN_ICON_CONTRAST}:1)`
         problems.push({ check: 'icon contrast', element, detail, box })
       }
