@@ -51,6 +51,8 @@ type Control = { role: string; name: string; nth: number }
 type Screen = { name: string; controls: Control[] }
 type Finding = { persona: string; screen: string; path: string; faults: string[]; screenshot: string }
 
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
+
 const normalise = (text: string) =>
   text
     .normalize('NFD')
@@ -336,13 +338,24 @@ async function startSession(crawl: Crawl) {
     if (!new URL(opened.url(), 'about:blank').pathname.startsWith('/oidc/'))
       await opened.close().catch(() => undefined)
   })
-  // A request that would change the worker's data, from a button the list above misses, never reaches the stand-in.
+  // A request that would change the worker's data, from a button the list above misses, never reaches the stand-in
+  // (the record of the sign-in itself does); the app's error lines for the refusal are the crawl's own doing.
   await page.route('**/api/**', (route) => {
     const request = route.request()
-    if (request.method() === 'GET') return route.fallback()
-    crawl.blocked.push(`${request.method()} ${new URL(request.url()).pathname}`)
+    const { pathname } = new URL(request.url())
+    if (request.method() === 'GET' || pathname.endsWith('/registrar/acesso')) return route.fallback()
+    crawl.blocked.push(`${request.method()} ${pathname}`)
+    crawl.session.expectedErrors.push(
+      new RegExp(`${escapeRegExp(pathname.split('/').slice(-2).join('/'))}|status code 503`),
+    )
     return route.fulfill({ status: 503, json: { mensagem: 'Indisponível durante a varredura.' } })
   })
+  // The app may close its window (leaving the app); the crawl stays.
+  const stay = () => {
+    window.close = () => undefined
+  }
+  await page.addInitScript(stay)
+  await page.evaluate(stay)
   await signInAs(session, crawl.persona)
   await tabNamed(page, 'Orvana').waitFor()
   crawl.signedIn = true
