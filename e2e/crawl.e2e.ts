@@ -146,6 +146,10 @@ type Crawl = {
   screens: number
   blocked: string[]
   consoleFrom: number
+  /** The trail of the screen being looked at, and the trails at which the browser's page crashed or closed. */
+  at: string
+  crashes: string[]
+  closes: string[]
   /** When the crawl of this persona stops going deeper (its time budget), and whether it came. */
   deadline: number
   timedOut?: boolean
@@ -282,6 +286,7 @@ async function passTour(crawl: Crawl, trail: string[]) {
 async function visit(crawl: Crawl, trail: Control[], level: number, before: Screen) {
   const { page } = crawl.session
   const labels = trail.map(({ name }) => name)
+  crawl.at = labels.join(' › ')
   const screen = await settledScreen(page)
   await passTour(crawl, labels)
   const signature = signatureOf(screen)
@@ -330,6 +335,10 @@ async function startSession(crawl: Crawl) {
   crawl.session = session
   crawl.consoleFrom = 0
   crawl.signedIn = false
+  page.on('crash', () => crawl.crashes.push(crawl.at))
+  page.on('close', () => {
+    if (crawl.signedIn) crawl.closes.push(crawl.at)
+  })
   // Once signed in, a window the app opens (a page of the web, a document) is closed again: the crawl stays in
   // the app. Pages without an opener are the test's own (axe opens one).
   context.on('page', async (opened) => {
@@ -362,9 +371,10 @@ async function startSession(crawl: Crawl) {
 }
 
 /** Ends the session; the crawl reports its page errors per screen itself. */
-async function endSession({ session }: Crawl) {
-  session.expectedErrors.push(/./)
-  await closeSession(session)
+async function endSession(crawl: Crawl) {
+  crawl.signedIn = false
+  crawl.session.expectedErrors.push(/./)
+  await closeSession(crawl.session)
 }
 
 const outOfTime = (crawl: Crawl) => (crawl.timedOut ||= Date.now() > crawl.deadline)
@@ -429,6 +439,10 @@ it(
               `${persona} ${screens} screens${timedOut ? ' (time budget reached)' : ''}`,
           )
           .join(', '),
+      ...crawls.flatMap(({ persona, crashes, closes }) => [
+        ...(crashes.length ? [`${persona}: the page crashed after ${crashes.join('; ')}`] : []),
+        ...(closes.length ? [`${persona}: the page closed after ${closes.join('; ')}`] : []),
+      ]),
       ...crawls.flatMap(({ persona, blocked }) =>
         blocked.length
           ? [`${persona}: requests kept from the stand-in: ${[...new Set(blocked)].join(', ')}`]
