@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core'
 
 import { listPersonas } from '../packages/dev-backend/src/personas'
 import { ARTIFACTS_DIR } from './support/artifacts'
-import { unexpectedErrors } from './support/browser'
+import { unexpectedErrors } from './support/consoleErrors'
 import {
   closeSession,
   findSeriousViolations,
@@ -33,7 +33,10 @@ const EVERY_FEATURE: Record<string, string[]> = {
 }
 const chosen = process.env.CRAWL_PERSONAS
 const PERSONAS: [string, string[]][] = chosen
-  ? (chosen === 'all' ? listPersonas().map(({ id }) => id) : chosen.split(',')).map((id) => [id, TAB_LABELS])
+  ? (chosen === 'all' ? listPersonas().map(({ id }) => id) : chosen.split(',')).map((id: string) => [
+      id,
+      TAB_LABELS,
+    ])
   : Object.entries(EVERY_FEATURE)
 const PARALLEL = Number(process.env.CRAWL_PARALLEL ?? 4)
 // Time for each persona (CRAWL_BUDGET_S): by default a few minutes within `npm test`, none for a chosen crawl.
@@ -175,10 +178,10 @@ async function lookAt(crawl: Crawl, trail: string[], found: string[] = []) {
     2,
   )
   if (TRACE) console.log(`${crawl.persona} ${Date.now() - started} ms "${screen}" ${trail.join(' › ')}`)
-  const errors = unexpectedErrors({
-    ...crawl.session,
-    console: crawl.session.console.slice(crawl.consoleFrom),
-  })
+  const errors = unexpectedErrors(
+    crawl.session.console.slice(crawl.consoleFrom),
+    crawl.session.expectedErrors,
+  )
   crawl.consoleFrom = crawl.session.console.length
   faults.push(...found, ...errors.map((line) => `[page error] on "${screen}": ${line}`))
   crawl.screens += 1

@@ -1,11 +1,11 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
 
+import { unexpectedErrors, type ConsoleEntry } from './consoleErrors'
 import { launchOf } from './launch'
 import { findLeaks } from './leaks'
 import { PHONE_CONTEXT } from './phone'
 
-/** A console message or uncaught error of a page; `source` is the script or resource it names. */
-export type ConsoleEntry = { type: string; text: string; url: string; source?: string }
+export type { ConsoleEntry }
 
 export type Session = {
   browser: Browser
@@ -85,27 +85,6 @@ export function expectConsoleErrors(sessionOrPage: Session | Page, ...patterns: 
   session.expectedErrors.push(...patterns)
 }
 
-// The browser's line for a request the stand-in backend answered with an error: the test's own arrangement.
-const BACKEND_ANSWER = /^Failed to load resource: the server responded with a status of \d+/
-const isBackendAnswer = ({ text, source }: ConsoleEntry) =>
-  BACKEND_ANSWER.test(text) && !!source && /^\/(api|oidc|dev)\//.test(new URL(source).pathname)
-
-/** Uncaught page errors and console errors the test did not declare, one line each, repeats left out. */
-export function unexpectedErrors({ console: entries, expectedErrors }: Session): string[] {
-  const lines = entries
-    .filter(({ type }) => type === 'pageerror' || type === 'error')
-    .filter((entry) => !isBackendAnswer(entry) && !expectedErrors.some((pattern) => pattern.test(entry.text)))
-    .map(({ type, text, url }) => `${type} at ${url.split('?')[0]}: ${text.slice(0, 300)}`)
-  // The same line but for its numbers (a time, a count) is one line.
-  const seen = new Set<string>()
-  return lines.filter((line) => {
-    const key = line.replace(/\d+/g, '#')
-    if (seen.has(key)) return false
-    seen.add(key)
-    return true
-  })
-}
-
 /**
  * Closes the session; fails when its pages wrote a whole CPF, a token or a CSP violation to the console, or
  * had an uncaught error or a console error the test did not expect.
@@ -116,7 +95,7 @@ export async function closeSession(session: Session): Promise<void> {
   await session.browser.close()
   const leaks = findLeaks(session.console)
   if (leaks.length > 0) throw new Error(`The page's console shows what it must not:\n${leaks.join('\n')}`)
-  const errors = unexpectedErrors(session)
+  const errors = unexpectedErrors(session.console, session.expectedErrors)
   if (errors.length > 0) {
     throw new Error(
       `The page had errors the test did not expect (expectConsoleErrors):\n${errors.join('\n')}`,
