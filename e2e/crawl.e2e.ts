@@ -391,6 +391,9 @@ async function crawlAs([persona, tabs]: [string, string[]]): Promise<Crawl> {
     screens: 0,
     blocked: [],
     deadline,
+    at: '',
+    crashes: [],
+    closes: [],
   } as unknown as Crawl
   await startSession(crawl)
   try {
@@ -406,7 +409,13 @@ async function crawlAs([persona, tabs]: [string, string[]]): Promise<Crawl> {
           // The page is gone (a renderer crash): noted, and the next tab starts in a new browser.
           crawl.findings.push({ persona, screen: label, path: label, faults: [stopped], screenshot: '' })
           await endSession(crawl).catch(() => undefined)
-          await startSession(crawl)
+          try {
+            await startSession(crawl)
+          } catch (again) {
+            const lost = `[crawl] a new browser could not sign in again: ${String(again).split('\n')[0]}`
+            crawl.findings.push({ persona, screen: label, path: label, faults: [lost], screenshot: '' })
+            return crawl
+          }
         } else {
           await lookAt(crawl, [label], [stopped])
           await signInAgain(crawl)

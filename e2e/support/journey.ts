@@ -72,7 +72,10 @@ export async function signInAs(
   const tokenAnswer = page.waitForResponse(
     (response) => response.url().endsWith('/oidc/token') && response.request().method() === 'POST',
   )
+  // Awaited below; a sign-in that fails before then must not leave it rejected unheard.
+  tokenAnswer.catch(() => undefined)
   const popupOpened = context.waitForEvent('page')
+  popupOpened.catch(() => undefined)
   await entrar.click()
   const popup = await popupOpened
   const popupClosed = popup.waitForEvent('close')
