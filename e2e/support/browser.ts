@@ -1,12 +1,20 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
 
+import { unexpectedErrors, type ConsoleEntry } from './consoleErrors'
 import { launchOf } from './launch'
 import { findLeaks } from './leaks'
 import { PHONE_CONTEXT } from './phone'
 
-export type ConsoleEntry = { type: string; text: string; url: string }
+export type { ConsoleEntry }
 
-export type Session = { browser: Browser; context: BrowserContext; page: Page; console: ConsoleEntry[] }
+export type Session = {
+  browser: Browser
+  context: BrowserContext
+  page: Page
+  console: ConsoleEntry[]
+  /** Console errors and page errors the test expects (`expectConsoleErrors`). */
+  expectedErrors: RegExp[]
+}
 
 const sessions: Session[] = []
 
@@ -16,7 +24,12 @@ const sessions: Session[] = []
 
 function collectConsole(page: Page, entries: ConsoleEntry[]) {
   page.on('console', (message) =>
-    entries.push({ type: message.type(), text: message.text(), url: page.url() }),
+    entries.push({
+      type: message.type(),
+      text: message.text(),
+      url: page.url(),
+      source: message.location().url,
+    }),
   )
   page.on('pageerror', (error) => entries.push({ type: 'pageerror', text: String(error), url: page.url() }))
 }
@@ -52,20 +65,42 @@ export async function openApp(
   const entries: ConsoleEntry[] = []
   context.on('page', (page) => collectConsole(page, entries))
   const page = await context.newPage()
-  const session = { browser, context, page, console: entries }
+  const session: Session = { browser, context, page, console: entries, expectedErrors: [] }
   sessions.push(session)
   await beforeLoad?.(page)
   await page.goto(new URL(route, process.env.E2E_BASE_URL).toString())
   return session
 }
 
-/** Closes the session; fails when its pages wrote a whole CPF, a token or a CSP violation to the console. */
+/**
+ * The test expects console errors or page errors matching these patterns (a request it makes fail, a fault it
+ * provokes); any other fails the test when its session closes.
+ */
+export function expectConsoleErrors(sessionOrPage: Session | Page, ...patterns: RegExp[]): void {
+  const session =
+    'context' in sessionOrPage && 'console' in sessionOrPage
+      ? sessionOrPage
+      : sessions.find(({ context }) => context.pages().includes(sessionOrPage as Page))
+  if (!session) throw new Error('No open session shows that page.')
+  session.expectedErrors.push(...patterns)
+}
+
+/**
+ * Closes the session; fails when its pages wrote a whole CPF, a token or a CSP violation to the console, or
+ * had an uncaught error or a console error the test did not expect.
+ */
 export async function closeSession(session: Session): Promise<void> {
   const index = sessions.indexOf(session)
   if (index >= 0) sessions.splice(index, 1)
   await session.browser.close()
   const leaks = findLeaks(session.console)
   if (leaks.length > 0) throw new Error(`The page's console shows what it must not:\n${leaks.join('\n')}`)
+  const errors = unexpectedErrors(session.console, session.expectedErrors)
+  if (errors.length > 0) {
+    throw new Error(
+      `The page had errors the test did not expect (expectConsoleErrors):\n${errors.join('\n')}`,
+    )
+  }
 }
 
 // Only under jest: scripts outside the tests (the bench) import this module's constants.

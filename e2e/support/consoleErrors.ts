@@ -1,0 +1,23 @@
+/** A console message or uncaught error of a page; `source` is the script or resource it names. */
+export type ConsoleEntry = { type: string; text: string; url: string; source?: string }
+
+// The browser's line for a request the stand-in backend answered with an error: the test's own arrangement.
+const BACKEND_ANSWER = /^Failed to load resource: the server responded with a status of \d+/
+const isBackendAnswer = ({ text, source }: ConsoleEntry) =>
+  BACKEND_ANSWER.test(text) && !!source && /^\/(api|oidc|dev)\//.test(new URL(source).pathname)
+
+/** Uncaught page errors and console errors the test did not declare, one line each, repeats left out. */
+export function unexpectedErrors(entries: ConsoleEntry[], expectedErrors: RegExp[]): string[] {
+  const lines = entries
+    .filter(({ type }) => type === 'pageerror' || type === 'error')
+    .filter((entry) => !isBackendAnswer(entry) && !expectedErrors.some((pattern) => pattern.test(entry.text)))
+    .map(({ type, text, url }) => `${type} at ${url.split('?')[0]}: ${text.slice(0, 300)}`)
+  // The same line but for its numbers (a time, a count) is one line.
+  const seen = new Set<string>()
+  return lines.filter((line) => {
+    const key = line.replace(/\d+/g, '#')
+    if (seen.has(key)) return false
+    seen.add(key)
+    return true
+  })
+}
