@@ -19,7 +19,7 @@ import { BenefitsPages } from '../../settings'
 import { Analytics, logDetalhe } from './analytics'
 import { criterios } from './regras'
 import { Impedimentos, Pagamentos, Recursos, Vinculos } from './Secoes'
-import { ColumnHeader, SubtitleHeader, SubtitleLabel } from '@/common/components/DetailHeader/styles'
+import { SubtitleHeader, SubtitleLabel } from '@/common/components/DetailHeader/styles'
 import { Cell, IconCondition, IconHabilitado, Row, Shaded, Value } from './styles'
 
 type ParametrosAbono = { dataAbono?: string; anoBase?: number; exibirCampanha?: boolean }
@@ -46,17 +46,15 @@ const SECOES = [
 function Criterio({ titulo, valor, ok }: { titulo: string; valor: string; ok: boolean }) {
   return (
     <Cell accessible accessibilityLabel={`${titulo}, ${valor}`} aria-label={`${titulo}, ${valor}`}>
-      <ColumnHeader>
-        <SubtitleHeader>{titulo}</SubtitleHeader>
-        <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>
-          <Value>{valor}</Value>
-          <IconCondition
-            testID={ok ? 'criterio-ok' : 'criterio-falta'}
-            name={ok ? 'check' : 'times'}
-            active={ok}
-          />
-        </View>
-      </ColumnHeader>
+      <SubtitleHeader>{titulo}</SubtitleHeader>
+      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>
+        <Value>{valor}</Value>
+        <IconCondition
+          testID={ok ? 'criterio-ok' : 'criterio-falta'}
+          name={ok ? 'check' : 'times'}
+          active={ok}
+        />
+      </View>
     </Cell>
   )
 }
