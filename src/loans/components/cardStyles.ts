@@ -18,9 +18,10 @@ export const CardFrame = styled(BrCard)<{ cardWidth: number; cardMinHeight?: num
   ${({ cardMinHeight }) => (cardMinHeight ? `min-height: ${cardMinHeight}px;` : '')}
 `
 
+// Shares grow the parts to the card's minimum height; neither shrinks below its content.
 export const CardBody = styled.View<{ share: number }>`
   flex-direction: row;
-  flex: ${({ share }) => share};
+  flex-grow: ${({ share }) => share};
 `
 
 export const LogoColumn = styled.View<{ widthShare: string }>`
@@ -41,7 +42,7 @@ export const CardTitle = styled(Subtitle2)`
 `
 
 export const CardFooter = styled.View<{ share: number }>`
-  flex: ${({ share }) => share};
+  flex-grow: ${({ share }) => share};
   flex-direction: row;
   align-items: center;
   margin-left: 16px;
