@@ -87,6 +87,7 @@ export function RadioItemVinculoConsignado({
               accessibilityLabel="Saber mais sobre valor máximo de parcela"
               aria-label="Saber mais sobre valor máximo de parcela"
               onPress={onPressMargem}
+              style={{ minHeight: 24, justifyContent: 'center' }}
             >
               <TextoMargem>
                 <Sublinhado>Valor máximo de parcela</Sublinhado>
