@@ -346,14 +346,17 @@ export function DadosCadastraisAjuda() {
             aria-hidden
             style={{ width: 70, height: 110, alignSelf: 'flex-end', marginBottom: 20 }}
           />
-          <BannerIndexado index="1" marginleft={10} style={{ flex: 1, marginRight: 0 }}>
-            <ParagrafoLink
-              texto={PARAGRAFO_MEU_INSS}
-              hint={'\n Clique para acessar o site do Meu INSS.'}
-              {...{ onPress: () => abrir(PAGINAS.meuInss) }}
-              color={colors.pure_default}
-            />
-          </BannerIndexado>
+          {/* The banner takes the room the picture leaves, so its text wraps. */}
+          <View style={{ flex: 1 }}>
+            <BannerIndexado index="1" marginleft={10} style={{ marginRight: 0 }}>
+              <ParagrafoLink
+                texto={PARAGRAFO_MEU_INSS}
+                hint={'\n Clique para acessar o site do Meu INSS.'}
+                {...{ onPress: () => abrir(PAGINAS.meuInss) }}
+                color={colors.pure_default}
+              />
+            </BannerIndexado>
+          </View>
         </View>
         <BannerIndexado index="2">
           Em seguida, navegue até a opção &quot;Meu Cadastro&quot; e verifique seus dados.
