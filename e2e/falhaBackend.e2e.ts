@@ -5,6 +5,7 @@ import type { Page, Route } from 'playwright-core'
 
 import {
   closeSession,
+  expectConsoleErrors,
   finishTour,
   openApp,
   openTab,
@@ -14,6 +15,7 @@ import {
 } from './support/journey'
 
 const MENSAGEM = 'Serviço fora do ar para o teste.'
+const APP_ERROR_LINE = /^\d\d:\d\d:\d\d \| [\w ]+ \| ERROR : /
 const ARTIFACTS = path.join(__dirname, 'artifacts')
 // The app's own request timeout (REQUEST_TIMEOUT of the environment file).
 const REQUEST_TIMEOUT_MS = 30000
@@ -110,6 +112,8 @@ class Walk {
   async signIn(): Promise<void> {
     if (this.session) await closeSession(this.session)
     this.session = await openApp('/', { beforeLoad: (page) => failEveryApiRequest(page, this.failure) })
+    // Every request fails on purpose: the app's own error lines are expected, uncaught errors are not.
+    expectConsoleErrors(this.session, APP_ERROR_LINE)
     for (const tela of TOURS) await finishTour(this.session.page, tela)
     await signInAs(this.session, 'com-contratos')
     await tabNamed(this.page, 'Orvana').waitFor({ state: 'visible' })

@@ -7,7 +7,6 @@ import { messaging } from '@/platform/messaging'
 import { isRecord } from '@/storage/storedJson'
 import { createKeyedQueue, tryWithTimeout } from '@/utils/async'
 
-import { NotificationInboxRegistry } from './NotificationInboxRegistry'
 import type { TopicRecord } from './types'
 
 const READY_POLL_MS = 250
@@ -115,9 +114,10 @@ export async function setupFirebaseTopicsIfNeeded({
       return
     }
     // The worker's pushes start to arrive with the subscription: the inbox must know the worker by then.
-    await NotificationInboxRegistry.getSignedInInbox(cpf).catch((error: unknown) =>
-      AuthLog.warn('Falha preparando a inbox do trabalhador:', error),
-    )
+    // Loaded here, not at the top: the inbox code stays out of the first screens' bundle.
+    await import('./NotificationInboxRegistry')
+      .then(({ NotificationInboxRegistry }) => NotificationInboxRegistry.getSignedInInbox(cpf))
+      .catch((error: unknown) => AuthLog.warn('Falha preparando a inbox do trabalhador:', error))
     const results = await Promise.all(topics.map(subscribe))
     const subscribed = results.filter(Boolean).length
     if (subscribed > 0) AuthLog.info(`Inscrito em ${subscribed} tópicos com sucesso`)

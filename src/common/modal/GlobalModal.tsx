@@ -3,7 +3,7 @@ import { isValidElement, useEffect, useRef } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { IOSA11yHint } from '@/common/accessibility'
-import { CustomModal } from '@/common/components'
+import { CustomModal } from '@/common/components/CustomModal/CustomModal'
 import { useOrvaTheme } from '@/common/theme'
 import { H3, Subtitle3 } from '@/common/typography'
 import { screenReader } from '@/platform/screenReader'
