@@ -406,8 +406,9 @@ async function crawlAs([persona, tabs]: [string, string[]]): Promise<Crawl> {
       } catch (error) {
         const stopped = `[crawl] under the tab "${label}" the crawl stopped: ${String(error).split('\n')[0]}`
         if (crawl.session.page.isClosed() || /crashed|closed/.test(String(error))) {
-          // The page is gone (a renderer crash): noted, and the next tab starts in a new browser.
-          crawl.findings.push({ persona, screen: label, path: label, faults: [stopped], screenshot: '' })
+          // The page is gone (a renderer crash, no screen's fault): noted in the summary, and the next tab
+          // starts in a new browser.
+          crawl.closes.push(`the tab "${label}" (${String(error).split('\n')[0]})`)
           await endSession(crawl).catch(() => undefined)
           try {
             await startSession(crawl)
