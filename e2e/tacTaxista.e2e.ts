@@ -85,8 +85,13 @@ it('a truck benefit returns two parcels through the finder and the confirmation,
       sistemaOrigem: 2,
     }),
   ])
+  // A browser that has not granted the clipboard refuses the copy; this worker's browser grants it.
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'])
   await button(page, 'Copiar código da GRU da parcela 1').click()
   await page.getByText('Código de barras copiado com sucesso').waitFor()
+  const copiado = await page.evaluate(() => navigator.clipboard.readText())
+  expect(copiado).toMatch(/^8581\d+$/)
+  await page.getByText(copiado, { exact: true }).first().waitFor()
   await button(page, 'Fechar notificação, botão').click()
   await button(page, 'Baixar GRU da parcela 1').click()
   await page.getByText('Guia GRU para devolução de parcelas').first().waitFor()

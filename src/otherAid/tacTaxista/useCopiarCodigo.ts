@@ -1,18 +1,30 @@
 import { useState } from 'react'
 
+import { TipoInformacao } from '@/common/components/FloatInformationCard/FloatInformationCard'
 import { clipboard } from '@/platform/clipboard'
 
-/** Copies a GRU payment code and holds the "copied" card until it is closed; an empty code does nothing. */
+const AVISOS = {
+  copiado: { type: TipoInformacao.SUCCESS, message: 'Código de barras copiado com sucesso' },
+  falhou: { type: TipoInformacao.ERROR, message: 'Não foi possível copiar o código de barras' },
+}
+
+/**
+ * Copies a GRU payment code and holds the card that tells whether it was copied until it is closed;
+ * an empty code does nothing.
+ */
 export function useCopiarCodigo() {
-  const [visivel, setVisivel] = useState(false)
+  const [resultado, setResultado] = useState<keyof typeof AVISOS>()
   return {
-    visivel,
-    fechar: () => setVisivel(false),
+    visivel: resultado !== undefined,
+    aviso: AVISOS[resultado ?? 'copiado'],
+    fechar: () => setResultado(undefined),
     copiar(codigo: string | undefined, antes: () => void) {
       if (!codigo) return
       antes()
-      void clipboard.setText(codigo)
-      setVisivel(true)
+      clipboard.setText(codigo).then(
+        () => setResultado('copiado'),
+        () => setResultado('falhou'),
+      )
     },
   }
 }

@@ -7,9 +7,12 @@ const browserClipboard = () => {
   return navigator.clipboard
 }
 
+// Async, so a missing clipboard or a denied permission rejects the promise rather than throwing.
 export const clipboard: Clipboard = {
-  setText: (text) => browserClipboard().writeText(text),
-  getText: () => browserClipboard().readText(),
+  async setText(text) {
+    await browserClipboard().writeText(text)
+  },
+  getText: async () => browserClipboard().readText(),
 }
 
 export type { Clipboard } from './types'

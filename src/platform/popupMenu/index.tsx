@@ -1,4 +1,6 @@
 // Device and web build: react-native-popup-menu (plain JavaScript on both).
+import type { ReactNode } from 'react'
+import { View } from 'react-native'
 import { Menu, MenuOption, MenuOptions, MenuProvider, MenuTrigger } from 'react-native-popup-menu'
 
 import type { PopupMenuApi } from './types'
@@ -23,7 +25,14 @@ export const PopupMenu: PopupMenuApi['PopupMenu'] = ({
     >
       {trigger}
     </MenuTrigger>
-    <MenuOptions>
+    {/* The options sit in a menu, the parent their menuitem role requires. */}
+    <MenuOptions
+      renderOptionsContainer={(items: ReactNode) => (
+        <View role="menu" accessibilityRole="menu">
+          {items}
+        </View>
+      )}
+    >
       {options.map((option) => (
         <MenuOption
           key={option.text}

@@ -27,7 +27,7 @@ export function NotificacaoCard({
   onMarkAsUnRead,
   onRemove,
 }: NotificacaoCardProps) {
-  const { colors } = useOrvaTheme()
+  const { colors, fonts } = useOrvaTheme()
   const corTitulo = active ? colors.blue_vivid_70 : colors.gray_70
   const corData = active ? colors.gray_90 : colors.gray_70
   return (
@@ -44,7 +44,7 @@ export function NotificacaoCard({
           triggerLabel={`Opções da notificação ${title}`}
           triggerStyle={{ width: 48, height: 48, alignItems: 'center', justifyContent: 'center' }}
           trigger={<BrIcon name="ellipsis-v" color={colors.secondary} size={20} />}
-          optionTextStyle={{ color: colors.gray_90 }}
+          optionTextStyle={{ color: colors.gray_90, fontFamily: fonts.rawline_regular, fontSize: 14 }}
           options={[
             active
               ? { text: 'Marcar como lida', onSelect: onMarkAsRead }

@@ -12,7 +12,7 @@ export type AccessibleFormattedTextProps = Omit<AccessibleTextProps, 'children' 
 }
 
 /** A paragraph with inline emphasis, spoken without its markers. */
-export function AccessibleFormattedText({ children, ...textProps }: AccessibleFormattedTextProps) {
+export function AccessibleFormattedText({ children, style, ...textProps }: AccessibleFormattedTextProps) {
   const { fonts } = useOrvaTheme()
   const looks: Record<Marker, TextStyle> = {
     '*': { fontFamily: fonts.rawline_bold },
@@ -23,7 +23,12 @@ export function AccessibleFormattedText({ children, ...textProps }: AccessibleFo
   }
   const spoken = removeSpecialCaracteres(children)
   return (
-    <AccessibleText textContent={spoken} {...(spoken ? {} : { accessibilityLabel: '' })} {...textProps}>
+    <AccessibleText
+      textContent={spoken}
+      {...(spoken ? {} : { accessibilityLabel: '' })}
+      {...textProps}
+      style={[{ fontFamily: fonts.rawline_regular }, style]}
+    >
       {parseFormattedText(children).map((piece, position) =>
         piece.marker ? (
           <Text key={position} style={looks[piece.marker]}>

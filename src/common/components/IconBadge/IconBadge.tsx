@@ -1,7 +1,8 @@
 import { BrIcon } from '@orvana/ui'
-import { StyleSheet, Text, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import { useOrvaTheme } from '@/common/theme'
+import { Body2 } from '@/common/typography'
 
 type Props = { name: string; color: string; count?: number }
 
@@ -13,7 +14,7 @@ export function IconBadge({ name, color, count }: Props) {
       <BrIcon name={name} color={color} size={21} />
       {count !== undefined && count > 0 ? (
         <View testID="icon-badge-count" style={[styles.bubble, { backgroundColor: colors.red_vivid_60 }]}>
-          <Text style={[styles.count, { color: colors.pure_0 }]}>{count}</Text>
+          <Body2 style={[styles.count, { color: colors.pure_0 }]}>{count}</Body2>
         </View>
       ) : null}
     </View>

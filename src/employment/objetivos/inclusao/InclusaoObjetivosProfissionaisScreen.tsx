@@ -2,7 +2,7 @@ import { BrButton } from '@orvana/ui'
 import { useNavigation, useRoute } from '@react-navigation/native'
 import { useEffect, useRef, useState } from 'react'
 import { useForm, useWatch } from 'react-hook-form'
-import { ScrollView, Text, View } from 'react-native'
+import { ScrollView, View, type Text } from 'react-native'
 
 import { accessibilityLabelForTalkback, useAccessibility } from '@/common/accessibility'
 import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
@@ -170,14 +170,14 @@ export function InclusaoObjetivosProfissionais() {
         {mostraResultado ? (
           <View>
             {textoOrientacao ? (
-              <Text
+              <Body5
                 ref={orientacaoRef}
                 accessibilityLabel={orientacaoFalada(resultado.length, textoOrientacao)}
                 aria-label={orientacaoFalada(resultado.length, textoOrientacao)}
                 style={{ color: colors.gray_90, marginBottom: 8 }}
               >
                 {textoOrientacao}
-              </Text>
+              </Body5>
             ) : null}
             {resultado.map((ocupacao, index) => (
               <ItemOptionCheck

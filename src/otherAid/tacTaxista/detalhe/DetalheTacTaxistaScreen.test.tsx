@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 
 import { carregarComServidor, renderConsignado } from '@/loans/testing/consignadoTestRoot'
-import { getCopiedTexts } from '@/platform/clipboard/fake'
+import { denyCopies, getCopiedTexts } from '@/platform/clipboard/fake'
 
 import type { DetalheBeneficioTacTaxista } from '../services/tacRecords'
 import { detalhe } from '../testing/fixtures'
@@ -99,6 +99,19 @@ it('explains the return of a taxi benefit and opens the slip with the record', a
   ])
 })
 
+it('tells the worker when the clipboard refuses the payment code', async () => {
+  denyCopies()
+  abrir(detalhe({ gruList: [{ idGRU: 7001, numeroParcela: 2, codigoPagamento: '858100001' }] }))
+  fireEvent.press(await secao('GRU CADASTRADAS'))
+  fireEvent.press(screen.getByRole('button', { name: 'Copiar código da GRU da parcela 2' }))
+  expect(
+    await screen.findByText('Não foi possível copiar o código de barras', { includeHiddenElements: true }),
+  ).toBeOnTheScreen()
+  expect(
+    screen.queryByText('Código de barras copiado com sucesso', { includeHiddenElements: true }),
+  ).toBeNull()
+})
+
 it('copies a payment code, shows the card until closed, and opens a GRU document', async () => {
   abrir(
     detalhe({
@@ -115,7 +128,7 @@ it('copies a payment code, shows the card until closed, and opens a GRU document
   expect(copiado()).toBeNull()
   fireEvent.press(screen.getByRole('button', { name: 'Copiar código da GRU da parcela 2' }))
   await waitFor(() => expect(getCopiedTexts()).toEqual(['858100001']))
-  expect(copiado()).toBeOnTheScreen()
+  await waitFor(() => expect(copiado()).toBeOnTheScreen())
   fireEvent.press(screen.getByRole('button', { name: 'Fechar notificação, botão' }))
   expect(copiado()).toBeNull()
   fireEvent.press(screen.getByRole('button', { name: 'Baixar GRU da parcela 3' }))

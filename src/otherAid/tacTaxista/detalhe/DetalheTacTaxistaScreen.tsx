@@ -6,10 +6,7 @@ import { ActivityIndicator, ScrollView, View } from 'react-native'
 
 import { Tag } from '@/common/components/Tag/Tag'
 import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
-import {
-  FloatInformationCard,
-  TipoInformacao,
-} from '@/common/components/FloatInformationCard/FloatInformationCard'
+import { FloatInformationCard } from '@/common/components/FloatInformationCard/FloatInformationCard'
 import { InformationCard } from '@/common/components/InformationCard/InformationCard'
 import { LabelValue } from '@/common/components/LabelValue/LabelValue'
 import { Line } from '@/common/components/Line/Line'
@@ -358,8 +355,8 @@ export function DetalheTacTaxista() {
       />
       <FloatInformationCard
         show={copia.visivel}
-        type={TipoInformacao.SUCCESS}
-        message="Código de barras copiado com sucesso"
+        type={copia.aviso.type}
+        message={copia.aviso.message}
         marginTop={130}
         onPress={() => {
           log(action.botao, label.fecharMensagem)

@@ -3,10 +3,7 @@ import { useNavigation, useRoute } from '@react-navigation/native'
 import { ScrollView, View } from 'react-native'
 
 import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
-import {
-  FloatInformationCard,
-  TipoInformacao,
-} from '@/common/components/FloatInformationCard/FloatInformationCard'
+import { FloatInformationCard } from '@/common/components/FloatInformationCard/FloatInformationCard'
 import { InformationCard } from '@/common/components/InformationCard/InformationCard'
 import { Line } from '@/common/components/Line/Line'
 import { useOrvaTheme } from '@/common/theme'
@@ -35,8 +32,8 @@ export function GruLista() {
       <CustomHeader title="Devolver Parcelas" statusBar="default" />
       <FloatInformationCard
         show={copia.visivel}
-        type={TipoInformacao.SUCCESS}
-        message="Código de barras copiado com sucesso"
+        type={copia.aviso.type}
+        message={copia.aviso.message}
         marginTop={130}
         onPress={() => {
           log(label.fecharMensagem)

@@ -1,6 +1,6 @@
 import { useMemo } from 'react'
 import { TouchableOpacity, useWindowDimensions, View } from 'react-native'
-import RenderHTML from 'react-native-render-html'
+import RenderHTML, { defaultSystemFonts } from 'react-native-render-html'
 
 import { IGNORED_HTML_TAGS, wrapObservationHtml } from '@/common/components/ObservationModal/safeHtml'
 import { Line } from '@/common/components'
@@ -16,12 +16,13 @@ export type AccordionItemProps = {
 
 /** One notification of a result: its description and DETALHAR. */
 export function AccordionItem({ text, descricao, onPress }: AccordionItemProps) {
-  const { colors } = useOrvaTheme()
+  const { colors, fonts } = useOrvaTheme()
   const { width } = useWindowDimensions()
   const source = useMemo(
     () => ({ html: wrapObservationHtml(descricao ?? '', colors.gray_90) }),
     [descricao, colors.gray_90],
   )
+  const systemFonts = useMemo(() => [...defaultSystemFonts, fonts.rawline_regular], [fonts.rawline_regular])
   return (
     <View style={{ backgroundColor: colors.pure_default }}>
       <View accessible style={{ padding: 12 }}>
@@ -33,6 +34,8 @@ export function AccordionItem({ text, descricao, onPress }: AccordionItemProps) 
             contentWidth={width}
             ignoredDomTags={IGNORED_HTML_TAGS}
             renderersProps={{ a: { onPress: () => undefined } }}
+            systemFonts={systemFonts}
+            baseStyle={{ fontFamily: fonts.rawline_regular }}
           />
         ) : null}
       </View>
