@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core'
 
 import {
   button,
+  expectConsoleErrors,
   expectNoSeriousViolations,
   expectTabOrder,
   openApp,
@@ -88,6 +89,8 @@ it('a formal request from its number to its result, whose OK lands on the consul
 
 it('a refused confirmation shows its message; SAIR lands on the Benefícios tab', async () => {
   const page = await openChooser('seguro-solicitacao')
+  // The stand-in refuses this request on purpose: the app logs the refusal.
+  expectConsoleErrors(page, /Request failed with status code 422/)
   await openBankStep(page, '4444444444')
   await button(page, 'AVANÇAR').click()
   await acceptAndRequest(page)
