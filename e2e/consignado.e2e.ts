@@ -1,4 +1,11 @@
-import { expectNoSeriousViolations, expectTabOrder, openApp, openTab, signInAs } from './support/journey'
+import {
+  expectConsoleErrors,
+  expectNoSeriousViolations,
+  expectTabOrder,
+  openApp,
+  openTab,
+  signInAs,
+} from './support/journey'
 
 const secao = (titulo: string) => `Exibir ${titulo}, recolhido, Menu item, Tocar duas vezes para expandir`
 
@@ -6,6 +13,8 @@ it('a worker without loans passes the first-access modal and reaches the help fr
   const session = await openApp()
   const { page } = session
   await signInAs(session, 'consignado-sem-emprestimos')
+  // The app logs the stand-in's 422 for a worker without loans.
+  expectConsoleErrors(session, /Request failed with status code 422/)
   await openTab(page, 'Empréstimos')
 
   await page.getByRole('button', { name: 'Próximo' }).click()

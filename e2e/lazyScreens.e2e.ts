@@ -2,6 +2,7 @@ import type { Page, Request } from 'playwright-core'
 
 import {
   ENTRAR,
+  expectConsoleErrors,
   expectNoSeriousViolations,
   expectTabOrder,
   openApp,
@@ -46,6 +47,8 @@ it('a chunk request that fails shows the error view, whose retry loads the scree
   const session = await openApp()
   const { page } = session
   await page.route(APP_STACK_CHUNK, (route) => route.abort('failed'))
+  // The browser's own line for the chunk request this test makes fail.
+  expectConsoleErrors(session, /^Failed to load resource: net::ERR_FAILED$/)
   await skipOnboarding(page)
   await signInAs(session, CPF_CHUNK)
 

@@ -4,9 +4,17 @@ import { launchOf } from './launch'
 import { findLeaks } from './leaks'
 import { PHONE_CONTEXT } from './phone'
 
-export type ConsoleEntry = { type: string; text: string; url: string }
+/** A console message or uncaught error of a page; `source` is the script or resource it names. */
+export type ConsoleEntry = { type: string; text: string; url: string; source?: string }
 
-export type Session = { browser: Browser; context: BrowserContext; page: Page; console: ConsoleEntry[] }
+export type Session = {
+  browser: Browser
+  context: BrowserContext
+  page: Page
+  console: ConsoleEntry[]
+  /** Console errors and page errors the test expects (`expectConsoleErrors`). */
+  expectedErrors: RegExp[]
+}
 
 const sessions: Session[] = []
 
@@ -16,7 +24,12 @@ const sessions: Session[] = []
 
 function collectConsole(page: Page, entries: ConsoleEntry[]) {
   page.on('console', (message) =>
-    entries.push({ type: message.type(), text: message.text(), url: page.url() }),
+    entries.push({
+      type: message.type(),
+      text: message.text(),
+      url: page.url(),
+      source: message.location().url,
+    }),
   )
   page.on('pageerror', (error) => entries.push({ type: 'pageerror', text: String(error), url: page.url() }))
 }
@@ -52,20 +65,63 @@ export async function openApp(
   const entries: ConsoleEntry[] = []
   context.on('page', (page) => collectConsole(page, entries))
   const page = await context.newPage()
-  const session = { browser, context, page, console: entries }
+  const session: Session = { browser, context, page, console: entries, expectedErrors: [] }
   sessions.push(session)
   await beforeLoad?.(page)
   await page.goto(new URL(route, process.env.E2E_BASE_URL).toString())
   return session
 }
 
-/** Closes the session; fails when its pages wrote a whole CPF, a token or a CSP violation to the console. */
+/**
+ * The test expects console errors or page errors matching these patterns (a request it makes fail, a fault it
+ * provokes); any other fails the test when its session closes.
+ */
+export function expectConsoleErrors(sessionOrPage: Session | Page, ...patterns: RegExp[]): void {
+  const session =
+    'context' in sessionOrPage && 'console' in sessionOrPage
+      ? sessionOrPage
+      : sessions.find(({ context }) => context.pages().includes(sessionOrPage as Page))
+  if (!session) throw new Error('No open session shows that page.')
+  session.expectedErrors.push(...patterns)
+}
+
+// The browser's line for a request the stand-in backend answered with an error: the test's own arrangement.
+const BACKEND_ANSWER = /^Failed to load resource: the server responded with a status of \d+/
+const isBackendAnswer = ({ text, source }: ConsoleEntry) =>
+  BACKEND_ANSWER.test(text) && !!source && /^\/(api|oidc|dev)\//.test(new URL(source).pathname)
+
+/** Uncaught page errors and console errors the test did not declare, one line each, repeats left out. */
+export function unexpectedErrors({ console: entries, expectedErrors }: Session): string[] {
+  const lines = entries
+    .filter(({ type }) => type === 'pageerror' || type === 'error')
+    .filter((entry) => !isBackendAnswer(entry) && !expectedErrors.some((pattern) => pattern.test(entry.text)))
+    .map(({ type, text, url }) => `${type} at ${url.split('?')[0]}: ${text.slice(0, 300)}`)
+  // The same line but for its numbers (a time, a count) is one line.
+  const seen = new Set<string>()
+  return lines.filter((line) => {
+    const key = line.replace(/\d+/g, '#')
+    if (seen.has(key)) return false
+    seen.add(key)
+    return true
+  })
+}
+
+/**
+ * Closes the session; fails when its pages wrote a whole CPF, a token or a CSP violation to the console, or
+ * had an uncaught error or a console error the test did not expect.
+ */
 export async function closeSession(session: Session): Promise<void> {
   const index = sessions.indexOf(session)
   if (index >= 0) sessions.splice(index, 1)
   await session.browser.close()
   const leaks = findLeaks(session.console)
   if (leaks.length > 0) throw new Error(`The page's console shows what it must not:\n${leaks.join('\n')}`)
+  const errors = unexpectedErrors(session)
+  if (errors.length > 0) {
+    throw new Error(
+      `The page had errors the test did not expect (expectConsoleErrors):\n${errors.join('\n')}`,
+    )
+  }
 }
 
 // Only under jest: scripts outside the tests (the bench) import this module's constants.

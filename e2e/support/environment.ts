@@ -5,15 +5,7 @@ import type { Circus } from '@jest/types'
 import { TestEnvironment } from 'jest-environment-node'
 import type { Page } from 'playwright-core'
 
-export const ARTIFACTS_DIR = path.resolve(__dirname, '../artifacts')
-
-const slug = (text: string) =>
-  text
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .replace(/[^\w]+/g, '-')
-    .replace(/^-|-$/g, '')
-    .slice(0, 100)
+import { ARTIFACTS_DIR, slug } from './artifacts'
 
 function titleOf(test: Circus.TestEntry): string {
   const names: string[] = []

@@ -3,8 +3,11 @@ import type { Page } from 'playwright-core'
 
 import { personaById } from '../../packages/dev-backend/src/personas'
 import type { Session } from './browser'
+import { expectSaneLayout } from './layout'
+import { findOnceSettled } from './settle'
 
-export { closeSession, openApp, type Session } from './browser'
+export { closeSession, expectConsoleErrors, openApp, type Session } from './browser'
+export { expectSaneLayout } from './layout'
 export { expectTabOrder } from './tabOrder'
 
 export const ENTRAR = 'Entrar com Portix na orvana digital'
@@ -160,8 +163,8 @@ export async function withRemoteConfig(page: Page, keys: Record<string, string>)
   await page.route('**/dev/remote-config', (route) => route.fulfill({ json: { ...shared, ...keys } }))
 }
 
-/** axe-core finds no serious or critical violation on the screen on show. */
-async function seriousViolations(page: Page): Promise<string[]> {
+/** The serious and critical violations axe-core finds on the screen on show, one line each. */
+export async function findSeriousViolations(page: Page): Promise<string[]> {
   const { violations, passes } = await new AxeBuilder({ page }).analyze()
   expect(passes.length).toBeGreaterThan(0)
   return violations
@@ -170,14 +173,10 @@ async function seriousViolations(page: Page): Promise<string[]> {
 }
 
 /**
- * axe finds no serious or critical violation. A screen still settling (a loading view about to be replaced) is
- * checked again after a pause; what persists fails.
+ * axe finds no serious or critical violation, and the layout is sane (`expectSaneLayout`). A screen still
+ * settling (a loading view about to be replaced) is checked again after a pause; what persists fails.
  */
 export async function expectNoSeriousViolations(page: Page) {
-  let serious = await seriousViolations(page)
-  for (let attempt = 1; attempt < 3 && serious.length > 0; attempt++) {
-    await page.waitForTimeout(750 * attempt)
-    serious = await seriousViolations(page)
-  }
-  expect(serious).toEqual([])
+  expect(await findOnceSettled(page, () => findSeriousViolations(page))).toEqual([])
+  await expectSaneLayout(page)
 }

@@ -1,0 +1,147 @@
+import fs from 'node:fs'
+
+import { chromium, type Browser, type Page } from 'playwright-core'
+
+import { launchOf } from './support/launch'
+import { findLayoutProblems } from './support/layout'
+import { PHONE_CONTEXT } from './support/phone'
+
+const raleway = fs
+  .readFileSync(require.resolve('@fontsource/raleway/files/raleway-latin-400-normal.woff2'))
+  .toString('base64')
+
+const ARROW = '<path d="M15 4 L7 12 L15 20" stroke-width="3" fill="none" stroke="currentColor"/>'
+
+// A small screen in the app's face: a header with a back arrow, a title, a text and a button.
+const screen = ({ arrowColor = '#1351b4', extra = '' } = {}) => `
+  <style>
+    @font-face { font-family: "Rawline-Regular"; src: url(data:font/woff2;base64,${raleway}) format("woff2"); }
+    body { margin: 0; font-family: "Rawline-Regular"; font-size: 14px; background: #fff; color: #333; }
+    header { display: flex; align-items: center; height: 56px; padding: 0 8px; }
+    .voltar { width: 48px; height: 48px; border: 0; background: none; color: ${arrowColor}; padding: 12px; }
+    .acao { display: block; margin: 16px; height: 48px; width: 200px; font: inherit; background: #1351b4; color: #fff; border: 0; }
+  </style>
+  <header>
+    <button class="voltar" aria-label="Voltar"><svg width="24" height="24" viewBox="0 0 24 24">${ARROW}</svg></button>
+    <h1 style="font-size: 18px; font-weight: normal; margin: 0">Carteira de trabalho</h1>
+  </header>
+  <p style="margin: 16px; width: 300px">Consulte seus contratos de trabalho e os benefícios a que tem direito.</p>
+  <button class="acao">Continuar</button>
+  ${extra}
+`
+
+let browser: Browser
+let page: Page
+
+beforeAll(async () => {
+  const { executablePath, env } = launchOf()
+  browser = await chromium.launch({
+    executablePath,
+    env: { ...process.env, ...env } as Record<string, string>,
+  })
+  page = await (await browser.newContext(PHONE_CONTEXT)).newPage()
+})
+
+afterAll(() => browser.close())
+
+const checksOn = async (html: string) => {
+  await page.setContent(html)
+  const { problems } = await findLayoutProblems(page)
+  return problems
+}
+
+it('finds nothing on a screen laid out as designed', async () => {
+  expect(await checksOn(screen())).toEqual([])
+})
+
+it.each([
+  {
+    fault: 'a 104 px greeting in a narrow box',
+    html: screen({
+      extra:
+        '<div style="width: 120px; margin: 16px; font-size: 104px; overflow-wrap: break-word">Olá, Ana</div>',
+    }),
+    checks: ['text size', 'broken word'],
+    element: 'div "Olá, Ana"',
+  },
+  {
+    fault: 'two texts on top of each other',
+    html: screen({
+      extra:
+        '<div style="position: relative; height: 40px; margin: 16px">' +
+        '<span style="position: absolute; top: 10px; left: 0">Nome completo</span>' +
+        '<span style="position: absolute; top: 12px; left: 4px">Digite seu nome</span></div>',
+    }),
+    checks: ['overlap'],
+    element: 'span "Nome completo"',
+  },
+  {
+    fault: 'a back arrow drawn white on white',
+    html: screen({ arrowColor: '#fff' }),
+    checks: ['icon contrast'],
+    element: 'button "Voltar"',
+  },
+  {
+    fault: 'a text in the browser fallback face',
+    html: screen({ extra: '<p style="font-family: sans-serif; margin: 16px">Sem a fonte do app</p>' }),
+    checks: ['font'],
+    element: 'p "Sem a fonte do app"',
+  },
+  {
+    fault: 'a field whose placeholder shows under its label',
+    html: screen({
+      extra:
+        '<label style="position: relative; display: block; margin: 16px; height: 40px">' +
+        '<span style="position: absolute; left: 12px; top: 11px">CPF</span>' +
+        '<input placeholder="000.000.000-00" style="box-sizing: border-box; width: 100%; height: 40px; padding: 0 12px; font: inherit; border: 1px solid #888"></label>',
+    }),
+    checks: ['overlap'],
+    element: 'span "CPF"',
+  },
+  {
+    fault: 'two 16 px icon buttons side by side',
+    html: screen({
+      extra:
+        '<div style="display: flex; margin: 16px">' +
+        ['Editar', 'Remover']
+          .map(
+            (name) =>
+              `<button aria-label="${name}" style="width: 16px; height: 16px; padding: 0; border: 0; background: #1351b4"></button>`,
+          )
+          .join('') +
+        '</div>',
+    }),
+    checks: ['target size'],
+    element: 'button "Editar"',
+  },
+])('fails on $fault', async ({ html, checks, element }) => {
+  const problems = await checksOn(html)
+  expect([...new Set(problems.map(({ check }) => check))].sort()).toEqual([...checks].sort())
+  expect(problems.map((problem) => problem.element)).toContain(element)
+})
+
+it('looks past what a person does not see: hidden, transparent, scrolled-away and covered texts', async () => {
+  const hidden =
+    // Content scrolled up under a fixed header.
+    '<button style="position: absolute; top: 30px; left: 16px; height: 40px; font: inherit; background: #1351b4; color: #fff; border: 0">Quem tem direito?</button>' +
+    '<div style="position: absolute; top: 32px; left: 200px">Texto rolado</div>' +
+    '<div style="position: fixed; top: 0; left: 0; right: 0; height: 40px; background: #f8f8f8"><div style="position: absolute; top: 26px; left: 16px">Exercício 2025, cabeçalho fixo</div></div>' +
+    '<div style="display: none; font-size: 104px">Oculto</div>' +
+    '<div style="opacity: 0; font-size: 104px; width: 40px">Transparente</div>' +
+    '<div aria-hidden="true" style="position: absolute; top: 0; left: 0; font-family: serif">Tela anterior</div>' +
+    '<div style="display: flex; overflow-x: auto; width: 390px">' +
+    '<div style="flex: 0 0 300px; margin-right: 16px">Primeiro cartão do carrossel</div>' +
+    '<div style="flex: 0 0 300px">Segundo cartão, em parte fora da tela</div></div>'
+  expect(await checksOn(screen({ extra: hidden }))).toEqual([])
+})
+
+it('looks only at the modal over a screen', async () => {
+  const modal =
+    '<span style="position: absolute; top: 20px; left: 60px; font-family: serif">Sob o modal</span>' +
+    '<div role="dialog" style="position: fixed; inset: 0; background: rgba(0, 0, 0, 0.6)">' +
+    '<div style="margin: 200px 24px; padding: 16px; background: #fff">Deseja sair do aplicativo?</div></div>'
+  expect(await checksOn(screen({ extra: modal }))).toEqual([])
+  expect(await checksOn(screen({ extra: modal.replace('rgba(0, 0, 0, 0.6)', 'transparent') }))).not.toEqual(
+    [],
+  )
+})

@@ -1,0 +1,705 @@
+import fs from 'node:fs'
+import path from 'node:path'
+
+import type { Page } from 'playwright-core'
+
+import { ARTIFACTS_DIR, slug } from './artifacts'
+import { decodePng, type Pixels } from './png'
+import { findOnceSettled } from './settle'
+
+/** The app's text faces (src/platform/fonts, packages/ui fonts) and icon faces. */
+const TEXT_FACE = /^Rawline-/
+const ICON_FACE = /^FontAwesome/
+/** The largest style of the app's text scale (src/common/typography: H1 and Body6). */
+const LARGEST_APP_TEXT_PX = 20
+/** Screens of the kit's component catalogue, whose display sizes are the kit's own. */
+const CATALOGUE_SCREENS = ['Storybook']
+const MIN_TARGET_PX = 24
+const MIN_ICON_CONTRAST = 3
+
+/** Controls smaller than 24 × 24 px whose size the design gives, by accessible name. */
+export const SMALL_TARGETS_BY_DESIGN: { name: RegExp; why: string }[] = [
+  { name: /^Ir para a tela \d+$/, why: 'onboarding page dots; "Próximo" and the swipe reach the same pages' },
+]
+
+type Rect = { left: number; top: number; right: number; bottom: number }
+
+export type LayoutProblem = {
+  check: 'overflow' | 'broken word' | 'overlap' | 'font' | 'text size' | 'target size' | 'icon contrast'
+  element: string
+  detail: string
+  box: Rect
+}
+
+/** An icon to measure: its control, its box, and the colour it is drawn in (`rgb(…)`). */
+type IconProbe = { probe: string; element: string; box: Rect; color: string }
+
+type Scan = { screen: string; problems: LayoutProblem[]; icons: IconProbe[] }
+
+type ScanOptions = {
+  textFace: string
+  iconFace: string
+  largestTextPx: number
+  catalogueScreens: string[]
+  minTargetPx: number
+  smallTargets: string[]
+}
+
+/*
+ * Runs inside the page, so it stays plain: no async, no classes, no array destructuring, no helpers of this file
+ * (the test transpiler would replace them with imports the page does not have).
+ */
+function scanScreen(options: ScanOptions): Scan {
+  const MAX_GLYPH_PX = 48
+  const textFace = new RegExp(options.textFace)
+  const iconFace = new RegExp(options.iconFace)
+  const vw = window.innerWidth
+  const vh = window.innerHeight
+  const problems: LayoutProblem[] = []
+
+  const rectOf = (r: DOMRect | Rect): Rect => ({ left: r.left, top: r.top, right: r.right, bottom: r.bottom })
+  const intersect = (a: Rect, b: Rect): Rect | null => {
+    const r = {
+      left: Math.max(a.left, b.left),
+      top: Math.max(a.top, b.top),
+      right: Math.min(a.right, b.right),
+      bottom: Math.min(a.bottom, b.bottom),
+    }
+    return r.right - r.left > 0.5 && r.bottom - r.top > 0.5 ? r : null
+  }
+  const union = (rects: Rect[]): Rect =>
+    rects.reduce((a, b) => ({
+      left: Math.min(a.left, b.left),
+      top: Math.min(a.top, b.top),
+      right: Math.max(a.right, b.right),
+      bottom: Math.max(a.bottom, b.bottom),
+    }))
+  const round = (r: Rect): Rect => ({
+    left: Math.round(r.left),
+    top: Math.round(r.top),
+    right: Math.round(r.right),
+    bottom: Math.round(r.bottom),
+  })
+  const alphaOf = (color: string) => {
+    const match = /rgba?\(([^)]+)\)/.exec(color)
+    if (!match) return color === 'transparent' ? 0 : 1
+    const parts = match[1].split(/[,\s/]+/).filter(Boolean)
+    return parts.length > 3 ? parseFloat(parts[3]) : 1
+  }
+  const directText = (element: Element) =>
+    Array.from(element.childNodes)
+      .filter((node) => node.nodeType === Node.TEXT_NODE)
+      .map((node) => node.textContent ?? '')
+      .join('')
+      .replace(/\s+/g, ' ')
+      .trim()
+  const firstFamily = (style: CSSStyleDeclaration) =>
+    style.fontFamily
+      .split(',')[0]
+      .trim()
+      .replace(/^["']|["']$/g, '')
+  const isIconText = (element: Element) => iconFace.test(firstFamily(getComputedStyle(element)))
+
+  // Hidden, aria-hidden, inert or transparent elements are not on show.
+  const onShow = (element: Element) =>
+    element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+    !element.closest('[aria-hidden="true"], [inert]')
+
+  // The part of a box that is not clipped by the viewport or an ancestor that hides or scrolls its overflow.
+  const clipOf = (element: Element): Rect | null => {
+    let clip: Rect | null = { left: 0, top: 0, right: vw, bottom: vh }
+    for (let parent = element.parentElement; parent && clip; parent = parent.parentElement) {
+      const style = getComputedStyle(parent)
+      const box = parent.getBoundingClientRect()
+      if (style.overflowX !== 'visible') clip = intersect(clip, { ...clip, left: box.left, right: box.right })
+      if (clip && style.overflowY !== 'visible')
+        clip = intersect(clip, { ...clip, top: box.top, bottom: box.bottom })
+    }
+    return clip
+  }
+  const scrollsSideways = (element: Element) => {
+    for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+      const overflow = getComputedStyle(parent).overflowX
+      if ((overflow === 'auto' || overflow === 'scroll') && parent.scrollWidth > parent.clientWidth + 1)
+        return true
+    }
+    return false
+  }
+
+  // Whether something painted (a background, an image, a shape) lies over the element at that point.
+  const paints = (element: Element) => {
+    const style = getComputedStyle(element)
+    if (alphaOf(style.backgroundColor) >= 0.3 || style.backgroundImage !== 'none') return true
+    if (/^(IMG|VIDEO|CANVAS|IFRAME)$/.test(element.tagName)) return true
+    return element instanceof SVGGeometryElement && style.fill !== 'none'
+  }
+  const uncoveredAt = (element: Element, x: number, y: number) => {
+    for (const hit of document.elementsFromPoint(x, y)) {
+      if (hit === element || element.contains(hit) || hit.contains(element)) return true
+      if (paints(hit)) return false
+    }
+    return false
+  }
+  const uncovered = (element: Element, rects: Rect[]) =>
+    rects.some((r) =>
+      [0.5, 0.2, 0.8].some((f) =>
+        uncoveredAt(element, r.left + (r.right - r.left) * f, (r.top + r.bottom) / 2),
+      ),
+    )
+
+  const nameOf = (element: Element, text?: string) => {
+    const role = element.getAttribute('role') ?? element.tagName.toLowerCase()
+    const name = (element.getAttribute('aria-label') ?? text ?? element.textContent ?? '').trim().slice(0, 80)
+    return `${role} "${name}"`
+  }
+
+  // Every check sees pointer-less layers (overlays, labels) as the eye does.
+  const sheet = document.createElement('style')
+  sheet.textContent = '* { pointer-events: auto !important; }'
+  document.head.appendChild(sheet)
+  try {
+    const all = Array.from(document.body.querySelectorAll('*'))
+    const shown = all.filter(onShow)
+    const loadedFaces = new Set<string>()
+    document.fonts.forEach((face) => {
+      if (face.status === 'loaded') loadedFaces.add(face.family.replace(/^["']|["']$/g, ''))
+    })
+
+    // The screen's name: its topmost heading on show, else the selected tab.
+    const heading = shown
+      .filter((element) => element.getAttribute('role') === 'heading' || /^H[1-6]$/.test(element.tagName))
+      .map((element) => ({ element, top: element.getBoundingClientRect().top }))
+      .filter(({ top }) => top >= 0 && top < vh)
+      .sort((x, y) => x.top - y.top)[0]?.element
+    const tab = document.querySelector('[role="tab"][aria-selected="true"]')
+    const screen =
+      (heading?.getAttribute('aria-label') ?? heading?.textContent ?? '').trim() ||
+      tab?.getAttribute('aria-label') ||
+      document.title
+    const isCatalogue = options.catalogueScreens.includes(screen)
+
+    // Texts on show: the lines their characters occupy, as drawn.
+    type Text = {
+      element: Element
+      text: string
+      lines: Rect[]
+      ink: Rect
+      clip: Rect
+      ownBackground: boolean
+    }
+    const texts: Text[] = []
+    for (const element of shown) {
+      if (element.closest('svg') || /^(SCRIPT|STYLE|NOSCRIPT|TEXTAREA|SELECT)$/.test(element.tagName))
+        continue
+      const text = directText(element)
+      if (!text || isIconText(element)) continue
+      const clip = clipOf(element)
+      if (!clip) continue
+      const lines: Rect[] = []
+      for (const node of Array.from(element.childNodes)) {
+        if (node.nodeType !== Node.TEXT_NODE || !node.textContent?.trim()) continue
+        const range = document.createRange()
+        range.selectNodeContents(node)
+        for (const r of Array.from(range.getClientRects()))
+          if (r.width > 0.5 && r.height > 0.5) lines.push(rectOf(r))
+      }
+      const visible = lines.map((line) => intersect(line, clip)).filter((line): line is Rect => !!line)
+      if (visible.length === 0 || !uncovered(element, visible)) continue
+      let ownBackground = false
+      for (let e: Element | null = element, i = 0; e && i < 3 && !ownBackground; e = e.parentElement, i++) {
+        ownBackground = alphaOf(getComputedStyle(e).backgroundColor) >= 0.3
+        if (e.getBoundingClientRect().width > element.getBoundingClientRect().width + 24) break
+      }
+      texts.push({ element, text, lines: visible, ink: union(lines), clip, ownBackground })
+    }
+
+    for (const { element, text, ink, lines } of texts) {
+      const style = getComputedStyle(element)
+      const what = nameOf(element, text)
+      const family = firstFamily(style)
+      if (!textFace.test(family)) {
+        problems.push({
+          check: 'font',
+          element: what,
+          detail: `drawn in "${family}", not an app face`,
+          box: round(ink),
+        })
+      } else if (!loadedFaces.has(family)) {
+        problems.push({
+          check: 'font',
+          element: what,
+          detail: `face "${family}" is not loaded: drawn in the fallback`,
+          box: round(ink),
+        })
+      }
+      const size = parseFloat(style.fontSize)
+      if (!isCatalogue && size > options.largestTextPx + 0.5) {
+        problems.push({
+          check: 'text size',
+          element: what,
+          detail: `${size}px, larger than the app's largest style (${options.largestTextPx}px)`,
+          box: round(ink),
+        })
+      }
+
+      // Horizontal overflow: past its own box (unless ellipsised), past a clipping ancestor, past the screen.
+      const box = rectOf(element.getBoundingClientRect())
+      const ellipsis = style.textOverflow === 'ellipsis' && style.overflowX !== 'visible'
+      const drawn = ellipsis
+        ? { ...ink, left: Math.max(ink.left, box.left), right: Math.min(ink.right, box.right) }
+        : ink
+      const past = Math.max(box.left - drawn.left, drawn.right - box.right)
+      const clip = clipOf(element) ?? drawn
+      const screenEdge = { left: 0, top: 0, right: vw, bottom: vh }
+      // The nearest ancestor a person sees as the text's container: one that draws a background or a border.
+      let frame: Rect | undefined
+      for (
+        let parent = element.parentElement;
+        parent && parent !== document.body && !frame;
+        parent = parent.parentElement
+      ) {
+        const look = getComputedStyle(parent)
+        const drawsBorder = ['Left', 'Right'].some(
+          (side) =>
+            parseFloat(look.getPropertyValue(`border-${side.toLowerCase()}-width`)) > 0 &&
+            alphaOf(look.getPropertyValue(`border-${side.toLowerCase()}-color`)) > 0.1,
+        )
+        if (drawsBorder || alphaOf(look.backgroundColor) >= 0.3 || look.backgroundImage !== 'none')
+          frame = rectOf(parent.getBoundingClientRect())
+      }
+      const pastFrame = frame ? Math.max(frame.left - drawn.left, drawn.right - frame.right) : 0
+      if (past > Math.max(4, size / 2)) {
+        problems.push({
+          check: 'overflow',
+          element: what,
+          detail: `text runs ${Math.round(past)}px past its box`,
+          box: round(drawn),
+        })
+      } else if (pastFrame > 1.5) {
+        problems.push({
+          check: 'overflow',
+          element: what,
+          detail: `text runs ${Math.round(pastFrame)}px out of its container`,
+          box: round(drawn),
+        })
+      } else if (!scrollsSideways(element) && (drawn.left < -1 || drawn.right > vw + 1)) {
+        problems.push({
+          check: 'overflow',
+          element: what,
+          detail: 'text runs past the edge of the screen',
+          box: round(intersect(drawn, screenEdge) ?? drawn),
+        })
+      } else if (
+        !scrollsSideways(element) &&
+        (drawn.left < clip.left - 1.5 || drawn.right > clip.right + 1.5)
+      ) {
+        problems.push({
+          check: 'overflow',
+          element: what,
+          detail: 'text is cut off by its container',
+          box: round(drawn),
+        })
+      }
+
+      // A word (letters only, as a person reads one) whose letters sit on more than one line.
+      if (lines.length > 1) {
+        for (const node of Array.from(element.childNodes)) {
+          if (node.nodeType !== Node.TEXT_NODE) continue
+          const content = node.textContent ?? ''
+          let broken: string | undefined
+          for (const token of content.matchAll(/[\p{L}\p{M}]{2,24}/gu)) {
+            const start = token.index ?? 0
+            const end = start + token[0].length
+            // Only words as a person reads them: an address, a code or a number may break anywhere.
+            const chunkStart = content.slice(0, start).search(/\S*$/)
+            const chunkEnd = end + content.slice(end).search(/\s|$/)
+            if (/[\d/\\@_=&#%]|\.\w/.test(content.slice(chunkStart, chunkEnd))) continue
+            const range = document.createRange()
+            range.setStart(node, start)
+            range.setEnd(node, end)
+            const tops = Array.from(range.getClientRects())
+              .filter((r) => r.width > 0.5)
+              .map((r) => r.top)
+            if (tops.length > 1 && Math.max(...tops) - Math.min(...tops) > 2) {
+              broken = token[0]
+              break
+            }
+          }
+          if (broken) {
+            problems.push({
+              check: 'broken word',
+              element: what,
+              detail: `the word "${broken}" is broken across lines`,
+              box: round(ink),
+            })
+            break
+          }
+        }
+      }
+    }
+
+    // Controls on show, with the text boxes of the fields (their value or placeholder).
+    const controlSelector =
+      'button, a[href], input:not([type="hidden"]), textarea, select, [role="button"], [role="link"], [role="tab"], ' +
+      '[role="checkbox"], [role="radio"], [role="switch"], [role="menuitem"], [role="option"], [role="slider"], [role="combobox"]'
+    type Control = { element: Element; box: Rect; name: string }
+    const controls: Control[] = []
+    for (const element of shown) {
+      if (!element.matches(controlSelector)) continue
+      const box = rectOf(element.getBoundingClientRect())
+      const clip = clipOf(element)
+      const visible = clip && intersect(box, clip)
+      if (!visible || !uncovered(element, [visible])) continue
+      controls.push({ element, box, name: nameOf(element) })
+    }
+    type FieldText = { element: Element; text: string; line: Rect }
+    const fieldTexts: FieldText[] = []
+    const measure = document.createElement('canvas').getContext('2d')
+    for (const { element, box } of controls) {
+      if (!(element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement) || !measure)
+        continue
+      if (/^(checkbox|radio|range|color|file|submit|button|image)$/.test(element.type)) continue
+      const text = element.value || element.placeholder
+      if (!text) continue
+      const style = getComputedStyle(element)
+      measure.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`
+      const padLeft = parseFloat(style.paddingLeft) + parseFloat(style.borderLeftWidth)
+      const padRight = parseFloat(style.paddingRight) + parseFloat(style.borderRightWidth)
+      const padTop = parseFloat(style.paddingTop) + parseFloat(style.borderTopWidth)
+      const padBottom = parseFloat(style.paddingBottom) + parseFloat(style.borderBottomWidth)
+      const height = parseFloat(style.fontSize) * 1.15
+      const middle =
+        element instanceof HTMLTextAreaElement
+          ? box.top + padTop + height / 2
+          : (box.top + padTop + box.bottom - padBottom) / 2
+      const left = box.left + padLeft
+      const right = Math.min(left + measure.measureText(text).width, box.right - padRight)
+      if (right - left < 1) continue
+      fieldTexts.push({
+        element,
+        text,
+        line: { left, right, top: middle - height / 2, bottom: middle + height / 2 },
+      })
+      const family = firstFamily(style)
+      if (!textFace.test(family)) {
+        problems.push({
+          check: 'font',
+          element: nameOf(element, text),
+          detail: `field text drawn in "${family}", not an app face`,
+          box: round(box),
+        })
+      }
+    }
+
+    // Two texts drawn over each other, or a text over a field's text, an icon or a control's surface.
+    const related = (a: Element, b: Element) => a === b || a.contains(b) || b.contains(a)
+    const overlapOf = (a: Rect, b: Rect, share: number) => {
+      const r = intersect(a, b)
+      if (!r || r.right - r.left < 3) return null
+      const minHeight = Math.min(a.bottom - a.top, b.bottom - b.top)
+      return r.bottom - r.top >= Math.max(2, share * minHeight) ? r : null
+    }
+    // Something opaque between the two where they cross (a header over scrolled content): nothing drawn over the
+    // lower one there. The upper one's own background counts: it hides what lies beneath.
+    const paintedBetween = (a: Element, b: Element, at: Rect) => {
+      const stack = document.elementsFromPoint((at.left + at.right) / 2, (at.top + at.bottom) / 2)
+      const ia = stack.findIndex((e) => e === a || a.contains(e))
+      const ib = stack.findIndex((e) => e === b || b.contains(e))
+      if (ia < 0 || ib < 0) return true
+      const upper = ia < ib ? a : b
+      const lower = ia < ib ? b : a
+      if (paints(upper)) return true
+      return stack
+        .slice(Math.min(ia, ib) + 1, Math.max(ia, ib))
+        .some((e) => !upper.contains(e) && !e.contains(lower) && e !== lower && paints(e))
+    }
+    const reported = new Set<Element>()
+    const flagOverlap = (element: Element, text: string, other: string, at: Rect) => {
+      if (reported.has(element)) return
+      reported.add(element)
+      problems.push({
+        check: 'overlap',
+        element: nameOf(element, text),
+        detail: `drawn over ${other}`,
+        box: round(at),
+      })
+    }
+    for (let i = 0; i < texts.length; i++) {
+      const a = texts[i]
+      for (let j = i + 1; j < texts.length; j++) {
+        const b = texts[j]
+        if (related(a.element, b.element) || !intersect(a.ink, b.ink)) continue
+        for (const la of a.lines) {
+          const hit = b.lines.map((lb) => overlapOf(la, lb, 0.3)).find(Boolean)
+          if (hit && !paintedBetween(a.element, b.element, hit)) {
+            flagOverlap(a.element, a.text, `the text "${b.text.slice(0, 60)}"`, hit)
+            break
+          }
+        }
+      }
+      for (const field of fieldTexts) {
+        const hit = a.lines.map((line) => overlapOf(line, field.line, 0.3)).find(Boolean)
+        if (hit && !related(a.element, field.element))
+          flagOverlap(a.element, a.text, `the field text "${field.text.slice(0, 60)}"`, hit)
+      }
+      for (const control of controls) {
+        if (
+          related(a.element, control.element) ||
+          control.element.matches('input, textarea, select') ||
+          a.ownBackground
+        )
+          continue
+        if (alphaOf(getComputedStyle(control.element).backgroundColor) < 0.3) continue
+        const hit = a.lines.map((line) => overlapOf(line, control.box, 0.5)).find(Boolean)
+        if (!hit) continue
+        // Drawn over the control only when the text is the one on top there, with nothing opaque in between.
+        const stack = document.elementsFromPoint((hit.left + hit.right) / 2, (hit.top + hit.bottom) / 2)
+        const textAt = stack.findIndex((e) => e === a.element || a.element.contains(e))
+        const controlAt = stack.findIndex((e) => e === control.element || control.element.contains(e))
+        if (textAt >= 0 && controlAt > textAt && !paintedBetween(a.element, control.element, hit)) {
+          flagOverlap(a.element, a.text, `the control ${control.name}`, hit)
+        }
+      }
+    }
+
+    // Targets under 24 × 24 px: fine inline in a text, by design (allow-list), or with room around them.
+    const smallTargets = options.smallTargets.map((source) => new RegExp(source))
+    const operable = controls.filter(
+      ({ element }) =>
+        element.getAttribute('aria-disabled') !== 'true' && !(element as HTMLButtonElement).disabled,
+    )
+    const small = (box: Rect) =>
+      box.right - box.left < options.minTargetPx - 0.5 || box.bottom - box.top < options.minTargetPx - 0.5
+    const centre = (box: Rect) => ({ x: (box.left + box.right) / 2, y: (box.top + box.bottom) / 2 })
+    const circleMeets = (c: { x: number; y: number }, box: Rect) => {
+      const dx = Math.max(box.left - c.x, 0, c.x - box.right)
+      const dy = Math.max(box.top - c.y, 0, c.y - box.bottom)
+      return dx * dx + dy * dy < (options.minTargetPx / 2) ** 2
+    }
+    for (const control of operable) {
+      const { element, box } = control
+      if (!small(box)) continue
+      const name = (element.getAttribute('aria-label') ?? element.textContent ?? '').trim()
+      if (smallTargets.some((pattern) => pattern.test(name))) continue
+      const parent = element.parentElement
+      const inline =
+        getComputedStyle(element).display.startsWith('inline') || (parent && directText(parent) !== '')
+      if (inline) continue
+      const c = centre(box)
+      const crowded = operable.some((other) => {
+        if (related(other.element, element)) return false
+        if (circleMeets(c, other.box)) return true
+        const o = centre(other.box)
+        return small(other.box) && Math.hypot(o.x - c.x, o.y - c.y) < options.minTargetPx
+      })
+      if (crowded) {
+        const size = `${Math.round(box.right - box.left)} × ${Math.round(box.bottom - box.top)} px`
+        problems.push({
+          check: 'target size',
+          element: control.name,
+          detail: `target ${size}, under 24 × 24 px and crowded`,
+          box: round(box),
+        })
+      }
+    }
+
+    // Controls drawn as a glyph only (an arrow, a cross): their icons, for the contrast measured on the pixels.
+    const icons: IconProbe[] = []
+    for (const { element, name } of operable) {
+      if (element.matches('input, textarea, select')) continue
+      const inside = Array.from(element.querySelectorAll('*')).concat(element)
+      const hasWords = inside.some(
+        (e) =>
+          directText(e) !== '' &&
+          !isIconText(e) &&
+          !e.closest('svg') &&
+          e.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+      )
+      if (hasWords) continue
+      for (const icon of inside) {
+        const isGlyph =
+          (icon instanceof SVGSVGElement && !icon.parentElement?.closest('svg')) ||
+          (directText(icon) !== '' && isIconText(icon))
+        if (!isGlyph || !icon.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue
+        const box = rectOf(icon.getBoundingClientRect())
+        // A glyph, not an illustration: a banner's picture is no icon.
+        if (box.right - box.left > MAX_GLYPH_PX || box.bottom - box.top > MAX_GLYPH_PX) continue
+        const clip = clipOf(icon)
+        const visible = clip && intersect(box, clip)
+        if (!visible) continue
+        const shape =
+          icon instanceof SVGSVGElement
+            ? icon.querySelector('path, circle, rect, polygon, ellipse, line, polyline')
+            : null
+        const look = getComputedStyle(shape ?? icon)
+        const color = !shape
+          ? look.color
+          : look.fill !== 'none' && alphaOf(look.fill) > 0
+            ? look.fill
+            : look.stroke
+        const probe = String(icons.length)
+        icon.setAttribute('data-layout-probe', probe)
+        icons.push({ probe, element: name, box: visible, color })
+      }
+    }
+    return { screen, problems, icons }
+  } finally {
+    sheet.remove()
+  }
+}
+
+const luminance = (rgba: Uint8Array, i: number) => {
+  const channel = (value: number) => {
+    const c = value / 255
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4
+  }
+  return 0.2126 * channel(rgba[i]) + 0.7152 * channel(rgba[i + 1]) + 0.0722 * channel(rgba[i + 2])
+}
+const ratio = (a: number, b: number) => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05)
+
+const parseRgb = (color: string) =>
+  (/rgba?\(([^)]+)\)/.exec(color)?.[1] ?? '0 0 0').split(/[,\s/]+/).map(Number)
+
+/**
+ * The contrast of a glyph against what lies behind it, from three shots of its box: drawn, hidden, drawn again.
+ * The glyph's pixels are those that change when it is hidden (and stay put between the two drawn shots); its
+ * colour is its most changed pixel, the background the median of the same pixels without it. When no pixel
+ * changes, the glyph's own colour is compared with the median of the box without it: a glyph drawn in the colour
+ * of its background (white on white) is invisible, one in another colour is covered by something else (no fault).
+ */
+function glyphContrast(drawn: Pixels, hidden: Pixels, again: Pixels, color: string): number | undefined {
+  const { rgba } = drawn
+  const changed: number[] = []
+  let core = -1
+  let coreDiff = 0
+  for (let i = 0; i < rgba.length; i += 4) {
+    const diff = Math.max(...[0, 1, 2].map((c) => Math.abs(rgba[i + c] - hidden.rgba[i + c])))
+    const steady = [0, 1, 2].every((c) => Math.abs(rgba[i + c] - again.rgba[i + c]) < 8)
+    if (diff < 24 || !steady) continue
+    changed.push(i)
+    if (diff > coreDiff) [core, coreDiff] = [i, diff]
+  }
+  const median = (indices: number[]) =>
+    indices.map((i) => luminance(hidden.rgba, i)).sort((a, b) => a - b)[Math.floor(indices.length / 2)]
+  if (core >= 0) return ratio(luminance(rgba, core), median(changed))
+  const everyPixel = Array.from({ length: rgba.length / 4 }, (_, n) => n * 4)
+  const contrast = ratio(luminance(Uint8Array.from(parseRgb(color).slice(0, 3)), 0), median(everyPixel))
+  return contrast < MIN_ICON_CONTRAST ? contrast : undefined
+}
+
+async function measureIcons(page: Page, icons: IconProbe[]): Promise<LayoutProblem[]> {
+  const problems: LayoutProblem[] = []
+  const viewport = page.viewportSize() ?? { width: 390, height: 844 }
+  const setHidden = (probe: string, hidden: boolean) =>
+    page.evaluate(
+      (target) => {
+        const icon = document.querySelector(`[data-layout-probe="${target.probe}"]`) as HTMLElement | null
+        if (icon) icon.style.visibility = target.hidden ? 'hidden' : ''
+      },
+      { probe, hidden },
+    )
+  try {
+    for (const { probe, element, box, color } of icons) {
+      const x = Math.max(0, Math.floor(box.left))
+      const y = Math.max(0, Math.floor(box.top))
+      const clip = {
+        x,
+        y,
+        width: Math.min(viewport.width, Math.ceil(box.right)) - x,
+        height: Math.min(viewport.height, Math.ceil(box.bottom)) - y,
+      }
+      if (clip.width < 2 || clip.height < 2) continue
+      const shot = async () => decodePng(await page.screenshot({ clip, animations: 'disabled' }))
+      const drawn = await shot()
+      await setHidden(probe, true)
+      const hidden = await shot()
+      await setHidden(probe, false)
+      const contrast = glyphContrast(drawn, hidden, await shot(), color)
+      if (contrast !== undefined && contrast < MIN_ICON_CONTRAST) {
+        const detail = `its glyph has ${contrast.toFixed(2)}:1 contrast against what is behind it (needs ${MIN_ICON_CONTRAST}:1)`
+        problems.push({ check: 'icon contrast', element, detail, box })
+      }
+    }
+  } finally {
+    await page.evaluate(() =>
+      document
+        .querySelectorAll('[data-layout-probe]')
+        .forEach((icon) => icon.removeAttribute('data-layout-probe')),
+    )
+  }
+  return problems
+}
+
+export type LayoutReport = { screen: string; problems: LayoutProblem[] }
+
+/** What the layout checks find on the screen on show. */
+export async function findLayoutProblems(page: Page): Promise<LayoutReport> {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined))
+  const options: ScanOptions = {
+    textFace: TEXT_FACE.source,
+    iconFace: ICON_FACE.source,
+    largestTextPx: LARGEST_APP_TEXT_PX,
+    catalogueScreens: CATALOGUE_SCREENS,
+    minTargetPx: MIN_TARGET_PX,
+    smallTargets: SMALL_TARGETS_BY_DESIGN.map(({ name }) => name.source),
+  }
+  const { screen, problems, icons } = await page.evaluate(scanScreen, options)
+  return { screen, problems: [...problems, ...(await measureIcons(page, icons))] }
+}
+
+export const formatProblem = (screen: string, { check, element, detail }: LayoutProblem) =>
+  `[${check}] on "${screen}": ${element}: ${detail}`
+
+/** A screenshot of the screen with the problems framed in red, in the artifacts folder; answers its path. */
+export async function saveMarkedScreenshot(
+  page: Page,
+  name: string[],
+  problems: LayoutProblem[],
+): Promise<string> {
+  const file = path.join(ARTIFACTS_DIR, `${name.map(slug).join('--')}.png`)
+  fs.mkdirSync(ARTIFACTS_DIR, { recursive: true })
+  await page.evaluate(
+    (boxes) => {
+      const layer = document.createElement('div')
+      layer.id = 'layout-problems'
+      layer.style.cssText = 'position:fixed;inset:0;pointer-events:none;z-index:2147483647'
+      for (const box of boxes) {
+        const frame = document.createElement('div')
+        frame.style.cssText = `position:absolute;left:${box.left - 2}px;top:${box.top - 2}px;width:${box.right - box.left + 4}px;height:${box.bottom - box.top + 4}px;outline:2px solid red`
+        layer.appendChild(frame)
+      }
+      document.body.appendChild(layer)
+    },
+    problems.map(({ box }) => box),
+  )
+  try {
+    await page.screenshot({ path: file })
+  } finally {
+    await page.evaluate(() => document.getElementById('layout-problems')?.remove())
+  }
+  return path.relative(process.cwd(), file)
+}
+
+const testName = () => {
+  const { currentTestName, testPath } = expect.getState()
+  return [path.basename(testPath ?? 'test', '.e2e.ts'), currentTestName ?? '']
+}
+
+/**
+ * The screen on show is laid out as a person expects: no text past its box or the screen, no word broken across
+ * lines, no text drawn over another or over a control, only the app's faces and sizes, targets of 24 × 24 px, and
+ * icon-only controls whose glyph stands out 3:1 from what is behind it. A screen still settling is looked at
+ * again after a pause; what persists fails, with a marked screenshot in the artifacts folder.
+ */
+export async function expectSaneLayout(page: Page): Promise<void> {
+  let screen = ''
+  const problems = await findOnceSettled(page, async () => {
+    const report = await findLayoutProblems(page)
+    screen = report.screen
+    return report.problems
+  })
+  if (problems.length === 0) return
+  const shot = await saveMarkedScreenshot(page, [...testName(), 'layout'], problems)
+  const lines = problems.map((problem) => formatProblem(screen, problem))
+  throw new Error(`The layout of the screen has faults (marked in ${shot}):\n${lines.join('\n')}`)
+}
