@@ -85,6 +85,8 @@ it('a truck benefit returns two parcels through the finder and the confirmation,
       sistemaOrigem: 2,
     }),
   ])
+  // The app confirms only a copy the browser allowed.
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'])
   await button(page, 'Copiar código da GRU da parcela 1').click()
   await page.getByText('Código de barras copiado com sucesso').waitFor()
   await button(page, 'Fechar notificação, botão').click()

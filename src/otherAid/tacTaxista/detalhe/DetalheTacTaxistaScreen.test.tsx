@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 
 import { carregarComServidor, renderConsignado } from '@/loans/testing/consignadoTestRoot'
-import { getCopiedTexts } from '@/platform/clipboard/fake'
+import { getCopiedTexts, refuseCopies } from '@/platform/clipboard/fake'
+import { getToasts } from '@/platform/toast/fake'
 
 import type { DetalheBeneficioTacTaxista } from '../services/tacRecords'
 import { detalhe } from '../testing/fixtures'
@@ -115,7 +116,7 @@ it('copies a payment code, shows the card until closed, and opens a GRU document
   expect(copiado()).toBeNull()
   fireEvent.press(screen.getByRole('button', { name: 'Copiar código da GRU da parcela 2' }))
   await waitFor(() => expect(getCopiedTexts()).toEqual(['858100001']))
-  expect(copiado()).toBeOnTheScreen()
+  await waitFor(() => expect(copiado()).toBeOnTheScreen())
   fireEvent.press(screen.getByRole('button', { name: 'Fechar notificação, botão' }))
   expect(copiado()).toBeNull()
   fireEvent.press(screen.getByRole('button', { name: 'Baixar GRU da parcela 3' }))
@@ -158,4 +159,17 @@ it('shows the pending block, which opens the self-declaration', async () => {
   expect(eventos()).toEqual([
     { category: 'detalhe-caminhoneirotac', action: 'botao', label: 'fazer-autodeclaracao' },
   ])
+})
+
+it('a refused copy says so instead of showing the copied card', async () => {
+  refuseCopies()
+  abrir(detalhe({ gruList: [{ idGRU: 7001, numeroParcela: 2, codigoPagamento: '858100001' }] }))
+  fireEvent.press(await secao('GRU CADASTRADAS'))
+  fireEvent.press(screen.getByRole('button', { name: 'Copiar código da GRU da parcela 2' }))
+  await waitFor(() =>
+    expect(getToasts()).toEqual([expect.objectContaining({ message: 'Não foi possível copiar o código.' })]),
+  )
+  expect(
+    screen.queryByText('Código de barras copiado com sucesso', { includeHiddenElements: true }),
+  ).toBeNull()
 })
