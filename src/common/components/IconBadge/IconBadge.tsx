@@ -7,13 +7,13 @@ type Props = { name: string; color: string; count?: number }
 
 /** A tab icon with a counter bubble at its top right while the count is above zero. */
 export function IconBadge({ name, color, count }: Props) {
-  const { colors } = useOrvaTheme()
+  const { colors, fonts } = useOrvaTheme()
   return (
     <View style={styles.box}>
       <BrIcon name={name} color={color} size={21} />
       {count !== undefined && count > 0 ? (
         <View testID="icon-badge-count" style={[styles.bubble, { backgroundColor: colors.red_vivid_60 }]}>
-          <Text style={[styles.count, { color: colors.pure_0 }]}>{count}</Text>
+          <Text style={[styles.count, { color: colors.pure_0, fontFamily: fonts.rawline_bold }]}>{count}</Text>
         </View>
       ) : null}
     </View>

@@ -1,5 +1,5 @@
 import { BrButton } from '@orvana/ui'
-import { DisplayBody, DisplayH4 } from '@/common/typography'
+import { DisplayBody, H1 } from '@/common/typography'
 import { StyleSheet, View } from 'react-native'
 import { SvgXml } from 'react-native-svg'
 
@@ -35,9 +35,9 @@ export function ModalPesquisaMercado({
       <View style={styles.illustration} importantForAccessibility="no-hide-descendants" aria-hidden>
         <SvgXml xml={megafonePesquisaExterna} />
       </View>
-      <DisplayH4 role="heading" accessibilityRole="header" style={styles.title}>
+      <H1 role="heading" accessibilityRole="header" style={styles.title}>
         Pesquisa de Trabalho
-      </DisplayH4>
+      </H1>
       <DisplayBody style={styles.paragraph}>
         Você foi uma das pessoas selecionadas para ajudar na melhoria das políticas públicas de emprego.
       </DisplayBody>
