@@ -87,6 +87,8 @@ export function RadioItemVinculoConsignado({
               accessibilityLabel="Saber mais sobre valor máximo de parcela"
               aria-label="Saber mais sobre valor máximo de parcela"
               onPress={onPressMargem}
+              // A target at least 24 px tall, the text centred in it.
+              style={{ minHeight: 24, justifyContent: 'center' }}
             >
               <TextoMargem>
                 <Sublinhado>Valor máximo de parcela</Sublinhado>
