@@ -19,7 +19,7 @@ import { BenefitsPages } from '../../settings'
 import { Analytics, logDetalhe } from './analytics'
 import { criterios } from './regras'
 import { Impedimentos, Pagamentos, Recursos, Vinculos } from './Secoes'
-import { ColumnHeader, SubtitleHeader, SubtitleLabel } from '@/common/components/DetailHeader/styles'
+import { SubtitleHeader, SubtitleLabel } from '@/common/components/DetailHeader/styles'
 import { Cell, IconCondition, IconHabilitado, Row, Shaded, Value } from './styles'
 
 type ParametrosAbono = { dataAbono?: string; anoBase?: number; exibirCampanha?: boolean }
@@ -46,7 +46,8 @@ const SECOES = [
 function Criterio({ titulo, valor, ok }: { titulo: string; valor: string; ok: boolean }) {
   return (
     <Cell accessible accessibilityLabel={`${titulo}, ${valor}`} aria-label={`${titulo}, ${valor}`}>
-      <ColumnHeader>
+      {/* Sized by its content: a zero-basis column would give the grid's rows no height on the web. */}
+      <View style={{ flexGrow: 1, justifyContent: 'space-between' }}>
         <SubtitleHeader>{titulo}</SubtitleHeader>
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>
           <Value>{valor}</Value>
@@ -56,7 +57,7 @@ function Criterio({ titulo, valor, ok }: { titulo: string; valor: string; ok: bo
             active={ok}
           />
         </View>
-      </ColumnHeader>
+      </View>
     </Cell>
   )
 }
