@@ -3,6 +3,7 @@ import { TouchableOpacity, useWindowDimensions, View } from 'react-native'
 import RenderHTML from 'react-native-render-html'
 
 import { IGNORED_HTML_TAGS, wrapObservationHtml } from '@/common/components/ObservationModal/safeHtml'
+import { useHtmlFace } from '@/common/components/ObservationModal/useHtmlFace'
 import { Line } from '@/common/components'
 import { useOrvaTheme } from '@/common/theme'
 import { ButtonTitle, Caption, Body5 } from '@/common/typography'
@@ -18,6 +19,7 @@ export type AccordionItemProps = {
 export function AccordionItem({ text, descricao, onPress }: AccordionItemProps) {
   const { colors } = useOrvaTheme()
   const { width } = useWindowDimensions()
+  const htmlFace = useHtmlFace()
   const source = useMemo(
     () => ({ html: wrapObservationHtml(descricao ?? '', colors.gray_90) }),
     [descricao, colors.gray_90],
@@ -33,6 +35,7 @@ export function AccordionItem({ text, descricao, onPress }: AccordionItemProps) 
             contentWidth={width}
             ignoredDomTags={IGNORED_HTML_TAGS}
             renderersProps={{ a: { onPress: () => undefined } }}
+            {...htmlFace}
           />
         ) : null}
       </View>
