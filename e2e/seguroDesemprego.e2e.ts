@@ -96,18 +96,18 @@ it('ALTERAR opens the bank-data change; a new account returns to the detail with
   await button(page, 'CONTINUAR').click()
 
   await page.getByText('Alteração de Dados Bancários').filter({ visible: true }).waitFor()
-  await page.getByRole('combobox', { name: /Selecione o banco$/ }).click()
+  await page.getByRole('combobox', { name: /^Banco, Menu Suspenso/ }).click()
   await button(page, 'CAIXA ECONOMICA FEDERAL - 104').click()
   await button(page, 'Selecionar').first().click()
   // The type comes pre-filled from the request's account.
-  await page.getByRole('combobox', { name: /^Poupança, Selecione o tipo de conta$/ }).waitFor()
+  await page.getByRole('combobox', { name: /^Tipo de conta, Menu Suspenso/ }).waitFor()
   await page.getByLabel(/^Agência\./).fill('0042')
   await page.getByLabel(/^Conta\./).fill('123456X')
   await expectNoSeriousViolations(page)
   await expectTabOrder(page, [
     'Voltar',
-    'CAIXA ECONOMICA FEDERAL - 104, Selecione o banco',
-    'Poupança, Selecione o tipo de conta',
+    'Banco, Menu Suspenso, tocar duas vezes para abrir',
+    'Tipo de conta, Menu Suspenso, tocar duas vezes para abrir',
     'Agência. Informe a agência sem o dígito, Caixa de edição, tocar duas vezes para editar o texto',
     'Dígito. campo opcional, digite um número, caixa de edição, tocar duas vezes para editar o texto',
     'Conta. informe sua conta com o dígito, caixa de edição, tocar duas vezes para editar o texto',

@@ -59,8 +59,8 @@ it('a formal request from its number to its result, whose OK lands on the consul
   await openBankStep(page, '0123456789')
   await choose(page, /Selecione o banco$/, 'BANCO DO BRASIL S.A. - 001')
   await choose(page, /Selecione o tipo de conta$/, 'Conta Corrente')
-  await page.getByLabel('Agência', { exact: true }).fill('1234')
-  await page.getByLabel('Conta', { exact: true }).fill('123456')
+  await page.getByLabel(/^Informe sua agência,/).fill('1234')
+  await page.getByLabel(/^Informe sua conta com o dígito,/).fill('123456')
   await button(page, 'AVANÇAR').click()
   await acceptAndRequest(page)
 
