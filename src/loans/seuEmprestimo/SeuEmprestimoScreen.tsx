@@ -2,7 +2,7 @@ import { BrButton, BrIcon } from '@orvana/ui'
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native'
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
 import { useState } from 'react'
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native'
+import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native'
 
 import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
 import {
@@ -11,6 +11,7 @@ import {
 } from '@/common/components/FloatInformationCard/FloatInformationCard'
 import { Line } from '@/common/components/Line/Line'
 import { styled, useOrvaTheme } from '@/common/theme'
+import { Subtitle3 } from '@/common/typography'
 import { useAuth } from '@/identity'
 import { Analytics } from '@/loans/analytics'
 import { dataAtualizacao } from '@/loans/components/CabecalhoEmprestimo'
@@ -97,7 +98,7 @@ function CartaoAcao({
       }}
     >
       <BrIcon name={icone} size={20} color={cor} />
-      <Text style={{ color: desabilitado ? colors.gray_60 : colors.gray_90, fontSize: 14 }}>{titulo}</Text>
+      <Subtitle3 style={{ color: desabilitado ? colors.gray_60 : colors.gray_90 }}>{titulo}</Subtitle3>
     </Pressable>
   )
 }
