@@ -1,11 +1,12 @@
 import { BrButton } from '@orvana/ui'
 import { useNavigation, useRoute } from '@react-navigation/native'
 import { useState } from 'react'
-import { RefreshControl, ScrollView, Text, View } from 'react-native'
+import { RefreshControl, ScrollView, View } from 'react-native'
 
 import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
 import { ErroInesperado } from '@/common/components/Erro/Erro'
 import { useOrvaTheme } from '@/common/theme'
+import { H1 } from '@/common/typography'
 import { useAuth } from '@/identity'
 import { CabecalhoBanco } from '@/loans/components/CabecalhoBanco'
 import { competencia, dinheiro, taxaAoPeriodo } from '@/loans/components/formatacaoConsignado'
@@ -39,7 +40,7 @@ export function EscrituracaoConsignadoItem({
         borderBottomColor: colors.gray_20,
       }}
     >
-      <Text style={{ fontSize: 28, fontWeight: '700', color: colors.gray_90 }}>{index}</Text>
+      <H1 style={{ color: colors.gray_90 }}>{index}</H1>
       <Par label="Competência" value={competencia(periodoReferencia)} />
       <Par label="Valor da parcela" value={dinheiro(valorParcelaDesconto)} />
     </View>

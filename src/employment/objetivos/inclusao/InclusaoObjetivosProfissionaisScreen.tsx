@@ -170,14 +170,14 @@ export function InclusaoObjetivosProfissionais() {
         {mostraResultado ? (
           <View>
             {textoOrientacao ? (
-              <Text
+              <Body5
                 ref={orientacaoRef}
                 accessibilityLabel={orientacaoFalada(resultado.length, textoOrientacao)}
                 aria-label={orientacaoFalada(resultado.length, textoOrientacao)}
                 style={{ color: colors.gray_90, marginBottom: 8 }}
               >
                 {textoOrientacao}
-              </Text>
+              </Body5>
             ) : null}
             {resultado.map((ocupacao, index) => (
               <ItemOptionCheck
