@@ -18,9 +18,11 @@ export const CardFrame = styled(BrCard)<{ cardWidth: number; cardMinHeight?: num
   ${({ cardMinHeight }) => (cardMinHeight ? `min-height: ${cardMinHeight}px;` : '')}
 `
 
+// Body and footer share the card's spare height; they grow from their content's height, since a zero basis
+// collapses them on the web when the card has no fixed height.
 export const CardBody = styled.View<{ share: number }>`
   flex-direction: row;
-  flex: ${({ share }) => share};
+  flex-grow: ${({ share }) => share};
 `
 
 export const LogoColumn = styled.View<{ widthShare: string }>`
@@ -41,7 +43,7 @@ export const CardTitle = styled(Subtitle2)`
 `
 
 export const CardFooter = styled.View<{ share: number }>`
-  flex: ${({ share }) => share};
+  flex-grow: ${({ share }) => share};
   flex-direction: row;
   align-items: center;
   margin-left: 16px;
