@@ -13,7 +13,9 @@ export function IconBadge({ name, color, count }: Props) {
       <BrIcon name={name} color={color} size={21} />
       {count !== undefined && count > 0 ? (
         <View testID="icon-badge-count" style={[styles.bubble, { backgroundColor: colors.red_vivid_60 }]}>
-          <Text style={[styles.count, { color: colors.pure_0, fontFamily: fonts.rawline_bold }]}>{count}</Text>
+          <Text style={[styles.count, { color: colors.pure_0, fontFamily: fonts.rawline_bold }]}>
+            {count}
+          </Text>
         </View>
       ) : null}
     </View>
