@@ -346,8 +346,7 @@ export function DadosCadastraisAjuda() {
             aria-hidden
             style={{ width: 70, height: 110, alignSelf: 'flex-end', marginBottom: 20 }}
           />
-          {/* Takes the row beside the picture and no more: a percentage width ran past the screen on the web. */}
-          <BannerIndexado index="1" marginleft={10} style={{ flex: 1 }}>
+          <BannerIndexado index="1" width="70%" marginleft={10}>
             <ParagrafoLink
               texto={PARAGRAFO_MEU_INSS}
               hint={'\n Clique para acessar o site do Meu INSS.'}
