@@ -1,4 +1,4 @@
-import { isValidElement, type ReactNode } from 'react'
+import type { ReactNode } from 'react'
 import type { DimensionValue, ViewProps } from 'react-native'
 
 import { A11y } from '@/common/accessibility'
@@ -23,15 +23,14 @@ export function FrameComprimento({ width, marginleft, style, ...props }: FrameCo
 
 type BannerIndexadoProps = FrameComprimentoProps & { index: string; children: ReactNode }
 
-/** A numbered help banner; the number is read after the text. A single element (a link paragraph) keeps its own text. */
+/** A numbered help banner; the number is read after the text. */
 export function BannerIndexado({ index, children, ...frame }: BannerIndexadoProps) {
   return (
     <A11y.Order>
       <FrameComprimento {...frame}>
         <A11y.Index index={1}>
           <IndexadoCaixa>
-            {/* A view inside a text does not wrap on the web: only text goes into the banner's text. */}
-            {isValidElement(children) ? children : <TextoBanner>{children}</TextoBanner>}
+            <TextoBanner>{children}</TextoBanner>
           </IndexadoCaixa>
         </A11y.Index>
         <IndexadoCirculo>
