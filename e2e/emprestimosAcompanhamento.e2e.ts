@@ -125,8 +125,8 @@ it('extract: the link list, a link, and a section opened', async () => {
   await expectNoSeriousViolations(page)
   await expectTabOrder(page, [
     'Voltar',
-    'Empréstimos ativos e suspensos',
-    'Empréstimos excluídos e encerrados',
+    'Empréstimos ativos e suspensos, Ativos: 3, Suspensos: 2',
+    'Empréstimos excluídos e encerrados, Excluídos: 1, Encerrados: 1',
   ])
 })
 

@@ -12,6 +12,8 @@ export type HelpModalProps = Omit<CustomModalProps, 'visible' | 'onRequestClose'
   onPressFechar: () => void
 }
 
+const TITLE = 'Sobre o que você precisa de ajuda?'
+
 /** Help of the TAC/taxi benefit; only its two links and FECHAR close it. */
 export function HelpModal({ visible, onPressFechar, ...modalProps }: HelpModalProps) {
   const { colors } = useOrvaTheme()
@@ -30,8 +32,8 @@ export function HelpModal({ visible, onPressFechar, ...modalProps }: HelpModalPr
     />
   )
   return (
-    <CustomModal animationType="slide" {...modalProps} visible={visible}>
-      <H2 style={{ color: colors.gray_90, marginBottom: 12 }}>Sobre o que você precisa de ajuda?</H2>
+    <CustomModal animationType="slide" aria-label={TITLE} {...modalProps} visible={visible}>
+      <H2 style={{ color: colors.gray_90, marginBottom: 12 }}>{TITLE}</H2>
       <View style={{ alignItems: 'flex-end', gap: 4 }}>
         {link('BENEFÍCIO CAMINHONEIRO-TAC', () =>
           abrir(

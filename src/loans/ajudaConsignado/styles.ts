@@ -86,7 +86,8 @@ export const BannerTexto = styled.Text`
   font-family: ${({ theme }) => theme.fonts.rawline_bold};
   font-size: 16px;
   line-height: 22px;
-  color: ${({ theme }) => theme.colors.pure_default};
+  /* Dark text: white on the light green panel falls short of the contrast minimum. */
+  color: ${({ theme }) => theme.colors.gray_90};
 `
 
 export const BannerImagem = styled.Image`

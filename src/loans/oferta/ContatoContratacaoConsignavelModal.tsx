@@ -1,10 +1,11 @@
 import { BrIcon } from '@orvana/ui'
-import { Pressable, ScrollView, Text, View } from 'react-native'
+import { Pressable, ScrollView, View } from 'react-native'
 
 import { CustomModal, type CustomModalProps } from '@/common/components/CustomModal/CustomModal'
 import { InformationCard } from '@/common/components/InformationCard/InformationCard'
 import { Line } from '@/common/components/Line/Line'
 import { styled, useOrvaTheme } from '@/common/theme'
+import { Body5 } from '@/common/typography'
 import { TipoContatoConsignadoEnum } from '@/loans/components/consignadoEnums'
 import type { ContatoContratacao } from '@/loans/services/consignadoRecords'
 
@@ -68,7 +69,7 @@ export function ContatoItem({ contato }: { contato: ContatoContratacao }) {
     return (
       <View style={linha}>
         {icone}
-        <Text style={{ color: colors.gray_90, fontSize: 14, flex: 1 }}>{texto}</Text>
+        <Body5 style={{ color: colors.gray_90, flex: 1 }}>{texto}</Body5>
       </View>
     )
   return (
@@ -80,9 +81,7 @@ export function ContatoItem({ contato }: { contato: ContatoContratacao }) {
         onPress={() => confirmarSaida(tipo, contato.contato)}
         style={{ flex: 1 }}
       >
-        <Text style={{ color: colors.secondary, fontSize: 14, textDecorationLine: 'underline' }}>
-          {texto}
-        </Text>
+        <Body5 style={{ color: colors.secondary, textDecorationLine: 'underline' }}>{texto}</Body5>
       </Pressable>
     </View>
   )

@@ -1,6 +1,8 @@
 import { useSyncExternalStore } from 'react'
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native'
 
+import { TEXT_FACES } from '../fonts/textFaces'
+
 import type { DialogQueue } from './dialogQueue'
 
 /** Shows the queue's first dialog as a modal with its title, message and buttons in order. */
@@ -58,10 +60,10 @@ export function createAlertHost(queue: DialogQueue) {
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
   box: { width: '85%', maxWidth: 420, borderRadius: 8, padding: 20, backgroundColor: '#ffffff' },
-  title: { fontSize: 18, fontWeight: '700', color: '#1b1b1b', marginBottom: 8 },
-  message: { fontSize: 15, color: '#333333', marginBottom: 16 },
+  title: { fontFamily: TEXT_FACES.bold, fontSize: 18, color: '#1b1b1b', marginBottom: 8 },
+  message: { fontFamily: TEXT_FACES.regular, fontSize: 15, color: '#333333', marginBottom: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 8 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { fontSize: 15, fontWeight: '700', color: '#1351b4' },
-  cancelText: { fontWeight: '400' },
+  buttonText: { fontFamily: TEXT_FACES.bold, fontSize: 15, color: '#1351b4' },
+  cancelText: { fontFamily: TEXT_FACES.regular },
 })

@@ -1,4 +1,6 @@
 // Web build: a transient message box at the bottom of the page.
+import { TEXT_FACES } from '../fonts/textFaces'
+
 import type { ToastApi } from './types'
 
 const DURATION_MS = { short: 2000, long: 3500 }
@@ -20,7 +22,7 @@ export const toast: ToastApi = {
       borderRadius: '20px',
       background: 'rgba(51,51,51,0.92)',
       color: '#FFFFFF',
-      fontFamily: 'sans-serif',
+      fontFamily: TEXT_FACES.medium,
       fontSize: '14px',
       zIndex: '10000',
     })

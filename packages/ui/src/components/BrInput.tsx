@@ -12,7 +12,7 @@ export type BrInputProps = Omit<TextInputProps, 'style'> & {
 
 /** An outlined text field whose label floats over the border once there is a value. */
 export function BrInput({ label, error, value, placeholder, style, ...rest }: BrInputProps) {
-  const { colors } = useBrTheme()
+  const { colors, fonts } = useBrTheme()
   const [isFocused, setFocused] = useState(false)
   const stateColor = error ? colors.error : isFocused ? colors.primary : undefined
   const hasValue = !!value
@@ -35,6 +35,7 @@ export function BrInput({ label, error, value, placeholder, style, ...rest }: Br
             borderColor: stateColor ?? colors.gray_20,
             paddingHorizontal: 12,
             color: colors.gray_80,
+            fontFamily: fonts.rawline_regular,
           }}
         />
       </View>

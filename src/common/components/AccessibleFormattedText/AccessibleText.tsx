@@ -2,6 +2,7 @@ import { forwardRef, type ComponentRef, type ReactNode } from 'react'
 import { Text, type TextProps } from 'react-native'
 
 import { accessibilityLabelForTalkback } from '@/common/accessibility'
+import { useOrvaTheme } from '@/common/theme'
 
 export type AccessibleTextProps = TextProps & {
   /** Shown when there are no children; its spoken form is the label. */
@@ -11,7 +12,10 @@ export type AccessibleTextProps = TextProps & {
   children?: ReactNode
 }
 
-/** A text whose spoken label pronounces acronyms and abbreviations; a label given by the caller wins. */
+/**
+ * A text whose spoken label pronounces acronyms and abbreviations; a label given by the caller wins. It draws in the
+ * kit's regular face unless its style sets another.
+ */
 export const AccessibleText = forwardRef<ComponentRef<typeof Text>, AccessibleTextProps>(
   function AccessibleText(
     {
@@ -21,16 +25,24 @@ export const AccessibleText = forwardRef<ComponentRef<typeof Text>, AccessibleTe
       children,
       accessibilityLabel,
       'aria-label': ariaLabel,
+      style,
       ...textProps
     },
     ref,
   ) {
+    const { fonts } = useOrvaTheme()
     const label =
       accessibilityLabel ??
       ariaLabel ??
       accessibilityLabelForTalkback({ textContent, caseInsensitive, exactWord })
     return (
-      <Text ref={ref} {...textProps} accessibilityLabel={label} aria-label={label}>
+      <Text
+        ref={ref}
+        {...textProps}
+        style={[{ fontFamily: fonts.rawline_regular }, style]}
+        accessibilityLabel={label}
+        aria-label={label}
+      >
         {children ?? textContent}
       </Text>
     )

@@ -36,12 +36,12 @@ export type CustomHeaderProps = {
 
 const SCHEMES: Record<
   CustomHeaderStatusBar,
-  { band: OrvaColorToken; text: OrvaColorToken; bar?: StatusBarStyle }
+  { band: OrvaColorToken; text: OrvaColorToken; back: OrvaColorToken; bar?: StatusBarStyle }
 > = {
-  default: { band: 'pure_default', text: 'gray_90' },
-  light: { band: 'secondary', text: 'pure_default', bar: 'light-content' },
-  infografico: { band: 'background', text: 'pure_default', bar: 'dark-content' },
-  blue: { band: 'blue_vivid_10', text: 'pure_default' },
+  default: { band: 'pure_default', text: 'gray_90', back: 'primary_ac' },
+  light: { band: 'secondary', text: 'pure_default', back: 'pure_0', bar: 'light-content' },
+  infografico: { band: 'background', text: 'pure_default', back: 'pure_0', bar: 'dark-content' },
+  blue: { band: 'blue_vivid_10', text: 'pure_default', back: 'pure_0' },
 }
 
 // "default" and "blue" follow the white band: light content once pure_default is black (high contrast).
@@ -115,7 +115,7 @@ export function CustomHeader({
               <A11y.Index index={BACK_POSITION}>
                 <BackButton
                   onPress={onPressBackButton}
-                  color={colorButton ?? theme.colors.pure_0}
+                  color={colorButton ?? theme.colors[scheme.back]}
                   icon={iconButton}
                   customAccessibilityLabel={backButtonCustomA11yLabel}
                 />

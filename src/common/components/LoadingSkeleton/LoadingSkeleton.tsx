@@ -62,6 +62,7 @@ export function LoadingSkeleton({ type, accessibilityLabel, ...props }: LoadingS
     <Layout
       {...sanitizeViewProps(props)}
       accessible
+      role="progressbar"
       accessibilityLabel={accessibilityLabel || DEFAULT_LABEL}
       aria-label={accessibilityLabel || DEFAULT_LABEL}
       accessibilityLiveRegion="polite"

@@ -68,7 +68,7 @@ export const MaskedTextInput = forwardRef<MaskedTextInputHandle, MaskedTextInput
     },
     ref,
   ) {
-    const { colors } = useOrvaTheme()
+    const { colors, fonts } = useOrvaTheme()
     const [focused, setFocused] = useState(false)
     const inputRef = useRef<TextInput>(null)
     useImperativeHandle(ref, () => ({ focus: () => screenReader.focus(inputRef.current) }), [])
@@ -129,6 +129,7 @@ export const MaskedTextInput = forwardRef<MaskedTextInputHandle, MaskedTextInput
               borderRadius: 3.5,
               borderColor,
               color: colors.gray_90,
+              fontFamily: fonts.rawline_regular,
               paddingHorizontal: 12,
               // Several lines start below the border label, not across it.
               ...(multiline ? { paddingTop: 16, paddingBottom: 12, textAlignVertical: 'top' as const } : {}),

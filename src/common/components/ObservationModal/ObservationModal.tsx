@@ -1,6 +1,6 @@
 import { useMemo } from 'react'
 import { Modal, ScrollView, useWindowDimensions, View } from 'react-native'
-import RenderHTML, { defaultSystemFonts, type RenderersProps } from 'react-native-render-html'
+import RenderHTML, { type RenderersProps } from 'react-native-render-html'
 
 import { IOSA11yHint } from '@/common/accessibility'
 import { useOrvaTheme } from '@/common/theme'
@@ -10,6 +10,7 @@ import { linking } from '@/platform/linking'
 
 import { IGNORED_HTML_TAGS, isOpenableLink, wrapObservationHtml } from './safeHtml'
 import { Box, CloseButton, Overlay } from './styles'
+import { useHtmlFace } from './useHtmlFace'
 
 export type ObservationModalProps = {
   title?: string
@@ -45,13 +46,13 @@ export function ObservationModal({
   onClose,
   accessibilityLabel,
 }: ObservationModalProps) {
-  const { colors, fonts } = useOrvaTheme()
+  const { colors } = useOrvaTheme()
   const { width, height } = useWindowDimensions()
   const source = useMemo(
     () => ({ html: wrapObservationHtml(observation, colors.gray_90) }),
     [observation, colors.gray_90],
   )
-  const systemFonts = useMemo(() => [...defaultSystemFonts, fonts.rawline_regular], [fonts.rawline_regular])
+  const htmlFace = useHtmlFace()
   const buttonText = textButton || 'FECHAR'
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
@@ -68,8 +69,7 @@ export function ObservationModal({
                   contentWidth={width}
                   ignoredDomTags={IGNORED_HTML_TAGS}
                   renderersProps={renderersProps}
-                  systemFonts={systemFonts}
-                  baseStyle={{ fontFamily: fonts.rawline_regular }}
+                  {...htmlFace}
                 />
               )}
             </View>

@@ -9,11 +9,13 @@ const ignoreCloseRequest = () => console.log('close modal')
 
 /** A spinner in a modal layer that blocks the whole screen for as long as it is mounted. */
 export function OverlayLoadingIndicator({ message, ...indicatorProps }: OverlayLoadingIndicatorProps) {
+  // The layer and its spinner are named for the screen reader: the message, else the spinner's own label.
+  const label = message ?? indicatorProps.accessibilityLabel ?? 'Carregando'
   return (
-    <Modal transparent visible animationType="none" onRequestClose={ignoreCloseRequest}>
+    <Modal transparent visible animationType="none" onRequestClose={ignoreCloseRequest} aria-label={label}>
       <Backdrop>
         <Box>
-          <ActivityIndicator {...indicatorProps} />
+          <ActivityIndicator accessibilityLabel={label} {...indicatorProps} />
           {message ? <Message>{message}</Message> : null}
         </Box>
       </Backdrop>

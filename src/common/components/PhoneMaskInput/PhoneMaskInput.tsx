@@ -25,7 +25,7 @@ export function PhoneMaskInput({
   onChangeText,
   ...props
 }: PhoneMaskInputProps) {
-  const { colors } = useOrvaTheme()
+  const { colors, fonts } = useOrvaTheme()
   const { isScreenReaderEnabled } = useAccessibility()
   const [focused, setFocused] = useState(false)
   const color = error ? colors.error : focused ? colors.primary : colors.gray_90
@@ -64,7 +64,10 @@ export function PhoneMaskInput({
           onBlur={() => setFocused(false)}
           {...props}
           onChangeText={(text) => onChangeText?.(formatPhone(text))}
-          style={[{ flexGrow: 1, color: colors.gray_90, paddingHorizontal: 12 }, props.style]}
+          style={[
+            { flexGrow: 1, color: colors.gray_90, fontFamily: fonts.rawline_regular, paddingHorizontal: 12 },
+            props.style,
+          ]}
         />
       </View>
       {error ? <Caption style={{ color: colors.error }}>{error}</Caption> : null}

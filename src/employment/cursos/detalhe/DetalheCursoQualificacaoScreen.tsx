@@ -1,11 +1,12 @@
 import { BrCard, BrIcon } from '@orvana/ui'
 import { useNavigation, useRoute } from '@react-navigation/native'
-import { ScrollView, Text, View } from 'react-native'
+import { ScrollView, View } from 'react-native'
 
 import { Tag } from '@/common/components/Tag/Tag'
 import { CustomSafeAreaView } from '@/common/accessibility'
 import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
 import { useOrvaTheme } from '@/common/theme'
+import { Body5, H3, LabelText, Subtitle1, Subtitle2 } from '@/common/typography'
 
 import { periodoCurso } from '../periodoCurso'
 import type { TurmaQualificacao } from '../services/types'
@@ -33,8 +34,8 @@ function Detalhe({ icone, titulo, valor }: { icone?: string; titulo: string; val
         accessibilityLabel={`${titulo}, ${valor || 'Não especificado'}`}
         style={{ flex: 1 }}
       >
-        <Text style={{ fontWeight: '600', fontSize: 14 }}>{titulo}</Text>
-        <Text style={{ fontSize: 14 }}>{valor || '-'}</Text>
+        <Subtitle2>{titulo}</Subtitle2>
+        <Body5>{valor || '-'}</Body5>
       </View>
     </View>
   )
@@ -73,23 +74,13 @@ export function DetalheCursoQualificacao() {
               />
             ) : null}
           </View>
-          <Text
-            style={{ fontWeight: 'bold', fontSize: 16 }}
-            accessibilityLabel={`Curso: ${curso.nomeCurso ?? ''}`}
-          >
-            {curso.nomeCurso}
-          </Text>
-          <Text
-            style={{ fontWeight: '300', fontSize: 12 }}
-            accessibilityLabel={`Instituição: ${curso.nomeQualificadora ?? ''}`}
-          >
+          <H3 accessibilityLabel={`Curso: ${curso.nomeCurso ?? ''}`}>{curso.nomeCurso}</H3>
+          <LabelText accessibilityLabel={`Instituição: ${curso.nomeQualificadora ?? ''}`}>
             {curso.nomeQualificadora}
-          </Text>
-          <Text style={{ marginTop: 12 }}>Período</Text>
-          <Text style={{ fontWeight: 'bold' }} testID="periodo">
-            {periodoCurso(curso)}
-          </Text>
-          <Text style={{ fontWeight: '300' }}>{curso.horarios}</Text>
+          </LabelText>
+          <Body5 style={{ marginTop: 12 }}>Período</Body5>
+          <Subtitle1 testID="periodo">{periodoCurso(curso)}</Subtitle1>
+          <Body5>{curso.horarios}</Body5>
         </BrCard>
         <Detalhe titulo="Sobre o curso" valor={curso.descricao} />
         <Detalhe icone="clock" titulo="Carga horária" valor={horas(curso.cargaHoraria)} />
@@ -102,12 +93,8 @@ export function DetalheCursoQualificacao() {
             accessibilityLabel="Faça sua matrícula! Procure o SINE mais próximo para informações"
             style={{ backgroundColor: '#EDEDED', padding: 16, marginTop: 16 }}
           >
-            <Text style={{ fontWeight: 'bold', fontSize: 16, color: colors.dark_blue }}>
-              Faça sua matrícula!
-            </Text>
-            <Text style={{ fontWeight: 'bold', fontSize: 16, color: colors.dark_blue }}>
-              Procure o SINE mais próximo para informações
-            </Text>
+            <H3 style={{ color: colors.dark_blue }}>Faça sua matrícula!</H3>
+            <H3 style={{ color: colors.dark_blue }}>Procure o SINE mais próximo para informações</H3>
           </View>
         )}
       </ScrollView>

@@ -1,10 +1,11 @@
 import { BrIcon } from '@orvana/ui'
 import type { ReactNode } from 'react'
-import { Pressable, Text, View } from 'react-native'
+import { Pressable, View } from 'react-native'
 
 import { Tag } from '@/common/components/Tag/Tag'
 import { LabelValue } from '@/common/components/LabelValue/LabelValue'
 import { useOrvaTheme } from '@/common/theme'
+import { Body5 } from '@/common/typography'
 
 import { converterSituacaoParaStatus, getDescricaoSituacao, getIcone } from '../situacaoCurso'
 import { horas, juntarPresentes, seHouver } from '../textoCurso'
@@ -84,7 +85,7 @@ function CartaoCurso({
           value={local}
           valueSize={12}
         />
-        <Text>{modalidade}</Text>
+        <Body5>{modalidade}</Body5>
         {children}
       </View>
     </Pressable>
@@ -120,7 +121,7 @@ export function CursoCard({
           accessibilityLabel={`Carga horária: ${horas(cargaHoraria)}`}
         >
           <BrIcon name="clock" />
-          <Text>{horas(cargaHoraria)}</Text>
+          <Body5>{horas(cargaHoraria)}</Body5>
         </View>
       ) : null}
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }}>
@@ -130,7 +131,7 @@ export function CursoCard({
           accessibilityLabel={`ano: ${ano}`}
         >
           <BrIcon name="calendar-alt" />
-          <Text>{ano}</Text>
+          <Body5>{ano}</Body5>
         </View>
         {descricao ? (
           <Tag
@@ -162,12 +163,12 @@ export function CursoCardSugerido({ nome, local, cargaHoraria, ano, modalidade, 
         {horas(cargaHoraria) ? (
           <View style={{ flexDirection: 'row', gap: 6 }}>
             <BrIcon name="clock" />
-            <Text>{horas(cargaHoraria)}</Text>
+            <Body5>{horas(cargaHoraria)}</Body5>
           </View>
         ) : null}
         <View style={{ flexDirection: 'row', gap: 6 }}>
           <BrIcon name="calendar-alt" />
-          <Text>{ano}</Text>
+          <Body5>{ano}</Body5>
         </View>
       </View>
     </CartaoCurso>

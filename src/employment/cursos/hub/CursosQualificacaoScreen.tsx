@@ -1,13 +1,14 @@
 import { BrButton, BrIcon } from '@orvana/ui'
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native'
 import { useCallback } from 'react'
-import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native'
+import { Pressable, RefreshControl, ScrollView, View } from 'react-native'
 
 import { CustomSafeAreaView } from '@/common/accessibility'
 import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
 import { ErroInesperado } from '@/common/components/Erro/Erro'
 import { OverlayLoadingIndicator } from '@/common/components/OverlayLoadingIndicator/OverlayLoadingIndicator'
 import { useOrvaTheme } from '@/common/theme'
+import { H2, Subtitle2 } from '@/common/typography'
 import { ImoService } from '@/employment/services/ImoService'
 import { useAuth } from '@/identity/AuthContext'
 import { navigateBackTo } from '@/navigation/navigateBackTo'
@@ -37,9 +38,9 @@ const registrar = (rotulo: string) =>
 
 function Titulo({ children }: { children: string }) {
   return (
-    <Text role="heading" accessibilityRole="header" style={{ fontSize: 18, fontWeight: 'bold', margin: 16 }}>
+    <H2 role="heading" accessibilityRole="header" style={{ margin: 16 }}>
       {children}
-    </Text>
+    </H2>
   )
 }
 
@@ -54,7 +55,7 @@ function Link({ texto, onPress }: { texto: string; onPress: () => void }) {
       aria-label={texto}
       style={{ flexDirection: 'row', alignItems: 'center', gap: 6, padding: 16 }}
     >
-      <Text style={{ color: colors.primary, fontWeight: '600' }}>{texto}</Text>
+      <Subtitle2 style={{ color: colors.primary }}>{texto}</Subtitle2>
       <BrIcon name="chevron-right" color={colors.primary} />
     </Pressable>
   )

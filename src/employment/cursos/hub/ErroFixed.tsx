@@ -1,6 +1,7 @@
-import { Image, Text, View, type ImageSourcePropType } from 'react-native'
+import { Image, View, type ImageSourcePropType } from 'react-native'
 
 import { Illustrations } from '@/assets'
+import { Body5, H3 } from '@/common/typography'
 
 export type ErroFixedProps = {
   textStrong: string
@@ -27,8 +28,8 @@ export function ErroFixed({ textStrong, textLight, image }: ErroFixedProps) {
         accessibilityLabel={`${falado(textStrong)}, ${falado(textLight)}`}
         style={{ flex: 1 }}
       >
-        <Text style={{ fontWeight: 'bold', fontSize: 16 }}>{textStrong}</Text>
-        <Text style={{ fontSize: 14 }}>{textLight}</Text>
+        <H3>{textStrong}</H3>
+        <Body5>{textLight}</Body5>
       </View>
       {picture ? (
         <Image

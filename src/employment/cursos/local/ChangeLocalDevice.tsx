@@ -1,12 +1,13 @@
 import { BrButton } from '@orvana/ui'
 import { useNavigation } from '@react-navigation/native'
 import { useState } from 'react'
-import { ActivityIndicator, Platform, Text, View } from 'react-native'
+import { ActivityIndicator, Platform, View } from 'react-native'
 
 import Erro from '@/common/components/Erro/Erro'
 import { SelectField } from '@/common/components/SelectField/SelectField'
 import type { SelectOption } from '@/common/components/SelectPicker/selectOptions'
 import { useOrvaTheme } from '@/common/theme'
+import { H2, Subtitle2 } from '@/common/typography'
 import { DefaultLog } from '@/logging'
 import { alert } from '@/platform/alert'
 import { linking } from '@/platform/linking'
@@ -109,10 +110,10 @@ export function ChangeLocalDevice({
   return (
     <Erro image="warning">
       <View style={{ gap: 16 }}>
-        <Text role="heading" accessibilityRole="header" style={{ fontSize: 18, fontWeight: 'bold' }}>
+        <H2 role="heading" accessibilityRole="header">
           {message}
-        </Text>
-        <Text style={{ fontWeight: '600' }}>Informe a UF e a sua cidade</Text>
+        </H2>
+        <Subtitle2>Informe a UF e a sua cidade</Subtitle2>
         <SelectField
           label="UF"
           options={ufsIbge}

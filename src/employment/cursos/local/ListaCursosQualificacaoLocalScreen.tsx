@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native'
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react'
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native'
+import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native'
 
 import { CustomSafeAreaView } from '@/common/accessibility'
 import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
 import Erro, { ErroInesperado } from '@/common/components/Erro/Erro'
 import { OverlayLoadingIndicator } from '@/common/components/OverlayLoadingIndicator/OverlayLoadingIndicator'
 import { useOrvaTheme } from '@/common/theme'
+import { Body5, H3, Subtitle1, Subtitle2 } from '@/common/typography'
 import { useAuth } from '@/identity/AuthContext'
 import { DefaultLog } from '@/logging'
 import { alert } from '@/platform/alert'
@@ -48,7 +49,7 @@ function FiltroModalidade({
   const { colors } = useOrvaTheme()
   return (
     <View style={{ padding: 16, gap: 8 }}>
-      <Text style={{ fontWeight: 'bold', fontSize: 16 }}>Filtros</Text>
+      <H3>Filtros</H3>
       <View style={{ flexDirection: 'row', gap: 8 }}>
         {MODALIDADES.map(({ valor, texto }) => {
           const ativa = selecionada === valor
@@ -75,9 +76,7 @@ function FiltroModalidade({
                 backgroundColor: ativa ? colors.primary : 'transparent',
               }}
             >
-              <Text style={{ color: ativa ? colors.pure_default : colors.primary, fontWeight: '600' }}>
-                {texto}
-              </Text>
+              <Subtitle2 style={{ color: ativa ? colors.pure_default : colors.primary }}>{texto}</Subtitle2>
             </Pressable>
           )
         })}
@@ -90,12 +89,12 @@ function CaixaEntrar({ onPress }: { onPress: () => void }) {
   const { colors } = useOrvaTheme()
   return (
     <View style={{ padding: 16, gap: 12, alignItems: 'center' }}>
-      <Text
+      <Body5
         accessibilityLabel="Entre com sua conta e veja cursos personalizados para você."
         style={{ textAlign: 'center' }}
       >
         {'Entre com sua conta e veja cursos\n personalizados para você.'}
-      </Text>
+      </Body5>
       <Pressable
         onPress={onPress}
         role="button"
@@ -109,9 +108,9 @@ function CaixaEntrar({ onPress }: { onPress: () => void }) {
           paddingVertical: 12,
         }}
       >
-        <Text style={{ color: colors.pure_default }}>
-          Entrar com <Text style={{ fontWeight: 'bold' }}>Portix</Text>
-        </Text>
+        <Body5 style={{ color: colors.pure_default }}>
+          Entrar com <Subtitle1>Portix</Subtitle1>
+        </Body5>
       </Pressable>
     </View>
   )

@@ -44,7 +44,7 @@ export const InputCurrency = forwardRef<InputCurrencyHandle, InputCurrencyProps>
   },
   ref,
 ) {
-  const { colors } = useOrvaTheme()
+  const { colors, fonts } = useOrvaTheme()
   const [chave] = useState(() => prefixKey ?? `currency-${Math.floor(Math.random() * 100000)}`)
   const [copia, setCopia] = useState(value)
   const [focado, setFocado] = useState(false)
@@ -91,6 +91,7 @@ export const InputCurrency = forwardRef<InputCurrencyHandle, InputCurrencyProps>
           borderColor: cor,
           paddingHorizontal: 12,
           color: colors.gray_90,
+          fontFamily: fonts.rawline_regular,
           backgroundColor: colors.pure_default,
         }}
       />

@@ -8,6 +8,8 @@ const STROKE = 4
 const RADIUS = (SIZE - STROKE) / 2
 const CIRCUMFERENCE = 2 * Math.PI * RADIUS
 export const RING_COLOR = 'rgba(6, 0, 27, 0.55)'
+// The glyph sits on a white disc so it stays legible over any banner picture.
+const GLYPH_COLOR = '#06001B'
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle)
 
@@ -46,13 +48,13 @@ export function ProgressRing({ index, activated, timeToScroll }: Props) {
         />
       </Svg>
       <View style={styles.glyph}>
-        <BrIcon name={activated ? 'pause' : 'play'} size={10} color={RING_COLOR} />
+        <BrIcon name={activated ? 'pause' : 'play'} size={10} color={GLYPH_COLOR} />
       </View>
     </View>
   )
 }
 
 const styles = StyleSheet.create({
-  ring: { width: SIZE, height: SIZE },
+  ring: { width: SIZE, height: SIZE, borderRadius: SIZE / 2, backgroundColor: '#FFFFFF' },
   glyph: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 })
