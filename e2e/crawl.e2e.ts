@@ -257,9 +257,10 @@ async function replay(crawl: Crawl, trail: Control[]): Promise<boolean> {
   return true
 }
 
-/** Whether something lies over the selected bottom tab, as a tour's overlay does. */
+/** Whether a tour's overlay is on show, or something lies over the selected bottom tab as one does. */
 const tabsCovered = (page: Page) =>
   page.evaluate(() => {
+    if (document.querySelector('[data-testid="tour-overlay"]')) return true
     const tab = document.querySelector('[role="tab"][aria-selected="true"]')
     const box = tab?.getBoundingClientRect()
     if (!tab || !box || box.width === 0) return false

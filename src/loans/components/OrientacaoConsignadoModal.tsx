@@ -79,7 +79,7 @@ export function OrientacaoConsignadoModal({ onClose, ...modalProps }: Orientacao
     </Pressable>
   )
   return (
-    <CustomModal {...modalProps} onRequestClose={() => undefined}>
+    <CustomModal aria-label={TITULO} {...modalProps} onRequestClose={() => undefined}>
       {pagina === 1 ? (
         <A11y.Order>
           <Illustration source={ConsignadoImages.Grupo_22794_large} resizeMode="contain" accessible={false} />

@@ -37,7 +37,7 @@ export function StepMenuItem({
       accessibilityLabel={falado}
       aria-label={falado}
       accessibilityState={{ selected: active, disabled }}
-      aria-selected={active}
+      aria-current={active ? 'step' : undefined}
       disabled={disabled}
       onPress={onPress}
       style={{ flex: 1, alignItems: 'center' }}
