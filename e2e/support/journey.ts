@@ -79,6 +79,7 @@ export async function signInAs(
   await entrar.click()
   const popup = await popupOpened
   const popupClosed = popup.waitForEvent('close')
+  popupClosed.catch(() => undefined)
   if (tokenTtlSeconds) await popup.getByLabel(/Validade dos tokens/).fill(String(tokenTtlSeconds))
   if (persona && !seals) {
     await popup.getByRole('button', { name: `${persona.nome}: ${persona.descricao}` }).click()

@@ -23,7 +23,7 @@ export function BulletsIndicator({ steps, currentIndex, onStepPress }: Indicator
             accessibilityLabel={falado}
             aria-label={falado}
             accessibilityState={{ selected: atual, disabled: !onStepPress }}
-            aria-selected={atual}
+            aria-current={atual ? 'step' : undefined}
             disabled={!onStepPress}
             onPress={() => onStepPress?.(index)}
             style={{ width: atual ? 28 : 10, height: 10, borderRadius: 5, backgroundColor: colors.primary }}

@@ -21,7 +21,7 @@ export function ModalInfo({
   ...modalProps
 }: ModalInfoProps) {
   return (
-    <CustomModal animationType={animationType} {...modalProps} onRequestClose={onClose}>
+    <CustomModal animationType={animationType} aria-label={titulo} {...modalProps} onRequestClose={onClose}>
       <InfoTipoContrato />
       <ModalTitle accessibilityRole="header" role="heading">
         {titulo}
