@@ -6,5 +6,6 @@ module.exports = {
   testEnvironment: '<rootDir>/e2e/support/environment.ts',
   globalSetup: '<rootDir>/e2e/support/globalSetup.ts',
   globalTeardown: '<rootDir>/e2e/support/globalTeardown.ts',
-  testTimeout: 60000,
+  // Every axe check also runs the layout check, which takes screenshots: a long journey needs the room.
+  testTimeout: 120000,
 }

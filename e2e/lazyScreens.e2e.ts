@@ -36,7 +36,7 @@ it('the start-up loads no chunk; the first sign-in fetches the signed-in chunk, 
   await orvanaTab(page).waitFor({ state: 'visible' })
   expect(requests).toHaveLength(1)
 
-  await waitForPreLogin(page, 20000)
+  await waitForPreLogin(page, 40000)
   // The provider still knows the worker: its popup closes by itself.
   await page.getByRole('button', { name: ENTRAR, exact: true }).click()
   await orvanaTab(page).waitFor({ state: 'visible' })
