@@ -100,7 +100,10 @@ it('ALTERAR opens the bank-data change; a new account returns to the detail with
   await button(page, 'CAIXA ECONOMICA FEDERAL - 104').click()
   await button(page, 'Selecionar').first().click()
   // The type comes pre-filled from the request's account.
-  await page.getByRole('combobox', { name: /^Tipo de conta, Menu Suspenso/ }).getByText('Poupança').waitFor()
+  await page
+    .getByRole('combobox', { name: /^Tipo de conta, Menu Suspenso/ })
+    .getByText('Poupança')
+    .waitFor()
   await page.getByLabel(/^Agência\./).fill('0042')
   await page.getByLabel(/^Conta\./).fill('123456X')
   await expectNoSeriousViolations(page)

@@ -60,13 +60,6 @@ it('one blocked link: the blocked view, whose "autorização" opens the link aut
   await abrirEmprestimos(page)
 
   await page.getByText(/Esse vínculo está bloqueado para simulação de propostas/).waitFor()
-  console.log(
-    await page.evaluate(() =>
-      Array.from(document.querySelectorAll('.r-1loqt21'))
-        .map((e) => e.outerHTML.slice(0, 300))
-        .join('\n'),
-    ),
-  )
   await expectNoSeriousViolations(page)
   await expectTabOrder(page, ['Voltar', 'autorização', 'Voltar'])
   await page.getByRole('link', { name: 'autorização' }).click()
