@@ -42,6 +42,18 @@ async function abrirAssistente(persona: string): Promise<{ page: Page; enviados:
 const proxima = (page: Page) => page.getByRole('button', { name: 'Próxima etapa' }).click()
 const campo = (page: Page, nome: string) => page.getByRole('textbox', { name: nome, exact: true })
 
+// The postcode's answer fills the street and reloads the municipalities behind a blocking overlay, which holds the
+// focus: the number is typed once that is over.
+async function informarCep(page: Page) {
+  const municipios = page.waitForResponse((response) => response.url().includes('/kdr/municipio/siglauf/SP'))
+  await campo(page, 'Informe o CEP').fill('01310100')
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('input')).some((input) => input.value === 'Avenida Paulista'),
+  )
+  await municipios
+  await page.getByLabel('Carregando').first().waitFor({ state: 'hidden' })
+}
+
 it('a worker without a registration goes through the three steps and the registration is sent', async () => {
   const { page } = await abrirAssistente('emprego-cadastro-assistente')
   await page.getByText('São Paulo').first().waitFor({ state: 'visible' })
@@ -49,10 +61,7 @@ it('a worker without a registration goes through the three steps and the registr
   await proxima(page)
 
   await page.getByRole('heading', { name: 'Endereço, etapa 2 de 3,' }).waitFor({ state: 'visible' })
-  await campo(page, 'Informe o CEP').fill('01310100')
-  await page.waitForFunction(() =>
-    Array.from(document.querySelectorAll('input')).some((input) => input.value === 'Avenida Paulista'),
-  )
+  await informarCep(page)
   await campo(page, 'Número').fill('1578')
   await expectNoSeriousViolations(page)
   await proxima(page)
@@ -114,10 +123,7 @@ it('a registered worker updates the address and then the contacts from the perso
 
   // The form settles once the stored municipality is loaded; a postcode typed before may be reset.
   await page.getByText('São Paulo').first().waitFor({ state: 'visible' })
-  await campo(page, 'Informe o CEP').fill('01310100')
-  await page.waitForFunction(() =>
-    Array.from(document.querySelectorAll('input')).some((input) => input.value === 'Avenida Paulista'),
-  )
+  await informarCep(page)
   await campo(page, 'Número').fill('900')
   const endereco = page.waitForRequest(
     (request) => request.method() === 'PUT' && request.url().endsWith('/atualizaEndereco'),

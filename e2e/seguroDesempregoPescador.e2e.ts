@@ -48,6 +48,7 @@ async function openWizard() {
   return page
 }
 
+// The longest journey: every step of the wizard, each checked as seen.
 it('a fisherman request from the personal data to the result, with a document downloaded', async () => {
   const page = await openWizard()
 
@@ -120,7 +121,7 @@ it('a fisherman request from the personal data to the result, with a document do
   await button(page, 'IR PARA BENEFÍCIOS').click()
   await button(page, 'Solicitar seguro-desemprego').waitFor()
   await expectNoSeriousViolations(page)
-})
+}, 240_000)
 
 it('a domestic request from the employer and dates to the result, whose OK lands on the consultation', async () => {
   const page = await openChooser()
