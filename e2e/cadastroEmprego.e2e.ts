@@ -125,6 +125,10 @@ it('a registered worker updates the address and then the contacts from the perso
   await page.getByText('São Paulo').first().waitFor({ state: 'visible' })
   await informarCep(page)
   await campo(page, 'Número').fill('900')
+  // On the web a field's focus ends with the blur: its length hint goes with it.
+  await page.getByText('Máximo de 5 caracteres').waitFor({ state: 'visible' })
+  await campo(page, 'Complemento').focus()
+  await page.getByText('Máximo de 5 caracteres').waitFor({ state: 'hidden' })
   const endereco = page.waitForRequest(
     (request) => request.method() === 'PUT' && request.url().endsWith('/atualizaEndereco'),
   )

@@ -48,3 +48,18 @@ it('several lines begin below the border label', () => {
   expect(texto.textAlignVertical).toBe('top')
   expect(Number(texto.paddingTop)).toBeGreaterThan(8)
 })
+
+it.each(['endEditing', 'blur'])(
+  "the hint and the focus colour go when the field's focus ends by %s",
+  (fim) => {
+    const onBlur = jest.fn()
+    renderWithTheme(<MaskedTextInput label="Número" value="" showHint maxLength={5} onBlur={onBlur} />)
+    const numero = screen.getByLabelText('Número')
+    fireEvent(numero, 'focus')
+    expect(screen.getByText('Máximo de 5 caracteres')).toBeTruthy()
+    fireEvent(numero, fim)
+    expect(screen.queryByText('Máximo de 5 caracteres')).toBeNull()
+    expect(estilo(numero).borderColor).toBe(colors.gray_90)
+    expect(onBlur).toHaveBeenCalledTimes(fim === 'blur' ? 1 : 0)
+  },
+)

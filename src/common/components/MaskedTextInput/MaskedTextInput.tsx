@@ -121,10 +121,16 @@ export const MaskedTextInput = forwardRef<MaskedTextInputHandle, MaskedTextInput
             onChangeText={(masked) => onChangeText?.(masked)}
             onFocus={() => setFocused(true)}
             onEndEditing={() => setFocused(false)}
-            onBlur={onBlur}
+            // The web has no end of editing: there the field's focus ends with the blur.
+            onBlur={(event) => {
+              setFocused(false)
+              onBlur?.(event)
+            }}
             // The field draws the box's border itself, so the web's focus ring hugs that border: one outline.
             style={{
               flexGrow: 1,
+              // A web text field is as wide as its 20 characters unless told it may shrink: rows of two overflowed.
+              minWidth: 0,
               borderWidth: 1,
               borderRadius: 3.5,
               borderColor,
