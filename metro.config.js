@@ -2,6 +2,7 @@ const path = require('node:path')
 const { getDefaultConfig } = require('expo/metro-config')
 
 const { withLazyCommonChunk } = require('./metro/lazyCommonChunk')
+const { withPreloadedFaces } = require('./metro/preloadStartFaces')
 
 const config = getDefaultConfig(__dirname)
 // The web build's faces are WOFF2 files.
@@ -26,4 +27,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return context.resolveRequest(context, moduleName, platform)
 }
-module.exports = withLazyCommonChunk(config)
+// The faces of the first screens are fetched with the scripts.
+const START_FACE_FILES = path.join(__dirname, 'src/platform/fonts/startFaceFiles.web.ts')
+module.exports = withPreloadedFaces(withLazyCommonChunk(config), START_FACE_FILES)

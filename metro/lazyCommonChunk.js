@@ -3,6 +3,8 @@
 const crypto = require('node:crypto')
 const path = require('node:path')
 
+const { withWebArtifacts } = require('./webArtifacts')
+
 const isCommon = (artifact) => artifact.type === 'js' && /(^|\/)__common-[^/]*\.js$/.test(artifact.filename)
 
 /** The loader: wraps the bundle loader that the runtime installs, so the shared chunk comes first. */
@@ -47,20 +49,7 @@ function deferCommonChunk(output) {
   return { ...output, artifacts: [...artifacts, loader] }
 }
 
-/** Wraps Expo's serializer; only the static web export (split chunks) has a shared chunk to move. */
-function withLazyCommonChunk(config) {
-  const serialize = config.serializer.customSerializer
-  if (!serialize) return config
-  config.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {
-    const result = await serialize(entryPoint, preModules, graph, options)
-    if (graph.transformOptions?.platform !== 'web') return result
-    if (typeof result === 'string') {
-      if (!result.startsWith('{"artifacts"')) return result
-      return JSON.stringify(deferCommonChunk(JSON.parse(result)))
-    }
-    return result && Array.isArray(result.artifacts) ? deferCommonChunk(result) : result
-  }
-  return config
-}
+/** Only the static web export (split chunks) has a shared chunk to move. */
+const withLazyCommonChunk = (config) => withWebArtifacts(config, deferCommonChunk)
 
 module.exports = { withLazyCommonChunk, deferCommonChunk }

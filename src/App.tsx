@@ -20,7 +20,7 @@ import { splashScreen } from '@/platform/splashScreen'
 import { AppProviders } from '@/shell/AppProviders'
 import { START_FACES } from '@/shell/initialization/startFaces'
 import { useAppInitialization } from '@/shell/initialization/useAppInitialization'
-import { GlobalModal } from '@/common/modal/GlobalModal'
+import { GlobalModalHost } from '@/common/modal/GlobalModalHost'
 import { prepareCatalogue } from '@/shell/navigation/startScreens'
 import { useAppNavigation } from '@/shell/navigation/useAppNavigation'
 import { lazyScreen } from '@/shell/navigation/lazyScreen'
@@ -98,7 +98,7 @@ function OrvaRoot() {
       >
         <StatusBar style={colorScheme === 'dark' ? 'light' : 'dark'} />
         {areFontsSettled ? <Router navigationRef={navigationRef} /> : null}
-        <GlobalModal />
+        <GlobalModalHost />
       </AppProviders>
       <AlertHost />
     </View>

@@ -1,9 +1,8 @@
 // Web build: expo-font, with the Raleway faces as WOFF2 (Latin subset) under the kit's family names.
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5'
 import { FontDisplay, type FontResource } from 'expo-font'
 
 import { createFonts } from './createFonts'
-import type { IconFace } from './types'
+import { START_FACE_FILES } from './startFaceFiles.web'
 
 // Text stays visible in the fallback face while a face arrives.
 const face = (uri: number): FontResource => ({ uri, display: FontDisplay.SWAP })
@@ -18,17 +17,20 @@ export const fonts = createFonts({
   'Rawline-LightItalic': face(require('@fontsource/raleway/files/raleway-latin-300-italic.woff2')),
   'Rawline-Regular': face(require('@fontsource/raleway/files/raleway-latin-400-normal.woff2')),
   'Rawline-RegularItalic': face(require('@fontsource/raleway/files/raleway-latin-400-italic.woff2')),
-  'Rawline-Medium': face(require('@fontsource/raleway/files/raleway-latin-500-normal.woff2')),
+  'Rawline-Medium': face(START_FACE_FILES['Rawline-Medium']),
   'Rawline-MediumItalic': face(require('@fontsource/raleway/files/raleway-latin-500-italic.woff2')),
-  'Rawline-SemiBold': face(require('@fontsource/raleway/files/raleway-latin-600-normal.woff2')),
+  'Rawline-SemiBold': face(START_FACE_FILES['Rawline-SemiBold']),
   'Rawline-SemiBoldItalic': face(require('@fontsource/raleway/files/raleway-latin-600-italic.woff2')),
-  'Rawline-Bold': face(require('@fontsource/raleway/files/raleway-latin-700-normal.woff2')),
+  'Rawline-Bold': face(START_FACE_FILES['Rawline-Bold']),
   'Rawline-BoldItalic': face(require('@fontsource/raleway/files/raleway-latin-700-italic.woff2')),
   'Rawline-ExtraBold': face(require('@fontsource/raleway/files/raleway-latin-800-normal.woff2')),
   'Rawline-ExtraBoldItalic': face(require('@fontsource/raleway/files/raleway-latin-800-italic.woff2')),
   'Rawline-Black': face(require('@fontsource/raleway/files/raleway-latin-900-normal.woff2')),
   'Rawline-BlackItalic': face(require('@fontsource/raleway/files/raleway-latin-900-italic.woff2')),
-  ...(FontAwesome5.font as Record<IconFace, number>),
+  // The icon set's own files, without its glyph tables (those come with the first icon).
+  'FontAwesome5Free-Solid': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
+  'FontAwesome5Free-Regular': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf'),
+  'FontAwesome5Free-Brand': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Brands.ttf'),
 })
 /* eslint-enable @typescript-eslint/no-require-imports */
 

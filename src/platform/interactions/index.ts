@@ -1,8 +1,8 @@
 // Device and web: an idle callback when the runtime has one (after pending interactions), else a macrotask.
-import { createTaskQueue } from './taskQueue'
+import { createTaskQueue, type IdleDeadline } from './taskQueue'
 import type { Interactions } from './types'
 
-type IdleScheduler = (callback: () => void, options?: { timeout: number }) => unknown
+type IdleScheduler = (callback: (deadline: IdleDeadline) => void, options?: { timeout: number }) => unknown
 
 const requestIdle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback
 
