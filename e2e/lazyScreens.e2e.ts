@@ -37,9 +37,7 @@ it('the start-up loads no chunk; the first sign-in fetches the signed-in chunk',
   expect(requests).toHaveLength(1)
 })
 
-// Skipped: in a full run of the journeys the 6 s session sometimes does not end (the home stays signed in well past
-// its expiry), which is still to be explained.
-it.skip('after the session expires, the second sign-in fetches no chunk', async () => {
+it('after the session expires, the second sign-in fetches no chunk', async () => {
   const session = await openApp()
   const { page } = session
   const requests = chunkRequests(page)

@@ -30,14 +30,16 @@ export function createAuth({
   const accounts = new Map<string, Account>()
   // Grants whose code was replayed: their tokens no longer open the API.
   const revokedGrants = new ConjuntoLimitado<string>()
-  const ttlOf = (sub: unknown) =>
-    (typeof sub === 'string' && accounts.get(sub)?.tokenTtlSeconds) || tokenTtlSeconds
+  const ttlOfChoice = (choice: Account | undefined) => choice?.tokenTtlSeconds || tokenTtlSeconds
+  const ttlOf = (sub: unknown) => ttlOfChoice(typeof sub === 'string' ? accounts.get(sub) : undefined)
   const verifyOptions = { audience: API_AUDIENCE, issuer }
   return {
     key,
     issuer,
     accounts,
     ttlOf,
+    /** The token lifetime a sign-in chose, else the instance's. */
+    ttlOfChoice,
     payloadMaxAgeSeconds: PAYLOAD_MAX_AGE_SECONDS,
     expiredBearerMaxAgeSeconds: EXPIRED_BEARER_MAX_AGE_SECONDS,
     /** The token's claims when it is ours and its grant was not revoked. */

@@ -97,26 +97,36 @@ const exchange = (code: string) =>
     }).toString(),
   })
 
-/** Signs in through the form's answer and exchanges the code; answers the access token's claims. */
+type Claims = { selos?: string[]; iat: number; exp: number }
+const claimsOf = (jwt: string) => JSON.parse(Buffer.from(jwt.split('.')[1], 'base64url').toString()) as Claims
+
+/** Signs in through the form's answer and exchanges the code; answers the claims of both tokens. */
 async function finishSignIn(formAnswer: Response, cookie: string) {
   const token = await exchange(await codeAfterSignIn(formAnswer, cookie))
-  const answer = (await token.json()) as { access_token: string }
+  const answer = (await token.json()) as { access_token: string; id_token: string }
   if (!answer.access_token) throw new Error(JSON.stringify(answer))
-  const accessToken = answer.access_token
-  return JSON.parse(Buffer.from(accessToken.split('.')[1], 'base64url').toString()) as { selos: string[] }
+  return { access: claimsOf(answer.access_token), id: claimsOf(answer.id_token) }
 }
 
-it('gives each of two overlapping sign-ins of one CPF its own seals', async () => {
+const lifetimes = ({ access, id }: { access: Claims; id: Claims }) => [
+  access.exp - access.iat,
+  id.exp - id.iat,
+]
+
+it('gives each of two overlapping sign-ins of one CPF its own seals and token lifetime', async () => {
   const persona = await startSignIn(CHALLENGE)
   const semSelos = await startSignIn(CHALLENGE)
-  const comSelo = await post(persona.page, persona.cookie, 'persona=com-contratos&cpf=&validade=')
+  // The first chooses a short session; the second, of the same CPF, signs in before the first takes its tokens.
+  const comSelo = await post(persona.page, persona.cookie, 'persona=com-contratos&cpf=&validade=6')
   const semSelo = await post(semSelos.page, semSelos.cookie, 'cpf=52998224725&validade=')
   const [primeiro, segundo] = [
     await finishSignIn(comSelo, persona.cookie),
     await finishSignIn(semSelo, semSelos.cookie),
   ]
-  expect(primeiro.selos).toEqual(['selo_kba_previdencia'])
-  expect(segundo.selos).toEqual([])
+  expect(primeiro.access.selos).toEqual(['selo_kba_previdencia'])
+  expect(segundo.access.selos).toEqual([])
+  expect(lifetimes(primeiro)).toEqual([6, 6])
+  expect(lifetimes(segundo)).toEqual([900, 900])
 })
 
 it('revokes the tokens of a code that is replayed, at the API too', async () => {

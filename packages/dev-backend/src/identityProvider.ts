@@ -5,10 +5,11 @@ import path from 'node:path'
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 
-import { API_AUDIENCE, type Auth, CLIENT_ID } from './auth'
+import { type Account, API_AUDIENCE, type Auth, CLIENT_ID } from './auth'
 import { isValidCpf } from './cpf'
 import { listPersonas, personaByCpf, personaById } from './personas'
 import { LOGOUT_SCRIPT } from './securityHeaders'
+import { MapaLimitado } from './state'
 
 export const OIDC_PATH = '/oidc'
 
@@ -55,6 +56,9 @@ ${error ? `<p role="alert">${escapeHtml(error)}</p>` : ''}
 </form></main></body></html>`
 }
 
+/** The provider's context at the token endpoint: the code, of the grant it belongs to. */
+type GrantContext = { oidc?: { entities?: { AuthorizationCode?: { grantId?: string } } } }
+
 export type IdentityProviderOptions = { baseUrl: string; auth: Auth }
 
 /** The environment file the local web build is made with (`npm start`, the browser tests). */
@@ -99,8 +103,13 @@ export async function mountIdentityProvider(
 ) {
   const { default: Provider } = await import('oidc-provider')
   const { accounts, ttlOf } = auth
-  // The seals of each sign-in, by its grant: two sign-ins of one CPF at once must not swap their seals.
-  const selosDoGrant = new Map<string, string[]>()
+  // The seals and token lifetime of each sign-in, by its grant: two sign-ins of one CPF at once (two journeys
+  // in parallel) must not swap them. A silent sign-in of the provider's session reuses its grant.
+  const escolhaDoGrant = new MapaLimitado<string, Account>()
+  const ttlOfGrant = (grantId: string | undefined, sub: string | undefined) => {
+    const escolha = grantId ? escolhaDoGrant.get(grantId) : undefined
+    return escolha ? auth.ttlOfChoice(escolha) : ttlOf(sub)
+  }
   // The provider refuses a custom scheme that is not a reverse domain name, so "daradedivez://" is not registered.
   // The web build posts to the token endpoint from its own page: only its origins may.
   const { redirectUris, logoutUris, webOrigins } = clientAddresses(baseUrl)
@@ -123,8 +132,10 @@ export async function mountIdentityProvider(
     claims: { email: ['email'], phone: ['phone_number'], profile: ['name'] },
     conformIdTokenClaims: false,
     ttl: {
-      AccessToken: (_ctx: unknown, token: { accountId?: string }) => ttlOf(token.accountId),
-      IdToken: (_ctx: unknown, token: { available?: { sub?: string } }) => ttlOf(token.available?.sub),
+      AccessToken: (_ctx: unknown, token: { accountId?: string; grantId?: string }) =>
+        ttlOfGrant(token.grantId, token.accountId),
+      IdToken: (ctx: GrantContext, token: { available?: { sub?: string } }) =>
+        ttlOfGrant(ctx.oidc?.entities?.AuthorizationCode?.grantId, token.available?.sub),
       AuthorizationCode: 60,
       Session: 3600,
       Interaction: 600,
@@ -169,7 +180,7 @@ export async function mountIdentityProvider(
       token.accountId
         ? {
             selos:
-              (token.grantId ? selosDoGrant.get(token.grantId) : undefined) ??
+              (token.grantId ? escolhaDoGrant.get(token.grantId)?.selos : undefined) ??
               accounts.get(token.accountId)?.selos ??
               [],
             ...(token.grantId ? { gid: token.grantId } : {}),
@@ -221,12 +232,13 @@ export async function mountIdentityProvider(
       )
     const ticked = form.getAll('selos').filter((selo) => SELOS.includes(selo))
     const selos = [...new Set([...(persona?.selos ?? []), ...ticked])]
-    accounts.set(cpf, { selos, tokenTtlSeconds: chosenTtl })
+    const escolha = { selos, tokenTtlSeconds: chosenTtl }
+    accounts.set(cpf, escolha)
     const grant = new provider.Grant({ accountId: cpf, clientId: CLIENT_ID })
     grant.addOIDCScope('openid email phone profile')
     grant.addResourceScope(API_AUDIENCE, 'api')
     const grantId = await grant.save()
-    selosDoGrant.set(grantId, selos)
+    escolhaDoGrant.set(grantId, escolha)
     reply.hijack()
     await provider.interactionFinished(
       request.raw,

@@ -8,8 +8,9 @@ import type {
   AuthorizeResult,
   BrowserOptions,
   LogoutConfig,
+  OpenAuthSession,
   PkceProvider,
-  SignInDevice,
+  SignInCrypto,
   UserAgent,
   UserAuth,
   UserAuthContainerProps,
@@ -65,8 +66,8 @@ function createComponent({
   userAgent,
   statePersistence,
   pkceProvider,
-  device,
-}: Omit<UserAuthContainerProps, 'children' | 'scheme'> & { device: SignInDevice }): UserAuth {
+  openAuthSession,
+}: Omit<UserAuthContainerProps, 'children' | 'scheme'> & { openAuthSession: OpenAuthSession }): UserAuth {
   const listeners: Listeners = {
     authorizeStart: new Set(),
     authorizeSuccess: new Set(),
@@ -91,7 +92,7 @@ function createComponent({
       code_challenge: codeVerifier && (await pkceProvider.challenge(codeVerifier)),
       code_challenge_method: codeVerifier && 'S256',
     })
-    const browser = await device.openAuthSession(url, config.redirectUri, userAgent, options)
+    const browser = await openAuthSession(url, config.redirectUri, userAgent, options)
     if (browser.type !== 'success') throw new Error('Login cancelado pelo usuário.')
 
     const pending = await statePersistence.load()
@@ -158,7 +159,7 @@ function createComponent({
           post_logout_redirect_uri: postLogoutRedirectUri,
           state,
         })
-        const browser = await device.openAuthSession(url, postLogoutRedirectUri, userAgent)
+        const browser = await openAuthSession(url, postLogoutRedirectUri, userAgent)
         if (browser.type !== 'success') throw new Error('Logout cancelado pelo usuário.')
         if (new URL(browser.url).searchParams.get('state') !== state)
           throw new Error('state do logout não confere.')
@@ -177,37 +178,35 @@ function createComponent({
   }
 }
 
-/** The sign-in component on a device: container, hook and the factories of its properties. */
-export function createSignIn(device: SignInDevice) {
-  const UserAuthContext = createContext<UserAuth | undefined>(undefined)
+const UserAuthContext = createContext<UserAuth | undefined>(undefined)
 
+/** The sign-in component of the nearest `UserAuthContainer`. */
+export function useUserAuth(): UserAuth {
+  const value = useContext(UserAuthContext)
+  if (!value) throw new Error('useUserAuth() precisa do UserAuthContainer.')
+  return value
+}
+
+export const createWebBrowserUserAgent = (): UserAgent => ({ kind: 'web-browser' })
+export const createInAppBrowserUserAgent = (): UserAgent => ({ kind: 'in-app-browser' })
+
+/** What a platform's variant builds from its browser step and its crypto: the container and the PKCE factory. */
+export function createSignIn(openAuthSession: OpenAuthSession, { randomBytes, sha256 }: SignInCrypto) {
   function UserAuthContainer({ children, scheme: _scheme, ...props }: UserAuthContainerProps) {
     const { logger, httpClient, userAgent, statePersistence, pkceProvider } = props
     const value = useMemo(
-      () => createComponent({ logger, httpClient, userAgent, statePersistence, pkceProvider, device }),
+      () =>
+        createComponent({ logger, httpClient, userAgent, statePersistence, pkceProvider, openAuthSession }),
       [logger, httpClient, userAgent, statePersistence, pkceProvider],
     )
     return <UserAuthContext.Provider value={value}>{children}</UserAuthContext.Provider>
   }
 
-  function useUserAuth(): UserAuth {
-    const value = useContext(UserAuthContext)
-    if (!value) throw new Error('useUserAuth() precisa do UserAuthContainer.')
-    return value
-  }
-
   const createPkceChallengeProvider = (): PkceProvider => ({
-    createVerifier: () => base64url(device.randomBytes(32)),
-    challenge: async (verifier) => base64url(await device.sha256(verifier)),
-    randomText: () => base64url(device.randomBytes(16)),
+    createVerifier: () => base64url(randomBytes(32)),
+    challenge: async (verifier) => base64url(await sha256(verifier)),
+    randomText: () => base64url(randomBytes(16)),
   })
 
-  return {
-    UserAuthContainer,
-    useUserAuth,
-    isInAppBrowserSupported: () => device.isInAppBrowserSupported(),
-    createPkceChallengeProvider,
-    createWebBrowserUserAgent: (): UserAgent => ({ kind: 'web-browser' }),
-    createInAppBrowserUserAgent: (): UserAgent => ({ kind: 'in-app-browser' }),
-  }
+  return { UserAuthContainer, createPkceChallengeProvider }
 }

@@ -12,27 +12,23 @@ let handler: BrowserHandler = () => ({ type: 'cancel' })
 let inAppSupported = true
 let opened: Opened[] = []
 
-const signIn = createSignIn({
-  isInAppBrowserSupported: async () => inAppSupported,
-  async openAuthSession(url, redirectUri, _userAgent, options) {
+export * from './shared'
+
+export const isInAppBrowserSupported = async (): Promise<boolean> => inAppSupported
+
+export const { UserAuthContainer, createPkceChallengeProvider } = createSignIn(
+  async (url, redirectUri, _userAgent, options) => {
     opened.push({ url, redirectUri, options })
     return handler(url, redirectUri)
   },
-  randomBytes: (count) => new Uint8Array(randomBytes(count)),
-  sha256: async (text) => {
-    const digest = createHash('sha256').update(text).digest()
-    return digest.buffer.slice(digest.byteOffset, digest.byteOffset + digest.byteLength)
+  {
+    randomBytes: (count) => new Uint8Array(randomBytes(count)),
+    sha256: async (text) => {
+      const digest = createHash('sha256').update(text).digest()
+      return digest.buffer.slice(digest.byteOffset, digest.byteOffset + digest.byteLength)
+    },
   },
-})
-
-export const {
-  UserAuthContainer,
-  useUserAuth,
-  isInAppBrowserSupported,
-  createPkceChallengeProvider,
-  createWebBrowserUserAgent,
-  createInAppBrowserUserAgent,
-} = signIn
+)
 
 /** Tests never run in the sign-in popup. */
 export const isAuthRedirectWindow = (_redirectUri: string): boolean => false
@@ -54,7 +50,3 @@ export function resetFake(): void {
   inAppSupported = true
   opened = []
 }
-
-export { AuthorizeError } from './AuthorizeError'
-export { createAuthHttpClient, createSecureStoreAuthStatePersistence } from './persistence'
-export type * from './types'

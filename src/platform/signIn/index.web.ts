@@ -1,11 +1,12 @@
 // Web build: the provider's page in a popup that cannot reach the app's window, watched until it comes back.
-import * as Crypto from 'expo-crypto'
-
 import { watchWindow, type WatchedWindow } from '@/platform/webView/webPage'
 
 import { createSignIn } from './createSignIn'
+import { expoCrypto } from './expoCrypto'
 import { isRedirectTo } from './redirect'
 import type { BrowserResult } from './types'
+
+export * from './shared'
 
 const POPUP_FEATURES = 'popup,width=500,height=650'
 
@@ -33,21 +34,6 @@ function openAuthSession(url: string, redirectUri: string): Promise<BrowserResul
 export const isAuthRedirectWindow = (redirectUri: string): boolean =>
   isRedirectTo(window.location.href, redirectUri)
 
-const signIn = createSignIn({
-  isInAppBrowserSupported: async () => false,
-  openAuthSession,
-  randomBytes: (count) => Crypto.getRandomBytes(count),
-  sha256: (text) => Crypto.digest(Crypto.CryptoDigestAlgorithm.SHA256, new TextEncoder().encode(text)),
-})
+export const isInAppBrowserSupported = async (): Promise<boolean> => false
 
-export const {
-  UserAuthContainer,
-  useUserAuth,
-  isInAppBrowserSupported,
-  createPkceChallengeProvider,
-  createWebBrowserUserAgent,
-  createInAppBrowserUserAgent,
-} = signIn
-export { AuthorizeError } from './AuthorizeError'
-export { createAuthHttpClient, createSecureStoreAuthStatePersistence } from './persistence'
-export type * from './types'
+export const { UserAuthContainer, createPkceChallengeProvider } = createSignIn(openAuthSession, expoCrypto)

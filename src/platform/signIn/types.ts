@@ -79,16 +79,16 @@ export type UserAuthContainerProps = {
 
 export type BrowserResult = { type: 'success'; url: string } | { type: 'cancel' | 'dismiss' }
 
-/** The device side of the component: the in-app browser and randomness and hashing. */
-export type SignInDevice = {
-  isInAppBrowserSupported(): Promise<boolean>
-  /** Opens the URL and resolves when the browser reaches `redirectUri` (or is closed). */
-  openAuthSession(
-    url: string,
-    redirectUri: string,
-    userAgent: UserAgent,
-    options?: BrowserOptions,
-  ): Promise<BrowserResult>
+/** Opens the URL and resolves when the browser reaches `redirectUri` (or is closed). */
+export type OpenAuthSession = (
+  url: string,
+  redirectUri: string,
+  userAgent: UserAgent,
+  options?: BrowserOptions,
+) => Promise<BrowserResult>
+
+/** The platform's randomness and hashing, for the PKCE verifier and challenge, `state` and `nonce`. */
+export type SignInCrypto = {
   randomBytes(count: number): Uint8Array
   sha256(text: string): Promise<ArrayBuffer>
 }
