@@ -69,6 +69,18 @@ it('draws the timeline bar on every item but the last', async () => {
   expect(screen.getAllByTestId('barra-anotacao')).toHaveLength(2)
 })
 
+it('draws a long timeline only near the screen, newest first', async () => {
+  const longa = Array.from({ length: 300 }, (_, i) => ({
+    tipoAnotacao: 'NOME_CARGO',
+    nomeCargo: `Cargo ${i}`,
+    dataAnotacao: `${2000 + Math.floor(i / 12)}-${String(1 + (i % 12)).padStart(2, '0')}-01`,
+  }))
+  await renderAba(ABA, { anotacoes: longa })
+  const desenhados = screen.getAllByTestId('item-anotacao')
+  expect(desenhados.length).toBeLessThan(longa.length)
+  expect(desenhados[0]!.props.accessibilityLabel).toMatch(/^Cargo exercido, Cargo 299,/)
+})
+
 it('shows "Filtros" with no chip and the empty text for a contract without annotations', async () => {
   await renderAba(ABA, {})
   expect(screen.getByText('Filtros')).toBeTruthy()

@@ -1,5 +1,5 @@
-import { useMemo, useRef, useState } from 'react'
-import { ScrollView, View } from 'react-native'
+import { useCallback, useMemo, useRef, useState } from 'react'
+import { FlatList, type ListRenderItem, type View } from 'react-native'
 
 import { useAccessibility } from '@/common/accessibility'
 import type {
@@ -19,6 +19,8 @@ import { PularFiltros, PularTexto, Vazio } from './styles'
 
 const PULAR = 'Deseja pular a leitura dos filtros?'
 
+const chaveAnotacao = (anotacao: AnotacaoRepresentationV3) => String(anotacao.id)
+
 /** The ANOTAÇÕES tab: the contract's annotations newest first, under the filter chips. */
 export function AnotacoesTab({
   contrato,
@@ -32,7 +34,22 @@ export function AnotacoesTab({
     () => (contrato.anotacoes ?? []).map((anotacao, id) => ({ ...anotacao, id })),
     [contrato.anotacoes],
   )
-  const exibidas = getAnotacoesFiltradas(anotacoes, filtrosSelecionados)
+  const exibidas = useMemo(
+    () => getAnotacoesFiltradas(anotacoes, filtrosSelecionados),
+    [anotacoes, filtrosSelecionados],
+  )
+  const ultimo = exibidas.length - 1
+  const renderItem = useCallback<ListRenderItem<AnotacaoRepresentationV3>>(
+    ({ item, index }) => (
+      <ItemAnotacao
+        ref={index === 0 ? primeiroItem : undefined}
+        item={item}
+        first={index === 0}
+        last={index === ultimo}
+      />
+    ),
+    [ultimo],
+  )
 
   const handlerSelecionarFiltro = (filtro: FiltroAnotacao) => {
     const isSelecionado = filtrosSelecionados.includes(filtro.id)
@@ -49,35 +66,35 @@ export function AnotacoesTab({
   }
 
   return (
-    <ScrollView accessibilityLanguage="pt-BR">
-      {isScreenReaderEnabled ? (
-        <PularFiltros
-          ref={registrarFoco}
-          onPress={() => screenReader.focus(primeiroItem.current)}
-          accessibilityRole="button"
-          role="button"
-          accessibilityLabel={PULAR}
-          aria-label={PULAR}
-        >
-          <PularTexto>{PULAR}</PularTexto>
-        </PularFiltros>
-      ) : null}
-      <FiltrosAnotacao
-        anotacoes={anotacoes}
-        filtrosSelecionados={filtrosSelecionados}
-        onChange={handlerSelecionarFiltro}
-      />
-      {exibidas.map((anotacao, index) => (
-        <ItemAnotacao
-          key={anotacao.id}
-          ref={index === 0 ? primeiroItem : undefined}
-          item={anotacao}
-          first={index === 0}
-          last={index === exibidas.length - 1}
-        />
-      ))}
-      {exibidas.length === 0 ? <Vazio>Não foram encontradas anotações</Vazio> : null}
-      <LinkCorrecaoDados falado="Dados incorretos? Veja como alterar" isOutlined />
-    </ScrollView>
+    // One scroll view that draws only the rows near the screen: a contract may carry a thousand annotations.
+    <FlatList
+      accessibilityLanguage="pt-BR"
+      data={exibidas}
+      keyExtractor={chaveAnotacao}
+      renderItem={renderItem}
+      ListHeaderComponent={
+        <>
+          {isScreenReaderEnabled ? (
+            <PularFiltros
+              ref={registrarFoco}
+              onPress={() => screenReader.focus(primeiroItem.current)}
+              accessibilityRole="button"
+              role="button"
+              accessibilityLabel={PULAR}
+              aria-label={PULAR}
+            >
+              <PularTexto>{PULAR}</PularTexto>
+            </PularFiltros>
+          ) : null}
+          <FiltrosAnotacao
+            anotacoes={anotacoes}
+            filtrosSelecionados={filtrosSelecionados}
+            onChange={handlerSelecionarFiltro}
+          />
+        </>
+      }
+      ListEmptyComponent={<Vazio>Não foram encontradas anotações</Vazio>}
+      ListFooterComponent={<LinkCorrecaoDados falado="Dados incorretos? Veja como alterar" isOutlined />}
+    />
   )
 }
