@@ -11,6 +11,13 @@ export type CustomModalProps = ModalProps & {
   paddingInternoModal?: string
 }
 
+/** Web build: a dialog its caller leaves unnamed is named by its heading's text. The device's ref has no DOM. */
+function nameFromHeading(instance: unknown) {
+  const dialog = instance as HTMLElement | null
+  const heading = dialog?.querySelector?.('[role=heading]')
+  if (heading && !dialog!.hasAttribute('aria-label')) dialog!.setAttribute('aria-label', heading.textContent!)
+}
+
 /** The frame of every dialog: a dimmed screen that closes on a tap outside the box, and the box. */
 export function CustomModal({
   children,
@@ -19,7 +26,7 @@ export function CustomModal({
   ...modalProps
 }: CustomModalProps) {
   return (
-    <Modal {...modalProps} transparent>
+    <Modal ref={nameFromHeading} {...modalProps} transparent>
       <Backdrop modalBottom={modalBottom}>
         <Pressable
           testID="custom-modal-backdrop"
