@@ -15,7 +15,8 @@ export type CustomModalProps = ModalProps & {
 function nameFromHeading(instance: unknown) {
   const dialog = instance as HTMLElement | null
   const heading = dialog?.querySelector?.('[role=heading]')
-  if (heading && !dialog!.hasAttribute('aria-label')) dialog!.setAttribute('aria-label', heading.textContent!)
+  if (heading && !dialog!.hasAttribute('aria-label'))
+    dialog!.setAttribute('aria-label', heading.getAttribute('aria-label') || heading.textContent!)
 }
 
 /** The frame of every dialog: a dimmed screen that closes on a tap outside the box, and the box. */
