@@ -58,7 +58,7 @@ export function SelectInputModalOptions({
     hasValue(option, optionValue) &&
     asText(option[optionValue]) === pending.value
   return (
-    <Modal visible={show} animationType="slide" onRequestClose={onClose}>
+    <Modal visible={show} animationType="slide" onRequestClose={onClose} aria-label={title}>
       <SafeAreaProvider>
         <SafeAreaView style={{ flex: 1 }}>
           <OptionList
