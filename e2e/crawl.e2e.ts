@@ -46,6 +46,8 @@ const BUDGET_S = Number(process.env.CRAWL_BUDGET_S ?? (chosen ? Infinity : 180))
 const TOTAL_S = Number(process.env.CRAWL_TOTAL_S ?? (chosen ? 4 * 3600 : 12 * 60))
 let crawlEnds = Infinity
 const TRACE = !!process.env.CRAWL_TRACE
+/** Each persona's end and each finding, as they come. */
+const PROGRESS = path.join(ARTIFACTS_DIR, 'crawl-progress.txt')
 
 /** Buttons the crawl never presses: they submit, delete, sign out, or only leave the screen. */
 const NOT_PRESSED =
@@ -195,6 +197,11 @@ async function lookAt(crawl: Crawl, trail: string[], found: string[] = []) {
   const number = String(crawl.findings.length + 1).padStart(2, '0')
   const screenshot = await saveMarkedScreenshot(page, ['crawl', crawl.persona, number, screen], layout)
   crawl.findings.push({ persona: crawl.persona, screen, path: trail.join(' › '), faults, screenshot })
+  // Written as found too, so that a long crawl can be read while it runs.
+  fs.appendFileSync(
+    PROGRESS,
+    `${crawl.persona} — "${screen}" (${trail.join(' › ')})\n  ${faults.join('\n  ')}\n`,
+  )
 }
 
 /** Back at the bottom tabs with no dialog open: through "Voltar" and the dialogs' own ways out, else signing in again. */
@@ -448,8 +455,7 @@ it(
     const started = Date.now()
     crawlEnds = started + TOTAL_S * 1000
     fs.mkdirSync(ARTIFACTS_DIR, { recursive: true })
-    const progress = path.join(ARTIFACTS_DIR, 'crawl-progress.txt')
-    fs.writeFileSync(progress, '')
+    fs.writeFileSync(PROGRESS, '')
     // PARALLEL crawls at once, each taking the next persona when its own is done.
     const results: PromiseSettledResult<Crawl>[] = []
     let next = 0
@@ -463,7 +469,7 @@ it(
         const seconds = Math.round((Date.now() - started) / 1000)
         const result = results[i]
         fs.appendFileSync(
-          progress,
+          PROGRESS,
           `${seconds} s ${PERSONAS[i][0]}: ${result.status === 'fulfilled' ? `${result.value.screens} screens, ${result.value.findings.length} findings` : 'stopped'}\n`,
         )
       }
