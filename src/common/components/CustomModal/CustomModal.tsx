@@ -27,7 +27,7 @@ export function CustomModal({
   ...modalProps
 }: CustomModalProps) {
   return (
-    <Modal ref={nameFromHeading} {...modalProps} transparent>
+    <Modal {...modalProps} ref={nameFromHeading} transparent>
       <Backdrop modalBottom={modalBottom}>
         <Pressable
           testID="custom-modal-backdrop"
