@@ -379,6 +379,15 @@ async function startSession(crawl: Crawl) {
     )
     return route.fulfill({ status: 503, json: { mensagem: 'Indisponível durante a varredura.' } })
   })
+  // A fixture's server failure (a 5xx) is logged by the app as an error: the persona's own arrangement.
+  page.on('response', async (response) => {
+    if (response.status() < 500 || !new URL(response.url()).pathname.startsWith('/api/')) return
+    const body = (await response.json().catch(() => undefined)) as { mensagem?: unknown } | undefined
+    crawl.session.expectedErrors.push(
+      new RegExp(`status code ${response.status()}`),
+      ...(typeof body?.mensagem === 'string' ? [new RegExp(escapeRegExp(body.mensagem))] : []),
+    )
+  })
   // The app may close its window (leaving the app); the crawl stays.
   const stay = () => {
     window.close = () => undefined

@@ -84,8 +84,8 @@ export function SelectInputModalOptions({
                     accessibilityLabel={active ? `Selecionado, ${spoken}, botão` : spoken}
                     accessibilityRole={active ? undefined : 'button'}
                     role={active ? undefined : 'button'}
+                    // The label says "Selecionado" for the browser too: a button takes no aria-selected.
                     accessibilityState={{ selected: active }}
-                    aria-selected={active}
                     onPress={choose}
                   >
                     <Option label={label} accessibilityLabel={spoken} active={active} onPress={choose} />
