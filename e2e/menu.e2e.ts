@@ -75,6 +75,8 @@ it('Outras opções: the hide-data switch, the rating prompt, the about screen a
     (element) => element?.getAttribute('aria-checked') === 'false',
     await ocultar.elementHandle(),
   )
+  // The row is the switch's one control: the switch drawn in it nests none.
+  await expectNoSeriousViolations(page)
 
   await button(page, 'Outras opções -  Avaliar aplicativo').click()
   // The dialog is named by its heading.
