@@ -27,7 +27,7 @@ export function CustomModal({
   ...modalProps
 }: CustomModalProps) {
   return (
-    <Modal {...modalProps} ref={nameFromHeading} transparent>
+    <Modal {...modalProps} transparent ref={nameFromHeading}>
       <Backdrop modalBottom={modalBottom}>
         <Pressable
           testID="custom-modal-backdrop"
