@@ -379,13 +379,17 @@ async function startSession(crawl: Crawl) {
     )
     return route.fulfill({ status: 503, json: { mensagem: 'Indisponível durante a varredura.' } })
   })
-  // A fixture's server failure (a 5xx) is logged by the app as an error: the persona's own arrangement.
+  // An error answer a persona's fixture gives (a 422 of a business rule, a 500) is logged by the app as an
+  // error: the lines naming its status or the texts of its body are the persona's arrangement.
   page.on('response', async (response) => {
-    if (response.status() < 500 || !new URL(response.url()).pathname.startsWith('/api/')) return
-    const body = (await response.json().catch(() => undefined)) as { mensagem?: unknown } | undefined
+    if (response.status() < 400 || !new URL(response.url()).pathname.startsWith('/api/')) return
+    const body = (await response.json().catch(() => ({}))) as Record<string, unknown> | null
+    const texts = Object.values(body ?? {}).filter(
+      (value): value is string => typeof value === 'string' && value.length >= 4,
+    )
     crawl.session.expectedErrors.push(
       new RegExp(`status code ${response.status()}`),
-      ...(typeof body?.mensagem === 'string' ? [new RegExp(escapeRegExp(body.mensagem))] : []),
+      ...texts.map((text) => new RegExp(escapeRegExp(text))),
     )
   })
   // The app may close its window (leaving the app); the crawl stays.
