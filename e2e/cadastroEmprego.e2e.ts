@@ -68,6 +68,7 @@ it('a worker without a registration goes through the three steps and the registr
 
   await page.getByRole('heading', { name: 'Contato, etapa 3 de 3,' }).waitFor({ state: 'visible' })
   await page.getByRole('button', { name: 'INCLUIR NOVO TELEFONE' }).click()
+  await page.getByRole('dialog', { name: 'Adicionar telefone' }).waitFor()
   await campo(page, 'Telefone').fill('11987654321')
   await page.getByRole('checkbox', { name: 'WhatsApp' }).click()
   await page.getByRole('button', { name: 'Adicionar telefone' }).click()
@@ -138,6 +139,7 @@ it('a registered worker updates the address and then the contacts from the perso
 
   await page.getByRole('button', { name: OPCOES[2] }).click()
   await page.getByRole('button', { name: 'INCLUIR NOVO TELEFONE' }).click()
+  await page.getByRole('dialog', { name: 'Adicionar telefone' }).waitFor()
   await campo(page, 'Telefone').fill('11987654321')
   await page.getByRole('button', { name: 'Adicionar', exact: true }).click()
   await page.getByText('(11) 98765-4321').waitFor({ state: 'visible' })

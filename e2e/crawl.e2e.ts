@@ -41,7 +41,13 @@ const PERSONAS: [string, string[]][] = chosen
 const PARALLEL = Number(process.env.CRAWL_PARALLEL ?? 4)
 // Time for each persona (CRAWL_BUDGET_S): by default a few minutes within `npm test`, none for a chosen crawl.
 const BUDGET_S = Number(process.env.CRAWL_BUDGET_S ?? (chosen ? Infinity : 180))
+// Time for the whole crawl (CRAWL_TOTAL_S): no persona goes on past it, so the test's own timeout, a little
+// longer, never closes a browser under a persona still being crawled.
+const TOTAL_S = Number(process.env.CRAWL_TOTAL_S ?? (chosen ? 4 * 3600 : 12 * 60))
+let crawlEnds = Infinity
 const TRACE = !!process.env.CRAWL_TRACE
+/** Each persona's end and each finding, as they come. */
+const PROGRESS = path.join(ARTIFACTS_DIR, 'crawl-progress.txt')
 
 /** Buttons the crawl never presses: they submit, delete, sign out, or only leave the screen. */
 const NOT_PRESSED =
@@ -156,6 +162,8 @@ type Crawl = {
   /** When the crawl of this persona stops going deeper (its time budget), and whether it came. */
   deadline: number
   timedOut?: boolean
+  /** Why a tab's crawl ended before it was done, one line per tab. */
+  stops: string[]
   /** Signed in: windows the app opens from here on are closed. */
   signedIn: boolean
 }
@@ -189,6 +197,11 @@ async function lookAt(crawl: Crawl, trail: string[], found: string[] = []) {
   const number = String(crawl.findings.length + 1).padStart(2, '0')
   const screenshot = await saveMarkedScreenshot(page, ['crawl', crawl.persona, number, screen], layout)
   crawl.findings.push({ persona: crawl.persona, screen, path: trail.join(' › '), faults, screenshot })
+  // Written as found too, so that a long crawl can be read while it runs.
+  fs.appendFileSync(
+    PROGRESS,
+    `${crawl.persona} — "${screen}" (${trail.join(' › ')})\n  ${faults.join('\n  ')}\n`,
+  )
 }
 
 /** Back at the bottom tabs with no dialog open: through "Voltar" and the dialogs' own ways out, else signing in again. */
@@ -215,9 +228,12 @@ async function backToTabs(crawl: Crawl) {
 }
 
 async function signInAgain(crawl: Crawl) {
-  const { page } = crawl.session
-  await page.goto(new URL('/', process.env.E2E_BASE_URL).toString())
+  const { page, context } = crawl.session
   crawl.signedIn = false
+  // The provider remembers the first sign-in in a cookie: with it, its popup would sign in and close at once,
+  // before the persona is chosen in it.
+  await context.clearCookies()
+  await page.goto(new URL('/', process.env.E2E_BASE_URL).toString())
   await signInAs(crawl.session, crawl.persona)
   await tabNamed(page, 'Orvana').waitFor()
   crawl.signedIn = true
@@ -363,6 +379,19 @@ async function startSession(crawl: Crawl) {
     )
     return route.fulfill({ status: 503, json: { mensagem: 'Indisponível durante a varredura.' } })
   })
+  // An error answer a persona's fixture gives (a 422 of a business rule, a 500) is logged by the app as an
+  // error: the lines naming its status or the texts of its body are the persona's arrangement.
+  page.on('response', async (response) => {
+    if (response.status() < 400 || !new URL(response.url()).pathname.startsWith('/api/')) return
+    const body = (await response.json().catch(() => ({}))) as Record<string, unknown> | null
+    const texts = Object.values(body ?? {}).filter(
+      (value): value is string => typeof value === 'string' && value.length >= 4,
+    )
+    crawl.session.expectedErrors.push(
+      new RegExp(`status code ${response.status()}`),
+      ...texts.map((text) => new RegExp(escapeRegExp(text))),
+    )
+  })
   // The app may close its window (leaving the app); the crawl stays.
   const stay = () => {
     window.close = () => undefined
@@ -384,7 +413,7 @@ async function endSession(crawl: Crawl) {
 const outOfTime = (crawl: Crawl) => (crawl.timedOut ||= Date.now() > crawl.deadline)
 
 async function crawlAs([persona, tabs]: [string, string[]]): Promise<Crawl> {
-  const deadline = Date.now() + BUDGET_S * 1000
+  const deadline = Math.min(Date.now() + BUDGET_S * 1000, crawlEnds)
   const crawl = {
     persona,
     seen: new Set(),
@@ -395,6 +424,7 @@ async function crawlAs([persona, tabs]: [string, string[]]): Promise<Crawl> {
     at: '',
     crashes: [],
     closes: [],
+    stops: [],
   } as unknown as Crawl
   await startSession(crawl)
   try {
@@ -405,11 +435,13 @@ async function crawlAs([persona, tabs]: [string, string[]]): Promise<Crawl> {
         await tabNamed(crawl.session.page, label).click({ timeout: 5000 })
         await visit(crawl, [tab], 0, { name: '', controls: [] })
       } catch (error) {
-        const stopped = `[crawl] under the tab "${label}" the crawl stopped: ${String(error).split('\n')[0]}`
-        if (crawl.session.page.isClosed() || /crashed|closed/.test(String(error))) {
-          // The page is gone (a renderer crash, no screen's fault): noted in the summary, and the next tab
-          // starts in a new browser.
-          crawl.closes.push(`the tab "${label}" (${String(error).split('\n')[0]})`)
+        const reason = String(error).split('\n')[0]
+        crawl.stops.push(`under the tab "${label}" at ${crawl.at || label}: ${reason}`)
+        const stopped = `[crawl] under the tab "${label}" the crawl stopped: ${reason}`
+        if (crawl.session.page.isClosed()) {
+          // The app's page is gone (a renderer crash, no screen's fault): noted in the summary, and the next
+          // tab starts in a new browser. A popup that closes (the sign-in's) leaves the page as it was.
+          crawl.closes.push(`the tab "${label}" (${reason})`)
           await endSession(crawl).catch(() => undefined)
           try {
             await startSession(crawl)
@@ -434,25 +466,48 @@ it(
   `reaches every screen of ${chosen ? 'the chosen personas' : 'four personas'} and finds them sane`,
   async () => {
     const started = Date.now()
+    crawlEnds = started + TOTAL_S * 1000
+    fs.mkdirSync(ARTIFACTS_DIR, { recursive: true })
+    fs.writeFileSync(PROGRESS, '')
+    // PARALLEL crawls at once, each taking the next persona when its own is done.
     const results: PromiseSettledResult<Crawl>[] = []
-    for (let i = 0; i < PERSONAS.length; i += PARALLEL) {
-      results.push(...(await Promise.allSettled(PERSONAS.slice(i, i + PARALLEL).map(crawlAs))))
+    let next = 0
+    const worker = async () => {
+      while (next < PERSONAS.length && Date.now() < crawlEnds) {
+        const i = next++
+        results[i] = await crawlAs(PERSONAS[i]).then(
+          (value) => ({ status: 'fulfilled' as const, value }),
+          (reason: unknown) => ({ status: 'rejected' as const, reason }),
+        )
+        const seconds = Math.round((Date.now() - started) / 1000)
+        const result = results[i]
+        fs.appendFileSync(
+          PROGRESS,
+          `${seconds} s ${PERSONAS[i][0]}: ${result.status === 'fulfilled' ? `${result.value.screens} screens, ${result.value.findings.length} findings` : 'stopped'}\n`,
+        )
+      }
     }
-    const crawls = results.flatMap((result) => (result.status === 'fulfilled' ? [result.value] : []))
+    await Promise.all(Array.from({ length: Math.min(PARALLEL, PERSONAS.length) }, worker))
+    const crawls = results.flatMap((result) => (result?.status === 'fulfilled' ? [result.value] : []))
     const failures = results.flatMap((result, i) =>
-      result.status === 'rejected'
+      result?.status === 'rejected'
         ? [`${PERSONAS[i][0]}: the crawl stopped: ${String(result.reason).slice(0, 400)}`]
         : [],
     )
     const findings = crawls.flatMap(({ findings: found }) => found)
+    const unreached = PERSONAS.filter((_, i) => !results[i]).map(([id]) => id)
     const summary = [
-      `Crawled ${PERSONAS.length} personas in ${Math.round((Date.now() - started) / 1000)} s: ` +
+      `Crawled ${crawls.length} of ${PERSONAS.length} personas, ${crawls.reduce((sum, { screens }) => sum + screens, 0)} screens, in ${Math.round((Date.now() - started) / 1000)} s: ` +
         crawls
           .map(
-            ({ persona, screens, timedOut }) =>
-              `${persona} ${screens} screens${timedOut ? ' (time budget reached)' : ''}`,
+            ({ persona, screens, timedOut, stops }) =>
+              `${persona} ${screens} screens${timedOut ? ' (time budget reached)' : ''}${stops.length ? ` (stopped early under ${stops.length} tab${stops.length > 1 ? 's' : ''})` : ''}`,
           )
           .join(', '),
+      ...(unreached.length
+        ? [`Not crawled, the crawl's time (${TOTAL_S} s) ran out: ${unreached.join(', ')}`]
+        : []),
+      ...crawls.flatMap(({ persona, stops }) => stops.map((stop) => `${persona}: stopped ${stop}`)),
       ...crawls.flatMap(({ persona, crashes, closes }) => [
         ...(crashes.length ? [`${persona}: the page crashed after ${crashes.join('; ')}`] : []),
         ...(closes.length ? [`${persona}: the page closed after ${closes.join('; ')}`] : []),
@@ -471,10 +526,9 @@ it(
           `\n${persona} — "${screen}" (${trail}) — ${screenshot}\n  ${faults.join('\n  ')}`,
       ),
     ].join('\n')
-    fs.mkdirSync(ARTIFACTS_DIR, { recursive: true })
     fs.writeFileSync(path.join(ARTIFACTS_DIR, 'crawl-report.txt'), `${report}\n`)
     console.log(summary.join('\n'))
     if (failures.length > 0 || findings.length > 0) throw new Error(report)
   },
-  15 * 60 * 1000,
+  (TOTAL_S + 5 * 60) * 1000,
 )

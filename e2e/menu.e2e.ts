@@ -75,9 +75,12 @@ it('Outras opções: the hide-data switch, the rating prompt, the about screen a
     (element) => element?.getAttribute('aria-checked') === 'false',
     await ocultar.elementHandle(),
   )
+  // The row is the switch's one control: the switch drawn in it nests none.
+  await expectNoSeriousViolations(page)
 
   await button(page, 'Outras opções -  Avaliar aplicativo').click()
-  await page.getByRole('heading', { name: 'Gostando da Orvana Digital' }).waitFor()
+  // The dialog is named by its heading.
+  await page.getByRole('dialog', { name: 'Gostando da Orvana Digital' }).waitFor()
   await expectNoSeriousViolations(page)
   await button(page, 'Lembrar mais tarde').click()
   await page.getByRole('heading', { name: 'Gostando da Orvana Digital' }).waitFor({ state: 'hidden' })

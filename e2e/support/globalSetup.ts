@@ -7,7 +7,8 @@ import { shareBrowserLaunch } from './launch'
 // The local environment file names http://localhost:8080, so the build is served there.
 export default async function globalSetup() {
   shareBrowserLaunch()
-  const webRoot = path.resolve(__dirname, '../../dist')
+  // E2E_WEB_ROOT serves a copy of a build, so that dist/ may be rebuilt while a long run goes on.
+  const webRoot = path.resolve(__dirname, '../..', process.env.E2E_WEB_ROOT ?? 'dist')
   if (!fs.existsSync(path.join(webRoot, 'index.html'))) {
     throw new Error('No web build in dist/: run `npm run build:web` first.')
   }

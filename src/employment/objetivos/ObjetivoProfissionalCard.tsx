@@ -55,8 +55,8 @@ export function ObjetivoProfissionalCard({
       </View>
       <BotaoIcone
         accessibilityRole={isBotao ? 'button' : 'text'}
-        // The browser reaches an enabled row by keyboard only as a button, the lock too.
-        role={Platform.OS === 'web' && !isDisabled ? 'button' : undefined}
+        // In the browser a button (a disabled one says so): a named element needs a role there.
+        role={Platform.OS === 'web' ? 'button' : undefined}
         accessibilityLabel={falado}
         aria-label={falado}
         accessibilityHint={IOSA11yHint('ativar')}

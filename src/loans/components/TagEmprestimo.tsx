@@ -5,7 +5,8 @@ import type { CodigoDescricao } from '@/loans/services/consignadoRecords'
 import { SituacaoEmprestimoEnum } from './consignadoEnums'
 
 const CORES: Partial<Record<number, OrvaColorToken>> = {
-  [SituacaoEmprestimoEnum.ATIVO]: 'green_vivid_40',
+  // White 10 px text needs 4.5:1: the 40 green gives 3:1.
+  [SituacaoEmprestimoEnum.ATIVO]: 'green_vivid_50',
   [SituacaoEmprestimoEnum.EXCLUIDO]: 'gray_60',
   [SituacaoEmprestimoEnum.ENCERRADO]: 'primary',
   [SituacaoEmprestimoEnum.SUSPENSO_PELO_MINISTERIO]: 'red_vivid_50',

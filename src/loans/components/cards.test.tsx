@@ -41,7 +41,7 @@ describe('EmprestimoCard', () => {
 })
 
 it.each([
-  { codigo: 0, cor: 'green_vivid_40' },
+  { codigo: 0, cor: 'green_vivid_50' },
   { codigo: 2, cor: 'gray_60' },
   { codigo: 3, cor: 'primary' },
   { codigo: 4, cor: 'gray_80' },

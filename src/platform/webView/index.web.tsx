@@ -3,6 +3,7 @@
 import { createElement, useEffect, useState } from 'react'
 import { Text, View } from 'react-native'
 
+import { TEXT_FACES } from '../fonts/textFaces'
 import type { WebViewComponent } from './types'
 import { frameSandbox, isLoadableAddress, type OpenWindow, watchWindow } from './webPage'
 
@@ -13,6 +14,8 @@ const isOffline = () => typeof navigator !== 'undefined' && navigator.onLine ===
 const openPopup: OpenWindow = (uri) => window.open(uri, '_blank', 'popup,width=480,height=720')
 
 const CENTRED = { flex: 1, alignItems: 'center', justifyContent: 'center' } as const
+// In the kit's text face, as the screen around it.
+const MESSAGE = { fontFamily: TEXT_FACES.regular, fontSize: 16, color: '#333333' } as const
 
 export const WebView: WebViewComponent = ({
   source,
@@ -40,14 +43,16 @@ export const WebView: WebViewComponent = ({
   if (!isLoadable || hasFailed) {
     return (
       <View testID={testID} style={[CENTRED, style]}>
-        <Text>Não foi possível abrir a página.</Text>
+        <Text style={MESSAGE}>Não foi possível abrir a página.</Text>
       </View>
     )
   }
   if (onShouldStartLoadWithRequest) {
     return (
       <View testID={testID} style={[CENTRED, style]}>
-        <Text>{windowOpen ? 'A página foi aberta em outra janela.' : 'A janela foi fechada.'}</Text>
+        <Text style={MESSAGE}>
+          {windowOpen ? 'A página foi aberta em outra janela.' : 'A janela foi fechada.'}
+        </Text>
       </View>
     )
   }

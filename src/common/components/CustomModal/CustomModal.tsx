@@ -11,6 +11,14 @@ export type CustomModalProps = ModalProps & {
   paddingInternoModal?: string
 }
 
+/** Web build: a dialog its caller leaves unnamed is named by its heading's text. The device's ref has no DOM. */
+function nameFromHeading(instance: unknown) {
+  const dialog = instance as HTMLElement | null
+  const heading = dialog?.querySelector?.('[role=heading]')
+  if (heading && !dialog!.hasAttribute('aria-label'))
+    dialog!.setAttribute('aria-label', heading.getAttribute('aria-label') || heading.textContent!)
+}
+
 /** The frame of every dialog: a dimmed screen that closes on a tap outside the box, and the box. */
 export function CustomModal({
   children,
@@ -19,7 +27,7 @@ export function CustomModal({
   ...modalProps
 }: CustomModalProps) {
   return (
-    <Modal {...modalProps} transparent>
+    <Modal {...modalProps} transparent ref={nameFromHeading}>
       <Backdrop modalBottom={modalBottom}>
         <Pressable
           testID="custom-modal-backdrop"

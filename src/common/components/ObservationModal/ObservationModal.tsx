@@ -55,7 +55,7 @@ export function ObservationModal({
   const htmlFace = useHtmlFace()
   const buttonText = textButton || 'FECHAR'
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} aria-label={title}>
       <Overlay>
         <Box>
           {title ? <H2 style={{ color: colors.gray_90, marginBottom: 12 }}>{title}</H2> : null}

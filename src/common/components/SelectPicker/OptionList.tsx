@@ -2,7 +2,6 @@ import { BrButton, BrIcon, type BrButtonVariant } from '@orvana/ui'
 import type { ReactNode } from 'react'
 import { TextInput, View } from 'react-native'
 
-import { AccessibleContainer } from '@/common/accessibility'
 import { FocusAwareStatusBar } from '@/common/components/FocusAwareStatusBar/FocusAwareStatusBar'
 import { Line } from '@/common/components/Line/Line'
 import { useOrvaTheme } from '@/common/theme'
@@ -93,7 +92,7 @@ type FooterButtonProps = {
   onPress: () => void
 }
 
-/** A footer button, read by the screen reader through its container. */
+/** A footer button: the kit's button is itself the one control the screen reader and the keyboard reach. */
 function FooterButton({
   accessibilityLabel: title,
   variant,
@@ -102,24 +101,14 @@ function FooterButton({
   onPress,
 }: FooterButtonProps) {
   return (
-    <AccessibleContainer
+    <BrButton
+      title={title}
       accessibilityLabel={title}
-      accessibilityRole="button"
-      role="button"
-      accessibilityState={{ disabled }}
-      aria-disabled={disabled}
+      variant={variant}
+      color="primary"
+      titleColor={titleColor}
       disabled={disabled}
-      onPress={disabled ? undefined : onPress}
-    >
-      <BrButton
-        title={title}
-        accessibilityLabel={title}
-        variant={variant}
-        color="primary"
-        titleColor={titleColor}
-        disabled={disabled}
-        onPress={onPress}
-      />
-    </AccessibleContainer>
+      onPress={onPress}
+    />
   )
 }

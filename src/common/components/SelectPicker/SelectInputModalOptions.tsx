@@ -58,7 +58,7 @@ export function SelectInputModalOptions({
     hasValue(option, optionValue) &&
     asText(option[optionValue]) === pending.value
   return (
-    <Modal visible={show} animationType="slide" onRequestClose={onClose}>
+    <Modal visible={show} animationType="slide" onRequestClose={onClose} aria-label={title}>
       <SafeAreaProvider>
         <SafeAreaView style={{ flex: 1 }}>
           <OptionList
@@ -84,8 +84,8 @@ export function SelectInputModalOptions({
                     accessibilityLabel={active ? `Selecionado, ${spoken}, botão` : spoken}
                     accessibilityRole={active ? undefined : 'button'}
                     role={active ? undefined : 'button'}
+                    // The label says "Selecionado" for the browser too: a button takes no aria-selected.
                     accessibilityState={{ selected: active }}
-                    aria-selected={active}
                     onPress={choose}
                   >
                     <Option label={label} accessibilityLabel={spoken} active={active} onPress={choose} />

@@ -1,5 +1,5 @@
 import { BrIcon } from '@orvana/ui'
-import { Switch, TouchableOpacity } from 'react-native'
+import { Platform, Switch, TouchableOpacity } from 'react-native'
 
 import { Line } from '@/common/components/Line/Line'
 import { useOrvaTheme } from '@/common/theme'
@@ -27,6 +27,17 @@ export function AccordionItemSwitch({
   accessibilityLabel,
 }: AccordionItemSwitchProps) {
   const { colors } = useOrvaTheme()
+  // In the browser the switch's own input would be a second control inside the row: there it is disabled, only
+  // drawing the value, in the enabled colours (the web switch's colour for "on" is `activeThumbColor`).
+  const webPicture =
+    Platform.OS === 'web'
+      ? ({
+          disabled: true,
+          activeThumbColor: colors.primary,
+          thumbColor: colors.pure_default,
+          trackColor: { false: colors.gray_04, true: colors.blue_warm_20 },
+        } as object)
+      : undefined
   const rotulo =
     accessibilityLabel ??
     `Outras opções - Ativar login com biometria, ${active ? 'ativado' : 'desativado'}, botão alternar`
@@ -62,6 +73,7 @@ export function AccordionItemSwitch({
             value={active}
             onValueChange={onToggleSwitch}
             thumbColor={active ? colors.primary : undefined}
+            {...webPicture}
             style={{ transform: [{ scale: 1.2 }] }}
           />
         </LinhaSubitem>
