@@ -107,6 +107,22 @@ it('an other employment link: its accordions; the list help infographic leads ba
   await expectTabOrder(page, ['Voltar', 'Outros vínculos de trabalho'])
 })
 
+it('without a seal, both contract lists show the trust-level message, drawn and pressable', async () => {
+  const page = await openMenu('sem-selos')
+  for (const [section, entry] of [
+    ['Orvana', 'Orvana -  Contratos de Trabalho Digitais'],
+    ['Extratos', 'Extratos -  Outros vínculos de trabalho'],
+  ] as const) {
+    await button(page, section).click()
+    await button(page, entry).click()
+    // A trial press fails while anything covers the control or its box has no height.
+    await button(page, 'RESPONDER PERGUNTAS').click({ trial: true })
+    await page.getByRole('link', { name: 'Saiba mais como aumentar a confiabilidade' }).click({ trial: true })
+    await expectNoSeriousViolations(page)
+    await button(page, 'Voltar').click()
+  }
+})
+
 it('divergent personal data: the help, its pager and an outside page', async () => {
   const page = await openMenu('sem-pis', { screenReader: true })
   await button(page, 'Orvana').click()

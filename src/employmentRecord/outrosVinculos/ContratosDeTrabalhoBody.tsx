@@ -80,9 +80,10 @@ export function ContratosDeTrabalhoBody({
   const buscando = dados.isFetching || contratosQuery.isFetching
   const recarregar = () => void contratosQuery.refetch()
 
+  // The message view fills the screen inside the scroll view: without the grown content it is drawn 0 high.
   if (!comSeloValido && !comDivergencia)
     return (
-      <ScrollView>
+      <ScrollView contentContainerStyle={{ flexGrow: 1 }}>
         <PortixPermissionError />
       </ScrollView>
     )

@@ -38,7 +38,8 @@ export function ContratosDeTrabalho({ navigation }: NativeStackScreenProps<Param
     return (
       <Screen>
         <CustomHeader title={CONTRATOS_TITULO} colorButton={colors.primary_ac} onPressBackButton={voltar} />
-        <ScrollView>
+        {/* The message view fills the screen inside the scroll view: without the grown content it is drawn 0 high. */}
+        <ScrollView contentContainerStyle={{ flexGrow: 1 }}>
           <PortixPermissionError />
         </ScrollView>
       </Screen>
