@@ -126,7 +126,11 @@ describe('createBrGlyphSet', () => {
   const Glyph = createBrGlyphSet({ check: 0xf00c, 'chevron-right': 0xf054 })
   const drawn = (testID: string) => {
     const text = screen.getByTestId(testID, { includeHiddenElements: true })
-    return { glyph: text.props.children, fontFamily: styleOf(text).fontFamily, hidden: text.props['aria-hidden'] }
+    return {
+      glyph: text.props.children,
+      fontFamily: styleOf(text).fontFamily,
+      hidden: text.props['aria-hidden'],
+    }
   }
 
   it.each(['check', 'chevron-right'] as const)('draws %s as the whole icon set draws it', async (name) => {
