@@ -1,7 +1,7 @@
 import { BrIcon } from '@orvana/ui'
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 import { useState } from 'react'
-import { StyleSheet, Text } from 'react-native'
+import { StyleSheet, Text, type TextStyle } from 'react-native'
 
 import { Illustrations } from '@/assets'
 import { renderWithTheme } from '@/common/testing/renderWithTheme'
@@ -127,7 +127,7 @@ describe('ErroInesperado', () => {
     // Drawn like the icon set's own "redo": same character in the same face.
     const glyphOf = (text: { props: { children?: unknown; style?: unknown } }) => ({
       glyph: text.props.children,
-      fontFamily: StyleSheet.flatten(text.props.style as object).fontFamily,
+      fontFamily: StyleSheet.flatten(text.props.style as TextStyle).fontFamily,
     })
     const drawn = await waitFor(() => {
       const [glyph] = within(button).getAllByText(/./, { includeHiddenElements: true })
