@@ -58,10 +58,7 @@ const testSupport = [
 ]
 
 // Named exceptions, each with its reason.
-const exceptions = {
-  // The web device-info layer reads the version from the static app manifest, which imports nothing.
-  platform: ['^src/configuration/AppManifest\\.ts$'],
-}
+const exceptions = {}
 
 const pathsOf = (floor) => [floor.path].flat()
 

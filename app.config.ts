@@ -13,6 +13,10 @@ if (!/^[A-Za-z0-9_-]+$/.test(appEnv) || !fs.existsSync(envPath)) {
   throw new Error(`Arquivo de ambiente .env.${appEnv} não encontrado (APP_ENV=${appEnv}).`)
 }
 const env = parseEnvFile(fs.readFileSync(envPath, 'utf8'))
+// One version for the stores and the web build: the package's, read here so the bundle carries no package.json.
+const { version } = JSON.parse(fs.readFileSync(path.join(__dirname, 'package.json'), 'utf8')) as {
+  version: string
+}
 
 function required(key: string): string {
   const value = env[key]
@@ -102,7 +106,7 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ...config,
   name: 'Orvana Digital',
   slug: 'orvana-digital',
-  version: '8.5.1',
+  version,
   scheme: 'daradedivez',
   orientation: 'portrait',
   userInterfaceStyle: 'light',

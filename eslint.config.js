@@ -48,11 +48,11 @@ const kitDisplayNames = [
   'DisplayCaption',
   'DisplayOverline',
 ]
-const kitDisplayImports = {
-  name: '@orvana/ui',
+const kitDisplayImports = ['@orvana/ui', '@orvana/ui/theme'].map((name) => ({
+  name,
   importNames: kitDisplayNames,
   message: 'Take text styles from @/common/typography: one typography for the app.',
-}
+}))
 
 function restrictedImports({ withAxios = true, withKitDisplay = true } = {}) {
   return {
@@ -64,7 +64,7 @@ function restrictedImports({ withAxios = true, withKitDisplay = true } = {}) {
         message: 'Use the src/platform layer: this API does not behave alike on the web.',
       },
       ...(withAxios ? [{ name: 'axios', message: 'Requests go through the shared HTTP client.' }] : []),
-      ...(withKitDisplay ? [kitDisplayImports] : []),
+      ...(withKitDisplay ? kitDisplayImports : []),
       ...wholePackageImports,
     ],
   }

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core'
 
+import { version } from '../package.json'
+
 import {
   button,
   expectNoSeriousViolations,
@@ -87,6 +89,8 @@ it('Outras opções: the hide-data switch, the rating prompt, the about screen a
 
   await button(page, 'Outras opções -  Sobre').click()
   await page.getByText('Versão API: 3.12.0 | 05/11/2024 14:32').waitFor()
+  // The web build's version is the package's, through the app manifest; its build number is 0.
+  await page.getByText(`Versão: ${version}.0`).waitFor()
   await expectNoSeriousViolations(page)
   await button(page, 'Voltar').click()
 

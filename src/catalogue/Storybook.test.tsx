@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native'
 
 import { renderWithTheme } from '@/common/testing/renderWithTheme'
 import { TestNavigator } from '@/common/testing/TestNavigator'
-import { emptyStoryContext } from '@orvana/ui/src/storyContext'
+import { emptyStoryContext } from '@orvana/ui/storyContext'
 import {
   failCatalogueDrawing,
   getCatalogueStarts,

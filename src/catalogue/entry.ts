@@ -1,4 +1,4 @@
-import { emptyStoryContext } from '@orvana/ui/src/storyContext'
+import { emptyStoryContext } from '@orvana/ui/storyContext'
 
 import { catalogue, type CatalogueView, type StoryRoot } from '@/platform/catalogue'
 

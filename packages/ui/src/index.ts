@@ -1,31 +1,4 @@
-export { BrThemeColors, type BrThemeColorsType, type BrColorToken } from './theme/colors'
-export { BrThemeFonts, type BrThemeFontsType, type BrFontToken } from './theme/fonts'
-export { BrThemeSpacing, type BrThemeSpacingType, type BrSpacingName } from './theme/spacing'
-export { BrTheme, type BrThemeType } from './theme/BrTheme'
-export { useBrTheme } from './theme/useBrTheme'
-export {
-  createTextStyle,
-  type TextStyleSpec,
-  type TextStyleProps,
-  type TextStyleComponent,
-} from './theme/textStyle'
-export {
-  DisplayH1,
-  DisplayH2,
-  DisplayH3,
-  DisplayH4,
-  DisplayH5,
-  DisplayH6,
-  DisplaySubtitle,
-  DisplaySubtitle2,
-  DisplayBody,
-  DisplayBody2,
-  DisplayButtonTitle,
-  DisplayCaption,
-  DisplayOverline,
-  BrTextStyles,
-  type BrTextStylesType,
-} from './theme/kitTextStyles'
+export * from './theme'
 export { BrIcon, type BrIconProps } from './components/BrIcon'
 export { BrButton, type BrButtonProps, type BrButtonVariant, type BrButtonColor } from './components/BrButton'
 export { BrCard, type BrCardProps } from './components/BrCard'

@@ -1,4 +1,4 @@
-import { BrTheme, BrThemeColors, type BrThemeType } from '@orvana/ui'
+import { BrTheme, BrThemeColors, type BrThemeType } from '@orvana/ui/theme'
 
 import { highContrastColorLayer, lightColorLayer, type ColorLayer } from './colorLayers'
 

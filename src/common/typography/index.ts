@@ -1,4 +1,4 @@
-import { createTextStyle, type TextStyleSpec } from '@orvana/ui'
+import { createTextStyle, type TextStyleSpec } from '@orvana/ui/theme'
 
 type Spec = [TextStyleSpec['face'], number, number, number?]
 
@@ -45,4 +45,4 @@ export {
   DisplayButtonTitle,
   DisplayCaption,
   DisplayOverline,
-} from '@orvana/ui'
+} from '@orvana/ui/theme'

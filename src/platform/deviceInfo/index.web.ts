@@ -1,10 +1,12 @@
 // Web build: the app's own version and the browser; the unique id is kept for this browser profile.
-import { AppManifest } from '@/configuration/AppManifest'
+import Constants from 'expo-constants'
 
 import { readableVersion } from './readableVersion'
 import type { DeviceInfo } from './types'
 
 const WEB_BUILD_NUMBER = '0'
+// The app manifest is embedded at build time; its version is the package's (app.config.ts).
+const APP_VERSION = Constants.expoConfig?.version ?? ''
 const UNIQUE_ID_KEY = 'orvana.web.unique-id'
 
 function randomId(): string {
@@ -26,9 +28,9 @@ async function getUniqueId(): Promise<string> {
 }
 
 export const deviceInfo: DeviceInfo = {
-  getVersion: () => AppManifest.version,
+  getVersion: () => APP_VERSION,
   getBuildNumber: () => WEB_BUILD_NUMBER,
-  getReadableVersion: () => readableVersion(AppManifest.version, WEB_BUILD_NUMBER),
+  getReadableVersion: () => readableVersion(APP_VERSION, WEB_BUILD_NUMBER),
   getBundleId: () => 'br.gov.orvana.digital.web',
   getSystemName: () => 'Web',
   getSystemVersion: () => globalThis.navigator?.userAgent ?? 'unknown',

@@ -1,4 +1,4 @@
-// Device and web build: expo-web-browser (custom tab / Safari view; a new tab on the web).
+// Device: expo-web-browser (custom tab on Android, Safari view on iOS).
 import { openBrowserAsync } from 'expo-web-browser'
 
 import type { InAppBrowser } from './types'

@@ -1,81 +1,11 @@
-import type { ReactNode } from 'react'
-import { TouchableOpacity, View, type TouchableOpacityProps } from 'react-native'
-
-import { DisplayButtonTitle } from '../theme/kitTextStyles'
-import { useBrTheme } from '../theme/useBrTheme'
+import { BrButtonBase, type BrButtonBaseProps } from './BrButtonBase'
 import { BrIcon } from './BrIcon'
 
-export type BrButtonVariant = 'filled' | 'outlined' | 'borderless'
-export type BrButtonColor = 'primary' | 'secondary'
+export type { BrButtonColor, BrButtonVariant } from './BrButtonBase'
 
-export type BrButtonProps = Omit<TouchableOpacityProps, 'children'> & {
-  title?: string
-  variant?: BrButtonVariant
-  color?: BrButtonColor
-  titleColor?: string
-  iconColor?: string
-  bgColor?: string
-  /** Glyph drawn before the title, or alone. */
-  icon?: string
-  /** Drawn as the content when there is no title. */
-  children?: ReactNode
-}
+export type BrButtonProps = Omit<BrButtonBaseProps<string>, 'Icon'>
 
-/** The kit's button; a disabled button ignores presses and says so to the screen reader. */
-export function BrButton({
-  title,
-  variant = 'filled',
-  color = 'primary',
-  titleColor,
-  iconColor,
-  bgColor,
-  icon,
-  disabled,
-  onPress,
-  children,
-  style,
-  accessibilityLabel,
-  ...rest
-}: BrButtonProps) {
-  const { colors } = useBrTheme()
-  const tone = disabled ? colors.gray_20 : colors[color]
-  const isFilled = variant === 'filled'
-  const contentColor = isFilled ? colors.pure_0 : tone
-  const label = accessibilityLabel ?? title
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      role="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: !!disabled }}
-      aria-disabled={!!disabled}
-      disabled={disabled}
-      onPress={disabled ? undefined : onPress}
-      {...rest}
-      style={[
-        {
-          minHeight: 40,
-          paddingHorizontal: 16,
-          borderRadius: 20,
-          alignItems: 'center',
-          justifyContent: 'center',
-          backgroundColor: isFilled ? (bgColor ?? tone) : (bgColor ?? 'transparent'),
-          borderWidth: variant === 'outlined' ? 1 : 0,
-          borderColor: tone,
-        },
-        style,
-      ]}
-    >
-      {title || icon ? (
-        <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
-          {icon ? <BrIcon name={icon} size={16} color={iconColor ?? contentColor} /> : null}
-          {title ? (
-            <DisplayButtonTitle style={{ color: titleColor ?? contentColor }}>{title}</DisplayButtonTitle>
-          ) : null}
-        </View>
-      ) : (
-        children
-      )}
-    </TouchableOpacity>
-  )
+/** The kit's button; `icon` names any glyph of the icon set. */
+export function BrButton(props: BrButtonProps) {
+  return <BrButtonBase {...props} Icon={BrIcon} />
 }

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native'
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 import type { ReactElement } from 'react'
 import { StyleSheet, type TextStyle } from 'react-native'
 import { ThemeProvider, type DefaultTheme } from 'styled-components/native'
@@ -10,6 +10,7 @@ import { BrButton } from './BrButton'
 import { BrIcon } from './BrIcon'
 import { BrInput } from './BrInput'
 import { BrSnackbar } from './BrSnackbar'
+import { createBrGlyphSet } from './createBrGlyphSet'
 
 // The application's theme type extends the kit's; the kit alone is enough for its own components.
 const kitTheme = BrTheme as unknown as DefaultTheme
@@ -118,5 +119,29 @@ describe('BrSnackbar', () => {
     expect(styleOf(hostParent(screen.getByText('Salvo'))).flexDirection).toBe(direction)
     fireEvent.press(screen.getByRole('button', { name: buttonLabel }))
     expect(onDismiss).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('createBrGlyphSet', () => {
+  const Glyph = createBrGlyphSet({ check: 0xf00c, 'chevron-right': 0xf054 })
+  const drawn = (testID: string) => {
+    const text = screen.getByTestId(testID, { includeHiddenElements: true })
+    return {
+      glyph: text.props.children,
+      fontFamily: styleOf(text).fontFamily,
+      hidden: text.props['aria-hidden'],
+    }
+  }
+
+  it.each(['check', 'chevron-right'] as const)('draws %s as the whole icon set draws it', async (name) => {
+    renderKit(
+      <>
+        <BrIcon testID="set" name={name} />
+        <Glyph testID="subset" name={name} />
+      </>,
+    )
+    await waitFor(() => expect(drawn('subset').glyph).toBeTruthy())
+    expect(drawn('subset')).toEqual(drawn('set'))
+    expect(drawn('subset')).toMatchObject({ fontFamily: 'FontAwesome5Free-Solid', hidden: true })
   })
 })

@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { BrIcon } from '@orvana/ui'
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 import { useState } from 'react'
-import { Text } from 'react-native'
+import { StyleSheet, Text, type TextStyle } from 'react-native'
 
 import { Illustrations } from '@/assets'
 import { renderWithTheme } from '@/common/testing/renderWithTheme'
@@ -114,10 +115,27 @@ describe('ErroInesperado', () => {
     ).toBeTruthy()
   })
 
-  it('with onPress and no title shows "Tentar novamente" with the redo glyph', () => {
+  it('with onPress and no title shows "Tentar novamente" with the redo glyph', async () => {
     const onPress = jest.fn()
-    renderWithTheme(<ErroInesperado onPress={onPress} />)
-    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }))
+    renderWithTheme(
+      <>
+        <ErroInesperado onPress={onPress} />
+        <BrIcon testID="redo" name="redo" />
+      </>,
+    )
+    const button = screen.getByRole('button', { name: 'Tentar novamente' })
+    // Drawn like the icon set's own "redo": same character in the same face.
+    const glyphOf = (text: { props: { children?: unknown; style?: unknown } }) => ({
+      glyph: text.props.children,
+      fontFamily: StyleSheet.flatten(text.props.style as TextStyle).fontFamily,
+    })
+    const drawn = await waitFor(() => {
+      const [glyph] = within(button).getAllByText(/./, { includeHiddenElements: true })
+      expect(glyph.props.children).toBeTruthy()
+      return glyphOf(glyph)
+    })
+    expect(drawn).toEqual(glyphOf(screen.getByTestId('redo', { includeHiddenElements: true })))
+    fireEvent.press(button)
     expect(onPress).toHaveBeenCalled()
     expect(screen.getByTestId('erro-ilustracao', { includeHiddenElements: true }).props.source).toBe(
       Illustrations['under-maintenance'],

@@ -1,5 +1,6 @@
-import { BrButton } from '@orvana/ui'
-import { useEffect, useMemo, useRef, type ReactNode } from 'react'
+import { BrButtonBase } from '@orvana/ui/buttonBase'
+import { createBrGlyphSet } from '@orvana/ui/glyphSet'
+import { useEffect, useMemo, useRef, type ComponentProps, type ReactNode } from 'react'
 import {
   PixelRatio,
   ScrollView,
@@ -29,6 +30,9 @@ import {
 
 export { ErrorDescription }
 
+// The glyphs of the button, by code point: the view is part of the first load, the whole icon set is not.
+const ErroGlyph = createBrGlyphSet({ redo: 0xf01e })
+
 /** The standard text of a service failure. */
 export const MENSAGEM_ERRO_SERVICO =
   'Estamos enfrentando um problema com nossos serviços. Tente novamente mais tarde.'
@@ -44,7 +48,7 @@ export type ErroProps = Omit<ViewProps, 'children'> & {
   textAlign?: TextStyle['textAlign']
   children?: ReactNode
   buttonTitle?: string
-  buttonIcon?: string
+  buttonIcon?: ComponentProps<typeof ErroGlyph>['name']
   onPress?: () => void
   /** Runs once, after the first display. */
   onInit?: () => void
@@ -130,7 +134,7 @@ export default function Erro({
           {children ? <FullWidth>{children}</FullWidth> : null}
           {buttonTitle ? (
             // One button: a labelled container around it would nest two interactive elements.
-            <BrButton
+            <BrButtonBase
               accessibilityLabel={buttonTitle}
               aria-label={buttonTitle}
               accessibilityHint={IOSA11yHint('ativar')}
@@ -138,6 +142,7 @@ export default function Erro({
               color="primary"
               title={buttonTitle}
               icon={buttonIcon}
+              Icon={ErroGlyph}
               titleColor={colors.pure_default}
               iconColor={colors.pure_default}
               style={{ alignSelf: 'stretch', minHeight: PixelRatio.roundToNearestPixel(48) }}

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react'
 
-import Erro from '@/common/components/Erro/Erro'
+import Erro, { type ErroProps } from '@/common/components/Erro/Erro'
 import { CenteredLoading } from '@/common/components/LoadingIndicator/CenteredLoading'
 
 export type MutationStateWrapperProps = {
@@ -11,7 +11,7 @@ export type MutationStateWrapperProps = {
   errorMessage?: string
   errorImage?: string
   errorButtonTitle?: string
-  errorButtonIcon?: string
+  errorButtonIcon?: ErroProps['buttonIcon']
   /** The failure view's button; without it the view has none. */
   onErrorAction?: () => void
 }
