@@ -379,10 +379,12 @@ async function startSession(crawl: Crawl) {
     )
     return route.fulfill({ status: 503, json: { mensagem: 'Indisponível durante a varredura.' } })
   })
-  // An error answer a persona's fixture gives (a 422 of a business rule, a 500) is logged by the app as an
-  // error: the lines naming its status or the texts of its body are the persona's arrangement.
+  // An error answer a persona's fixture gives (a 422 of a business rule, a 500, the empty 204 that a registration
+  // read counts as a failure) is logged by the app as an error: the lines naming its status or the texts of its
+  // body are the persona's arrangement.
   page.on('response', async (response) => {
-    if (response.status() < 400 || !new URL(response.url()).pathname.startsWith('/api/')) return
+    const arranged = response.status() >= 400 || response.status() === 204
+    if (!arranged || !new URL(response.url()).pathname.startsWith('/api/')) return
     const body = (await response.json().catch(() => ({}))) as Record<string, unknown> | null
     const texts = Object.values(body ?? {}).filter(
       (value): value is string => typeof value === 'string' && value.length >= 4,
