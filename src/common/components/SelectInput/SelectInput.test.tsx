@@ -22,7 +22,10 @@ const renderSelect = (props: Partial<SelectInputProps> = {}) => {
 
 const field = () => screen.getByRole('combobox')
 const rows = () => screen.queryAllByRole('button').map((row) => row.props.accessibilityLabel)
-const search = (text: string) => fireEvent.changeText(screen.getByLabelText('Estado', { exact: true }), text)
+// The open list is a dialog named by its title too: the search field is the text input of that name.
+const searchField = () =>
+  screen.getAllByLabelText('Estado', { exact: true }).find((element) => element.type === 'TextInput')!
+const search = (text: string) => fireEvent.changeText(searchField(), text)
 const selecionar = () => screen.getByRole('button', { name: 'Selecionar' })
 
 describe('SelectInput', () => {
