@@ -42,16 +42,23 @@ async function abrirAssistente(persona: string): Promise<{ page: Page; enviados:
 const proxima = (page: Page) => page.getByRole('button', { name: 'Próxima etapa' }).click()
 const campo = (page: Page, nome: string) => page.getByRole('textbox', { name: nome, exact: true })
 
-// The postcode's answer fills the street and reloads the municipalities behind a blocking overlay, which holds the
-// focus: the number is typed once that is over.
+// The form's municipality lists load behind a blocking overlay, which holds the focus: what is typed while it is up
+// goes nowhere, as for a person. A field is typed once the overlay is gone, and again if the text did not stay.
+async function digitar(page: Page, nome: string, texto: string, mostrado = texto) {
+  for (let tentativa = 0; tentativa < 5; tentativa++) {
+    await page.getByLabel('Carregando').first().waitFor({ state: 'hidden' })
+    await campo(page, nome).fill(texto)
+    if ((await campo(page, nome).inputValue()) === mostrado) return
+  }
+  throw new Error(`"${nome}" did not keep "${texto}"`)
+}
+
+// The postcode's answer fills the street, then reloads the municipalities.
 async function informarCep(page: Page) {
-  const municipios = page.waitForResponse((response) => response.url().includes('/kdr/municipio/siglauf/SP'))
-  await campo(page, 'Informe o CEP').fill('01310100')
+  await digitar(page, 'Informe o CEP', '01310100', '01310-100')
   await page.waitForFunction(() =>
     Array.from(document.querySelectorAll('input')).some((input) => input.value === 'Avenida Paulista'),
   )
-  await municipios
-  await page.getByLabel('Carregando').first().waitFor({ state: 'hidden' })
 }
 
 it('a worker without a registration goes through the three steps and the registration is sent', async () => {
@@ -62,7 +69,7 @@ it('a worker without a registration goes through the three steps and the registr
 
   await page.getByRole('heading', { name: 'Endereço, etapa 2 de 3,' }).waitFor({ state: 'visible' })
   await informarCep(page)
-  await campo(page, 'Número').fill('1578')
+  await digitar(page, 'Número', '1578')
   await expectNoSeriousViolations(page)
   await proxima(page)
 
@@ -125,7 +132,7 @@ it('a registered worker updates the address and then the contacts from the perso
   // The form settles once the stored municipality is loaded; a postcode typed before may be reset.
   await page.getByText('São Paulo').first().waitFor({ state: 'visible' })
   await informarCep(page)
-  await campo(page, 'Número').fill('900')
+  await digitar(page, 'Número', '900')
   // On the web a field's focus ends with the blur: its length hint goes with it.
   await page.getByText('Máximo de 5 caracteres').waitFor({ state: 'visible' })
   await campo(page, 'Complemento').focus()
