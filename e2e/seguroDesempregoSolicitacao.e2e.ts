@@ -61,7 +61,9 @@ it('a formal request from its number to its result, whose OK lands on the consul
   await choose(page, /Selecione o banco$/, 'BANCO DO BRASIL S.A. - 001')
   await choose(page, /Selecione o tipo de conta$/, 'Conta Corrente')
   await page.getByLabel(/^Informe sua agência,/).fill('1234')
-  await page.getByLabel(/^Informe sua conta com o dígito,/).fill('123456')
+  const conta = page.getByLabel(/^Informe sua conta com o dígito,/)
+  await conta.fill('123456x')
+  expect(await conta.inputValue()).toBe('123456-X')
   await button(page, 'AVANÇAR').click()
   await acceptAndRequest(page)
 

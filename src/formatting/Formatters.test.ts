@@ -71,12 +71,29 @@ const casos: { name: string; run: () => unknown; esperado: unknown }[] = [
   { name: 'CPF empty', run: () => F.formatCpf('', '-'), esperado: '-' },
   { name: 'CNPJ', run: () => F.formatCnpjCompleto('191000100'), esperado: '00.000.191/0001-00' },
   { name: 'CNPJ null', run: () => F.formatCnpjCompleto(null, '-'), esperado: '-' },
+  {
+    name: 'CNPJ punctuated',
+    run: () => F.formatCnpjCompleto('12.345.678/0001-90'),
+    esperado: '12.345.678/0001-90',
+  },
+  {
+    name: 'CNPJ with letters',
+    run: () => F.formatCnpjCompleto('12ABC34501DE35'),
+    esperado: '12.ABC.345/01DE-35',
+  },
+  {
+    name: 'CNPJ with letters, punctuated',
+    run: () => F.formatCnpjCompleto('12.ABC.345/01DE-35'),
+    esperado: '12.ABC.345/01DE-35',
+  },
   { name: 'CAEPF empty text', run: () => F.formatCaepf(''), esperado: '000.000.000/000-00' },
   { name: 'CAEPF null', run: () => F.formatCaepf(null, '-'), esperado: '-' },
   { name: 'CAEPF too long', run: () => F.formatCaepf('123456789012345'), esperado: '123456789012345' },
   { name: 'PIS', run: () => F.formatPis(1234567890), esperado: '012.34567.89-0' },
   { name: 'PIS last 11', run: () => F.formatPis('9912345678901'), esperado: '123.45678.90-1' },
   { name: 'PIS with letters', run: () => F.formatPis('1234567890a'), esperado: '1234567890a' },
+  { name: 'PIS punctuated', run: () => F.formatPis('319.81634.96-6'), esperado: '319.81634.96-6' },
+  { name: 'PIS punctuated, short', run: () => F.formatPis('1.234-5'), esperado: '000.00012.34-5' },
   { name: 'PIS falsy', run: () => F.formatPis(undefined), esperado: '-' },
   {
     name: 'inscrição cnpj, lower case',
@@ -87,6 +104,21 @@ const casos: { name: string; run: () => unknown; esperado: unknown }[] = [
     name: 'inscrição CNPJ_RAIZ',
     run: () => F.formatNumeroInscricaoPorTipo('CNPJ_RAIZ', 191),
     esperado: '00.000.191',
+  },
+  {
+    name: 'inscrição CNPJ with letters',
+    run: () => F.formatNumeroInscricaoPorTipo('CNPJ', '12ABC34501DE35'),
+    esperado: '12.ABC.345/01DE-35',
+  },
+  {
+    name: 'inscrição CNPJ_RAIZ with letters',
+    run: () => F.formatNumeroInscricaoPorTipo('CNPJ_RAIZ', '12ABC345'),
+    esperado: '12.ABC.345',
+  },
+  {
+    name: 'inscrição CNPJ_RAIZ with letters, punctuated',
+    run: () => F.formatNumeroInscricaoPorTipo('CNPJ_RAIZ', '12.ABC.345'),
+    esperado: '12.ABC.345',
   },
   {
     name: 'inscrição CPF',
@@ -107,6 +139,16 @@ const casos: { name: string; run: () => unknown; esperado: unknown }[] = [
     name: 'inscrição PIS',
     run: () => F.formatNumeroInscricaoPorTipo('PIS', 1234567890),
     esperado: '012.34567.89-0',
+  },
+  {
+    name: 'inscrição PIS punctuated',
+    run: () => F.formatNumeroInscricaoPorTipo('PIS', '319.81634.96-6'),
+    esperado: '319.81634.96-6',
+  },
+  {
+    name: 'inscrição PIS punctuated, short',
+    run: () => F.formatNumeroInscricaoPorTipo('PIS', '1.234-5'),
+    esperado: '000.00012.34-5',
   },
   {
     name: 'inscrição CAEPF',

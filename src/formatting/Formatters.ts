@@ -14,7 +14,9 @@ import {
   MASK_CEP,
   MASK_CNO,
   MASK_CNPJ,
+  MASK_CNPJ_ALFANUMERICO,
   MASK_CNPJ_RAIZ,
+  MASK_CNPJ_RAIZ_ALFANUMERICO,
   MASK_CPF,
   MASK_FIXED_PHONE,
   MASK_MOBILE_PHONE,
@@ -65,6 +67,8 @@ const CURRENCY_SYMBOLS: Record<number, string> = {
 
 const MASK_CBO = maskFromShape('0000-00')
 const FORMAT_CHARACTERS = /[\s/().,-]/g
+const CNPJ_ALFANUMERICO = /^(?=.*[A-Z])[0-9A-Z]{12}\d{2}$/
+const CNPJ_RAIZ_ALFANUMERICO = /^(?=.*[A-Z])[0-9A-Z]{8}$/
 
 function monthIndex(month: Value): number | undefined {
   const n = Number(month)
@@ -158,9 +162,23 @@ function formatCpf(value: Value, fallback?: string): string {
   return formatUsingMask(completeZeroBySize(String(value), 11), MASK_CPF, fallback)
 }
 
+/** The text without its punctuation when that holds capital letters in the given shape; else undefined. */
+function alphanumericText(value: Value, shape: RegExp): string | undefined {
+  const text = String(value).replace(FORMAT_CHARACTERS, '')
+  return shape.test(text) ? text : undefined
+}
+
 function formatCnpjCompleto(value: Value, fallback?: string): string {
   if (value === null || value === undefined) return fallback ?? ''
+  const alphanumeric = alphanumericText(value, CNPJ_ALFANUMERICO)
+  if (alphanumeric) return formatUsingMask(alphanumeric, MASK_CNPJ_ALFANUMERICO, fallback)
   return formatUsingMask(completeZeroBySize(String(value), 14), MASK_CNPJ, fallback)
+}
+
+function formatCnpjRaiz(value: Value, fallback?: string): string {
+  const alphanumeric = alphanumericText(value, CNPJ_RAIZ_ALFANUMERICO)
+  if (alphanumeric) return formatUsingMask(alphanumeric, MASK_CNPJ_RAIZ_ALFANUMERICO, fallback)
+  return formatUsingMask(completeZeroBySize(String(value), 8), MASK_CNPJ_RAIZ, fallback)
 }
 
 function formatCaepf(value: Value, fallback = ''): string {
@@ -171,18 +189,18 @@ function formatCaepf(value: Value, fallback = ''): string {
 
 function formatPis(value: Value, fallback = '-'): string {
   if (!value) return fallback
-  return maskWhenDigits(String(value), 11, MASK_PIS)
+  return maskWhenDigits(String(value).replace(FORMAT_CHARACTERS, ''), 11, MASK_PIS)
 }
 
 const INSCRICAO_FORMATS: Record<string, (number: Value, fallback?: string) => string> = {
   CNPJ: formatCnpjCompleto,
-  CNPJ_RAIZ: (number, fallback) =>
-    formatUsingMask(completeZeroBySize(String(number), 8), MASK_CNPJ_RAIZ, fallback),
+  CNPJ_RAIZ: formatCnpjRaiz,
   CPF: formatCpf,
   CEI: (number, fallback) =>
     formatUsingMask(completeZeroBySize(cleanFormatIntNumbers(number), 12), MASK_CEI, fallback),
   CNO: (number, fallback) => formatUsingMask(number, MASK_CNO, fallback),
-  PIS: (number, fallback) => formatUsingMask(completeZeroBySize(String(number), 11), MASK_PIS, fallback),
+  PIS: (number, fallback) =>
+    formatUsingMask(completeZeroBySize(cleanFormatIntNumbers(number), 11), MASK_PIS, fallback),
   CAEPF: formatCaepf,
   BANK_AGENCY: (number, fallback) => formatUsingMask(number, MASK_BANK_AGENCY, fallback),
 }

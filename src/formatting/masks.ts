@@ -1,12 +1,20 @@
 import { Masks, type MaskArray } from 'react-native-mask-input'
 
-/** A mask from its shape: each "0" takes one digit, every other character is written as it stands. */
+const SHAPE_POSITIONS: Record<string, RegExp> = { '0': /\d/, A: /[0-9A-Z]/ }
+
+/**
+ * A mask from its shape: each "0" takes one digit, each "A" a digit or a capital letter, every other character is
+ * written as it stands.
+ */
 export function maskFromShape(shape: string): MaskArray {
-  return [...shape].map((char) => (char === '0' ? /\d/ : char))
+  return [...shape].map((char) => SHAPE_POSITIONS[char] ?? char)
 }
 
 export const MASK_CEP = maskFromShape('00000-000')
 export const MASK_CNPJ_RAIZ = maskFromShape('00.000.000')
+/** The CNPJ whose twelve first characters may be capital letters; its two check characters are digits. */
+export const MASK_CNPJ_ALFANUMERICO = maskFromShape('AA.AAA.AAA/AAAA-00')
+export const MASK_CNPJ_RAIZ_ALFANUMERICO = maskFromShape('AA.AAA.AAA')
 export const MASK_CEI = maskFromShape('00.000.00000/00')
 export const MASK_CNO = maskFromShape('00.000.00000/00')
 export const MASK_PIS = maskFromShape('000.00000.00-0')

@@ -23,6 +23,31 @@ it.each([
   },
   { name: 'a short number', entrada: 'status 500 em 12345678', esperado: 'status 500 em 12345678' },
   { name: 'two numbers', entrada: '52998224725/98765432100', esperado: '***98224725/***65432100' },
+  {
+    name: 'a CNPJ with letters',
+    entrada: '/empresa/12ABC34501DE35?x=1',
+    esperado: '/empresa/***4501DE35?x=1',
+  },
+  {
+    name: 'a punctuated CNPJ with letters',
+    entrada: 'CNPJ 12.ABC.345/01DE-35.',
+    esperado: 'CNPJ ***4501DE35.',
+  },
+  {
+    name: 'a CNPJ with letters in a key',
+    entrada: 'EMPRESA_12ABC34501DE35',
+    esperado: 'EMPRESA_***4501DE35',
+  },
+  {
+    name: 'words and codes of 14 characters without two final digits',
+    entrada: 'ABCDEFGHIJKLMN 12ABC34501DE3X Abcdefghijkl12',
+    esperado: 'ABCDEFGHIJKLMN 12ABC34501DE3X Abcdefghijkl12',
+  },
+  {
+    name: 'a CNPJ with letters joined to more letters or digits',
+    entrada: 'X12ABC34501DE35 12ABC34501DE351 12ABC34501DE35a',
+    esperado: 'X12ABC34501DE35 12ABC34501DE351 12ABC34501DE35a',
+  },
 ])('masks $name', ({ entrada, esperado }) => {
   expect(maskDocumentNumbers(entrada)).toBe(esperado)
 })

@@ -1,14 +1,21 @@
 // A CPF (11 digits, 9 or 10 when sent as a number without its leading zeros) or a CNPJ (14 digits), plain or
 // punctuated, not joined to further digits. Letters and underscores around it do not protect it.
-const DOCUMENT_NUMBER =
-  /(?<!\d)(?:\d{3}\.\d{3}\.\d{3}-\d{2}|\d{2}\.\d{3}\.\d{3}\/\d{4}-\d{2}|\d{14}|\d{9,11})(?!\d)/g
+const NUMERIC_DOCUMENT = String.raw`(?<!\d)(?:\d{3}\.\d{3}\.\d{3}-\d{2}|\d{2}\.\d{3}\.\d{3}\/\d{4}-\d{2}|\d{14}|\d{9,11})(?!\d)`
+// A CNPJ with capital letters among its twelve first characters and two check digits, plain or punctuated. It
+// stands apart from other letters and digits, so that words and longer codes are left alone.
+const ALPHANUMERIC_CNPJ = String.raw`(?<![0-9A-Za-z])(?:[0-9A-Z]{2}\.[0-9A-Z]{3}\.[0-9A-Z]{3}\/[0-9A-Z]{4}-\d{2}|[0-9A-Z]{12}\d{2})(?![0-9A-Za-z])`
+const DOCUMENT_NUMBER = new RegExp(`${NUMERIC_DOCUMENT}|${ALPHANUMERIC_CNPJ}`, 'g')
 
-const SHOWN_DIGITS = 8
+const SHOWN_CHARACTERS = 8
 
 /**
- * The text with every CPF or CNPJ shown as "***" and its last 8 digits. Every log line, crash report, metric,
- * analytics event and error report goes through this one form, so two masked copies never add up to the number.
+ * The text with every CPF or CNPJ shown as "***" and its last 8 digits (or capital letters). Every log line, crash
+ * report, metric, analytics event and error report goes through this one form, so two masked copies never add up
+ * to the number.
  */
 export function maskDocumentNumbers(text: string): string {
-  return text.replace(DOCUMENT_NUMBER, (found) => `***${found.replace(/\D/g, '').slice(-SHOWN_DIGITS)}`)
+  return text.replace(
+    DOCUMENT_NUMBER,
+    (found) => `***${found.replace(/[^0-9A-Z]/g, '').slice(-SHOWN_CHARACTERS)}`,
+  )
 }

@@ -35,10 +35,20 @@ export function rotularBancos(bancos: InstituicaoBancaria[] | undefined): Instit
   }))
 }
 
-/** Account digits with a hyphen before the last one once there are two: "1", "1-2", "12-3". */
+/**
+ * The account as typed: digits, then a check character that may be "X" (typed in either case), with a hyphen
+ * before it once there are two characters: "1", "1-2", "12-3", "123456-X". An "X" elsewhere is dropped.
+ */
 export function mascararConta(texto: string, maximo = 13): string {
-  const digitos = texto.replace(/\D/g, '').slice(0, maximo)
-  return digitos.length < 2 ? digitos : `${digitos.slice(0, -1)}-${digitos.slice(-1)}`
+  const caracteres = texto.toUpperCase().replace(/[^\dX]/g, '')
+  const conta = `${caracteres.slice(0, -1).replace(/X/g, '')}${caracteres.slice(-1)}`.slice(0, maximo)
+  if (conta === 'X') return ''
+  return conta.length < 2 ? conta : `${conta.slice(0, -1)}-${conta.slice(-1)}`
+}
+
+/** The account text as the backend takes it: the number before the check character, and that character. */
+export function contaDoTexto(texto: string): { numeroConta: number; dvConta: string } {
+  return { numeroConta: Number(texto.slice(0, -1).replace(/\D/g, '')), dvConta: texto.slice(-1) }
 }
 
 export const BANK_FIELDS = ['codigoBanco', 'operacao', 'agency', 'dv', 'account'] as const
@@ -56,14 +66,12 @@ export function camposBancariosFaltando(form: DadosBancariosForm): (typeof REQUI
 
 /** The record of a filled form; leading zeros of agency and account are lost. */
 export function dadosBancariosDoFormulario(form: DadosBancariosForm): DadosBancariosRegistro {
-  const conta = String(form.account ?? '')
   return {
     codigoBanco: Number(form.codigoBanco),
     operacao: Number(form.operacao),
     numeroAgencia: Number(form.agency),
     dvAgencia: isEmpty(form.dv) ? null : String(form.dv),
-    numeroConta: Number(conta.slice(0, -1).replace(/\D/g, '')),
-    dvConta: conta.slice(-1),
+    ...contaDoTexto(String(form.account ?? '')),
   }
 }
 

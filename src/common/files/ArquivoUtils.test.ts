@@ -25,6 +25,18 @@ const nomes = [
     normalizado: 'abcdefghijklmnopqrstuvwxyz.pdf',
   },
   { entrada: '../../etc/senha.txt', exibido: '../../etc/senha.txt', normalizado: 'senha.txt' },
+  { entrada: 'contrato\u202Efdp.exe', exibido: 'contratofdp.exe', normalizado: 'contratofdp.exe' },
+  {
+    entrada: 'a\u0007b\u0085c\u200Ed\u2066e\u061Cf\u2069.pdf',
+    exibido: 'abcdef.pdf',
+    normalizado: 'abcdef.pdf',
+  },
+  // 27 characters once the marks are gone: shown whole.
+  {
+    entrada: '\u202Babcdefghijklmnopqrstuvw\u202C.pdf',
+    exibido: 'abcdefghijklmnopqrstuvw.pdf',
+    normalizado: 'abcdefghijklmnopqrstuvw.pdf',
+  },
 ]
 
 it.each(nomes)('$entrada', ({ entrada, exibido, normalizado }) => {
@@ -35,6 +47,7 @@ it.each(nomes)('$entrada', ({ entrada, exibido, normalizado }) => {
 it('shows "-" for an absent name', () => {
   expect(ArquivoUtils.formatNomeArquivo(undefined)).toBe('-')
   expect(ArquivoUtils.formatNomeArquivo('')).toBe('-')
+  expect(ArquivoUtils.formatNomeArquivo('\u200F\u0000')).toBe('-')
 })
 
 describe('adicionarArquivo', () => {

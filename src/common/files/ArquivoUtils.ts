@@ -6,7 +6,7 @@ import { documentPicker } from '@/platform/documentPicker'
 import { toast } from '@/platform/toast'
 import { StringUtils } from '@/utils/StringUtils'
 
-import { toSafeFileName } from './safeFileName'
+import { toDisplayFileName, toSafeFileName } from './safeFileName'
 
 /** The largest size in bytes of a picked attachment; a file of exactly this size is accepted. */
 export const MEGABYTE = 1048576
@@ -20,12 +20,16 @@ export type ArquivoSelecionado = {
   arquivo: { name: string; type: string; uri: string }
 }
 
-/** The display form: "-" when empty, long names cut to 27 characters, "..." and the extension. */
+/**
+ * The display form: "-" when empty, without control and direction characters, long names cut to 27 characters,
+ * "..." and the extension.
+ */
 function formatNomeArquivo(nome: string | null | undefined): string {
-  if (!nome) return '-'
-  if (nome.length <= MAX_SHOWN_LENGTH) return nome
-  const dot = nome.lastIndexOf('.')
-  return `${nome.slice(0, MAX_SHOWN_LENGTH)}...${dot >= 0 ? nome.slice(dot) : ''}`
+  const shown = toDisplayFileName(nome ?? '')
+  if (!shown) return '-'
+  if (shown.length <= MAX_SHOWN_LENGTH) return shown
+  const dot = shown.lastIndexOf('.')
+  return `${shown.slice(0, MAX_SHOWN_LENGTH)}...${dot >= 0 ? shown.slice(dot) : ''}`
 }
 
 /** Picks one PDF or image of at most 1 MB; nothing after a cancel, a failure or an oversized file. */

@@ -9,7 +9,8 @@ const ConfigConsignado = () => <carregado.modulo.ConfigConsignado />
 
 const CNPJS: Record<string, string> = {
   Ausente: '12345678000190',
-  Texto: '191000100',
+  // A domestic employer is registered by its CPF.
+  Texto: '12345678909',
   Zero: '11222333000181',
   Ministerio: '44555666000102',
 }
@@ -46,8 +47,9 @@ it('shows a switch on only for a link without block, and unblocks an absent bloc
     true,
     false,
   ])
-  expect(screen.getByText('CNPJ 12.345.678/0001-90')).toBeTruthy()
-  expect(screen.getByText('CNPJ 00.000.191/0001-00')).toBeTruthy()
+  // The employer's number as received: neither padded nor punctuated.
+  expect(screen.getByText('CNPJ 12345678000190')).toBeTruthy()
+  expect(screen.getByText('CNPJ 12345678909')).toBeTruthy()
   expect(screen.getByText('Matrícula: m-Texto')).toBeTruthy()
 
   server.reply((request) => (request.method === 'POST' ? { body: {}, delayMs: 200 } : { body: VINCULOS }))

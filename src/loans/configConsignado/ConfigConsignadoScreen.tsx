@@ -8,7 +8,6 @@ import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
 import Erro, { MENSAGEM_ERRO_SERVICO } from '@/common/components/Erro/Erro'
 import { Line } from '@/common/components/Line/Line'
 import { useOrvaTheme } from '@/common/theme'
-import { Formatters } from '@/formatting'
 import { useAuth } from '@/identity'
 import { primeiroErroConsignado, type VinculoConsignado } from '@/loans/services/consignadoRecords'
 import { ConsignadoService } from '@/loans/services/ConsignadoService'
@@ -122,7 +121,7 @@ export function ConfigConsignado() {
             <Linha>
               <LinhaTextos>
                 <NomeEmpregador>{vinculo.nomeEmpregador}</NomeEmpregador>
-                <Identificacao>{`CNPJ ${Formatters.formatCnpjCompleto(vinculo.numeroInscricaoEmpregador)}`}</Identificacao>
+                <Identificacao>{`CNPJ ${vinculo.numeroInscricaoEmpregador ?? ''}`}</Identificacao>
                 <Identificacao>{`Matrícula: ${vinculo.matricula}`}</Identificacao>
               </LinhaTextos>
               <SwitchArea>

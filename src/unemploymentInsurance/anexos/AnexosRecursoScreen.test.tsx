@@ -105,6 +105,22 @@ it('a photo is taken with the front camera at most 480 by 480', async () => {
   ])
 })
 
+it('lists stored and new names without control and direction characters', async () => {
+  serve({ podeEnviarAnexos: true, arquivos: [anexo(3, { nomeArquivo: 'laudo\u0007\u200F.pdf' })] })
+  // Shown as given, the name would read "recibogpj.exe.png".
+  setPickedImage({
+    uri: 'file:///tmp/foto.jpg',
+    fileName: 'recibo\u202Egnp.exe.jpg',
+    width: 480,
+    height: 480,
+  })
+  renderAnexos({ detalhar: true, podeEnviarAnexos: true })
+  expect(await screen.findByText('laudo.pdf')).toBeTruthy()
+  fireEvent.press(screen.getByRole('button', { name: 'Adicionar anexo' }))
+  await act(async () => pressAlertButton('Tirar uma foto'))
+  expect(await screen.findByText('recibognp.exe.jpg')).toBeTruthy()
+})
+
 it('a stored attachment downloads under a safe name with the modality', async () => {
   serve({ podeEnviarAnexos: false, arquivos: [anexo(7, { nomeArquivo: '../../segredo.pdf' })] })
   renderAnexos({ detalhar: true })

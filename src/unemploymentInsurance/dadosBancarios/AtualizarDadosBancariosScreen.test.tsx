@@ -117,6 +117,26 @@ it.each([1, 2])(
   },
 )
 
+it.each([
+  { numeroConta: 5, dvConta: '1', digitado: '123456x', exibido: '123456-X', enviado: 123456 },
+  { numeroConta: 123456, dvConta: 'X', digitado: '12346-X', exibido: '12346-X', enviado: 12346 },
+])(
+  'an account typed "$digitado" over $numeroConta-$dvConta is sent with the check digit X',
+  async ({ numeroConta, dvConta, digitado, exibido, enviado }) => {
+    serve()
+    renderTela({
+      dadosBancarios: { codigoBanco: 1, operacao: 1, numeroAgencia: 12, numeroConta, dvConta },
+    })
+    await screen.findByText('BANCO DO BRASIL - 001')
+    fireEvent.changeText(screen.getByLabelText(/^Conta\./), digitado)
+    expect(screen.getByDisplayValue(exibido)).toBeTruthy()
+    alterar()
+    await screen.findByTestId('rota-ConsultaSeguroDesempregoDetalhe')
+    const [post] = api.server.requests.filter((request) => request.method === 'POST')
+    expect(JSON.parse(post.body)).toMatchObject({ numeroConta: enviado, dvConta: 'X' })
+  },
+)
+
 it('a refused change replaces the form with its error view', async () => {
   serve(422)
   renderTela({

@@ -21,12 +21,12 @@ import { Analytics } from '../analytics'
 import { randomString, ROUTE_DETALHE } from '../detalhe/ConsultaSeguroDesempregoDetalheScreen'
 import { getModalidadeByCodigo } from '../modalidade'
 import { KDRService } from '@/registry/KDRService'
+import { mascararConta } from '../dadosBancarios'
 import { SeguroDesempregoService } from '../services/SeguroDesempregoService'
 import type { DadosBancariosSD } from '../types'
 import {
   corpoAlteracao,
   formularioDe,
-  mascaraConta,
   rotularBancos,
   TIPOS_CONTA,
   type FormularioBancario,
@@ -218,8 +218,7 @@ export function AtualizarDadosBancarios() {
                 <MaskedTextInput
                   label="Conta"
                   value={field.value}
-                  onChangeText={field.onChange}
-                  mask={mascaraConta}
+                  onChangeText={(texto) => field.onChange(mascararConta(texto))}
                   accessibilityLabel="Conta. informe sua conta com o dígito, caixa de edição, tocar duas vezes para editar o texto"
                   error={fieldState.error?.message}
                   inputProps={{ autoComplete: 'off', autoCorrect: false }}

@@ -120,6 +120,7 @@ export function CamposBancarios<F extends FieldValues>({
           <Nota>Dígito (opcional)</Nota>
         </View>
       </View>
+      {/* The full keyboard: the account's check character may be an "X". */}
       <Controller
         control={control}
         name={nomes.conta}
@@ -127,8 +128,6 @@ export function CamposBancarios<F extends FieldValues>({
         render={({ field, fieldState }) => (
           <MaskedTextInput
             label="Conta"
-            inputMode="numeric"
-            keyboardType="number-pad"
             accessibilityLabel={falas.conta?.rotulo}
             accessibilityHint={falas.conta?.dica}
             value={field.value ?? ''}

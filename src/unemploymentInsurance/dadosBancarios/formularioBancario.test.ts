@@ -1,17 +1,4 @@
-import { formatWithMask } from 'react-native-mask-input'
-
-import { corpoAlteracao, formularioDe, mascaraConta, rotularBancos } from './formularioBancario'
-
-const mascarar = (texto: string) => formatWithMask({ text: texto, mask: mascaraConta(texto) }).masked
-
-it.each([
-  { digitado: '1', esperado: '1' },
-  { digitado: '12', esperado: '1-2' },
-  { digitado: '123456X', esperado: '123456-X' },
-  { digitado: '12345678901234', esperado: '123456789012-3' },
-])('the account "$digitado" shows as "$esperado"', ({ digitado, esperado }) => {
-  expect(mascarar(digitado)).toBe(esperado)
-})
+import { corpoAlteracao, formularioDe, rotularBancos } from './formularioBancario'
 
 it.each([
   {

@@ -1,6 +1,5 @@
-import type { MaskArray } from 'react-native-mask-input'
-
 import type { InstituicaoBancaria } from '@/registry/KDRService'
+import { contaDoTexto } from '../dadosBancarios'
 import type { DadosBancariosAlteracao, DadosBancariosSD } from '../types'
 
 /** The bank form's fields, as typed. */
@@ -16,16 +15,6 @@ export const TIPOS_CONTA = [
   { codigo: '0', descricao: 'Conta Corrente' },
   { codigo: '1', descricao: 'Poupança' },
 ]
-
-const DIGITO = /\d/
-const VERIFICADOR = /[\dxX]/
-
-/** Up to twelve digits, "-" and a check digit or "x"/"X"; the "-" comes once a second character is typed. */
-export function mascaraConta(texto = ''): MaskArray {
-  const n = (texto.match(/[\dxX]/g) ?? []).length
-  if (n <= 1) return [DIGITO]
-  return [...Array<RegExp>(Math.min(n, 13) - 1).fill(DIGITO), '-', VERIFICADOR]
-}
 
 /** Appends " - " and the three-digit code to every bank name, in place, unless the list already has them. */
 export function rotularBancos(bancos: InstituicaoBancaria[] | undefined): void {
@@ -51,14 +40,12 @@ export function formularioDe(dados: DadosBancariosSD): FormularioBancario {
 
 /** The change's body; reading as numbers drops leading zeros. */
 export function corpoAlteracao(formulario: FormularioBancario, tokenJWT?: string): DadosBancariosAlteracao {
-  const conta = formulario.account
   return {
     codigoBanco: Number(formulario.codigoBanco),
     operacao: Number(formulario.operacao),
     numeroAgencia: Number(formulario.agency),
     dvAgencia: formulario.dv ? formulario.dv : null,
-    numeroConta: Number(conta.slice(0, -1).replace(/\D/g, '')),
-    dvConta: conta.slice(-1),
+    ...contaDoTexto(formulario.account),
     ...(tokenJWT ? { multibiometriaToken: tokenJWT } : {}),
   }
 }

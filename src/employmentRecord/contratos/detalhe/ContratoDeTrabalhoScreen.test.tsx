@@ -30,6 +30,12 @@ it.each([
     label: 'CNPJ RAIZ: ',
     numero: '00.123.456',
   },
+  {
+    name: 'CNPJ with letters',
+    matricula: { tipo: 'CNPJ', numero: '12ABC34501DE35' },
+    label: 'CNPJ: ',
+    numero: '12.ABC.345/01DE-35',
+  },
   { name: 'no type', matricula: { numero: '123' }, label: 'N/D: ', numero: '-' },
   {
     name: 'undetermined',

@@ -34,6 +34,11 @@ it.each([
     entrada: { matricula: { tipo: 'CNPJ', numero: '12345678000199' } },
     esperado: '-\nCNPJ: 12.345.678/0001-99\n-',
   },
+  {
+    name: 'a punctuated CNPJ with letters',
+    entrada: { matricula: { tipo: 'CNPJ', numero: '12.ABC.345/01DE-35' } },
+    esperado: '-\nCNPJ: 12.ABC.345/01DE-35\n-',
+  },
 ])('getEstabelecimento: $name', ({ entrada, esperado }) => expect(getEstabelecimento(entrada)).toBe(esperado))
 
 it('spells the inscription number in the spoken form', () => {

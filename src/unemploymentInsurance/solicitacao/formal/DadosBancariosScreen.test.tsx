@@ -86,25 +86,31 @@ it('only the digit typed marks the four required fields', async () => {
   expect(screen.queryByTestId('rota-TermoDeAceite')).toBeNull()
 })
 
-it('a filled form hands on the record: masked account, number without leading zeros, empty digit as null', async () => {
-  await renderBanco()
-  preencher()
-  expect(screen.getByDisplayValue('12345-6')).toBeTruthy()
-  avancar()
-  await waitFor(() =>
-    expect(paramsOf(screen.getByTestId('rota-TermoDeAceite').props.children)).toEqual({
-      ...PARAMS,
-      dadosBancarios: {
-        codigoBanco: 1,
-        operacao: 1,
-        numeroAgencia: 12,
-        dvAgencia: null,
-        numeroConta: 12345,
-        dvConta: '6',
-      },
-    }),
-  )
-})
+it.each([
+  { conta: '123456', exibida: '12345-6', numeroConta: 12345, dvConta: '6' },
+  { conta: '123456x', exibida: '123456-X', numeroConta: 123456, dvConta: 'X' },
+])(
+  'a filled form hands on the record: account "$conta" as $numeroConta and "$dvConta", empty digit as null',
+  async ({ conta, exibida, numeroConta, dvConta }) => {
+    await renderBanco()
+    preencher({ conta })
+    expect(screen.getByDisplayValue(exibida)).toBeTruthy()
+    avancar()
+    await waitFor(() =>
+      expect(paramsOf(screen.getByTestId('rota-TermoDeAceite').props.children)).toEqual({
+        ...PARAMS,
+        dadosBancarios: {
+          codigoBanco: 1,
+          operacao: 1,
+          numeroAgencia: 12,
+          dvAgencia: null,
+          numeroConta,
+          dvConta,
+        },
+      }),
+    )
+  },
+)
 
 it('one account digit gives the minimum message; the step menu holds it too', async () => {
   await renderBanco()
@@ -144,6 +150,20 @@ it('refills the form from the params', async () => {
   expect(
     within(screen.getByRole('combobox', { name: /Selecione o banco$/ })).getByText('BANCO DOIS - 341'),
   ).toBeTruthy()
+})
+
+it('a refilled account with the check character X keeps it when edited', async () => {
+  await renderBanco({ ...PARAMS, dadosBancarios: { ...REGISTRO, numeroConta: 123456, dvConta: 'X' } })
+  const conta = await screen.findByDisplayValue('123456-X')
+  fireEvent.changeText(conta, '12346-X')
+  expect(screen.getByDisplayValue('12346-X')).toBeTruthy()
+  avancar()
+  await waitFor(() =>
+    expect(paramsOf(screen.getByTestId('rota-TermoDeAceite').props.children).dadosBancarios).toMatchObject({
+      numeroConta: 12346,
+      dvConta: 'X',
+    }),
+  )
 })
 
 it('a blank form hands on the params without the record they came with', async () => {

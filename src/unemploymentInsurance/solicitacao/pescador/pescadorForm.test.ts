@@ -141,6 +141,18 @@ describe('montarCadastroRequerimentoPescador', () => {
       },
     },
     {
+      name: 'the check character X',
+      dadosBancarios: { codigoBanco: 1, operacao: '1', agencia: '12', conta: '123456-X' },
+      esperado: {
+        codigoBanco: 1,
+        numeroAgencia: '12',
+        dvAgencia: '',
+        numeroConta: 123456,
+        dvConta: 'X',
+        tipoConta: 1,
+      },
+    },
+    {
       name: 'an account without "-"',
       dadosBancarios: { codigoBanco: 1, operacao: '0', agencia: '1', conta: '7' },
       esperado: { codigoBanco: 1, numeroAgencia: '1', dvAgencia: '', numeroConta: 7, tipoConta: 0 },
