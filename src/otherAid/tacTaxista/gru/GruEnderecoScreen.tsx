@@ -130,9 +130,9 @@ export function GruEndereco() {
       navigation.addListener('beforeRemove', (evento) => {
         const pilha = navigation.getState()
         const anterior = pilha?.routes[pilha.index - 1]
-        if (evento.data.action.type !== 'GO_BACK' || !anterior) return
+        if (evento.data.action.type !== 'GO_BACK' || anterior?.name !== 'GruParcelas') return
         evento.preventDefault()
-        navigation.dispatch(StackActions.popTo(anterior.name, { cadastroGru: rascunho() }, { merge: true }))
+        navigation.dispatch(StackActions.popTo('GruParcelas', { cadastroGru: rascunho() }, { merge: true }))
       }),
     [navigation, rascunho],
   )
