@@ -108,6 +108,55 @@ it('a truck benefit returns two parcels through the finder and the confirmation,
   ])
 })
 
+it('an address typed in the transport-aid slip survives going back to the parcels and forward again', async () => {
+  const page = await abrirBeneficios('tac-taxista')
+  const corpos = corposEnviados(page, '/v1/auxiliocombustivel/cadastrargru/')
+  await button(page, 'Consultar benefício tac-taxista').click()
+  await page.getByLabel(/^Tipo de Adesão Benefício Caminhoneiro-TAC/).click()
+  await page.getByLabel(/^PARCELAS, {2}recolhido/).click()
+  await button(page, 'DEVOLVER PARCELAS').click()
+  await page.getByText('Benefício Caminhoneiro-TAC Devolução de Parcelas').waitFor()
+  await button(page, 'DEVOLVER PARCELAS').last().click()
+  await page.getByRole('checkbox', { name: 'Parcela 1', exact: true }).click()
+  await button(page, 'AVANÇAR').click()
+
+  const endereco = 'Preencha as informações referentes ao endereço do trabalhador.'
+  await page.getByText(endereco).waitFor()
+  await page.getByRole('textbox', { name: 'CEP' }).fill('01310100')
+  const rua = page.getByRole('textbox', { name: 'Endereço' })
+  // The postcode's lookup fills the street.
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('input')).some((campo) => campo.value === 'Avenida Paulista'),
+  )
+  await page.getByRole('textbox', { name: 'Número' }).fill('1000')
+  await page.getByRole('textbox', { name: 'Complemento' }).fill('Apto 5')
+  await button(page, 'Voltar').last().click()
+  await page.getByText('Selecione as parcelas pagas a serem devolvidas.').waitFor()
+  await button(page, 'AVANÇAR').click()
+
+  await page.getByText(endereco).waitFor()
+  expect(await page.getByRole('textbox', { name: 'Número' }).inputValue()).toBe('1000')
+  expect(await page.getByRole('textbox', { name: 'Complemento' }).inputValue()).toBe('Apto 5')
+  expect(await rua.inputValue()).toBe('Avenida Paulista')
+  expect(await page.getByRole('textbox', { name: 'CEP' }).inputValue()).toBe('01310-100')
+  await page.getByRole('combobox', { name: /São Paulo, Município$/ }).waitFor()
+  await button(page, 'AVANÇAR').click()
+  await page.getByText('Descreva abaixo a justificativa para devolução das parcelas.').waitFor()
+  await button(page, 'AVANÇAR').click()
+  await button(page, 'CONTINUAR').click()
+  await page.getByText(/foram geradas com sucesso/).waitFor()
+  expect(corpos).toEqual([
+    expect.objectContaining({
+      parcelas: [9101],
+      cep: 1310100,
+      logradouro: 'Avenida Paulista',
+      numeroLogradouro: '1000',
+      complemento: 'Apto 5',
+      siglaUF: 'SP',
+    }),
+  ])
+})
+
 it('the emergency-benefit slip runs from its parcels through the postcode and the justification to the PDF', async () => {
   const page = await abrirBeneficios('bem-2020')
   const corpos = corposEnviados(page, '/v1/bem/cadastrarGru/')

@@ -29,6 +29,8 @@ export function RecursoInputComponent({
   numMaximoCaracteres = 500,
   descricao,
   aoMudar,
+  onFocus,
+  onBlur,
 }: RecursoInputComponentProps) {
   const [observacao, setObservacao] = useState(descricao ?? '')
   return (
@@ -39,6 +41,11 @@ export function RecursoInputComponent({
       onChangeText={(texto) => {
         setObservacao(texto)
         aoMudar(texto)
+      }}
+      onFocus={() => onFocus?.()}
+      onBlur={() => {
+        aoMudar(observacao)
+        onBlur?.()
       }}
     />
   )

@@ -27,6 +27,7 @@ import type {
 import { PortixPermissionError } from '@/identity/trustLevel'
 import type { AppQueryResult } from '@/query'
 import { Telemetry } from '@/telemetry'
+import { Body2, Subtitle2 } from '@/common/typography'
 
 import { Analytics } from './analytics'
 import {
@@ -166,6 +167,7 @@ export function ContratosDeTrabalhoBody({
         totalContratos={contratos.length}
         contagem={contagemVinculos(contratos.length)}
         isFaladoComoMostrado
+        estilos={{ horario: Body2, contagem: Subtitle2 }}
         recarregando={buscando}
         onRefetch={() => {
           log(Analytics.action.subCabecalho, Analytics.label.recarregarContratos)

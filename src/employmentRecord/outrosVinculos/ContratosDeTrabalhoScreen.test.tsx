@@ -122,3 +122,10 @@ it.each(['android', 'ios'] as const)('on %s the update line is spoken as shown',
   const horario = (await screen.findByText(/^Atualizado em /)).props.children as string
   expect(screen.getByLabelText(`${horario}. 1 vínculo de trabalho encontrado`)).toBeTruthy()
 })
+
+it('draws the update time in the Body2 style and the count in Subtitle2', async () => {
+  responderContratos([FISICA('Oficina')])
+  renderContratos(OutrosVinculosRoutes, { cpf: CPF_DIGITAIS })
+  expect(await screen.findByText(/^Atualizado em /)).toHaveStyle({ fontSize: 11, lineHeight: 16 })
+  expect(screen.getByText('1 vínculo de trabalho encontrado')).toHaveStyle({ fontSize: 14, lineHeight: 19 })
+})

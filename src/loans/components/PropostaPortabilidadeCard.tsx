@@ -164,7 +164,7 @@ export function PropostaPortabilidadeCard({
           </LogoArea>
           <Content widthShare={layout.columns[1]}>{content}</Content>
         </CardBody>
-        <CardFooter share={1}>
+        <CardFooter share={1} isEspacoAcima>
           <FooterText tone="gray_60">{validade}</FooterText>
         </CardFooter>
       </CardFrame>

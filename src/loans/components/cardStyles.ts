@@ -41,12 +41,13 @@ export const CardTitle = styled(Subtitle2)`
   margin-bottom: 8px;
 `
 
-export const CardFooter = styled.View<{ share: number }>`
+/** The footer row; `isEspacoAcima` puts its 4 of space above the text instead of below. */
+export const CardFooter = styled.View<{ share: number; isEspacoAcima?: boolean }>`
   flex-grow: ${({ share }) => share};
   flex-direction: row;
   align-items: center;
   margin-left: 16px;
-  padding-bottom: 4px;
+  ${({ isEspacoAcima }) => (isEspacoAcima ? 'padding-top: 4px;' : 'padding-bottom: 4px;')}
 `
 
 export const FooterText = styled(Subtitle3)<{ tone: 'secondary_ac' | 'gray_60' }>`

@@ -133,6 +133,19 @@ describe('PropostaPortabilidadeCard', () => {
     expect(screen.getByText('Válida até 05 MAR 2030')).toBeTruthy()
   })
 
+  it('leaves the footer its 4 of space above the validity, none below', () => {
+    render(
+      <PropostaPortabilidadeCard
+        modo={ModoPortabilidadeCard.ResumidoParaLista}
+        propostaPostabilidade={proposta({ dataHoraValidadeProposta: '2030-03-05T10:00:00' })}
+      />,
+    )
+    let rodape = screen.getByText('Válida até 05 MAR 2030').parent!
+    while (rodape.type !== 'View') rodape = rodape.parent!
+    expect(rodape).toHaveStyle({ paddingTop: 4 })
+    expect(rodape).not.toHaveStyle({ paddingBottom: 4 })
+  })
+
   it('overlays the proposing bank only when it has a code', () => {
     render(
       <PropostaPortabilidadeCard

@@ -51,14 +51,14 @@ it.each([
   {
     name: 'no start',
     campos: { fimPeriodo: '2025-03-14', horarioInicio: '08:00:00', horarioTermino: '09:00:00' },
-    rotulo: '14/03/2025 das 08:00 às 09:00',
-    agendada: '14/03/2025 das 08:00:00 às 09:00:00',
+    rotulo: 'De - a 14/03/2025 das 08:00 às 09:00',
+    agendada: 'De - a 14/03/2025 das 08:00:00 às 09:00:00',
   },
   {
-    name: 'no end, single date without start',
+    name: 'no end',
     campos: { inicioPeriodo: '2025-03-10', horarioInicio: '08:00:00', horarioTermino: '09:00:00' },
-    rotulo: '10/03/2025 das 08:00 às 09:00',
-    agendada: '10/03/2025 das 08:00:00 às 09:00:00',
+    rotulo: 'De 10/03/2025 a - das 08:00 às 09:00',
+    agendada: 'De 10/03/2025 a - das 08:00:00 às 09:00:00',
   },
 ])('$name', ({ campos, rotulo, agendada }) => {
   expect(rotuloPeriodo(periodo(campos))).toBe(rotulo)

@@ -2,7 +2,7 @@ import { Formatters } from '@/formatting'
 
 import type { EnderecoEntrevista, PeriodoEncaminhamento } from '../types'
 
-const dia = (texto: string | undefined) => Formatters.formatDate(texto, Formatters.DATE_ONLY, '')
+const dia = (texto: string | undefined) => Formatters.formatDate(texto, Formatters.DATE_ONLY, '-')
 const hora = (texto: string | undefined) => (texto ?? '').slice(0, 5)
 
 /** A date alone is 00:00 UTC, a date-time without offset local time; absent or unreadable is 1970. */
@@ -15,26 +15,17 @@ const instante = (texto: string | undefined) => {
 export const ordenarPeriodos = (periodos: PeriodoEncaminhamento[] | undefined): PeriodoEncaminhamento[] =>
   [...(periodos ?? [])].sort((a, b) => instante(a.inicioPeriodo) - instante(b.inicioPeriodo))
 
-const juntar = (...partes: string[]) => partes.filter(Boolean).join(' ')
-
-/** "De <start> a <end>" for two days, the one day otherwise; a missing day is left out. */
-function dias(inicioPeriodo: string | undefined, fimPeriodo: string | undefined, repetirMesmoDia: boolean) {
-  const inicio = dia(inicioPeriodo)
-  const fim = dia(fimPeriodo)
-  return inicio && fim && (repetirMesmoDia || inicioPeriodo !== fimPeriodo)
-    ? `De ${inicio} a ${fim}`
-    : inicio || fim
-}
-
 /** The radio label of a period in the scheduling modal, hours cut to HH:mm. */
 export function rotuloPeriodo(periodo: PeriodoEncaminhamento): string {
   const { inicioPeriodo, fimPeriodo, horarioInicio, horarioTermino, semPeriodo } = periodo
-  if (semPeriodo) return juntar(dia(inicioPeriodo), `às ${hora(horarioInicio)}`)
-  const horas =
-    horarioInicio === horarioTermino
-      ? `às ${hora(horarioInicio)}`
-      : `das ${hora(horarioInicio)} às ${hora(horarioTermino)}`
-  return juntar(dias(inicioPeriodo, fimPeriodo, false), horas)
+  const inicio = dia(inicioPeriodo)
+  if (semPeriodo) return `${inicio} às ${hora(horarioInicio)}`
+  const mesmoDia = inicioPeriodo === fimPeriodo
+  const mesmaHora = horarioInicio === horarioTermino
+  if (mesmoDia && mesmaHora) return `${inicio} às ${hora(horarioInicio)}`
+  if (mesmoDia) return `${inicio} das ${hora(horarioInicio)} às ${hora(horarioTermino)}`
+  if (mesmaHora) return `De ${inicio} a ${dia(fimPeriodo)} às ${hora(horarioInicio)}`
+  return `De ${inicio} a ${dia(fimPeriodo)} das ${hora(horarioInicio)} às ${hora(horarioTermino)}`
 }
 
 /** A period can no longer be chosen once its last day (its date, for a single date) has begun. */
@@ -45,10 +36,10 @@ export const isPeriodoEncerrado = (periodo: PeriodoEncaminhamento, agora = Date.
 export function textoEntrevistaAgendada(periodo: PeriodoEncaminhamento | undefined): string {
   if (!periodo) return '-'
   const { inicioPeriodo, fimPeriodo, horarioInicio = '', horarioTermino = '', semPeriodo } = periodo
-  const umDia = juntar(dia(inicioPeriodo), `às ${horarioInicio}`)
+  const umDia = `${dia(inicioPeriodo)} às ${horarioInicio}`
   if (semPeriodo) return umDia
   if (inicioPeriodo !== fimPeriodo || horarioInicio !== horarioTermino)
-    return juntar(dias(inicioPeriodo, fimPeriodo, true), `das ${horarioInicio} às ${horarioTermino}`)
+    return `De ${dia(inicioPeriodo)} a ${dia(fimPeriodo)} das ${horarioInicio} às ${horarioTermino}`
   return umDia
 }
 

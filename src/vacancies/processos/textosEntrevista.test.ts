@@ -52,7 +52,12 @@ it.each([
   {
     name: 'no start day',
     p: periodo({ inicioPeriodo: undefined, horarioInicio: '08:00:00', horarioTermino: '12:00:00' }),
-    esperado: '14/03/2025 das 08:00 às 12:00',
+    esperado: '- a 14/03/2025 das 08:00 às 12:00',
+  },
+  {
+    name: 'no end day',
+    p: periodo({ fimPeriodo: undefined, horarioInicio: '08:00:00', horarioTermino: '12:00:00' }),
+    esperado: '10/03/2025 a - das 08:00 às 12:00',
   },
 ])('period: $name', ({ p, esperado }) => expect(textoPeriodo(p)).toBe(esperado))
 
@@ -80,6 +85,12 @@ it.each([
     p: periodo({ horarioInicio: '08:00:00', horarioTermino: '12:00:00' }),
     valor: '10/03/2025 a 14/03/2025 das 08:00 às 12:00',
     falado: 'Entrevista, período de encaminhamento: 10/03/2025 a 14/03/2025, das 08:00 às 12:00',
+  },
+  {
+    name: 'no end day',
+    p: periodo({ fimPeriodo: undefined }),
+    valor: '10/03/2025 a -',
+    falado: 'Entrevista, período de encaminhamento: 10/03/2025 a -',
   },
 ])('finished: $name', ({ p, valor, falado }) => {
   expect(entrevistaFinalizada({ periodoEncaminhamento: p })).toMatchObject({ valor, falado })

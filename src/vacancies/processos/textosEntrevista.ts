@@ -4,14 +4,6 @@ import { Formatters } from '@/formatting'
 const dia = (texto: string | undefined) => Formatters.formatDate(texto, Formatters.DATE_ONLY, '-')
 const hora = (texto: string | undefined) => (texto ?? '').slice(0, 5)
 
-/** "<start> a <end>" for two days, the one day otherwise ("-" for none): a missing day is left out. */
-function dias(inicioPeriodo: string | undefined, fimPeriodo: string | undefined, repetirMesmoDia = false) {
-  if (!inicioPeriodo || !fimPeriodo) return dia(inicioPeriodo || fimPeriodo)
-  return inicioPeriodo === fimPeriodo && !repetirMesmoDia
-    ? dia(inicioPeriodo)
-    : `${dia(inicioPeriodo)} a ${dia(fimPeriodo)}`
-}
-
 /** The interview of a list card: one day at a time, one day, or a range of days. */
 export function textoEntrevistaCard({ periodoEncaminhamento: periodo, vaga }: ProcessoSeletivoTrabalhador) {
   const inicio = dia(periodo?.inicioPeriodo)
@@ -23,11 +15,12 @@ export function textoEntrevistaCard({ periodoEncaminhamento: periodo, vaga }: Pr
 /** A period of the process detail and of its scheduling modal: days, then hours when there are any. */
 export function textoPeriodo(periodo: PeriodoProcesso | undefined): string {
   const { inicioPeriodo, fimPeriodo, horarioInicio, horarioTermino } = periodo ?? {}
-  const datas = dias(inicioPeriodo, fimPeriodo)
-  if (!horarioInicio) return datas
-  if (horarioInicio === horarioTermino) return `${datas} às ${hora(horarioInicio)}`
-  if (!horarioTermino) return `${datas} das ${hora(horarioInicio)}`
-  return `${datas} das ${hora(horarioInicio)} às ${hora(horarioTermino)}`
+  const dias =
+    inicioPeriodo === fimPeriodo ? dia(inicioPeriodo) : `${dia(inicioPeriodo)} a ${dia(fimPeriodo)}`
+  if (!horarioInicio) return dias
+  if (horarioInicio === horarioTermino) return `${dias} às ${hora(horarioInicio)}`
+  if (!horarioTermino) return `${dias} das ${hora(horarioInicio)}`
+  return `${dias} das ${hora(horarioInicio)} às ${hora(horarioTermino)}`
 }
 
 /** The scheduled interview of the process detail, shown and spoken (the start day alone). */
@@ -54,14 +47,14 @@ export function entrevistaFinalizada({ periodoEncaminhamento: periodo, vaga }: P
   let valor: string
   if (vaga?.semPeriodo) valor = horarioInicio ? `${inicio} às ${hora(horarioInicio)}` : inicio
   else {
-    const datas = dias(inicioPeriodo, fimPeriodo)
+    const dias = inicioPeriodo === fimPeriodo ? inicio : `${inicio} a ${dia(fimPeriodo)}`
     let horas = ''
     if (horarioInicio && horarioTermino)
       horas =
         horarioInicio === horarioTermino
           ? ` às ${hora(horarioInicio)}`
           : ` das ${hora(horarioInicio)} às ${hora(horarioTermino)}`
-    valor = `${datas}${horas}`
+    valor = `${dias}${horas}`
   }
   const horasFaladas = horarioInicio
     ? `, das ${hora(horarioInicio)}${horarioTermino ? ` às ${hora(horarioTermino)}` : ''}`
@@ -69,6 +62,6 @@ export function entrevistaFinalizada({ periodoEncaminhamento: periodo, vaga }: P
   return {
     rotulo,
     valor,
-    falado: `${rotulo}, período de encaminhamento: ${dias(inicioPeriodo, fimPeriodo, true)}${horasFaladas}`,
+    falado: `${rotulo}, período de encaminhamento: ${inicio} a ${dia(fimPeriodo)}${horasFaladas}`,
   }
 }

@@ -1,3 +1,4 @@
+import type { QueryClient } from '@tanstack/react-query'
 import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { readingOrders, renderWithTheme } from '@/common/testing/renderWithTheme'
@@ -43,10 +44,11 @@ function renderOrvana({
   unread = 0,
   tourSeen = true,
   selos,
-}: { unread?: number; tourSeen?: boolean; selos?: string[] } = {}) {
+  queryClient = newQueryClient(),
+}: { unread?: number; tourSeen?: boolean; selos?: string[]; queryClient?: QueryClient } = {}) {
   if (tourSeen) setKeyValueItems({ '@tour-principal': JSON.stringify({ tela: 'principal', exibido: true }) })
-  renderWithTheme(
-    <SignedIn queryClient={newQueryClient()} selos={selos}>
+  return renderWithTheme(
+    <SignedIn queryClient={queryClient} selos={selos}>
       <ModalProvider>
         <OrvaTourGuideProvider showTourGuide>
           <SensitiveStorageContextProvider>
@@ -128,6 +130,29 @@ it('a failing registration greets "Trabalhador(a)" and logs the failure once', a
     ]),
   )
   expect(screen.getByText('Olá, Trabalhador(a)')).toBeTruthy()
+})
+
+it('logs the failure when the tab mounts on a registration read that has already failed', async () => {
+  serve()
+  const queryClient = newQueryClient()
+  renderOrvana({ queryClient }).unmount()
+  await waitFor(() =>
+    expect(
+      queryClient
+        .getQueryCache()
+        .findAll()
+        .some((q) => q.state.data),
+    ).toBe(true),
+  )
+  // A later read fails while the tab is away; the record read before stays in the cache.
+  serve({ status: 500 })
+  await queryClient.refetchQueries()
+  renderOrvana({ queryClient })
+  await waitFor(() =>
+    expect(loggedUserActions()).toEqual([
+      { category: 'orvana', action: 'nome-trabalhador', label: 'erro-acesso-dados-cadastrais' },
+    ]),
+  )
 })
 
 it('the header is read greeting first, then the notice, the avatar, the bell, the eye and the panel', async () => {

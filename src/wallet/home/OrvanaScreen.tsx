@@ -100,7 +100,8 @@ export function Orvana() {
   const convite = usePesquisaMercado(cpfAsString)
   const seloValido = hasAnySeloValido()
 
-  const lastStatus = useRef(dados.status)
+  // None at first, so that a read already failed when the tab mounts is logged too.
+  const lastStatus = useRef<typeof dados.status | undefined>(undefined)
   useEffect(() => {
     if (dados.status === 'error' && lastStatus.current !== 'error') {
       log(action.nomeTrabalhador, label.erroAcessoDadosCadastrais)

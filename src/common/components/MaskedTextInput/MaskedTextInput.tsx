@@ -30,6 +30,8 @@ export type MaskedTextInputProps = ViewProps &
     accessibilityLabel?: string
     accessibilityHint?: string
     inputMode?: 'numeric' | 'text' | 'decimal' | 'tel' | 'email'
+    /** Called when the text field itself gains focus. */
+    onFocus?: TextInputProps['onFocus']
     /** Called when the text field itself loses focus. */
     onBlur?: TextInputProps['onBlur']
     /** Settings of the text field itself (the return key and its submit action, autocompletion). */
@@ -62,6 +64,7 @@ export const MaskedTextInput = forwardRef<MaskedTextInputHandle, MaskedTextInput
       multiline,
       autoComplete,
       maxFontSizeMultiplier,
+      onFocus,
       onBlur,
       style,
       ...boxProps
@@ -119,7 +122,10 @@ export const MaskedTextInput = forwardRef<MaskedTextInputHandle, MaskedTextInput
             accessibilityLabel={accessibilityLabel ?? label}
             accessibilityHint={spokenHint}
             onChangeText={(masked) => onChangeText?.(masked)}
-            onFocus={() => setFocused(true)}
+            onFocus={(event) => {
+              setFocused(true)
+              onFocus?.(event)
+            }}
             onEndEditing={() => setFocused(false)}
             // The web has no end of editing: there the field's focus ends with the blur.
             onBlur={(event) => {

@@ -1,5 +1,5 @@
 import { styled } from '@/common/theme'
-import { Body5, Caption, H3, Subtitle3 } from '@/common/typography'
+import { Body5, H3, Subtitle3 } from '@/common/typography'
 
 export const Screen = styled.View`
   flex: 1;
@@ -29,10 +29,6 @@ export const UpdateRow = styled.View`
   align-items: center;
   justify-content: space-between;
   padding: 12px 16px;
-`
-
-export const UpdateText = styled(Caption)`
-  color: ${({ theme }) => theme.colors.gray_80};
 `
 
 export const GraphCard = styled.View`

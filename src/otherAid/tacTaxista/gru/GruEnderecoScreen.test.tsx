@@ -1,5 +1,7 @@
-import { useNavigation } from '@react-navigation/native'
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { createNativeStackNavigator } from '@react-navigation/native-stack'
+import { fireEvent, screen, waitFor } from '@testing-library/react-native'
+
+import { RouteProbe } from '@/common/testing/TestNavigator'
 
 import { carregarComServidor, renderConsignado } from '@/loans/testing/consignadoTestRoot'
 import { getShownAlerts } from '@/platform/alert/fake'
@@ -7,6 +9,7 @@ import { getShownAlerts } from '@/platform/alert/fake'
 const contexto = carregarComServidor(() => ({
   ...jest.requireActual<typeof import('./GruEnderecoScreen')>('./GruEnderecoScreen'),
   ...jest.requireActual<typeof import('./GruCepScreen')>('./GruCepScreen'),
+  ...jest.requireActual<typeof import('./GruParcelasScreen')>('./GruParcelasScreen'),
   ...jest.requireActual<typeof import('@/common/testing/userActions')>('@/common/testing/userActions'),
 }))
 
@@ -106,38 +109,69 @@ describe('address step', () => {
   })
 })
 
-it('keeps the typed address when step 1 comes back with other parcels', async () => {
-  responder()
-  let avancarDoPasso1 = (_params: object) => {}
-  // The step, with a handle for what step 1's AVANÇAR does: return here with a new body and preview.
-  function EtapaComPasso1() {
-    const navigation = useNavigation()
-    avancarDoPasso1 = (novos) => navigation.navigate(...(['Teste', novos, { pop: true }] as never))
-    return <contexto.modulo.GruEndereco />
-  }
-  renderConsignado(EtapaComPasso1, {
-    initialParams: params,
-    initialRoutes: ['GruParcelas'],
-    probes: ['GruJustificativa'],
+const Pilha = createNativeStackNavigator()
+// The slip's steps as the transport-aid stack holds them, step 3 standing as a probe of the body it receives.
+function Devolucao() {
+  return (
+    <Pilha.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Pilha.Screen
+        name="GruParcelas"
+        component={contexto.modulo.GruParcelas}
+        initialParams={{ beneficio: params.beneficio }}
+      />
+      <Pilha.Screen name="GruEndereco" component={contexto.modulo.GruEndereco} />
+      <Pilha.Screen name="GruJustificativa" component={RouteProbe} />
+    </Pilha.Navigator>
+  )
+}
+
+const PREVIA = {
+  idRequerimento: 301,
+  parcelas: [
+    { codigoParcela: 11, numeroParcela: 1, valorTotalRestituir: 10 },
+    { codigoParcela: 12, numeroParcela: 2, valorTotalRestituir: 20 },
+  ],
+}
+
+it.each([
+  ['the header arrow', () => screen.getAllByRole('button', { name: 'Voltar' }).at(-1)!],
+  ['the first bubble', () => screen.getAllByRole('button', { name: 'Passo 1' }).at(-1)!],
+])('keeps what step 2 typed when going back by %s and forward again', async (_, voltar) => {
+  contexto.server.reply(({ url }) => {
+    if (url.includes('/previagru/')) return { body: PREVIA }
+    if (url.includes('/municipio/siglauf/')) return { body: MUNICIPIOS }
+    return { body: ENDERECO }
   })
-  fireEvent.changeText(campo('CEP'), '01310-100')
-  await waitFor(() => expect(campo('Endereço').props.value).toBe('Paulista'))
-  await waitFor(() =>
-    expect(screen.getByRole('combobox', { name: /São Paulo, Município/ })).toBeOnTheScreen(),
-  )
-  fireEvent.changeText(campo('Número'), '1000')
-  act(() =>
-    avancarDoPasso1({ ...params, previaGru: { idRequerimento: 301 }, cadastroGru: { parcelas: [9102] } }),
-  )
-  expect(campo('Número').props.value).toBe('1000')
+  renderConsignado(Devolucao, { initialRoutes: ['DetalheTacTaxista'] })
+  fireEvent.press(await screen.findByRole('checkbox', { name: 'Parcela 1' }))
   fireEvent.press(screen.getByRole('button', { name: 'AVANÇAR' }))
-  await waitFor(() => expect(screen.getByTestId('rota-GruJustificativa')).toBeOnTheScreen())
-  expect(JSON.parse(screen.getByTestId('rota-GruJustificativa').props.children).cadastroGru).toMatchObject({
-    parcelas: [9102],
+  fireEvent.changeText(await screen.findByLabelText('CEP'), '01310-100')
+  await waitFor(() => expect(campo('Endereço').props.value).toBe('Paulista'))
+  await screen.findByRole('combobox', { name: /São Paulo, Município/ })
+  fireEvent.changeText(campo('Número'), '1000')
+  fireEvent.changeText(campo('Complemento'), 'Apto 5')
+
+  fireEvent.press(voltar())
+  await waitFor(() => expect(screen.queryByLabelText('CEP')).toBeNull())
+  fireEvent.press(screen.getByRole('checkbox', { name: 'Parcela 2' }))
+  fireEvent.press(screen.getByRole('button', { name: 'AVANÇAR' }))
+
+  await waitFor(() => expect(campo('Número').props.value).toBe('1000'))
+  expect(campo('CEP').props.value).toBe('01310-100')
+  expect(campo('Endereço').props.value).toBe('Paulista')
+  expect(campo('Complemento').props.value).toBe('Apto 5')
+  await screen.findByRole('combobox', { name: /São Paulo, Município/ })
+  fireEvent.press(screen.getAllByRole('button', { name: 'AVANÇAR' }).at(-1)!)
+  const passo3 = await screen.findByTestId('rota-GruJustificativa')
+  expect(JSON.parse(passo3.props.children).cadastroGru).toEqual({
+    parcelas: [11, 12],
     cep: 1310100,
     logradouro: 'Paulista',
     numeroLogradouro: '1000',
-    municipio: { idMunicipioPrev: 7107 },
+    complemento: 'Apto 5',
+    bairro: 'Bela Vista',
+    municipio: { nmMunicipio: 'São Paulo', idMunicipioPrev: 7107, uf: { sgUF: 'SP' } },
+    siglaUF: 'SP',
   })
 })
 

@@ -1,5 +1,5 @@
-import { useNavigation, useRoute } from '@react-navigation/native'
-import { useEffect, useState } from 'react'
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native'
+import { useCallback, useEffect, useState } from 'react'
 import { useForm } from 'react-hook-form'
 import { View } from 'react-native'
 
@@ -23,7 +23,13 @@ import { Analytics, categoriaEtapa } from '../analytics'
 import { registrar } from '../registrar'
 import { prefixoTipoAdesao, type CadastroGru } from '../services/tacRecords'
 import { cepNumero, copia, type GruTacParams } from './cadastroGru'
-import { cadastroComCep, cadastroDoFormulario, cadastroInicial, comEnderecoDe } from './enderecoTac'
+import {
+  cadastroComCep,
+  cadastroDoFormulario,
+  cadastroDoRascunho,
+  cadastroInicial,
+  comEnderecoDe,
+} from './enderecoTac'
 import { FooterRequestNumber } from '@/common/components/Etapas'
 import { CabecalhoDevolucao } from './CabecalhoDevolucao'
 import { StepMenuGru, TITULOS_GRU_TAC, type RotaGru } from '@/otherAid/gru/StepMenuGru'
@@ -114,9 +120,27 @@ export function GruEndereco() {
     })
   }
 
+  const rascunho = useCallback(
+    () => cadastroDoRascunho(cadastro, getValues(), municipios),
+    [cadastro, getValues, municipios],
+  )
+  // Going back takes what was typed along, so that step 1's AVANÇAR opens this step with it again.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (evento) => {
+        const pilha = navigation.getState()
+        const anterior = pilha?.routes[pilha.index - 1]
+        if (evento.data.action.type !== 'GO_BACK' || anterior?.name !== 'GruParcelas') return
+        evento.preventDefault()
+        navigation.dispatch(StackActions.popTo('GruParcelas', { cadastroGru: rascunho() }, { merge: true }))
+      }),
+    [navigation, rascunho],
+  )
+
   const irPara = (rota: RotaGru) => {
     log(action.etapas, label.mudarEtapa)
-    navigateBackTo(navigation, rota, { beneficio, previaGru, cadastroGru: copia(cadastro) })
+    const cadastroGru = rota === 'GruParcelas' ? rascunho() : copia(cadastro)
+    navigateBackTo(navigation, rota, { beneficio, previaGru, cadastroGru })
   }
 
   const avancar = handleSubmit((form) => {

@@ -42,6 +42,12 @@ export function GruParcelas() {
   )
   const falhou = useFalhaPersistente(previa.status)
   const [cadastroGru, setCadastroGru] = useState<CadastroGru>(params.cadastroGru ?? {})
+  // A later step coming back brings its body (the address with it); the choice and total stay.
+  const [recebido, setRecebido] = useState(params.cadastroGru)
+  if (params.cadastroGru !== recebido) {
+    setRecebido(params.cadastroGru)
+    if (params.cadastroGru) setCadastroGru(params.cadastroGru)
+  }
   const [escolhidas, setEscolhidas] = useState<(number | string)[]>([])
   const previaGru = previa.data ?? params.previaGru
   const cancelar = useCancelarDevolucao(previaGru?.idRequerimento, () => log(action.botao, label.cancelar))

@@ -1,6 +1,6 @@
 import { previaComCep } from '@/otherAid/beneficioEmergencial/gru/enderecoGru'
 
-import { cadastroComCep, cadastroDoFormulario, cadastroInicial } from './enderecoTac'
+import { cadastroComCep, cadastroDoFormulario, cadastroDoRascunho, cadastroInicial } from './enderecoTac'
 
 const CEP = {
   cep: 1310100,
@@ -85,3 +85,27 @@ it('AVANÇAR writes the digits, the chosen municipality with its UF letters only
   expect(semMunicipio.municipio).toEqual({})
   expect(semMunicipio.siglaUF).toBeUndefined()
 })
+
+it.each([
+  { nome: 'neither, when all is whole', cep: '20040-002', lista: true, esperado: [20040002, 'RJ'] },
+  { nome: 'a postcode still being typed', cep: '20040-0', lista: true, esperado: [1310100, 'RJ'] },
+  { nome: 'a municipality list not yet loaded', cep: '20040-002', lista: false, esperado: [20040002, 'SP'] },
+])(
+  "the draft taken back writes the form, but keeps the body's own postcode or UF for $nome",
+  ({ cep, lista, esperado }) => {
+    const cadastro = { parcelas: [1], cep: 1310100, siglaUF: 'SP', municipio: { idMunicipioPrev: 7107 } }
+    const municipios = lista ? [{ nomeMunicipio: 'Rio', codigoMunicipioPrev: 6001, siglaUf: 'RJ' }] : []
+    const form = {
+      cep,
+      logradouro: 'Rua',
+      numeroLogradouro: '7',
+      complemento: '',
+      bairro: 'B',
+      uf: '',
+      municipio: '6001',
+    }
+    const rascunho = cadastroDoRascunho(cadastro, form, municipios)
+    expect([rascunho.cep, rascunho.siglaUF]).toEqual(esperado)
+    expect(rascunho).toMatchObject({ parcelas: [1], numeroLogradouro: '7' })
+  },
+)

@@ -62,6 +62,20 @@ export function cadastroDoFormulario(cadastro: CadastroGru, form: FormEnderecoGr
   }
 }
 
+/**
+ * The body with what the form holds now, unchecked: what going back takes along so that nothing typed is lost.
+ * A postcode still being typed, or a municipality the loaded list lacks, leaves the body's own.
+ */
+export function cadastroDoRascunho(cadastro: CadastroGru, form: FormEnderecoGru, lista: Municipio[]) {
+  const corpo: CadastroGru = cadastroDoFormulario(cadastro, form, lista)
+  if (form.cep.replace(/\D/g, '').length !== 8) corpo.cep = cadastro.cep
+  if (!corpo.municipio?.idMunicipioPrev) {
+    const { municipio, nuMunicipioIBGE, siglaUF } = copia(cadastro)
+    Object.assign(corpo, { municipio, nuMunicipioIBGE, siglaUF })
+  }
+  return corpo
+}
+
 const CAMPOS_ENDERECO = [
   'cep',
   'logradouro',

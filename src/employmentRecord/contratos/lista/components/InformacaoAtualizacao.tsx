@@ -1,12 +1,14 @@
 import { BrIcon } from '@orvana/ui'
+import type { TextStyleComponent } from '@orvana/ui/theme'
 import { ActivityIndicator, View } from 'react-native'
 
 import { buildIosDateTimeA11y, isPlatformiOS } from '@/common/accessibility'
 import { useOrvaTheme } from '@/common/theme'
+import { Caption } from '@/common/typography'
 import { Formatters } from '@/formatting'
 import type { AppQueryStatus } from '@/query'
 
-import { RoundButton, UpdateRow, UpdateText } from '../styles'
+import { RoundButton, UpdateRow } from '../styles'
 
 export type InformacaoAtualizacaoProps = {
   status: AppQueryStatus
@@ -18,6 +20,8 @@ export type InformacaoAtualizacaoProps = {
   contagem?: string
   /** Speak the time as shown on every platform, not spelled out on iOS. */
   isFaladoComoMostrado?: boolean
+  /** Type styles of the time and of the count; `Caption` for both by default. */
+  estilos?: { horario: TextStyleComponent; contagem: TextStyleComponent }
 }
 
 /** When the contracts were read, how many there are, and the refresh button. */
@@ -27,6 +31,7 @@ export function InformacaoAtualizacao({
   recarregando,
   onRefetch,
   isFaladoComoMostrado = false,
+  estilos: { horario: Horario, contagem: Contagem } = { horario: Caption, contagem: Caption },
   contagem = totalContratos === 1 ? '1 contrato encontrado' : `${totalContratos} contratos encontrados`,
 }: InformacaoAtualizacaoProps) {
   const { colors } = useOrvaTheme()
@@ -36,8 +41,8 @@ export function InformacaoAtualizacao({
   return (
     <UpdateRow>
       <View accessible accessibilityLabel={falado} aria-label={falado} accessibilityRole="text">
-        <UpdateText>{`Atualizado em ${horario}`}</UpdateText>
-        <UpdateText>{contagem}</UpdateText>
+        <Horario style={{ color: colors.gray_80 }}>{`Atualizado em ${horario}`}</Horario>
+        <Contagem style={{ color: colors.gray_80 }}>{contagem}</Contagem>
       </View>
       {recarregando ? (
         <ActivityIndicator color={colors.primary} />
