@@ -86,6 +86,22 @@ it('wallet: the record PDF with every contract, shared, then the rating prompt',
   ])
 })
 
+it('wallet: a record answered empty leaves the viewer without pages and without its loading state', async () => {
+  const session = await openApp()
+  const { page } = session
+  await page.route('**/exportar-orva/**', (route) => route.fulfill({ status: 200, body: '' }))
+  await signInAs(session, 'com-contratos')
+  for (const tela of TOURS) await finishTour(page, tela)
+  await button(page, 'Enviar Orvana digital').click()
+  await button(page, 'Gerar Orvana Digital em PDF').click()
+  const viewer = page.getByRole('document', { name: 'Enviar Orvana Digital' })
+  await viewer.and(page.locator('[aria-busy="false"]')).waitFor()
+  await expect(page.getByLabel('Carregando documento').count()).resolves.toBe(0)
+  await expect(viewer.getByRole('img').count()).resolves.toBe(0)
+  await button(page, 'Compartilhar Orvana Digital').waitFor()
+  await expectNoSeriousViolations(page)
+})
+
 it('wallet: the avatar changes the profile photo from the gallery', async () => {
   const session = await openApp()
   const { page } = session
