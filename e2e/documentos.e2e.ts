@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core'
+import type { Download, Page } from 'playwright-core'
 
 import {
   expectNoSeriousViolations,
@@ -9,6 +9,7 @@ import {
   signInAs,
   tabNamed,
 } from './support/journey'
+import { expectPdfShown } from './support/pdf'
 
 const button = (page: Page, name: string | RegExp) =>
   page
@@ -23,11 +24,6 @@ const PNG = Buffer.from(
 )
 
 const TOURS = ['enviarPdfOrva', 'extratoCaged', 'extratoRais']
-
-/** The PDF viewer shows a document (an iframe over the document's address). */
-async function expectPdfShown(page: Page) {
-  await page.locator('iframe').filter({ visible: true }).first().waitFor({ state: 'visible' })
-}
 
 async function openMenuSection(page: Page, section: string, item: RegExp) {
   await openTab(page, 'Menu')
@@ -57,10 +53,18 @@ it('wallet: the record PDF with every contract, shared, then the rating prompt',
     'Gerar Orvana Digital em PDF',
   ])
 
+  const downloads: Download[] = []
+  page.on('download', (download) => downloads.push(download))
   await button(page, 'Gerar Orvana Digital em PDF').click()
   await expectPdfShown(page)
   await expectNoSeriousViolations(page)
+  // Without a share sheet for files, the browser downloads the document under the share's name.
+  const shared = page.waitForEvent('download')
   await button(page, 'Compartilhar Orvana Digital').click()
+  expect((await shared).suggestedFilename()).toMatch(
+    /^OrvaContratosDigitais_xxx\.xxx\.\d{3}-xx_\d{2}-\d{2}-\d{4}\.pdf$/,
+  )
+  expect(downloads).toHaveLength(1)
   await page.getByText('Gostando da Orvana Digital?').waitFor({ state: 'visible', timeout: 5000 })
   await expectNoSeriousViolations(page)
   await button(page, 'Não, Obrigado').click()
@@ -80,6 +84,22 @@ it('wallet: the record PDF with every contract, shared, then the rating prompt',
     'Outros vínculos de trabalho',
     'Gerar Orvana Digital em PDF',
   ])
+})
+
+it('wallet: a record answered empty leaves the viewer without pages and without its loading state', async () => {
+  const session = await openApp()
+  const { page } = session
+  await page.route('**/exportar-orva/**', (route) => route.fulfill({ status: 200, body: '' }))
+  await signInAs(session, 'com-contratos')
+  for (const tela of TOURS) await finishTour(page, tela)
+  await button(page, 'Enviar Orvana digital').click()
+  await button(page, 'Gerar Orvana Digital em PDF').click()
+  const viewer = page.getByRole('document', { name: 'Enviar Orvana Digital' })
+  await viewer.and(page.locator('[aria-busy="false"]')).waitFor()
+  await expect(page.getByLabel('Carregando documento').count()).resolves.toBe(0)
+  await expect(viewer.getByRole('img').count()).resolves.toBe(0)
+  await button(page, 'Compartilhar Orvana Digital').waitFor()
+  await expectNoSeriousViolations(page)
 })
 
 it('wallet: the avatar changes the profile photo from the gallery', async () => {

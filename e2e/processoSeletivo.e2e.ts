@@ -9,6 +9,7 @@ import {
   signInAs,
   tabNamed,
 } from './support/journey'
+import { expectPdfShown } from './support/pdf'
 
 const CPF = '61352748991'
 const cartao = (page: Page, cargo: string) => button(page, new RegExp(`^Vaga: ${cargo}\\.`))
@@ -101,9 +102,8 @@ it('a process with a cover letter: the letter and "ENVIAR"', async () => {
   await button(page, 'Carta de apresentação').click()
   await page.getByRole('heading', { name: 'Carta de Apresentação' }).waitFor()
   await button(page, 'ENVIAR').waitFor()
-  await page.locator('iframe').first().waitFor()
+  await expectPdfShown(page)
   await expectNoSeriousViolations(page)
-  // The letter's frame is the browser's own viewer: the order is checked back on the process.
   await button(page, 'Voltar').click()
   await expectTabOrder(page, [
     'Voltar',

@@ -1,5 +1,6 @@
 // Small process helpers shared by the npm scripts.
 import { spawn } from 'node:child_process'
+import fs from 'node:fs'
 
 /** Runs a command with inherited output; resolves with its exit code. */
 export function run(command, args, env = {}) {
@@ -21,11 +22,16 @@ export const webBuildEnv = {
   CI: '1',
 }
 
+// The web PDF viewer's worker, served beside the bundles (PDF_WORKER_PATH in src/platform/pdfViewer/pdfPages.ts).
+const PDF_WORKER = 'node_modules/pdfjs-dist/legacy/build/pdf.worker.min.mjs'
+
 // With source maps: the first-load budget reads them for its breakdown.
-export function buildWeb() {
-  return run(
+export async function buildWeb() {
+  const code = await run(
     'npx',
     ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear', '--source-maps'],
     webBuildEnv,
   )
+  if (code === 0) fs.copyFileSync(PDF_WORKER, 'dist/pdf.worker.min.mjs')
+  return code
 }

@@ -21,8 +21,10 @@ export const CONTENT_SECURITY_POLICY = [
   "img-src 'self' data:",
   "font-src 'self'",
   "connect-src 'self'",
-  // Any page in the web view's frame; the PDF viewer frames the document from a Blob address.
-  'frame-src * blob:',
+  // The PDF viewer's worker, served beside the bundles.
+  "worker-src 'self'",
+  // Any page in the web view's frame.
+  'frame-src *',
   "object-src 'none'",
   "base-uri 'self'",
   "frame-ancestors 'none'",

@@ -1,47 +1,132 @@
-// Web build: the browser's own viewer in an iframe over a Blob address (data URLs are blocked in frames).
-import { createElement, useEffect, useMemo } from 'react'
-import { View } from 'react-native'
+// Web build: pdf.js draws every page on a canvas fitted to the frame's width, in a scroll view; loaded on first use.
+import { useEffect, useRef, useState } from 'react'
+import { ActivityIndicator, ScrollView, View } from 'react-native'
 
+import type { PdfDocument } from './pdfPages'
 import { addressOf, base64Of } from './pdfSource'
-import type { PdfViewerComponent } from './types'
+import type { PdfSource, PdfViewerComponent } from './types'
 
-function blobAddress(base64: string): string {
-  const binary = atob(base64)
-  const bytes = Uint8Array.from(binary, (character) => character.charCodeAt(0))
-  return URL.createObjectURL(new Blob([bytes], { type: 'application/pdf' }))
+type Loaded = { document: PdfDocument; isCancelled: (error: unknown) => boolean; drawPage: DrawPage }
+type DrawPage = typeof import('./pdfPages').drawPage
+
+const bytesOf = (base64: string) => Uint8Array.from(atob(base64), (character) => character.charCodeAt(0))
+
+/** What pdf.js opens: the bytes of Base64 text, or an http(s) address; undefined for anything else. */
+function sourceOf(source: PdfSource): { data: Uint8Array } | { url: string } | undefined {
+  const base64 = base64Of(source)
+  if (base64 !== undefined) return { data: bytesOf(base64) }
+  const address = addressOf(source)
+  return address === undefined ? undefined : { url: address }
 }
 
-function tryBlobAddress(base64: string): string | Error {
-  try {
-    return blobAddress(base64)
-  } catch (error) {
-    return error instanceof Error ? error : new Error(String(error))
-  }
+type PageProps = {
+  loaded: Loaded
+  number: number
+  count: number
+  width: number
+  onDrawn(error?: unknown): void
 }
+
+function PdfPage({ loaded, number, count, width, onDrawn }: PageProps) {
+  const canvas = useRef<HTMLCanvasElement | null>(null)
+  useEffect(() => {
+    if (!canvas.current) return
+    let isGone = false
+    const draw = loaded.drawPage(loaded.document, number, canvas.current, width)
+    draw.done.then(
+      () => !isGone && onDrawn(),
+      (error: unknown) => !isGone && !loaded.isCancelled(error) && onDrawn(error),
+    )
+    return () => {
+      isGone = true
+      draw.cancel()
+    }
+    // onDrawn is a callback of the moment; the drawing depends on the document, the page and the width.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loaded, number, width])
+  return (
+    <canvas
+      ref={canvas}
+      role="img"
+      aria-label={`Página ${number} de ${count}`}
+      style={{ display: 'block', backgroundColor: 'white', marginBottom: number < count ? 8 : 0 }}
+    />
+  )
+}
+
+/** What the viewer shows of the document of one source text or address. */
+type Shown = { key: string | undefined; loaded?: Loaded; isDrawn: boolean; hasFailed: boolean }
 
 export const PdfViewer: PdfViewerComponent = ({ source, accessibilityLabel, onError, style, testID }) => {
-  const base64 = base64Of(source)
-  const blob = useMemo(() => (base64 === undefined ? undefined : tryBlobAddress(base64)), [base64])
+  const key = source.base64 ?? source.uri
+  const [state, setState] = useState<Shown>({ key, isDrawn: false, hasFailed: false })
+  const shown: Shown = state.key === key ? state : { key, isDrawn: false, hasFailed: false }
+  const [width, setWidth] = useState(0)
+
+  const fail = (error: unknown) => {
+    setState({ key, isDrawn: false, hasFailed: true })
+    onError?.(error)
+  }
 
   useEffect(() => {
-    if (blob instanceof Error) onError?.(blob)
+    let isGone = false
+    let opened: { destroy(): Promise<void> } | undefined
+    void (async () => {
+      try {
+        const pdfSource = sourceOf(source)
+        if (pdfSource === undefined) throw new Error('Not a PDF data URL nor an http(s) address.')
+        const pdf = await import('./pdfPages')
+        if (isGone) return
+        const task = pdf.openPdf(pdfSource)
+        opened = task
+        const document = await task.promise
+        if (isGone) return
+        const loaded = { document, isCancelled: pdf.isCancelled, drawPage: pdf.drawPage }
+        setState({ key, loaded, isDrawn: false, hasFailed: false })
+      } catch (error) {
+        if (!isGone) fail(error)
+      }
+    })()
     return () => {
-      if (typeof blob === 'string') URL.revokeObjectURL(blob)
+      isGone = true
+      void opened?.destroy()
     }
-    // onError is a callback of the moment; the document depends on the text only.
+    // The document depends on its text or address only; onError is a callback of the moment.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [blob])
+  }, [key])
 
-  const src = base64 === undefined ? addressOf(source) : typeof blob === 'string' ? blob : undefined
+  const { loaded, isDrawn, hasFailed } = shown
+  const count = loaded?.document.numPages ?? 0
   return (
-    <View style={[{ flex: 1 }, style]} testID={testID}>
-      {src
-        ? createElement('iframe', {
-            src,
-            title: accessibilityLabel ?? 'Documento PDF',
-            style: { border: 0, width: '100%', height: '100%', flex: 1 },
-          })
-        : null}
+    <View
+      style={[{ flex: 1 }, style]}
+      testID={testID}
+      role="document"
+      aria-label={accessibilityLabel ?? 'Documento PDF'}
+      aria-busy={!isDrawn && !hasFailed}
+      onLayout={(event) => setWidth(Math.floor(event.nativeEvent.layout.width))}
+    >
+      {!isDrawn && !hasFailed ? (
+        <ActivityIndicator style={{ marginTop: 32 }} accessibilityLabel="Carregando documento" />
+      ) : null}
+      {loaded && width > 0 && !hasFailed ? (
+        <ScrollView style={{ flex: 1 }}>
+          {Array.from({ length: count }, (_, index) => (
+            <PdfPage
+              key={index}
+              loaded={loaded}
+              number={index + 1}
+              count={count}
+              width={width}
+              onDrawn={(error) =>
+                error === undefined
+                  ? setState((now) => (now.loaded === loaded ? { ...now, isDrawn: true } : now))
+                  : fail(error)
+              }
+            />
+          ))}
+        </ScrollView>
+      ) : null}
     </View>
   )
 }

@@ -3,6 +3,7 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify'
 import { nitOf, requireOwnWorker } from '../auth'
 import { fixtureFor, personaByCpf } from '../personas'
 import { DevHttpError } from '../errors'
+import { textPdfBase64 } from '../pdf'
 import { comOrigem, origemDe } from '../origem'
 import { acrescentar, MapaLimitado, MAX_CHAVES } from '../state'
 
@@ -140,9 +141,10 @@ const trabalhador: FastifyPluginAsync = async (app) => {
   })
 
   const exportar = async (request: FastifyRequest<ExportParams>, reply: FastifyReply) => {
-    requireOwnWorker(request, request.params.cpf)
+    const cpf = requireOwnWorker(request, request.params.cpf)
     requireOwnWorker(request, request.params.nit)
-    return reply.type('text/plain').send(PDF_BASE64)
+    const tipo = request.params.tipoOrva === 'DIGITAL' ? 'Contratos digitais' : 'Vínculos de trabalho'
+    return reply.type('text/plain').send(textPdfBase64(['Orvana Digital', tipo, personaName(cpf)]))
   }
   app.post<ExportParams>('/v4/trabalhador/exportar-orva/cpf/:cpf/nit/:nit', exportar)
   app.post<ExportParams>('/v4/trabalhador/exportar-orva/cpf/:cpf/nit/:nit/tipoOrva/:tipoOrva', exportar)
