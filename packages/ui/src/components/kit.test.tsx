@@ -79,7 +79,7 @@ describe('BrAvatar.Icon', () => {
 })
 
 describe('BrInput', () => {
-  // The text field carries the border, so a focus ring drawn around it is the only outline.
+  // The text field's border is its one focus indicator; the app's focus ring leaves it alone.
   const border = () => styleOf(screen.getByLabelText('Mensagem'))
 
   it('floats the label only with a value and colours it by state, the error winning over focus', () => {
@@ -99,12 +99,20 @@ describe('BrInput', () => {
     expect(screen.getByText('Mensagem muito longa')).toBeTruthy()
   })
 
-  it('paints the focused border primary', () => {
+  it('shows focus as a thicker primary border, with no focus ring and the text in place', () => {
     renderKit(<BrInput label="Mensagem" value="Olá" />)
     fireEvent(screen.getByLabelText('Mensagem'), 'focus')
-    expect(border().borderColor).toBe('#1351B4')
+    expect(border()).toMatchObject({
+      borderColor: '#1351B4',
+      borderWidth: 2,
+      paddingHorizontal: 11,
+    })
     fireEvent(screen.getByLabelText('Mensagem'), 'blur')
-    expect(border().borderColor).toBe('#CCCCCC')
+    expect(border()).toMatchObject({
+      borderColor: '#CCCCCC',
+      borderWidth: 1,
+      paddingHorizontal: 12,
+    })
   })
 })
 

@@ -27,13 +27,22 @@ it.each([
   },
 )
 
-it('the text field itself shows focus and error on its border, so a focus ring around it is the one outline', () => {
+it('the text field shows focus and error on its border, its one outline (no focus ring around it)', () => {
   renderWithTheme(<MaskedTextInput label="Agência" value="" />)
-  expect(estilo(campo()).borderColor).toBe(colors.gray_90)
+  expect(estilo(campo())).toMatchObject({ borderColor: colors.gray_90, borderWidth: 1 })
   fireEvent(campo(), 'focus')
-  expect(estilo(campo()).borderColor).toBe(colors.primary)
+  // Thicker while focused, the padding giving back the width so the text stays put.
+  expect(estilo(campo())).toMatchObject({
+    borderColor: colors.primary,
+    borderWidth: 2,
+    paddingHorizontal: 11,
+  })
   fireEvent(campo(), 'endEditing')
-  expect(estilo(campo()).borderColor).toBe(colors.gray_90)
+  expect(estilo(campo())).toMatchObject({
+    borderColor: colors.gray_90,
+    borderWidth: 1,
+    paddingHorizontal: 12,
+  })
 
   screen.unmount()
   renderWithTheme(<MaskedTextInput label="Agência" value="" error="Informe a agência" />)
