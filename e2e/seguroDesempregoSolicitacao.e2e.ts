@@ -45,14 +45,17 @@ async function openBankStep(page: Page, numero: string) {
   await page.getByRole('combobox', { name: /Selecione o banco$/ }).waitFor()
 }
 
-/** The focused field shows its focus on its own border alone: no focus ring drawn around it. */
+/** The focused field draws one outline, over its own border: no focus ring around it. */
 async function expectOneFocusOutline(field: Locator) {
   await field.focus()
   const look = await field.evaluate((element) => {
     const style = getComputedStyle(element)
-    return { outline: style.outlineStyle, shadow: style.boxShadow, border: style.borderTopWidth }
+    return {
+      outline: `${style.outlineStyle} ${style.outlineWidth} ${style.outlineOffset}`,
+      shadow: style.boxShadow,
+    }
   })
-  expect(look).toEqual({ outline: 'none', shadow: 'none', border: '2px' })
+  expect(look).toEqual({ outline: 'solid 2px -2px', shadow: 'none' })
 }
 
 async function choose(page: Page, field: RegExp, option: string) {

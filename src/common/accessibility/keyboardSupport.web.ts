@@ -6,14 +6,14 @@ import { nextInReadingOrder, sortInReadingOrder, tabbableElements } from './read
 const MODAL = '[aria-modal="true"]'
 const RING_STYLE_ID = 'orvana-focus-ring'
 
-// Two tones, so that one of them stands out on any background of either theme. A field that shows its focus
-// on its own border gets no ring: a second outline around that border.
+// Two tones, so that one of them stands out on any background of either theme. A field that draws its own focus
+// outline gets no ring: a second outline around its own.
 const RING_CSS = `:focus-visible:not([tabindex="-1"]):not(${FOCUS_BORDER_SELECTOR}) {
   outline: 2px solid #ffffff !important;
   outline-offset: 0 !important;
   box-shadow: 0 0 0 4px #071d41 !important;
 }
-[tabindex="-1"]:focus, ${FOCUS_BORDER_SELECTOR}:focus { outline: none; }`
+[tabindex="-1"]:focus { outline: none; }`
 
 /** The app's root and every open modal (React Native Web draws each in its own child of the body). */
 function layers(): HTMLElement[] {

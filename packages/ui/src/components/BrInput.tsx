@@ -32,7 +32,8 @@ export function BrInput({ label, error, value, placeholder, style, ...rest }: Br
           style={{
             flex: 1,
             borderRadius: 3.5,
-            ...fieldBorderStyle(stateColor ?? colors.gray_20, isFocused, 12),
+            ...fieldBorderStyle(stateColor ?? colors.gray_20, isFocused),
+            paddingHorizontal: 12,
             color: colors.gray_80,
             fontFamily: fonts.rawline_regular,
           }}

@@ -1,18 +1,19 @@
 import type { TextStyle } from 'react-native'
 
-const FOCUSED_WIDTH = 2
-
-/** Selects the text fields whose own border shows their focus; the app's focus ring leaves them alone. */
+/** Selects the text fields that draw their own focus outline; the app's focus ring leaves them alone. */
 export const FOCUS_BORDER_SELECTOR = '[data-focus-indicator="border"]'
 
-/** Spread on a text field that shows its focus on its own border (the web build writes it as a data attribute). */
+/** Spread on a text field that draws its own focus outline (the web build writes it as a data attribute). */
 export const FOCUS_BORDER_PROPS: object = { dataSet: { focusIndicator: 'border' } }
 
 /**
- * A text field's border, its one focus indicator: thicker while focused. The padding gives back what the
- * border takes, so the text does not move on focus.
+ * A text field's 1-px border in `color`; while focused, a 2-px outline in the same colour laid over the border
+ * and inside it, so the field shows one outline and its text does not move.
  */
-export function fieldBorderStyle(color: string, isFocused: boolean, paddingHorizontal: number): TextStyle {
-  const borderWidth = isFocused ? FOCUSED_WIDTH : 1
-  return { borderWidth, borderColor: color, paddingHorizontal: paddingHorizontal - (borderWidth - 1) }
+export function fieldBorderStyle(color: string, isFocused: boolean): TextStyle {
+  return {
+    borderWidth: 1,
+    borderColor: color,
+    ...(isFocused ? { outlineStyle: 'solid', outlineWidth: 2, outlineColor: color, outlineOffset: -2 } : {}),
+  }
 }

@@ -79,7 +79,7 @@ describe('BrAvatar.Icon', () => {
 })
 
 describe('BrInput', () => {
-  // The text field's border is its one focus indicator; the app's focus ring leaves it alone.
+  // The text field draws its own focus outline; the app's focus ring leaves it alone.
   const border = () => styleOf(screen.getByLabelText('Mensagem'))
 
   it('floats the label only with a value and colours it by state, the error winning over focus', () => {
@@ -99,20 +99,20 @@ describe('BrInput', () => {
     expect(screen.getByText('Mensagem muito longa')).toBeTruthy()
   })
 
-  it('shows focus as a thicker primary border, with no focus ring and the text in place', () => {
+  it('shows focus as a primary outline laid over its border, and none once blurred', () => {
     renderKit(<BrInput label="Mensagem" value="Olá" />)
     fireEvent(screen.getByLabelText('Mensagem'), 'focus')
     expect(border()).toMatchObject({
       borderColor: '#1351B4',
-      borderWidth: 2,
-      paddingHorizontal: 11,
+      borderWidth: 1,
+      outlineStyle: 'solid',
+      outlineWidth: 2,
+      outlineColor: '#1351B4',
+      outlineOffset: -2,
     })
     fireEvent(screen.getByLabelText('Mensagem'), 'blur')
-    expect(border()).toMatchObject({
-      borderColor: '#CCCCCC',
-      borderWidth: 1,
-      paddingHorizontal: 12,
-    })
+    expect(border()).toMatchObject({ borderColor: '#CCCCCC', borderWidth: 1 })
+    expect(border().outlineWidth).toBeUndefined()
   })
 })
 

@@ -27,22 +27,21 @@ it.each([
   },
 )
 
-it('the text field shows focus and error on its border, its one outline (no focus ring around it)', () => {
+it('the text field shows focus and error on its border and one outline laid over it', () => {
   renderWithTheme(<MaskedTextInput label="Agência" value="" />)
   expect(estilo(campo())).toMatchObject({ borderColor: colors.gray_90, borderWidth: 1 })
+  expect(estilo(campo()).outlineWidth).toBeUndefined()
   fireEvent(campo(), 'focus')
-  // Thicker while focused, the padding giving back the width so the text stays put.
+  // Over the border and inside it: the text stays put.
   expect(estilo(campo())).toMatchObject({
     borderColor: colors.primary,
-    borderWidth: 2,
-    paddingHorizontal: 11,
+    outlineColor: colors.primary,
+    outlineWidth: 2,
+    outlineOffset: -2,
   })
   fireEvent(campo(), 'endEditing')
-  expect(estilo(campo())).toMatchObject({
-    borderColor: colors.gray_90,
-    borderWidth: 1,
-    paddingHorizontal: 12,
-  })
+  expect(estilo(campo())).toMatchObject({ borderColor: colors.gray_90, borderWidth: 1 })
+  expect(estilo(campo()).outlineWidth).toBeUndefined()
 
   screen.unmount()
   renderWithTheme(<MaskedTextInput label="Agência" value="" error="Informe a agência" />)

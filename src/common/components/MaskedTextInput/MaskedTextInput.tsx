@@ -133,7 +133,8 @@ export const MaskedTextInput = forwardRef<MaskedTextInputHandle, MaskedTextInput
               // A web text field is as wide as its 20 characters unless told it may shrink: rows of two overflowed.
               minWidth: 0,
               borderRadius: 3.5,
-              ...fieldBorderStyle(borderColor, focused, 12),
+              ...fieldBorderStyle(borderColor, focused),
+              paddingHorizontal: 12,
               color: colors.gray_90,
               fontFamily: fonts.rawline_regular,
               // Several lines start below the border label, not across it.
