@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core'
 
+import { expectFullWidth } from './support/boxes'
 import { expectTabOrder } from './support/tabOrder'
 import {
   button,
@@ -69,6 +70,13 @@ it('the 2020 agreement shows its warning; its parcels lead through step 3 to the
   await button(page, 'ENVIAR').waitFor()
   expect(await button(page, 'SALVAR').count()).toBe(0)
   expect(posts).toHaveLength(1)
+  // The header band spans the screen, though the screen centres its content.
+  await expectFullWidth(
+    page
+      .getByTestId('custom-header')
+      .filter({ hasText: 'Guia de Recolhimento da União' })
+      .filter({ visible: true }),
+  )
   await expectNoSeriousViolations(page)
   // Back on step 3 the slip is registered: the text is read-only and the step reprints.
   await button(page, 'Voltar').click()

@@ -10,6 +10,27 @@ import {
   signInAs,
   tabNamed,
 } from './support/journey'
+import { expectOnScreen } from './support/boxes'
+
+const TABS = ['DETALHES', 'ANOTAÇÕES', 'OBSERVAÇÕES', 'GRÁFICOS']
+
+/** Each tab's title can be brought wholly on screen, scrolling the tab row where it is wider than the screen. */
+async function expectTabsReadable(page: Page) {
+  for (const titulo of TABS) {
+    const texto = page.getByText(titulo, { exact: true }).filter({ visible: true })
+    await texto.scrollIntoViewIfNeeded()
+    await expectOnScreen(texto)
+  }
+}
+
+/** The chart's SVG texts: each text with its font family. */
+const chartTexts = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll('[aria-label^="O gráfico de linha"] svg text')).map((text) => ({
+      text: text.textContent ?? '',
+      font: getComputedStyle(text).fontFamily,
+    })),
+  )
 
 async function openMenu(persona = 'com-contratos', options: { screenReader?: boolean } = {}): Promise<Page> {
   const session = await openApp()
@@ -40,6 +61,7 @@ it('a digital contract: the bar view and back, then its four tabs and the contra
   await button(page, 'Contratos de trabalho digitais em formato de lista').click()
   await button(page, /^Contrato de trabalho: Padaria Pão Quente Ltda/).click()
   await page.getByText('Período Trabalhado').waitFor()
+  await expectTabsReadable(page)
 
   await button(page, 'ANOTAÇÕES, guia 2 de 4').click()
   await page.getByRole('radio', { name: 'Férias: filtro' }).click()
@@ -48,6 +70,13 @@ it('a digital contract: the bar view and back, then its four tabs and the contra
   await expectNoSeriousViolations(page)
   await button(page, 'GRÁFICOS, guia 4 de 4').click()
   await page.getByRole('radio', { name: 'Últimos 3 Anos. Opção 3 de 4' }).click()
+  // The value axis writes money as the app does, and every chart text takes the app's face.
+  const textos = await chartTexts(page)
+  const eixo = textos.filter(({ text }) => text.startsWith('R$'))
+  expect(eixo.length).toBeGreaterThan(0)
+  expect(eixo.every(({ text }) => /^R\$ \d{1,3}(\.\d{3})*$/.test(text))).toBe(true)
+  expect(eixo.some(({ text }) => text.includes('.'))).toBe(true)
+  expect(textos.filter(({ font }) => !font.includes('Rawline'))).toEqual([])
   await expectNoSeriousViolations(page)
   await button(page, 'DETALHES, guia 1 de 4').click()
   await button(page, 'Dados incorretos, Veja como alterar').click()

@@ -9,6 +9,7 @@ import {
   signInAs,
   tabNamed,
 } from './support/journey'
+import { expectOnScreen } from './support/boxes'
 import { expectPdfShown } from './support/pdf'
 
 const button = (page: Page, name: string | RegExp) =>
@@ -52,6 +53,8 @@ it('wallet: the record PDF with every contract, shared, then the rating prompt',
     'Outros vínculos de trabalho',
     'Gerar Orvana Digital em PDF',
   ])
+  // The floating button, pulled towards the bottom edge, stays whole on screen.
+  await expectOnScreen(button(page, 'Gerar Orvana Digital em PDF'))
 
   const downloads: Download[] = []
   page.on('download', (download) => downloads.push(download))

@@ -8,6 +8,7 @@ import {
   signInAs,
   type Session,
 } from './support/journey'
+import { expectRowFilled } from './support/boxes'
 
 /** The loans tab of the loans persona, with a seal, past its first-access guide. */
 async function emprestimosDe(session: Session, persona = 'consignado') {
@@ -38,6 +39,12 @@ it('loan detail and contract: the PDF with "ENVIAR", back, and the notice of a l
 
   await emprestimo(page, 'Banco do Exemplo', true).click()
   await page.getByText('Seu empréstimo').waitFor()
+  // The two cards share their row: no gap left at its start.
+  await expectRowFilled(
+    ['Contrato de Empréstimo', 'Propostas de portabilidade'].map((name) =>
+      page.getByRole('button', { name }),
+    ),
+  )
   await page.getByRole('button', { name: 'Contrato de Empréstimo' }).click()
   await page.getByText('Contrato de empréstimo', { exact: true }).waitFor()
   await page.getByRole('button', { name: 'ENVIAR' }).waitFor()

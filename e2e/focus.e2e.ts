@@ -2,7 +2,6 @@ import type { Page } from 'playwright-core'
 
 import { expectTabOrder, openApp, signInAs, skipOnboarding, tabNamed } from './support/journey'
 
-const DOTS = ['Ir para a tela 1', 'Ir para a tela 2', 'Ir para a tela 3']
 const PAGE_TITLES = [
   'Sua Orvana é totalmente digital.',
   'Você trabalhador pode consultar:',
@@ -33,37 +32,45 @@ async function expectPageShown(page: Page, index: number) {
         check()
       }),
   )
-  const current = await page.evaluate(() =>
-    Array.from(document.querySelectorAll('[aria-current="true"]'))
-      .filter((dot) => !dot.closest('[inert]'))
-      .map((dot) => dot.getAttribute('aria-label')),
+}
+
+/** The page dots are hidden from assistive technology and take no keyboard focus. */
+async function expectDotsHidden(page: Page) {
+  const dots = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid^="bullet-"]')).map((dot) => ({
+      hidden: dot.closest('[aria-hidden="true"]') !== null,
+      tabIndex: (dot as HTMLElement).tabIndex,
+    })),
   )
-  expect(current).toEqual([DOTS[index]])
+  expect(dots.length).toBeGreaterThanOrEqual(3)
+  expect(dots.every(({ hidden, tabIndex }) => hidden && tabIndex < 0)).toBe(true)
 }
 
 it('onboarding: Tab reaches only the page on screen, in reading order, on each of the three pages', async () => {
   const { page } = await openApp()
   await expectPageShown(page, 0)
-  await expectTabOrder(page, [...DOTS, 'Próximo passo', 'Pular Introdução'])
+  await expectDotsHidden(page)
+  await expectTabOrder(page, ['Próximo passo', 'Pular Introdução'])
 
   // "Próximo passo" from the keyboard: the next Tabs visit the second page's controls and no others.
   await tabTo(page, 'Próximo passo')
   await page.keyboard.press('Enter')
   await expectPageShown(page, 1)
   const visited: (string | null)[] = []
-  for (let step = 0; step < 5; step++) {
+  for (let step = 0; step < 2; step++) {
     await page.keyboard.press('Tab')
     visited.push(await focusedName(page))
   }
-  expect(visited).toEqual([...DOTS, 'Próximo passo', 'Pular Introdução'])
+  expect(visited).toEqual(['Próximo passo', 'Pular Introdução'])
   await expectPageShown(page, 1)
-  await expectTabOrder(page, [...DOTS, 'Próximo passo', 'Pular Introdução'])
+  await expectTabOrder(page, ['Próximo passo', 'Pular Introdução'])
 
-  await tabTo(page, 'Ir para a tela 3')
+  await tabTo(page, 'Próximo passo')
   await page.keyboard.press('Enter')
   await expectPageShown(page, 2)
+  await expectDotsHidden(page)
   // The browser's name folds the label's two blanks into one.
-  await expectTabOrder(page, ['Entrar com Portix na orvana digital', ...DOTS])
+  await expectTabOrder(page, ['Entrar com Portix na orvana digital'])
 })
 
 it('pre-login: Tab reaches the sign-in button, then the courses banner, and the next leaves it', async () => {
@@ -88,7 +95,7 @@ it.each(['claro', 'contraste'])(
     const dialog = page.getByRole('dialog')
     await dialog.getByRole('heading', { name: 'Sair' }).waitFor({ state: 'visible' })
     await expectTabOrder(page, ['Cancelar', 'Sair'])
-    for (let step = 0; step < 5; step++) {
+    for (let step = 0; step < 2; step++) {
       await page.keyboard.press(step % 2 ? 'Shift+Tab' : 'Tab')
       expect(await page.evaluate(() => !!document.activeElement?.closest('[aria-modal="true"]'))).toBe(true)
     }

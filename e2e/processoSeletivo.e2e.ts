@@ -9,6 +9,7 @@ import {
   signInAs,
   tabNamed,
 } from './support/journey'
+import { expectRowFilled } from './support/boxes'
 import { expectPdfShown } from './support/pdf'
 
 const CPF = '61352748991'
@@ -105,6 +106,12 @@ it('a process with a cover letter: the letter and "ENVIAR"', async () => {
   await expectPdfShown(page)
   await expectNoSeriousViolations(page)
   await button(page, 'Voltar').click()
+  // The tiles share their rows: no gap left beside them.
+  await expectRowFilled(
+    ['Cancelar entrevista', 'Chat com empregador', 'Carta de apresentação', 'Detalhes da vaga'].map((nome) =>
+      button(page, nome),
+    ),
+  )
   await expectTabOrder(page, [
     'Voltar',
     'Cancelar entrevista',

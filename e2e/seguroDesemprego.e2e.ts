@@ -14,6 +14,7 @@ import {
   tabNamed,
   withRemoteConfig,
 } from './support/journey'
+import { expectOnScreen } from './support/boxes'
 
 /** Signs in, with the facial validation on for this worker on the web build, and opens the request's detail. */
 async function abrirDetalhe(persona: string) {
@@ -38,6 +39,8 @@ async function abrirDetalhe(persona: string) {
   await button(page, ' Consultar seguro-desemprego').click()
   await button(page, /^Número do requerimento\s+77 00 00 00 01/).click()
   await page.getByText('Detalhes do Requerimento').filter({ visible: true }).waitFor()
+  // The request block under the title keeps the title's distance from the edges.
+  await expectOnScreen(page.getByText('Nº do Requerimento').filter({ visible: true }), 16)
   return page
 }
 

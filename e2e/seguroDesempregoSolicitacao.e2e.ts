@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core'
+import type { Locator, Page } from 'playwright-core'
 
 import {
   button,
@@ -10,6 +10,7 @@ import {
   signInAs,
   tabNamed,
 } from './support/journey'
+import { expectFullWidth } from './support/boxes'
 
 const TOUR = 'Consulte informações de benefícios; selecione a “?” para saber mais detalhes.'
 
@@ -35,12 +36,26 @@ async function openChooser(persona: string) {
 async function openBankStep(page: Page, numero: string) {
   await button(page, 'Seguro-Desemprego').click()
   await page.getByLabel('Número do Requerimento').fill(numero)
+  await expectOneFocusOutline(page.getByLabel('Número do Requerimento'))
   await button(page, 'Botão CONTINUAR ativado').click()
   await page.getByRole('group', { name: /^Nome da mãe:/ }).waitFor()
   await button(page, 'AVANÇAR').click()
   await page.getByText('Ocupação (CBO)').waitFor()
   await button(page, 'AVANÇAR').click()
   await page.getByRole('combobox', { name: /Selecione o banco$/ }).waitFor()
+}
+
+/** The focused field draws one outline, over its own border: no focus ring around it. */
+async function expectOneFocusOutline(field: Locator) {
+  await field.focus()
+  const look = await field.evaluate((element) => {
+    const style = getComputedStyle(element)
+    return {
+      outline: `${style.outlineStyle} ${style.outlineWidth} ${style.outlineOffset}`,
+      shadow: style.boxShadow,
+    }
+  })
+  expect(look).toEqual({ outline: 'solid 2px -2px', shadow: 'none' })
 }
 
 async function choose(page: Page, field: RegExp, option: string) {
@@ -69,6 +84,10 @@ it('a formal request from its number to its result, whose OK lands on the consul
 
   const parcelas = page.getByRole('button', { name: /^5 PARCELAS/ })
   await parcelas.waitFor()
+  // The header inside the scrolling body spans the screen, like every header band.
+  await expectFullWidth(
+    page.getByTestId('custom-header').filter({ hasText: 'Nº do Requerimento' }).filter({ visible: true }),
+  )
   await page.getByText('Descrição').first().waitFor()
   await parcelas.click()
   await page.getByText('Previsão de pagamento').first().waitFor()

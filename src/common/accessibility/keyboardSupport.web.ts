@@ -1,11 +1,14 @@
 // Web build: Tab in reading order, only the top layer reachable while a modal is open, and a focus ring.
+import { FOCUS_BORDER_SELECTOR } from '@orvana/ui'
+
 import { nextInReadingOrder, sortInReadingOrder, tabbableElements } from './readingOrder.web'
 
 const MODAL = '[aria-modal="true"]'
 const RING_STYLE_ID = 'orvana-focus-ring'
 
-// Two tones, so that one of them stands out on any background of either theme.
-const RING_CSS = `:focus-visible:not([tabindex="-1"]) {
+// Two tones, so that one of them stands out on any background of either theme. A field that draws its own focus
+// outline gets no ring: a second outline around its own.
+const RING_CSS = `:focus-visible:not([tabindex="-1"]):not(${FOCUS_BORDER_SELECTOR}) {
   outline: 2px solid #ffffff !important;
   outline-offset: 0 !important;
   box-shadow: 0 0 0 4px #071d41 !important;

@@ -50,6 +50,13 @@ describe('Onboarding', () => {
     await waitFor(() => expect(getKeyValueItems()['@onboarding']).toBe('{"showed":true}'))
   })
 
+  it('hides the bullets from assistive technology and from the keyboard', async () => {
+    await renderOnboarding()
+    expect(screen.queryAllByRole('button', { name: /^Ir para a tela/ })).toEqual([])
+    const bullets = [0, 1, 2].map((i) => screen.getByTestId(`bullet-${i}`, { includeHiddenElements: true }))
+    expect(bullets.map((bullet) => bullet.props.focusable)).toEqual([false, false, false])
+  })
+
   it('the second bullet logs ir-para-tela-2 and selects page 2', async () => {
     await renderOnboarding()
     fireEvent.press(screen.getByTestId('bullet-1', { includeHiddenElements: true }))

@@ -9,7 +9,7 @@ export type PageIndicatorProps = {
   onPress: (index: number) => void
 }
 
-/** One pill per page, the current one wider; hidden from the screen reader on a phone. */
+/** One pill per page, the current one wider; hidden from assistive technology. */
 export function PageIndicator({ currentPage, totalPages, onPress }: PageIndicatorProps) {
   const indexes = useMemo(() => Array.from({ length: totalPages }, (_, index) => index), [totalPages])
   return (
@@ -19,7 +19,7 @@ export function PageIndicator({ currentPage, totalPages, onPress }: PageIndicato
           key={index}
           testID={`bullet-${index}`}
           current={index === currentPage}
-          {...bulletA11y(index, index === currentPage)}
+          {...bulletA11y(index)}
           onPress={() => onPress(index)}
         />
       ))}

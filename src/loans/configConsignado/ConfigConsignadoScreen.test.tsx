@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { StyleSheet } from 'react-native'
 
 import { carregarComServidor, porRota, renderConsignado } from '@/loans/testing/consignadoTestRoot'
 
@@ -120,6 +121,9 @@ it('shows the same view for a 422 of the links list', async () => {
 it('an empty list of links says there is none under the heading', async () => {
   server.reply(porRota({ 'trabalhador-vinculos': { body: [] } }, { body: {} }))
   renderConsignado(ConfigConsignado)
-  await screen.findByText('Seus vínculos')
-  expect(screen.getByText('Nenhum vínculo encontrado.')).toBeTruthy()
+  const titulo = StyleSheet.flatten((await screen.findByText('Seus vínculos')).props.style)
+  const nota = StyleSheet.flatten(screen.getByText('Nenhum vínculo encontrado.').props.style)
+  // Not larger than its heading, and clear of the screen's edges.
+  expect(nota.fontSize).toBeLessThanOrEqual(titulo.fontSize as number)
+  expect(nota).toMatchObject({ paddingLeft: 16, paddingRight: 16 })
 })

@@ -20,6 +20,7 @@ import {
   Linha,
   LinhaTextos,
   NomeEmpregador,
+  SemVinculos,
   SwitchArea,
   TextoExplicativo,
   TituloSecao,
@@ -113,7 +114,7 @@ export function ConfigConsignado() {
             </>
           ) : null
         }
-        ListEmptyComponent={vinculos.data ? <TextoExplicativo>{SEM_VINCULOS}</TextoExplicativo> : null}
+        ListEmptyComponent={vinculos.data ? <SemVinculos>{SEM_VINCULOS}</SemVinculos> : null}
         renderItem={({ item: vinculo }) => {
           const autorizado = !isBloqueado(vinculo.tipoBloqueio)
           const rotulo = `Autorizar propostas para o vínculo com ${vinculo.nomeEmpregador}, matrícula ${vinculo.matricula}`

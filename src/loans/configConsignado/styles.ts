@@ -31,6 +31,15 @@ export const TituloSecao = styled.Text`
   margin: 16px 16px 0;
 `
 
+/** The empty list's note: under the section title, no larger than it, clear of the edges. */
+export const SemVinculos = styled.Text`
+  font-family: ${({ theme }) => theme.fonts.rawline_regular};
+  font-size: 14px;
+  line-height: 20px;
+  color: ${({ theme }) => theme.colors.gray_90};
+  padding: 8px 16px 16px;
+`
+
 export const Linha = styled.View`
   flex-direction: row;
   align-items: center;

@@ -69,8 +69,10 @@ function CartaoAcao({
       accessibilityState={{ disabled: desabilitado }}
       aria-disabled={desabilitado}
       onPress={onPress}
+      // The cards share the row's width, so none leaves a gap at the row's start.
       style={{
-        width: 120,
+        flexGrow: 1,
+        flexBasis: 120,
         padding: 12,
         gap: 8,
         borderRadius: 8,

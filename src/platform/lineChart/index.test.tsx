@@ -45,6 +45,42 @@ function textos(): string[] {
   return found
 }
 
+/** The font family of every SVG text element the chart draws. */
+function facesOfTexts(): unknown[] {
+  const faces: unknown[] = []
+  const walk = (node: unknown) => {
+    if (Array.isArray(node)) node.forEach(walk)
+    else if (node && typeof node === 'object') {
+      const { type, props, children } = node as {
+        type?: string
+        props?: { font?: { fontFamily?: unknown } }
+        children?: unknown
+      }
+      if (type === 'RNSVGText') faces.push(props?.font?.fontFamily)
+      walk(children)
+    }
+  }
+  walk(screen.toJSON())
+  return faces
+}
+
+it('draws its axis labels and the tapped value in the app text face, not the SVG default serif', () => {
+  const onDotPress = jest.fn()
+  const { rerender } = render(<LineChart {...props} onDotPress={onDotPress} />)
+  fireEvent(pontos()[0]!, 'pressIn')
+  const { x, y } = onDotPress.mock.calls[0][0]
+  rerender(
+    <LineChart
+      {...props}
+      dotLabel={{ x, y, text: 'R$ 1.000,00', color: '#1351B4', fontSize: 10, offsetY: -10 }}
+    />,
+  )
+  const faces = facesOfTexts()
+  // Five value labels, three month labels and the tapped value.
+  expect(faces.length).toBeGreaterThanOrEqual(9)
+  expect(new Set(faces)).toEqual(new Set(['Rawline-Regular']))
+})
+
 it('draws the axis labels through the formatter and reports a tapped dot with its value and position', () => {
   const onDotPress = jest.fn()
   render(<LineChart {...props} onDotPress={onDotPress} />)

@@ -2,6 +2,7 @@
 import { LineChart as ChartKitLineChart } from 'react-native-chart-kit'
 import { Text } from 'react-native-svg'
 
+import { TEXT_FACES } from '../fonts/textFaces'
 import type { LineChartComponent } from './types'
 
 export const LineChart: LineChartComponent = ({
@@ -35,6 +36,7 @@ export const LineChart: LineChartComponent = ({
           y={y + dotLabel.offsetY}
           textAnchor="middle"
           fill={dotLabel.color}
+          fontFamily={TEXT_FACES.regular}
           fontSize={dotLabel.fontSize}
         >
           {dotLabel.text}
@@ -48,7 +50,8 @@ export const LineChart: LineChartComponent = ({
       decimalPlaces,
       color: () => lineColor,
       labelColor: () => labelColor,
-      propsForLabels: { fontSize: labelFontSize },
+      // The chart's SVG texts take no font from the app's text styles: without a face they draw in a serif.
+      propsForLabels: { fontSize: labelFontSize, fontFamily: TEXT_FACES.regular },
       propsForDots: { r: String(dotRadius), strokeWidth: String(dotStrokeWidth), stroke: dotColor },
     }}
   />

@@ -63,8 +63,10 @@ export function Acao({ titulo, icone, acionar, cor, carregando = false, marcado 
       accessibilityLabel={titulo}
       aria-label={titulo}
       onPress={acionar}
+      // The tiles share the row's width, so none leaves a gap at the row's start.
       style={{
-        width: 96,
+        flexGrow: 1,
+        flexBasis: 96,
         minHeight: 80,
         padding: 8,
         gap: 6,

@@ -3,6 +3,7 @@ import { TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } 
 
 import { DisplayBody, DisplayCaption } from '../theme/kitTextStyles'
 import { useBrTheme } from '../theme/useBrTheme'
+import { FOCUS_BORDER_PROPS, fieldBorderStyle } from './fieldBorder'
 
 export type BrInputProps = Omit<TextInputProps, 'style'> & {
   label?: string
@@ -27,12 +28,11 @@ export function BrInput({ label, error, value, placeholder, style, ...rest }: Br
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           {...rest}
-          // The field draws the border itself, so the web's focus ring hugs it: one outline.
+          {...FOCUS_BORDER_PROPS}
           style={{
             flex: 1,
-            borderWidth: 1,
             borderRadius: 3.5,
-            borderColor: stateColor ?? colors.gray_20,
+            ...fieldBorderStyle(stateColor ?? colors.gray_20, isFocused),
             paddingHorizontal: 12,
             color: colors.gray_80,
             fontFamily: fonts.rawline_regular,

@@ -79,7 +79,7 @@ describe('BrAvatar.Icon', () => {
 })
 
 describe('BrInput', () => {
-  // The text field carries the border, so a focus ring drawn around it is the only outline.
+  // The text field draws its own focus outline; the app's focus ring leaves it alone.
   const border = () => styleOf(screen.getByLabelText('Mensagem'))
 
   it('floats the label only with a value and colours it by state, the error winning over focus', () => {
@@ -99,12 +99,20 @@ describe('BrInput', () => {
     expect(screen.getByText('Mensagem muito longa')).toBeTruthy()
   })
 
-  it('paints the focused border primary', () => {
+  it('shows focus as a primary outline laid over its border, and none once blurred', () => {
     renderKit(<BrInput label="Mensagem" value="Olá" />)
     fireEvent(screen.getByLabelText('Mensagem'), 'focus')
-    expect(border().borderColor).toBe('#1351B4')
+    expect(border()).toMatchObject({
+      borderColor: '#1351B4',
+      borderWidth: 1,
+      outlineStyle: 'solid',
+      outlineWidth: 2,
+      outlineColor: '#1351B4',
+      outlineOffset: -2,
+    })
     fireEvent(screen.getByLabelText('Mensagem'), 'blur')
-    expect(border().borderColor).toBe('#CCCCCC')
+    expect(border()).toMatchObject({ borderColor: '#CCCCCC', borderWidth: 1 })
+    expect(border().outlineWidth).toBeUndefined()
   })
 })
 

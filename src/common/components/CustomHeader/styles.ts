@@ -3,7 +3,9 @@ import { DisplayH4, H1 } from '@/common/typography'
 import { A11y } from '@/common/accessibility'
 import { styled } from '@/common/theme'
 
+// Full width also inside a container that centres its content.
 export const Band = styled(A11y.Order)<{ background: string }>`
+  align-self: stretch;
   background-color: ${({ background }) => background};
 `
 

@@ -50,6 +50,8 @@ describe('Fab placement', () => {
     { anchor: 'top-left' as const, offset: { x: 4 }, esperado: { top: 56, left: 27 } },
     { anchor: 'bottom-right' as const, offset: { y: -20 }, esperado: { bottom: 26, right: 21 } },
     { anchor: 'bottom-center' as const, offset: { x: 10 }, esperado: { bottom: 46, left: 10, right: 10 } },
+    // Pulled past the edge, the button stops at it instead of leaving the screen.
+    { anchor: 'bottom-right' as const, offset: { y: -40, x: -30 }, esperado: { bottom: 6, right: 0 } },
   ])('$anchor with offset $offset', ({ anchor, offset, esperado }) => {
     renderFab({ anchor, offset })
     expect(layer()).toMatchObject({ position: 'absolute', zIndex: 1000, ...esperado })

@@ -60,17 +60,19 @@ export type FabPosition = {
   alignItems?: 'center'
 }
 
-/** Where the button's layer sits; a centred anchor takes offset x from both sides and no margin or inset. */
+/**
+ * Where the button's layer sits; a centred anchor takes offset x from both sides and no margin or inset. A
+ * negative offset brings the button towards an anchored edge, never past it, so the button stays whole on screen.
+ */
 export function computeFabPosition(anchor: FabAnchor, offset: FabOffset = {}, insets: Insets): FabPosition {
   const x = offset.x ?? 0
   const y = offset.y ?? 0
+  const fromEdge = (inset: number, shift: number) => Math.max(0, BASE_MARGIN + inset + shift)
   const [vertical, horizontal] = anchor.split('-')
   const position: FabPosition =
-    vertical === 'bottom'
-      ? { bottom: BASE_MARGIN + insets.bottom + y }
-      : { top: BASE_MARGIN + insets.top + y }
-  if (horizontal === 'right') return { ...position, right: BASE_MARGIN + insets.right + x }
-  if (horizontal === 'left') return { ...position, left: BASE_MARGIN + insets.left + x }
+    vertical === 'bottom' ? { bottom: fromEdge(insets.bottom, y) } : { top: fromEdge(insets.top, y) }
+  if (horizontal === 'right') return { ...position, right: fromEdge(insets.right, x) }
+  if (horizontal === 'left') return { ...position, left: fromEdge(insets.left, x) }
   return { ...position, left: x, right: x, alignItems: 'center' }
 }
 

@@ -27,13 +27,21 @@ it.each([
   },
 )
 
-it('the text field itself shows focus and error on its border, so a focus ring around it is the one outline', () => {
+it('the text field shows focus and error on its border and one outline laid over it', () => {
   renderWithTheme(<MaskedTextInput label="Agência" value="" />)
-  expect(estilo(campo()).borderColor).toBe(colors.gray_90)
+  expect(estilo(campo())).toMatchObject({ borderColor: colors.gray_90, borderWidth: 1 })
+  expect(estilo(campo()).outlineWidth).toBeUndefined()
   fireEvent(campo(), 'focus')
-  expect(estilo(campo()).borderColor).toBe(colors.primary)
+  // Over the border and inside it: the text stays put.
+  expect(estilo(campo())).toMatchObject({
+    borderColor: colors.primary,
+    outlineColor: colors.primary,
+    outlineWidth: 2,
+    outlineOffset: -2,
+  })
   fireEvent(campo(), 'endEditing')
-  expect(estilo(campo()).borderColor).toBe(colors.gray_90)
+  expect(estilo(campo())).toMatchObject({ borderColor: colors.gray_90, borderWidth: 1 })
+  expect(estilo(campo()).outlineWidth).toBeUndefined()
 
   screen.unmount()
   renderWithTheme(<MaskedTextInput label="Agência" value="" error="Informe a agência" />)

@@ -1,3 +1,4 @@
+import { FOCUS_BORDER_PROPS, fieldBorderStyle } from '@orvana/ui'
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react'
 import { TextInput, View, type TextInputProps, type ViewProps } from 'react-native'
 import MaskInput, { type Mask } from 'react-native-mask-input'
@@ -113,6 +114,7 @@ export const MaskedTextInput = forwardRef<MaskedTextInputHandle, MaskedTextInput
             autoComplete={autoComplete ?? inputProps?.autoComplete}
             aria-readonly={editable === false ? true : undefined}
             ref={inputRef}
+            {...FOCUS_BORDER_PROPS}
             value={value}
             mask={mask}
             maxLength={maxLength}
@@ -132,17 +134,15 @@ export const MaskedTextInput = forwardRef<MaskedTextInputHandle, MaskedTextInput
               setFocused(false)
               onBlur?.(event)
             }}
-            // The field draws the box's border itself, so the web's focus ring hugs that border: one outline.
             style={{
               flexGrow: 1,
               // A web text field is as wide as its 20 characters unless told it may shrink: rows of two overflowed.
               minWidth: 0,
-              borderWidth: 1,
               borderRadius: 3.5,
-              borderColor,
+              ...fieldBorderStyle(borderColor, focused),
+              paddingHorizontal: 12,
               color: colors.gray_90,
               fontFamily: fonts.rawline_regular,
-              paddingHorizontal: 12,
               // Several lines start below the border label, not across it.
               ...(multiline ? { paddingTop: 16, paddingBottom: 12, textAlignVertical: 'top' as const } : {}),
             }}

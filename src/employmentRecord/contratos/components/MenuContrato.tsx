@@ -36,7 +36,8 @@ export function MenuContrato({ activeMenuType, onChange, excludeItems = [] }: Me
       horizontal
       showsHorizontalScrollIndicator={false}
       style={{ height: 48, flexGrow: 0, backgroundColor: colors.pure_default }}
-      contentContainerStyle={{ flexGrow: 1, justifyContent: 'center' }}
+      // Centred while the tabs fit; wider than the screen, the row starts at its left edge and scrolls.
+      contentContainerStyle={{ minWidth: '100%', justifyContent: 'center' }}
     >
       {abas.map((aba, index) => {
         const isActive = aba.id === activeMenuType

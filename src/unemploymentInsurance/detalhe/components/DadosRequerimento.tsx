@@ -12,7 +12,7 @@ const digitosSeparados = (numero?: number) => (numero ? String(numero).split('')
 export function DadosRequerimento({ numeroRequerimento, dataRequerimentoFormatada }: DadosRequerimentoProps) {
   const dataFalada = dataRequerimentoFormatada ? buildIosDateTimeA11y(dataRequerimentoFormatada) : ''
   return (
-    <Linha style={{ paddingTop: 8 }}>
+    <Linha style={{ paddingVertical: 8, paddingHorizontal: 16 }}>
       <Coluna>
         <AccessibleContainer
           accessibilityLabel={`Número do Requerimento ${digitosSeparados(numeroRequerimento)}`}

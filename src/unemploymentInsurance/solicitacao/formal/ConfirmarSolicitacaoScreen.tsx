@@ -16,7 +16,7 @@ import { sairParaConsulta } from '@/navigation/navigateToScreen'
 import { SeguroDesempregoPages } from '../../settings'
 import { ResultadoAcordeoes } from '../components/ResultadoAcordeoes'
 import { SITUACAO_COM_IMPEDIMENTOS, type ConfirmacaoRequerimentoWeb } from './requerimentoWeb'
-import { Body, Container, Footer, StepContent } from './styles'
+import { Container, Footer, ResultBody, StepContent } from './styles'
 import { TITULO_FORMAL } from './useEtapaFormal'
 
 /** The impediment notice with the contact form's address, where the card shows its link. */
@@ -94,7 +94,7 @@ export function ResultadoSolicitacao({
 
   return (
     <Container>
-      <Body>
+      <ResultBody>
         <HeaderRequestNumber
           title={titulo}
           colorButton={colors.primary_ac}
@@ -161,7 +161,7 @@ export function ResultadoSolicitacao({
             />
           </StepContent>
         ) : null}
-      </Body>
+      </ResultBody>
       {hasDividerRodape ? <Line /> : null}
       <Footer>
         <BrButton

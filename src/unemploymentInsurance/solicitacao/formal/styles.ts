@@ -11,6 +11,12 @@ export const Body = styled.ScrollView.attrs({
   keyboardShouldPersistTaps: 'handled',
 })``
 
+/** The result's scrolling body: the header inside it spans the width; the content pads itself. */
+export const ResultBody = styled.ScrollView.attrs({
+  contentContainerStyle: { flexGrow: 1, paddingBottom: 16, gap: 8 },
+  keyboardShouldPersistTaps: 'handled',
+})``
+
 export const Intro = styled(Subtitle5)`
   color: ${({ theme }) => theme.colors.gray_80};
   margin-bottom: 16px;

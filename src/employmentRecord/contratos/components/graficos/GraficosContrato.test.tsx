@@ -39,6 +39,8 @@ it('draws the sampled series, describes it and changes period on a radio', async
     ),
   ).toBeTruthy()
   expect(screen.getByText('R$ 1.009,50')).toBeTruthy()
+  // The value axis writes money with the thousands dot, as the average does.
+  expect(screen.getByTestId('grafico-eixo-y')).toHaveTextContent('R$ 1.019')
   expect(screen.getByLabelText('Seleção do período de exibição do gráfico:')).toBeTruthy()
 
   fireEvent.press(screen.getByRole('radio', { name: 'Últimos 5 Anos. Opção 2 de 4' }))

@@ -21,6 +21,7 @@ import {
   getMediaSalarial,
   getMoedaMedia,
   larguraTempoServico,
+  rotuloEixoRemuneracao,
   type PeriodoGrafico,
 } from './remuneracoes'
 import {
@@ -168,7 +169,7 @@ export function GraficosContrato({
                   decimalPlaces={2}
                   dotRadius={4}
                   dotStrokeWidth={7}
-                  formatYLabel={(valor) => `R$ ${valor.split('.')[0]}`}
+                  formatYLabel={rotuloEixoRemuneracao}
                   onDotPress={setPontoTocado}
                   dotLabel={
                     pontoTocado && {

@@ -7,6 +7,7 @@ import {
   getMoedaMedia,
   larguraTempoServico,
   rotuloCompetencia,
+  rotuloEixoRemuneracao,
   type PeriodoGrafico,
 } from './remuneracoes'
 
@@ -137,3 +138,10 @@ it.each([
 ])('draws %s months of %s as %s %%', (tempo, maior, largura) =>
   expect(larguraTempoServico(tempo, maior)).toBe(largura),
 )
+
+it.each([
+  ['2170.00', 'R$ 2.170'],
+  ['1234567.89', 'R$ 1.234.567'],
+  ['999.99', 'R$ 999'],
+  ['0.00', 'R$ 0'],
+])('labels the value axis at %s as %s', (valor, rotulo) => expect(rotuloEixoRemuneracao(valor)).toBe(rotulo))

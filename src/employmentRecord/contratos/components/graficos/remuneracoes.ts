@@ -15,6 +15,11 @@ export function rotuloCompetencia(competencia: string | undefined): string | und
   return partes ? `${MESES[Number(partes[1]) - 1]}/${partes[2]!.slice(-2)}` : undefined
 }
 
+/** A value-axis label: "R$ " and the whole-number part of the axis value ("2170.50"), grouped as money is. */
+export function rotuloEixoRemuneracao(valor: string): string {
+  return Formatters.formatNumberToRealCurrency(valor.split('.')[0]).replace(/,\d+$/, '')
+}
+
 /** The average of every remuneration (zeros count); 0 with fewer than two. */
 export function getMediaSalarial(remuneracoes: Remuneracao[]): number {
   if (remuneracoes.length < 2) return 0
