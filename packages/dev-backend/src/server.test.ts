@@ -99,7 +99,7 @@ it('answers two Host headers with 400', async () => {
 it("keeps an idle connection open as long as Fastify's default (72 s)", async () => {
   const agent = new http.Agent({ keepAlive: true })
   try {
-    const keepAlive = await new Promise<string | undefined>((resolve, reject) => {
+    const keepAlive = await new Promise<unknown>((resolve, reject) => {
       http
         .get(`${backend.url}/health`, { agent }, (res) => {
           res.resume()

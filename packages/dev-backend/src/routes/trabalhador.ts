@@ -132,8 +132,11 @@ const trabalhador: FastifyPluginAsync = async (app) => {
     const avatar = avatars().get(cpf) ?? fixtureFor<Avatar | undefined>('trabalhador/avatar', cpf, undefined)
     return avatar ? avatar : reply.code(200).send()
   })
-  // Any shape reaches the handler, which answers 422 for one it does not take (415 for multipart).
-  const corpoAvatar = comCorpo({ properties: { data: { type: 'string' }, mimeType: texto(100) } })
+  // A list, or a photo of another type, reaches the handler: it answers 422 (415 for multipart).
+  const corpoAvatar = comCorpo({
+    type: ['object', 'array', 'null'],
+    properties: { data: { type: 'string' }, mimeType: texto(100) },
+  })
   app.post<CpfParams & { Body: unknown }>(
     '/v4/trabalhador/:cpf/pessoais/avatar',
     corpoAvatar,
