@@ -86,6 +86,15 @@ it('CADASTRAR RECURSO passes the stand-in face scan, registers the appeal and sa
   await button(page, 'Fechar notificação, botão').waitFor({ state: 'detached' })
   // After an upload the "+" button is left out of the Tab order on the web build (pointer only): to be looked into.
   await expectTabOrder(page, ['Voltar', (await baixar.getAttribute('aria-label'))!])
+
+  // A fresh session lists the appeal just filed after the fixture's two.
+  const outra = await abrirDetalhe('seguro-recurso')
+  await secao(outra, 'RECURSOS').click()
+  await outra
+    .getByLabel(/^Recurso 3\. Número: \d+\. Situação: EM ANÁLISE\./)
+    .filter({ visible: true })
+    .waitFor()
+  await button(outra, 'Acompanhar recurso 3').waitFor()
 })
 
 it('ALTERAR opens the bank-data change; a new account returns to the detail with the message and the new bank', async () => {

@@ -195,6 +195,20 @@ describe('the loopback address and the /dev switches', () => {
     expect((await app.inject({ url: '/dev/faults' })).json()).toHaveLength(status === 204 ? 0 : 1)
   })
 
+  it.each(['/%64ev/reset', '/%64%65%76/reset', '/dev/%72eset'])(
+    'answers a POST %s (the encoded /dev/reset) from another site with 403 and keeps the switches',
+    async (url) => {
+      await armed()
+      const response = await app.inject({
+        method: 'POST',
+        url,
+        headers: { origin: 'http://exemplo.invalid' },
+      })
+      expect(response.statusCode).toBe(403)
+      expect((await app.inject({ url: '/dev/faults' })).json()).toHaveLength(1)
+    },
+  )
+
   it('arms no switch for another site', async () => {
     const response = await app.inject({
       method: 'POST',

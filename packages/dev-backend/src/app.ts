@@ -14,15 +14,18 @@ import Fastify, {
 // The app's one CPF mask: two masked copies of a number never add up to it.
 import { maskDocumentNumbers } from '../../../src/logging/maskCpf'
 import { bearerHook, createAuth } from './auth'
+import { registerJsonParser } from './corpoJson'
 import { DevHttpError, mensagemForStatus, NOT_FOUND } from './errors'
 import { createFaults, faultHook, registerFaultRoutes } from './faults'
 import { registerDevMessages } from './devMessages'
 import { registerGeocoder } from './geocoder'
 import { loopbackHook } from './loopback'
+import { LIMITES_DO_PARSER } from './multipart'
 import { comOrigem, origemDe } from './origem'
 import { registerPaginas } from './paginas'
 import { registerPublicImages } from './publicImages'
 import { API_ROUTES } from './routes'
+import { SEM_CORPO } from './schemas'
 import { clientErrorHandler, SECURITY_HEADERS, securityHeadersHook } from './securityHeaders'
 import { DevState } from './state'
 import { createSigningKey, type SigningKey } from './tokens'
@@ -116,10 +119,11 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
 
   // JSON routes take JSON only: a text body is refused with 415, not handed over as a string.
   app.removeContentTypeParser('text/plain')
+  registerJsonParser(app)
   app.addHook('onRequest', securityHeadersHook)
   app.addHook('onRequest', loopbackHook(options.baseUrl))
   await app.register(fastifyCompress, { global: true })
-  await app.register(fastifyMultipart, { limits: { fileSize: FILE_SIZE_LIMIT, files: 5, fields: 50 } })
+  await app.register(fastifyMultipart, { limits: { fileSize: FILE_SIZE_LIMIT, ...LIMITES_DO_PARSER } })
 
   app.get('/health', async () => ({ status: 'ok' }))
   const remoteConfigFile = options.remoteConfigFile ?? DEFAULT_REMOTE_CONFIG_FILE
@@ -132,7 +136,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     }
     return comOrigem(parsed, origemDe(request))
   })
-  app.post('/dev/reset', async (_request, reply) => {
+  app.post('/dev/reset', SEM_CORPO, async (_request, reply) => {
     app.devState.reset()
     faults.clear()
     return reply.code(204).send()

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 
 import { DevHttpError, mensagemForStatus } from './errors'
+import { comCorpo } from './schemas'
 
 /** The next `times` requests of the worker matching method and path answer `status`, after `delayMs`. */
 export type Fault = {
@@ -110,7 +111,8 @@ type CpfQuery = { Querystring: { cpf?: string } }
 /** `/dev/faults`: add (POST), list (GET) and clear (DELETE) the fault switches; `?cpf=` keeps to one worker. */
 export function registerFaultRoutes(app: FastifyInstance, faults: Faults) {
   app.get<CpfQuery>('/dev/faults', async (request) => faults.list(request.query.cpf))
-  app.post('/dev/faults', async (request, reply) => {
+  // The members are checked by parseFault, with its own message; the schema refuses other shapes.
+  app.post('/dev/faults', comCorpo({ type: 'object', maxProperties: 20 }), async (request, reply) => {
     return reply.code(201).send(faults.add(request.body))
   })
   app.delete<CpfQuery>('/dev/faults', async (request, reply) => {

@@ -367,3 +367,189 @@ it('answers the Android store page asked for two ids with 400', async () => {
   expect(response.statusCode).toBe(400)
   expect(response.json()).toEqual({ mensagem: expect.any(String) })
 })
+
+// 1 MB of nested brackets: refused before it is parsed into memory.
+const COLCHETES = `${'['.repeat(500_000)}${']'.repeat(500_000)}`
+const MEMBRO_PROFUNDO = `{"a":${'{"a":'.repeat(100)}1${'}'.repeat(100)}}`
+const CORPOS_HOSTIS = [
+  { name: 'null', corpo: 'null' },
+  { name: 'a text', corpo: '"x"' },
+  { name: 'a number', corpo: '5' },
+  { name: 'a list', corpo: '[]' },
+  { name: '1 MB of nested brackets', corpo: COLCHETES },
+  { name: 'a member nested 100 deep', corpo: MEMBRO_PROFUNDO },
+]
+// Every route that takes a JSON body, by family; the objectives take a list, so an object is their wrong shape.
+const ROTAS_COM_CORPO = [
+  {
+    familia: 'imo',
+    cpf: PROCESSOS,
+    method: 'PUT',
+    url: `/v1/imo/trabalhador/${NIT_PROCESSOS}/atualizaContato`,
+  },
+  {
+    familia: 'imo',
+    cpf: PROCESSOS,
+    method: 'PUT',
+    url: `/v1/imo/trabalhador/${NIT_PROCESSOS}/atualizaDadosPessoais`,
+  },
+  {
+    familia: 'imo',
+    cpf: PROCESSOS,
+    method: 'PUT',
+    url: `/v1/imo/trabalhador/${NIT_PROCESSOS}/atualizaEndereco`,
+  },
+  {
+    familia: 'imo',
+    cpf: PROCESSOS,
+    method: 'POST',
+    url: `/v1/imo/trabalhador/${PROCESSOS}/cadastroReduzido`,
+  },
+  {
+    familia: 'imo',
+    cpf: PROCESSOS,
+    method: 'PUT',
+    url: `/v1/imo/trabalhador/${NIT_PROCESSOS}/manifestacao-interesse/recusa`,
+  },
+  {
+    familia: 'imo',
+    cpf: PROCESSOS,
+    method: 'PUT',
+    url: `/v1/imo/trabalhador/${NIT_PROCESSOS}/entrevista/agendamento`,
+  },
+  {
+    familia: 'imo',
+    cpf: PROCESSOS,
+    method: 'PUT',
+    url: `/v1/imo/trabalhador/${NIT_PROCESSOS}/vaga/1/vagaVisualizada`,
+  },
+  { familia: 'imo', cpf: PROCESSOS, method: 'POST', url: `/v1/imo/trabalhador/${NIT_PROCESSOS}/chat/603` },
+  {
+    familia: 'seguro-desemprego',
+    cpf: RECURSO,
+    method: 'POST',
+    url: `/v1/seguro-desemprego/recurso/cpf/${RECURSO}`,
+  },
+  {
+    familia: 'seguro-desemprego',
+    cpf: RECURSO,
+    method: 'PUT',
+    url: `/v1/seguro-desemprego/recurso/501/cpf/${RECURSO}`,
+  },
+  {
+    familia: 'seguro-desemprego',
+    cpf: RECURSO,
+    method: 'POST',
+    url: `/v1/seguro-desemprego/requerimentoweb/${RECURSO}/0/7700000001/alteraDadosBancarios`,
+  },
+  {
+    familia: 'seguro-desemprego',
+    cpf: RECURSO,
+    method: 'POST',
+    url: `/v1/seguro-desemprego/multibiometria/falha/registar/${RECURSO}`,
+  },
+  {
+    familia: 'seguro-desemprego',
+    cpf: SOLICITA,
+    method: 'POST',
+    url: `/v1/seguro-desemprego/requerimentoweb/confirmacao/cpf/${SOLICITA}`,
+  },
+  {
+    familia: 'seguro-desemprego',
+    cpf: SOLICITA,
+    method: 'POST',
+    url: `/v1/seguro-desemprego/domestico/confirmar/cpf/${SOLICITA}`,
+  },
+  { familia: 'multibiometria', cpf: RECURSO, method: 'POST', url: `/v1/motorbio/${RECURSO}/validar` },
+  {
+    familia: 'trabalhador',
+    cpf: ANALISE,
+    method: 'POST',
+    url: `/v4/trabalhador/${ANALISE}/registrar/acesso`,
+  },
+  {
+    familia: 'trabalhador',
+    cpf: ANALISE,
+    method: 'POST',
+    url: `/v4/trabalhador/exportar-orva/cpf/${ANALISE}/nit/${ANALISE}`,
+  },
+  {
+    familia: 'consignado',
+    cpf: ANALISE,
+    method: 'POST',
+    url: `/v1/consignado/trabalhador-simulacoes/${ANALISE}`,
+  },
+  {
+    familia: 'consignado',
+    cpf: ANALISE,
+    method: 'POST',
+    url: `/v1/consignado/trabalhador-propostas-portabilidade/${ANALISE}`,
+  },
+  { familia: 'consignado', cpf: ANALISE, method: 'POST', url: `/v1/consignado/bloqueio-vinculo/${ANALISE}` },
+  { familia: 'biometria', cpf: ANALISE, method: 'POST', url: `/v1/biometria/${ANALISE}/aparelho` },
+  { familia: 'bem', cpf: ANALISE, method: 'POST', url: '/v1/bem/cadastrarGru/1' },
+  { familia: 'apoio-financeiro', cpf: APOIO, method: 'POST', url: `/v1/apoio-financeiro/${APOIO}/solicitar` },
+  {
+    familia: 'auxiliocombustivel',
+    cpf: TAC,
+    method: 'POST',
+    url: `/v1/auxiliocombustivel/cadastrargru/cpf/${TAC}/id/301`,
+  },
+] as const
+
+it.each(ROTAS_COM_CORPO.flatMap((rota) => CORPOS_HOSTIS.map((hostil) => ({ ...rota, ...hostil }))))(
+  '$familia: $method $url answers a body of $name with 400',
+  async ({ cpf, method, url, corpo }) => {
+    const response = await injectAs(app, cpf, {
+      method,
+      url,
+      payload: corpo,
+      headers: { 'content-type': 'application/json' },
+    })
+    expect(response.statusCode).toBe(400)
+    expect(mensagemDe(response.json())).toMatch(/[a-zà-ú]{3}/)
+  },
+)
+
+it.each([
+  { name: 'an object', corpo: '{}' },
+  { name: 'a list of lists', corpo: '[[]]' },
+  { name: 'an objective whose occupation is a list', corpo: '[{"id":1,"ocupacao":[]}]' },
+  { name: '1 MB of nested brackets', corpo: COLCHETES },
+])('imo: the objectives answer $name with 400', async ({ corpo }) => {
+  const response = await injectAs(app, PROCESSOS, {
+    method: 'PUT',
+    url: `/v1/imo/trabalhador/${NIT_PROCESSOS}/atualizaPretensoes`,
+    payload: corpo,
+    headers: { 'content-type': 'application/json' },
+  })
+  expect(response.statusCode).toBe(400)
+  expect(mensagemDe(response.json())).toMatch(/[a-zà-ú]{3}/)
+})
+
+it.each([
+  { name: '/dev/reset', url: '/dev/reset' },
+  { name: '/dev/faults', url: '/dev/faults' },
+])('$name answers a body of a list or of nested brackets with 400', async ({ url }) => {
+  for (const corpo of ['[]', COLCHETES]) {
+    const response = await app.inject({
+      method: 'POST',
+      url,
+      payload: corpo,
+      headers: { 'content-type': 'application/json' },
+    })
+    expect(response.statusCode).toBe(400)
+  }
+})
+
+it('answers an appeal upload of 60 fields and a file with 413 at once', async () => {
+  const response = await injectAs(app, RECURSO, {
+    method: 'POST',
+    url: `/v1/seguro-desemprego/recurso/501/anexo/upload/cpf/${RECURSO}`,
+    ...multipart(
+      Array.from({ length: 60 }, (_, i) => campo(`c${i}`, 'v')).join('') + arquivo('arquivo') + fim,
+    ),
+  })
+  expect(response.statusCode).toBe(413)
+  expect(mensagemDe(response.json())).toMatch(/[a-zà-ú]{3}/)
+}, 2000)

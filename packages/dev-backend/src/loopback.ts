@@ -18,8 +18,26 @@ export function loopbackHosts(baseUrl: string): Set<string> {
   )
 }
 
+/** The path as routing reads it: percent-decoded, without the query. */
+function caminhoDecodificado(url: string): string {
+  const caminho = url.split('?')[0]
+  try {
+    return decodeURIComponent(caminho)
+  } catch {
+    return caminho
+  }
+}
+
+// Judged on the decoded path and on the route it reached: "/%64ev/reset" is "/dev/reset".
 const isDevWrite = (request: FastifyRequest) =>
-  request.method !== 'GET' && request.method !== 'HEAD' && /^\/dev(\/|$|\?)/.test(request.url)
+  request.method !== 'GET' &&
+  request.method !== 'HEAD' &&
+  (/^\/dev(\/|$)/.test(caminhoDecodificado(request.url)) ||
+    /^\/dev(\/|$)/.test(request.routeOptions.url ?? ''))
+
+/** How many `Host` lines the request carried (Node keeps the first of several). */
+const hostLines = (request: FastifyRequest) =>
+  request.raw.rawHeaders.filter((name, index) => index % 2 === 0 && name.toLowerCase() === 'host').length
 
 /**
  * The `onRequest` hook that keeps the instance to its own loopback address, and `/dev` switches to its own
@@ -30,6 +48,7 @@ export function loopbackHook(baseUrl: string) {
   const protocol = new URL(baseUrl).protocol
   const origins = new Set([...hosts].map((host) => `${protocol}//${host}`))
   return async (request: FastifyRequest, reply: FastifyReply) => {
+    if (hostLines(request) > 1) return reply.code(400).send({ mensagem: 'Cabeçalho Host repetido.' })
     const host = (request.headers.host ?? '').toLowerCase()
     if (!hosts.has(host)) return reply.code(403).send({ mensagem: 'Endereço de acesso não permitido.' })
     if (!isDevWrite(request)) return

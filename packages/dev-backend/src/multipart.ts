@@ -19,6 +19,19 @@ export type ParteRecebida = {
 
 const MULTIPART_INVALIDO = 'Corpo multipart inválido.'
 
+/** Files and fields a multipart request may carry; beyond, 413. */
+export const MAX_ARQUIVOS = 5
+export const MAX_CAMPOS = 50
+
+/**
+ * The parser's own limits sit one part above ours: the part past our limit reaches `lerPartes`, which answers
+ * 413 at once. The parser's own refusal, raised while a file is still being read, left that file unfinished
+ * and the request without an answer.
+ */
+export const LIMITES_DO_PARSER = { files: MAX_ARQUIVOS + 1, fields: MAX_CAMPOS + 1 }
+
+const excedeu = () => new DevHttpError(413, mensagemForStatus(413))
+
 /** Counts the bytes it is given and keeps none. */
 const contador = () => {
   let total = 0
@@ -42,15 +55,18 @@ export async function lerPartes(
 ): Promise<ParteRecebida[]> {
   const partes: ParteRecebida[] = []
   const escritos: string[] = []
+  let arquivos = 0
+  let campos = 0
   try {
     for await (const parte of request.parts()) {
       if (parte.type === 'file') {
+        if (++arquivos > MAX_ARQUIVOS) throw excedeu()
         const caminho = guardarEm?.({ nome: parte.fieldname })
         const destino = caminho ? fs.createWriteStream(caminho) : undefined
         if (caminho) escritos.push(caminho)
         const contagem = contador()
         await pipeline(parte.file, destino ?? contagem.stream)
-        if (parte.file.truncated) throw new DevHttpError(413, mensagemForStatus(413))
+        if (parte.file.truncated) throw excedeu()
         partes.push({
           nome: parte.fieldname,
           arquivo: parte.filename,
@@ -59,6 +75,7 @@ export async function lerPartes(
           ...(caminho ? { caminho } : {}),
         })
       } else {
+        if (++campos > MAX_CAMPOS) throw excedeu()
         partes.push({ nome: parte.fieldname, valor: String(parte.value) })
       }
     }

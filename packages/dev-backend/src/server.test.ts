@@ -1,9 +1,11 @@
 import fs from 'node:fs'
+import http from 'node:http'
 import net from 'node:net'
 import os from 'node:os'
 import path from 'node:path'
 
 import { startDevBackend, type DevBackend } from './server'
+import { spawnDevBackend } from './spawnDevBackend'
 import { resolveStaticPath } from './web'
 
 let backend: DevBackend
@@ -86,3 +88,63 @@ it.each([
     expect(JSON.parse(answer.slice(answer.indexOf('\r\n\r\n') + 4))).toEqual({ mensagem: expect.any(String) })
   },
 )
+
+it('answers two Host headers with 400', async () => {
+  const host = `Host: localhost:${backend.port}\r\n`
+  const answer = await rawRequest(`GET /health HTTP/1.1\r\n${host}${host}Connection: close\r\n\r\n`)
+  expect(answer).toMatch(/^HTTP\/1.1 400 /)
+  expect(JSON.parse(answer.slice(answer.indexOf('\r\n\r\n') + 4))).toEqual({ mensagem: expect.any(String) })
+})
+
+it("keeps an idle connection open as long as Fastify's default (72 s)", async () => {
+  const agent = new http.Agent({ keepAlive: true })
+  try {
+    const keepAlive = await new Promise<unknown>((resolve, reject) => {
+      http
+        .get(`${backend.url}/health`, { agent }, (res) => {
+          res.resume()
+          resolve(res.headers['keep-alive'])
+        })
+        .on('error', reject)
+    })
+    expect(keepAlive).toBe('timeout=72')
+  } finally {
+    agent.destroy()
+  }
+})
+
+/** A port free a moment ago. */
+const portaLivre = () =>
+  new Promise<number>((resolve) => {
+    const servidor = net.createServer().listen(0, '127.0.0.1', () => {
+      const { port } = servidor.address() as net.AddressInfo
+      servidor.close(() => resolve(port))
+    })
+  })
+
+it('answers /health 200 only once the provider and the web build answer', async () => {
+  const port = await portaLivre()
+  const iniciando = spawnDevBackend(['--port', String(port), '--web', webRoot])
+  const base = `http://localhost:${port}`
+  const vistos = new Set<number>()
+  try {
+    for (;;) {
+      const status = await fetch(`${base}/health`).then(
+        (response) => response.status,
+        () => 0,
+      )
+      vistos.add(status)
+      if (status === 200) break
+      await new Promise((resolve) => setTimeout(resolve, 20))
+    }
+    const [oidc, pagina] = await Promise.all([
+      fetch(`${base}/oidc/.well-known/openid-configuration`),
+      fetch(`${base}/PreLogin`),
+    ])
+    expect([oidc.status, pagina.status]).toEqual([200, 200])
+    // Polled from before the instance was mounted: it answered 503 meanwhile, never a 404.
+    expect([...vistos].filter((status) => status !== 0 && status !== 503 && status !== 200)).toEqual([])
+  } finally {
+    await (await iniciando).stop()
+  }
+}, 40_000)

@@ -1,6 +1,7 @@
 import http from 'node:http'
 
 import { type AppOptions, buildApp } from './app'
+import { SECURITY_HEADERS } from './securityHeaders'
 
 export type DevBackendOptions = Omit<AppOptions, 'baseUrl' | 'serverFactory'> & {
   /** Port on 127.0.0.1; 0 picks a free one. */
@@ -9,10 +10,21 @@ export type DevBackendOptions = Omit<AppOptions, 'baseUrl' | 'serverFactory'> & 
 
 export type DevBackend = { url: string; port: number; close(): Promise<void> }
 
+/** What the server answers while the instance is still mounting its routes (the provider, the web build). */
+const aindaIniciando: http.RequestListener = (_req, res) => {
+  const body = JSON.stringify({ mensagem: 'O servidor de desenvolvimento ainda está iniciando.' })
+  res.writeHead(503, {
+    ...SECURITY_HEADERS,
+    'Content-Type': 'application/json; charset=utf-8',
+    'Retry-After': '1',
+  })
+  res.end(body)
+}
+
 /** Starts the stand-in backend on loopback only. */
 export async function startDevBackend(options: DevBackendOptions = {}): Promise<DevBackend> {
   // Listening first gives the port the provider's issuer and redirect addresses are built from.
-  const server = http.createServer()
+  const server = http.createServer(aindaIniciando)
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject)
     server.listen(options.port ?? 8080, '127.0.0.1', () => resolve())
@@ -21,12 +33,21 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   const port = typeof address === 'object' && address ? address.port : (options.port ?? 8080)
   const url = `http://localhost:${port}`
   try {
+    let handler: http.RequestListener | undefined
     const app = await buildApp({
       ...options,
       baseUrl: url,
-      serverFactory: (handler) => server.on('request', handler),
+      serverFactory: (fastifyHandler) => {
+        handler = fastifyHandler
+        return server
+      },
     })
     await app.ready()
+    // The instance did not create the server, so it set none of its timeouts on it.
+    server.keepAliveTimeout = app.initialConfig.keepAliveTimeout ?? server.keepAliveTimeout
+    // Every route answers from here on, /health included: before, everything was 503.
+    server.off('request', aindaIniciando)
+    if (handler) server.on('request', handler)
     return {
       url,
       port,

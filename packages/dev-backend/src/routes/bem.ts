@@ -5,6 +5,7 @@ import { DevHttpError } from '../errors'
 import { entryOf, fixtureFor } from '../personas'
 import { PDF_BASE64 } from './trabalhador'
 import { MapaLimitado } from '../state'
+import { comCorpo, IDENTIFICADOR, objeto, registro, texto } from '../schemas'
 
 type Acordo = {
   codigo: number
@@ -73,6 +74,26 @@ const bem: FastifyPluginAsync = async (app) => {
 
   app.post<IdParams & { Body: Record<string, unknown> }>(
     '/v1/bem/cadastrarGru/:idRequerimento',
+    comCorpo(
+      objeto({
+        observacao: texto(),
+        cep: IDENTIFICADOR,
+        logradouro: texto(),
+        numeroLogradouro: IDENTIFICADOR,
+        complemento: texto(),
+        bairro: texto(),
+        // Kept and shown back: only the members the app reads.
+        municipio: registro(
+          {
+            nuMunicipioIBGE: IDENTIFICADOR,
+            nmMunicipio: texto(200),
+            idMunicipioPrev: IDENTIFICADOR,
+            uf: registro({ idUFPrev: IDENTIFICADOR, sgUF: texto(10) }, true),
+          },
+          true,
+        ),
+      }),
+    ),
     async (request) => {
       const { gru } = acordoDe(request, request.params.idRequerimento)
       if (!gru.podeEmitir) throw new DevHttpError(422, 'Não é possível emitir GRU para este acordo.')

@@ -6,6 +6,7 @@ import { requireOwnWorker } from '../auth'
 import { DevHttpError } from '../errors'
 import { verifyDeviceSignature } from '../deviceSignature'
 import { MapaLimitado } from '../state'
+import { comCorpo, objeto, texto } from '../schemas'
 
 type Registration = { publicKey: string; plataforma: string }
 
@@ -35,19 +36,26 @@ const biometria: FastifyPluginAsync = async (app) => {
   // Accepted payloads by worker, device and payload, with when they were accepted.
   const accepted = () => app.devState.store('biometria.accepted', () => new MapaLimitado<string, number>())
 
-  app.post<DeviceParams>('/v1/biometria/:cpf/:dispositivo', async (request) => {
-    const cpf = requireOwnWorker(request, request.params.cpf)
-    const { chave_publica: publicKey, plataforma } = bodyOf(request.body)
-    if (
-      typeof publicKey !== 'string' ||
-      !isP256PublicKey(publicKey) ||
-      !PLATAFORMAS.includes(String(plataforma))
-    ) {
-      throw invalid()
-    }
-    registrations().set(`${cpf}/${request.params.dispositivo}`, { publicKey, plataforma: String(plataforma) })
-    return {}
-  })
+  app.post<DeviceParams>(
+    '/v1/biometria/:cpf/:dispositivo',
+    comCorpo(objeto({ chave_publica: texto(1000), plataforma: texto(20) })),
+    async (request) => {
+      const cpf = requireOwnWorker(request, request.params.cpf)
+      const { chave_publica: publicKey, plataforma } = bodyOf(request.body)
+      if (
+        typeof publicKey !== 'string' ||
+        !isP256PublicKey(publicKey) ||
+        !PLATAFORMAS.includes(String(plataforma))
+      ) {
+        throw invalid()
+      }
+      registrations().set(`${cpf}/${request.params.dispositivo}`, {
+        publicKey,
+        plataforma: String(plataforma),
+      })
+      return {}
+    },
+  )
 
   app.delete<DeviceParams>('/v1/biometria/:cpf/:dispositivo', async (request, reply) => {
     const cpf = requireOwnWorker(request, request.params.cpf)
@@ -58,7 +66,16 @@ const biometria: FastifyPluginAsync = async (app) => {
   // The bearer is the expired token: its signature must be ours, its expiry is allowed.
   app.post<DeviceParams>(
     '/v1/biometria/token/:cpf/:dispositivo',
-    { config: { allowExpiredBearer: true } },
+    {
+      config: { allowExpiredBearer: true },
+      ...comCorpo(
+        objeto({
+          payload: texto(100),
+          assinatura_criptografada: texto(1000),
+          access_token_expirado: texto(8000),
+        }),
+      ),
+    },
     async (request, reply) => {
       const cpf = requireOwnWorker(request, request.params.cpf)
       const device = `${cpf}/${request.params.dispositivo}`

@@ -5,6 +5,7 @@ import { DevHttpError } from '../errors'
 import { sendPdf } from '../pdf'
 import { fixtureFor, personaByCpf } from '../personas'
 import { workerRecord } from './trabalhador'
+import { SEM_CORPO } from '../schemas'
 
 type CagedFixture = {
   vinculos?: Record<string, unknown>[]
@@ -58,6 +59,7 @@ const caged: FastifyPluginAsync = async (app) => {
 
   app.post<ExtratoParams>(
     '/v1/caged/relatorio/nit/:nit/dataNascimento/:dataNascimento',
+    SEM_CORPO,
     async (request, reply) => {
       const cpf = ownWorker(request)
       if (fixtureOf(cpf).pdfVazio) return reply.type('text/base64').send('')
@@ -67,6 +69,7 @@ const caged: FastifyPluginAsync = async (app) => {
 
   app.post<ExtratoParams & RaisQuery>(
     '/v1/caged/relatorio/rais/nit/:nit/dataNascimento/:dataNascimento',
+    SEM_CORPO,
     async (request, reply) => {
       const cpf = ownWorker(request)
       const { numeroIdentificacao, dataAdmissao, dataDesligamento } = request.query

@@ -6,7 +6,7 @@ import type { FastifyPluginAsync, FastifyReply } from 'fastify'
 import { requireOwnWorker } from '../auth'
 import { DATA_DIR, entryOf, fixtureFor } from '../personas'
 import { comOrigem, origemDe } from '../origem'
-import { comCorpo, objeto } from '../schemas'
+import { comCorpo, IDENTIFICADOR, NUMERO, objeto, texto } from '../schemas'
 import { ConjuntoLimitado, MapaLimitado } from '../state'
 
 type Falha = { status: number; body: unknown }
@@ -71,7 +71,6 @@ type CpfParams = { Params: { cpf: string } }
 const chave = (vinculo: Vinculo) => `${vinculo.numeroInscricaoEmpregador}_${vinculo.matricula}`
 
 // A link named in a body: its employer's number and the worker's registration, as text or number.
-const IDENTIFICADOR = { type: ['string', 'integer'], maxLength: 50 }
 const corpoVinculo = (extras: Record<string, object> = {}) =>
   comCorpo(objeto({ numeroInscricaoEmpregador: IDENTIFICADOR, matricula: IDENTIFICADOR, ...extras }))
 
@@ -175,19 +174,23 @@ const consignado: FastifyPluginAsync = async (app) => {
         ),
   )
 
-  app.post<CpfParams>('/v1/consignado/trabalhador-simulacoes/:cpf', async (request, reply) => {
-    requireOwnWorker(request, request.params.cpf)
-    const { valorLiberado, numeroParcelas } = (request.body ?? {}) as Record<string, unknown>
-    if (typeof valorLiberado !== 'number' || valorLiberado <= 0 || !Number.isInteger(numeroParcelas))
-      return recusa(reply, { codigo: 'VI', mensagem: 'Informe o valor e o número de parcelas' })
-    const parcelas = numeroParcelas as number
-    if (parcelas < 1 || parcelas > MAX_PARCELAS)
-      return recusa(reply, {
-        codigo: 'NP',
-        mensagem: `O número de parcelas deve estar entre 1 e ${MAX_PARCELAS}`,
-      })
-    return simular(valorLiberado, parcelas)
-  })
+  app.post<CpfParams>(
+    '/v1/consignado/trabalhador-simulacoes/:cpf',
+    comCorpo(objeto({ valorLiberado: NUMERO, numeroParcelas: NUMERO })),
+    async (request, reply) => {
+      requireOwnWorker(request, request.params.cpf)
+      const { valorLiberado, numeroParcelas } = (request.body ?? {}) as Record<string, unknown>
+      if (typeof valorLiberado !== 'number' || valorLiberado <= 0 || !Number.isInteger(numeroParcelas))
+        return recusa(reply, { codigo: 'VI', mensagem: 'Informe o valor e o número de parcelas' })
+      const parcelas = numeroParcelas as number
+      if (parcelas < 1 || parcelas > MAX_PARCELAS)
+        return recusa(reply, {
+          codigo: 'NP',
+          mensagem: `O número de parcelas deve estar entre 1 e ${MAX_PARCELAS}`,
+        })
+      return simular(valorLiberado, parcelas)
+    },
+  )
 
   app.post<CpfParams>('/v1/consignado/trabalhador-propostas/:cpf', corpoVinculo(), async (request, reply) => {
     const cpf = requireOwnWorker(request, request.params.cpf)
@@ -197,16 +200,20 @@ const consignado: FastifyPluginAsync = async (app) => {
     return {}
   })
 
-  app.post<CpfParams>('/v1/consignado/trabalhador-propostas-portabilidade/:cpf', async (request, reply) => {
-    const cpf = requireOwnWorker(request, request.params.cpf)
-    const erro = fixtureOf(cpf).recusaProposta
-    if (erro) return recusa(reply, erro)
-    const { numeroContrato } = (request.body ?? {}) as { numeroContrato?: unknown }
-    if (typeof numeroContrato !== 'string' || numeroContrato === '')
-      return recusa(reply, { codigo: 'NC', mensagem: 'Informe o número do contrato' })
-    portabilidades().add(`${cpf}/${numeroContrato}`)
-    return {}
-  })
+  app.post<CpfParams>(
+    '/v1/consignado/trabalhador-propostas-portabilidade/:cpf',
+    comCorpo(objeto({ numeroContrato: texto(50) })),
+    async (request, reply) => {
+      const cpf = requireOwnWorker(request, request.params.cpf)
+      const erro = fixtureOf(cpf).recusaProposta
+      if (erro) return recusa(reply, erro)
+      const { numeroContrato } = (request.body ?? {}) as { numeroContrato?: unknown }
+      if (typeof numeroContrato !== 'string' || numeroContrato === '')
+        return recusa(reply, { codigo: 'NC', mensagem: 'Informe o número do contrato' })
+      portabilidades().add(`${cpf}/${numeroContrato}`)
+      return {}
+    },
+  )
 
   app.post<CpfParams>(
     '/v1/consignado/bloqueio-vinculo/:cpf',

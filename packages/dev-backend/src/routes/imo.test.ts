@@ -150,6 +150,85 @@ it('answers the matching of a vacancy of a process, empty for a vacancy without 
   expect(sem.json()).toEqual({ batimentos: [] })
 })
 
+// The records as the app's registration and update screens build them (members it leaves empty as null).
+const CODIGO = { codigo: 1, descricao: 'Parda' }
+const MUNICIPIO = {
+  nuMunicipioIBGE: 3550308,
+  idMunicipioPrev: 7107,
+  nmMunicipio: 'São Paulo',
+  uf: { idUFPrev: 35, sgUF: 'SP', nmUF: 'São Paulo' },
+}
+const CONTATO = {
+  nit: 12998224725,
+  emailPessoal: { email: 'ana@exemplo.com.br', aceitaNotificacao: true },
+  telefones: [
+    {
+      ddi: 55,
+      ddd: 11,
+      numero: 912345678,
+      ramal: null,
+      aceitaContatoViaSms: true,
+      tipoTelefonePessoaFisica: { codigo: 2, descricao: 'Celular' },
+      appMensageiro: [{ tipoAppMensageiro: { codigo: 1, descricao: 'Mensageiro' } }],
+    },
+  ],
+}
+const DADOS_PESSOAIS = {
+  raca: CODIGO,
+  sexo: CODIGO,
+  nacionalidade: CODIGO,
+  escolaridade: CODIGO,
+  naturalidade: MUNICIPIO,
+}
+const ENDERECO = {
+  nit: 12998224725,
+  endereco: {
+    cep: '01310100',
+    logradouro: 'Avenida Paulista',
+    numero: '1000',
+    complemento: null,
+    bairro: 'Bela Vista',
+    municipio: MUNICIPIO,
+    tipoEnderecoPessoaFisica: { codigo: 1 },
+    pais: { codigo: 10, nome: 'Brasil' },
+  },
+}
+
+it.each([
+  { operacao: 'atualizaContato', corpo: CONTATO },
+  { operacao: 'atualizaDadosPessoais', corpo: { ...DADOS_PESSOAIS, dataChegadaEstrangeiro: '2020-01-31' } },
+  { operacao: 'atualizaEndereco', corpo: ENDERECO },
+  {
+    operacao: 'cadastroReduzido',
+    corpo: { dadosPessoais: DADOS_PESSOAIS, contato: CONTATO, endereco: ENDERECO },
+  },
+])('takes the $operacao the app sends', async ({ operacao, corpo }) => {
+  const response = await injectAs(app, '52998224725', {
+    method: operacao === 'cadastroReduzido' ? 'POST' : 'PUT',
+    url: `/v1/imo/trabalhador/${operacao === 'cadastroReduzido' ? '52998224725' : '12998224725'}/${operacao}`,
+    payload: corpo,
+  })
+  expect(response.statusCode).toBe(200)
+})
+
+it('keeps of an objective only the members the app reads back', async () => {
+  const cpf = '49617385228'
+  const nit = (await identificacao(cpf)).json().nit
+  const nova = {
+    id: 0,
+    ocupacao: { codigo: 848305, titulo: 'Padeiro', extra: 'x' },
+    salario: 2000,
+    lixo: [1],
+  }
+  await injectAs(app, cpf, {
+    method: 'PUT',
+    url: `/v1/imo/trabalhador/${nit}/atualizaPretensoes`,
+    payload: [nova],
+  })
+  const [guardada] = (await injectAs(app, cpf, { url: `/v1/imo/trabalhador/${nit}/pretensoes` })).json()
+  expect(guardada).toEqual({ id: 1, ocupacao: { codigo: 848305, titulo: 'Padeiro' }, salario: 2000 })
+})
+
 it('keeps the objectives a worker sends, numbering the new ones, and answers them from then on', async () => {
   const cpf = '49617385228'
   const nit = (await identificacao(cpf)).json().nit

@@ -4,7 +4,18 @@ import { nitOf, requireOwnWorker } from '../auth'
 import { DevHttpError } from '../errors'
 import { ORIGEM, origemDe } from '../origem'
 import { entryOf, fixtureFor } from '../personas'
-import { comCorpo, INTEIRO, lista, objeto, texto } from '../schemas'
+import {
+  BOOLEANO,
+  comCorpo,
+  IDENTIFICADOR,
+  INTEIRO,
+  lista,
+  NUMERO,
+  objeto,
+  registro,
+  SEM_CORPO,
+  texto,
+} from '../schemas'
 import { acrescentar, ConjuntoLimitado, MapaLimitado, MAX_CHAVES } from '../state'
 
 /** A persona's job-intermediation fixture: its identification, a failure in its place, its processes, its objectives. */
@@ -48,6 +59,83 @@ type EstadoProcessos = {
 }
 
 const fixtureOf = (cpf: string) => fixtureFor<ImoFixture>('imo', cpf, {})
+
+// The job-seeker records as the app sends them (its registration wizard and update screens).
+const CODIGO_DESCRICAO = registro({ codigo: IDENTIFICADOR, descricao: texto(200) })
+const PAIS = registro({ codigo: IDENTIFICADOR, nome: texto(200), nomeAbreviado: texto(200) })
+const MUNICIPIO = registro({
+  idMunicipioPrev: IDENTIFICADOR,
+  nuMunicipioIBGE: IDENTIFICADOR,
+  nmMunicipio: texto(200),
+  uf: registro({ idUFPrev: IDENTIFICADOR, sgUF: texto(10), nmUF: texto(100) }),
+})
+const ENDERECO = registro({
+  cep: IDENTIFICADOR,
+  logradouro: texto(),
+  numero: IDENTIFICADOR,
+  complemento: texto(),
+  bairro: texto(),
+  municipio: MUNICIPIO,
+  tipoEnderecoPessoaFisica: CODIGO_DESCRICAO,
+  pais: PAIS,
+})
+const TELEFONE = registro({
+  id: IDENTIFICADOR,
+  ddi: IDENTIFICADOR,
+  ddd: IDENTIFICADOR,
+  numero: IDENTIFICADOR,
+  ramal: IDENTIFICADOR,
+  contato: texto(),
+  aceitaContatoViaSms: BOOLEANO,
+  tipoTelefonePessoaFisica: CODIGO_DESCRICAO,
+  appMensageiro: lista(registro({ id: IDENTIFICADOR, tipoAppMensageiro: CODIGO_DESCRICAO }), 10),
+})
+const CONTATO = registro({
+  nit: IDENTIFICADOR,
+  emailPessoal: registro({ email: texto(), aceitaNotificacao: BOOLEANO }),
+  telefones: lista(TELEFONE, 20),
+})
+const DADOS_PESSOAIS = registro({
+  nit: IDENTIFICADOR,
+  raca: CODIGO_DESCRICAO,
+  sexo: CODIGO_DESCRICAO,
+  nacionalidade: CODIGO_DESCRICAO,
+  escolaridade: CODIGO_DESCRICAO,
+  pais: PAIS,
+  naturalidade: MUNICIPIO,
+  dataChegadaEstrangeiro: texto(30),
+})
+const ATUALIZACAO_ENDERECO = registro({ nit: IDENTIFICADOR, endereco: ENDERECO })
+const CORPOS_REGISTRO = {
+  atualizaContato: CONTATO,
+  atualizaDadosPessoais: DADOS_PESSOAIS,
+  atualizaEndereco: ATUALIZACAO_ENDERECO,
+}
+const CADASTRO_REDUZIDO = registro({
+  nit: IDENTIFICADOR,
+  dadosPessoais: DADOS_PESSOAIS,
+  contato: CONTATO,
+  endereco: ATUALIZACAO_ENDERECO,
+})
+
+/** One professional objective, kept as sent: only the members the app reads back. */
+const PRETENSAO = registro(
+  {
+    id: INTEIRO,
+    nitTrabalhador: IDENTIFICADOR,
+    ocupacao: registro({ codigo: IDENTIFICADOR, titulo: texto(300) }, true),
+    aceitaEstagio: BOOLEANO,
+    cadastroAtivo: BOOLEANO,
+    cboSalario: BOOLEANO,
+    exibeCurriculo: BOOLEANO,
+    horarioTrabalho: registro({ codigo: IDENTIFICADOR, descricao: texto(200) }, true),
+    observacao: texto(),
+    salario: NUMERO,
+    tempoExperienciaFormal: NUMERO,
+    tempoExperienciaInformal: NUMERO,
+  },
+  true,
+)
 
 /** Any worker the sign-in accepts is registered ("OK"), with the NIT of the worker record. */
 export function identificacaoOf(cpf: string, isCadastrado = false) {
@@ -143,8 +231,6 @@ export function cartaApresentacaoPdf(idVaga: string): string {
 const imo: FastifyPluginAsync = async (app) => {
   // CPFs whose reduced registration was received: from then on they are "OK".
   const cadastrados = () => app.devState.store('imo.cadastrados', () => new ConjuntoLimitado<string>())
-  // The bodies received, by CPF and operation, for tests and for a person trying the screens.
-  const recebidos = () => app.devState.store('imo.recebidos', () => new MapaLimitado<string, unknown>())
   // Processes the worker entered through an apply, by NIT.
   const processosCriados = () =>
     app.devState.store('imo.processosCriados', () => new MapaLimitado<string, Processo[]>())
@@ -197,19 +283,21 @@ const imo: FastifyPluginAsync = async (app) => {
       ],
     }
   })
-  for (const operacao of ['atualizaContato', 'atualizaDadosPessoais', 'atualizaEndereco']) {
-    app.put<NitParams>(`/v1/imo/trabalhador/:nit/${operacao}`, async (request) => {
-      const cpf = requireOwnWorker(request, request.params.nit)
-      recebidos().set(`${cpf}:${operacao}`, request.body)
+  // The stand-in reads none of these records' members: it checks their shape and keeps nothing of them.
+  for (const [operacao, corpo] of Object.entries(CORPOS_REGISTRO)) {
+    app.put<NitParams>(`/v1/imo/trabalhador/:nit/${operacao}`, comCorpo(corpo), async (request) => {
+      requireOwnWorker(request, request.params.nit)
       return {}
     })
   }
-  app.post<CpfParams>('/v1/imo/trabalhador/:cpf/cadastroReduzido', async (request, reply) => {
-    const cpf = requireOwnWorker(request, request.params.cpf)
-    recebidos().set(`${cpf}:cadastroReduzido`, request.body)
-    cadastrados().add(cpf)
-    return reply.code(200).send()
-  })
+  app.post<CpfParams>(
+    '/v1/imo/trabalhador/:cpf/cadastroReduzido',
+    comCorpo(CADASTRO_REDUZIDO),
+    async (request, reply) => {
+      cadastrados().add(requireOwnWorker(request, request.params.cpf))
+      return reply.code(200).send()
+    },
+  )
   app.get<NitParams>('/v1/imo/trabalhador/:nit/cruzamentovaga', async (request) =>
     comDatas(fixtureOf(requireOwnWorker(request, request.params.nit)).vagas ?? [], origemDe(request)),
   )
@@ -282,6 +370,7 @@ const imo: FastifyPluginAsync = async (app) => {
   )
   app.put<RecomendacaoParams>(
     '/v1/imo/trabalhador/:nit/vaga/:idRecomendacaoVaga/vagaVisualizada',
+    SEM_CORPO,
     async (request, reply) => {
       requireOwnWorker(request, request.params.nit)
       const vistas = app.devState.store('imo.vagasVisualizadas', () => [] as string[])
@@ -298,7 +387,7 @@ const imo: FastifyPluginAsync = async (app) => {
   })
   app.put<NitParams & { Body: unknown }>(
     '/v1/imo/trabalhador/:nit/atualizaPretensoes',
-    comCorpo(lista(objeto({ id: { type: ['integer', 'null'] } }), 50)),
+    comCorpo(lista(PRETENSAO, 50)),
     async (request) => {
       const cpf = requireOwnWorker(request, request.params.nit)
       if (!Array.isArray(request.body)) throw new DevHttpError(400, 'Lista de pretensões esperada.')
@@ -407,7 +496,6 @@ const imo: FastifyPluginAsync = async (app) => {
       const cpf = requireOwnWorker(request, request.params.nit)
       const { idVaga, codigoMotivoRecusa } = request.body ?? {}
       if (!Number.isInteger(codigoMotivoRecusa)) throw new DevHttpError(400, 'Informe o motivo da recusa.')
-      recebidos().set(`${cpf}:recusa`, request.body)
       const recusa = recusaDe(cpf, `recusa:${idVaga}`)
       if (recusa) return reply.code(recusa.status).send(recusa.body)
       const estado = processosDe(request, cpf)
@@ -483,6 +571,7 @@ const imo: FastifyPluginAsync = async (app) => {
   })
   app.put<RecomendacaoParams>(
     '/v1/imo/trabalhador/:nit/vaga/:idRecomendacaoVaga/notificacaoVisualizada',
+    SEM_CORPO,
     async (request, reply) => {
       requireOwnWorker(request, request.params.nit)
       const vistas = app.devState.store('imo.notificacoesVisualizadas', () => [] as string[])

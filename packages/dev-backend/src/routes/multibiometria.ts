@@ -6,6 +6,7 @@ import { requireOwnWorker } from '../auth'
 import { DevHttpError } from '../errors'
 import { fixtureFor } from '../personas'
 import { comLimite, MapaLimitado } from '../state'
+import { comCorpo, objeto } from '../schemas'
 
 /** How a persona's face scans end. */
 type Resultado =
@@ -64,7 +65,11 @@ const multibiometria: FastifyPluginAsync = async (app) => {
     return { sessionToken: randomUUID() }
   })
 
-  app.post<Cpf>('/v1/motorbio/:cpf/validar', async (request) => {
+  // The scan's images fill most of the body; nothing of it is kept.
+  const corpoValidacao = comCorpo(
+    objeto(Object.fromEntries(CAMPOS_VALIDACAO.map((campo) => [campo, { type: 'string' }]))),
+  )
+  app.post<Cpf>('/v1/motorbio/:cpf/validar', corpoValidacao, async (request) => {
     const cpf = requireOwnWorker(request, request.params.cpf)
     const body = (request.body ?? {}) as Record<string, unknown>
     if (CAMPOS_VALIDACAO.some((campo) => typeof body[campo] !== 'string' || body[campo] === '')) {

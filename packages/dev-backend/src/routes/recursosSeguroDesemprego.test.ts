@@ -170,6 +170,18 @@ describe('attachments of an appeal filed in this run', () => {
     expect(detalhe.json().arquivos).toHaveLength(10)
   })
 
+  it('of 20 uploads sent at once, keeps only the 10 the appeal allows', async () => {
+    const numeroRecurso = await novoRecurso()
+    const respostas = await Promise.all(Array.from({ length: 20 }, () => enviar(numeroRecurso)))
+    const status = respostas.map(({ statusCode }) => statusCode)
+    expect(status.filter((codigo) => codigo === 200)).toHaveLength(10)
+    expect(status.filter((codigo) => codigo === 422)).toHaveLength(10)
+    const detalhe = await injectAs(app, RECURSO, {
+      url: `/v1/seguro-desemprego/recurso/${numeroRecurso}/cpf/${RECURSO}`,
+    })
+    expect(detalhe.json().arquivos).toHaveLength(10)
+  })
+
   it('keeps the bytes on disk, not in memory, and forgets them on /dev/reset', async () => {
     const numeroRecurso = await novoRecurso()
     const { idArquivo } = (await enviar(numeroRecurso, 'application/pdf', '%PDF-guardado')).json()
@@ -196,6 +208,30 @@ describe('attachments of an appeal filed in this run', () => {
     expect(download.headers['content-type']).toBe(servido)
     expect(download.headers['content-disposition']).toBe('attachment')
   })
+})
+
+it('lists the appeal just filed under its request, after the fixture ones, until /dev/reset', async () => {
+  const numerosDosRecursos = async () =>
+    (
+      await injectAs(app, RECURSO, {
+        url: `/v2/seguro-desemprego/requerimento/cpf/${RECURSO}/detalhe/numero/7700000001`,
+      })
+    )
+      .json()
+      .recursos.map(({ numeroRecurso }: { numeroRecurso: number }) => numeroRecurso)
+  const filed = (await cadastrar(RECURSO, { multibiometriaToken: await validar(RECURSO) })).json()
+  expect(await numerosDosRecursos()).toEqual([501, 502, filed.numeroRecurso])
+  const detalhe = await injectAs(app, RECURSO, {
+    url: `/v2/seguro-desemprego/requerimento/cpf/${RECURSO}/detalhe/numero/7700000001`,
+  })
+  expect(detalhe.json().recursos[2]).toEqual({
+    numeroRecurso: filed.numeroRecurso,
+    dataRecurso: filed.dataRecurso,
+    descricaoMotivo: 'Recurso administrativo',
+    situacaoAtual: 'EM ANÁLISE',
+  })
+  await app.inject({ method: 'POST', url: '/dev/reset' })
+  expect(await numerosDosRecursos()).toEqual([501, 502])
 })
 
 it('keeps of a facial-validation failure only the fields it reads, never the token', async () => {

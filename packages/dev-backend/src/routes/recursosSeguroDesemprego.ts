@@ -1,14 +1,14 @@
 import fs from 'node:fs'
 import path from 'node:path'
 
-import type { FastifyPluginAsync } from 'fastify'
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify'
 
 import { requireOwnWorker, workerOf } from '../auth'
 import { DevHttpError } from '../errors'
 import { DATA_DIR, entryOf, fixtureFor } from '../personas'
 import { lerPartes } from '../multipart'
-import { comCorpo, INTEIRO, objeto, texto } from '../schemas'
-import { acrescentar, MapaLimitado, MAX_CHAVES } from '../state'
+import { comCorpo, IDENTIFICADOR, INTEIRO, NUMERO, objeto, texto } from '../schemas'
+import { acrescentar, comLimite, MapaLimitado, MAX_CHAVES } from '../state'
 import { exigirTokenEmitido } from './multibiometria'
 
 type Anexo = {
@@ -78,11 +78,76 @@ const nomeDoBanco = (codigo: unknown) =>
 
 const hoje = () => new Date().toISOString().slice(0, 10)
 
+const JUSTIFICATIVA_MAXIMA = 4000
+// The face-scan token a gated operation carries (a JWT of the stand-in's own).
+const TOKEN = { multibiometriaToken: texto(4000) }
+
+type Store = Parameters<typeof exigirTokenEmitido>[0]
+
+/** Appeals filed in this run, by "<cpf>/<number>". */
+const recursosCriados = (app: Store) =>
+  app.devState.store('seguroDesemprego.recursos', () => new MapaLimitado<string, Record<string, unknown>>())
+
+/** The numbers of the appeals filed in this run, by "<cpf>/<detail identifier of their request>". */
+const recursosPorRequerimento = (app: Store) =>
+  app.devState.store('seguroDesemprego.recursosPorRequerimento', () => new MapaLimitado<string, number[]>())
+
+/**
+ * The request's detail with the appeals filed against it in this run after the fixture's, as the list of
+ * appeals shows them: a fisherman's under `pescador.recursos`, any other's under `recursos`.
+ */
+export function comRecursosCadastrados(
+  app: Store,
+  cpf: string,
+  identificador: string,
+  detalhe: Record<string, unknown>,
+): Record<string, unknown> {
+  const cadastrados = (recursosPorRequerimento(app).get(`${cpf}/${identificador}`) ?? [])
+    .map((numero) => recursosCriados(app).get(`${cpf}/${numero}`))
+    .filter((recurso) => recurso !== undefined)
+  if (cadastrados.length === 0) return detalhe
+  const pescador = cadastrados.filter(({ modalidade }) => modalidade === 'PESCADOR')
+  const outros = cadastrados.filter(({ modalidade }) => modalidade !== 'PESCADOR')
+  const doPescador = (detalhe.pescador ?? {}) as { recursos?: unknown[] }
+  return {
+    ...detalhe,
+    ...(outros.length
+      ? {
+          recursos: [
+            ...((detalhe.recursos as unknown[] | undefined) ?? []),
+            ...outros.map(({ numeroRecurso, dataRecurso, descricaoMotivo, situacaoAtual }) => ({
+              numeroRecurso,
+              dataRecurso,
+              descricaoMotivo,
+              situacaoAtual,
+            })),
+          ],
+        }
+      : {}),
+    ...(pescador.length
+      ? {
+          pescador: {
+            ...doPescador,
+            recursos: [
+              ...(doPescador.recursos ?? []),
+              ...pescador.map(({ numeroRecurso, dataRecurso, descricaoMotivo, situacaoAtual }) => ({
+                numeroRecurso,
+                dataRecurso,
+                motivoRecurso: { descricao: descricaoMotivo },
+                parecerFinal: situacaoAtual,
+              })),
+            ],
+          },
+        }
+      : {}),
+  }
+}
+
 /** Appeals with their attachments, the facial-validation failure records and the bank-data change. */
 const recursosSeguroDesemprego: FastifyPluginAsync = async (app) => {
-  // Appeals filed in this run, by "<cpf>/<number>".
-  const criados = () =>
-    app.devState.store('seguroDesemprego.recursos', () => new MapaLimitado<string, Record<string, unknown>>())
+  const criados = () => recursosCriados(app)
+  // Uploads being read, by "<cpf>/<appeal>": they count against the cap before their bytes arrive.
+  const emEnvio = new Map<string, number>()
   const uploads = () =>
     app.devState.store('seguroDesemprego.anexos', () => new MapaLimitado<string, Upload[]>())
   const falhas = () => app.devState.store('multibiometria.falhas', () => [] as Record<string, unknown>[])
@@ -119,39 +184,57 @@ const recursosSeguroDesemprego: FastifyPluginAsync = async (app) => {
     async (request) => fixtureOf(workerOf(request)).anexoHabilitado !== false,
   )
 
-  app.post<Cpf>('/v1/seguro-desemprego/recurso/cpf/:cpf', async (request) => {
-    const cpf = requireOwnWorker(request, request.params.cpf)
-    const body = (request.body ?? {}) as { justificativa?: unknown }
-    if (typeof body.justificativa !== 'string' || body.justificativa.length < 5) {
-      throw new DevHttpError(400, 'Justificativa inválida.')
-    }
-    exigirTokenEmitido(app, cpf, request.body)
-    const numeroRecurso = ++proximoId().valor
-    const recurso = {
-      numeroRecurso,
-      dataRecurso: hoje(),
-      descricaoMotivo: 'Recurso administrativo',
-      situacaoAtual: 'EM ANÁLISE',
-      modalidade: request.query.modalidadeRequerimento,
-      historicosAcompanhamento: [{ dataEvento: hoje(), descricaoEvento: 'Recurso cadastrado' }],
-      arquivos: [],
-      podeEnviarAnexos: true,
-      podeRecorrer: false,
-      quantidadeMaximaAnexos: 10,
-    }
-    criados().set(`${cpf}/${numeroRecurso}`, recurso)
-    return recurso
-  })
+  app.post<Cpf & { Body: { justificativa?: string; numeroRequerimento?: number | string } }>(
+    '/v1/seguro-desemprego/recurso/cpf/:cpf',
+    comCorpo(
+      objeto({ justificativa: texto(JUSTIFICATIVA_MAXIMA), numeroRequerimento: IDENTIFICADOR, ...TOKEN }),
+    ),
+    async (request) => {
+      const cpf = requireOwnWorker(request, request.params.cpf)
+      const body = request.body ?? {}
+      if (typeof body.justificativa !== 'string' || body.justificativa.length < 5) {
+        throw new DevHttpError(400, 'Justificativa inválida.')
+      }
+      exigirTokenEmitido(app, cpf, request.body)
+      const numeroRecurso = ++proximoId().valor
+      const recurso = {
+        numeroRecurso,
+        dataRecurso: hoje(),
+        descricaoMotivo: 'Recurso administrativo',
+        situacaoAtual: 'EM ANÁLISE',
+        modalidade: request.query.modalidadeRequerimento,
+        historicosAcompanhamento: [{ dataEvento: hoje(), descricaoEvento: 'Recurso cadastrado' }],
+        arquivos: [],
+        podeEnviarAnexos: true,
+        podeRecorrer: false,
+        quantidadeMaximaAnexos: 10,
+      }
+      criados().set(`${cpf}/${numeroRecurso}`, recurso)
+      // Listed in its request's detail: a fisherman's request is read by its id, any other by its number.
+      const { modalidadeRequerimento: modalidade, idRequerimento } = request.query
+      const requerimento = modalidade === 'PESCADOR' ? idRequerimento : body.numeroRequerimento
+      if (requerimento !== undefined && requerimento !== '') {
+        const chave = `${cpf}/${requerimento}`
+        const doRequerimento = recursosPorRequerimento(app)
+        doRequerimento.set(chave, comLimite(doRequerimento.get(chave) ?? [], numeroRecurso))
+      }
+      return recurso
+    },
+  )
 
-  app.put<Recurso>('/v1/seguro-desemprego/recurso/:idRecurso/cpf/:cpf', async (request) => {
-    const cpf = requireOwnWorker(request, request.params.cpf)
-    const detalhe = detalheDe(cpf, request.params.idRecurso)
-    if (!detalhe) throw new DevHttpError(404, 'Recurso não encontrado.')
-    exigirTokenEmitido(app, cpf, request.body)
-    const atualizado = { ...detalhe, situacaoAtual: 'EM ANÁLISE', podeRecorrer: false }
-    criados().set(`${cpf}/${request.params.idRecurso}`, atualizado)
-    return atualizado
-  })
+  app.put<Recurso>(
+    '/v1/seguro-desemprego/recurso/:idRecurso/cpf/:cpf',
+    comCorpo(objeto({ justificativa: texto(JUSTIFICATIVA_MAXIMA), ...TOKEN })),
+    async (request) => {
+      const cpf = requireOwnWorker(request, request.params.cpf)
+      const detalhe = detalheDe(cpf, request.params.idRecurso)
+      if (!detalhe) throw new DevHttpError(404, 'Recurso não encontrado.')
+      exigirTokenEmitido(app, cpf, request.body)
+      const atualizado = { ...detalhe, situacaoAtual: 'EM ANÁLISE', podeRecorrer: false }
+      criados().set(`${cpf}/${request.params.idRecurso}`, atualizado)
+      return atualizado
+    },
+  )
 
   app.get<Recurso>('/v1/seguro-desemprego/recurso/:idRecurso/cpf/:cpf', async (request) => {
     const cpf = requireOwnWorker(request, request.params.cpf)
@@ -166,12 +249,26 @@ const recursosSeguroDesemprego: FastifyPluginAsync = async (app) => {
     const detalhe = detalheDe(cpf, idRecurso)
     if (!detalhe) throw new DevHttpError(404, 'Recurso não encontrado.')
     const maximo = Number((detalhe as Record<string, unknown>).quantidadeMaximaAnexos) || MAXIMO_ANEXOS_PADRAO
-    if (detalhe.arquivos.length >= maximo)
+    const chave = `${cpf}/${idRecurso}`
+    // Checked and reserved in one step, before any await: uploads sent at once never pass the cap.
+    const reservados = emEnvio.get(chave) ?? 0
+    if (detalhe.arquivos.length + reservados >= maximo)
       throw new DevHttpError(
         422,
         `Você atingiu o limite de arquivos que podem ser anexados (${maximo} arquivos).`,
       )
     if (!request.isMultipart()) throw new DevHttpError(415, 'Envie multipart/form-data.')
+    emEnvio.set(chave, reservados + 1)
+    try {
+      return await receberAnexo(request, cpf, idRecurso)
+    } finally {
+      const restantes = (emEnvio.get(chave) ?? 1) - 1
+      if (restantes > 0) emEnvio.set(chave, restantes)
+      else emEnvio.delete(chave)
+    }
+  })
+
+  async function receberAnexo(request: FastifyRequest, cpf: string, idRecurso: string) {
     const partes = await lerPartes(request, ({ nome }) =>
       nome === 'arquivo' ? app.devState.novoArquivo() : undefined,
     )
@@ -196,7 +293,7 @@ const recursosSeguroDesemprego: FastifyPluginAsync = async (app) => {
     uploads().set(chave, [...(uploads().get(chave) ?? []), recebido])
     const { tipo: _t, caminho: _c, ...anexo } = recebido
     return anexo
-  })
+  }
 
   app.get<Download>(
     '/v1/seguro-desemprego/recurso/:idRecurso/anexo/:idAnexo/cpf/:cpf',
@@ -217,6 +314,17 @@ const recursosSeguroDesemprego: FastifyPluginAsync = async (app) => {
 
   app.post<Alteracao>(
     '/v1/seguro-desemprego/requerimentoweb/:cpf/:codigoModalidade/:numeroRequerimento/alteraDadosBancarios',
+    comCorpo(
+      objeto({
+        codigoBanco: NUMERO,
+        operacao: NUMERO,
+        numeroAgencia: NUMERO,
+        dvAgencia: { type: ['string', 'null'], maxLength: 5 },
+        numeroConta: NUMERO,
+        dvConta: { type: ['string', 'null'], maxLength: 5 },
+        ...TOKEN,
+      }),
+    ),
     async (request) => {
       const cpf = requireOwnWorker(request, request.params.cpf)
       const body = (request.body ?? {}) as Record<string, unknown>
@@ -245,7 +353,7 @@ const recursosSeguroDesemprego: FastifyPluginAsync = async (app) => {
 }
 
 /** Bank data changed in this run, by "<cpf>/<detail identifier>"; the detail shows them. */
-export const dadosBancariosAlterados = (app: Parameters<typeof exigirTokenEmitido>[0]) =>
+export const dadosBancariosAlterados = (app: Store) =>
   app.devState.store(
     'seguroDesemprego.dadosBancarios',
     () => new MapaLimitado<string, Record<string, unknown>>(),

@@ -3,8 +3,8 @@ import type { FastifyPluginAsync, FastifyReply } from 'fastify'
 import { requireOwnWorker, workerOf } from '../auth'
 import { entryOf, fixtureFor } from '../personas'
 import { lerPartes, type ParteRecebida } from '../multipart'
-import { comCorpo, INTEIRO, objeto } from '../schemas'
-import { dadosBancariosAlterados } from './recursosSeguroDesemprego'
+import { comCorpo, INTEIRO, objeto, SEM_CORPO } from '../schemas'
+import { comRecursosCadastrados, dadosBancariosAlterados } from './recursosSeguroDesemprego'
 import { comLimite, ConjuntoLimitado, MapaLimitado, MAX_POR_TRABALHADOR } from '../state'
 
 type Falha = { status: number; body: unknown }
@@ -126,9 +126,10 @@ const seguroDesemprego: FastifyPluginAsync = async (app) => {
     '/v2/seguro-desemprego/requerimento/cpf/:cpf/detalhe/numero/:numero',
     async (request, reply) => {
       const cpf = requireOwnWorker(request, request.params.cpf)
-      const detalhe =
+      const base =
         entryOf(fixtureOf(cpf).detalhes, request.params.numero) ?? cadastradoDe(cpf, request.params.numero)
-      if (!detalhe) return reply.code(422).send(NAO_ENCONTRADO)
+      if (!base) return reply.code(422).send(NAO_ENCONTRADO)
+      const detalhe = comRecursosCadastrados(app, cpf, request.params.numero, base)
       const chave = `${cpf}/${request.params.numero}`
       if (semDadosBancarios().has(chave)) return { ...detalhe, dadosBancarios: null }
       const alterados = dadosBancariosAlterados(app).get(chave)
@@ -157,6 +158,7 @@ const seguroDesemprego: FastifyPluginAsync = async (app) => {
 
   app.post<Codigo>(
     '/v1/seguro-desemprego/pescador/cpf/:cpf/questionario-pescador/:codigo/confirmacao',
+    SEM_CORPO,
     async (request, reply) => {
       const cpf = requireOwnWorker(request, request.params.cpf)
       const questionario = fixtureOf(cpf).questionario
@@ -184,7 +186,7 @@ const seguroDesemprego: FastifyPluginAsync = async (app) => {
     },
   )
 
-  // Bodies and multipart parts received, by CPF (the stand-in's tests read them back).
+  // What the stand-in read of the confirmations (their numbers) and the fisherman's parts, by CPF.
   const confirmacoesRecebidas = () =>
     app.devState.store('seguroDesemprego.confirmacoesWeb', () => new MapaLimitado<string, unknown[]>())
   const pedidosPescador = () =>
@@ -209,7 +211,7 @@ const seguroDesemprego: FastifyPluginAsync = async (app) => {
     comCorpo(objeto({ numeroRequerimento: INTEIRO })),
     async (request, reply) => {
       const cpf = requireOwnWorker(request, request.params.cpf)
-      guardar(confirmacoesRecebidas(), cpf, request.body)
+      guardar(confirmacoesRecebidas(), cpf, { numeroRequerimento: request.body?.numeroRequerimento })
       const fixture = fixtureOf(cpf)
       const numero = String(request.body?.numeroRequerimento ?? '')
       const falha = entryOf(fixture.falhasConfirmacao, numero)
@@ -245,9 +247,10 @@ const seguroDesemprego: FastifyPluginAsync = async (app) => {
     corpoDomestico,
     async (request, reply) => {
       const cpf = requireOwnWorker(request, request.params.cpf)
-      guardar(confirmacoesRecebidas(), cpf, request.body)
+      const cpfEmpregador = request.body?.parametrosVinculo?.cpfEmpregador
+      guardar(confirmacoesRecebidas(), cpf, { parametrosVinculo: { cpfEmpregador } })
+      const empregador = String(cpfEmpregador ?? '')
       const domestico = fixtureOf(cpf).domestico ?? {}
-      const empregador = String(request.body?.parametrosVinculo?.cpfEmpregador ?? '')
       const falha = entryOf(domestico.falhasConfirmacao, empregador)
       if (falha) return falhar(reply, falha)
       if (!entryOf(domestico.vinculos, empregador)) return reply.code(422).send(NAO_ENCONTRADO)

@@ -6,6 +6,7 @@ import { DevHttpError } from '../errors'
 import { textPdfBase64 } from '../pdf'
 import { comOrigem, origemDe } from '../origem'
 import { acrescentar, MapaLimitado, MAX_CHAVES } from '../state'
+import { comCorpo, objeto, SEM_CORPO, texto } from '../schemas'
 
 /**
  * A registration record for any CPF the sign-in accepts; a persona's fixture fills in who they are.
@@ -116,23 +117,40 @@ const trabalhador: FastifyPluginAsync = async (app) => {
       pesquisas().set(cpf, { ...pesquisa, [campo]: new Date().toISOString() })
       return reply.code(200).send()
     }
-  app.put<TagParams>('/v4/trabalhador/pesquisamercado/:cpf/aceitecomtag/:tag', responder('dataAceite'))
-  app.put<TagParams>('/v4/trabalhador/pesquisamercado/:cpf/recusacomtag/:tag', responder('dataRecusa'))
+  app.put<TagParams>(
+    '/v4/trabalhador/pesquisamercado/:cpf/aceitecomtag/:tag',
+    SEM_CORPO,
+    responder('dataAceite'),
+  )
+  app.put<TagParams>(
+    '/v4/trabalhador/pesquisamercado/:cpf/recusacomtag/:tag',
+    SEM_CORPO,
+    responder('dataRecusa'),
+  )
 
   app.get<CpfParams>('/v4/trabalhador/:cpf/pessoais/avatar', async (request, reply) => {
     const cpf = requireOwnWorker(request, request.params.cpf)
     const avatar = avatars().get(cpf) ?? fixtureFor<Avatar | undefined>('trabalhador/avatar', cpf, undefined)
     return avatar ? avatar : reply.code(200).send()
   })
-  app.post<CpfParams & { Body: unknown }>('/v4/trabalhador/:cpf/pessoais/avatar', async (request) => {
-    const cpf = requireOwnWorker(request, request.params.cpf)
-    if (request.isMultipart()) throw new DevHttpError(415, 'Envie a foto como JSON.')
-    const avatar = avatarDe(request.body)
-    if (!avatar)
-      throw new DevHttpError(422, 'Foto inválida: envie data (Base64) e mimeType image/jpeg ou image/png.')
-    avatars().set(cpf, avatar)
-    return avatar
+  // A list, or a photo of another type, reaches the handler: it answers 422 (415 for multipart).
+  const corpoAvatar = comCorpo({
+    type: ['object', 'array', 'null'],
+    properties: { data: { type: 'string' }, mimeType: texto(100) },
   })
+  app.post<CpfParams & { Body: unknown }>(
+    '/v4/trabalhador/:cpf/pessoais/avatar',
+    corpoAvatar,
+    async (request) => {
+      const cpf = requireOwnWorker(request, request.params.cpf)
+      if (request.isMultipart()) throw new DevHttpError(415, 'Envie a foto como JSON.')
+      const avatar = avatarDe(request.body)
+      if (!avatar)
+        throw new DevHttpError(422, 'Foto inválida: envie data (Base64) e mimeType image/jpeg ou image/png.')
+      avatars().set(cpf, avatar)
+      return avatar
+    },
+  )
 
   app.get<NitParams>('/v4/trabalhador/:nit/contratos/completo', async (request) => {
     const cpf = requireOwnWorker(request, request.params.nit)
@@ -146,16 +164,24 @@ const trabalhador: FastifyPluginAsync = async (app) => {
     const tipo = request.params.tipoOrva === 'DIGITAL' ? 'Contratos digitais' : 'Vínculos de trabalho'
     return reply.type('text/plain').send(textPdfBase64(['Orvana Digital', tipo, personaName(cpf)]))
   }
-  app.post<ExportParams>('/v4/trabalhador/exportar-orva/cpf/:cpf/nit/:nit', exportar)
-  app.post<ExportParams>('/v4/trabalhador/exportar-orva/cpf/:cpf/nit/:nit/tipoOrva/:tipoOrva', exportar)
+  app.post<ExportParams>('/v4/trabalhador/exportar-orva/cpf/:cpf/nit/:nit', SEM_CORPO, exportar)
+  app.post<ExportParams>(
+    '/v4/trabalhador/exportar-orva/cpf/:cpf/nit/:nit/tipoOrva/:tipoOrva',
+    SEM_CORPO,
+    exportar,
+  )
 
-  app.post<CpfParams>('/v4/trabalhador/:cpf/registrar/acesso', async (request) => {
-    requireOwnWorker(request, request.params.cpf)
-    // Only what tells one sign-in from another: never the device's push token.
-    const corpo = (typeof request.body === 'object' && request.body) || {}
-    acrescentar(acessos(), campos(corpo as Record<string, unknown>, CAMPOS_ACESSO), MAX_CHAVES)
-    return {}
-  })
+  app.post<CpfParams>(
+    '/v4/trabalhador/:cpf/registrar/acesso',
+    comCorpo(objeto({ plataforma: texto(50), tipoLogin: texto(50) })),
+    async (request) => {
+      requireOwnWorker(request, request.params.cpf)
+      // Only what tells one sign-in from another: never the device's push token.
+      const corpo = (typeof request.body === 'object' && request.body) || {}
+      acrescentar(acessos(), campos(corpo as Record<string, unknown>, CAMPOS_ACESSO), MAX_CHAVES)
+      return {}
+    },
+  )
 }
 
 export default trabalhador
