@@ -31,6 +31,7 @@ import {
   TIPOS_CONTA,
   type FormularioBancario,
 } from './formularioBancario'
+import { formatNumeroRequerimento } from '../numeroRequerimento'
 
 export type AtualizarDadosBancariosParams = {
   numeroRequerimento?: number
@@ -106,7 +107,7 @@ export function AtualizarDadosBancarios() {
     )
   })
 
-  const numero = numeroRequerimento === undefined ? '' : String(numeroRequerimento)
+  const numero = formatNumeroRequerimento(numeroRequerimento)
   const numeroFalado = `Número do Requerimento ${readNumbersInBlocks(numero, 2)}`
 
   const corpo = () => {

@@ -23,6 +23,7 @@ import { SeguroDesempregoService } from '../services/SeguroDesempregoService'
 import type { HistoricoRecursoSD, NotificacaoSD, RecursoResumo, RecursoSD } from '../types'
 import { HistoricoItem } from './HistoricoItem'
 import { BarraInferior, Cabecalho, Container, Conteudo, Formulario, Legenda, LinhaCabecalho } from './styles'
+import { formatNumeroRequerimento } from '../numeroRequerimento'
 
 export type CadastrarRecursoParams = {
   requerimento: { idRequerimento: number; numeroRequerimento: number; notificacoes?: NotificacaoSD[] }
@@ -124,7 +125,10 @@ export function CadastrarRecurso() {
       >
         <Cabecalho>
           <LinhaCabecalho>
-            <LabelValue label="Nº do Requerimento" value={requerimento.numeroRequerimento} />
+            <LabelValue
+              label="Nº do Requerimento"
+              value={formatNumeroRequerimento(requerimento.numeroRequerimento)}
+            />
             {recurso ? <LabelValue label="Data do Recurso" value={recurso.dataRecurso} /> : null}
           </LinhaCabecalho>
           {recurso ? (
