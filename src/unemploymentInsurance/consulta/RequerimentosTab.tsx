@@ -25,8 +25,8 @@ export type RequerimentosTabProps = { navigation: Navigator; isLoadingQuestionar
 
 /** The worker's requests; a tap opens the request detail. */
 export function RequerimentosTab({ navigation, isLoadingQuestionario }: RequerimentosTabProps) {
-  const { cpfAsNumber } = useAuth()
-  const lista = SeguroDesempregoService.useObterListaRequerimentosResumidosPorCpf(cpfAsNumber as number)
+  const { cpfAsString } = useAuth()
+  const lista = SeguroDesempregoService.useObterListaRequerimentosResumidosPorCpf(cpfAsString)
   const requerimentos = filtrarRequerimentosVisiveis(lista.data, isPescadorHabilitado())
 
   return (

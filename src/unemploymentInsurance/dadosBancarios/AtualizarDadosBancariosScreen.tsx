@@ -63,10 +63,10 @@ export function AtualizarDadosBancarios() {
   const { params } = useRoute() as { params: AtualizarDadosBancariosParams }
   const { numeroRequerimento, idRequerimento, dadosBancarios, codigoModalidade, tokenJWT } = params
   const { colors } = useOrvaTheme()
-  const { cpfAsNumber } = useAuth()
+  const { cpfAsString } = useAuth()
   const bancos = KDRService.useListaInstituicoesBancarias()
   const alteracao = SeguroDesempregoService.useAtualizarDadosBancarios(
-    cpfAsNumber as number,
+    cpfAsString,
     numeroRequerimento ?? 0,
     codigoModalidade ?? 0,
     idRequerimento,

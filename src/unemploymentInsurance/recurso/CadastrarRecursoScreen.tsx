@@ -54,8 +54,8 @@ export function CadastrarRecurso() {
   const { params } = useRoute() as { params: CadastrarRecursoParams }
   const { requerimento, modalidade, recurso, historico, tokenJWT } = params
   const { colors } = useOrvaTheme()
-  const { cpfAsNumber } = useAuth()
-  const cpf = cpfAsNumber as number
+  const { cpfAsString } = useAuth()
+  const cpf = cpfAsString
   const [secao, setSecao] = useState(Secao.NENHUMA)
   const [falhou, setFalhou] = useState(false)
   const notificacao = useDialogoNotificacao()

@@ -36,8 +36,8 @@ export function RecursoDetalhe() {
   const { params } = useRoute() as { params: DetalhesRecursoParams }
   const { modalidade, recurso, requerimento } = params
   const { colors } = useOrvaTheme()
-  const { cpfAsNumber } = useAuth()
-  const cpf = cpfAsNumber as number
+  const { cpfAsString } = useAuth()
+  const cpf = cpfAsString
   const { biometriaAtivada } = useMultibiometria()
   const [aviso, setAviso] = useState('')
 

@@ -7,7 +7,7 @@ import { setUpLoopbackApi } from '../testing/harness'
 import { getCrashlyticsState } from '@/platform/crashlytics/fake'
 import { getPerformanceRecords } from '@/platform/performance/fake'
 
-const CPF = 12345678909
+const CPF = '12345678909'
 
 // The API base path is fixed when the client loads: load the service against the recording api.server.
 const api = setUpLoopbackApi()
@@ -38,11 +38,11 @@ describe('queries', () => {
   it('keys the appeal detail by cpf, appeal and modality, and never keeps it', async () => {
     api.server.reply({ body: { situacaoAtual: 'Em análise' } })
     const { result, unmount } = renderHook(
-      () => Service.useDetalhesRecursoSDPorNumero(77, 123, 'FORMAL', { staleTime: 60000, gcTime: 60000 }),
+      () => Service.useDetalhesRecursoSDPorNumero(77, '123', 'FORMAL', { staleTime: 60000, gcTime: 60000 }),
       { wrapper },
     )
     await waitFor(() => expect(result.current.data).toEqual({ situacaoAtual: 'Em análise' }))
-    const key = ['v1', 'SeguroDesempregoService', 'useDetalhesRecursoSDPorNumero', 123, 77, 'FORMAL']
+    const key = ['v1', 'SeguroDesempregoService', 'useDetalhesRecursoSDPorNumero', '123', 77, 'FORMAL']
     expect(queryClient.getQueryData(key)).toEqual({ situacaoAtual: 'Em análise' })
     expect(paths()).toEqual([
       'GET /api/v1/seguro-desemprego/recurso/77/cpf/123?modalidadeRequerimento=FORMAL',
