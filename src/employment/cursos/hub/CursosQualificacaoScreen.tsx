@@ -218,7 +218,7 @@ export function CursosQualificacao() {
             icon="plus"
             title="Incluir objetivo profissional"
             style={{ marginHorizontal: 16 }}
-            onPress={() => navigation.navigate('ObjetivosProfissionais', { nit: nit ?? 0, msgRetorno: '' })}
+            onPress={() => navigation.navigate('ObjetivosProfissionais', { nit, msgRetorno: '' })}
           />
         </View>
       ) : null}
