@@ -60,7 +60,7 @@ export function ArquivoRecursoCard({ arquivo }: { arquivo: ArquivoRecursoEmergen
   const mime = mimeDe(arquivo.nomeArquivo)
   const caminho =
     `/v1/bem/recurso/${encodeURIComponent(String(arquivo.numeroRecurso ?? ''))}` +
-    `/anexo/${encodeURIComponent(String(arquivo.idArquivo ?? ''))}/cpf/${cpfAsString ?? ''}`
+    `/anexo/${encodeURIComponent(String(arquivo.idArquivo ?? ''))}/cpf/${encodeURIComponent(cpfAsString ?? '')}`
   const { download } = useAuthedDownload(caminho, configuracao(arquivo.nomeArquivo, mime ?? ''))
 
   const baixar = async () => {
