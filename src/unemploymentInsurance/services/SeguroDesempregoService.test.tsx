@@ -120,12 +120,6 @@ describe('bank-data change', () => {
       id: 900,
       detalhe: [900, 'PESCADOR'],
     },
-    {
-      name: 'code 4 without id refreshes the detail under 0',
-      codigo: 4,
-      id: undefined,
-      detalhe: [0, 'PESCADOR'],
-    },
     { name: 'code 0 refreshes the detail under the number', codigo: 0, id: 900, detalhe: [123, 'FORMAL'] },
   ])('$name, and resolves after that refetch', async ({ codigo, id, detalhe }) => {
     const [identificador, modalidade] = detalhe as [number, string]
@@ -165,6 +159,24 @@ describe('bank-data change', () => {
       `/api/v1/seguro-desemprego/requerimentoweb/12345678909/${codigo}/123/alteraDadosBancarios${id ? `?idRequerimento=${id}` : ''}`,
     )
     expect(JSON.parse(post!.body)).toEqual(dados)
+  })
+
+  it('code 4 without id files the change and asks no detail under 0', async () => {
+    api.server.reply({ body: {} })
+    const { result } = renderHook(
+      () => ({
+        detalhe: Service.useObterDetalheRequerimentoPorNumero(CPF, 0, 'PESCADOR'),
+        alterar: Service.useAtualizarDadosBancarios(CPF, 123, 4, undefined),
+      }),
+      { wrapper },
+    )
+    await waitFor(() => expect(result.current.detalhe.status).toBe('error'))
+    await act(async () => {
+      await result.current.alterar.mutateAsync(dados)
+    })
+    expect(api.server.requests.map(({ method, url }) => `${method} ${url}`)).toEqual([
+      'POST /api/v1/seguro-desemprego/requerimentoweb/12345678909/4/123/alteraDadosBancarios',
+    ])
   })
 
   it('leaves the breadcrumbs of a failure and refreshes nothing', async () => {

@@ -103,6 +103,7 @@ export function assertParamExists(functionName: string, paramName: string, param
 export const IDENTIFIER_PARAMS: ReadonlySet<string> = new Set([
   'cpf',
   'nit',
+  'numero',
   'numeroRequerimento',
   'idRequerimento',
   'codigoRequerimento',

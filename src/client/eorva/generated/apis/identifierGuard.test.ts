@@ -7,6 +7,7 @@ import {
   BenefcioEmergencialV1Api,
   CAGEDExtratoRelatrioV1Api,
   SeguroDesempregoV1Api,
+  SeguroDesempregoV2Api,
   TrabalhadorV4Api,
 } from '.'
 import { withRecordingServer } from './testSupport'
@@ -24,6 +25,12 @@ const KINDS: [kind: string, field: string, call: Call][] = [
     'numeroRequerimento',
     async (numero) =>
       (await rig.api(SeguroDesempregoV1Api)).obterRequerimentoWebPeloNumero(numero, '01234567890'),
+  ],
+  [
+    'request number of the detail',
+    'numero',
+    async (numero) =>
+      (await rig.api(SeguroDesempregoV2Api)).obterDetalheRequerimentoPorNumero('01234567890', numero),
   ],
   [
     'request id',
