@@ -85,7 +85,7 @@ it('a worker without a registration goes through the three steps and the registr
   const envio = page.waitForRequest(isCadastroReduzido)
   await page.getByRole('button', { name: 'Salvar' }).click()
   const request = await envio
-  expect(request.url()).toMatch(/\/v1\/imo\/trabalhador\/1827364580\/cadastroReduzido$/)
+  expect(request.url()).toMatch(/\/v1\/imo\/trabalhador\/01827364580\/cadastroReduzido$/)
   const body = request.postDataJSON()
   expect(body.nit).toBe(11827364580)
   expect(body.dadosPessoais).toMatchObject({

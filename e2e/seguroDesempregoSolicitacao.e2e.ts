@@ -88,6 +88,9 @@ it('a formal request from its number to its result, whose OK lands on the consul
   await expectFullWidth(
     page.getByTestId('custom-header').filter({ hasText: 'Nº do Requerimento' }).filter({ visible: true }),
   )
+  // The filed request keeps the number as typed, leading zero included.
+  await page.getByRole('group', { name: 'Número do requerimento 01 23 45 67 89' }).waitFor()
+  await page.getByText('0123456789', { exact: true }).filter({ visible: true }).waitFor()
   await page.getByText('Descrição').first().waitFor()
   await parcelas.click()
   await page.getByText('Previsão de pagamento').first().waitFor()
@@ -97,7 +100,7 @@ it('a formal request from its number to its result, whose OK lands on the consul
   await button(page, 'Ok, ir para a consulta').click()
   // The stand-in keeps what it accepted: the filed request heads the consultation.
   const filed = page.getByRole('button', {
-    name: /^Número do requerimento 12 34 56 78 9\. .* Modalidade FORMAL$/,
+    name: /^Número do requerimento 01 23 45 67 89\. .* Modalidade FORMAL$/,
   })
   await filed.waitFor()
   await expectNoSeriousViolations(page)

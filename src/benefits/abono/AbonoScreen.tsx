@@ -31,10 +31,10 @@ export function Abono() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>()
   const { params } = useRoute<RouteProp<{ Abono: AbonoParams | undefined }, 'Abono'>>()
   const { colors } = useOrvaTheme()
-  const { cpfAsNumber } = useAuth()
+  const { cpfAsString } = useAuth()
   const { hasAnySeloValido } = useSeloPermission()
   useExigeSeloValido()
-  const anosBase = NovoAbonoService.useListarAnosBase(cpfAsNumber as number)
+  const anosBase = NovoAbonoService.useListarAnosBase(cpfAsString)
   const [sucessoVisivel, setSucessoVisivel] = useState(false)
 
   const sucessoCadRecurso = params?.sucessoCadRecurso === true

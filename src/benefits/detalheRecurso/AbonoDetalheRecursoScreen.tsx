@@ -111,9 +111,9 @@ export function AbonoDetalheRecurso() {
   const navigation = useNavigation()
   const { params } = useRoute() as { params: AbonoDetalheRecursoParams }
   const { colors } = useOrvaTheme()
-  const { cpfAsNumber } = useAuth()
+  const { cpfAsString } = useAuth()
   const consulta = NovoAbonoService.useDetalharRecurso(
-    cpfAsNumber as number,
+    cpfAsString,
     params.recurso?.id,
     params.recurso?.origemRecurso,
   )

@@ -18,7 +18,7 @@ import { Analytics, logVinculo } from './analytics'
 import { linhaRemuneracao } from './remuneracoes'
 
 export type AbonoDetalheVinculoParams = {
-  cpf?: number
+  cpf?: string
   idVinculo?: number | string
   origemVinculo?: number | string
   anoBase?: number
@@ -121,7 +121,7 @@ export function AbonoDetalheVinculo() {
   const [aba, setAba] = useState(Aba.Vinculo)
   const presente = params.idVinculo !== undefined && params.idVinculo !== null && params.idVinculo !== ''
   const consulta = NovoAbonoService.useDetalharVinculo(
-    params.cpf ?? 0,
+    params.cpf,
     Number(params.idVinculo),
     Number(params.origemVinculo),
     { enabled: presente },

@@ -48,8 +48,8 @@ export function AbonoCadastrarRecursoAnexos() {
   const { params } = useRoute() as { params: AbonoCadastrarRecursoAnexosParams }
   const { abono, textoRecurso } = params
   const { colors } = useOrvaTheme()
-  const { cpfAsNumber } = useAuth()
-  const cadastro = NovoAbonoService.useCadastrarRecurso(cpfAsNumber as number)
+  const { cpfAsString } = useAuth()
+  const cadastro = NovoAbonoService.useCadastrarRecurso(cpfAsString)
   const [anexos, setAnexos] = useState<AnexoRecurso[]>([])
   const [cards, setCards] = useState<Cards>({ erro: false, limite: false, formato: false })
   const [confirmando, setConfirmando] = useState(false)

@@ -6,7 +6,7 @@ import { newQueryClient, setUpLoopbackApi } from '@/unemploymentInsurance/testin
 
 import type { DadosCadastroRecurso } from '../types'
 
-const CPF = 12345678909
+const CPF = '12345678909'
 
 const api = setUpLoopbackApi()
 let Service: typeof import('./NovoAbonoService').NovoAbonoService

@@ -27,26 +27,30 @@ export interface CadastroRecursoInput {
 
 export const NovoAbonoService = withQueryKeys(
   {
-    useListarAnosBase(cpf: number, options?: QueryOptions<number[]>) {
+    useListarAnosBase(cpf: string | undefined, options?: QueryOptions<number[]>) {
       return useAppQuery<number[]>({
         ...options,
         queryKey: keyOf(NovoAbonoService.useListarAnosBase, cpf),
-        queryFn: async () => (await (await api()).listarAnosBase1<number[]>(cpf)).data,
+        queryFn: async () => (await (await api()).listarAnosBase1<number[]>(cpf as string)).data,
       })
     },
 
-    useDetalharAbono(cpf: number, anoBase: number | undefined, options?: QueryOptions<DetalheAbono>) {
+    useDetalharAbono(
+      cpf: string | undefined,
+      anoBase: number | undefined,
+      options?: QueryOptions<DetalheAbono>,
+    ) {
       return useAppQuery<DetalheAbono>({
         ...options,
         queryKey: keyOf(NovoAbonoService.useDetalharAbono, cpf, anoBase),
         queryFn: async () =>
-          (await (await api()).detalharPorTrabalhadorAnoBase<DetalheAbono>(cpf, anoBase ?? 0)).data,
+          (await (await api()).detalharPorTrabalhadorAnoBase<DetalheAbono>(cpf as string, anoBase ?? 0)).data,
       })
     },
 
     // The origin is part of the path, so it is part of the key too.
     useDetalharRecurso(
-      cpf: number,
+      cpf: string | undefined,
       idRecurso: Id,
       csOrigem: Id,
       options?: QueryOptions<DetalheRecursoAbono>,
@@ -58,13 +62,13 @@ export const NovoAbonoService = withQueryKeys(
           (
             await (
               await api()
-            ).detalharRecurso<DetalheRecursoAbono>(cpf, idRecurso as number, csOrigem as number)
+            ).detalharRecurso<DetalheRecursoAbono>(cpf as string, idRecurso as number, csOrigem as number)
           ).data,
       })
     },
 
     useDetalharVinculo(
-      cpf: number,
+      cpf: string | undefined,
       idVinculo: Id,
       csOrigem: Id,
       options?: QueryOptions<DetalheVinculoAbono>,
@@ -76,19 +80,19 @@ export const NovoAbonoService = withQueryKeys(
           (
             await (
               await api()
-            ).detalharVinculo<DetalheVinculoAbono>(cpf, idVinculo as number, csOrigem as number)
+            ).detalharVinculo<DetalheVinculoAbono>(cpf as string, idVinculo as number, csOrigem as number)
           ).data,
       })
     },
 
-    useCadastrarRecurso<T = unknown>(cpf: number) {
+    useCadastrarRecurso<T = unknown>(cpf: string | undefined) {
       const queryClient = useQueryClient()
       return useAppMutation<T, Error, CadastroRecursoInput>({
         mutationKey: keyOf(NovoAbonoService.useCadastrarRecurso, cpf),
         mutationFn: async ({ dadosCadastro, arquivos }) => {
           const { data } = await (
             await api()
-          ).cadastrarRecurso<T>(cpf, JSON.stringify(dadosCadastro), arquivos, {
+          ).cadastrarRecurso<T>(cpf as string, JSON.stringify(dadosCadastro), arquivos, {
             headers: { 'Content-Type': 'multipart/form-data' },
           })
           // In this order, each awaited: the base-year list is refreshed last.

@@ -278,13 +278,13 @@ describe('requests', () => {
       },
       {
         name: 'reduzido',
-        run: mutation(() => ImoService.useCadastroReduzido(Number('01234567890')), {
+        run: mutation(() => ImoService.useCadastroReduzido('01234567890'), {
           nit: NIT,
           dadosPessoais: {},
           contato: {},
           endereco: { endereco: {} },
         }),
-        request: 'POST /api/v1/imo/trabalhador/1234567890/cadastroReduzido',
+        request: 'POST /api/v1/imo/trabalhador/01234567890/cadastroReduzido',
         body: { nit: NIT, dadosPessoais: {}, contato: {}, endereco: { endereco: {} } },
       },
     ]

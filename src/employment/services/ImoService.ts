@@ -411,12 +411,12 @@ export const ImoService = withQueryKeys(
     },
 
     /** Takes the CPF as a number, so its path has no leading zeros. */
-    useCadastroReduzido(cpf: Id, options?: ImoMutationOptions<void, CadastroReduzido>) {
+    useCadastroReduzido(cpf: string | undefined, options?: ImoMutationOptions<void, CadastroReduzido>) {
       return useImoMutation(
         ImoService.useCadastroReduzido,
         [cpf],
         async (cadastro: CadastroReduzido) =>
-          nothing((await api()).cadastroReduzido(cpf as number, cadastro)),
+          nothing((await api()).cadastroReduzido(cpf as string, cadastro)),
         options,
       )
     },

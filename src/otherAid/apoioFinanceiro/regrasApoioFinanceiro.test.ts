@@ -134,7 +134,7 @@ it.each([
 ])('request body $name', ({ dataAdmissao, esperado }) => {
   const corpo = montarSolicitacao(
     { cpfEmpregador: 123456789, nomeEmpregador: 'Marta', dataAdmissao },
-    7162021824,
+    '07162021824',
   )
   expect(corpo).toEqual({
     cpfEmpregador: 123456789,

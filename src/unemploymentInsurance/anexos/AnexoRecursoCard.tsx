@@ -22,9 +22,9 @@ const tipoDe = (nome: string) => {
   return ponto >= 0 ? nome.slice(ponto + 1).toUpperCase() : '-'
 }
 
-const caminhoDownload = (anexo: AnexoRecursoSD, cpf: number, modalidade: string) =>
+const caminhoDownload = (anexo: AnexoRecursoSD, cpf: string | undefined, modalidade: string) =>
   `/v1/seguro-desemprego/recurso/${encodeURIComponent(String(anexo.numeroRecurso ?? ''))}` +
-  `/anexo/${encodeURIComponent(String(anexo.idArquivo ?? ''))}/cpf/${cpf}` +
+  `/anexo/${encodeURIComponent(String(anexo.idArquivo ?? ''))}/cpf/${encodeURIComponent(cpf ?? '')}` +
   `?modalidadeRequerimento=${encodeURIComponent(modalidade)}`
 
 function BotaoDownload({
@@ -33,7 +33,7 @@ function BotaoDownload({
   modalidade,
 }: {
   anexo: AnexoRecursoSD
-  cpf: number
+  cpf: string | undefined
   modalidade: string
 }) {
   const { colors } = useOrvaTheme()
@@ -56,7 +56,7 @@ function BotaoDownload({
 export type AnexoRecursoCardProps = {
   arquivo: AnexoRecursoItem
   modalidadeRequerimento: string
-  cpf: number
+  cpf: string | undefined
   children?: ReactNode
 }
 

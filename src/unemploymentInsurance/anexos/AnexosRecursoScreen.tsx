@@ -61,8 +61,8 @@ export function AnexosRecurso() {
   const { params } = useRoute() as { params: AnexosRecursoParams }
   const { recurso, modalidadeRequerimento, sucesso, detalhar } = params
   const { colors } = useOrvaTheme()
-  const { cpfAsNumber } = useAuth()
-  const cpf = cpfAsNumber as number
+  const { cpfAsString } = useAuth()
+  const cpf = cpfAsString
   const numeroRecurso = recurso?.numeroRecurso ?? 0
 
   const detalhe = SeguroDesempregoService.useDetalhesRecursoSDPorNumero(

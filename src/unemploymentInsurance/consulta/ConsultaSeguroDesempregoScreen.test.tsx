@@ -72,6 +72,15 @@ it('lists the requests with their modality and update time, and opens their deta
   expect(bolsa.props.accessibilityLabel).toContain('Número do requerimento  12 34 56 78 90')
 })
 
+it('shows a request number that lost its leading zero in the ten digits the worker typed', async () => {
+  serve([{ codigo: 7, numeroRequerimento: 123456789, modalidade: { codigo: 3, descricao: 'Bolsa' } }])
+  renderConsulta()
+  expect(await screen.findByText('0123456789')).toBeTruthy()
+  expect(screen.getByRole('button', { name: /^Número do requerimento/ }).props.accessibilityLabel).toContain(
+    'Número do requerimento  01 23 45 67 89',
+  )
+})
+
 it('shows the error of a failed list, and its retry asks again', async () => {
   serve({ status: 500 })
   renderConsulta()

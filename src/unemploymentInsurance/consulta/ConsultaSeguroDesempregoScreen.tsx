@@ -25,10 +25,10 @@ export function ConsultaSeguroDesemprego() {
   const navigation = useNavigation()
   const { params } = useRoute() as { params?: ConsultaSeguroDesempregoParams }
   const { colors } = useOrvaTheme()
-  const { cpfAsNumber } = useAuth()
+  const { cpfAsString } = useAuth()
   useExigeSeloValido()
 
-  const questionario = SeguroDesempregoService.useObterQuestionarioPescador(cpfAsNumber as number)
+  const questionario = SeguroDesempregoService.useObterQuestionarioPescador(cpfAsString)
   const status = params?.status
   const [initialTab] = useState(status === undefined ? 'requerimentos' : 'questionarios')
   const [showSucesso, setShowSucesso] = useState(false)

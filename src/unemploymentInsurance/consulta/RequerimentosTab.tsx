@@ -17,6 +17,7 @@ import {
   getModalidadeLabel,
 } from './consulta'
 import { Atualizacao, Divisor } from './styles'
+import { formatNumeroRequerimento } from '../numeroRequerimento'
 
 type Navigator = { navigate(name: string, params?: object): void; goBack(): void }
 
@@ -24,8 +25,8 @@ export type RequerimentosTabProps = { navigation: Navigator; isLoadingQuestionar
 
 /** The worker's requests; a tap opens the request detail. */
 export function RequerimentosTab({ navigation, isLoadingQuestionario }: RequerimentosTabProps) {
-  const { cpfAsNumber } = useAuth()
-  const lista = SeguroDesempregoService.useObterListaRequerimentosResumidosPorCpf(cpfAsNumber as number)
+  const { cpfAsString } = useAuth()
+  const lista = SeguroDesempregoService.useObterListaRequerimentosResumidosPorCpf(cpfAsString)
   const requerimentos = filtrarRequerimentosVisiveis(lista.data, isPescadorHabilitado())
 
   return (
@@ -53,7 +54,7 @@ export function RequerimentosTab({ navigation, isLoadingQuestionario }: Requerim
         renderItem={({ item }) => (
           // eslint-disable-next-line orvana/pressable-has-label -- the card speaks the request it shows
           <SeguroDesempregoConsultaCard
-            numeroRequerimento={item.numeroRequerimento === undefined ? '' : String(item.numeroRequerimento)}
+            numeroRequerimento={formatNumeroRequerimento(item.numeroRequerimento)}
             dataRequerimento={formatarDataRequerimento(item.dataRequerimento)}
             modalidade={getModalidadeLabel(item.modalidade)}
             icon={getModalidadeIcon(item.modalidade)}

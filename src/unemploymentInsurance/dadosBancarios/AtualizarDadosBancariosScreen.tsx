@@ -31,6 +31,7 @@ import {
   TIPOS_CONTA,
   type FormularioBancario,
 } from './formularioBancario'
+import { formatNumeroRequerimento } from '../numeroRequerimento'
 
 export type AtualizarDadosBancariosParams = {
   numeroRequerimento?: number
@@ -62,10 +63,10 @@ export function AtualizarDadosBancarios() {
   const { params } = useRoute() as { params: AtualizarDadosBancariosParams }
   const { numeroRequerimento, idRequerimento, dadosBancarios, codigoModalidade, tokenJWT } = params
   const { colors } = useOrvaTheme()
-  const { cpfAsNumber } = useAuth()
+  const { cpfAsString } = useAuth()
   const bancos = KDRService.useListaInstituicoesBancarias()
   const alteracao = SeguroDesempregoService.useAtualizarDadosBancarios(
-    cpfAsNumber as number,
+    cpfAsString,
     numeroRequerimento ?? 0,
     codigoModalidade ?? 0,
     idRequerimento,
@@ -106,7 +107,7 @@ export function AtualizarDadosBancarios() {
     )
   })
 
-  const numero = numeroRequerimento === undefined ? '' : String(numeroRequerimento)
+  const numero = formatNumeroRequerimento(numeroRequerimento)
   const numeroFalado = `Número do Requerimento ${readNumbersInBlocks(numero, 2)}`
 
   const corpo = () => {

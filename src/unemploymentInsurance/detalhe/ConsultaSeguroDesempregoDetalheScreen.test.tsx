@@ -111,6 +111,13 @@ it('shows the parcels, one section open at a time, and the bank data', async () 
   ])
 })
 
+it('shows the request number in its ten digits, also when spoken', async () => {
+  serve({ detalhe: { ...FORMAL, numeroRequerimento: 123456789 } })
+  renderDetalhe({ numeroRequerimento: 123456789, idRequerimento: 9, modalidade: 'FORMAL' })
+  expect(await screen.findByText('0123456789', { includeHiddenElements: true })).toBeTruthy()
+  expect(screen.getByLabelText('Número do Requerimento 0 1 2 3 4 5 6 7 8 9')).toBeTruthy()
+})
+
 it.each([
   { name: 'parcel number and amounts', abre: 'PARCELAS', textos: ['Nº 012', 'R$ 1.234,50', 'Nº 03'] },
   { name: 'bank code zero-filled', abre: 'DADOS BANCÁRIOS', textos: ['001 - Banco do Brasil', '9876-X'] },

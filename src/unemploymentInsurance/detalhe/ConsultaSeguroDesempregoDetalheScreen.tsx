@@ -82,8 +82,8 @@ export function ConsultaSeguroDesempregoDetalhe() {
   const { params } = useRoute() as { params: ConsultaSeguroDesempregoDetalheParams }
   const { numeroRequerimento, idRequerimento, modalidade, showSuccessMessage, messageSuccessContent } = params
   const { colors } = useOrvaTheme()
-  const { cpfAsNumber } = useAuth()
-  const cpf = cpfAsNumber as number
+  const { cpfAsString } = useAuth()
+  const cpf = cpfAsString
   const codigo = getCodigoByModalidade(modalidade)
   const isPescador = codigo === ModalidadeRequerimento.REQ_PESCADOR
 

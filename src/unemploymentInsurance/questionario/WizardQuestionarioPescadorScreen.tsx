@@ -32,15 +32,14 @@ export function WizardQuestionarioPescador() {
   const navigation = useNavigation()
   const { params } = useRoute() as { params: WizardQuestionarioPescadorParams }
   const { colors } = useOrvaTheme()
-  const { cpfAsNumber } = useAuth()
+  const { cpfAsString } = useAuth()
   const [questionario] = useState(params.questionario)
   const [isAnswered] = useState(questionario?.situacaoCodigo === SituacaoQuestionario.CONFIRMADO)
   const [isChecked, setIsChecked] = useState(false)
   const [cancelando, setCancelando] = useState(false)
   const [erroVisivel, setErroVisivel] = useState(false)
-  const confirmacao = SeguroDesempregoService.useConfirmarQuestionarioPescador<QuestionarioPescador>(
-    cpfAsNumber as number,
-  )
+  const confirmacao =
+    SeguroDesempregoService.useConfirmarQuestionarioPescador<QuestionarioPescador>(cpfAsString)
 
   const voltar = (status: StatusRetornoQuestionarioPescador) =>
     navigateBackTo(navigation as never, 'BeneficioSeguroDesempregoConsulta', { status })

@@ -23,6 +23,7 @@ import { SeguroDesempregoService } from '../services/SeguroDesempregoService'
 import type { HistoricoRecursoSD, NotificacaoSD, RecursoResumo, RecursoSD } from '../types'
 import { HistoricoItem } from './HistoricoItem'
 import { BarraInferior, Cabecalho, Container, Conteudo, Formulario, Legenda, LinhaCabecalho } from './styles'
+import { formatNumeroRequerimento } from '../numeroRequerimento'
 
 export type CadastrarRecursoParams = {
   requerimento: { idRequerimento: number; numeroRequerimento: number; notificacoes?: NotificacaoSD[] }
@@ -53,8 +54,8 @@ export function CadastrarRecurso() {
   const { params } = useRoute() as { params: CadastrarRecursoParams }
   const { requerimento, modalidade, recurso, historico, tokenJWT } = params
   const { colors } = useOrvaTheme()
-  const { cpfAsNumber } = useAuth()
-  const cpf = cpfAsNumber as number
+  const { cpfAsString } = useAuth()
+  const cpf = cpfAsString
   const [secao, setSecao] = useState(Secao.NENHUMA)
   const [falhou, setFalhou] = useState(false)
   const notificacao = useDialogoNotificacao()
@@ -124,7 +125,10 @@ export function CadastrarRecurso() {
       >
         <Cabecalho>
           <LinhaCabecalho>
-            <LabelValue label="Nº do Requerimento" value={requerimento.numeroRequerimento} />
+            <LabelValue
+              label="Nº do Requerimento"
+              value={formatNumeroRequerimento(requerimento.numeroRequerimento)}
+            />
             {recurso ? <LabelValue label="Data do Recurso" value={recurso.dataRecurso} /> : null}
           </LinhaCabecalho>
           {recurso ? (

@@ -60,7 +60,7 @@ it('speaks the identification and the history entry with its observation last', 
   ).toBeTruthy()
   expect(
     screen.getByLabelText(
-      'Informações do recurso. Número do requerimento: 77. Número do recurso: 501. Data do recurso: 01/04/2024. Tipo do recurso: Vínculo',
+      'Informações do recurso. Número do requerimento: 0000000077. Número do recurso: 501. Data do recurso: 01/04/2024. Tipo do recurso: Vínculo',
     ),
   ).toBeTruthy()
 })

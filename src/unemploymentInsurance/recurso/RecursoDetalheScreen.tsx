@@ -17,6 +17,7 @@ import type { DetalheRequerimentoSD, HistoricoRecursoSD, RecursoResumo } from '.
 import { useMultibiometria } from '../useMultibiometria'
 import { HistoricoRecurso } from './HistoricoRecurso'
 import { Cabecalho, Container, LinhaCabecalho } from './styles'
+import { formatNumeroRequerimento } from '../numeroRequerimento'
 
 export type DetalhesRecursoParams = {
   modalidade: string
@@ -25,7 +26,7 @@ export type DetalhesRecursoParams = {
 }
 
 const identificacaoFalada = (requerimento: DetalheRequerimentoSD, recurso: RecursoResumo) =>
-  `Informações do recurso. Número do requerimento: ${requerimento.numeroRequerimento ?? ''}. ` +
+  `Informações do recurso. Número do requerimento: ${formatNumeroRequerimento(requerimento.numeroRequerimento)}. ` +
   `Número do recurso: ${recurso.numeroRecurso ?? ''}. Data do recurso: ${recurso.dataRecurso ?? ''}. ` +
   `Tipo do recurso: ${recurso.motivoRecurso ?? ''}`
 
@@ -35,8 +36,8 @@ export function RecursoDetalhe() {
   const { params } = useRoute() as { params: DetalhesRecursoParams }
   const { modalidade, recurso, requerimento } = params
   const { colors } = useOrvaTheme()
-  const { cpfAsNumber } = useAuth()
-  const cpf = cpfAsNumber as number
+  const { cpfAsString } = useAuth()
+  const cpf = cpfAsString
   const { biometriaAtivada } = useMultibiometria()
   const [aviso, setAviso] = useState('')
 
@@ -139,7 +140,10 @@ export function RecursoDetalhe() {
       >
         <AccessibleContainer accessibilityLabel={identificacaoFalada(requerimento, recurso)}>
           <Cabecalho>
-            <LabelValue label="Nº do Requerimento" value={requerimento.numeroRequerimento} />
+            <LabelValue
+              label="Nº do Requerimento"
+              value={formatNumeroRequerimento(requerimento.numeroRequerimento)}
+            />
             <LinhaCabecalho>
               <LabelValue label="Nº do Recurso" value={recurso.numeroRecurso} />
               <LabelValue label="Data do Recurso" value={recurso.dataRecurso} />

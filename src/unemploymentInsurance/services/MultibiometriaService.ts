@@ -1,3 +1,4 @@
+import { toCpfNumber } from '@/client/eorva/identificadores'
 import { OrvaClient } from '@/client/eorva/OrvaClient'
 import { getKey, useAppMutation, withQueryKeys } from '@/query'
 
@@ -13,9 +14,8 @@ export type DadosValidacao = {
 
 export type RespostaToken = { tokenJWT?: string }
 
-/** The failure-registration body. */
+/** The failure-registration body; the hook fills in the CPF. */
 export type RegistroFalha = {
-  cpf: number
   token?: string
   funcionalidade: string
   modalidade: string
@@ -53,11 +53,18 @@ export const MultibiometriaService = withQueryKeys(
       })
     },
 
-    useRegistrarFalha(cpf: number) {
+    useRegistrarFalha(cpf: string | undefined) {
       return useAppMutation<unknown, Error, RegistroFalha>({
         mutationKey: getKey(MultibiometriaService.useRegistrarFalha),
         mutationFn: async (registro) =>
-          (await (await OrvaClient.SeguroDesempregoApi()).registrarFalha(cpf, registro)).data,
+          (
+            await (
+              await OrvaClient.SeguroDesempregoApi()
+            ).registrarFalha(cpf as string, {
+              cpf: toCpfNumber(cpf),
+              ...registro,
+            })
+          ).data,
       })
     },
   },

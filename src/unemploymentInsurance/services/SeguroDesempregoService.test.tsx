@@ -7,7 +7,7 @@ import { setUpLoopbackApi } from '../testing/harness'
 import { getCrashlyticsState } from '@/platform/crashlytics/fake'
 import { getPerformanceRecords } from '@/platform/performance/fake'
 
-const CPF = 12345678909
+const CPF = '12345678909'
 
 // The API base path is fixed when the client loads: load the service against the recording api.server.
 const api = setUpLoopbackApi()
@@ -38,11 +38,11 @@ describe('queries', () => {
   it('keys the appeal detail by cpf, appeal and modality, and never keeps it', async () => {
     api.server.reply({ body: { situacaoAtual: 'Em análise' } })
     const { result, unmount } = renderHook(
-      () => Service.useDetalhesRecursoSDPorNumero(77, 123, 'FORMAL', { staleTime: 60000, gcTime: 60000 }),
+      () => Service.useDetalhesRecursoSDPorNumero(77, '123', 'FORMAL', { staleTime: 60000, gcTime: 60000 }),
       { wrapper },
     )
     await waitFor(() => expect(result.current.data).toEqual({ situacaoAtual: 'Em análise' }))
-    const key = ['v1', 'SeguroDesempregoService', 'useDetalhesRecursoSDPorNumero', 123, 77, 'FORMAL']
+    const key = ['v1', 'SeguroDesempregoService', 'useDetalhesRecursoSDPorNumero', '123', 77, 'FORMAL']
     expect(queryClient.getQueryData(key)).toEqual({ situacaoAtual: 'Em análise' })
     expect(paths()).toEqual([
       'GET /api/v1/seguro-desemprego/recurso/77/cpf/123?modalidadeRequerimento=FORMAL',
@@ -120,12 +120,6 @@ describe('bank-data change', () => {
       id: 900,
       detalhe: [900, 'PESCADOR'],
     },
-    {
-      name: 'code 4 without id refreshes the detail under 0',
-      codigo: 4,
-      id: undefined,
-      detalhe: [0, 'PESCADOR'],
-    },
     { name: 'code 0 refreshes the detail under the number', codigo: 0, id: 900, detalhe: [123, 'FORMAL'] },
   ])('$name, and resolves after that refetch', async ({ codigo, id, detalhe }) => {
     const [identificador, modalidade] = detalhe as [number, string]
@@ -165,6 +159,24 @@ describe('bank-data change', () => {
       `/api/v1/seguro-desemprego/requerimentoweb/12345678909/${codigo}/123/alteraDadosBancarios${id ? `?idRequerimento=${id}` : ''}`,
     )
     expect(JSON.parse(post!.body)).toEqual(dados)
+  })
+
+  it('code 4 without id files the change and asks no detail under 0', async () => {
+    api.server.reply({ body: {} })
+    const { result } = renderHook(
+      () => ({
+        detalhe: Service.useObterDetalheRequerimentoPorNumero(CPF, 0, 'PESCADOR'),
+        alterar: Service.useAtualizarDadosBancarios(CPF, 123, 4, undefined),
+      }),
+      { wrapper },
+    )
+    await waitFor(() => expect(result.current.detalhe.status).toBe('error'))
+    await act(async () => {
+      await result.current.alterar.mutateAsync(dados)
+    })
+    expect(api.server.requests.map(({ method, url }) => `${method} ${url}`)).toEqual([
+      'POST /api/v1/seguro-desemprego/requerimentoweb/12345678909/4/123/alteraDadosBancarios',
+    ])
   })
 
   it('leaves the breadcrumbs of a failure and refreshes nothing', async () => {

@@ -70,7 +70,7 @@ const identificadorDetalhe = (
 function useInvalidateRequerimentoWeb() {
   const queryClient = useQueryClient()
   return {
-    invalidateRequerimentoWeb: (cpf: number, numeroRequerimento?: number) =>
+    invalidateRequerimentoWeb: (cpf: string | undefined, numeroRequerimento?: number) =>
       queryClient.invalidateQueries({
         queryKey: keyOf(SeguroDesempregoService.useRequerimentoWebPeloNumero, numeroRequerimento, cpf),
       }),
@@ -80,7 +80,7 @@ function useInvalidateRequerimentoWeb() {
 function useInvalidateDetalhesRecursoSDPorNumero() {
   const queryClient = useQueryClient()
   return {
-    invalidateDetalhesRecursoSDPorNumero: (cpf: number, idRecurso: number) =>
+    invalidateDetalhesRecursoSDPorNumero: (cpf: string | undefined, idRecurso: number) =>
       queryClient.invalidateQueries({
         queryKey: keyOf(SeguroDesempregoService.useDetalhesRecursoSDPorNumero, cpf, idRecurso),
       }),
@@ -90,7 +90,11 @@ function useInvalidateDetalhesRecursoSDPorNumero() {
 function useInvalidateDetalheRequerimento() {
   const queryClient = useQueryClient()
   return {
-    invalidateDetalheRequerimento: (cpf: number, identificador: number | undefined, modalidade?: string) =>
+    invalidateDetalheRequerimento: (
+      cpf: string | undefined,
+      identificador: number | undefined,
+      modalidade?: string,
+    ) =>
       queryClient.invalidateQueries({
         queryKey: keyOf(
           SeguroDesempregoService.useObterDetalheRequerimentoPorNumero,
@@ -105,7 +109,7 @@ function useInvalidateDetalheRequerimento() {
 function useInvalidateQuestionarioPescador() {
   const queryClient = useQueryClient()
   return {
-    invalidateQuestionarioPescador: (cpf: number) =>
+    invalidateQuestionarioPescador: (cpf: string | undefined) =>
       queryClient.invalidateQueries({
         queryKey: keyOf(SeguroDesempregoService.useObterQuestionarioPescador, cpf),
       }),
@@ -119,7 +123,7 @@ export const SeguroDesempregoService = withQueryKeys(
   {
     useRequerimentoWebPeloNumero<T = unknown>(
       numeroRequerimento: number,
-      cpf: number,
+      cpf: string | undefined,
       options?: QueryOptions<T>,
     ) {
       return useNavigationQuery<T>({
@@ -127,13 +131,13 @@ export const SeguroDesempregoService = withQueryKeys(
         ...NEVER_CACHED,
         queryKey: keyOf(SeguroDesempregoService.useRequerimentoWebPeloNumero, numeroRequerimento, cpf),
         queryFn: async () =>
-          (await (await v1()).obterRequerimentoWebPeloNumero<T>(numeroRequerimento, cpf)).data,
+          (await (await v1()).obterRequerimentoWebPeloNumero<T>(numeroRequerimento, cpf as string)).data,
       })
     },
 
     useDetalhesRecursoSDPorNumero(
       idRecurso: number,
-      cpf: number,
+      cpf: string | undefined,
       modalidade: string,
       options?: QueryOptions<DetalheRecursoSD>,
     ) {
@@ -142,12 +146,13 @@ export const SeguroDesempregoService = withQueryKeys(
         ...NEVER_CACHED,
         queryKey: keyOf(SeguroDesempregoService.useDetalhesRecursoSDPorNumero, cpf, idRecurso, modalidade),
         queryFn: async () =>
-          (await (await v1()).detalharRecursoPorId<DetalheRecursoSD>(idRecurso, cpf, modalidade)).data,
+          (await (await v1()).detalharRecursoPorId<DetalheRecursoSD>(idRecurso, cpf as string, modalidade))
+            .data,
       })
     },
 
     useConsultarVinculoDomestico<T = unknown>(
-      cpf: number,
+      cpf: string | undefined,
       parametrosVinculo: ParametrosVinculoDomestico,
       options?: QueryOptions<T>,
     ) {
@@ -155,27 +160,32 @@ export const SeguroDesempregoService = withQueryKeys(
         ...options,
         ...NEVER_CACHED,
         queryKey: keyOf(SeguroDesempregoService.useConsultarVinculoDomestico, cpf, parametrosVinculo),
-        queryFn: async () => (await (await v1()).consultarVinculoDomestico<T>(cpf, parametrosVinculo)).data,
+        queryFn: async () =>
+          (await (await v1()).consultarVinculoDomestico<T>(cpf as string, parametrosVinculo)).data,
       })
     },
 
-    useObterConfiguracoesBiometria(cpf: number, options?: QueryOptions<ConfiguracaoModalidade[]>) {
+    useObterConfiguracoesBiometria(
+      cpf: string | undefined,
+      options?: QueryOptions<ConfiguracaoModalidade[]>,
+    ) {
       return useNavigationQuery<ConfiguracaoModalidade[]>({
         ...options,
         queryKey: keyOf(SeguroDesempregoService.useObterConfiguracoesBiometria, cpf),
-        queryFn: async () => (await (await v1()).obterConfiguracao<ConfiguracaoModalidade[]>(cpf)).data,
+        queryFn: async () =>
+          (await (await v1()).obterConfiguracao<ConfiguracaoModalidade[]>(cpf as string)).data,
       })
     },
 
     useObterPreviaPescador<T extends { podeRequerirPescador?: boolean }>(
-      cpf: number,
+      cpf: string | undefined,
       options?: QueryOptions<T>,
     ) {
       return useNavigationQuery<T>({
         ...options,
         queryKey: keyOf(SeguroDesempregoService.useObterPreviaPescador, cpf),
         queryFn: async () => {
-          const body = (await (await v1()).obterPreviaRequerimentoPescador<T>(cpf)).data
+          const body = (await (await v1()).obterPreviaRequerimentoPescador<T>(cpf as string)).data
           if (body && body.podeRequerirPescador === false) {
             await Telemetry.Crashlytics.recordNonFatal('Prévia pescador indisponível', { hasData: 'true' })
           }
@@ -211,7 +221,7 @@ export const SeguroDesempregoService = withQueryKeys(
     useVerificaAtendimentoPresencialPescador<T = unknown>(
       codigoDefeso: number,
       codigoMunicipio: number,
-      cpf: number,
+      cpf: string | undefined,
       options?: QueryOptions<T>,
     ) {
       return useNavigationQuery<T>({
@@ -223,17 +233,24 @@ export const SeguroDesempregoService = withQueryKeys(
           codigoMunicipio,
         ),
         queryFn: async () =>
-          (await (await v1()).obterAtendimentoPresencialPescador<T>(codigoDefeso, codigoMunicipio, cpf)).data,
+          (
+            await (
+              await v1()
+            ).obterAtendimentoPresencialPescador<T>(codigoDefeso, codigoMunicipio, cpf as string)
+          ).data,
       })
     },
 
-    useObterQuestionarioPescador(cpf: number, options?: QueryOptions<QuestionarioPescador | undefined>) {
+    useObterQuestionarioPescador(
+      cpf: string | undefined,
+      options?: QueryOptions<QuestionarioPescador | undefined>,
+    ) {
       return useNavigationQuery<QuestionarioPescador | undefined>({
         ...options,
         queryKey: keyOf(SeguroDesempregoService.useObterQuestionarioPescador, cpf),
         queryFn: async () =>
-          ((await (await v1()).obterQuestionarioPescador<QuestionarioPescador>(cpf)).data ?? undefined) as
-            QuestionarioPescador | undefined,
+          ((await (await v1()).obterQuestionarioPescador<QuestionarioPescador>(cpf as string)).data ??
+            undefined) as QuestionarioPescador | undefined,
       })
     },
 
@@ -245,7 +262,10 @@ export const SeguroDesempregoService = withQueryKeys(
       })
     },
 
-    useObterListaRequerimentosResumidosPorCpf(cpf: number, options?: QueryOptions<RequerimentoResumidoSD[]>) {
+    useObterListaRequerimentosResumidosPorCpf(
+      cpf: string | undefined,
+      options?: QueryOptions<RequerimentoResumidoSD[]>,
+    ) {
       return useNavigationQuery<RequerimentoResumidoSD[]>({
         ...options,
         queryKey: keyOf(SeguroDesempregoService.useObterListaRequerimentosResumidosPorCpf, cpf),
@@ -253,13 +273,19 @@ export const SeguroDesempregoService = withQueryKeys(
           (
             await (
               await v2()
-            ).obterListaRequerimentosResumidosPorCpf<RequerimentoResumidoSD[]>(cpf, true, true, true, true)
+            ).obterListaRequerimentosResumidosPorCpf<RequerimentoResumidoSD[]>(
+              cpf as string,
+              true,
+              true,
+              true,
+              true,
+            )
           ).data,
       })
     },
 
     useObterDetalheRequerimentoPorNumero(
-      cpf: number,
+      cpf: string | undefined,
       identificador: number | undefined,
       modalidade?: string,
       options?: QueryOptions<DetalheRequerimentoSD>,
@@ -280,7 +306,7 @@ export const SeguroDesempregoService = withQueryKeys(
           const api = await v2()
           return (
             await api.obterDetalheRequerimentoPorNumero<DetalheRequerimentoSD>(
-              cpf,
+              cpf as string,
               identificador as number,
               modalidade || undefined,
             )
@@ -292,7 +318,7 @@ export const SeguroDesempregoService = withQueryKeys(
     useConfirmarRequerimentoWeb<
       T = unknown,
       R extends { numeroRequerimento?: number } = Record<string, unknown>,
-    >(cpf: number, options?: MutationOptions<T, R>) {
+    >(cpf: string | undefined, options?: MutationOptions<T, R>) {
       const { invalidateRequerimentoWeb } = useInvalidateRequerimentoWeb()
       return useAppMutation<T, Error, R>({
         ...options,
@@ -306,7 +332,7 @@ export const SeguroDesempregoService = withQueryKeys(
               falha: `Falha ao confirmar requerimento web ${n}`,
             },
             async () => {
-              const { data } = await (await v1()).confirmarRequerimentoWeb<T>(cpf, registro)
+              const { data } = await (await v1()).confirmarRequerimentoWeb<T>(cpf as string, registro)
               await invalidateRequerimentoWeb(cpf, n)
               return data
             },
@@ -316,7 +342,7 @@ export const SeguroDesempregoService = withQueryKeys(
     },
 
     useConfirmarRequerimentoDomestico<T = unknown, R extends object = Record<string, unknown>>(
-      cpf: number,
+      cpf: string | undefined,
       options?: MutationOptions<T, R>,
     ) {
       return useAppMutation<T, Error, R>({
@@ -329,12 +355,12 @@ export const SeguroDesempregoService = withQueryKeys(
               sucesso: 'Requerimento doméstico confirmado com sucesso',
               falha: 'Falha ao confirmar requerimento doméstico',
             },
-            async () => (await (await v1()).confirmarRequerimentoDomestico<T>(cpf, registro)).data,
+            async () => (await (await v1()).confirmarRequerimentoDomestico<T>(cpf as string, registro)).data,
           ),
       })
     },
 
-    useEnviarAnexosRecursoSD<T = unknown>(idRecurso: number, cpf: number, modalidade: string) {
+    useEnviarAnexosRecursoSD<T = unknown>(idRecurso: number, cpf: string | undefined, modalidade: string) {
       const { invalidateDetalhesRecursoSDPorNumero } = useInvalidateDetalhesRecursoSDPorNumero()
       return useAppMutation<T, Error, { arquivo: ArquivoAnexo; descricao?: string }>({
         mutationKey: keyOf(SeguroDesempregoService.useEnviarAnexosRecursoSD, cpf, idRecurso),
@@ -347,7 +373,7 @@ export const SeguroDesempregoService = withQueryKeys(
             const api = await v1()
             const { data } = await api.realizarUploadDeAnexo<T>(
               idRecurso,
-              cpf,
+              cpf as string,
               arquivo,
               modalidade,
               descricao || undefined,
@@ -376,7 +402,7 @@ export const SeguroDesempregoService = withQueryKeys(
       })
     },
 
-    useGravarRecursoSD<T = unknown>(cpf: number, modalidade: string, idRequerimento?: number) {
+    useGravarRecursoSD<T = unknown>(cpf: string | undefined, modalidade: string, idRequerimento?: number) {
       const { invalidateDetalheRequerimento } = useInvalidateDetalheRequerimento()
       return useAppMutation<T, Error, DadosCadastroRecurso>({
         mutationKey: keyOf(SeguroDesempregoService.useGravarRecursoSD, cpf, modalidade, idRequerimento),
@@ -390,7 +416,7 @@ export const SeguroDesempregoService = withQueryKeys(
             async () => {
               const { data } = await (
                 await v1()
-              ).cadastrarRecurso<T>(cpf, modalidade, registro, idRequerimento)
+              ).cadastrarRecurso<T>(cpf as string, modalidade, registro, idRequerimento)
               await invalidateDetalheRequerimento(
                 cpf,
                 identificadorDetalhe(modalidade, registro.numeroRequerimento, idRequerimento),
@@ -402,12 +428,14 @@ export const SeguroDesempregoService = withQueryKeys(
       })
     },
 
-    useRecorrerRecursoSD<T = unknown>(idRecurso: number, cpf: number, modalidade: string) {
+    useRecorrerRecursoSD<T = unknown>(idRecurso: number, cpf: string | undefined, modalidade: string) {
       const { invalidateDetalhesRecursoSDPorNumero } = useInvalidateDetalhesRecursoSDPorNumero()
       return useAppMutation<T, Error, DadosRecorrer>({
         mutationKey: keyOf(SeguroDesempregoService.useRecorrerRecursoSD, idRecurso, cpf),
         mutationFn: async (registro) => {
-          const { data } = await (await v1()).recorrerDeRecurso<T>(idRecurso, cpf, registro, modalidade)
+          const { data } = await (
+            await v1()
+          ).recorrerDeRecurso<T>(idRecurso, cpf as string, registro, modalidade)
           await invalidateDetalhesRecursoSDPorNumero(cpf, idRecurso)
           return data
         },
@@ -415,7 +443,7 @@ export const SeguroDesempregoService = withQueryKeys(
     },
 
     useAtualizarDadosBancarios<T = unknown>(
-      cpf: number,
+      cpf: string | undefined,
       numeroRequerimento: number,
       codigoModalidade: number,
       idRequerimento?: number,
@@ -440,7 +468,7 @@ export const SeguroDesempregoService = withQueryKeys(
               const { data } = await (
                 await v1()
               ).alterarDadosBancariosRequerimento<T>(
-                cpf,
+                cpf as string,
                 numeroRequerimento,
                 codigoModalidade,
                 idRequerimento,
@@ -458,7 +486,7 @@ export const SeguroDesempregoService = withQueryKeys(
     },
 
     useRemoverDadosBancarios<T = unknown>(
-      cpf: number,
+      cpf: string | undefined,
       numeroRequerimento: number,
       modalidade: string,
       idRequerimento?: number,
@@ -476,7 +504,7 @@ export const SeguroDesempregoService = withQueryKeys(
         mutationFn: async () => {
           const { data } = await (
             await v1()
-          ).removerDadosBancariosRequerimento<T>(cpf, numeroRequerimento, codigo, idRequerimento)
+          ).removerDadosBancariosRequerimento<T>(cpf as string, numeroRequerimento, codigo, idRequerimento)
           await invalidateDetalheRequerimento(
             cpf,
             identificadorDetalhe(modalidade, numeroRequerimento, idRequerimento),
@@ -488,7 +516,7 @@ export const SeguroDesempregoService = withQueryKeys(
     },
 
     useConfirmaRequerimentoPescador<T = unknown>(
-      cpf: number,
+      cpf: string | undefined,
       options?: MutationOptions<T, RequerimentoPescadorInput>,
     ) {
       return useAppMutation<T, Error, RequerimentoPescadorInput>({
@@ -513,7 +541,7 @@ export const SeguroDesempregoService = withQueryKeys(
                     await (
                       await v1()
                     ).cadastrarRequerimentoPescador<T>(
-                      cpf,
+                      cpf as string,
                       comprovanteResidencia,
                       JSON.stringify(dadosPescador),
                       arquivoOpcionais,
@@ -529,7 +557,10 @@ export const SeguroDesempregoService = withQueryKeys(
       })
     },
 
-    useConfirmarQuestionarioPescador<T = unknown>(cpf: number, options?: MutationOptions<T, number>) {
+    useConfirmarQuestionarioPescador<T = unknown>(
+      cpf: string | undefined,
+      options?: MutationOptions<T, number>,
+    ) {
       const { invalidateQuestionarioPescador } = useInvalidateQuestionarioPescador()
       return useAppMutation<T, Error, number>({
         ...options,
@@ -542,7 +573,7 @@ export const SeguroDesempregoService = withQueryKeys(
               falha: `Falha ao confirmar questionário pescador - código ${codigo}`,
             },
             async () => {
-              const { data } = await (await v1()).confirmarQuestionarioPescador<T>(cpf, codigo)
+              const { data } = await (await v1()).confirmarQuestionarioPescador<T>(cpf as string, codigo)
               await invalidateQuestionarioPescador(cpf)
               return data
             },

@@ -53,13 +53,13 @@ const descricaoAparelho = async () =>
 
 /** The gate's state and actions: a scan session checked by the backend, then the verdict's polling. */
 export function useValidacaoFacial(params: ValidacaoFacialParams) {
-  const { cpfAsString, cpfAsNumber } = useAuth()
+  const { cpfAsString } = useAuth()
   const cpf = cpfAsString ?? ''
   const { faceTec, deviceKey, retry } = useFaceTec()
   const sessionToken = MultibiometriaService.useObterSessionToken(cpf)
   const validar = MultibiometriaService.useValidarScan(cpf)
   const consultarStatus = MultibiometriaService.useStatusScan(cpf)
-  const registrarFalha = MultibiometriaService.useRegistrarFalha(cpfAsNumber ?? 0)
+  const registrarFalha = MultibiometriaService.useRegistrarFalha(cpfAsString)
 
   const [status, setStatus] = useState(StatusValidacaoFacial.INICIO)
   const [aguardando, setAguardando] = useState(false)
@@ -137,7 +137,6 @@ export function useValidacaoFacial(params: ValidacaoFacialParams) {
       } else {
         // Fire and forget: its failure is neither shown nor retried.
         registrarFalha.mutate({
-          cpf: cpfAsNumber ?? 0,
           ...(veredito ? { token: veredito.token } : {}),
           funcionalidade: params.funcionalidade,
           modalidade: params.modalidade,

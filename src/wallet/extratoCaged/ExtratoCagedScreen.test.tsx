@@ -75,3 +75,16 @@ it('counts a single link in the singular', async () => {
   expect(await screen.findByText('1 vínculo encontrado')).toBeTruthy()
   await waitFor(() => expect(screen.queryByRole('button', { name: 'Baixar extrato CAGED' })).toBeNull())
 })
+
+it.each([
+  ['without a NIT', { dataNascimento: '1992-09-15' }],
+  ['with an empty NIT', { pis: '', dataNascimento: '1992-09-15' }],
+])('a registration %s asks no extract and shows the error view', async (_caso, cadastro) => {
+  setKeyValueItems({ '@tour-extratoCaged': JSON.stringify({ tela: 'extratoCaged', exibido: true }) })
+  api.server.reply(({ url }) => (url.includes('/caged/extrato/') ? { body: VINCULOS } : { body: cadastro }))
+  renderTela(ExtratoCaged, 'ExtratoCaged', { probes: ['ExtratoCagedPdf', 'ExtratoCagedAjuda'] })
+  expect(
+    await screen.findByText('Estamos enfrentando um problema com nossos serviços. Tente novamente mais tarde.'),
+  ).toBeTruthy()
+  expect(api.server.requests.filter(({ url }) => url.includes('/caged/'))).toEqual([])
+})

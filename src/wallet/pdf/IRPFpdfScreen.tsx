@@ -21,8 +21,8 @@ const TITULO = 'Informe de Rendimentos para Imposto de Renda'
 export function IRPFpdf({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
   const { colors } = useOrvaTheme()
   const { anoCalendario } = (route.params ?? {}) as Partial<IRPFpdfParams>
-  const { cpfAsString = '', cpfAsNumber } = useAuth()
-  const pdf = InformesRendimentosService.useObterPdfInformeRendimentos(cpfAsNumber ?? 0, anoCalendario)
+  const { cpfAsString = '' } = useAuth()
+  const pdf = InformesRendimentosService.useObterPdfInformeRendimentos(cpfAsString, anoCalendario)
   const log = (action: string) =>
     Telemetry.Analytics.logUserAction({
       category: Analytics.category.InformeDeRendimentos,

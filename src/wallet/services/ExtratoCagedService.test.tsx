@@ -127,7 +127,7 @@ it('asks the income years without a CPF and the report as Base64 text', async ()
   const { result } = renderHook(
     () => [
       informes.InformesRendimentosService.useListaExercicios(),
-      informes.InformesRendimentosService.useObterPdfInformeRendimentos(12345678901, 2021),
+      informes.InformesRendimentosService.useObterPdfInformeRendimentos('12345678901', 2021),
     ],
     { wrapper },
   )

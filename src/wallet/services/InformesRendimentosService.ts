@@ -22,7 +22,7 @@ export const InformesRendimentosService = withQueryKeys(
     },
 
     useObterPdfInformeRendimentos(
-      cpf: number | undefined,
+      cpf: string | undefined,
       anoCalendario: number | undefined,
       options?: QueryOptions<string>,
     ) {
@@ -32,7 +32,7 @@ export const InformesRendimentosService = withQueryKeys(
         queryFn: async () => {
           const { data } = await (
             await api()
-          ).obterPdfInformeRendimentos<string>(cpf as number, anoCalendario as number, {
+          ).obterPdfInformeRendimentos<string>(cpf as string, anoCalendario as number, {
             headers: { 'Content-Type': 'text/plain', Accept: 'text/base64' },
           })
           return typeof data === 'string' ? data : ''

@@ -63,9 +63,9 @@ function Criterio({ titulo, valor, ok }: { titulo: string; valor: string; ok: bo
 export function NovoAbonoDetalhe({ anoBase }: { anoBase: number }) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>()
   const { colors } = useOrvaTheme()
-  const { cpfAsNumber } = useAuth()
+  const { cpfAsString } = useAuth()
   const { openWebViewWithTracking } = useOpenWebViewWithTracking()
-  const detalhe = NovoAbonoService.useDetalharAbono(cpfAsNumber as number, anoBase, { enabled: anoBase > 0 })
+  const detalhe = NovoAbonoService.useDetalharAbono(cpfAsString, anoBase, { enabled: anoBase > 0 })
   const [aberta, setAberta] = useState<string | undefined>()
   const [modal, setModal] = useState({ titulo: '', texto: '', visivel: false })
 

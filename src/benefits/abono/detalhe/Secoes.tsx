@@ -126,7 +126,7 @@ export function Pagamentos({ abono, pagamentos }: { abono: DetalheAbono; pagamen
 export function Vinculos({ vinculos, anoBase }: { vinculos: VinculoAbono[]; anoBase: number }) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>()
   const { colors } = useOrvaTheme()
-  const { cpfAsNumber } = useAuth()
+  const { cpfAsString } = useAuth()
   return (
     <>
       {vinculos.map((vinculo, index) => {
@@ -156,7 +156,7 @@ export function Vinculos({ vinculos, anoBase }: { vinculos: VinculoAbono[]; anoB
               onPress={() => {
                 logDetalhe(Analytics.acao.botao, Analytics.label.detalharVinculo)
                 navigation.navigate('AbonoDetalheVinculo', {
-                  cpf: cpfAsNumber,
+                  cpf: cpfAsString,
                   idVinculo: vinculo.identificador,
                   origemVinculo: vinculo.origemVinculo,
                   anoBase,

@@ -7,6 +7,7 @@ import globalAxios, {
   type RawAxiosRequestHeaders,
 } from 'axios'
 import { URL, URLSearchParams } from 'react-native-url-polyfill'
+import { ApiLog } from '@/logging'
 import { browserFileAt } from '@/platform/shared/browserFilePicker'
 
 /** Default base path of the generated classes; the facade always passes its own. */
@@ -98,6 +99,39 @@ export function assertParamExists(functionName: string, paramName: string, param
   }
 }
 
+/** Path parameters that identify a person, an employer, a request or an appeal. */
+export const IDENTIFIER_PARAMS: ReadonlySet<string> = new Set([
+  'cpf',
+  'nit',
+  'numero',
+  'numeroRequerimento',
+  'idRequerimento',
+  'codigoRequerimento',
+  'idRecurso',
+])
+
+const isMissingIdentifier = (value: unknown) => {
+  if (value === null || value === undefined) return true
+  const text = String(value).trim()
+  return text === '' || text === 'NaN' || /^0+$/.test(text)
+}
+
+/**
+ * Fails with RequiredError, before anything is sent, when an identifier of the path is absent, empty, zero or not
+ * a number: such a request would ask for somebody else's record or for none.
+ */
+export function assertIdentifierPresent(functionName: string, paramName: string, value: unknown): void {
+  if (!IDENTIFIER_PARAMS.has(paramName) || !isMissingIdentifier(value)) return
+  ApiLog.warn('Requisição não enviada: identificador ausente', {
+    operation: functionName,
+    parameter: paramName,
+  })
+  throw new RequiredError(
+    paramName,
+    `Required parameter ${paramName} was empty or zero when calling ${functionName}.`,
+  )
+}
+
 /**
  * Fills the first `{placeholder}` of the path with the value percent-encoded as a URI component.
  * "." and ".." are refused: the URL parser would resolve them as dot segments and move the request elsewhere.
@@ -109,6 +143,7 @@ export function setPathParam(
   value: unknown,
   paramName: string = placeholder,
 ): string {
+  assertIdentifierPresent(functionName, paramName, value)
   const text = String(value)
   if (text === '.' || text === '..') {
     throw new RequiredError(

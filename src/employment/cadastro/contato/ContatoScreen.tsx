@@ -42,7 +42,7 @@ export function Contato() {
   const [estadoTelefone, setEstadoTelefone] = useState(ESTADO_TELEFONE_VAZIO)
   const [isCardFechado, setCardFechado] = useState(false)
   const { form, email, emailRef } = useFormEmail(trabalhadorImo.emailPessoal?.email ?? '')
-  const atualizaContato = ImoService.useAtualizaContato(trabalhadorImo.nit ?? 0)
+  const atualizaContato = ImoService.useAtualizaContato(trabalhadorImo.nit)
 
   const isSalvarApagado = !email.trim() || telefones.length === 0
   const salvar = () => {

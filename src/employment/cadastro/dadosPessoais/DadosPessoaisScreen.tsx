@@ -41,7 +41,7 @@ export function DadosPessoais() {
   const dadosCadastrais = TrabalhadorService.useDadosCadastroTrabalhador(cpfAsString, {
     enabled: !!cpfAsString && isFocused,
   })
-  const atualiza = ImoService.useAtualizaDadosPessoais(trabalhadorImo.nit ?? 0)
+  const atualiza = ImoService.useAtualizaDadosPessoais(trabalhadorImo.nit)
 
   const salvar = form.handleSubmit(async () => {
     corpo.gravar({ ...corpo.ler(), nit: trabalhadorImo.nit })

@@ -33,7 +33,7 @@ const IDENTIFICACAO: TrabalhadorImo = {
   ],
 }
 
-const CADASTRO = '/api/v1/imo/trabalhador/1234567890/cadastroReduzido'
+const CADASTRO = '/api/v1/imo/trabalhador/01234567890/cadastroReduzido'
 const posts = () => api.server.requests.filter((request) => request.method === 'POST')
 
 function abrirAssistente(
@@ -85,7 +85,7 @@ it.each([
   expect(screen.getByLabelText('Dados pessoais, etapa 1 de 3')).toBeTruthy()
 })
 
-it('sends the three steps as one reduced registration by the CPF as a number, then opens the hub', async () => {
+it('sends the three steps as one reduced registration by the whole CPF, then opens the hub', async () => {
   abrirAssistente('cadastro')
   await irAteContato()
   expect(screen.getByText('Telefones (2/5)')).toBeTruthy()

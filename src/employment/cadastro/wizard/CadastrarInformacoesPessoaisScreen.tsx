@@ -40,7 +40,7 @@ export function CadastrarInformacoesPessoais() {
   const { params } = useRoute() as { params?: { tipo?: string } }
   const tipo = params?.tipo
   const { colors } = useOrvaTheme()
-  const { cpfAsString, cpfAsNumber } = useAuth()
+  const { cpfAsString } = useAuth()
   const isFocused = useIsScreenFocused()
   const [step, setStep] = useState(1)
   const [registros] = useState(() => ({
@@ -60,7 +60,7 @@ export function CadastrarInformacoesPessoais() {
   const dadosCadastrais = TrabalhadorService.useDadosCadastroTrabalhador(cpfAsString, {
     enabled: !!cpfAsString && isFocused,
   })
-  const cadastro = ImoService.useCadastroReduzido(cpfAsNumber)
+  const cadastro = ImoService.useCadastroReduzido(cpfAsString)
 
   const trabalhadorImo = identificacao.data
   const enviar = async () => {

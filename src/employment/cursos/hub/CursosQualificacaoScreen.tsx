@@ -66,12 +66,12 @@ export function CursosQualificacao() {
   const navigation = useNavigation<Navigation>()
   const { params } = useRoute() as { params?: { voltarParaMenu?: boolean } }
   const { colors } = useOrvaTheme()
-  const { cpfAsString, cpfAsNumber } = useAuth()
+  const { cpfAsString } = useAuth()
   const identificacao = ImoService.useIdentificacaoTrabalhadorPorCpf(cpfAsString)
   const nit = identificacao.data?.nit
   const pretensoes = ImoService.useBuscaPretensoes(nit, { enabled: false })
-  const sugeridos = QualificacaoService.useCursosSugeridosPorCpf(cpfAsNumber ?? 0)
-  const meus = QualificacaoService.useCursosPorCpf(cpfAsNumber ?? 0, 0)
+  const sugeridos = QualificacaoService.useCursosSugeridosPorCpf(cpfAsString)
+  const meus = QualificacaoService.useCursosPorCpf(cpfAsString, 0)
 
   const { refetch: lerObjetivos } = pretensoes
   // Read anew on every focus and once the NIT arrives; nothing is asked without the worker's NIT.
@@ -218,7 +218,7 @@ export function CursosQualificacao() {
             icon="plus"
             title="Incluir objetivo profissional"
             style={{ marginHorizontal: 16 }}
-            onPress={() => navigation.navigate('ObjetivosProfissionais', { nit: nit ?? 0, msgRetorno: '' })}
+            onPress={() => navigation.navigate('ObjetivosProfissionais', { nit, msgRetorno: '' })}
           />
         </View>
       ) : null}

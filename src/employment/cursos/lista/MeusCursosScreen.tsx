@@ -7,13 +7,13 @@ import { ListaPaginadaCursos } from './ListaPaginadaCursos'
 
 /** The worker's own courses. */
 export function MeusCursos() {
-  const { cpfAsNumber } = useAuth()
+  const { cpfAsString } = useAuth()
   return (
     <ListaPaginadaCursos
       titulo="Seus cursos de qualificação"
       tipoLista={tipoListaCursos.MEUS_CURSOS}
       useConsulta={QualificacaoService.useCursosPorCpf}
-      cpf={cpfAsNumber}
+      cpf={cpfAsString}
       rotulo={(curso, periodo) =>
         `${juntarPresentes(
           seHouver(curso.nomeCurso, (valor) => `Curso de ${valor}`),

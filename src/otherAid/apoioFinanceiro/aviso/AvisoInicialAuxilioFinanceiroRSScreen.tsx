@@ -55,9 +55,9 @@ async function abrirLegislacao() {
 export function AvisoInicialAuxilioFinanceiroRS() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>()
   const { colors } = useOrvaTheme()
-  const { cpfAsNumber } = useAuth()
-  const habilitacao = ApoioFinanceiroRsService.useConsultaHabilitacao(cpfAsNumber)
-  const adesoes = ApoioFinanceiroRsService.useConsultarAdesoes(cpfAsNumber)
+  const { cpfAsString } = useAuth()
+  const habilitacao = ApoioFinanceiroRsService.useConsultaHabilitacao(cpfAsString)
+  const adesoes = ApoioFinanceiroRsService.useConsultarAdesoes(cpfAsString)
   const carregando = habilitacao.status === 'loading' || adesoes.status === 'loading'
   const refetching = !carregando && (habilitacao.isFetching || adesoes.isFetching)
 

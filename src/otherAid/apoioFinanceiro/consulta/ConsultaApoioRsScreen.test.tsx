@@ -44,7 +44,7 @@ it('shows each card and opens the detail, but a request awaiting analysis only s
   ])
   expect(await screen.findByText('Notificado')).toBeOnTheScreen()
   expect(screen.getByText('20/06/2024')).toBeOnTheScreen()
-  expect(contexto.server.requests[0].url).toBe('/api/v1/apoio-financeiro/7162021824/listar-requerimentos')
+  expect(contexto.server.requests[0].url).toBe('/api/v1/apoio-financeiro/07162021824/listar-requerimentos')
   fireEvent.press(screen.getByRole('button', { name: /Situação Aguardando análise/ }))
   expect(
     screen.getByText('Requerimento aguardando análise. Por favor, verifique novamente mais tarde.'),
@@ -54,7 +54,7 @@ it('shows each card and opens the detail, but a request awaiting analysis only s
   fireEvent.press(screen.getByRole('button', { name: /Situação Notificado/ }))
   expect(JSON.parse(screen.getByTestId('rota-DetalheApoioRs').props.children)).toMatchObject({
     requerimento: { codigoRequerimento: 1 },
-    cpf: 7162021824,
+    cpf: '07162021824',
   })
 })
 

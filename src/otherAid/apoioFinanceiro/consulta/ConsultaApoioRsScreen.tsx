@@ -31,9 +31,9 @@ export function ConsultaApoioRs() {
   const params = useRoute().params as ConsultaApoioRsParams | undefined
   const isFocused = useIsFocused()
   const { colors } = useOrvaTheme()
-  const { cpfAsNumber } = useAuth()
+  const { cpfAsString } = useAuth()
   const [aguardandoVisivel, setAguardandoVisivel] = useState(false)
-  const consulta = ApoioFinanceiroRsService.useConsultarRequerimentos(cpfAsNumber)
+  const consulta = ApoioFinanceiroRsService.useConsultarRequerimentos(cpfAsString)
   const { mensagemInformativa } = parametrosApoioFinanceiro('ConsultaApoioRs')
   const requerimentos = requerimentosVisiveis(consulta.data)
   const msgSucessoCadastro = params?.msgSucessoCadastro
@@ -93,7 +93,7 @@ export function ConsultaApoioRs() {
               onPress={() =>
                 isAguardandoAnalise(requerimento)
                   ? setAguardandoVisivel(true)
-                  : navigation.navigate('DetalheApoioRs', { requerimento, cpf: cpfAsNumber })
+                  : navigation.navigate('DetalheApoioRs', { requerimento, cpf: cpfAsString })
               }
             />
           ))}

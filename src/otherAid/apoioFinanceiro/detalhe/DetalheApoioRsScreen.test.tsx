@@ -25,7 +25,7 @@ const abrir = (corpo: object, status = 200) => {
   contexto.server.reply({ status, body: corpo })
   return renderConsignado(contexto.modulo.DetalheApoioRs, {
     cpf: CPF_TESTE,
-    initialParams: { requerimento: { codigoRequerimento: 9101 }, cpf: 7162021824 },
+    initialParams: { requerimento: { codigoRequerimento: 9101 }, cpf: '07162021824' },
     initialRoutes: ['Anterior'],
   })
 }
@@ -48,7 +48,7 @@ it('opens the instalments with their situations and numbers, and logs the openin
   expect(screen.getByText('Nº 012')).toBeOnTheScreen()
   expect(screen.getAllByText('R$ 1.412,00')).toHaveLength(3)
   expect(contexto.server.requests[0].url).toBe(
-    '/api/v1/apoio-financeiro/7162021824/detalhar-requerimento/9101',
+    '/api/v1/apoio-financeiro/07162021824/detalhar-requerimento/9101',
   )
   expect(contexto.modulo.loggedUserActions()).toEqual([
     { category: 'detalhe-auxilio-rs', action: 'parcelas-abrir', label: 'abrir-parcelas' },

@@ -25,7 +25,7 @@ import { ParcelaItem } from './components/ParcelaItem'
 import { VinculoItem } from './components/VinculoItem'
 import { situacaoParcela } from './situacaoParcela'
 
-export type DetalheApoioRsParams = { requerimento: RequerimentoApoioFinanceiro; cpf: number }
+export type DetalheApoioRsParams = { requerimento: RequerimentoApoioFinanceiro; cpf: string | undefined }
 
 type Secao =
   typeof Analytics.label.parcelas | typeof Analytics.label.notificacoes | typeof Analytics.label.vinculo

@@ -40,7 +40,7 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 
 it('resolves a 204 eligibility answer with an empty body', async () => {
   server.reply({ status: 204 })
-  const { result } = renderHook(() => ApoioFinanceiroRsService.useConsultaHabilitacao(7162021824), {
+  const { result } = renderHook(() => ApoioFinanceiroRsService.useConsultaHabilitacao('7162021824'), {
     wrapper,
   })
   await waitFor(() => expect(result.current.status).toBe('success'))
@@ -50,9 +50,9 @@ it('resolves a 204 eligibility answer with an empty body', async () => {
 
 it('keys the detail by the request code alone, whatever the CPF', async () => {
   server.reply({ body: { numeroRequerimento: 1 } })
-  const primeiro = renderHook(() => ApoioFinanceiroRsService.useDetalharBeneficio(9101, 111), { wrapper })
+  const primeiro = renderHook(() => ApoioFinanceiroRsService.useDetalharBeneficio(9101, '111'), { wrapper })
   await waitFor(() => expect(primeiro.result.current.status).toBe('success'))
-  const segundo = renderHook(() => ApoioFinanceiroRsService.useDetalharBeneficio(9101, 222), { wrapper })
+  const segundo = renderHook(() => ApoioFinanceiroRsService.useDetalharBeneficio(9101, '222'), { wrapper })
   expect(segundo.result.current.data).toEqual({ numeroRequerimento: 1 })
   expect(server.requests[0].url).toBe('/api/v1/apoio-financeiro/111/detalhar-requerimento/9101')
   expect(
@@ -65,10 +65,12 @@ it('keys the detail by the request code alone, whatever the CPF', async () => {
 
 it('files the request as JSON and leaves the list cached as it was', async () => {
   server.reply({ body: [] })
-  const lista = renderHook(() => ApoioFinanceiroRsService.useConsultarRequerimentos(7162021824), { wrapper })
+  const lista = renderHook(() => ApoioFinanceiroRsService.useConsultarRequerimentos('7162021824'), {
+    wrapper,
+  })
   await waitFor(() => expect(lista.result.current.status).toBe('success'))
   server.reply({ body: { codigoRequerimento: 9900 } })
-  const { result } = renderHook(() => ApoioFinanceiroRsService.useCadastrarApoioFinanceiro(7162021824), {
+  const { result } = renderHook(() => ApoioFinanceiroRsService.useCadastrarApoioFinanceiro('7162021824'), {
     wrapper,
   })
   await act(() => result.current.mutateAsync({ cpfTrabalhador: 7162021824, nomeEmpregador: 'Marta' }))
@@ -78,7 +80,7 @@ it('files the request as JSON and leaves the list cached as it was', async () =>
   ])
   expect(JSON.parse(server.requests[1].body)).toEqual({ cpfTrabalhador: 7162021824, nomeEmpregador: 'Marta' })
   expect(
-    queryClient.getQueryState(['v1', 'ApoioFinanceiroRsService', 'useConsultarRequerimentos', 7162021824])
+    queryClient.getQueryState(['v1', 'ApoioFinanceiroRsService', 'useConsultarRequerimentos', '7162021824'])
       ?.isInvalidated,
   ).toBe(false)
 })

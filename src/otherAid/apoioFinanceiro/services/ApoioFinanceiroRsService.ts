@@ -25,22 +25,22 @@ const corpo = <T>(data: T | undefined): T | null => data ?? null
 export const ApoioFinanceiroRsService = withQueryKeys(
   {
     useConsultaHabilitacao(
-      cpf: number | undefined,
+      cpf: string | undefined,
       options?: QueryOptions<HabilitacaoApoioFinanceiro | null>,
     ) {
       return useAppQuery({
         queryKey: keyOf(ApoioFinanceiroRsService.useConsultaHabilitacao, cpf),
         queryFn: async () =>
-          corpo((await (await api()).consultarHabilitacao<HabilitacaoApoioFinanceiro>(cpf as number)).data),
+          corpo((await (await api()).consultarHabilitacao<HabilitacaoApoioFinanceiro>(cpf as string)).data),
         enabled: cpf !== undefined,
         ...options,
       })
     },
 
-    useConsultarAdesoes(cpf: number | undefined, options?: QueryOptions<unknown>) {
+    useConsultarAdesoes(cpf: string | undefined, options?: QueryOptions<unknown>) {
       return useAppQuery({
         queryKey: keyOf(ApoioFinanceiroRsService.useConsultarAdesoes, cpf),
-        queryFn: async () => corpo((await (await api()).consultarAdesao<unknown>(cpf as number)).data),
+        queryFn: async () => corpo((await (await api()).consultarAdesao<unknown>(cpf as string)).data),
         enabled: cpf !== undefined,
         ...options,
       })
@@ -48,14 +48,14 @@ export const ApoioFinanceiroRsService = withQueryKeys(
 
     /** The worker's request list. */
     useConsultarRequerimentos(
-      cpf: number | undefined,
+      cpf: string | undefined,
       options?: QueryOptions<RequerimentoApoioFinanceiro[] | null>,
     ) {
       return useAppQuery({
         queryKey: keyOf(ApoioFinanceiroRsService.useConsultarRequerimentos, cpf),
         queryFn: async () =>
           corpo(
-            (await (await api()).consultarSolicitacoes<RequerimentoApoioFinanceiro[]>(cpf as number)).data,
+            (await (await api()).consultarSolicitacoes<RequerimentoApoioFinanceiro[]>(cpf as string)).data,
           ),
         enabled: cpf !== undefined,
         ...options,
@@ -65,7 +65,7 @@ export const ApoioFinanceiroRsService = withQueryKeys(
     /** One request's detail, cached by the request code alone. */
     useDetalharBeneficio(
       codigoRequerimento: number,
-      cpf: number | undefined,
+      cpf: string | undefined,
       options?: QueryOptions<DetalheApoioFinanceiro | null>,
     ) {
       return useAppQuery({
@@ -75,7 +75,7 @@ export const ApoioFinanceiroRsService = withQueryKeys(
             (
               await (
                 await api()
-              ).consultarRequerimentos<DetalheApoioFinanceiro>(codigoRequerimento, cpf as number)
+              ).consultarRequerimentos<DetalheApoioFinanceiro>(codigoRequerimento, cpf as string)
             ).data,
           ),
         ...options,
@@ -84,12 +84,12 @@ export const ApoioFinanceiroRsService = withQueryKeys(
 
     /** Files the request; the list refetches on its own when it receives the success text. */
     useCadastrarApoioFinanceiro(
-      cpf: number | undefined,
+      cpf: string | undefined,
       options?: MutationOptions<unknown, SolicitacaoApoioFinanceiro>,
     ) {
       return useAppMutation<unknown, Error, SolicitacaoApoioFinanceiro>({
         mutationKey: keyOf(ApoioFinanceiroRsService.useCadastrarApoioFinanceiro, cpf),
-        mutationFn: async (body) => (await (await api()).solicitarApoioFinanceiro(cpf as number, body)).data,
+        mutationFn: async (body) => (await (await api()).solicitarApoioFinanceiro(cpf as string, body)).data,
         ...options,
       })
     },

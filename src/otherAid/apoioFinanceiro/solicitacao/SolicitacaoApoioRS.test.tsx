@@ -58,7 +58,7 @@ it('step 2 sends the request once ticked and opens the list with the success tex
   })
   expect(contexto.server.requests[0]).toMatchObject({
     method: 'POST',
-    url: '/api/v1/apoio-financeiro/7162021824/solicitar',
+    url: '/api/v1/apoio-financeiro/07162021824/solicitar',
   })
   expect(JSON.parse(contexto.server.requests[0].body)).toEqual({
     cpfEmpregador: 123456789,

@@ -38,16 +38,16 @@ export function SolicitacaoTermoAdesaoRS() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>()
   const { vinculo } = useRoute().params as SolicitacaoTermoAdesaoRSParams
   const { colors } = useOrvaTheme()
-  const { cpfAsNumber } = useAuth()
+  const { cpfAsString } = useAuth()
   const [declarado, setDeclarado] = useState(false)
   const [erroVisivel, setErroVisivel] = useState(false)
-  const cadastro = ApoioFinanceiroRsService.useCadastrarApoioFinanceiro(cpfAsNumber)
+  const cadastro = ApoioFinanceiroRsService.useCadastrarApoioFinanceiro(cpfAsString)
 
   const concluir = async () => {
     registrar(Analytics.action.btnConcluir, Analytics.label.concluir)
     setErroVisivel(false)
     try {
-      await cadastro.mutateAsync(montarSolicitacao(vinculo ?? {}, cpfAsNumber))
+      await cadastro.mutateAsync(montarSolicitacao(vinculo ?? {}, cpfAsString))
     } catch {
       // Each failure shows the card again, also after the worker closed it.
       setErroVisivel(true)

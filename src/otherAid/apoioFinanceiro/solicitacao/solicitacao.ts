@@ -1,3 +1,4 @@
+import { toCpfNumber } from '@/client/eorva/identificadores'
 import { Formatters } from '@/formatting'
 
 import type {
@@ -8,11 +9,11 @@ import type {
 /** The request body from the link and the worker's CPF; a field without a value is left out. */
 export function montarSolicitacao(
   vinculo: HabilitacaoApoioFinanceiro,
-  cpfTrabalhador: number | undefined,
+  cpfTrabalhador: string | undefined,
 ): SolicitacaoApoioFinanceiro {
   const campos: SolicitacaoApoioFinanceiro = {
     cpfEmpregador: vinculo.cpfEmpregador,
-    cpfTrabalhador,
+    cpfTrabalhador: toCpfNumber(cpfTrabalhador),
     dataAdmissao: Formatters.formatDatePtBrToIso(vinculo.dataAdmissao),
     nomeEmpregador: vinculo.nomeEmpregador,
   }

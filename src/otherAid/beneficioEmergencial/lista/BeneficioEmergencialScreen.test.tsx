@@ -27,7 +27,7 @@ it('shows the 2021 not-found view to a worker with 2020 agreements only, and the
   fireEvent.press(screen.getByRole('tab', { name: 'BEm 2020' }))
   expect(screen.getByText('CPF:  529.982.247-25')).toBeOnTheScreen()
   expect(screen.getByText(/^Atualizado em /)).toBeOnTheScreen()
-  expect(contexto.server.requests[0].url).toBe('/api/v1/bem/cpf/3652147871')
+  expect(contexto.server.requests[0].url).toBe('/api/v1/bem/cpf/03652147871')
   expect(loggedUserActions()).toEqual([
     { category: 'beneficio-emergencial', action: 'abas', label: 'BEm2020' },
   ])

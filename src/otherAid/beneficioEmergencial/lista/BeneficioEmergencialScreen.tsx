@@ -33,9 +33,9 @@ const registrar = (action: string, label: string) =>
 export function BeneficioEmergencial() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>()
   const { colors } = useOrvaTheme()
-  const { cpfAsNumber } = useAuth()
+  const { cpfAsString } = useAuth()
   const [programa, setPrograma] = useState<ProgramaBem>('2021')
-  const lista = BeneficioEmergencialService.useListarBEm(cpfAsNumber)
+  const lista = BeneficioEmergencialService.useListarBEm(cpfAsString)
   const acordos = acordosDoPrograma(lista.data, programa)
 
   const corpo = () => {

@@ -34,13 +34,13 @@ it('shortens a long name, shows "-" for an absent origin and description', () =>
   expect(screen.getAllByText('-')).toHaveLength(2)
 })
 
-it('downloads on Android with the token and the CPF as a number, tells it and opens the file', async () => {
+it('downloads on Android with the token and the whole CPF, tells it and opens the file', async () => {
   naPlataforma('android')
   abrir([arquivo({})])
   fireEvent.press(screen.getByRole('button', { name: /^Baixar/ }))
   await waitFor(() => expect(getOpenedFiles()).toHaveLength(1))
   const [pedido] = getDownloadRequests()
-  expect(pedido.url).toMatch(/\/v1\/bem\/recurso\/42\/anexo\/9001\/cpf\/3652147871$/)
+  expect(pedido.url).toMatch(/\/v1\/bem\/recurso\/42\/anexo\/9001\/cpf\/03652147871$/)
   expect(pedido.headers?.Authorization).toBe('Bearer token-de-teste')
   expect(getToasts().map(({ message }) => message)).toContain(
     'Download iniciado. Verifique suas notificações.',

@@ -56,11 +56,11 @@ const mimeDe = (nome: string | undefined) => {
 /** One attachment of an appeal, with its download. */
 export function ArquivoRecursoCard({ arquivo }: { arquivo: ArquivoRecursoEmergencial }) {
   const { colors } = useOrvaTheme()
-  const { cpfAsNumber } = useAuth()
+  const { cpfAsString } = useAuth()
   const mime = mimeDe(arquivo.nomeArquivo)
   const caminho =
     `/v1/bem/recurso/${encodeURIComponent(String(arquivo.numeroRecurso ?? ''))}` +
-    `/anexo/${encodeURIComponent(String(arquivo.idArquivo ?? ''))}/cpf/${cpfAsNumber ?? ''}`
+    `/anexo/${encodeURIComponent(String(arquivo.idArquivo ?? ''))}/cpf/${encodeURIComponent(cpfAsString ?? '')}`
   const { download } = useAuthedDownload(caminho, configuracao(arquivo.nomeArquivo, mime ?? ''))
 
   const baixar = async () => {

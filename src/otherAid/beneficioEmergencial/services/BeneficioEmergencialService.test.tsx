@@ -41,17 +41,17 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 const paths = () => server.requests.map(({ method, url }) => `${method} ${url}`)
 const prefixo = (hook: unknown) => (hook as { 'query-key-name': string[] })['query-key-name']
 
-it('asks the agreements with the CPF as a number and keys them by it', async () => {
+it('asks the agreements with the whole CPF and keys them by it', async () => {
   server.reply({ body: [{ codigo: 1 }] })
-  const { result } = renderHook(() => BeneficioEmergencialService.useListarBEm(1144477735), { wrapper })
+  const { result } = renderHook(() => BeneficioEmergencialService.useListarBEm('01144477735'), { wrapper })
   await waitFor(() => expect(result.current.status).toBe('success'))
   expect(result.current.data).toEqual([{ codigo: 1 }])
-  expect(paths()).toEqual(['GET /api/v1/bem/cpf/1144477735'])
+  expect(paths()).toEqual(['GET /api/v1/bem/cpf/01144477735'])
   expect(queryClient.getQueryCache().getAll()[0].queryKey).toEqual([
     'v1',
     'BeneficioEmergencialService',
     'useListarBEm',
-    1144477735,
+    '01144477735',
   ])
 })
 
@@ -73,7 +73,7 @@ it('rejects the slip document without a token and sends nothing', async () => {
 it('asks the income report as plain text accepting Base64', async () => {
   server.reply({ body: 'JVBERi0=', headers: { 'Content-Type': 'text/base64' } })
   const { result } = renderHook(
-    () => BeneficioEmergencialService.useObterPdfInformeRendimentosBem(52998224725, 2021),
+    () => BeneficioEmergencialService.useObterPdfInformeRendimentosBem('52998224725', 2021),
     { wrapper },
   )
   await waitFor(() => expect(result.current.status).toBe('success'))

@@ -17,12 +17,12 @@ const INFORME_HEADERS = { headers: { 'Content-Type': 'text/plain', Accept: 'text
 
 export const BeneficioEmergencialService = withQueryKeys(
   {
-    useListarBEm(cpf: number | undefined, options?: QueryOptions<AcordoEmergencial[]>) {
+    useListarBEm(cpf: string | undefined, options?: QueryOptions<AcordoEmergencial[]>) {
       return useServiceQuery(
         BeneficioEmergencialService.useListarBEm,
         [cpf],
         async () =>
-          (await (await api()).obterListaRequerimentosEmergenciaisPorCpf<AcordoEmergencial[]>(cpf as number))
+          (await (await api()).obterListaRequerimentosEmergenciaisPorCpf<AcordoEmergencial[]>(cpf as string))
             .data,
         options,
       )
@@ -65,7 +65,7 @@ export const BeneficioEmergencialService = withQueryKeys(
     },
 
     useObterPdfInformeRendimentosBem(
-      cpf: number | undefined,
+      cpf: string | undefined,
       anoCalendario: number | undefined,
       options?: QueryOptions<string>,
     ) {
@@ -75,7 +75,7 @@ export const BeneficioEmergencialService = withQueryKeys(
         async () => {
           const resposta = await (
             await api()
-          ).obterPdfInformeRendimentosBem<string>(cpf as number, anoCalendario as number, INFORME_HEADERS)
+          ).obterPdfInformeRendimentosBem<string>(cpf as string, anoCalendario as number, INFORME_HEADERS)
           return typeof resposta.data === 'string' ? resposta.data : ''
         },
         options,

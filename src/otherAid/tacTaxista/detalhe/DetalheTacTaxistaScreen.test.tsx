@@ -23,10 +23,10 @@ const abrir = (beneficio: DetalheBeneficioTacTaxista, status = 200) => {
 }
 const secao = (titulo: string) => screen.findByRole('button', { name: new RegExp(`^${titulo}, `) })
 
-it('asks the detail under the CPF as a number', async () => {
+it('asks the detail under the whole CPF', async () => {
   abrir(detalhe())
   await screen.findByText('ANTT')
-  expect(contexto.server.requests[0].url).toBe('/api/v1/auxiliocombustivel/detalhes/1234567890/301')
+  expect(contexto.server.requests[0].url).toBe('/api/v1/auxiliocombustivel/detalhes/01234567890/301')
 })
 
 it.each([

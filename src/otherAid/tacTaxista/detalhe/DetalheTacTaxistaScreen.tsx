@@ -74,8 +74,8 @@ export function DetalheTacTaxista() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>()
   const { codigo } = useRoute().params as DetalheTacTaxistaParams
   const { colors } = useOrvaTheme()
-  const { cpfAsNumber } = useAuth()
-  const detalhe = TacTaxistaService.useDetalharBeneficioTacTaxista(cpfAsNumber || 0, codigo, SEM_CACHE)
+  const { cpfAsString } = useAuth()
+  const detalhe = TacTaxistaService.useDetalharBeneficioTacTaxista(cpfAsString, codigo, SEM_CACHE)
   const falhou = useFalhaPersistente(detalhe.status)
   const [aberta, setAberta] = useState<Chave>()
   const [observacao, setObservacao] = useState<{ titulo: string; texto: string }>()

@@ -39,7 +39,7 @@ it('sums the chosen parcels in cents, so that unticking all shows "-" again', ()
 it('starts with "-", AVANÇAR disabled and inert bubbles; one tick and untick brings them back', async () => {
   abrir()
   await screen.findByRole('checkbox', { name: 'Parcela 1' })
-  expect(contexto.server.requests[0].url).toBe('/api/v1/auxiliocombustivel/previagru/cpf/1234567890/gru/301')
+  expect(contexto.server.requests[0].url).toBe('/api/v1/auxiliocombustivel/previagru/cpf/01234567890/gru/301')
   expect(screen.getByText('31/01/2023')).toBeOnTheScreen()
   expect(avancar()).toBeDisabled()
   fireEvent.press(screen.getByRole('button', { name: 'Passo 2' }))

@@ -29,14 +29,14 @@ export function GruParcelas() {
   const params = useRoute().params as GruTacParams
   const { beneficio } = params
   const { colors } = useOrvaTheme()
-  const { cpfAsNumber } = useAuth()
+  const { cpfAsString } = useAuth()
   const categoria = categoriaEtapa(
     prefixoTipoAdesao(beneficio.tipoAdesao),
     Analytics.category.gruEtapaParcelas,
   )
   const log = (acao: string, rotulo: string) => registrar(categoria, acao, rotulo)
   const previa = TacTaxistaService.useObterPreviaGruAuxilioCombustivelPorId(
-    cpfAsNumber || 0,
+    cpfAsString,
     beneficio.codigo ?? 0,
     SEM_CACHE,
   )

@@ -16,12 +16,12 @@ const abrir = (resposta: { status?: number; body?: unknown }) => {
   })
 }
 
-it('asks the list under the CPF as a number and shows the empty view once when there is no body', async () => {
+it('asks the list under the whole CPF and shows the empty view once when there is no body', async () => {
   abrir({ status: 204 })
   expect(
     await screen.findByText('Não foi encontrado Benefício Caminhoneiro-TAC ou Benefício Taxista para você.'),
   ).toBeOnTheScreen()
-  expect(contexto.server.requests[0].url).toBe('/api/v1/auxiliocombustivel/listarPeloCpf/1234567890')
+  expect(contexto.server.requests[0].url).toBe('/api/v1/auxiliocombustivel/listarPeloCpf/01234567890')
   expect(screen.getByRole('button', { name: /VOLTAR/ })).toBeOnTheScreen()
   await waitFor(() =>
     expect(contexto.modulo.loggedUserActions()).toEqual([

@@ -30,7 +30,7 @@ export function TacTaxista() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>()
   const { colors } = useOrvaTheme()
   const { cpfAsString } = useAuth()
-  const lista = TacTaxistaService.useListarBeneficiosTacTaxista(Number(cpfAsString ?? ''))
+  const lista = TacTaxistaService.useListarBeneficiosTacTaxista(cpfAsString)
   const falhou = useFalhaPersistente(lista.status)
 
   const corpo = () => {

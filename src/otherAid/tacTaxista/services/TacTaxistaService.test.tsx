@@ -43,12 +43,12 @@ const prefixo = (hook: unknown) => (hook as { 'query-key-name': string[] })['que
 
 const CPF = '01234567890'
 
-it('carries a CPF beginning with 0 without it as a number, and whole as text', async () => {
+it('carries a CPF beginning with 0 whole, as text', async () => {
   const { result } = renderHook(
     () => ({
-      lista: TacTaxistaService.useListarBeneficiosTacTaxista(Number(CPF)),
-      detalhe: TacTaxistaService.useDetalharBeneficioTacTaxista(Number(CPF), 5),
-      previa: TacTaxistaService.useObterPreviaGruAuxilioCombustivelPorId(Number(CPF), 5),
+      lista: TacTaxistaService.useListarBeneficiosTacTaxista(CPF),
+      detalhe: TacTaxistaService.useDetalharBeneficioTacTaxista(CPF, 5),
+      previa: TacTaxistaService.useObterPreviaGruAuxilioCombustivelPorId(CPF, 5),
       boleto: TacTaxistaService.useObterResponseGerarBoletoGru(CPF, 5, 77),
     }),
     { wrapper },
@@ -57,9 +57,9 @@ it('carries a CPF beginning with 0 without it as a number, and whole as text', a
   await waitFor(() => expect(result.current.lista.status).toBe('success'))
   expect(paths().sort()).toEqual(
     [
-      'GET /api/v1/auxiliocombustivel/listarPeloCpf/1234567890',
-      'GET /api/v1/auxiliocombustivel/detalhes/1234567890/5',
-      'GET /api/v1/auxiliocombustivel/previagru/cpf/1234567890/gru/5',
+      'GET /api/v1/auxiliocombustivel/listarPeloCpf/01234567890',
+      'GET /api/v1/auxiliocombustivel/detalhes/01234567890/5',
+      'GET /api/v1/auxiliocombustivel/previagru/cpf/01234567890/gru/5',
       'GET /api/v1/auxiliocombustivel/gerarboletogru/cpf/01234567890/beneficio/5/gru/77',
     ].sort(),
   )
@@ -67,13 +67,13 @@ it('carries a CPF beginning with 0 without it as a number, and whole as text', a
     .getQueryCache()
     .getAll()
     .map(({ queryKey }) => queryKey)
-  expect(chaves).toContainEqual(['v1', 'TacTaxistaService', 'useDetalharBeneficioTacTaxista', 1234567890, 5])
+  expect(chaves).toContainEqual(['v1', 'TacTaxistaService', 'useDetalharBeneficioTacTaxista', CPF, 5])
   expect(chaves).toContainEqual(['v1', 'TacTaxistaService', 'useObterResponseGerarBoletoGru', CPF, 5, 77])
 })
 
 it('answers an empty list when the server has no body', async () => {
   server.reply({ status: 204 })
-  const { result } = renderHook(() => TacTaxistaService.useListarBeneficiosTacTaxista(1), { wrapper })
+  const { result } = renderHook(() => TacTaxistaService.useListarBeneficiosTacTaxista('1'), { wrapper })
   await waitFor(() => expect(result.current.status).toBe('success'))
   expect(result.current.data).toEqual([])
 })

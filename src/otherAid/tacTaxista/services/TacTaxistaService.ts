@@ -27,14 +27,14 @@ export const SEM_CACHE = { staleTime: 0, gcTime: 0 } as const
 export const TacTaxistaService = withQueryKeys(
   {
     /** No body (a worker without benefit) answers an empty list. */
-    useListarBeneficiosTacTaxista(cpf: number | undefined, options?: QueryOptions<BeneficioTacTaxista[]>) {
+    useListarBeneficiosTacTaxista(cpf: string | undefined, options?: QueryOptions<BeneficioTacTaxista[]>) {
       return useServiceQuery(
         TacTaxistaService.useListarBeneficiosTacTaxista,
         [cpf],
         async () => {
           const { data } = await (
             await api()
-          ).obterListaAuxilioCombustivePorCpf<BeneficioTacTaxista[] | ''>(cpf as number)
+          ).obterListaAuxilioCombustivePorCpf<BeneficioTacTaxista[] | ''>(cpf as string)
           return Array.isArray(data) ? data : []
         },
         options,
@@ -42,7 +42,7 @@ export const TacTaxistaService = withQueryKeys(
     },
 
     useDetalharBeneficioTacTaxista(
-      cpf: number | undefined,
+      cpf: string | undefined,
       id: number | undefined,
       options?: QueryOptions<DetalheBeneficioTacTaxista>,
     ) {
@@ -53,14 +53,14 @@ export const TacTaxistaService = withQueryKeys(
           (
             await (
               await api()
-            ).obterDetalheAuxilioCombustivePorId<DetalheBeneficioTacTaxista>(cpf as number, id as number)
+            ).obterDetalheAuxilioCombustivePorId<DetalheBeneficioTacTaxista>(cpf as string, id as number)
           ).data,
         options,
       )
     },
 
     useObterPreviaGruAuxilioCombustivelPorId(
-      cpf: number | undefined,
+      cpf: string | undefined,
       id: number | undefined,
       options?: QueryOptions<PreviaGruTac>,
     ) {
@@ -71,7 +71,7 @@ export const TacTaxistaService = withQueryKeys(
           (
             await (
               await api()
-            ).obterPreviaGruAuxilioCombustivelPorId<PreviaGruTac>(cpf as number, id as number)
+            ).obterPreviaGruAuxilioCombustivelPorId<PreviaGruTac>(cpf as string, id as number)
           ).data,
         options,
       )

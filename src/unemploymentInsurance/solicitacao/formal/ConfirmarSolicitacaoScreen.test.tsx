@@ -28,6 +28,12 @@ it('titles the accordions by count, opens the notifications first and one at a t
   )
 })
 
+it('shows the filed request number in the ten digits the worker typed', () => {
+  renderResultado({ numeroRequerimento: 123456789 })
+  expect(screen.getByText('0123456789')).toBeTruthy()
+  expect(screen.getByLabelText('Número do requerimento 01 23 45 67 89')).toBeTruthy()
+})
+
 it('DETALHAR shows the title and the long text without markup', () => {
   renderResultado({ notificacoes: [NOTIFICACAO] })
   fireEvent.press(screen.getByRole('button', { name: 'DETALHAR' }))

@@ -18,6 +18,7 @@ import { ResultadoAcordeoes } from '../components/ResultadoAcordeoes'
 import { SITUACAO_COM_IMPEDIMENTOS, type ConfirmacaoRequerimentoWeb } from './requerimentoWeb'
 import { Container, Footer, ResultBody, StepContent } from './styles'
 import { TITULO_FORMAL } from './useEtapaFormal'
+import { formatNumeroRequerimento } from '../../numeroRequerimento'
 
 /** The impediment notice with the contact form's address, where the card shows its link. */
 export const mensagemImpedimento = () =>
@@ -98,9 +99,7 @@ export function ResultadoSolicitacao({
         <HeaderRequestNumber
           title={titulo}
           colorButton={colors.primary_ac}
-          requestNumber={
-            resultado.numeroRequerimento === undefined ? '' : String(resultado.numeroRequerimento)
-          }
+          requestNumber={formatNumeroRequerimento(resultado.numeroRequerimento)}
           onGoBack={sair}
         />
         <StepContent>

@@ -23,9 +23,10 @@ import {
 } from '../../dadosBancarios/CamposBancarios'
 import { FooterRequestNumber, HeaderRequestNumber, StepMenu } from '@/common/components/Etapas'
 import { KDRService } from '@/registry/KDRService'
-import { numeroRequerimentoDigitado, type RequerimentoWebParams } from './requerimentoWeb'
+import { type RequerimentoWebParams } from './requerimentoWeb'
 import { Body, Container, StepContent } from './styles'
 import { TITULO_FORMAL, useEtapaFormal } from './useEtapaFormal'
+import { formatNumeroRequerimento } from '../../numeroRequerimento'
 
 const NOMES = {
   codigoBanco: 'codigoBanco',
@@ -56,7 +57,7 @@ const FORMAL: EtapaBancaria<RequerimentoWebParams> = {
   categoria: Analytics.category.beneficioSeguroDesemprego,
   isDomestico: false,
   proximaRota: 'TermoDeAceite',
-  numeroRequerimento: (params) => numeroRequerimentoDigitado(params.numeroRequerimento),
+  numeroRequerimento: (params) => formatNumeroRequerimento(params.numeroRequerimento),
   isLabelComoPlaceholder: false,
   falas: {
     agencia: { rotulo: 'Informe sua agência, tocar duas vezes para editar o texto, caixa de edição' },

@@ -21,7 +21,7 @@ import { CarregandoEtapa } from './CarregandoEtapa'
 import { FooterProximaEtapa } from './FooterProximaEtapa'
 import { Body, Container, StepContent } from './styles'
 import { TITULO_FORMAL, useEtapaFormal } from './useEtapaFormal'
-import { numeroRequerimentoDigitado } from './requerimentoWeb'
+import { formatNumeroRequerimento } from '../../numeroRequerimento'
 
 export const INFORMACAO_DIVERGENCIA =
   'Prezado trabalhador, caso os dados estejam divergentes, procure um posto de atendimento.'
@@ -114,7 +114,7 @@ export function DadosPessoais() {
       <HeaderRequestNumber
         title={TITULO_FORMAL}
         colorButton={colors.primary_ac}
-        requestNumber={numeroRequerimentoDigitado(params.numeroRequerimento)}
+        requestNumber={formatNumeroRequerimento(params.numeroRequerimento)}
         onGoBack={etapa.voltar}
       />
       {corpo()}

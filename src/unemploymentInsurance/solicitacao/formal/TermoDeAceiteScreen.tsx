@@ -10,14 +10,11 @@ import { Analytics } from '../../analytics'
 import { FooterRequestNumber, HeaderRequestNumber, StepMenu } from '@/common/components/Etapas'
 import { SeguroDesempregoService } from '../../services/SeguroDesempregoService'
 import { ErroConfirmacao } from './ErroConfirmacao'
-import {
-  numeroRequerimentoDigitado,
-  type ConfirmacaoRequerimentoWeb,
-  type RequerimentoWebParams,
-} from './requerimentoWeb'
+import { type ConfirmacaoRequerimentoWeb, type RequerimentoWebParams } from './requerimentoWeb'
 import { Body, Container, StepContent } from './styles'
 import { TITULO_FORMAL, useEtapaFormal } from './useEtapaFormal'
 import { useSolicitarRequerimento } from './useSolicitarRequerimento'
+import { formatNumeroRequerimento } from '../../numeroRequerimento'
 
 const REGRAS = [
   'Regras estabelecidas para habilitação do benefício pela Lei nº 7998/90:',
@@ -61,7 +58,7 @@ export function TermoDeAceite() {
       <HeaderRequestNumber
         title={TITULO_FORMAL}
         colorButton={colors.primary_ac}
-        requestNumber={numeroRequerimentoDigitado(params.numeroRequerimento)}
+        requestNumber={formatNumeroRequerimento(params.numeroRequerimento)}
         onGoBack={etapa.voltar}
       />
       <StepMenu step="4" onPress={(route) => etapa.irParaEtapa(route)} />

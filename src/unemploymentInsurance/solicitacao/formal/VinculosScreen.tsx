@@ -10,7 +10,7 @@ import { digitosFalados, salarioDoMes, type RequerimentoWeb } from './requerimen
 import { FooterProximaEtapa } from './FooterProximaEtapa'
 import { Body, Container, StepContent } from './styles'
 import { TITULO_FORMAL, useEtapaFormal } from './useEtapaFormal'
-import { numeroRequerimentoDigitado } from './requerimentoWeb'
+import { formatNumeroRequerimento } from '../../numeroRequerimento'
 
 /** Step 2: the employment link of the request, read-only. */
 export function Vinculos() {
@@ -30,7 +30,7 @@ export function Vinculos() {
       <HeaderRequestNumber
         title={TITULO_FORMAL}
         colorButton={colors.primary_ac}
-        requestNumber={numeroRequerimentoDigitado(params.numeroRequerimento)}
+        requestNumber={formatNumeroRequerimento(params.numeroRequerimento)}
         onGoBack={etapa.voltar}
       />
       <Body>

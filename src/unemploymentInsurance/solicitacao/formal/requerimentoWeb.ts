@@ -8,10 +8,6 @@ export type RequerimentoWebParams = {
   dadosBancarios?: DadosBancariosRegistro
 }
 
-/** The request number as the worker typed it: the entry takes exactly ten digits, leading zeros included. */
-export const numeroRequerimentoDigitado = (numero: number | undefined) =>
-  numero === undefined ? '' : String(numero).padStart(10, '0')
-
 /** The web request the backend holds for a number and a CPF, as far as the steps read it. */
 export type RequerimentoWeb = {
   nomeRequerente?: string

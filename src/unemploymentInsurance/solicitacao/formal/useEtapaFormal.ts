@@ -19,7 +19,7 @@ export function useEtapaFormal<P extends object = RequerimentoWebParams>(
 ) {
   const navigation = useNavigation() as unknown as Navegacao
   const params = useRoute().params as P
-  const { cpfAsNumber } = useAuth()
+  const { cpfAsString } = useAuth()
   const { colors } = useOrvaTheme()
 
   const registrar = (label: string, action = acao) =>
@@ -34,7 +34,7 @@ export function useEtapaFormal<P extends object = RequerimentoWebParams>(
 
   return {
     params,
-    cpf: cpfAsNumber ?? 0,
+    cpf: cpfAsString,
     colors,
     registrar,
     irPara,

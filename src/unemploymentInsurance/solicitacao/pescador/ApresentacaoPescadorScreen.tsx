@@ -40,9 +40,9 @@ type Navegacao = {
 export function ApresentacaoPescador() {
   const navigation = useNavigation() as unknown as Navegacao
   const { colors } = useOrvaTheme()
-  const { cpfAsNumber, email } = useAuth()
+  const { cpfAsString, email } = useAuth()
   useExigeSeloValido()
-  const previaQuery = SeguroDesempregoService.useObterPreviaPescador<PreviaPescador>(cpfAsNumber ?? 0)
+  const previaQuery = SeguroDesempregoService.useObterPreviaPescador<PreviaPescador>(cpfAsString)
   const buscaEndereco = KDRService.useGetEnderecoPorCep()
   const isCarregando = previaQuery.isFetching && previaQuery.data === undefined
 

@@ -16,6 +16,7 @@ import { HeaderRequestNumber } from '@/common/components/Etapas'
 import type { DocumentoPescador } from '../../types'
 import { ResultadoAcordeoes, type Notificacao } from '../components/ResultadoAcordeoes'
 import { Container, Corpo } from './styles'
+import { formatNumeroRequerimento } from '../../numeroRequerimento'
 
 /** The filed fisherman request, as the backend answers it. */
 export type RequerimentoPescadorCadastrado = {
@@ -69,7 +70,7 @@ export function ConfirmarSolicitacaoPescador() {
     <Container>
       <HeaderRequestNumber
         title="Solicitação de Seguro-Desemprego Pescador"
-        requestNumber={numero ? String(numero) : ''}
+        requestNumber={formatNumeroRequerimento(numero)}
       />
       <Corpo>
         <View

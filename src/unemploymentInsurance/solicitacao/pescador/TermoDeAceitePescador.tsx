@@ -30,13 +30,13 @@ export const AVISO_PRESENCIAL =
 export function TermoDeAceitePescador() {
   const { colors } = useOrvaTheme()
   const { control } = useFormContext<PescadorForm>()
-  const { cpfAsNumber } = useAuth()
+  const { cpfAsString } = useAuth()
   const defeso = useWatch({ control, name: 'portaria.portariaDefeso' })
   const municipio = useWatch({ control, name: 'dadosPessoais.municipio' })
   const presencial = SeguroDesempregoService.useVerificaAtendimentoPresencialPescador<boolean>(
     defeso ?? 0,
     municipio,
-    cpfAsNumber ?? 0,
+    cpfAsString,
     { enabled: defeso !== null && defeso !== undefined },
   )
 

@@ -27,7 +27,7 @@ export function WizardPescadorForm() {
   const navigation = useNavigation()
   const { colors } = useOrvaTheme()
   const { pescadorForm, previa } = useRoute().params as WizardPescadorFormParams
-  const { cpfAsNumber, cpfAsString } = useAuth()
+  const { cpfAsString } = useAuth()
   const [form] = useState(() => pescadorForm)
   const metodos = useForm<PescadorForm>({
     defaultValues: form,
@@ -38,7 +38,7 @@ export function WizardPescadorForm() {
   const [indice, setIndice] = useState(0)
   const [isRodapeOculto, setRodapeOculto] = useState(false)
   const [isCancelando, setCancelando] = useState(false)
-  const envio = SeguroDesempregoService.useConfirmaRequerimentoPescador(cpfAsNumber ?? 0)
+  const envio = SeguroDesempregoService.useConfirmaRequerimentoPescador(cpfAsString)
   const aceite = useWatch({ control: metodos.control, name: 'termoDeAceite.aceite' })
   // Read on every render, so the form keeps its validity up to date.
   const { isValid } = metodos.formState

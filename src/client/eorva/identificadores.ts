@@ -1,0 +1,16 @@
+// Identifiers travel as text; these give the number a backend field takes, where it takes one.
+
+const DIGITOS = /^\d+$/
+
+function toIdentifierNumber(texto: string | undefined): number | undefined {
+  const digitos = texto?.trim() ?? ''
+  if (!DIGITOS.test(digitos)) return undefined
+  const numero = Number(digitos)
+  return numero > 0 && Number.isSafeInteger(numero) ? numero : undefined
+}
+
+/** A CPF for a body field the backend takes as a number; absent when the text holds no CPF (never 0). */
+export const toCpfNumber = (cpf: string | undefined): number | undefined => toIdentifierNumber(cpf)
+
+/** A NIT (PIS) for a body field the backend takes as a number; absent when the text holds no NIT (never 0). */
+export const toNitNumber = (nit: string | undefined): number | undefined => toIdentifierNumber(nit)
