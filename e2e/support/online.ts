@@ -56,8 +56,9 @@ export async function answerOnlineState(context: BrowserContext): Promise<void> 
  */
 export async function setOffline(session: Session, offline: boolean): Promise<void> {
   const { context } = session
-  // Off the network, what the page still asks for (the connection's reachability check) fails to load.
-  if (offline) session.expectedErrors.push(/net::ERR_INTERNET_DISCONNECTED/)
+  // Off the network, what the page still asks for (the connection's reachability check) fails to load, and a
+  // request already under way fails: the app logs it.
+  if (offline) session.expectedErrors.push(/net::ERR_INTERNET_DISCONNECTED/, /error Network Error/)
   await context.setOffline(offline)
   // Pages loaded from now on start in this state, silently; the last script added runs last.
   await context.addInitScript((online: boolean) => {
