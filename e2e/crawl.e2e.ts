@@ -10,6 +10,7 @@ import {
   closeSession,
   findSeriousViolations,
   MAIN_TABS,
+  OFFLINE_LINE,
   openApp,
   setOffline,
   signInAs,
@@ -123,7 +124,10 @@ async function screenOnShow(page: Page): Promise<Screen> {
 const signatureOf = ({ name, controls }: Screen) =>
   `${name}|${controls.map(({ role, name: label, nth }) => `${role}:${label}#${nth}`).join('|')}`
 
-/** Waits until the screen stops changing (same name and controls twice in a row) and no loading view shows. */
+/**
+ * Waits until the screen stops changing (same name and controls twice in a row) and no loading view shows, or
+ * the loading view says the device is offline (it waits for the connection).
+ */
 async function settledScreen(page: Page): Promise<Screen> {
   const deadline = Date.now() + SETTLE_MS
   let last = await screenOnShow(page)
@@ -134,7 +138,11 @@ async function settledScreen(page: Page): Promise<Screen> {
       .locator('[role="progressbar"], [aria-busy="true"]')
       .filter({ visible: true })
       .count()
-    if ((signatureOf(now) === signatureOf(last) && loading === 0) || Date.now() > deadline) return now
+    const waitsOffline =
+      loading > 0 &&
+      (await page.getByText(OFFLINE_LINE, { exact: true }).filter({ visible: true }).count()) > 0
+    if ((signatureOf(now) === signatureOf(last) && (loading === 0 || waitsOffline)) || Date.now() > deadline)
+      return now
     last = now
   }
 }

@@ -5,14 +5,13 @@ import {
   expectNoSeriousViolations,
   finishTour,
   openApp,
+  OFFLINE_LINE,
   openTab,
   setOffline,
   signInAs,
 } from './support/journey'
 
-const SEM_CONEXAO = 'Você está sem conexão. Os dados serão carregados quando ela voltar.'
-
-const offlineLine = (page: Page) => page.getByText(SEM_CONEXAO, { exact: true }).filter({ visible: true })
+const offlineLine = (page: Page) => page.getByText(OFFLINE_LINE, { exact: true }).filter({ visible: true })
 
 it('offline after sign-in, each waiting screen says so and the tabs and the back press stay usable; back online, the data loads', async () => {
   const session = await openApp()

@@ -2,6 +2,9 @@ import type { BrowserContext } from 'playwright-core'
 
 import type { Session } from './browser'
 
+/** The line the app's waiting views show once the device has been offline a few seconds. */
+export const OFFLINE_LINE = 'Você está sem conexão. Os dados serão carregados quando ela voltar.'
+
 type OnlineSwitch = (online: boolean, silent?: boolean) => void
 
 /**
