@@ -23,7 +23,9 @@ export const LAZY_LOADING_TEXT = 'Carregando'
  */
 export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): Screen {
   let loaded: Screen | undefined
-  function LazyScreen(props: { navigation?: { canGoBack(): boolean; goBack(): void } }) {
+  function LazyScreen(props: {
+    navigation?: { canGoBack(): boolean; goBack(): void; getState(): { type: string } }
+  }) {
     const { colors } = useOrvaTheme()
     const [Loaded, setLoaded] = useState(() => loaded)
     const [failed, setFailed] = useState<'offline' | 'error'>()
@@ -74,9 +76,10 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K
       // The button carries its own label ("Tentar novamente").
       return <ErroInesperado {...{ onPress: retry }} />
     }
-    // Offline the wait may be long, and the screen's own header, with its way back, is not drawn yet.
+    // Offline the wait may be long, and a stacked screen's own header, with its way back, is not drawn yet (a
+    // tab's way out is the tab bar).
     const { navigation } = props
-    if (failed === 'offline' && navigation?.canGoBack()) {
+    if (failed === 'offline' && navigation?.getState().type === 'stack' && navigation.canGoBack()) {
       return (
         <View style={{ flex: 1 }}>
           <BackButton color={colors.primary} onPress={() => navigation.goBack()} />
