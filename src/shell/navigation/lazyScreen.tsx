@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react'
 
-import { View } from 'react-native'
+import { Pressable, View } from 'react-native'
 
-import { BackButton } from '@/common/components/BackButton/BackButton'
 import { ErroInesperado } from '@/common/components/Erro/Erro'
 import { CenteredLoading } from '@/common/components/LoadingIndicator/CenteredLoading'
 import { NavigationLog } from '@/logging'
 import { useOrvaTheme } from '@/common/theme'
+import { Body5 } from '@/common/typography'
 import { fonts } from '@/platform/fonts'
 import { network } from '@/platform/network'
 import { isOnlineState } from '@/query'
@@ -82,7 +82,22 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K
     if (failed === 'offline' && navigation?.getState().type === 'stack' && navigation.canGoBack()) {
       return (
         <View style={{ flex: 1 }}>
-          <BackButton color={colors.primary} onPress={() => navigation.goBack()} />
+          {/* A text button: the header's icon button would bring the icon set into the first load. */}
+          <Pressable
+            role="button"
+            accessibilityRole="button"
+            accessibilityLabel="Voltar"
+            aria-label="Voltar"
+            onPress={() => navigation.goBack()}
+            style={{
+              alignSelf: 'flex-start',
+              minHeight: 48,
+              justifyContent: 'center',
+              paddingHorizontal: 16,
+            }}
+          >
+            <Body5 style={{ color: colors.primary }}>Voltar</Body5>
+          </Pressable>
           <CenteredLoading text={LAZY_LOADING_TEXT} />
         </View>
       )
