@@ -9,7 +9,7 @@ import { useOrvaTheme } from '@/common/theme'
 import { Body5 } from '@/common/typography'
 import { fonts } from '@/platform/fonts'
 import { network } from '@/platform/network'
-import { isOnlineState } from '@/query'
+import { isOnlineState } from '@/query/useIsOffline'
 
 export type Screen = ComponentType<any>
 

@@ -1,4 +1,5 @@
-import { useIsOffline } from '@/query'
+// The file, not the index: the waiting views are in the first load, the query client is not.
+import { useIsOffline } from '@/query/useIsOffline'
 
 import { Notice } from './styles'
 
