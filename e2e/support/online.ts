@@ -1,4 +1,4 @@
-import type { BrowserContext } from 'playwright-core'
+import type { BrowserContext, Page } from 'playwright-core'
 
 import type { Session } from './browser'
 
@@ -52,6 +52,15 @@ export async function answerOnlineState(context: BrowserContext): Promise<void> 
   await context.addInitScript(answerOnline)
 }
 
+const loadDeclaredFaces = (page: Page) =>
+  page.evaluate(async () => {
+    await Promise.all(
+      Array.from(document.fonts as unknown as Iterable<FontFace>, (face) =>
+        face.load().catch(() => undefined),
+      ),
+    )
+  })
+
 /**
  * Takes the session's browser off the network (or back on): the requests fail, and every page, open or opened
  * later, sees `navigator.onLine` change with its `offline`/`online` event. Journeys go offline through this:
@@ -62,6 +71,8 @@ export async function setOffline(session: Session, offline: boolean): Promise<vo
   // Off the network, what the page still asks for (the connection's reachability check) fails to load, and a
   // request already under way fails: the app logs it.
   if (offline) session.expectedErrors.push(/net::ERR_INTERNET_DISCONNECTED/, /error Network Error/)
+  // A phone has the app's faces in its bundle: every face the pages declare is in before the network goes.
+  if (offline) await Promise.all(context.pages().map(loadDeclaredFaces))
   await context.setOffline(offline)
   // Pages loaded from now on start in this state, silently; the last script added runs last.
   await context.addInitScript((online: boolean) => {
