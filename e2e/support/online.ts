@@ -52,14 +52,15 @@ export async function answerOnlineState(context: BrowserContext): Promise<void> 
   await context.addInitScript(answerOnline)
 }
 
+// No async function here: the page runs its source, without the helpers the test's compiler adds.
 const loadDeclaredFaces = (page: Page) =>
-  page.evaluate(async () => {
-    await Promise.all(
+  page.evaluate(() =>
+    Promise.all(
       Array.from(document.fonts as unknown as Iterable<FontFace>, (face) =>
         face.load().catch(() => undefined),
       ),
-    )
-  })
+    ).then(() => undefined),
+  )
 
 /**
  * Takes the session's browser off the network (or back on): the requests fail, and every page, open or opened
