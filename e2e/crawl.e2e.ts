@@ -10,7 +10,9 @@ import {
   closeSession,
   findSeriousViolations,
   MAIN_TABS,
+  OFFLINE_LINE,
   openApp,
+  setOffline,
   signInAs,
   tabNamed,
   type Session,
@@ -31,16 +33,22 @@ const EVERY_FEATURE: Record<string, string[]> = {
   'emprego-processos': ['Emprego'],
   consignado: ['Empréstimos'],
 }
+// One persona is also crawled with the browser offline once signed in (CRAWL_OFFLINE=1 takes the chosen ones
+// offline), for a shorter time (CRAWL_OFFLINE_BUDGET_S, 60): its screens wait, say so, and let the worker go.
+const OFFLINE_PERSONA = 'com-contratos'
 const chosen = process.env.CRAWL_PERSONAS
-const PERSONAS: [string, string[]][] = chosen
+const chosenOffline = process.env.CRAWL_OFFLINE === '1'
+const PERSONAS: [string, string[], boolean?][] = chosen
   ? (chosen === 'all' ? listPersonas().map(({ id }) => id) : chosen.split(',')).map((id: string) => [
       id,
       TAB_LABELS,
+      chosenOffline,
     ])
-  : Object.entries(EVERY_FEATURE)
+  : [...Object.entries(EVERY_FEATURE), [OFFLINE_PERSONA, TAB_LABELS, true]]
 const PARALLEL = Number(process.env.CRAWL_PARALLEL ?? 4)
 // Time for each persona (CRAWL_BUDGET_S): by default a few minutes within `npm test`, none for a chosen crawl.
 const BUDGET_S = Number(process.env.CRAWL_BUDGET_S ?? (chosen ? Infinity : 180))
+const OFFLINE_BUDGET_S = Number(process.env.CRAWL_OFFLINE_BUDGET_S ?? 60)
 // Time for the whole crawl (CRAWL_TOTAL_S): no persona goes on past it, so the test's own timeout, a little
 // longer, never closes a browser under a persona still being crawled.
 const TOTAL_S = Number(process.env.CRAWL_TOTAL_S ?? (chosen ? 4 * 3600 : 12 * 60))
@@ -116,7 +124,10 @@ async function screenOnShow(page: Page): Promise<Screen> {
 const signatureOf = ({ name, controls }: Screen) =>
   `${name}|${controls.map(({ role, name: label, nth }) => `${role}:${label}#${nth}`).join('|')}`
 
-/** Waits until the screen stops changing (same name and controls twice in a row) and no loading view shows. */
+/**
+ * Waits until the screen stops changing (same name and controls twice in a row) and no loading view shows, or
+ * the loading view says the device is offline (it waits for the connection).
+ */
 async function settledScreen(page: Page): Promise<Screen> {
   const deadline = Date.now() + SETTLE_MS
   let last = await screenOnShow(page)
@@ -127,7 +138,11 @@ async function settledScreen(page: Page): Promise<Screen> {
       .locator('[role="progressbar"], [aria-busy="true"]')
       .filter({ visible: true })
       .count()
-    if ((signatureOf(now) === signatureOf(last) && loading === 0) || Date.now() > deadline) return now
+    const waitsOffline =
+      loading > 0 &&
+      (await page.getByText(OFFLINE_LINE, { exact: true }).filter({ visible: true }).count()) > 0
+    if ((signatureOf(now) === signatureOf(last) && (loading === 0 || waitsOffline)) || Date.now() > deadline)
+      return now
     last = now
   }
 }
@@ -149,6 +164,8 @@ async function press(page: Page, control: Control): Promise<boolean> {
 
 type Crawl = {
   persona: string
+  /** Offline once signed in. */
+  offline: boolean
   session: Session
   seen: Set<string>
   findings: Finding[]
@@ -168,6 +185,9 @@ type Crawl = {
   signedIn: boolean
 }
 
+/** The persona's name in the findings: the offline crawl of a persona is told apart. */
+const nameOf = ({ persona, offline }: Crawl) => (offline ? `${persona} (offline)` : persona)
+
 /** axe, the layout check and the page errors since the last screen looked at; a marked screenshot when any. */
 async function lookAt(crawl: Crawl, trail: string[], found: string[] = []) {
   const { page } = crawl.session
@@ -185,7 +205,7 @@ async function lookAt(crawl: Crawl, trail: string[], found: string[] = []) {
     },
     2,
   )
-  if (TRACE) console.log(`${crawl.persona} ${Date.now() - started} ms "${screen}" ${trail.join(' › ')}`)
+  if (TRACE) console.log(`${nameOf(crawl)} ${Date.now() - started} ms "${screen}" ${trail.join(' › ')}`)
   const errors = unexpectedErrors(
     crawl.session.console.slice(crawl.consoleFrom),
     crawl.session.expectedErrors,
@@ -195,12 +215,12 @@ async function lookAt(crawl: Crawl, trail: string[], found: string[] = []) {
   crawl.screens += 1
   if (faults.length === 0) return
   const number = String(crawl.findings.length + 1).padStart(2, '0')
-  const screenshot = await saveMarkedScreenshot(page, ['crawl', crawl.persona, number, screen], layout)
-  crawl.findings.push({ persona: crawl.persona, screen, path: trail.join(' › '), faults, screenshot })
+  const screenshot = await saveMarkedScreenshot(page, ['crawl', nameOf(crawl), number, screen], layout)
+  crawl.findings.push({ persona: nameOf(crawl), screen, path: trail.join(' › '), faults, screenshot })
   // Written as found too, so that a long crawl can be read while it runs.
   fs.appendFileSync(
     PROGRESS,
-    `${crawl.persona} — "${screen}" (${trail.join(' › ')})\n  ${faults.join('\n  ')}\n`,
+    `${nameOf(crawl)} — "${screen}" (${trail.join(' › ')})\n  ${faults.join('\n  ')}\n`,
   )
 }
 
@@ -233,9 +253,11 @@ async function signInAgain(crawl: Crawl) {
   // The provider remembers the first sign-in in a cookie: with it, its popup would sign in and close at once,
   // before the persona is chosen in it.
   await context.clearCookies()
+  if (crawl.offline) await setOffline(crawl.session, false)
   await page.goto(new URL('/', process.env.E2E_BASE_URL).toString())
   await signInAs(crawl.session, crawl.persona)
   await tabNamed(page, 'Orvana').waitFor()
+  if (crawl.offline) await setOffline(crawl.session, true)
   crawl.signedIn = true
 }
 
@@ -402,6 +424,7 @@ async function startSession(crawl: Crawl) {
   await page.evaluate(stay)
   await signInAs(session, crawl.persona)
   await tabNamed(page, 'Orvana').waitFor()
+  if (crawl.offline) await setOffline(session, true)
   crawl.signedIn = true
 }
 
@@ -414,10 +437,11 @@ async function endSession(crawl: Crawl) {
 
 const outOfTime = (crawl: Crawl) => (crawl.timedOut ||= Date.now() > crawl.deadline)
 
-async function crawlAs([persona, tabs]: [string, string[]]): Promise<Crawl> {
-  const deadline = Math.min(Date.now() + BUDGET_S * 1000, crawlEnds)
+async function crawlAs([persona, tabs, offline = false]: [string, string[], boolean?]): Promise<Crawl> {
+  const deadline = Math.min(Date.now() + (offline ? OFFLINE_BUDGET_S : BUDGET_S) * 1000, crawlEnds)
   const crawl = {
     persona,
+    offline,
     seen: new Set(),
     findings: [],
     screens: 0,
@@ -465,7 +489,7 @@ async function crawlAs([persona, tabs]: [string, string[]]): Promise<Crawl> {
 }
 
 it(
-  `reaches every screen of ${chosen ? 'the chosen personas' : 'four personas'} and finds them sane`,
+  `reaches every screen of ${chosen ? 'the chosen personas' : 'four personas, and one offline'} and finds them sane`,
   async () => {
     const started = Date.now()
     crawlEnds = started + TOTAL_S * 1000

@@ -3,6 +3,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { unexpectedErrors, type ConsoleEntry } from './consoleErrors'
 import { launchOf } from './launch'
 import { findLeaks } from './leaks'
+import { answerOnlineState } from './online'
 import { PHONE_CONTEXT } from './phone'
 
 export type { ConsoleEntry }
@@ -41,7 +42,10 @@ export type OpenAppOptions = {
   geolocation?: { latitude: number; longitude: number }
 }
 
-/** Chromium with a phone-sized viewport, on the app's route; console messages of every page are collected. */
+/**
+ * Chromium with a phone-sized viewport, on the app's route; console messages of every page are collected. The
+ * pages count themselves online, whatever the machine's interfaces (`setOffline` takes them off).
+ */
 export async function openApp(
   route = '/',
   { beforeLoad, geolocation }: OpenAppOptions = {},
@@ -62,6 +66,7 @@ export async function openApp(
   const context = await browser.newContext(
     geolocation ? { ...PHONE_CONTEXT, geolocation, permissions: ['geolocation'] } : PHONE_CONTEXT,
   )
+  await answerOnlineState(context)
   const entries: ConsoleEntry[] = []
   context.on('page', (page) => collectConsole(page, entries))
   const page = await context.newPage()

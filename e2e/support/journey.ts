@@ -8,6 +8,7 @@ import { findOnceSettled } from './settle'
 
 export { closeSession, expectConsoleErrors, openApp, type Session } from './browser'
 export { expectSaneLayout } from './layout'
+export { OFFLINE_LINE, setOffline } from './online'
 export { expectTabOrder } from './tabOrder'
 
 export const ENTRAR = 'Entrar com Portix na orvana digital'

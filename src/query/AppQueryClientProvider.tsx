@@ -22,6 +22,7 @@ import {
   readPersistSettings,
 } from './cacheSettings'
 import { createChunkedPersister } from './chunkedPersister'
+import { isOnlineState } from './useIsOffline'
 
 type ProviderProps = { children: ReactNode; defaultOptions: DefaultOptions }
 
@@ -49,9 +50,7 @@ function useQueryManagers(): void {
       appState.addChangeListener((state) => setFocused(state === 'active')),
     )
     onlineManager.setEventListener((setOnline) =>
-      network.addListener((state) =>
-        setOnline(state.isConnected === true && state.isInternetReachable === true),
-      ),
+      network.addListener((state) => setOnline(isOnlineState(state))),
     )
     return () => {
       focusManager.setEventListener(() => undefined)

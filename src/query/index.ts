@@ -7,6 +7,7 @@ export {
   useQueryClientDevSettings,
 } from './AppQueryClientProvider'
 export { Durations } from './durations'
+export { useIsOffline, isOnlineState, OFFLINE_NOTICE_DELAY } from './useIsOffline'
 export { getCacheOwnerKey, GLOBAL_CACHE_KEY } from './cacheSettings'
 export {
   useAppQuery,

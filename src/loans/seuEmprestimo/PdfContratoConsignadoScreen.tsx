@@ -1,8 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native'
-import { ActivityIndicator, View } from 'react-native'
+import { View } from 'react-native'
 
 import { ExportarPdfApiError } from '@/common/components/ApiErrorViews/ApiErrorViews'
 import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
+import { LoadingIndicator } from '@/common/components/LoadingIndicator/LoadingIndicator'
 import { PdfDocumento } from '@/common/components/PdfDocumento/PdfDocumento'
 import { FileService } from '@/common/files'
 import { useOrvaTheme } from '@/common/theme'
@@ -32,9 +33,7 @@ export function PdfContratoConsignado() {
 
   const corpo = () => {
     if (arquivo.isPending || (arquivo.isFetching && (arquivo.isError || !documento)))
-      return (
-        <ActivityIndicator style={{ marginTop: 32 }} color={colors.primary} accessibilityLabel="Carregando" />
-      )
+      return <LoadingIndicator size="small" style={{ marginTop: 32 }} accessibilityLabel="Carregando" />
     if (arquivo.isError || !documento)
       return (
         <ExportarPdfApiError

@@ -2,7 +2,7 @@ import { BrButton, BrIcon } from '@orvana/ui'
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native'
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
 import { useState } from 'react'
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native'
+import { Pressable, ScrollView, View } from 'react-native'
 
 import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
 import {
@@ -10,6 +10,7 @@ import {
   TipoInformacao,
 } from '@/common/components/FloatInformationCard/FloatInformationCard'
 import { Line } from '@/common/components/Line/Line'
+import { LoadingIndicator } from '@/common/components/LoadingIndicator/LoadingIndicator'
 import { styled, useOrvaTheme } from '@/common/theme'
 import { Subtitle3 } from '@/common/typography'
 import { useAuth } from '@/identity'
@@ -127,7 +128,7 @@ export function SeuEmprestimo() {
         onPressBackButton={voltar}
       />
       {portabilidade.isFetching || vinculos.isFetching ? (
-        <ActivityIndicator style={{ marginTop: 32 }} color={colors.primary} accessibilityLabel="Carregando" />
+        <LoadingIndicator size="small" style={{ marginTop: 32 }} accessibilityLabel="Carregando" />
       ) : (
         <ScrollView showsVerticalScrollIndicator={false}>
           <FloatInformationCard

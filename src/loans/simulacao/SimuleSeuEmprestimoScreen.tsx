@@ -6,6 +6,7 @@ import { FlatList, RefreshControl, View } from 'react-native'
 
 import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
 import Erro, { ErroInesperado } from '@/common/components/Erro/Erro'
+import { CenteredLoading } from '@/common/components/LoadingIndicator/CenteredLoading'
 import { LabelValue } from '@/common/components/LabelValue/LabelValue'
 import { Line } from '@/common/components/Line/Line'
 import { useAuth } from '@/identity'
@@ -146,7 +147,7 @@ export function SimuleSeuEmprestimo() {
         )
       return <ErroInesperado {...{ onPress: () => void vinculos.refetch() }} />
     }
-    if (!lista) return null
+    if (!lista) return vinculos.isLoading ? <CenteredLoading text="Carregando" /> : null
     if (lista.length === 0)
       return (
         <Aviso onVoltar={voltar}>

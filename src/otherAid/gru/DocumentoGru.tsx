@@ -1,7 +1,8 @@
-import { ActivityIndicator, ScrollView, useWindowDimensions } from 'react-native'
+import { ScrollView, useWindowDimensions } from 'react-native'
 
 import { isPlatformAndroid } from '@/common/accessibility'
 import { Line } from '@/common/components/Line/Line'
+import { LoadingIndicator } from '@/common/components/LoadingIndicator/LoadingIndicator'
 import { useOrvaTheme } from '@/common/theme'
 import { PdfViewer } from '@/platform/pdfViewer'
 
@@ -25,7 +26,7 @@ export function DocumentoGru({ carregando, base64, onSalvar, onEnviar }: Documen
   const { width, height } = useWindowDimensions()
   if (base64 === undefined)
     return carregando ? (
-      <ActivityIndicator style={{ marginTop: 32 }} color={colors.primary} accessibilityLabel="Carregando" />
+      <LoadingIndicator size="small" style={{ marginTop: 32 }} accessibilityLabel="Carregando" />
     ) : null
   return (
     <>

@@ -1,5 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { Text } from 'react-native'
+
+import { setNetworkState } from '@/platform/network/fake'
 
 import { ShellTestRoot } from '../testing/ShellTestRoot'
 import { LAZY_LOADING_TEXT, lazyScreen } from './lazyScreen'
@@ -45,4 +47,17 @@ it('shows the error view when the load fails, and its retry loads the screen', a
   expect(await screen.findByText('Detalhe da vaga')).toBeTruthy()
   expect(load).toHaveBeenCalledTimes(3)
   expect(screen.queryByRole('button', { name: 'Tentar novamente' })).toBeNull()
+})
+
+it('waits when the load fails offline, and loads the screen without a press once back online', async () => {
+  const load = flakyLoader(1)
+  setNetworkState({ isConnected: false, isInternetReachable: false })
+  renderScreen(lazyScreen(load, 'Detalhe'))
+  await act(async () => undefined)
+  expect(load).toHaveBeenCalledTimes(1)
+  expect(screen.getByLabelText(LAZY_LOADING_TEXT)).toBeTruthy()
+  expect(screen.queryByRole('button', { name: 'Tentar novamente' })).toBeNull()
+  act(() => setNetworkState({ isConnected: true, isInternetReachable: true }))
+  expect(await screen.findByText('Detalhe da vaga')).toBeTruthy()
+  expect(load).toHaveBeenCalledTimes(2)
 })

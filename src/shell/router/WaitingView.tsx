@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native'
 
+import { OfflineNotice } from '@/common/components/OfflineNotice/OfflineNotice'
 import { useOrvaTheme } from '@/common/theme'
 import { Subtitle5 } from '@/common/typography'
 
@@ -14,6 +15,7 @@ export function WaitingView({ text }: { text?: string }) {
           {text}
         </Subtitle5>
       ) : null}
+      <OfflineNotice />
     </View>
   )
 }

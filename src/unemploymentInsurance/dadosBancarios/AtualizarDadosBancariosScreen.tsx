@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native'
 import { useEffect } from 'react'
 import { Controller, useForm } from 'react-hook-form'
-import { ActivityIndicator, ScrollView, View } from 'react-native'
+import { ScrollView, View } from 'react-native'
 
 import { readNumbersInBlocks } from '@/common/accessibility'
 import { CustomHeader, Line, OverlayLoadingIndicator } from '@/common/components'
@@ -9,6 +9,7 @@ import { FooterRequestNumber } from '@/common/components/Etapas'
 import Erro from '@/common/components/Erro/Erro'
 import { InformationCard } from '@/common/components/InformationCard/InformationCard'
 import { LabelValue } from '@/common/components/LabelValue/LabelValue'
+import { LoadingIndicator } from '@/common/components/LoadingIndicator/LoadingIndicator'
 import { MaskedTextInput } from '@/common/components/MaskedTextInput/MaskedTextInput'
 import { SelectInput } from '@/common/components/SelectInput/SelectInput'
 import { useOrvaTheme } from '@/common/theme'
@@ -113,8 +114,7 @@ export function AtualizarDadosBancarios() {
   const corpo = () => {
     if (alteracao.isError)
       return <Erro image="crash" description="Não foi possível atualizar os dados bancários" />
-    if (bancos.isLoading)
-      return <ActivityIndicator size="large" color={colors.primary} style={{ marginTop: 32 }} />
+    if (bancos.isLoading) return <LoadingIndicator style={{ marginTop: 32 }} />
     if (bancos.isError || !bancos.data)
       return (
         <Erro

@@ -1,7 +1,8 @@
 import { Controller, type Control, type FieldValues, type Path, type RegisterOptions } from 'react-hook-form'
-import { ActivityIndicator, View } from 'react-native'
+import { View } from 'react-native'
 
 import Erro from '@/common/components/Erro/Erro'
+import { LoadingIndicator } from '@/common/components/LoadingIndicator/LoadingIndicator'
 
 import { MaskedTextInput } from '@/common/components/MaskedTextInput/MaskedTextInput'
 import { SelectInput } from '@/common/components/SelectInput/SelectInput'
@@ -154,7 +155,7 @@ export function bancosIndisponiveis(query: BancosQuery, corIndicador: string) {
   if (query.isFetching && !query.data) {
     return (
       <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-        <ActivityIndicator size="large" color={corIndicador} accessibilityLabel="Carregando" />
+        <LoadingIndicator color={corIndicador} accessibilityLabel="Carregando" />
       </View>
     )
   }

@@ -1,12 +1,13 @@
 import { BrButton, BrFab } from '@orvana/ui'
 import { useNavigation, useRoute } from '@react-navigation/native'
 import { useState } from 'react'
-import { ActivityIndicator, ScrollView, View } from 'react-native'
+import { ScrollView, View } from 'react-native'
 
 import { AccessibleContainer } from '@/common/accessibility'
 import { CustomHeader } from '@/common/components'
 import Erro from '@/common/components/Erro/Erro'
 import { LabelValue } from '@/common/components/LabelValue/LabelValue'
+import { LoadingIndicator } from '@/common/components/LoadingIndicator/LoadingIndicator'
 import { WarningCard } from '@/common/components/WarningCard/WarningCard'
 import { useOrvaTheme } from '@/common/theme'
 import { useAuth } from '@/identity'
@@ -103,7 +104,7 @@ export function RecursoDetalhe() {
   const historico: HistoricoRecursoSD[] = dados?.historicosAcompanhamento ?? []
 
   const conteudo = () => {
-    if (carregando) return <ActivityIndicator size="large" color={colors.primary} style={{ marginTop: 32 }} />
+    if (carregando) return <LoadingIndicator style={{ marginTop: 32 }} />
     if (detalhe.isError)
       return (
         <Erro

@@ -1,9 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native'
 import { useEffect, useRef, useState } from 'react'
-import { ActivityIndicator, View } from 'react-native'
+import { View } from 'react-native'
 
 import { DadosCadastraisApiError, ExportarPdfApiError } from '@/common/components/ApiErrorViews/ApiErrorViews'
 import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
+import { LoadingIndicator } from '@/common/components/LoadingIndicator/LoadingIndicator'
 import { PdfDocumento } from '@/common/components/PdfDocumento/PdfDocumento'
 import { FileService } from '@/common/files'
 import { useOrvaTheme } from '@/common/theme'
@@ -50,7 +51,7 @@ export function PdfCartaApresentacao() {
 
   const documento = carta.data
   const carregando = (
-    <ActivityIndicator style={{ marginTop: 32 }} color={colors.primary} accessibilityLabel="Carregando" />
+    <LoadingIndicator size="small" style={{ marginTop: 32 }} accessibilityLabel="Carregando" />
   )
   return (
     <View style={{ flex: 1, backgroundColor: colors.background }}>

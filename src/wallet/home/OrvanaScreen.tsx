@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native'
 
 import { A11y } from '@/common/accessibility'
 import { FocusAwareStatusBar } from '@/common/components'
+import { OfflineNotice } from '@/common/components/OfflineNotice/OfflineNotice'
 import { useOrvaTheme } from '@/common/theme'
 import { RemoteConfigKeys } from '@/configuration/RemoteConfigKeys'
 import { TrabalhadorService } from '@/employmentRecord'
@@ -141,6 +142,8 @@ export function Orvana() {
             navigation.navigate('FotoPerfilDetalhe')
           }}
         />
+        {/* The header's placeholders wait for the worker's data. */}
+        {dados.isLoading ? <OfflineNotice /> : null}
         {RemoteConfigKeys.isDev() ? <CountdownTimer exp={accessTokenPayload?.exp} /> : null}
         <A11y.Order>
           {campanha?.visivel === true ? (

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react'
 import { ActivityIndicator, View, type ActivityIndicatorProps } from 'react-native'
 
+import { OfflineNotice } from '@/common/components/OfflineNotice/OfflineNotice'
 import { useOrvaTheme } from '@/common/theme'
 
 export type LoadingIndicatorProps = ActivityIndicatorProps & { children?: ReactNode }
 
-/** A spinner in the flow of the screen, followed by its children (a caption, for example). */
+/** A spinner in the flow of the screen, followed by its children (a caption, for example) and the offline line. */
 export function LoadingIndicator({
   children,
   size = 'large',
@@ -17,6 +18,7 @@ export function LoadingIndicator({
     <View>
       <ActivityIndicator {...indicatorProps} size={size} color={color ?? colors.primary} />
       {children}
+      <OfflineNotice />
     </View>
   )
 }

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react'
 import type { ViewProps } from 'react-native'
 
+import { OfflineNotice } from '@/common/components/OfflineNotice/OfflineNotice'
+
 import { sanitizeViewProps } from './sanitizeViewProps'
 import SkeletonConsultarAbono from './layouts/SkeletonConsultarAbono'
 import SkeletonConsultarBEm from './layouts/SkeletonConsultarBEm'
@@ -54,19 +56,25 @@ export type LoadingSkeletonProps = ViewProps & {
 
 const DEFAULT_LABEL = 'Carregando as informações'
 
-/** The placeholder layout of `type`, announced politely to the screen reader; nothing for an unknown type. */
+/**
+ * The placeholder layout of `type`, announced politely to the screen reader, under the offline line; nothing for
+ * an unknown type.
+ */
 export function LoadingSkeleton({ type, accessibilityLabel, ...props }: LoadingSkeletonProps) {
   const Layout = type === undefined ? undefined : LAYOUTS[type]
   if (!Layout) return null
   return (
-    <Layout
-      {...sanitizeViewProps(props)}
-      accessible
-      role="progressbar"
-      accessibilityLabel={accessibilityLabel || DEFAULT_LABEL}
-      aria-label={accessibilityLabel || DEFAULT_LABEL}
-      accessibilityLiveRegion="polite"
-      aria-live="polite"
-    />
+    <>
+      <OfflineNotice />
+      <Layout
+        {...sanitizeViewProps(props)}
+        accessible
+        role="progressbar"
+        accessibilityLabel={accessibilityLabel || DEFAULT_LABEL}
+        aria-label={accessibilityLabel || DEFAULT_LABEL}
+        accessibilityLiveRegion="polite"
+        aria-live="polite"
+      />
+    </>
   )
 }

@@ -1,24 +1,25 @@
-import { ActivityIndicator, Modal, type ActivityIndicatorProps } from 'react-native'
+import { ActivityIndicator, type ActivityIndicatorProps } from 'react-native'
+
+import { OfflineNotice } from '@/common/components/OfflineNotice/OfflineNotice'
 
 import { Backdrop, Box, Message } from './styles'
 
 export type OverlayLoadingIndicatorProps = ActivityIndicatorProps & { message?: string }
 
-// The back key must not close the overlay: its request only leaves a trace.
-const ignoreCloseRequest = () => console.log('close modal')
-
-/** A spinner in a modal layer that blocks the whole screen for as long as it is mounted. */
+/**
+ * A spinner in a layer over the screen that holds it, for as long as it is mounted. It is no modal: the tab bar,
+ * the header and the back press stay usable, so a wait that never ends (offline) does not hold the worker.
+ */
 export function OverlayLoadingIndicator({ message, ...indicatorProps }: OverlayLoadingIndicatorProps) {
-  // The layer and its spinner are named for the screen reader: the message, else the spinner's own label.
+  // The spinner is named for the screen reader: the message, else the spinner's own label.
   const label = message ?? indicatorProps.accessibilityLabel ?? 'Carregando'
   return (
-    <Modal transparent visible animationType="none" onRequestClose={ignoreCloseRequest} aria-label={label}>
-      <Backdrop>
-        <Box>
-          <ActivityIndicator accessibilityLabel={label} {...indicatorProps} />
-          {message ? <Message>{message}</Message> : null}
-        </Box>
-      </Backdrop>
-    </Modal>
+    <Backdrop testID="overlay-loading">
+      <Box>
+        <ActivityIndicator accessibilityLabel={label} {...indicatorProps} />
+        {message ? <Message>{message}</Message> : null}
+        <OfflineNotice />
+      </Box>
+    </Backdrop>
   )
 }

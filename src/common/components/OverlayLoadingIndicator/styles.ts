@@ -1,16 +1,25 @@
 import { styled } from '@/common/theme'
 import { Body5 } from '@/common/typography'
 
+// Over the whole of its screen; tall enough to show where the screen's own content gives it no height.
 export const Backdrop = styled.View`
-  flex: 1;
+  position: absolute;
+  top: 0;
+  left: 0;
+  right: 0;
+  bottom: 0;
+  min-height: 240px;
+  z-index: 1000;
   align-items: center;
   justify-content: center;
   background-color: #00000040;
 `
 
 export const Box = styled.View`
-  width: 150px;
-  height: 100px;
+  min-width: 150px;
+  max-width: 80%;
+  min-height: 100px;
+  padding: 12px 0;
   border-radius: 10px;
   align-items: center;
   justify-content: space-evenly;

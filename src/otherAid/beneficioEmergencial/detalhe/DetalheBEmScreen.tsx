@@ -2,12 +2,13 @@ import { BrButton, BrIcon } from '@orvana/ui'
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native'
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
 import { useState, type ReactNode } from 'react'
-import { ActivityIndicator, ScrollView, View } from 'react-native'
+import { ScrollView, View } from 'react-native'
 
 import { ColumnHeader, SubtitleHeader, SubtitleLabel } from '@/common/components/DetailHeader/styles'
 import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
 import Erro, { MENSAGEM_ERRO_SERVICO } from '@/common/components/Erro/Erro'
 import { LabelValue } from '@/common/components/LabelValue/LabelValue'
+import { LoadingIndicator } from '@/common/components/LoadingIndicator/LoadingIndicator'
 import { ObservationModal } from '@/common/components/ObservationModal/ObservationModal'
 import { WarningCard } from '@/common/components/WarningCard/WarningCard'
 import { useOrvaTheme } from '@/common/theme'
@@ -83,9 +84,7 @@ export function DetalheBEm() {
 
   const corpo = () => {
     if (verificacao.status === 'loading')
-      return (
-        <ActivityIndicator style={{ marginTop: 32 }} color={colors.primary} accessibilityLabel="Carregando" />
-      )
+      return <LoadingIndicator size="small" style={{ marginTop: 32 }} accessibilityLabel="Carregando" />
     if (verificacao.status === 'error')
       return (
         <Erro

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native'
-import { ActivityIndicator, ScrollView, View } from 'react-native'
+import { ScrollView, View } from 'react-native'
 
 import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
 import Erro, { MENSAGEM_ERRO_SERVICO } from '@/common/components/Erro/Erro'
@@ -8,6 +8,7 @@ import { useOrvaTheme } from '@/common/theme'
 import { navigateBackTo } from '@/navigation/navigateBackTo'
 import { Telemetry } from '@/telemetry'
 import { FooterRequestNumber } from '@/common/components/Etapas'
+import { LoadingIndicator } from '@/common/components/LoadingIndicator/LoadingIndicator'
 
 import { Analytics } from '../analytics'
 import type { PreviaGru } from '../services/bemRecords'
@@ -32,9 +33,7 @@ export function GruParcelas() {
 
   const corpo = () => {
     if (previa.isFetching && !previa.data)
-      return (
-        <ActivityIndicator style={{ marginTop: 32 }} color={colors.primary} accessibilityLabel="Carregando" />
-      )
+      return <LoadingIndicator size="small" style={{ marginTop: 32 }} accessibilityLabel="Carregando" />
     if (previa.status === 'error' || !previa.data)
       return (
         <Erro

@@ -2,7 +2,7 @@ import { BrButton, BrIcon } from '@orvana/ui'
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native'
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
 import { useState, type ReactNode } from 'react'
-import { ActivityIndicator, ScrollView, View } from 'react-native'
+import { ScrollView, View } from 'react-native'
 
 import { Tag } from '@/common/components/Tag/Tag'
 import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
@@ -10,6 +10,7 @@ import { FloatInformationCard } from '@/common/components/FloatInformationCard/F
 import { InformationCard } from '@/common/components/InformationCard/InformationCard'
 import { LabelValue } from '@/common/components/LabelValue/LabelValue'
 import { Line } from '@/common/components/Line/Line'
+import { LoadingIndicator } from '@/common/components/LoadingIndicator/LoadingIndicator'
 import { ObservationModal } from '@/common/components/ObservationModal/ObservationModal'
 import { useOrvaTheme } from '@/common/theme'
 import { Value } from '@/common/typography'
@@ -336,9 +337,7 @@ export function DetalheTacTaxista() {
         />
       )
     if (detalhe.status === 'loading')
-      return (
-        <ActivityIndicator style={{ marginTop: 32 }} color={colors.primary} accessibilityLabel="Carregando" />
-      )
+      return <LoadingIndicator size="small" style={{ marginTop: 32 }} accessibilityLabel="Carregando" />
     return beneficio ? corpo(beneficio) : null
   }
 

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native'
 import { useState } from 'react'
-import { ActivityIndicator, ScrollView, View } from 'react-native'
+import { ScrollView, View } from 'react-native'
 
 import { InformationCard } from '@/common/components/InformationCard/InformationCard'
 import { Line } from '@/common/components/Line/Line'
@@ -16,6 +16,7 @@ import { SEM_CACHE, TacTaxistaService } from '../services/TacTaxistaService'
 import { useFalhaPersistente } from '../useFalhaPersistente'
 import { alternar, copia, totalEscolhido, type GruTacParams } from './cadastroGru'
 import { FooterRequestNumber } from '@/common/components/Etapas'
+import { LoadingIndicator } from '@/common/components/LoadingIndicator/LoadingIndicator'
 import { CabecalhoDevolucao } from './CabecalhoDevolucao'
 import { dataGru, moedaGru, TabelaParcelasGru } from '@/otherAid/gru/TabelaParcelasGru'
 import { StepMenuGru, TITULOS_GRU_TAC, type RotaGru } from '@/otherAid/gru/StepMenuGru'
@@ -61,9 +62,7 @@ export function GruParcelas() {
   const corpo = () => {
     if (falhou) return <ErroServicoTac categoria={categoria} onTentar={() => void previa.refetch()} />
     if (previa.status !== 'success' || !previa.data)
-      return (
-        <ActivityIndicator style={{ marginTop: 32 }} color={colors.primary} accessibilityLabel="Carregando" />
-      )
+      return <LoadingIndicator size="small" style={{ marginTop: 32 }} accessibilityLabel="Carregando" />
     const { parcelas = [], dataVencimentoGRU } = previa.data
     return (
       <>

@@ -1,0 +1,37 @@
+import { useEffect, useState } from 'react'
+
+import { network, type NetworkState } from '@/platform/network'
+
+import { Durations } from './durations'
+
+/** How long the device stays offline before a waiting view says so; a short drop goes unmentioned. */
+export const OFFLINE_NOTICE_DELAY = 3 * Durations.SECOND
+
+/** Online needs a connection and a reachability known to be true; the query client waits otherwise. */
+export const isOnlineState = ({ isConnected, isInternetReachable }: NetworkState): boolean =>
+  isConnected === true && isInternetReachable === true
+
+/** True once the device has been offline for `OFFLINE_NOTICE_DELAY`; false as soon as it is back online. */
+export function useIsOffline(): boolean {
+  const [isOffline, setIsOffline] = useState(false)
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined
+    const stopTimer = () => {
+      clearTimeout(timer)
+      timer = undefined
+    }
+    const removeListener = network.addListener((state) => {
+      if (isOnlineState(state)) {
+        stopTimer()
+        setIsOffline(false)
+      } else {
+        timer ??= setTimeout(() => setIsOffline(true), OFFLINE_NOTICE_DELAY)
+      }
+    })
+    return () => {
+      removeListener()
+      stopTimer()
+    }
+  }, [])
+  return isOffline
+}
