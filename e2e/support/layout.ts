@@ -25,7 +25,21 @@ export const SMALL_TARGETS_BY_DESIGN: { name: RegExp; why: string }[] = [
 type Rect = { left: number; top: number; right: number; bottom: number }
 
 export type LayoutProblem = {
-  check: 'overflow' | 'broken word' | 'overlap' | 'font' | 'text size' | 'target size' | 'icon contrast'
+  check:
+    | 'overflow'
+    | 'broken word'
+    | 'overlap'
+    | 'font'
+    | 'text size'
+    | 'target size'
+    | 'icon contrast'
+    | 'covered control'
+    | 'drawn text'
+    | 'narrow band'
+    | 'cut by edge'
+    | 'text at edge'
+    | 'message size'
+    | 'double outline'
   element: string
   detail: string
   box: Rect
@@ -151,6 +165,36 @@ function scanScreen(options: ScanOptions): Scan {
     const role = element.getAttribute('role') ?? element.tagName.toLowerCase()
     const name = (element.getAttribute('aria-label') ?? text ?? element.textContent ?? '').trim().slice(0, 80)
     return `${role} "${name}"`
+  }
+
+  const controlSelector =
+    'button, a[href], input:not([type="hidden"]), textarea, select, [role="button"], [role="link"], [role="tab"], ' +
+    '[role="checkbox"], [role="radio"], [role="switch"], [role="menuitem"], [role="option"], [role="slider"], [role="combobox"]'
+  const isOperable = (element: Element) =>
+    element.getAttribute('aria-disabled') !== 'true' && !(element as HTMLButtonElement).disabled
+  const modalSelector = '[role="dialog"], [role="alertdialog"], [aria-modal="true"]'
+
+  // A control whose centre takes a press for another element (a card floating over the back button). Looked at
+  // with the page's own pointer rules: a layer that lets presses through covers nothing. A modal covers the
+  // screen under it by design.
+  for (const element of Array.from(document.body.querySelectorAll(controlSelector))) {
+    if (!onShow(element) || !isOperable(element) || getComputedStyle(element).pointerEvents === 'none')
+      continue
+    const box = rectOf(element.getBoundingClientRect())
+    if (box.right - box.left < 1 || box.bottom - box.top < 1) continue
+    const x = (box.left + box.right) / 2
+    const y = (box.top + box.bottom) / 2
+    const clip = clipOf(element)
+    if (!clip || x < clip.left || x > clip.right || y < clip.top || y > clip.bottom) continue
+    const hit = document.elementFromPoint(x, y)
+    if (!hit || hit === element || element.contains(hit) || hit.contains(element)) continue
+    if (hit.closest(modalSelector) && !element.closest(modalSelector)) continue
+    problems.push({
+      check: 'covered control',
+      element: nameOf(element),
+      detail: `a press on its centre reaches ${nameOf(hit)} instead`,
+      box: round(box),
+    })
   }
 
   // Every check sees pointer-less layers (overlays, labels) as the eye does.
@@ -338,10 +382,112 @@ function scanScreen(options: ScanOptions): Scan {
       }
     }
 
+    // The screen's heading sets the largest size of a plain message (a sentence that is no heading or control).
+    const sizeOf = (element: Element) => parseFloat(getComputedStyle(element).fontSize)
+    const headingSize = heading
+      ? Math.max(sizeOf(heading), ...Array.from(heading.querySelectorAll('*')).filter(onShow).map(sizeOf))
+      : undefined
+    const headingSelector = '[role="heading"], h1, h2, h3, h4, h5, h6'
+    for (const { element, text, lines, ink } of texts) {
+      if (scrollsSideways(element)) continue
+      const what = nameOf(element, text)
+      const left = Math.min(...lines.map((line) => line.left))
+      if (left < 1 && ink.left > -1) {
+        problems.push({
+          check: 'text at edge',
+          element: what,
+          detail: 'text starts at the edge of the screen, with no margin',
+          box: round(ink),
+        })
+      }
+      const size = sizeOf(element)
+      const isPlainMessage =
+        !element.closest(headingSelector) &&
+        !element.closest(controlSelector) &&
+        !/\d/.test(text) &&
+        /[\p{L}]{2,}\s+[\p{L}]{2,}/u.test(text)
+      if (headingSize !== undefined && isPlainMessage && size > headingSize + 0.5) {
+        problems.push({
+          check: 'message size',
+          element: what,
+          detail: `${size}px, larger than the screen's heading (${headingSize}px)`,
+          box: round(ink),
+        })
+      }
+    }
+
+    // Texts drawn in SVG: in an app face, and money written as the app writes it (thousands with a dot).
+    for (const element of shown) {
+      if (!(element instanceof SVGTextElement)) continue
+      const text = (element.textContent ?? '').replace(/\s+/g, ' ').trim()
+      const clip = clipOf(element)
+      const box = rectOf(element.getBoundingClientRect())
+      if (!text || !clip || !intersect(box, clip)) continue
+      const what = nameOf(element, text)
+      const family = firstFamily(getComputedStyle(element))
+      if (!textFace.test(family) || !loadedFaces.has(family)) {
+        problems.push({
+          check: 'drawn text',
+          element: what,
+          detail: `text in a drawing is in "${family}", not a loaded app face`,
+          box: round(box),
+        })
+      }
+      const money = /R\$\s*-?\d{4,}/.exec(text)
+      if (money) {
+        problems.push({
+          check: 'drawn text',
+          element: what,
+          detail: `money "${money[0]}" is written without the thousands dot`,
+          box: round(box),
+        })
+      }
+    }
+
+    // The screen's header: the band drawn behind its heading, near the top. A band narrower than the screen, with
+    // another colour beside it, shows as a card or a strip instead of the header.
+    const rgbOf = (color: string) =>
+      (/rgba?\(([^)]+)\)/.exec(color)?.[1] ?? '255 255 255')
+        .split(/[,\s/]+/)
+        .slice(0, 3)
+        .map(Number)
+    const sameColour = (a: string, b: string) => {
+      const x = rgbOf(a)
+      const y = rgbOf(b)
+      return x.every((channel, i) => Math.abs(channel - y[i]) <= 8)
+    }
+    const backgroundAt = (x: number, y: number, except: Element) => {
+      for (const hit of document.elementsFromPoint(x, y)) {
+        if (hit === except || except.contains(hit)) continue
+        const color = getComputedStyle(hit).backgroundColor
+        if (alphaOf(color) >= 0.5) return color
+      }
+      return 'rgb(255, 255, 255)'
+    }
+    let band: Element | null = heading ?? null
+    while (band && band !== document.body && alphaOf(getComputedStyle(band).backgroundColor) < 0.5)
+      band = band.parentElement
+    if (band && band !== document.body) {
+      const box = rectOf(band.getBoundingClientRect())
+      const color = getComputedStyle(band).backgroundColor
+      const y = (box.top + box.bottom) / 2
+      const beside = [box.left - 1, box.right + 1].filter((x) => x >= 0 && x < vw)
+      if (
+        box.top < vh * 0.2 &&
+        box.bottom - box.top < vh * 0.4 &&
+        box.right - box.left < vw - 1 &&
+        beside.some((x) => !sameColour(backgroundAt(x, y, band), color))
+      ) {
+        problems.push({
+          check: 'narrow band',
+          element: nameOf(band, screen),
+          detail: `the header band is ${Math.round(box.right - box.left)}px wide on a ${vw}px screen, on another colour`,
+          box: round(box),
+        })
+      }
+    }
+
     // Controls on show, with the text boxes of the fields (their value or placeholder).
-    const controlSelector =
-      'button, a[href], input:not([type="hidden"]), textarea, select, [role="button"], [role="link"], [role="tab"], ' +
-      '[role="checkbox"], [role="radio"], [role="switch"], [role="menuitem"], [role="option"], [role="slider"], [role="combobox"]'
     type Control = { element: Element; box: Rect; name: string }
     const controls: Control[] = []
     for (const element of shown) {
@@ -351,6 +497,50 @@ function scanScreen(options: ScanOptions): Scan {
       const visible = clip && intersect(box, clip)
       if (!visible || !uncovered(element, [visible])) continue
       controls.push({ element, box, name: nameOf(element) })
+    }
+    // A control cut by the edge of the screen where nothing scrolls to bring the rest of it in.
+    const revealsBy = (element: Element, side: 'top' | 'bottom' | 'left' | 'right') => {
+      const room = (e: Element) =>
+        side === 'top'
+          ? e.scrollTop > 0
+          : side === 'bottom'
+            ? e.scrollTop + e.clientHeight < e.scrollHeight - 1
+            : side === 'left'
+              ? e.scrollLeft > 0
+              : e.scrollLeft + e.clientWidth < e.scrollWidth - 1
+      const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll'
+      let fixed = false
+      for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+        const style = getComputedStyle(parent)
+        if (style.position === 'fixed') fixed = true
+        const overflow = side === 'top' || side === 'bottom' ? style.overflowY : style.overflowX
+        if (
+          parent !== document.documentElement &&
+          parent !== document.body &&
+          scrolls(overflow) &&
+          room(parent)
+        )
+          return true
+      }
+      return !fixed && !!document.scrollingElement && room(document.scrollingElement)
+    }
+    for (const { element, box, name } of controls) {
+      const sides = (
+        [
+          ['top', -box.top],
+          ['bottom', box.bottom - vh],
+          ['left', -box.left],
+          ['right', box.right - vw],
+        ] as const
+      ).filter((side) => side[1] > 1)
+      const cut = sides.find((side) => !revealsBy(element, side[0]))
+      if (!cut || scrollsSideways(element)) continue
+      problems.push({
+        check: 'cut by edge',
+        element: name,
+        detail: `${Math.round(cut[1])}px of it lie past the ${cut[0]} edge of the screen, out of reach`,
+        box: round(intersect(box, { left: 0, top: 0, right: vw, bottom: vh }) ?? box),
+      })
     }
     type FieldText = { element: Element; text: string; line: Rect }
     const fieldTexts: FieldText[] = []
@@ -464,10 +654,7 @@ function scanScreen(options: ScanOptions): Scan {
 
     // Targets under 24 × 24 px: fine inline in a text, by design (allow-list), or with room around them.
     const smallTargets = options.smallTargets.map((source) => new RegExp(source))
-    const operable = controls.filter(
-      ({ element }) =>
-        element.getAttribute('aria-disabled') !== 'true' && !(element as HTMLButtonElement).disabled,
-    )
+    const operable = controls.filter(({ element }) => isOperable(element))
     const small = (box: Rect) =>
       box.right - box.left < options.minTargetPx - 0.5 || box.bottom - box.top < options.minTargetPx - 0.5
     const centre = (box: Rect) => ({ x: (box.left + box.right) / 2, y: (box.top + box.bottom) / 2 })
@@ -540,6 +727,42 @@ function scanScreen(options: ScanOptions): Scan {
         const probe = String(icons.length)
         icon.setAttribute('data-layout-probe', probe)
         icons.push({ probe, element: name, box: visible, color })
+      }
+    }
+    // The focused text field drawn with two rings: the focus outline and a border in another colour.
+    const focused = document.activeElement
+    if (
+      (focused instanceof HTMLInputElement || focused instanceof HTMLTextAreaElement) &&
+      !/^(checkbox|radio|range|color|file|submit|button|image)$/.test(focused.type) &&
+      onShow(focused)
+    ) {
+      const look = getComputedStyle(focused)
+      const ring = look.outlineColor
+      if (look.outlineStyle !== 'none' && parseFloat(look.outlineWidth) > 0 && alphaOf(ring) > 0.1) {
+        const field = rectOf(focused.getBoundingClientRect())
+        const near = (r: Rect) =>
+          Math.max(field.left - r.left, field.top - r.top, r.right - field.right, r.bottom - field.bottom) <=
+          12
+        let frame: Element | null = focused
+        for (let i = 0; frame && i < 4 && near(rectOf(frame.getBoundingClientRect())); i++) {
+          const border = getComputedStyle(frame)
+          const other = ['top', 'right', 'bottom', 'left']
+            .map((side) => ({
+              width: parseFloat(border.getPropertyValue(`border-${side}-width`)),
+              color: border.getPropertyValue(`border-${side}-color`),
+            }))
+            .find(({ width, color }) => width > 0 && alphaOf(color) > 0.1 && !sameColour(color, ring))
+          if (other) {
+            problems.push({
+              check: 'double outline',
+              element: nameOf(focused),
+              detail: `focused with an outline in ${ring} around a border in ${other.color}`,
+              box: round(field),
+            })
+            break
+          }
+          frame = frame.parentElement
+        }
       }
     }
     return { screen, problems, icons }
