@@ -1,20 +1,25 @@
 import { NavigationContext } from '@react-navigation/native'
-import { useContext, useSyncExternalStore } from 'react'
+import { useCallback, useContext, useState, useSyncExternalStore } from 'react'
 
 type Slot = {
   read(): number | undefined
-  set(bottom: number | undefined): void
+  set(header: object, bottom: number | undefined): void
   subscribe(onChange: () => void): () => void
 }
 
+// The lowest bottom of the headers a screen has on show (a screen may mount a second one for a while).
 function newSlot(): Slot {
-  let current: number | undefined
+  const bottoms = new Map<object, number>()
+  let lowest: number | undefined
   const listeners = new Set<() => void>()
   return {
-    read: () => current,
-    set: (bottom) => {
-      if (current === bottom) return
-      current = bottom
+    read: () => lowest,
+    set: (header, bottom) => {
+      if (bottom === undefined) bottoms.delete(header)
+      else bottoms.set(header, bottom)
+      const next = bottoms.size > 0 ? Math.max(...bottoms.values()) : undefined
+      if (next === lowest) return
+      lowest = next
       listeners.forEach((onChange) => onChange())
     },
     subscribe: (onChange) => {
@@ -45,5 +50,9 @@ export function useScreenHeaderBottom(): number | undefined {
   return useSyncExternalStore(slot.subscribe, slot.read, slot.read)
 }
 
-/** Sets where the header of the caller's screen ends (undefined once it is gone). */
-export const useReportScreenHeaderBottom = (): Slot['set'] => useSlot().set
+/** Sets where the caller, a header of its screen, ends (undefined once it is gone). */
+export function useReportScreenHeaderBottom(): (bottom: number | undefined) => void {
+  const slot = useSlot()
+  const [header] = useState(() => ({}))
+  return useCallback((bottom: number | undefined) => slot.set(header, bottom), [slot, header])
+}
