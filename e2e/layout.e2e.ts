@@ -30,6 +30,11 @@ const screen = ({ arrowColor = '#1351b4', extra = '', page = '#fff', header = ''
   ${extra}
 `
 
+// The close control of a floating notice.
+const FECHAR =
+  '<button aria-label="Fechar notificação, botão" style="position: absolute; top: 8px; right: 8px; width: 24px; ' +
+  'height: 24px; border: 0; background: #168821"></button>'
+
 let browser: Browser
 let page: Page
 
@@ -120,7 +125,7 @@ it.each([
     html: screen({
       extra:
         '<div style="position: absolute; top: 8px; left: 16px; right: 16px; height: 60px; background: #e3f5e1">' +
-        'Seu recurso foi cadastrado com sucesso!</div>',
+        `Seu recurso foi cadastrado com sucesso!${FECHAR}</div>`,
     }),
     checks: ['covered control'],
     element: 'button "Voltar"',
@@ -217,6 +222,23 @@ it.each([
       extra:
         '<div style="position: absolute; top: 64px; left: 0; right: 0; pointer-events: none">' +
         '<div style="margin: 0 5%; padding: 16px; background: #e3f5e1; pointer-events: auto">Objetivo incluído.</div></div>',
+    }),
+  },
+  {
+    case: 'a notice that can be closed floating over a button of the content',
+    html: screen({
+      extra:
+        '<div style="position: absolute; top: 64px; left: 16px; right: 16px; height: 200px; background: #e3f5e1">' +
+        `Objetivo incluído.${FECHAR}</div>`,
+    }),
+  },
+  {
+    case: 'an open menu whose backdrop takes the presses outside it',
+    html: screen({
+      extra:
+        '<div style="position: fixed; inset: 0"></div>' +
+        '<div role="menu" style="position: absolute; top: 120px; right: 16px; background: #fff">' +
+        '<div role="menuitem" tabindex="0" style="padding: 12px 16px">Marcar como lida</div></div>',
     }),
   },
   {

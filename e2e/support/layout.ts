@@ -172,14 +172,18 @@ function scanScreen(options: ScanOptions): Scan {
     '[role="checkbox"], [role="radio"], [role="switch"], [role="menuitem"], [role="option"], [role="slider"], [role="combobox"]'
   const isOperable = (element: Element) =>
     element.getAttribute('aria-disabled') !== 'true' && !(element as HTMLButtonElement).disabled
-  const modalSelector = '[role="dialog"], [role="alertdialog"], [aria-modal="true"]'
 
-  // A control whose centre takes a press for another element (a card floating over the back button). Looked at
-  // with the page's own pointer rules: a layer that lets presses through covers nothing. A modal covers the
-  // screen under it by design.
+  // Controls whose centre takes a press for another element, looked at with the page's own pointer rules: a
+  // layer that lets presses through covers nothing. While a menu or a modal is open, it covers the screen under
+  // it by design.
+  const layerSelector =
+    '[role="dialog"], [role="alertdialog"], [aria-modal="true"], [role="menu"], [role="listbox"]'
+  const isLayerOpen = Array.from(document.querySelectorAll(layerSelector)).some(onShow)
+  const coveredAtCentre: { element: Element; box: Rect; hit: Element }[] = []
   for (const element of Array.from(document.body.querySelectorAll(controlSelector))) {
     if (!onShow(element) || !isOperable(element) || getComputedStyle(element).pointerEvents === 'none')
       continue
+    if (isLayerOpen && !element.closest(layerSelector)) continue
     const box = rectOf(element.getBoundingClientRect())
     if (box.right - box.left < 1 || box.bottom - box.top < 1) continue
     const x = (box.left + box.right) / 2
@@ -188,13 +192,18 @@ function scanScreen(options: ScanOptions): Scan {
     if (!clip || x < clip.left || x > clip.right || y < clip.top || y > clip.bottom) continue
     const hit = document.elementFromPoint(x, y)
     if (!hit || hit === element || element.contains(hit) || hit.contains(element)) continue
-    if (hit.closest(modalSelector) && !element.closest(modalSelector)) continue
-    problems.push({
-      check: 'covered control',
-      element: nameOf(element),
-      detail: `a press on its centre reaches ${nameOf(hit)} instead`,
-      box: round(box),
-    })
+    coveredAtCentre.push({ element, box, hit })
+  }
+  // A notice that floats over the content and can be closed ("Fechar …"): the layer it is drawn in.
+  const dismissibleNotice = (hit: Element) => {
+    for (let e: Element | null = hit; e && e !== document.body; e = e.parentElement) {
+      if (!/^(absolute|fixed)$/.test(getComputedStyle(e).position)) continue
+      const closes = Array.from(e.querySelectorAll(controlSelector)).some((control) =>
+        /^Fechar\b/i.test(control.getAttribute('aria-label') ?? ''),
+      )
+      if (closes) return true
+    }
+    return false
   }
 
   // Every check sees pointer-less layers (overlays, labels) as the eye does.
@@ -405,7 +414,7 @@ function scanScreen(options: ScanOptions): Scan {
         !element.closest(headingSelector) &&
         !element.closest(controlSelector) &&
         !/\d/.test(text) &&
-        /[\p{L}]{2,}\s+[\p{L}]{2,}/u.test(text)
+        /[\p{L}]{2,}\s+[\p{L}]{2,}.*[.!?]$/u.test(text)
       if (headingSize !== undefined && isPlainMessage && size > headingSize + 0.5) {
         problems.push({
           check: 'message size',
@@ -423,6 +432,10 @@ function scanScreen(options: ScanOptions): Scan {
       const clip = clipOf(element)
       const box = rectOf(element.getBoundingClientRect())
       if (!text || !clip || !intersect(box, clip)) continue
+      // A glyph-sized drawing (a bank's logo, an icon) keeps the lettering of its artwork.
+      const drawing = rectOf((element.ownerSVGElement ?? element).getBoundingClientRect())
+      if (drawing.right - drawing.left <= MAX_GLYPH_PX && drawing.bottom - drawing.top <= MAX_GLYPH_PX)
+        continue
       const what = nameOf(element, text)
       const family = firstFamily(getComputedStyle(element))
       if (!textFace.test(family) || !loadedFaces.has(family)) {
@@ -485,6 +498,21 @@ function scanScreen(options: ScanOptions): Scan {
           box: round(box),
         })
       }
+    }
+
+    // A notice may float over the content, never over the header's controls.
+    const headerBottom = Math.max(
+      heading?.getBoundingClientRect().bottom ?? 0,
+      band && band !== document.body ? band.getBoundingClientRect().bottom : 0,
+    )
+    for (const { element, box, hit } of coveredAtCentre) {
+      if ((box.top + box.bottom) / 2 > headerBottom && dismissibleNotice(hit)) continue
+      problems.push({
+        check: 'covered control',
+        element: nameOf(element),
+        detail: `a press on its centre reaches ${nameOf(hit)} instead`,
+        box: round(box),
+      })
     }
 
     // Controls on show, with the text boxes of the fields (their value or placeholder).
@@ -910,8 +938,11 @@ const testName = () => {
 
 /**
  * The screen on show is laid out as a person expects: no text past its box or the screen, no word broken across
- * lines, no text drawn over another or over a control, only the app's faces and sizes, targets of 24 × 24 px, and
- * icon-only controls whose glyph stands out 3:1 from what is behind it. A screen still settling is looked at
+ * lines, no text drawn over another or over a control, only the app's faces and sizes, targets of 24 × 24 px,
+ * icon-only controls whose glyph stands out 3:1 from what is behind it, no control whose centre another element
+ * takes, drawings that write in the app's face and money format, a header band as wide as the screen, no control
+ * cut by the screen's edge out of reach, no text flush with the edge or a message larger than the heading, and
+ * one ring on the focused field. A screen still settling is looked at
  * again after a pause; what persists fails, with a marked screenshot in the artifacts folder.
  */
 export async function expectSaneLayout(page: Page): Promise<void> {
