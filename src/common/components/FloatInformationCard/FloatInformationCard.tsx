@@ -76,14 +76,16 @@ export function FloatInformationCard({
     ])
 
   return (
-    // A full-width row that lets presses beside the card through to what lies under it.
+    // A full-width layer from the top of the box the card is placed in (so it measures that box), which lets
+    // presses beside and above the card through to what lies under it.
     <View
       ref={rowRef}
-      onLayout={() => rowRef.current?.measureInWindow((_x, y) => setContainerTop(y - top))}
+      onLayout={() => rowRef.current?.measureInWindow((_x, y) => setContainerTop(y))}
       style={{
         position: 'absolute',
         zIndex: 999,
-        top,
+        top: 0,
+        paddingTop: top,
         left: 0,
         right: 0,
         alignItems: 'center',
