@@ -242,6 +242,15 @@ it.each([
     }),
   },
   {
+    case: "a guided tour's backdrop over the screen",
+    html: screen({
+      extra:
+        '<div style="position: fixed; inset: 0">' +
+        '<div style="position: absolute; top: 0; left: 0; right: 0; height: 400px; background: rgba(0, 0, 0, 0.6)"></div>' +
+        '<button style="position: absolute; top: 420px; left: 16px; width: 100px; height: 48px; font: inherit">Pular</button></div>',
+    }),
+  },
+  {
     case: 'a chart label in the app face with the thousands dot',
     html: screen({
       extra:

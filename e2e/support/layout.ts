@@ -178,12 +178,24 @@ function scanScreen(options: ScanOptions): Scan {
   // it by design.
   const layerSelector =
     '[role="dialog"], [role="alertdialog"], [aria-modal="true"], [role="menu"], [role="listbox"]'
-  const isLayerOpen = Array.from(document.querySelectorAll(layerSelector)).some(onShow)
+  // A layer over the whole screen that dims it (a guided tour's backdrop) holds the screen the same way.
+  const veils = Array.from(document.body.querySelectorAll('*')).filter((element) => {
+    if (!/^(absolute|fixed)$/.test(getComputedStyle(element).position) || !onShow(element)) return false
+    const box = element.getBoundingClientRect()
+    if (box.width < vw * 0.95 || box.height < vh * 0.95) return false
+    return [element, ...Array.from(element.querySelectorAll('*'))].some((part) => {
+      const alpha = alphaOf(getComputedStyle(part).backgroundColor)
+      return alpha >= 0.2 && alpha < 0.95
+    })
+  })
+  const isLayerOpen = veils.length > 0 || Array.from(document.querySelectorAll(layerSelector)).some(onShow)
+  const inLayer = (element: Element) =>
+    !!element.closest(layerSelector) || veils.some((veil) => veil.contains(element))
   const coveredAtCentre: { element: Element; box: Rect; hit: Element }[] = []
   for (const element of Array.from(document.body.querySelectorAll(controlSelector))) {
     if (!onShow(element) || !isOperable(element) || getComputedStyle(element).pointerEvents === 'none')
       continue
-    if (isLayerOpen && !element.closest(layerSelector)) continue
+    if (isLayerOpen && !inLayer(element)) continue
     const box = rectOf(element.getBoundingClientRect())
     if (box.right - box.left < 1 || box.bottom - box.top < 1) continue
     const x = (box.left + box.right) / 2
