@@ -80,6 +80,7 @@ export function FloatInformationCard({
     // presses beside and above the card through to what lies under it.
     <View
       ref={rowRef}
+      pointerEvents="box-none"
       onLayout={() => rowRef.current?.measureInWindow((_x, y) => setContainerTop(y))}
       style={{
         position: 'absolute',
@@ -89,7 +90,6 @@ export function FloatInformationCard({
         left: 0,
         right: 0,
         alignItems: 'center',
-        pointerEvents: 'box-none',
       }}
     >
       <BrCard
