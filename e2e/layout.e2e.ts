@@ -131,7 +131,16 @@ it.each([
     element: 'button "Voltar"',
   },
   {
-    fault: 'a chart label in the browser default face, its money without the thousands dot',
+    fault: "a chart label in the browser's default face",
+    html: screen({
+      extra:
+        '<svg width="200" height="40" style="margin: 16px; font-family: initial"><text x="0" y="20">Mai/21</text></svg>',
+    }),
+    checks: ['drawn text'],
+    element: 'text "Mai/21"',
+  },
+  {
+    fault: 'a chart label whose money has no thousands dot',
     html: screen({
       extra: '<svg width="200" height="40" style="margin: 16px"><text x="0" y="20">R$ 2170</text></svg>',
     }),
@@ -140,7 +149,7 @@ it.each([
   },
   {
     fault: 'a 290 px header band centred on grey',
-    html: screen({ page: '#f0f0f0', header: 'background: #fff; width: 290px; margin: 0 auto' }),
+    html: screen({ page: '#f8f8f8', header: 'background: #fff; width: 290px; margin: 0 auto' }),
     checks: ['narrow band'],
     element: 'header "Carteira de trabalho"',
   },
@@ -248,6 +257,13 @@ it.each([
         '<div style="position: fixed; inset: 0">' +
         '<div style="position: absolute; top: 0; left: 0; right: 0; height: 400px; background: rgba(0, 0, 0, 0.6)"></div>' +
         '<button style="position: absolute; top: 420px; left: 16px; width: 100px; height: 48px; font: inherit">Pular</button></div>',
+    }),
+  },
+  {
+    case: 'a picture lettered in a face of its own',
+    html: screen({
+      extra:
+        '<svg width="300" height="80" style="margin: 16px"><text x="0" y="20" font-family="sans-serif">Conheça as novidades</text></svg>',
     }),
   },
   {

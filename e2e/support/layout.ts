@@ -438,6 +438,7 @@ function scanScreen(options: ScanOptions): Scan {
     }
 
     // Texts drawn in SVG: in an app face, and money written as the app writes it (thousands with a dot).
+    const defaultFamily = firstFamily(getComputedStyle(document.documentElement))
     for (const element of shown) {
       if (!(element instanceof SVGTextElement)) continue
       const text = (element.textContent ?? '').replace(/\s+/g, ' ').trim()
@@ -450,7 +451,8 @@ function scanScreen(options: ScanOptions): Scan {
         continue
       const what = nameOf(element, text)
       const family = firstFamily(getComputedStyle(element))
-      if (!textFace.test(family) || !loadedFaces.has(family)) {
+      // Artwork may letter in a face of its own; text that names no face falls to the browser's default.
+      if (family === defaultFamily || (textFace.test(family) && !loadedFaces.has(family))) {
         problems.push({
           check: 'drawn text',
           element: what,
@@ -479,7 +481,7 @@ function scanScreen(options: ScanOptions): Scan {
     const sameColour = (a: string, b: string) => {
       const x = rgbOf(a)
       const y = rgbOf(b)
-      return x.every((channel, i) => Math.abs(channel - y[i]) <= 8)
+      return x.every((channel, i) => Math.abs(channel - y[i]) <= 2)
     }
     const backgroundAt = (x: number, y: number, except: Element) => {
       for (const hit of document.elementsFromPoint(x, y)) {
