@@ -551,11 +551,12 @@ function scanScreen(options: ScanOptions): Scan {
               ? e.scrollLeft > 0
               : e.scrollLeft + e.clientWidth < e.scrollWidth - 1
       const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll'
+      const vertical = side === 'top' || side === 'bottom'
       let fixed = false
       for (let parent = element.parentElement; parent; parent = parent.parentElement) {
         const style = getComputedStyle(parent)
         if (style.position === 'fixed') fixed = true
-        const overflow = side === 'top' || side === 'bottom' ? style.overflowY : style.overflowX
+        const overflow = vertical ? style.overflowY : style.overflowX
         if (
           parent !== document.documentElement &&
           parent !== document.body &&
@@ -564,7 +565,11 @@ function scanScreen(options: ScanOptions): Scan {
         )
           return true
       }
-      return !fixed && !!document.scrollingElement && room(document.scrollingElement)
+      // The page itself scrolls only where neither the root nor the body hides its overflow.
+      const pageScrolls = [document.documentElement, document.body].every(
+        (e) => !/^(hidden|clip)$/.test(getComputedStyle(e)[vertical ? 'overflowY' : 'overflowX']),
+      )
+      return !fixed && pageScrolls && !!document.scrollingElement && room(document.scrollingElement)
     }
     for (const { element, box, name } of controls) {
       const sides = (
