@@ -13,11 +13,11 @@ const raleway = fs
 const ARROW = '<path d="M15 4 L7 12 L15 20" stroke-width="3" fill="none" stroke="currentColor"/>'
 
 // A small screen in the app's face: a header with a back arrow, a title, a text and a button.
-const screen = ({ arrowColor = '#1351b4', extra = '' } = {}) => `
+const screen = ({ arrowColor = '#1351b4', extra = '', page = '#fff', header = '' } = {}) => `
   <style>
     @font-face { font-family: "Rawline-Regular"; src: url(data:font/woff2;base64,${raleway}) format("woff2"); }
-    body { margin: 0; font-family: "Rawline-Regular"; font-size: 14px; background: #fff; color: #333; }
-    header { display: flex; align-items: center; height: 56px; padding: 0 8px; }
+    body { margin: 0; font-family: "Rawline-Regular"; font-size: 14px; background: ${page}; color: #333; }
+    header { display: flex; align-items: center; height: 56px; padding: 0 8px; ${header} }
     .voltar { width: 48px; height: 48px; border: 0; background: none; color: ${arrowColor}; padding: 12px; }
     .acao { display: block; margin: 16px; height: 48px; width: 200px; font: inherit; background: #1351b4; color: #fff; border: 0; }
   </style>
@@ -29,6 +29,11 @@ const screen = ({ arrowColor = '#1351b4', extra = '' } = {}) => `
   <button class="acao">Continuar</button>
   ${extra}
 `
+
+// The close control of a floating notice.
+const FECHAR =
+  '<button aria-label="Fechar notificação, botão" style="position: absolute; top: 8px; right: 8px; width: 24px; ' +
+  'height: 24px; border: 0; background: #168821"></button>'
 
 let browser: Browser
 let page: Page
@@ -44,8 +49,9 @@ beforeAll(async () => {
 
 afterAll(() => browser.close())
 
-const checksOn = async (html: string) => {
+const checksOn = async (html: string, focus?: string) => {
   await page.setContent(html)
+  if (focus) await page.focus(focus)
   const { problems } = await findLayoutProblems(page)
   return problems
 }
@@ -114,18 +120,90 @@ it.each([
     checks: ['target size'],
     element: 'button "Editar"',
   },
-])('fails on $fault', async ({ html, checks, element }) => {
-  const problems = await checksOn(html)
+  {
+    fault: 'a notice floating over the back button',
+    html: screen({
+      extra:
+        '<div style="position: absolute; top: 8px; left: 16px; right: 16px; height: 60px; background: #e3f5e1">' +
+        `Seu recurso foi cadastrado com sucesso!${FECHAR}</div>`,
+    }),
+    checks: ['covered control'],
+    element: 'button "Voltar"',
+  },
+  {
+    fault: "a chart label in the browser's default face",
+    html: screen({
+      extra:
+        '<svg width="200" height="40" style="margin: 16px; font-family: initial"><text x="0" y="20">Mai/21</text></svg>',
+    }),
+    checks: ['drawn text'],
+    element: 'text "Mai/21"',
+  },
+  {
+    fault: 'a chart label whose money has no thousands dot',
+    html: screen({
+      extra: '<svg width="200" height="40" style="margin: 16px"><text x="0" y="20">R$ 2170</text></svg>',
+    }),
+    checks: ['drawn text'],
+    element: 'text "R$ 2170"',
+  },
+  {
+    fault: 'a 290 px header band centred on grey',
+    html: screen({ page: '#f8f8f8', header: 'background: #fff; width: 290px; margin: 0 auto' }),
+    checks: ['narrow band'],
+    element: 'header "Carteira de trabalho"',
+  },
+  {
+    fault: 'a header inset 30 px as a card under a grey band',
+    html: screen({ page: '#f0f0f0', header: 'background: #fff; margin: 24px 30px 0' }),
+    checks: ['narrow band'],
+    element: 'header "Carteira de trabalho"',
+  },
+  {
+    fault: 'a round button cut by the bottom of a screen that does not scroll',
+    html: screen({
+      extra:
+        '<button aria-label="Gerar PDF" style="position: fixed; bottom: -24px; right: 16px; width: 56px; ' +
+        'height: 56px; border-radius: 50%; border: 0; background: #1351b4"></button>',
+    }),
+    checks: ['cut by edge'],
+    element: 'button "Gerar PDF"',
+  },
+  {
+    fault: 'a message flush with the left edge',
+    html: screen({ extra: '<p style="margin: 16px 0">Nenhum vínculo encontrado.</p>' }),
+    checks: ['text at edge'],
+    element: 'p "Nenhum vínculo encontrado."',
+  },
+  {
+    fault: "a message larger than the screen's heading",
+    html: screen({ extra: '<p style="margin: 16px; font-size: 20px">Nenhum vínculo encontrado.</p>' }),
+    checks: ['message size'],
+    element: 'p "Nenhum vínculo encontrado."',
+  },
+  {
+    fault: 'a focused field with an outline around a border of another colour',
+    html: screen({
+      extra:
+        '<input aria-label="Nome" value="Ana" style="margin: 16px; font: inherit; border: 1px solid #888; ' +
+        'outline: 2px solid #1351b4">',
+    }),
+    focus: 'input',
+    checks: ['double outline'],
+    element: 'input "Nome"',
+  },
+])('fails on $fault', async ({ html, focus, checks, element }) => {
+  const problems = await checksOn(html, focus)
   expect([...new Set(problems.map(({ check }) => check))].sort()).toEqual([...checks].sort())
   expect(problems.map((problem) => problem.element)).toContain(element)
 })
 
 it('looks past what a person does not see: hidden, transparent, scrolled-away and covered texts', async () => {
   const hidden =
-    // Content scrolled up under a fixed header.
+    // Content scrolled up under a fixed header (beside the back button, which takes presses).
     '<button style="position: absolute; top: 30px; left: 16px; height: 40px; font: inherit; background: #1351b4; color: #fff; border: 0">Quem tem direito?</button>' +
     '<div style="position: absolute; top: 32px; left: 200px">Texto rolado</div>' +
-    '<div style="position: fixed; top: 0; left: 0; right: 0; height: 40px; background: #f8f8f8"><div style="position: absolute; top: 26px; left: 16px">Exercício 2025, cabeçalho fixo</div></div>' +
+    '<div style="position: fixed; top: 0; left: 64px; right: 0; height: 40px; background: #f8f8f8"><div style="position: absolute; top: 26px; left: 16px">Exercício 2025, cabeçalho fixo</div></div>' +
     '<div style="display: none; font-size: 104px">Oculto</div>' +
     '<div style="opacity: 0; font-size: 104px; width: 40px">Transparente</div>' +
     '<div aria-hidden="true" style="position: absolute; top: 0; left: 0; font-family: serif">Tela anterior</div>' +
@@ -144,4 +222,81 @@ it('looks only at the modal over a screen', async () => {
   expect(await checksOn(screen({ extra: modal.replace('rgba(0, 0, 0, 0.6)', 'transparent') }))).not.toEqual(
     [],
   )
+})
+
+it.each([
+  {
+    case: 'a notice below the header, in a full-width row that lets presses through',
+    html: screen({
+      extra:
+        '<div style="position: absolute; top: 64px; left: 0; right: 0; pointer-events: none">' +
+        '<div style="margin: 0 5%; padding: 16px; background: #e3f5e1; pointer-events: auto">Objetivo incluído.</div></div>',
+    }),
+  },
+  {
+    case: 'a notice that can be closed floating over a button of the content',
+    html: screen({
+      extra:
+        '<div style="position: absolute; top: 64px; left: 16px; right: 16px; height: 200px; background: #e3f5e1">' +
+        `Objetivo incluído.${FECHAR}</div>`,
+    }),
+  },
+  {
+    case: 'an open menu whose backdrop takes the presses outside it',
+    html: screen({
+      extra:
+        '<div style="position: fixed; inset: 0"></div>' +
+        '<div role="menu" style="position: absolute; top: 120px; right: 16px; background: #fff">' +
+        '<div role="menuitem" tabindex="0" style="padding: 12px 16px">Marcar como lida</div></div>',
+    }),
+  },
+  {
+    case: "a guided tour's backdrop over the screen",
+    html: screen({
+      extra:
+        '<div style="position: fixed; inset: 0">' +
+        '<div style="position: absolute; top: 0; left: 0; right: 0; height: 400px; background: rgba(0, 0, 0, 0.6)"></div>' +
+        '<button style="position: absolute; top: 420px; left: 16px; width: 100px; height: 48px; font: inherit">Pular</button></div>',
+    }),
+  },
+  {
+    case: 'a picture lettered in a face of its own',
+    html: screen({
+      extra:
+        '<svg width="300" height="80" style="margin: 16px"><text x="0" y="20" font-family="sans-serif">Conheça as novidades</text></svg>',
+    }),
+  },
+  {
+    case: 'a chart label in the app face with the thousands dot',
+    html: screen({
+      extra:
+        '<svg width="200" height="40" style="margin: 16px"><text x="0" y="20" font-family="Rawline-Regular">R$ 2.170</text></svg>',
+    }),
+  },
+  {
+    case: 'a full-width header band on a grey screen',
+    html: screen({ page: '#f0f0f0', header: 'background: #fff' }),
+  },
+  {
+    case: 'a white header narrower than a white screen',
+    html: screen({ header: 'background: #fff; margin: 0 30px' }),
+  },
+  {
+    case: 'a button cut by the bottom of a screen that scrolls to it',
+    html: screen({
+      extra:
+        '<div style="height: 700px"></div><button style="display: block; margin: 16px; height: 48px; width: 200px; font: inherit">Continuar</button>',
+    }),
+  },
+  {
+    case: 'a focused field whose outline replaces its border colour',
+    html: screen({
+      extra:
+        '<input aria-label="Nome" value="Ana" style="margin: 16px; font: inherit; border: 1px solid #1351b4; ' +
+        'outline: 2px solid #1351b4">',
+    }),
+    focus: 'input',
+  },
+])('finds nothing on $case', async ({ html, focus }) => {
+  expect(await checksOn(html, focus)).toEqual([])
 })

@@ -33,6 +33,8 @@ it('a worker includes an objective found by occupation search and then deletes a
   expect(incluidos.map((item: { id: number }) => item.id)).toEqual([0, 11, 12, 13])
 
   await page.getByLabel('Sucesso. Objetivo profissional incluído com sucesso.').waitFor({ state: 'visible' })
+  // The card floats below the header: the back button is on show and takes a press.
+  await page.getByRole('button', { name: 'Voltar' }).click({ trial: true, timeout: 5000 })
   await page.getByRole('button', { name: /^Item 3 de 4\. Objetivo Profissional: Garçom\./ }).waitFor()
   const exclusao = page.waitForRequest(isAtualizaPretensoes)
   await page.getByRole('button', { name: /^Item 3 de 4\./ }).click()
@@ -52,4 +54,6 @@ it('a worker includes an objective found by occupation search and then deletes a
     'Item 3 de 3. Objetivo Profissional: Auxiliar de escritório. Este objetivo profissional não pode ser excluído, pois está associado a um requerimento de Seguro-Desemprego.',
     'INCLUIR OBJETIVO PROFISSIONAL',
   ])
+  await page.getByRole('button', { name: 'Voltar' }).click()
+  await page.getByRole('button', { name: 'Objetivos Profissionais', exact: true }).waitFor({ state: 'visible' })
 })

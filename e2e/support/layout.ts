@@ -25,7 +25,21 @@ export const SMALL_TARGETS_BY_DESIGN: { name: RegExp; why: string }[] = [
 type Rect = { left: number; top: number; right: number; bottom: number }
 
 export type LayoutProblem = {
-  check: 'overflow' | 'broken word' | 'overlap' | 'font' | 'text size' | 'target size' | 'icon contrast'
+  check:
+    | 'overflow'
+    | 'broken word'
+    | 'overlap'
+    | 'font'
+    | 'text size'
+    | 'target size'
+    | 'icon contrast'
+    | 'covered control'
+    | 'drawn text'
+    | 'narrow band'
+    | 'cut by edge'
+    | 'text at edge'
+    | 'message size'
+    | 'double outline'
   element: string
   detail: string
   box: Rect
@@ -151,6 +165,57 @@ function scanScreen(options: ScanOptions): Scan {
     const role = element.getAttribute('role') ?? element.tagName.toLowerCase()
     const name = (element.getAttribute('aria-label') ?? text ?? element.textContent ?? '').trim().slice(0, 80)
     return `${role} "${name}"`
+  }
+
+  const controlSelector =
+    'button, a[href], input:not([type="hidden"]), textarea, select, [role="button"], [role="link"], [role="tab"], ' +
+    '[role="checkbox"], [role="radio"], [role="switch"], [role="menuitem"], [role="option"], [role="slider"], [role="combobox"]'
+  const isOperable = (element: Element) =>
+    element.getAttribute('aria-disabled') !== 'true' && !(element as HTMLButtonElement).disabled
+
+  // Controls whose centre takes a press for another element, looked at with the page's own pointer rules: a
+  // layer that lets presses through covers nothing. While a menu or a modal is open, it covers the screen under
+  // it by design.
+  const layerSelector =
+    '[role="dialog"], [role="alertdialog"], [aria-modal="true"], [role="menu"], [role="listbox"]'
+  // A layer over the whole screen that dims it (a guided tour's backdrop) holds the screen the same way.
+  const veils = Array.from(document.body.querySelectorAll('*')).filter((element) => {
+    if (!/^(absolute|fixed)$/.test(getComputedStyle(element).position) || !onShow(element)) return false
+    const box = element.getBoundingClientRect()
+    if (box.width < vw * 0.95 || box.height < vh * 0.95) return false
+    return [element, ...Array.from(element.querySelectorAll('*'))].some((part) => {
+      const alpha = alphaOf(getComputedStyle(part).backgroundColor)
+      return alpha >= 0.2 && alpha < 0.95
+    })
+  })
+  const isLayerOpen = veils.length > 0 || Array.from(document.querySelectorAll(layerSelector)).some(onShow)
+  const inLayer = (element: Element) =>
+    !!element.closest(layerSelector) || veils.some((veil) => veil.contains(element))
+  const coveredAtCentre: { element: Element; box: Rect; hit: Element }[] = []
+  for (const element of Array.from(document.body.querySelectorAll(controlSelector))) {
+    if (!onShow(element) || !isOperable(element) || getComputedStyle(element).pointerEvents === 'none')
+      continue
+    if (isLayerOpen && !inLayer(element)) continue
+    const box = rectOf(element.getBoundingClientRect())
+    if (box.right - box.left < 1 || box.bottom - box.top < 1) continue
+    const x = (box.left + box.right) / 2
+    const y = (box.top + box.bottom) / 2
+    const clip = clipOf(element)
+    if (!clip || x < clip.left || x > clip.right || y < clip.top || y > clip.bottom) continue
+    const hit = document.elementFromPoint(x, y)
+    if (!hit || hit === element || element.contains(hit) || hit.contains(element)) continue
+    coveredAtCentre.push({ element, box, hit })
+  }
+  // A notice that floats over the content and can be closed ("Fechar …"): the layer it is drawn in.
+  const dismissibleNotice = (hit: Element) => {
+    for (let e: Element | null = hit; e && e !== document.body; e = e.parentElement) {
+      if (!/^(absolute|fixed)$/.test(getComputedStyle(e).position)) continue
+      const closes = Array.from(e.querySelectorAll(controlSelector)).some((control) =>
+        /^Fechar\b/i.test(control.getAttribute('aria-label') ?? ''),
+      )
+      if (closes) return true
+    }
+    return false
   }
 
   // Every check sees pointer-less layers (overlays, labels) as the eye does.
@@ -338,10 +403,133 @@ function scanScreen(options: ScanOptions): Scan {
       }
     }
 
+    // The screen's heading sets the largest size of a plain message (a sentence that is no heading or control).
+    const sizeOf = (element: Element) => parseFloat(getComputedStyle(element).fontSize)
+    const headingSize = heading
+      ? Math.max(sizeOf(heading), ...Array.from(heading.querySelectorAll('*')).filter(onShow).map(sizeOf))
+      : undefined
+    const headingSelector = '[role="heading"], h1, h2, h3, h4, h5, h6'
+    for (const { element, text, lines, ink } of texts) {
+      if (scrollsSideways(element)) continue
+      const what = nameOf(element, text)
+      const left = Math.min(...lines.map((line) => line.left))
+      if (left < 1 && ink.left > -1) {
+        problems.push({
+          check: 'text at edge',
+          element: what,
+          detail: 'text starts at the edge of the screen, with no margin',
+          box: round(ink),
+        })
+      }
+      const size = sizeOf(element)
+      const isPlainMessage =
+        !element.closest(headingSelector) &&
+        !element.closest(controlSelector) &&
+        !/\d/.test(text) &&
+        /[\p{L}]{2,}\s+[\p{L}]{2,}.*[.!?]$/u.test(text)
+      if (headingSize !== undefined && isPlainMessage && size > headingSize + 0.5) {
+        problems.push({
+          check: 'message size',
+          element: what,
+          detail: `${size}px, larger than the screen's heading (${headingSize}px)`,
+          box: round(ink),
+        })
+      }
+    }
+
+    // Texts drawn in SVG: in an app face, and money written as the app writes it (thousands with a dot).
+    const defaultFamily = firstFamily(getComputedStyle(document.documentElement))
+    for (const element of shown) {
+      if (!(element instanceof SVGTextElement)) continue
+      const text = (element.textContent ?? '').replace(/\s+/g, ' ').trim()
+      const clip = clipOf(element)
+      const box = rectOf(element.getBoundingClientRect())
+      if (!text || !clip || !intersect(box, clip)) continue
+      // A glyph-sized drawing (a bank's logo, an icon) keeps the lettering of its artwork.
+      const drawing = rectOf((element.ownerSVGElement ?? element).getBoundingClientRect())
+      if (drawing.right - drawing.left <= MAX_GLYPH_PX && drawing.bottom - drawing.top <= MAX_GLYPH_PX)
+        continue
+      const what = nameOf(element, text)
+      const family = firstFamily(getComputedStyle(element))
+      // Artwork may letter in a face of its own; text that names no face falls to the browser's default.
+      if (family === defaultFamily || (textFace.test(family) && !loadedFaces.has(family))) {
+        problems.push({
+          check: 'drawn text',
+          element: what,
+          detail: `text in a drawing is in "${family}", not a loaded app face`,
+          box: round(box),
+        })
+      }
+      const money = /R\$\s*-?\d{4,}/.exec(text)
+      if (money) {
+        problems.push({
+          check: 'drawn text',
+          element: what,
+          detail: `money "${money[0]}" is written without the thousands dot`,
+          box: round(box),
+        })
+      }
+    }
+
+    // The screen's header: the band drawn behind its heading, near the top. A band narrower than the screen, with
+    // another colour beside it, shows as a card or a strip instead of the header.
+    const rgbOf = (color: string) =>
+      (/rgba?\(([^)]+)\)/.exec(color)?.[1] ?? '255 255 255')
+        .split(/[,\s/]+/)
+        .slice(0, 3)
+        .map(Number)
+    const sameColour = (a: string, b: string) => {
+      const x = rgbOf(a)
+      const y = rgbOf(b)
+      return x.every((channel, i) => Math.abs(channel - y[i]) <= 2)
+    }
+    const backgroundAt = (x: number, y: number, except: Element) => {
+      for (const hit of document.elementsFromPoint(x, y)) {
+        if (hit === except || except.contains(hit)) continue
+        const color = getComputedStyle(hit).backgroundColor
+        if (alphaOf(color) >= 0.5) return color
+      }
+      return 'rgb(255, 255, 255)'
+    }
+    let band: Element | null = heading ?? null
+    while (band && band !== document.body && alphaOf(getComputedStyle(band).backgroundColor) < 0.5)
+      band = band.parentElement
+    if (band && band !== document.body) {
+      const box = rectOf(band.getBoundingClientRect())
+      const color = getComputedStyle(band).backgroundColor
+      const y = (box.top + box.bottom) / 2
+      const beside = [box.left - 1, box.right + 1].filter((x) => x >= 0 && x < vw)
+      if (
+        box.top < vh * 0.2 &&
+        box.bottom - box.top < vh * 0.4 &&
+        box.right - box.left < vw - 1 &&
+        beside.some((x) => !sameColour(backgroundAt(x, y, band), color))
+      ) {
+        problems.push({
+          check: 'narrow band',
+          element: nameOf(band, screen),
+          detail: `the header band is ${Math.round(box.right - box.left)}px wide on a ${vw}px screen, on another colour`,
+          box: round(box),
+        })
+      }
+    }
+
+    // A notice may float over the content, never over the header's controls.
+    const headerBottom = Math.max(
+      heading?.getBoundingClientRect().bottom ?? 0,
+      band && band !== document.body ? band.getBoundingClientRect().bottom : 0,
+    )
+    for (const { element, box, hit } of coveredAtCentre) {
+      if ((box.top + box.bottom) / 2 > headerBottom && dismissibleNotice(hit)) continue
+      problems.push({
+        check: 'covered control',
+        element: nameOf(element),
+        detail: `a press on its centre reaches ${nameOf(hit)} instead`,
+        box: round(box),
+      })
+    }
+
     // Controls on show, with the text boxes of the fields (their value or placeholder).
-    const controlSelector =
-      'button, a[href], input:not([type="hidden"]), textarea, select, [role="button"], [role="link"], [role="tab"], ' +
-      '[role="checkbox"], [role="radio"], [role="switch"], [role="menuitem"], [role="option"], [role="slider"], [role="combobox"]'
     type Control = { element: Element; box: Rect; name: string }
     const controls: Control[] = []
     for (const element of shown) {
@@ -351,6 +539,55 @@ function scanScreen(options: ScanOptions): Scan {
       const visible = clip && intersect(box, clip)
       if (!visible || !uncovered(element, [visible])) continue
       controls.push({ element, box, name: nameOf(element) })
+    }
+    // A control cut by the edge of the screen where nothing scrolls to bring the rest of it in.
+    const revealsBy = (element: Element, side: 'top' | 'bottom' | 'left' | 'right') => {
+      const room = (e: Element) =>
+        side === 'top'
+          ? e.scrollTop > 0
+          : side === 'bottom'
+            ? e.scrollTop + e.clientHeight < e.scrollHeight - 1
+            : side === 'left'
+              ? e.scrollLeft > 0
+              : e.scrollLeft + e.clientWidth < e.scrollWidth - 1
+      const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll'
+      const vertical = side === 'top' || side === 'bottom'
+      let fixed = false
+      for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+        const style = getComputedStyle(parent)
+        if (style.position === 'fixed') fixed = true
+        const overflow = vertical ? style.overflowY : style.overflowX
+        if (
+          parent !== document.documentElement &&
+          parent !== document.body &&
+          scrolls(overflow) &&
+          room(parent)
+        )
+          return true
+      }
+      // The page itself scrolls only where neither the root nor the body hides its overflow.
+      const pageScrolls = [document.documentElement, document.body].every(
+        (e) => !/^(hidden|clip)$/.test(getComputedStyle(e)[vertical ? 'overflowY' : 'overflowX']),
+      )
+      return !fixed && pageScrolls && !!document.scrollingElement && room(document.scrollingElement)
+    }
+    for (const { element, box, name } of controls) {
+      const sides = (
+        [
+          ['top', -box.top],
+          ['bottom', box.bottom - vh],
+          ['left', -box.left],
+          ['right', box.right - vw],
+        ] as const
+      ).filter((side) => side[1] > 1)
+      const cut = sides.find((side) => !revealsBy(element, side[0]))
+      if (!cut || scrollsSideways(element)) continue
+      problems.push({
+        check: 'cut by edge',
+        element: name,
+        detail: `${Math.round(cut[1])}px of it lie past the ${cut[0]} edge of the screen, out of reach`,
+        box: round(intersect(box, { left: 0, top: 0, right: vw, bottom: vh }) ?? box),
+      })
     }
     type FieldText = { element: Element; text: string; line: Rect }
     const fieldTexts: FieldText[] = []
@@ -464,10 +701,7 @@ function scanScreen(options: ScanOptions): Scan {
 
     // Targets under 24 × 24 px: fine inline in a text, by design (allow-list), or with room around them.
     const smallTargets = options.smallTargets.map((source) => new RegExp(source))
-    const operable = controls.filter(
-      ({ element }) =>
-        element.getAttribute('aria-disabled') !== 'true' && !(element as HTMLButtonElement).disabled,
-    )
+    const operable = controls.filter(({ element }) => isOperable(element))
     const small = (box: Rect) =>
       box.right - box.left < options.minTargetPx - 0.5 || box.bottom - box.top < options.minTargetPx - 0.5
     const centre = (box: Rect) => ({ x: (box.left + box.right) / 2, y: (box.top + box.bottom) / 2 })
@@ -540,6 +774,42 @@ function scanScreen(options: ScanOptions): Scan {
         const probe = String(icons.length)
         icon.setAttribute('data-layout-probe', probe)
         icons.push({ probe, element: name, box: visible, color })
+      }
+    }
+    // The focused text field drawn with two rings: the focus outline and a border in another colour.
+    const focused = document.activeElement
+    if (
+      (focused instanceof HTMLInputElement || focused instanceof HTMLTextAreaElement) &&
+      !/^(checkbox|radio|range|color|file|submit|button|image)$/.test(focused.type) &&
+      onShow(focused)
+    ) {
+      const look = getComputedStyle(focused)
+      const ring = look.outlineColor
+      if (look.outlineStyle !== 'none' && parseFloat(look.outlineWidth) > 0 && alphaOf(ring) > 0.1) {
+        const field = rectOf(focused.getBoundingClientRect())
+        const near = (r: Rect) =>
+          Math.max(field.left - r.left, field.top - r.top, r.right - field.right, r.bottom - field.bottom) <=
+          12
+        let frame: Element | null = focused
+        for (let i = 0; frame && i < 4 && near(rectOf(frame.getBoundingClientRect())); i++) {
+          const border = getComputedStyle(frame)
+          const other = ['top', 'right', 'bottom', 'left']
+            .map((side) => ({
+              width: parseFloat(border.getPropertyValue(`border-${side}-width`)),
+              color: border.getPropertyValue(`border-${side}-color`),
+            }))
+            .find(({ width, color }) => width > 0 && alphaOf(color) > 0.1 && !sameColour(color, ring))
+          if (other) {
+            problems.push({
+              check: 'double outline',
+              element: nameOf(focused),
+              detail: `focused with an outline in ${ring} around a border in ${other.color}`,
+              box: round(field),
+            })
+            break
+          }
+          frame = frame.parentElement
+        }
       }
     }
     return { screen, problems, icons }
@@ -687,8 +957,11 @@ const testName = () => {
 
 /**
  * The screen on show is laid out as a person expects: no text past its box or the screen, no word broken across
- * lines, no text drawn over another or over a control, only the app's faces and sizes, targets of 24 × 24 px, and
- * icon-only controls whose glyph stands out 3:1 from what is behind it. A screen still settling is looked at
+ * lines, no text drawn over another or over a control, only the app's faces and sizes, targets of 24 × 24 px,
+ * icon-only controls whose glyph stands out 3:1 from what is behind it, no control whose centre another element
+ * takes, drawings that write in the app's face and money format, a header band as wide as the screen, no control
+ * cut by the screen's edge out of reach, no text flush with the edge or a message larger than the heading, and
+ * one ring on the focused field. A screen still settling is looked at
  * again after a pause; what persists fails, with a marked screenshot in the artifacts folder.
  */
 export async function expectSaneLayout(page: Page): Promise<void> {

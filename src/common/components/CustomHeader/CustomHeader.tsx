@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react'
-import type { StatusBarStyle } from 'react-native'
+import type { StatusBarStyle, View } from 'react-native'
 
 import {
   A11y,
@@ -14,6 +14,7 @@ import { useIsScreenFocused } from '@/common/hooks/useIsScreenFocused'
 import { useOrvaTheme, type OrvaColorToken, type OrvaTheme } from '@/common/theme'
 import { interactions } from '@/platform/interactions'
 
+import { useReportScreenHeaderBottom } from './screenHeaderBottom'
 import { Band, SmallSubtitle, Title, TitleColumn, TitleRow } from './styles'
 
 export type CustomHeaderStatusBar = 'default' | 'infografico' | 'light' | 'blue'
@@ -81,6 +82,9 @@ export function CustomHeader({
   const titleRef = useRef<A11yIndexHandle>(null)
   const contentRef = useRef<A11yIndexHandle>(null)
   const isFocused = useIsScreenFocused()
+  const bandRef = useRef<View>(null)
+  const reportBottom = useReportScreenHeaderBottom()
+  useEffect(() => () => reportBottom(undefined), [reportBottom])
 
   useEffect(() => {
     if (!isFocused) return
@@ -106,8 +110,15 @@ export function CustomHeader({
       <Band
         testID="custom-header"
         background={bandColor}
+        ref={bandRef}
         accessible={false}
-        onLayout={() => setLaidOut(true)}
+        onLayout={() => {
+          setLaidOut(true)
+          // The divider under the band belongs to the header too.
+          bandRef.current?.measureInWindow((_x, y, _width, height) =>
+            reportBottom(y + height + (withLineDivisor ? 1 : 0)),
+          )
+        }}
       >
         <A11y.Group>
           <TitleRow>

@@ -1,7 +1,9 @@
 import { BrCard, BrIcon } from '@orvana/ui'
+import { useRef, useState } from 'react'
 import { Text, TouchableOpacity, View } from 'react-native'
 
 import { AccessibleContainer } from '@/common/accessibility'
+import { useScreenHeaderBottom } from '@/common/components/CustomHeader/screenHeaderBottom'
 import { useOrvaTheme } from '@/common/theme'
 import { Body2, Caption } from '@/common/typography'
 import { isDev, isTester } from '@/configuration/versionCheck'
@@ -27,8 +29,13 @@ export type FloatInformationCardProps = {
 }
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 }
+/** Room left between the screen's header and a card that would otherwise cover it. */
+const GAP_BELOW_HEADER = 8
 
-/** A notice floating over the top of the screen; a failure notice can be reported. */
+/**
+ * A notice floating over the top of the screen, `marginTop` from the top but never over the screen's header;
+ * a failure notice can be reported.
+ */
 export function FloatInformationCard({
   show,
   type = TipoInformacao.INFO,
@@ -43,7 +50,16 @@ export function FloatInformationCard({
   const { colors } = useOrvaTheme()
   const { cpfAsString } = useAuth()
   const { writeError } = useLogErroFirestore()
+  const headerBottom = useScreenHeaderBottom()
+  const rowRef = useRef<View>(null)
+  // The window's y of the top of the box the card is placed in.
+  const [containerTop, setContainerTop] = useState<number>()
   if (!show) return null
+
+  const top =
+    headerBottom === undefined || containerTop === undefined
+      ? marginTop
+      : Math.max(marginTop, headerBottom - containerTop + GAP_BELOW_HEADER)
 
   const kind = ESTILO_TIPO_INFORMACAO[type]
   const color = colors[kind.color]
@@ -60,68 +76,79 @@ export function FloatInformationCard({
     ])
 
   return (
-    <BrCard
-      testID="float-information-card"
+    // A full-width layer from the top of the box the card is placed in (so it measures that box), which lets
+    // presses beside and above the card through to what lies under it.
+    <View
+      ref={rowRef}
+      pointerEvents="box-none"
+      onLayout={() => rowRef.current?.measureInWindow((_x, y) => setContainerTop(y))}
       style={{
         position: 'absolute',
         zIndex: 999,
-        top: marginTop,
-        width: '90%',
-        alignSelf: 'center',
-        padding: 16,
-        backgroundColor: colors[kind.background],
+        top: 0,
+        paddingTop: top,
+        left: 0,
+        right: 0,
+        alignItems: 'center',
       }}
     >
-      <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
-        <View style={{ flex: 1 }}>
-          <AccessibleContainer
-            accessibilityLabel={`${kind.spokenKind}. ${message ?? ''}`}
-            focus
-            focusAfterMs={focusAfterMs}
-            style={{ flexDirection: 'row', alignItems: 'flex-start' }}
-          >
-            <BrIcon name={type} solid size={20} color={color} />
-            <View style={{ flex: 1, marginLeft: 12 }}>
-              <Text>
-                {strongMessage ? <Body2 style={{ fontSize: 12, color }}>{`${strongMessage} `}</Body2> : null}
-                <Caption style={{ color }}>{message}</Caption>
-              </Text>
-              {showsTechnicalMessage ? <Caption style={{ color }}>{`\n${errorMessage}`}</Caption> : null}
-            </View>
-          </AccessibleContainer>
-          {errorMessage && onPress ? (
-            <TouchableOpacity
-              accessibilityRole="link"
-              role="link"
-              accessibilityLabel="Reporte este erro!"
-              onPress={report}
-              style={{ marginTop: 8, marginLeft: 32 }}
+      <BrCard
+        testID="float-information-card"
+        style={{ width: '90%', padding: 16, backgroundColor: colors[kind.background] }}
+      >
+        <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
+          <View style={{ flex: 1 }}>
+            <AccessibleContainer
+              accessibilityLabel={`${kind.spokenKind}. ${message ?? ''}`}
+              focus
+              focusAfterMs={focusAfterMs}
+              style={{ flexDirection: 'row', alignItems: 'flex-start' }}
             >
-              <Caption style={{ color: colors.badge_ac }}>Reporte este erro!</Caption>
+              <BrIcon name={type} solid size={20} color={color} />
+              <View style={{ flex: 1, marginLeft: 12 }}>
+                <Text>
+                  {strongMessage ? (
+                    <Body2 style={{ fontSize: 12, color }}>{`${strongMessage} `}</Body2>
+                  ) : null}
+                  <Caption style={{ color }}>{message}</Caption>
+                </Text>
+                {showsTechnicalMessage ? <Caption style={{ color }}>{`\n${errorMessage}`}</Caption> : null}
+              </View>
+            </AccessibleContainer>
+            {errorMessage && onPress ? (
+              <TouchableOpacity
+                accessibilityRole="link"
+                role="link"
+                accessibilityLabel="Reporte este erro!"
+                onPress={report}
+                style={{ marginTop: 8, marginLeft: 32 }}
+              >
+                <Caption style={{ color: colors.badge_ac }}>Reporte este erro!</Caption>
+              </TouchableOpacity>
+            ) : null}
+          </View>
+          {onPress ? (
+            <TouchableOpacity
+              accessibilityRole="button"
+              role="button"
+              accessibilityLabel="Fechar notificação, botão"
+              hitSlop={HIT_SLOP}
+              onPress={onPress}
+              // The web ignores hitSlop: the control itself is the 24 × 24 target a pointer needs.
+              style={{
+                marginLeft: 4,
+                minWidth: 24,
+                minHeight: 24,
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              <BrIcon name="times" solid size={16} color={color} />
             </TouchableOpacity>
           ) : null}
         </View>
-        {onPress ? (
-          <TouchableOpacity
-            accessibilityRole="button"
-            role="button"
-            accessibilityLabel="Fechar notificação, botão"
-            hitSlop={HIT_SLOP}
-            onPress={onPress}
-            // The web ignores hitSlop: the control itself is the 24 × 24 target a pointer needs.
-            style={{
-              marginLeft: 4,
-              minWidth: 24,
-              minHeight: 24,
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <BrIcon name="times" solid size={16} color={color} />
-          </TouchableOpacity>
-        ) : null}
-      </View>
-    </BrCard>
+      </BrCard>
+    </View>
   )
 }
 
