@@ -1,5 +1,5 @@
 // Web build: Tab in reading order, only the top layer reachable while a modal is open, and a focus ring.
-import { FOCUS_BORDER_SELECTOR } from '@orvana/ui'
+import { FOCUS_BORDER_SELECTOR } from '@orvana/ui/fieldBorder'
 
 import { nextInReadingOrder, sortInReadingOrder, tabbableElements } from './readingOrder.web'
 
