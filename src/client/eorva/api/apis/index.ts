@@ -1,4 +1,4 @@
-// The generated API classes of the backend, each with its request-argument builder and functional layer.
+// The backend's API classes, kept by hand, each with its request-argument builder and functional layer.
 export * from './ApoioFinanceiroV1Api'
 export * from './BeneficioEmergencialV1Api'
 export * from './BeneficioTACTaxistaV1Api'
