@@ -3,7 +3,7 @@ import { NumberUtils } from '@/utils/NumberUtils'
 
 import { BiometriaUtils } from '../biometrics/BiometriaUtils'
 import { loadPublicKey } from '../biometrics/publicKey'
-import { type AccessTokenPayload, LoginType } from '../state/authState'
+import { type AccessTokenPayload, LoginType } from '@/session/state/authState'
 import { temSeloValido } from './selos'
 
 export type RenewBiometryParams = {

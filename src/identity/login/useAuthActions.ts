@@ -20,10 +20,10 @@ import {
   LoginError,
   type LogoutSuccessEvent,
   LoginType,
-} from '../state/authState'
-import type { AuthEvents } from '../state/useAuthEvents'
-import type { AuthStateSetter, SessionStatusSetter } from '../state/useAuthSession'
-import type { FirebaseReadyRef } from '../types'
+} from '@/session/state/authState'
+import type { AuthEvents } from '@/session/state/useAuthEvents'
+import type { AuthStateSetter, SessionStatusSetter } from '@/session/state/useAuthSession'
+import type { FirebaseReadyRef } from '@/session/types'
 import type { LoginSuccessInput } from './loginTypes'
 import { buildOAuthConfig } from './OAuthConfig'
 import { renewBiometryIfNeeded } from './renewBiometryIfNeeded'

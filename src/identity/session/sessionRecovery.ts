@@ -2,7 +2,7 @@ import { AuthLog } from '@/logging'
 import { NumberUtils } from '@/utils/NumberUtils'
 
 import { BiometriaUtils } from '../biometrics/BiometriaUtils'
-import type { SessionStatus } from '../state/authState'
+import type { SessionStatus } from '@/session/state/authState'
 import { loadStoredTokens, type StoredTokens } from './tokenStore'
 
 export type ExpiredSessionStatus = Exclude<SessionStatus, 'NONE'>

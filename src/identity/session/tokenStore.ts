@@ -5,9 +5,9 @@ import {
   OAUTH_ID_TOKEN_SERVICE,
 } from '@/storage/secureStoreServices'
 
-import { LoginType } from '../state/authState'
+import { LoginType } from '@/session/state/authState'
 
-export { checkTokenValido, isTokenExpired } from '../state/authState'
+export { checkTokenValido, isTokenExpired } from '@/session/state/authState'
 
 export type StoredTokens = { accessToken: string; idToken?: string; loginType: LoginType }
 

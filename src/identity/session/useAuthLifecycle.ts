@@ -3,8 +3,13 @@ import { type MutableRefObject, useCallback, useEffect, useRef } from 'react'
 import { AuthLog } from '@/logging'
 import { Telemetry } from '@/telemetry'
 
-import { type AccessTokenPayload, type AuthState, decodeToken, INITIAL_AUTH_STATE } from '../state/authState'
-import type { AuthStateSetter, SessionStatusSetter } from '../state/useAuthSession'
+import {
+  type AccessTokenPayload,
+  type AuthState,
+  decodeToken,
+  INITIAL_AUTH_STATE,
+} from '@/session/state/authState'
+import type { AuthStateSetter, SessionStatusSetter } from '@/session/state/useAuthSession'
 import type { LoginSuccessInput } from '../login/loginTypes'
 import { checkBiometryForSessionRecovery, loadPersistedAuthState } from './sessionRecovery'
 import { runStartupTokenCleanup } from './startupTokenCleanup'

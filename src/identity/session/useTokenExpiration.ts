@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react'
 import { AuthLog } from '@/logging'
 import { Telemetry } from '@/telemetry'
 
-import { type AuthState, checkTokenValido } from '../state/authState'
+import { type AuthState, checkTokenValido } from '@/session/state/authState'
 import { useBackgroundTimerRef } from './useBackgroundTimerRef'
 
 export const TOKEN_EXPIRATION_TIMER = 'auth-token-expiration'

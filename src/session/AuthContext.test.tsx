@@ -3,8 +3,8 @@ import { renderHook } from '@testing-library/react-native'
 import { flushInteractions, pauseInteractions } from '@/platform/interactions/fake'
 
 import { useAuth } from './AuthContext'
-import { AuthTestProvider, signedInAs } from './AuthTestProvider'
-import { useFirebaseSetup } from './useFirebaseSetup'
+import { AuthTestProvider, signedInAs } from '@/identity/AuthTestProvider'
+import { useFirebaseSetup } from '@/identity/useFirebaseSetup'
 
 it('fails outside the authentication provider', () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined)
