@@ -1,8 +1,6 @@
 import { type MutableRefObject, useCallback, useEffect, useRef } from 'react'
 
 import { AuthLog } from '@/logging'
-import { Telemetry } from '@/telemetry'
-
 import {
   type AccessTokenPayload,
   type AuthState,
@@ -10,6 +8,8 @@ import {
   INITIAL_AUTH_STATE,
 } from '@/session/state/authState'
 import type { AuthStateSetter, SessionStatusSetter } from '@/session/state/useAuthSession'
+import { Telemetry } from '@/telemetry'
+
 import type { LoginSuccessInput } from '../login/loginTypes'
 import { checkBiometryForSessionRecovery, loadPersistedAuthState } from './sessionRecovery'
 import { runStartupTokenCleanup } from './startupTokenCleanup'
