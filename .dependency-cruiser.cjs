@@ -24,6 +24,8 @@ const FOUNDATION = [
   'client',
   'assets',
   'registry',
+  // The session's context and state: the query cache and the inbox read them.
+  'session',
 ]
 
 const folders = (names) => `^src/(${names.join('|')})/`
@@ -40,8 +42,7 @@ const allowedPairs = {
 const floors = [
   { name: 'logging', path: '^src/logging/' },
   { name: 'platform', path: '^src/platform/' },
-  // The session's context and state are read by the query cache and the inbox: they stand with the foundation.
-  { name: 'foundation', path: [folders(FOUNDATION), '^src/identity/(AuthContext\\.tsx|types\\.ts|state/)'] },
+  { name: 'foundation', path: folders(FOUNDATION) },
   { name: 'common', path: [folders(['common', 'navigation']), '^packages/ui/'] },
   { name: 'notifications', path: '^src/notifications/' },
   { name: 'identity', path: '^src/identity/' },

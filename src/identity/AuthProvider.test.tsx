@@ -42,7 +42,7 @@ const accessToken = (claims: Record<string, unknown> = {}) =>
   fakeJwt({ sub: CPF, exp: nowSeconds() + 3600, iat: nowSeconds(), ...claims })
 const expiredToken = () => accessToken({ exp: nowSeconds() - 60 })
 
-type Seen = ReturnType<typeof import('./AuthContext').useAuth> & { kind: string }
+type Seen = ReturnType<typeof import('@/session/AuthContext').useAuth> & { kind: string }
 
 function renderProvider() {
   const seen: { current: Seen } = { current: undefined as never }

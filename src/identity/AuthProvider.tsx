@@ -2,17 +2,17 @@ import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef } from 
 
 import { isTopicRecord } from '@/notifications/topics'
 import { useUserAuth } from '@/platform/signIn'
+import { AuthContext } from '@/session/AuthContext'
+import { LOGIN_ERROR_MESSAGES, LoginError, LoginType } from '@/session/state/authState'
+import { useAuthEvents } from '@/session/state/useAuthEvents'
+import { useAuthSession } from '@/session/state/useAuthSession'
+import type { FullAuthContextValue } from '@/session/types'
 import { useLocalStorageValue } from '@/storage/useLocalStorageValue'
 import { NumberUtils } from '@/utils/NumberUtils'
 
-import { AuthContext } from './AuthContext'
 import type { LoginSuccessInput } from './login/loginTypes'
 import { type AuthActions, useAuthActions } from './login/useAuthActions'
 import { useAuthLifecycle } from './session/useAuthLifecycle'
-import { LOGIN_ERROR_MESSAGES, LoginError, LoginType } from './state/authState'
-import { useAuthEvents } from './state/useAuthEvents'
-import { useAuthSession } from './state/useAuthSession'
-import type { FullAuthContextValue } from './types'
 import { useFirebaseSetup } from './useFirebaseSetup'
 
 export { loadPublicKey, storePublicKey } from './biometrics/publicKey'

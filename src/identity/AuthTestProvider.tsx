@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react'
 
-import { AuthContext } from './AuthContext'
-import { INITIAL_AUTH_STATE } from './state/authState'
-import type { AuthContextValue, FullAuthContextValue } from './types'
+import { AuthContext } from '@/session/AuthContext'
+import { INITIAL_AUTH_STATE } from '@/session/state/authState'
+import type { AuthContextValue, FullAuthContextValue } from '@/session/types'
 
 const nothing = async () => undefined
 

@@ -1,4 +1,4 @@
-export { AuthContext, useAuth } from './AuthContext'
+export { AuthContext, useAuth } from '@/session/AuthContext'
 export { AuthProvider } from './AuthProvider'
 export { OrvaUserAuthContainer, APP_SCHEME } from './OrvaUserAuthContainer'
 export { useAuthFlow, useOnboardingStore, ONBOARDING_KEY } from './useAuthFlow'
@@ -11,14 +11,14 @@ export {
   isTokenExpired,
   LoginError,
   LoginType,
-} from './state/authState'
+} from '@/session/state/authState'
 export type {
   AccessTokenPayload,
   AuthState,
   IdTokenPayload,
   LoginSuccessEvent,
   SessionStatus,
-} from './state/authState'
+} from '@/session/state/authState'
 export { SeloValido, temSeloValido, useSeloPermission } from './login/selos'
 export { BiometriaUtils } from './biometrics/BiometriaUtils'
 export { BiometriaStorage } from './biometrics/BiometriaStorage'
@@ -27,4 +27,4 @@ export { loadPublicKey, storePublicKey } from './biometrics/publicKey'
 export { clearStoredTokens } from './session/tokenStore'
 export { runStartupTokenCleanup } from './session/startupTokenCleanup'
 export { useAppStateChangeEffect } from './session/useAppStateChangeEffect'
-export type { AuthContextValue, FirebaseReadyRef, FullAuthContextValue } from './types'
+export type { AuthContextValue, FirebaseReadyRef, FullAuthContextValue } from '@/session/types'

@@ -4,7 +4,7 @@ import { LocalStorage } from '@/storage/LocalStorage'
 import { isRecord, parseStoredJson } from '@/storage/storedJson'
 import { type LocalStorageValue, useLocalStorageValue } from '@/storage/useLocalStorageValue'
 
-import { useAuth } from './AuthContext'
+import { useAuth } from '@/session/AuthContext'
 
 export const ONBOARDING_KEY = '@onboarding'
 

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react'
 import { AuthLog } from '@/logging'
 import { interactions } from '@/platform/interactions'
 
-import type { FirebaseReadyRef } from './types'
+import type { FirebaseReadyRef } from '@/session/types'
 
 /** A flag that turns true once the UI's start-up interactions are done; the authentication provider holds it. */
 export function useFirebaseSetup(): FirebaseReadyRef {

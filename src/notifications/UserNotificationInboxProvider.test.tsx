@@ -2,7 +2,7 @@ import { act, render, renderHook, screen, waitFor } from '@testing-library/react
 import { Text } from 'react-native'
 
 import { AuthTestProvider, signedInAs } from '@/identity/AuthTestProvider'
-import type { AuthContextValue } from '@/identity/types'
+import type { AuthContextValue } from '@/session/types'
 import { getKeyValueItems } from '@/platform/keyValueStore/fake'
 import { failLocalNotifications, getDisplayedNotifications } from '@/platform/localNotifications/fake'
 import {

@@ -10,7 +10,7 @@ import {
   type ReactNode,
 } from 'react'
 
-import { useAuth } from '@/identity/AuthContext'
+import { useAuth } from '@/session/AuthContext'
 import { LocalInboxLog, NotificationLog } from '@/logging'
 import { appState } from '@/platform/appState'
 import type { RemoteMessage } from '@/platform/messaging'

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native'
 
 import { DotEnvConfig } from '@/configuration/DotEnvConfig'
-import type { FirebaseReadyRef } from '@/identity/types'
+import type { FirebaseReadyRef } from '@/session/types'
 import { AuthLog } from '@/logging'
 import { messaging } from '@/platform/messaging'
 import { isRecord } from '@/storage/storedJson'

@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native'
 import { Text } from 'react-native'
 
 import { AuthTestProvider, signedInAs } from '@/identity/AuthTestProvider'
-import type { AuthContextValue } from '@/identity/types'
+import type { AuthContextValue } from '@/session/types'
 import { setEnvFileValues } from '@/platform/envFile/fake'
 import { setNetworkState } from '@/platform/network/fake'
 import { getSecureEntries } from '@/platform/secureStore/fake'

@@ -10,7 +10,7 @@ import {
 import { persistQueryClientRestore, persistQueryClientSubscribe } from '@tanstack/react-query-persist-client'
 import { Fragment, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react'
 
-import { useAuth } from '@/identity/AuthContext'
+import { useAuth } from '@/session/AuthContext'
 import { QueryCacheInMemoryLog, QueryCachePersistenceLog } from '@/logging'
 import { appState } from '@/platform/appState'
 import { network } from '@/platform/network'

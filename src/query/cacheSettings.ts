@@ -1,6 +1,6 @@
 import { AppConfig } from '@/configuration/AppConfig'
 import { PropKey } from '@/configuration/DotEnvConfig'
-import type { AuthContextValue } from '@/identity/types'
+import type { AuthContextValue } from '@/session/types'
 
 const MINUTE_MS = 60000
 

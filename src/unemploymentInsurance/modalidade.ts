@@ -1,4 +1,4 @@
-import { ConfiguracaoModalidadeRepresentationModalidadeEnum as ModalidadeEnum } from '@/client/eorva/generated/models'
+import { ConfiguracaoModalidadeRepresentationModalidadeEnum as ModalidadeEnum } from '@/client/eorva/api/models'
 import { Formatters } from '@/formatting'
 import type { OrvaTheme, OrvaColorToken } from '@/common/theme'
 

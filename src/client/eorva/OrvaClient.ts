@@ -21,8 +21,8 @@ import {
   SeguroDesempregoV2Api,
   TrabalhadorV4Api,
   VersoApi,
-} from './generated/apis'
-import { Configuration } from './generated/runtime'
+} from './api/apis'
+import { Configuration } from './api/runtime'
 import { getAuditDeviceInfo } from './http/auditDeviceInfo'
 import { baseRequestOptions, orvaApiBasePath, orvaHttpClient } from './http/orvaHttpClient'
 

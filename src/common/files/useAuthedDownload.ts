@@ -1,5 +1,5 @@
 import { orvaApiBasePath } from '@/client/eorva/OrvaClient'
-import { useAuth } from '@/identity/AuthContext'
+import { useAuth } from '@/session/AuthContext'
 import { downloads, type DownloadConfig, type DownloadResponse } from '@/platform/downloads'
 
 import { toSafeFileName } from './safeFileName'

@@ -1,7 +1,7 @@
 import {
   AnotacaoRepresentationV3TipoAnotacaoEnum as Tipo,
   MatriculaTipoEnum,
-} from '@/client/eorva/generated/models'
+} from '@/client/eorva/api/models'
 
 /** Contract-type codes of `codigoTipoContrato`. */
 export const tiposDeContrato = Object.freeze({

@@ -5,7 +5,7 @@ import type {
   AnotacaoAfastamentoRepresentationV3AllOfTipoAfastamentoEnum,
   AnotacaoRepresentationV3TipoAnotacaoEnum,
   MatriculaTipoEnum,
-} from '@/client/eorva/generated/models'
+} from '@/client/eorva/api/models'
 
 /** The booklet kind of a contract (`tipoOrva`). */
 export enum ContratoDeTrabalhoEnum {

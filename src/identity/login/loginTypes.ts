@@ -1,4 +1,4 @@
-import type { LoginType } from '../state/authState'
+import type { LoginType } from '@/session/state/authState'
 
 /** What the login-success road takes: fresh logins and the restore alike. */
 export type LoginSuccessInput = {

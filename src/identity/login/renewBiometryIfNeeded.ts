@@ -1,9 +1,9 @@
 import { AuthLog } from '@/logging'
+import { type AccessTokenPayload, LoginType } from '@/session/state/authState'
 import { NumberUtils } from '@/utils/NumberUtils'
 
 import { BiometriaUtils } from '../biometrics/BiometriaUtils'
 import { loadPublicKey } from '../biometrics/publicKey'
-import { type AccessTokenPayload, LoginType } from '../state/authState'
 import { temSeloValido } from './selos'
 
 export type RenewBiometryParams = {

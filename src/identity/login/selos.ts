@@ -1,6 +1,6 @@
 import { useCallback } from 'react'
 
-import { useAuth } from '../AuthContext'
+import { useAuth } from '@/session/AuthContext'
 
 /** The identity seals the app accepts, as the token carries them. */
 export enum SeloValido {

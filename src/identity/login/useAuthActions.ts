@@ -4,12 +4,6 @@ import { AuthLog } from '@/logging'
 import { isInAppBrowserSupported, useUserAuth } from '@/platform/signIn'
 import type { TopicRecord } from '@/notifications'
 import { setupFirebaseTopicsIfNeeded } from '@/notifications/topics'
-import { NumberUtils } from '@/utils/NumberUtils'
-
-import { BiometriaStorage } from '../biometrics/BiometriaStorage'
-import { BiometriaUtils } from '../biometrics/BiometriaUtils'
-import { clearStoredTokens, storeTokens } from '../session/tokenStore'
-import type { TokenExpiration } from '../session/useTokenExpiration'
 import {
   type AccessTokenPayload,
   type AuthState,
@@ -20,10 +14,16 @@ import {
   LoginError,
   type LogoutSuccessEvent,
   LoginType,
-} from '../state/authState'
-import type { AuthEvents } from '../state/useAuthEvents'
-import type { AuthStateSetter, SessionStatusSetter } from '../state/useAuthSession'
-import type { FirebaseReadyRef } from '../types'
+} from '@/session/state/authState'
+import type { AuthEvents } from '@/session/state/useAuthEvents'
+import type { AuthStateSetter, SessionStatusSetter } from '@/session/state/useAuthSession'
+import type { FirebaseReadyRef } from '@/session/types'
+import { NumberUtils } from '@/utils/NumberUtils'
+
+import { BiometriaStorage } from '../biometrics/BiometriaStorage'
+import { BiometriaUtils } from '../biometrics/BiometriaUtils'
+import { clearStoredTokens, storeTokens } from '../session/tokenStore'
+import type { TokenExpiration } from '../session/useTokenExpiration'
 import type { LoginSuccessInput } from './loginTypes'
 import { buildOAuthConfig } from './OAuthConfig'
 import { renewBiometryIfNeeded } from './renewBiometryIfNeeded'

@@ -6,7 +6,7 @@ import { loggedUserActions, recordUserActions } from '@/common/testing/userActio
 import { RemoteConfigKeys } from '@/configuration/RemoteConfigKeys'
 import { AuthTestProvider } from '@/identity/AuthTestProvider'
 import { BiometriaStorage } from '@/identity/biometrics/BiometriaStorage'
-import type { FullAuthContextValue } from '@/identity/types'
+import type { FullAuthContextValue } from '@/session/types'
 import { getShownAlerts, pressAlertButton } from '@/platform/alert/fake'
 import { pressBack } from '@/platform/backHandler/fake'
 import { setKeyValueItems } from '@/platform/keyValueStore/fake'

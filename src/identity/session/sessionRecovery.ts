@@ -1,8 +1,8 @@
 import { AuthLog } from '@/logging'
+import type { SessionStatus } from '@/session/state/authState'
 import { NumberUtils } from '@/utils/NumberUtils'
 
 import { BiometriaUtils } from '../biometrics/BiometriaUtils'
-import type { SessionStatus } from '../state/authState'
 import { loadStoredTokens, type StoredTokens } from './tokenStore'
 
 export type ExpiredSessionStatus = Exclude<SessionStatus, 'NONE'>

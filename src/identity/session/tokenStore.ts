@@ -1,13 +1,12 @@
 import { secureStore } from '@/platform/secureStore'
+import { LoginType } from '@/session/state/authState'
 import {
   LOGIN_TYPE_SERVICE,
   OAUTH_ACCESS_TOKEN_SERVICE,
   OAUTH_ID_TOKEN_SERVICE,
 } from '@/storage/secureStoreServices'
 
-import { LoginType } from '../state/authState'
-
-export { checkTokenValido, isTokenExpired } from '../state/authState'
+export { checkTokenValido, isTokenExpired } from '@/session/state/authState'
 
 export type StoredTokens = { accessToken: string; idToken?: string; loginType: LoginType }
 

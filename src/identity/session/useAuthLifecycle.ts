@@ -1,10 +1,15 @@
 import { type MutableRefObject, useCallback, useEffect, useRef } from 'react'
 
 import { AuthLog } from '@/logging'
+import {
+  type AccessTokenPayload,
+  type AuthState,
+  decodeToken,
+  INITIAL_AUTH_STATE,
+} from '@/session/state/authState'
+import type { AuthStateSetter, SessionStatusSetter } from '@/session/state/useAuthSession'
 import { Telemetry } from '@/telemetry'
 
-import { type AccessTokenPayload, type AuthState, decodeToken, INITIAL_AUTH_STATE } from '../state/authState'
-import type { AuthStateSetter, SessionStatusSetter } from '../state/useAuthSession'
 import type { LoginSuccessInput } from '../login/loginTypes'
 import { checkBiometryForSessionRecovery, loadPersistedAuthState } from './sessionRecovery'
 import { runStartupTokenCleanup } from './startupTokenCleanup'

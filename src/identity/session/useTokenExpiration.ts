@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react'
 
 import { AuthLog } from '@/logging'
+import { type AuthState, checkTokenValido } from '@/session/state/authState'
 import { Telemetry } from '@/telemetry'
 
-import { type AuthState, checkTokenValido } from '../state/authState'
 import { useBackgroundTimerRef } from './useBackgroundTimerRef'
 
 export const TOKEN_EXPIRATION_TIMER = 'auth-token-expiration'

@@ -2,7 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native'
 import { useCallback } from 'react'
 
 import { CONTEUDO_WEB_ROUTE, type ConteudoWebParams } from '@/common/webContent'
-import { useAuth } from '@/identity/AuthContext'
+import { useAuth } from '@/session/AuthContext'
 import { AuthLog } from '@/logging'
 import { alert } from '@/platform/alert'
 

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native'
 import { useCallback, useEffect, useRef, useState } from 'react'
 
-import { useAuth } from '@/identity/AuthContext'
+import { useAuth } from '@/session/AuthContext'
 import { BiometriaUtils } from '@/identity/biometrics/BiometriaUtils'
 import { ButtonColumn, ButtonText, Content, Screen } from '@/identity/preLogin/styles'
 import { incrementaQtdDesbloqueioStorage, verificaExibicaoModalReview } from '@/identity/review/reviewStorage'

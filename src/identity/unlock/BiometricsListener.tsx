@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationState } from '@react-navigation/native'
 import { useCallback, useEffect, useRef } from 'react'
 
-import { useAuth } from '@/identity/AuthContext'
+import { useAuth } from '@/session/AuthContext'
 import { BiometriaUtils } from '@/identity/biometrics/BiometriaUtils'
 import { useAppStateChangeEffect } from '@/identity/session/useAppStateChangeEffect'
 import { BiometricsLog } from '@/logging'

@@ -9,7 +9,7 @@ import { loggedUserActions, recordUserActions } from '@/common/testing/userActio
 import { RemoteConfigKeys } from '@/configuration/RemoteConfigKeys'
 import { AuthTestProvider } from '@/identity/AuthTestProvider'
 import { BiometriaStorage } from '@/identity/biometrics/BiometriaStorage'
-import type { FullAuthContextValue } from '@/identity/types'
+import type { FullAuthContextValue } from '@/session/types'
 import { setAppState } from '@/platform/appState/fake'
 import { pressBack } from '@/platform/backHandler/fake'
 import { givenDeviceKeys, getBiometricCalls, setPromptOutcome } from '@/platform/biometrics/fake'

@@ -3,7 +3,7 @@ import { useState } from 'react'
 import { ActivityIndicator, FlatList, RefreshControl, Switch } from 'react-native'
 
 import { ApiRequestError, fromHttpError } from '@/client/eorva/errors'
-import { BloqueioVinculoRepresentationOperacaoEnum as Operacao } from '@/client/eorva/generated/models'
+import { BloqueioVinculoRepresentationOperacaoEnum as Operacao } from '@/client/eorva/api/models'
 import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
 import Erro, { MENSAGEM_ERRO_SERVICO } from '@/common/components/Erro/Erro'
 import { Line } from '@/common/components/Line/Line'

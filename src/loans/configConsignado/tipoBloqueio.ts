@@ -1,4 +1,4 @@
-import { VinculosTrabalhadorConsignadoBoTipoBloqueioEnum as TipoBloqueio } from '@/client/eorva/generated/models'
+import { VinculosTrabalhadorConsignadoBoTipoBloqueioEnum as TipoBloqueio } from '@/client/eorva/api/models'
 import type { VinculoConsignado } from '@/loans/services/consignadoRecords'
 
 const POR_CODIGO: Partial<Record<number, TipoBloqueio>> = {

@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider, type QueryKey } from '@tanstack/react
 import { act, renderHook, waitFor } from '@testing-library/react-native'
 import type { ReactNode } from 'react'
 
-import { BloqueioVinculoRepresentationOperacaoEnum } from '@/client/eorva/generated/models'
+import { BloqueioVinculoRepresentationOperacaoEnum } from '@/client/eorva/api/models'
 import { startRecordingServer, type RecordingServer } from '@/client/eorva/testing/recordingServer'
 import { setEnvFileValues } from '@/platform/envFile/fake'
 

@@ -1,5 +1,5 @@
 // Records that the payroll-loan API returns and accepts, as far as the app reads or sends them.
-import type { BloqueioVinculoRepresentationOperacaoEnum } from '@/client/eorva/generated/models'
+import type { BloqueioVinculoRepresentationOperacaoEnum } from '@/client/eorva/api/models'
 
 /** A year and month written yyyymm. */
 export type Competencia = number | string

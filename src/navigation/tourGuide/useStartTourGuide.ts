@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 
 import { useAccessibility } from '@/common/accessibility'
 import { AppManifest } from '@/configuration/AppManifest'
-import { useAuth } from '@/identity/AuthContext'
+import { useAuth } from '@/session/AuthContext'
 import { tourGuide } from '@/platform/tourGuide'
 import { isRecord } from '@/storage/storedJson'
 import { useLocalStorageValue } from '@/storage/useLocalStorageValue'

@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query'
 
-import { AcessoRepresentationV4TipoLoginEnum as TipoLogin } from '@/client/eorva/generated/models'
+import { AcessoRepresentationV4TipoLoginEnum as TipoLogin } from '@/client/eorva/api/models'
 import { getPlataformaAcesso } from '@/client/eorva/http/auditDeviceInfo'
 import { AppConfig } from '@/configuration/AppConfig'
 import { EmpregoService } from '@/employment/access/EmpregoService'

@@ -3,7 +3,7 @@ import { AxiosError, AxiosHeaders } from 'axios'
 import { getLoggedLines } from '@/logging/testing'
 import { getCrashlyticsState } from '@/platform/crashlytics/fake'
 
-import { RequiredError } from '../generated/runtime'
+import { RequiredError } from '../api/runtime'
 import {
   ApiRequestError,
   asError,

@@ -2,7 +2,7 @@ import { isAxiosError } from 'axios'
 
 import { ApiLog } from '@/logging'
 
-import { FalhaInesperadaRepresentationTipoErroApiEnum as TipoErroApi } from '../generated/models'
+import { FalhaInesperadaRepresentationTipoErroApiEnum as TipoErroApi } from '../api/models'
 import { ApiRequestError, isRequestErrorWithResponseStatus } from './ApiRequestError'
 
 /** The status, body and user texts of any failure. */

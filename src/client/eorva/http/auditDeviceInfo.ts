@@ -3,7 +3,7 @@ import { Platform } from 'react-native'
 import { deviceInfo } from '@/platform/deviceInfo'
 import { LocalStorage } from '@/storage/LocalStorage'
 
-import { AcessoRepresentationV4PlataformaEnum } from '../generated/models'
+import { AcessoRepresentationV4PlataformaEnum } from '../api/models'
 
 export const AUDIT_DEVICE_INFO_KEY = 'ORVA_AuditDeviceInfo'
 /** A stored record is reused while it is at most this old. */

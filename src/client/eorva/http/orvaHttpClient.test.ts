@@ -8,7 +8,7 @@ import { setSecureEntries } from '@/platform/secureStore/fake'
 import { OAUTH_ACCESS_TOKEN_SERVICE } from '@/storage/secureStoreServices'
 
 import { getApiFirstErrorMessage } from '../errors'
-import { TrabalhadorV4Api } from '../generated/apis/TrabalhadorV4Api'
+import { TrabalhadorV4Api } from '../api/apis/TrabalhadorV4Api'
 import { OrvaClient } from '../OrvaClient'
 import { startRecordingServer, type RecordingServer } from '../testing/recordingServer'
 import { httpErrorInterceptor, httpRequestInterceptor, httpResponseInterceptor } from './interceptors'

@@ -7,7 +7,7 @@ import { useScreenHeaderBottom } from '@/common/components/CustomHeader/screenHe
 import { useOrvaTheme } from '@/common/theme'
 import { Body2, Caption } from '@/common/typography'
 import { isDev, isTester } from '@/configuration/versionCheck'
-import { useAuth } from '@/identity/AuthContext'
+import { useAuth } from '@/session/AuthContext'
 import { alert } from '@/platform/alert'
 
 import { ESTILO_TIPO_INFORMACAO, TipoInformacao } from './TipoInformacao'

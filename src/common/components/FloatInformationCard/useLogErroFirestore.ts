@@ -1,7 +1,7 @@
 import { useCallback } from 'react'
 
 import { EnvConfig } from '@/configuration/EnvConfig'
-import { useAuth } from '@/identity/AuthContext'
+import { useAuth } from '@/session/AuthContext'
 import { maskDocumentNumbers } from '@/logging'
 import { firestore, SERVER_TIMESTAMP } from '@/platform/firestore'
 

@@ -10,7 +10,7 @@ import { OverlayLoadingIndicator } from '@/common/components/OverlayLoadingIndic
 import { useOrvaTheme } from '@/common/theme'
 import { H2, Subtitle2 } from '@/common/typography'
 import { ImoService } from '@/employment/services/ImoService'
-import { useAuth } from '@/identity/AuthContext'
+import { useAuth } from '@/session/AuthContext'
 import { navigateBackTo } from '@/navigation/navigateBackTo'
 import { Telemetry } from '@/telemetry'
 

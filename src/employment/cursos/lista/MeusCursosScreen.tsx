@@ -1,4 +1,4 @@
-import { useAuth } from '@/identity/AuthContext'
+import { useAuth } from '@/session/AuthContext'
 
 import { QualificacaoService } from '../services/QualificacaoService'
 import { tipoListaCursos } from '../situacaoCurso'

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native'
 
 import { useOrvaTheme } from '@/common/theme'
-import { useAuth } from '@/identity/AuthContext'
+import { useAuth } from '@/session/AuthContext'
 import { navigateBackTo, popToTab } from '@/navigation/navigateBackTo'
 import { Telemetry } from '@/telemetry'
 

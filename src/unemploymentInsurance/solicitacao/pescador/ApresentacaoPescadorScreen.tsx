@@ -7,7 +7,7 @@ import { SeguroDesempregoIllustrations } from '@/assets/illustrations/seguroDese
 import { CustomHeader, OverlayLoadingIndicator } from '@/common/components'
 import { useOrvaTheme } from '@/common/theme'
 import { Body5 } from '@/common/typography'
-import { useAuth } from '@/identity/AuthContext'
+import { useAuth } from '@/session/AuthContext'
 import { alert } from '@/platform/alert'
 import { linking } from '@/platform/linking'
 import { handlerClickBackButton } from '@/navigation/handlerClickBackButton'

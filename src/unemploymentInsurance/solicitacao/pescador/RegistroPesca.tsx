@@ -9,7 +9,7 @@ import { RadioButton } from '@/common/components/RadioButton/RadioButton'
 import { SelectInput } from '@/common/components/SelectInput/SelectInput'
 import { useOrvaTheme } from '@/common/theme'
 import { Caption, H3 } from '@/common/typography'
-import { useAuth } from '@/identity/AuthContext'
+import { useAuth } from '@/session/AuthContext'
 
 import { SeguroDesempregoService } from '../../services/SeguroDesempregoService'
 import type { PescadorForm } from './pescadorForm'

@@ -6,7 +6,7 @@ import { Checkbox } from '@/common/components/Checkbox/Checkbox'
 import Erro, { MENSAGEM_ERRO_SERVICO } from '@/common/components/Erro/Erro'
 import { useOrvaTheme } from '@/common/theme'
 import { Body5, Caption } from '@/common/typography'
-import { useAuth } from '@/identity/AuthContext'
+import { useAuth } from '@/session/AuthContext'
 
 import { SeguroDesempregoService } from '../../services/SeguroDesempregoService'
 import { TextoComLeituraNumerosRomanos } from '../components/TextoComLeituraNumerosRomanos'

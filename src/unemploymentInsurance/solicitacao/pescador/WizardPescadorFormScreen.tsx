@@ -6,7 +6,7 @@ import { ConfirmationModal, CustomHeader, OverlayLoadingIndicator } from '@/comm
 import Erro from '@/common/components/Erro/Erro'
 import { getApiFirstErrorMessage } from '@/client/eorva/errors'
 import { useOrvaTheme } from '@/common/theme'
-import { useAuth } from '@/identity/AuthContext'
+import { useAuth } from '@/session/AuthContext'
 import { popToTab } from '@/navigation/navigateBackTo'
 
 import { FooterRequestNumber } from '@/common/components/Etapas'

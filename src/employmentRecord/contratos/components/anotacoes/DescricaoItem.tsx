@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react'
 
-import { AnotacaoRepresentationV3TipoAnotacaoEnum as Tipo } from '@/client/eorva/generated/models'
+import { AnotacaoRepresentationV3TipoAnotacaoEnum as Tipo } from '@/client/eorva/api/models'
 import type { AnotacaoRepresentationV3 } from '@/employmentRecord/services/models'
 
 import { TextoComAjuda } from '../../detalhe/TextoComAjuda'

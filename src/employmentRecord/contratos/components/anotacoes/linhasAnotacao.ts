@@ -1,7 +1,7 @@
 import {
   AnotacaoAfastamentoRepresentationV3AllOfTipoAfastamentoEnum as TipoAfastamento,
   AnotacaoRepresentationV3TipoAnotacaoEnum as Tipo,
-} from '@/client/eorva/generated/models'
+} from '@/client/eorva/api/models'
 import { buildIosDateTimeA11y, formatDocumentForTalkback } from '@/common/accessibility'
 import type { AnotacaoRepresentationV3 } from '@/employmentRecord/services/models'
 import { Formatters } from '@/formatting'

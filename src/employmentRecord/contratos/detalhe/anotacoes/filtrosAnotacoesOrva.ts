@@ -1,4 +1,4 @@
-import { AnotacaoRepresentationV3TipoAnotacaoEnum as Tipo } from '@/client/eorva/generated/models'
+import { AnotacaoRepresentationV3TipoAnotacaoEnum as Tipo } from '@/client/eorva/api/models'
 import type { AnotacaoRepresentationV3 } from '@/employmentRecord/services/models'
 import { DateUtils } from '@/formatting'
 

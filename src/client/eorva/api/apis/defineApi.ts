@@ -1,4 +1,4 @@
-// Builds a generated API class (and its request-argument and functional layers) from a table of operations.
+// Builds an API class (and its request-argument and functional layers) from a table of operations.
 import globalAxios, {
   type AxiosInstance,
   type AxiosResponse,
@@ -222,7 +222,7 @@ type ApiConstructor<T extends Operations> = new (
 ) => BaseAPI & ApiMethods<T>
 
 /**
- * The three layers of a generated API class, from one table: the request-argument builder, the functional layer
+ * The three layers of an API class, from one table: the request-argument builder, the functional layer
  * (senders defaulting to the default HTTP client and `BASE_PATH`) and the base class of the API class itself.
  */
 export function defineApi<const T extends Operations>(operations: T) {
@@ -250,11 +250,11 @@ export function defineApi<const T extends Operations>(operations: T) {
       ]),
     ) as unknown as Functional<T>
 
-  class GeneratedApi extends BaseAPI {
+  class TableApi extends BaseAPI {
     static {
       for (const { name } of plans) {
-        Object.defineProperty(GeneratedApi.prototype, name, {
-          value: async function (this: GeneratedApi, ...args: unknown[]) {
+        Object.defineProperty(TableApi.prototype, name, {
+          value: async function (this: TableApi, ...args: unknown[]) {
             const operationFp = functional(this.configuration)[name] as (...a: unknown[]) => Promise<Sender>
             const sender = await operationFp(...args)
             return sender(this.axios, this.basePath)
@@ -266,5 +266,5 @@ export function defineApi<const T extends Operations>(operations: T) {
     }
   }
 
-  return { httpParamCreator, functional, Api: GeneratedApi as unknown as ApiConstructor<T> }
+  return { httpParamCreator, functional, Api: TableApi as unknown as ApiConstructor<T> }
 }

@@ -1,4 +1,4 @@
-// The small runtime every generated API class stands on: configuration, parameter checks, URL, headers and body.
+// The small runtime every API class stands on: configuration, parameter checks, URL, headers and body.
 import globalAxios, {
   type AxiosInstance,
   type AxiosResponse,
@@ -10,7 +10,7 @@ import { URL, URLSearchParams } from 'react-native-url-polyfill'
 import { ApiLog } from '@/logging'
 import { browserFileAt } from '@/platform/shared/browserFilePicker'
 
-/** Default base path of the generated classes; the facade always passes its own. */
+/** Default base path of the API classes; the facade always passes its own. */
 export const BASE_PATH = '/apiresteorva/rest'.replace(/\/+$/, '')
 
 /** Origin the operation paths are parsed against; it never reaches the wire. */

@@ -1,10 +1,10 @@
 import { renderHook } from '@testing-library/react-native'
 
+import { AuthTestProvider, signedInAs } from '@/identity/AuthTestProvider'
+import { useFirebaseSetup } from '@/identity/useFirebaseSetup'
 import { flushInteractions, pauseInteractions } from '@/platform/interactions/fake'
 
 import { useAuth } from './AuthContext'
-import { AuthTestProvider, signedInAs } from './AuthTestProvider'
-import { useFirebaseSetup } from './useFirebaseSetup'
 
 it('fails outside the authentication provider', () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined)

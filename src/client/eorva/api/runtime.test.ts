@@ -19,7 +19,7 @@ import {
   toPathString,
 } from './runtime'
 
-// A small class built the way the generated ones are.
+// A small class built the way the API classes are.
 class EcoApi extends BaseAPI {
   private send(args: { url: string; options: RawAxiosRequestConfig }) {
     return createRequestFunction(args, axios, this.basePath, this.configuration)(this.axios, this.basePath)
