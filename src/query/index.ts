@@ -1,4 +1,4 @@
-export { withQueryKeys, getKey, setQueryKeyVersion, isDataEmpty } from './queryKeys'
+export { withQueryKeys, getKey, keyOf, setQueryKeyVersion, isDataEmpty } from './queryKeys'
 export {
   AppQueryClientProvider,
   AppPersistQueryClientProvider,
@@ -7,15 +7,20 @@ export {
   useQueryClientDevSettings,
 } from './AppQueryClientProvider'
 export { Durations } from './durations'
-export { getCacheOwnerKey, GLOBAL_CACHE_KEY } from './cacheSettings'
+export { CacheSettings, getCacheOwnerKey, GLOBAL_CACHE_KEY } from './cacheSettings'
 export {
   useAppQuery,
   useAppMutation,
   toAppQueryResult,
   toAppMutationResult,
+  useServiceQuery,
+  useServiceMutation,
+  type ServiceQuery,
+  type ServiceMutation,
   type AppQueryResult,
   type AppQueryStatus,
   type AppMutationResult,
   type AppMutationStatus,
 } from './serviceHooks'
 export type { QueryOptions, MutationOptions } from './serviceOptions'
+export { useNavigationQuery } from './useNavigationQuery'

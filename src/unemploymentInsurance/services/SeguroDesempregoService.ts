@@ -1,12 +1,15 @@
-import {
-  useQueryClient,
-  type QueryKey,
-  type UseMutationOptions,
-  type UseQueryOptions,
-} from '@tanstack/react-query'
+import { useQueryClient } from '@tanstack/react-query'
 
 import { OrvaClient } from '@/client/eorva/OrvaClient'
-import { getKey, useAppMutation, withQueryKeys } from '@/query'
+import {
+  CacheSettings,
+  keyOf,
+  useNavigationQuery,
+  useServiceMutation,
+  withQueryKeys,
+  type MutationOptions,
+  type QueryOptions,
+} from '@/query'
 import { Telemetry } from '@/telemetry'
 
 import { getCodigoByModalidade, getModalidadeByCodigo, ModalidadeRequerimento } from '../modalidade'
@@ -23,23 +26,6 @@ import type {
   RequerimentoPescadorInput,
   RequerimentoResumidoSD,
 } from '../types'
-import { useNavigationQuery } from '@/query/useNavigationQuery'
-
-type QueryOptions<T> = Partial<Omit<UseQueryOptions<T, Error, T, QueryKey>, 'queryKey' | 'queryFn'>>
-type MutationOptions<T, V> = Partial<Omit<UseMutationOptions<T, Error, V>, 'mutationKey' | 'mutationFn'>>
-type Hook = (...args: any[]) => unknown
-
-/** Keys keep every argument in its place, absent ones included. */
-const keyOf = (hook: Hook, ...args: unknown[]): unknown[] => [...getKey(hook), ...args]
-
-/** Overrides the caller's five cache settings: the entry lives only while a screen shows it. */
-const NEVER_CACHED = {
-  staleTime: 0,
-  gcTime: 0,
-  refetchOnMount: 'always',
-  refetchOnWindowFocus: 'always',
-  refetchOnReconnect: 'always',
-} as const
 
 const USER_ACTION = 'user_action'
 const BUSINESS_OPERATION = 'business_operation'
@@ -124,7 +110,7 @@ export const SeguroDesempregoService = withQueryKeys(
     ) {
       return useNavigationQuery<T>({
         ...options,
-        ...NEVER_CACHED,
+        ...CacheSettings.NEVER_CACHED,
         queryKey: keyOf(SeguroDesempregoService.useRequerimentoWebPeloNumero, numeroRequerimento, cpf),
         queryFn: async () =>
           (await (await v1()).obterRequerimentoWebPeloNumero<T>(numeroRequerimento, cpf)).data,
@@ -139,7 +125,7 @@ export const SeguroDesempregoService = withQueryKeys(
     ) {
       return useNavigationQuery<DetalheRecursoSD>({
         ...options,
-        ...NEVER_CACHED,
+        ...CacheSettings.NEVER_CACHED,
         queryKey: keyOf(SeguroDesempregoService.useDetalhesRecursoSDPorNumero, cpf, idRecurso, modalidade),
         queryFn: async () =>
           (await (await v1()).detalharRecursoPorId<DetalheRecursoSD>(idRecurso, cpf, modalidade)).data,
@@ -153,7 +139,7 @@ export const SeguroDesempregoService = withQueryKeys(
     ) {
       return useNavigationQuery<T>({
         ...options,
-        ...NEVER_CACHED,
+        ...CacheSettings.NEVER_CACHED,
         queryKey: keyOf(SeguroDesempregoService.useConsultarVinculoDomestico, cpf, parametrosVinculo),
         queryFn: async () => (await (await v1()).consultarVinculoDomestico<T>(cpf, parametrosVinculo)).data,
       })
@@ -294,7 +280,7 @@ export const SeguroDesempregoService = withQueryKeys(
       R extends { numeroRequerimento?: number } = Record<string, unknown>,
     >(cpf: number, options?: MutationOptions<T, R>) {
       const { invalidateRequerimentoWeb } = useInvalidateRequerimentoWeb()
-      return useAppMutation<T, Error, R>({
+      return useServiceMutation<T, R>({
         ...options,
         mutationKey: keyOf(SeguroDesempregoService.useConfirmarRequerimentoWeb, cpf),
         mutationFn: (registro) => {
@@ -319,7 +305,7 @@ export const SeguroDesempregoService = withQueryKeys(
       cpf: number,
       options?: MutationOptions<T, R>,
     ) {
-      return useAppMutation<T, Error, R>({
+      return useServiceMutation<T, R>({
         ...options,
         mutationKey: keyOf(SeguroDesempregoService.useConfirmarRequerimentoDomestico, cpf),
         mutationFn: (registro) =>
@@ -336,7 +322,7 @@ export const SeguroDesempregoService = withQueryKeys(
 
     useEnviarAnexosRecursoSD<T = unknown>(idRecurso: number, cpf: number, modalidade: string) {
       const { invalidateDetalhesRecursoSDPorNumero } = useInvalidateDetalhesRecursoSDPorNumero()
-      return useAppMutation<T, Error, { arquivo: ArquivoAnexo; descricao?: string }>({
+      return useServiceMutation<T, { arquivo: ArquivoAnexo; descricao?: string }>({
         mutationKey: keyOf(SeguroDesempregoService.useEnviarAnexosRecursoSD, cpf, idRecurso),
         mutationFn: async ({ arquivo, descricao }) => {
           const trace = await Telemetry.Performance.startCustomTrace('upload_anexo_recurso_sd', {
@@ -378,7 +364,7 @@ export const SeguroDesempregoService = withQueryKeys(
 
     useGravarRecursoSD<T = unknown>(cpf: number, modalidade: string, idRequerimento?: number) {
       const { invalidateDetalheRequerimento } = useInvalidateDetalheRequerimento()
-      return useAppMutation<T, Error, DadosCadastroRecurso>({
+      return useServiceMutation<T, DadosCadastroRecurso>({
         mutationKey: keyOf(SeguroDesempregoService.useGravarRecursoSD, cpf, modalidade, idRequerimento),
         mutationFn: (registro) =>
           withBreadcrumbs(
@@ -404,7 +390,7 @@ export const SeguroDesempregoService = withQueryKeys(
 
     useRecorrerRecursoSD<T = unknown>(idRecurso: number, cpf: number, modalidade: string) {
       const { invalidateDetalhesRecursoSDPorNumero } = useInvalidateDetalhesRecursoSDPorNumero()
-      return useAppMutation<T, Error, DadosRecorrer>({
+      return useServiceMutation<T, DadosRecorrer>({
         mutationKey: keyOf(SeguroDesempregoService.useRecorrerRecursoSD, idRecurso, cpf),
         mutationFn: async (registro) => {
           const { data } = await (await v1()).recorrerDeRecurso<T>(idRecurso, cpf, registro, modalidade)
@@ -421,7 +407,7 @@ export const SeguroDesempregoService = withQueryKeys(
       idRequerimento?: number,
     ) {
       const { invalidateDetalheRequerimento } = useInvalidateDetalheRequerimento()
-      return useAppMutation<T, Error, DadosBancariosAlteracao>({
+      return useServiceMutation<T, DadosBancariosAlteracao>({
         mutationKey: keyOf(
           SeguroDesempregoService.useAtualizarDadosBancarios,
           cpf,
@@ -465,7 +451,7 @@ export const SeguroDesempregoService = withQueryKeys(
     ) {
       const { invalidateDetalheRequerimento } = useInvalidateDetalheRequerimento()
       const codigo = getCodigoByModalidade(modalidade) ?? 0
-      return useAppMutation<T, Error, void>({
+      return useServiceMutation<T, void>({
         mutationKey: keyOf(
           SeguroDesempregoService.useRemoverDadosBancarios,
           cpf,
@@ -491,7 +477,7 @@ export const SeguroDesempregoService = withQueryKeys(
       cpf: number,
       options?: MutationOptions<T, RequerimentoPescadorInput>,
     ) {
-      return useAppMutation<T, Error, RequerimentoPescadorInput>({
+      return useServiceMutation<T, RequerimentoPescadorInput>({
         ...options,
         mutationKey: keyOf(SeguroDesempregoService.useConfirmaRequerimentoPescador, cpf),
         mutationFn: async ({ comprovanteResidencia, dadosPescador, arquivoOpcionais }) => {
@@ -531,7 +517,7 @@ export const SeguroDesempregoService = withQueryKeys(
 
     useConfirmarQuestionarioPescador<T = unknown>(cpf: number, options?: MutationOptions<T, number>) {
       const { invalidateQuestionarioPescador } = useInvalidateQuestionarioPescador()
-      return useAppMutation<T, Error, number>({
+      return useServiceMutation<T, number>({
         ...options,
         mutationKey: keyOf(SeguroDesempregoService.useConfirmarQuestionarioPescador, cpf),
         mutationFn: (codigo) =>
