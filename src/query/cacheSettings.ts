@@ -9,7 +9,7 @@ const minutes = (key: PropKey) => Durations.minutes(AppConfig.getRequiredValue(k
 
 const DEFAULT_CONTRATOS_STALE_MINUTES = 60
 
-/** The cache policies services lay over their callers' options. */
+/** The services' stale and cache times, by name. */
 export const CacheSettings = {
   /** Never served from the cache: fetched on each use and dropped once unused. */
   NO_CACHE: { staleTime: 0, gcTime: 0 },
@@ -21,7 +21,7 @@ export const CacheSettings = {
     refetchOnWindowFocus: 'always',
     refetchOnReconnect: 'always',
   },
-  /** The worker's contracts and registration: the remote parameter, read at each run (it may change while the app is open). */
+  /** The worker's contracts and registration: the remote parameter, read at each run (it may change meanwhile). */
   contratosStaleTime(): number {
     const count = AppConfig.getValue(RemoteConfigResolver.PropKey.CONTRATOS_STALE_TIME_MINUTOS)?.asNumber()
     return Durations.minutes(count ?? DEFAULT_CONTRATOS_STALE_MINUTES)

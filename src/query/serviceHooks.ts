@@ -69,10 +69,10 @@ export function useAppMutation<TData = unknown, TError = DefaultError, TVariable
   return toAppMutationResult(useMutation(options))
 }
 
-/** A service's query: its key, its function and its settings, the caller's options spread where they may win. */
+/** A service's query: its key, function and settings with the caller's options (whichever is spread later wins). */
 export type ServiceQuery<T> = QueryOptions<T> & { queryKey: QueryKey; queryFn: () => T | Promise<T> }
 
-/** A service's mutation: its key, its function and its settings, with the caller's options. */
+/** A service's mutation: its key, function and settings with the caller's options. */
 export type ServiceMutation<T, V> = MutationOptions<T, V> & {
   mutationKey: MutationKey
   mutationFn: (variables: V) => Promise<T>
