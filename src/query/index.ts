@@ -1,4 +1,4 @@
-export { withQueryKeys, getKey, setQueryKeyVersion, isDataEmpty } from './queryKeys'
+export { withQueryKeys, getKey, keyOf, setQueryKeyVersion, isDataEmpty } from './queryKeys'
 export {
   AppQueryClientProvider,
   AppPersistQueryClientProvider,
@@ -8,15 +8,20 @@ export {
 } from './AppQueryClientProvider'
 export { Durations } from './durations'
 export { useIsOffline, isOnlineState, OFFLINE_NOTICE_DELAY } from './useIsOffline'
-export { getCacheOwnerKey, GLOBAL_CACHE_KEY } from './cacheSettings'
+export { CacheSettings, getCacheOwnerKey, GLOBAL_CACHE_KEY } from './cacheSettings'
 export {
   useAppQuery,
   useAppMutation,
   toAppQueryResult,
   toAppMutationResult,
+  useServiceQuery,
+  useServiceMutation,
+  type ServiceQuery,
+  type ServiceMutation,
   type AppQueryResult,
   type AppQueryStatus,
   type AppMutationResult,
   type AppMutationStatus,
 } from './serviceHooks'
 export type { QueryOptions, MutationOptions } from './serviceOptions'
+export { useNavigationQuery } from './useNavigationQuery'

@@ -1,4 +1,4 @@
-import { getKey, isDataEmpty, setQueryKeyVersion, withQueryKeys } from './queryKeys'
+import { getKey, isDataEmpty, keyOf, setQueryKeyVersion, withQueryKeys } from './queryKeys'
 
 function makeService() {
   return withQueryKeys(
@@ -25,6 +25,20 @@ it('keys a call by version, service, hook and the arguments that carry a value, 
   expect(service.nome).toBe('NovoAbono')
 })
 
+it('keyOf keeps every argument in its place, the absent ones included', () => {
+  const service = makeService()
+  expect(keyOf(service.useDetalharAbono, undefined, null, 2022)).toEqual([
+    'v1',
+    'NovoAbonoService',
+    'useDetalharAbono',
+    undefined,
+    null,
+    2022,
+  ])
+  keyOf(service.useDetalharAbono).push('alterado')
+  expect(keyOf(service.useDetalharAbono)).toEqual(['v1', 'NovoAbonoService', 'useDetalharAbono'])
+})
+
 it('hands out a copy of the stamp, so changing a key leaves later keys intact', () => {
   const service = makeService()
   getKey(service.useListarAnosBase).push('alterado')
@@ -47,6 +61,7 @@ it('moves one hook to a new version without touching the others', () => {
 it('fails on a hook that withQueryKeys never stamped', () => {
   const solta = () => undefined
   expect(() => getKey(solta)).toThrow(/não foi preparada para ser usada como chave de query.*withQueryKeys/)
+  expect(() => keyOf(solta)).toThrow(/não foi preparada para ser usada como chave de query.*withQueryKeys/)
   expect(() => setQueryKeyVersion(solta, 2)).toThrow(/withQueryKeys.*setQueryKeyVersion somente depois/)
 })
 

@@ -45,6 +45,11 @@ export function getKey(hook: Hook, ...args: unknown[]): unknown[] {
   return [...stamp, ...args.filter((arg) => arg !== undefined && arg !== null)]
 }
 
+/** The hook's stamped key followed by every argument in its place, absent ones included. */
+export function keyOf(hook: Hook, ...args: unknown[]): unknown[] {
+  return [...readStamp(hook, NOT_STAMPED_GET_KEY), ...args]
+}
+
 /** Moves every later key of the hook to the cache version "v<version>". */
 export function setQueryKeyVersion(hook: Hook, version: number): void {
   const stamp = readStamp(hook, NOT_STAMPED_SET_VERSION)

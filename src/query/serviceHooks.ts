@@ -2,12 +2,15 @@ import {
   useMutation,
   useQuery,
   type DefaultError,
+  type MutationKey,
   type QueryKey,
   type UseMutationOptions,
   type UseMutationResult,
   type UseQueryOptions,
   type UseQueryResult,
 } from '@tanstack/react-query'
+
+import type { MutationOptions, QueryOptions } from './serviceOptions'
 
 /** A query's state as the screens read it; "idle" is a query that waits for its input (disabled). */
 export type AppQueryStatus = 'idle' | 'loading' | 'error' | 'success'
@@ -64,4 +67,25 @@ export function useAppMutation<TData = unknown, TError = DefaultError, TVariable
   options: UseMutationOptions<TData, TError, TVariables, TContext>,
 ): AppMutationResult<TData, TError, TVariables, TContext> {
   return toAppMutationResult(useMutation(options))
+}
+
+/** A service's query: its key, function and settings with the caller's options (whichever is spread later wins). */
+export type ServiceQuery<T> = QueryOptions<T> & { queryKey: QueryKey; queryFn: () => T | Promise<T> }
+
+/** A service's mutation: its key, function and settings with the caller's options. */
+export type ServiceMutation<T, V> = MutationOptions<T, V> & {
+  mutationKey: MutationKey
+  mutationFn: (variables: V) => Promise<T>
+}
+
+/** The query hook of every service. */
+export function useServiceQuery<T>(query: ServiceQuery<T>): AppQueryResult<T, Error> {
+  return useAppQuery(query)
+}
+
+/** The mutation hook of every service. */
+export function useServiceMutation<T, V = void>(
+  mutation: ServiceMutation<T, V>,
+): AppMutationResult<T, Error, V, unknown> {
+  return useAppMutation(mutation)
 }

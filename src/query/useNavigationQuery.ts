@@ -1,18 +1,16 @@
 import { NavigationContext } from '@react-navigation/native'
-import { useQueryClient, type QueryKey, type UseQueryOptions } from '@tanstack/react-query'
+import { useQueryClient } from '@tanstack/react-query'
 import { useContext, useEffect, useEffectEvent } from 'react'
 
-import { useAppQuery, type AppQueryResult } from '@/query'
+import { useServiceQuery, type AppQueryResult, type ServiceQuery } from './serviceHooks'
 
-/** A query that also refetches when its screen gains focus and its data is stale (always, with "always"). */
-export function useNavigationQuery<TData, TError = Error>(
-  options: UseQueryOptions<TData, TError, TData, QueryKey>,
-): AppQueryResult<TData, TError> {
+/** A service query that also refetches when its screen gains focus and its data is stale (always, with "always"). */
+export function useNavigationQuery<T>(query: ServiceQuery<T>): AppQueryResult<T, Error> {
   const queryClient = useQueryClient()
   const navigation = useContext(NavigationContext)
-  const result = useAppQuery(options)
+  const result = useServiceQuery(query)
 
-  const effective = { ...queryClient.getDefaultOptions().queries, ...options }
+  const effective = { ...queryClient.getDefaultOptions().queries, ...query }
   const enabled = effective.enabled !== false
   const refetchOnFocus = effective.refetchOnWindowFocus
 

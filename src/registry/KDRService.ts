@@ -1,11 +1,15 @@
-import { useQueryClient, type QueryKey, type UseQueryOptions } from '@tanstack/react-query'
+import { useQueryClient } from '@tanstack/react-query'
 
 import { OrvaClient } from '@/client/eorva/OrvaClient'
-import { getKey, useAppMutation, useAppQuery, withQueryKeys } from '@/query'
-
-import { useNavigationQuery } from '../query/useNavigationQuery'
-
-type QueryOptions<T> = Partial<Omit<UseQueryOptions<T, Error, T, QueryKey>, 'queryKey' | 'queryFn'>>
+import {
+  getKey,
+  keyOf,
+  useNavigationQuery,
+  useServiceMutation,
+  useServiceQuery,
+  withQueryKeys,
+  type QueryOptions,
+} from '@/query'
 
 export type InstituicaoBancaria = { codigo: number; descricao: string }
 export type Pais = { codigoPais?: number; nomePais?: string; nomePaisAbreviado?: string }
@@ -56,7 +60,7 @@ const api = {
 export const KDRService = withQueryKeys(
   {
     useListaInstituicoesBancarias(options?: QueryOptions<ListaInstituicoesBancarias>) {
-      return useAppQuery({
+      return useServiceQuery({
         queryKey: getKey(KDRService.useListaInstituicoesBancarias),
         queryFn: api.bancos,
         ...options,
@@ -64,12 +68,12 @@ export const KDRService = withQueryKeys(
     },
 
     useObterPaises(options?: QueryOptions<ListaPaises>) {
-      return useAppQuery({ queryKey: getKey(KDRService.useObterPaises), queryFn: api.paises, ...options })
+      return useServiceQuery({ queryKey: getKey(KDRService.useObterPaises), queryFn: api.paises, ...options })
     },
 
     useListaMunicipiosPelaUF(uf: string, options?: QueryOptions<ListaMunicipios>) {
-      return useAppQuery({
-        queryKey: [...getKey(KDRService.useListaMunicipiosPelaUF), uf],
+      return useServiceQuery({
+        queryKey: keyOf(KDRService.useListaMunicipiosPelaUF, uf),
         queryFn: () => api.municipios(uf),
         ...options,
       })
@@ -81,21 +85,16 @@ export const KDRService = withQueryKeys(
       bairro: string,
       options?: QueryOptions<ListaCeps>,
     ) {
-      return useAppQuery({
-        queryKey: [
-          ...getKey(KDRService.useObterCepPorMunicipioEDescricao),
-          codigoMunicipioPrev,
-          descricao,
-          bairro,
-        ],
+      return useServiceQuery({
+        queryKey: keyOf(KDRService.useObterCepPorMunicipioEDescricao, codigoMunicipioPrev, descricao, bairro),
         queryFn: () => api.ceps({ codigoMunicipioPrev, descricao, bairro }),
         ...options,
       })
     },
 
     useObterEnderecoPorCep(cep: number, options?: QueryOptions<EnderecoKDR>) {
-      return useAppQuery({
-        queryKey: [...getKey(KDRService.useObterEnderecoPorCep), cep],
+      return useServiceQuery({
+        queryKey: keyOf(KDRService.useObterEnderecoPorCep, cep),
         queryFn: () => api.endereco(cep),
         ...options,
       })
@@ -103,18 +102,21 @@ export const KDRService = withQueryKeys(
 
     useObterListaMunicipiosPorUF(uf: string, options?: QueryOptions<ListaMunicipios>) {
       return useNavigationQuery({
-        queryKey: [...getKey(KDRService.useObterListaMunicipiosPorUF), uf],
+        queryKey: keyOf(KDRService.useObterListaMunicipiosPorUF, uf),
         queryFn: () => api.municipios(uf),
         ...options,
       })
     },
 
     useObterCepPorEndereco() {
-      return useAppMutation({ mutationKey: getKey(KDRService.useObterCepPorEndereco), mutationFn: api.ceps })
+      return useServiceMutation({
+        mutationKey: getKey(KDRService.useObterCepPorEndereco),
+        mutationFn: api.ceps,
+      })
     },
 
     useGetListaMunicipiosPelaUF() {
-      return useAppMutation({
+      return useServiceMutation({
         mutationKey: getKey(KDRService.useGetListaMunicipiosPelaUF),
         mutationFn: api.municipios,
       })
@@ -122,7 +124,7 @@ export const KDRService = withQueryKeys(
 
     useGetEnderecoPorCep() {
       const queryClient = useQueryClient()
-      return useAppMutation({
+      return useServiceMutation({
         mutationKey: getKey(KDRService.useGetEnderecoPorCep),
         mutationFn: async (cep: number) => {
           const endereco = await api.endereco(cep)
@@ -134,14 +136,14 @@ export const KDRService = withQueryKeys(
     },
 
     useGetCepPorMunicipioEDescricao() {
-      return useAppMutation({
+      return useServiceMutation({
         mutationKey: getKey(KDRService.useGetCepPorMunicipioEDescricao),
         mutationFn: api.ceps,
       })
     },
 
     useGetCepPorMunicipioEDescricaoCompleto() {
-      return useAppMutation({
+      return useServiceMutation({
         mutationKey: getKey(KDRService.useGetCepPorMunicipioEDescricaoCompleto),
         mutationFn: api.cepsCompleto,
       })

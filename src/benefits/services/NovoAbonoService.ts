@@ -1,7 +1,15 @@
-import { useQueryClient, type QueryKey, type UseQueryOptions } from '@tanstack/react-query'
+import { useQueryClient } from '@tanstack/react-query'
 
 import { OrvaClient } from '@/client/eorva/OrvaClient'
-import { getKey, setQueryKeyVersion, useAppMutation, useAppQuery, withQueryKeys } from '@/query'
+import {
+  getKey,
+  keyOf,
+  setQueryKeyVersion,
+  useServiceMutation,
+  useServiceQuery,
+  withQueryKeys,
+  type QueryOptions,
+} from '@/query'
 
 import type {
   ArquivoSelecionado,
@@ -11,12 +19,7 @@ import type {
   DetalheVinculoAbono,
 } from '../types'
 
-type QueryOptions<T> = Partial<Omit<UseQueryOptions<T, Error, T, QueryKey>, 'queryKey' | 'queryFn'>>
 type Id = number | string | undefined
-type Hook = (...args: any[]) => unknown
-
-/** Keys keep every argument in its place, absent ones included. */
-const keyOf = (hook: Hook, ...args: unknown[]): unknown[] => [...getKey(hook), ...args]
 
 const api = () => OrvaClient.NovoAbonoSalarialApi()
 
@@ -28,7 +31,7 @@ export interface CadastroRecursoInput {
 export const NovoAbonoService = withQueryKeys(
   {
     useListarAnosBase(cpf: string | undefined, options?: QueryOptions<number[]>) {
-      return useAppQuery<number[]>({
+      return useServiceQuery<number[]>({
         ...options,
         queryKey: keyOf(NovoAbonoService.useListarAnosBase, cpf),
         queryFn: async () => (await (await api()).listarAnosBase1<number[]>(cpf as string)).data,
@@ -40,7 +43,7 @@ export const NovoAbonoService = withQueryKeys(
       anoBase: number | undefined,
       options?: QueryOptions<DetalheAbono>,
     ) {
-      return useAppQuery<DetalheAbono>({
+      return useServiceQuery<DetalheAbono>({
         ...options,
         queryKey: keyOf(NovoAbonoService.useDetalharAbono, cpf, anoBase),
         queryFn: async () =>
@@ -55,7 +58,7 @@ export const NovoAbonoService = withQueryKeys(
       csOrigem: Id,
       options?: QueryOptions<DetalheRecursoAbono>,
     ) {
-      return useAppQuery<DetalheRecursoAbono>({
+      return useServiceQuery<DetalheRecursoAbono>({
         ...options,
         queryKey: keyOf(NovoAbonoService.useDetalharRecurso, idRecurso, csOrigem),
         queryFn: async () =>
@@ -73,7 +76,7 @@ export const NovoAbonoService = withQueryKeys(
       csOrigem: Id,
       options?: QueryOptions<DetalheVinculoAbono>,
     ) {
-      return useAppQuery<DetalheVinculoAbono>({
+      return useServiceQuery<DetalheVinculoAbono>({
         ...options,
         queryKey: keyOf(NovoAbonoService.useDetalharVinculo, idVinculo, csOrigem),
         queryFn: async () =>
@@ -87,7 +90,7 @@ export const NovoAbonoService = withQueryKeys(
 
     useCadastrarRecurso<T = unknown>(cpf: string | undefined) {
       const queryClient = useQueryClient()
-      return useAppMutation<T, Error, CadastroRecursoInput>({
+      return useServiceMutation<T, CadastroRecursoInput>({
         mutationKey: keyOf(NovoAbonoService.useCadastrarRecurso, cpf),
         mutationFn: async ({ dadosCadastro, arquivos }) => {
           const { data } = await (

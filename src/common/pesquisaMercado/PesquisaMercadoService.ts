@@ -1,8 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query'
 
 import { OrvaClient } from '@/client/eorva/OrvaClient'
-import type { QueryOptions } from '@/query'
-import { getKey, useAppMutation, useAppQuery, withQueryKeys } from '@/query'
+import { getKey, useServiceMutation, useServiceQuery, withQueryKeys, type QueryOptions } from '@/query'
 import { LocalStorage } from '@/storage/LocalStorage'
 
 export enum StatusPesquisa {
@@ -42,7 +41,7 @@ type Resposta = 'aceite' | 'recusa'
 
 function useResponderPesquisa(cpf: string, resposta: Resposta, self: Parameters<typeof getKey>[0]) {
   const queryClient = useQueryClient()
-  return useAppMutation({
+  return useServiceMutation({
     mutationKey: getKey(self, cpf),
     mutationFn: async (tag: string) => {
       const api = await OrvaClient.TrabalhadorV4Api()
@@ -66,7 +65,7 @@ function useResponderPesquisa(cpf: string, resposta: Resposta, self: Parameters<
 export const PesquisaMercadoService = withQueryKeys(
   {
     useObterPesquisaMercado(cpf: string, options?: QueryOptions<PesquisaDeMercadoPendente | ''>) {
-      return useAppQuery({
+      return useServiceQuery({
         ...options,
         queryKey: getKey(PesquisaMercadoService.useObterPesquisaMercado, cpf),
         queryFn: () => obterPesquisa(cpf),

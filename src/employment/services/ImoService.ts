@@ -1,16 +1,17 @@
-import {
-  useQueryClient,
-  type QueryClient,
-  type QueryKey,
-  type UseMutationOptions,
-  type UseQueryOptions,
-} from '@tanstack/react-query'
+import { useQueryClient, type QueryClient } from '@tanstack/react-query'
 import { useCallback } from 'react'
 
 import { UnexpectedBusinessError, throwIfResponseWithData } from '@/client/eorva/errors'
 import { OrvaClient } from '@/client/eorva/OrvaClient'
 import { DefaultLog } from '@/logging'
-import { getKey, useAppMutation, useAppQuery, withQueryKeys } from '@/query'
+import {
+  keyOf,
+  useServiceMutation,
+  useServiceQuery,
+  withQueryKeys,
+  type MutationOptions,
+  type QueryOptions,
+} from '@/query'
 import { LocalStorage } from '@/storage/LocalStorage'
 import { useLocalStorageValue } from '@/storage/useLocalStorageValue'
 import { NumberUtils } from '@/utils/NumberUtils'
@@ -32,16 +33,10 @@ import type {
   TrabalhadorImo,
 } from './types'
 
-export type ImoQueryOptions<T> = Partial<UseQueryOptions<T, unknown, T, QueryKey>>
-export type ImoMutationOptions<T, V> = Partial<UseMutationOptions<T, unknown, V>>
-
 /** Identifiers are passed on as the caller has them; a request without one fails before it is sent. */
 type Id = number | undefined
 
 type Member = (...args: any[]) => unknown
-
-/** The member's prefix followed by every argument, absent ones kept in their place. */
-const keyOf = (member: Member, ...args: unknown[]): unknown[] => [...getKey(member), ...args]
 
 const api = () => OrvaClient.IntermediaoDeMoDeObraV1Api()
 
@@ -79,24 +74,6 @@ function invalidate(queryClient: QueryClient, ...keys: unknown[][]): void {
   for (const queryKey of keys) void queryClient.invalidateQueries({ queryKey })
 }
 
-function useImoQuery<T>(
-  member: Member,
-  args: unknown[],
-  queryFn: () => Promise<T>,
-  options?: ImoQueryOptions<T>,
-) {
-  return useAppQuery<T, unknown, T, QueryKey>({ queryKey: keyOf(member, ...args), queryFn, ...options })
-}
-
-function useImoMutation<T, V>(
-  member: Member,
-  args: unknown[],
-  mutationFn: (variables: V) => Promise<T>,
-  options?: ImoMutationOptions<T, V>,
-) {
-  return useAppMutation<T, unknown, V>({ mutationKey: keyOf(member, ...args), mutationFn, ...options })
-}
-
 const body = async <T>(response: Promise<{ data: T }>): Promise<T> => (await response).data
 const nothing = async (response: Promise<unknown>): Promise<void> => {
   await response
@@ -128,11 +105,10 @@ export const ImoService = withQueryKeys(
       return { mutateAsync }
     },
 
-    useHabilitacaoTrabalhador(cpf: string | undefined, options?: ImoQueryOptions<HabilitacaoTrabalhador>) {
-      return useImoQuery(
-        ImoService.useHabilitacaoTrabalhador,
-        [cpf],
-        async () => {
+    useHabilitacaoTrabalhador(cpf: string | undefined, options?: QueryOptions<HabilitacaoTrabalhador>) {
+      return useServiceQuery({
+        queryKey: keyOf(ImoService.useHabilitacaoTrabalhador, cpf),
+        queryFn: async () => {
           const forced = await readForcedRecord(cpf)
           if (forced?.habilitado) {
             DefaultLog.info('Empregabilidade: Habilitação forçada carregada do armazenamento!')
@@ -140,82 +116,84 @@ export const ImoService = withQueryKeys(
           }
           return body((await api()).getHabilitacao<HabilitacaoTrabalhador>(cpf as string))
         },
-        options,
-      )
+        ...options,
+      })
     },
 
-    useIdentificacaoTrabalhadorPorCpf(cpf: string | undefined, options?: ImoQueryOptions<TrabalhadorImo>) {
-      return useImoQuery(
-        ImoService.useIdentificacaoTrabalhadorPorCpf,
-        [cpf],
-        async () => body((await api()).getIdentificacaoTrabalhadorPorCpf<TrabalhadorImo>(cpf as string)),
-        options,
-      )
+    useIdentificacaoTrabalhadorPorCpf(cpf: string | undefined, options?: QueryOptions<TrabalhadorImo>) {
+      return useServiceQuery({
+        queryKey: keyOf(ImoService.useIdentificacaoTrabalhadorPorCpf, cpf),
+        queryFn: async () =>
+          body((await api()).getIdentificacaoTrabalhadorPorCpf<TrabalhadorImo>(cpf as string)),
+        ...options,
+      })
     },
 
-    useBuscaPretensoes(nit: Id, options?: ImoQueryOptions<PretensaoProfissional[]>) {
-      return useImoQuery(
-        ImoService.useBuscaPretensoes,
-        [nit],
-        async () => body((await api()).getPretensoes<PretensaoProfissional[]>(nit as number)),
-        options,
-      )
+    useBuscaPretensoes(nit: Id, options?: QueryOptions<PretensaoProfissional[]>) {
+      return useServiceQuery({
+        queryKey: keyOf(ImoService.useBuscaPretensoes, nit),
+        queryFn: async () => body((await api()).getPretensoes<PretensaoProfissional[]>(nit as number)),
+        ...options,
+      })
     },
 
     useAtualizaPretensoes(nit: Id) {
-      return useImoMutation(
-        ImoService.useAtualizaPretensoes,
-        [nit],
-        async (pretensoes: PretensaoProfissional[]) =>
+      return useServiceMutation({
+        mutationKey: keyOf(ImoService.useAtualizaPretensoes, nit),
+        mutationFn: async (pretensoes: PretensaoProfissional[]) =>
           body((await api()).atualizaPretensoes<unknown>(nit as number, pretensoes)),
-      )
+      })
     },
 
     useAtualizaEndereco(nit: Id) {
-      return useImoMutation(ImoService.useAtualizaEndereco, [nit], async (endereco: AtualizacaoEndereco) =>
-        body((await api()).atualizaEndereco<unknown>(nit as number, endereco)),
-      )
+      return useServiceMutation({
+        mutationKey: keyOf(ImoService.useAtualizaEndereco, nit),
+        mutationFn: async (endereco: AtualizacaoEndereco) =>
+          body((await api()).atualizaEndereco<unknown>(nit as number, endereco)),
+      })
     },
 
     useAtualizaContato(nit: Id) {
-      return useImoMutation(ImoService.useAtualizaContato, [nit], async (contato: ContatoImo) =>
-        body((await api()).atualizaContato<unknown>(nit as number, contato)),
-      )
+      return useServiceMutation({
+        mutationKey: keyOf(ImoService.useAtualizaContato, nit),
+        mutationFn: async (contato: ContatoImo) =>
+          body((await api()).atualizaContato<unknown>(nit as number, contato)),
+      })
     },
 
     useAtualizaDadosPessoais(nit: Id) {
-      return useImoMutation(ImoService.useAtualizaDadosPessoais, [nit], async (dados: DadosPessoaisImo) =>
-        body((await api()).atualizaDadosPessoais<unknown>(nit as number, dados)),
-      )
+      return useServiceMutation({
+        mutationKey: keyOf(ImoService.useAtualizaDadosPessoais, nit),
+        mutationFn: async (dados: DadosPessoaisImo) =>
+          body((await api()).atualizaDadosPessoais<unknown>(nit as number, dados)),
+      })
     },
 
-    useProcessosSeletivosEmAndamento(nit: Id, options?: ImoQueryOptions<ProcessosSeletivosEmAndamento>) {
-      return useImoQuery(
-        ImoService.useProcessosSeletivosEmAndamento,
-        [nit],
-        async () =>
+    useProcessosSeletivosEmAndamento(nit: Id, options?: QueryOptions<ProcessosSeletivosEmAndamento>) {
+      return useServiceQuery({
+        queryKey: keyOf(ImoService.useProcessosSeletivosEmAndamento, nit),
+        queryFn: async () =>
           body(
             (await api()).obterProcessosSeletivosEmAndamento<ProcessosSeletivosEmAndamento>(nit as number),
           ),
-        options,
-      )
+        ...options,
+      })
     },
 
-    useProcessosSeletivosFinalizados(nit: Id, options?: ImoQueryOptions<ProcessoSeletivoTrabalhador[]>) {
-      return useImoQuery(
-        ImoService.useProcessosSeletivosFinalizados,
-        [nit],
-        async () =>
+    useProcessosSeletivosFinalizados(nit: Id, options?: QueryOptions<ProcessoSeletivoTrabalhador[]>) {
+      return useServiceQuery({
+        queryKey: keyOf(ImoService.useProcessosSeletivosFinalizados, nit),
+        queryFn: async () =>
           body(
             (await api()).obterProcessosSeletivosFinalizados<ProcessoSeletivoTrabalhador[]>(nit as number),
           ),
-        options,
-      )
+        ...options,
+      })
     },
 
     useAgendarEntrevista(
       nit: Id,
-      options?: ImoMutationOptions<ProcessoSeletivoTrabalhador, AgendamentoEntrevista>,
+      options?: MutationOptions<ProcessoSeletivoTrabalhador, AgendamentoEntrevista>,
     ) {
       return useAcaoProcesso(
         ImoService.useAgendarEntrevista,
@@ -229,7 +207,7 @@ export const ImoService = withQueryKeys(
 
     useCancelarEntrevista(
       nit: Id,
-      options?: ImoMutationOptions<ProcessoSeletivoTrabalhador, CancelamentoEntrevista>,
+      options?: MutationOptions<ProcessoSeletivoTrabalhador, CancelamentoEntrevista>,
     ) {
       return useAcaoProcesso(
         ImoService.useCancelarEntrevista,
@@ -242,7 +220,7 @@ export const ImoService = withQueryKeys(
 
     useInformarResultadoEncaminhamento(
       nit: Id,
-      options?: ImoMutationOptions<ProcessoSeletivoTrabalhador, ResultadoEncaminhamento>,
+      options?: MutationOptions<ProcessoSeletivoTrabalhador, ResultadoEncaminhamento>,
     ) {
       return useAcaoProcesso(
         ImoService.useInformarResultadoEncaminhamento,
@@ -254,58 +232,54 @@ export const ImoService = withQueryKeys(
     },
 
     /** An on-demand read: nothing is cached under the query keys. */
-    useObterPeriodosEncaminhamento(nit: Id, options?: ImoMutationOptions<unknown, number>) {
-      return useImoMutation(
-        ImoService.useObterPeriodosEncaminhamento,
-        [nit],
-        async (idOportunidade: number) =>
+    useObterPeriodosEncaminhamento(nit: Id, options?: MutationOptions<unknown, number>) {
+      return useServiceMutation({
+        mutationKey: keyOf(ImoService.useObterPeriodosEncaminhamento, nit),
+        mutationFn: async (idOportunidade: number) =>
           body((await api()).obterPeriodosEncaminhamento<unknown>(nit as number, idOportunidade)),
-        options,
-      )
+        ...options,
+      })
     },
 
-    useExportarPdfCartaApresentacao(nit: Id, idVaga: Id, options?: ImoQueryOptions<string>) {
-      return useImoQuery(
-        ImoService.useExportarPdfCartaApresentacao,
-        [nit, idVaga],
-        async () =>
+    useExportarPdfCartaApresentacao(nit: Id, idVaga: Id, options?: QueryOptions<string>) {
+      return useServiceQuery({
+        queryKey: keyOf(ImoService.useExportarPdfCartaApresentacao, nit, idVaga),
+        queryFn: async () =>
           body(
             (await api()).obterCartaEncaminhamento<string>(nit as number, idVaga as number, {
               headers: { Accept: 'text/base64' },
             }),
           ),
-        options,
-      )
+        ...options,
+      })
     },
 
-    useObterBatimentoVaga(nit: Id, idVaga: Id, options?: ImoQueryOptions<unknown>) {
-      return useImoQuery(
-        ImoService.useObterBatimentoVaga,
-        [nit, idVaga],
-        async () => body((await api()).obterBatimentosVaga<unknown>(nit as number, idVaga as number)),
-        options,
-      )
+    useObterBatimentoVaga(nit: Id, idVaga: Id, options?: QueryOptions<unknown>) {
+      return useServiceQuery({
+        queryKey: keyOf(ImoService.useObterBatimentoVaga, nit, idVaga),
+        queryFn: async () =>
+          body((await api()).obterBatimentosVaga<unknown>(nit as number, idVaga as number)),
+        ...options,
+      })
     },
 
-    useObterVagasEmprego<T = unknown[]>(nit: Id, options?: ImoQueryOptions<T>) {
-      return useImoQuery(
-        ImoService.useObterVagasEmprego,
-        [nit],
-        async () => body((await api()).getCruzamentoVagas<T>(nit as number)),
-        options,
-      )
+    useObterVagasEmprego<T = unknown[]>(nit: Id, options?: QueryOptions<T>) {
+      return useServiceQuery({
+        queryKey: keyOf(ImoService.useObterVagasEmprego, nit),
+        queryFn: async () => body((await api()).getCruzamentoVagas<T>(nit as number)),
+        ...options,
+      })
     },
 
-    useObterDominiosMotivoRecusa<T = unknown>(options?: ImoQueryOptions<T>) {
-      return useImoQuery(
-        ImoService.useObterDominiosMotivoRecusa,
-        [],
-        async () => body((await api()).obterMotivosRecusaOportunidade<T>()),
-        options,
-      )
+    useObterDominiosMotivoRecusa<T = unknown>(options?: QueryOptions<T>) {
+      return useServiceQuery({
+        queryKey: keyOf(ImoService.useObterDominiosMotivoRecusa),
+        queryFn: async () => body((await api()).obterMotivosRecusaOportunidade<T>()),
+        ...options,
+      })
     },
 
-    useRejeitarOportunidade(nit: Id, options?: ImoMutationOptions<void, RecusaOportunidade>) {
+    useRejeitarOportunidade(nit: Id, options?: MutationOptions<void, RecusaOportunidade>) {
       return useAcaoProcesso(
         ImoService.useRejeitarOportunidade,
         nit,
@@ -317,22 +291,20 @@ export const ImoService = withQueryKeys(
       )
     },
 
-    useObterChat<T = unknown>(nit: Id, idOportunidade: Id, options?: ImoQueryOptions<T>) {
-      return useImoQuery(
-        ImoService.useObterChat,
-        [nit, idOportunidade],
-        async () =>
+    useObterChat<T = unknown>(nit: Id, idOportunidade: Id, options?: QueryOptions<T>) {
+      return useServiceQuery({
+        queryKey: keyOf(ImoService.useObterChat, nit, idOportunidade),
+        queryFn: async () =>
           body((await api()).getMensagensByOportunidade<T>(nit as number, idOportunidade as number)),
-        options,
-      )
+        ...options,
+      })
     },
 
-    useEnviarChat(nit: Id, idOportunidade: Id, options?: ImoMutationOptions<void, MensagemChat>) {
+    useEnviarChat(nit: Id, idOportunidade: Id, options?: MutationOptions<void, MensagemChat>) {
       const queryClient = useQueryClient()
-      return useImoMutation(
-        ImoService.useEnviarChat,
-        [nit, idOportunidade],
-        async (mensagem: MensagemChat) => {
+      return useServiceMutation({
+        mutationKey: keyOf(ImoService.useEnviarChat, nit, idOportunidade),
+        mutationFn: async (mensagem: MensagemChat) => {
           await nothing((await api()).postMensagem(nit as number, idOportunidade as number, mensagem))
           invalidate(
             queryClient,
@@ -340,85 +312,81 @@ export const ImoService = withQueryKeys(
             keyOf(ImoService.useObterChat, nit, idOportunidade),
           )
         },
-        options,
-      )
+        ...options,
+      })
     },
 
     /** An on-demand read: nothing is cached under the query keys. */
     /** The process id as a push message carries it: a text goes into the path as it is. */
-    useObterProcesso(nit: Id, options?: ImoMutationOptions<ProcessoSeletivoTrabalhador, number | string>) {
-      return useImoMutation(
-        ImoService.useObterProcesso,
-        [nit],
-        async (idOportunidade: number | string) =>
+    useObterProcesso(nit: Id, options?: MutationOptions<ProcessoSeletivoTrabalhador, number | string>) {
+      return useServiceMutation({
+        mutationKey: keyOf(ImoService.useObterProcesso, nit),
+        mutationFn: async (idOportunidade: number | string) =>
           body(
             (await api()).obterProcessoSeletivoEmAndamento<ProcessoSeletivoTrabalhador>(
               nit as number,
               idOportunidade,
             ),
           ),
-        options,
-      )
+        ...options,
+      })
     },
 
-    useObterVagaComBatimentos<T = unknown>(nit: Id, idVaga: Id, options?: ImoQueryOptions<T>) {
-      return useImoQuery(
-        ImoService.useObterVagaComBatimentos,
-        [nit, idVaga],
-        async () => body((await api()).obterVagaComBatimentos<T>(nit as number, idVaga as number)),
-        options,
-      )
+    useObterVagaComBatimentos<T = unknown>(nit: Id, idVaga: Id, options?: QueryOptions<T>) {
+      return useServiceQuery({
+        queryKey: keyOf(ImoService.useObterVagaComBatimentos, nit, idVaga),
+        queryFn: async () => body((await api()).obterVagaComBatimentos<T>(nit as number, idVaga as number)),
+        ...options,
+      })
     },
 
     useObterDataLimiteConvocacao<T = { dataHoraLimiteConvocacao?: string }>(
       nit: Id,
       idVaga: Id,
-      options?: ImoQueryOptions<T>,
+      options?: QueryOptions<T>,
     ) {
-      return useImoQuery(
-        ImoService.useObterDataLimiteConvocacao,
-        [nit, idVaga],
-        async () => body((await api()).obterDataLimiteConvocacao<T>(nit as number, idVaga as number)),
-        options,
-      )
+      return useServiceQuery({
+        queryKey: keyOf(ImoService.useObterDataLimiteConvocacao, nit, idVaga),
+        queryFn: async () =>
+          body((await api()).obterDataLimiteConvocacao<T>(nit as number, idVaga as number)),
+        ...options,
+      })
     },
 
     useRegistrarNotificaoVisualizada(
       nit: Id,
       idRecomendacaoVaga: number | string | undefined,
-      options?: ImoMutationOptions<void, void>,
+      options?: MutationOptions<void, void>,
     ) {
-      return useImoMutation(
-        ImoService.useRegistrarNotificaoVisualizada,
-        [nit, idRecomendacaoVaga],
-        async () =>
+      return useServiceMutation({
+        mutationKey: keyOf(ImoService.useRegistrarNotificaoVisualizada, nit, idRecomendacaoVaga),
+        mutationFn: async () =>
           nothing((await api()).notificacaoVisualizada(nit as number, idRecomendacaoVaga as number | string)),
-        options,
-      )
+        ...options,
+      })
     },
 
     useRegistrarVisualizarDetalhesVaga(
       nit: Id,
       idRecomendacaoVaga: Id,
-      options?: ImoMutationOptions<void, void>,
+      options?: MutationOptions<void, void>,
     ) {
-      return useImoMutation(
-        ImoService.useRegistrarVisualizarDetalhesVaga,
-        [nit, idRecomendacaoVaga],
-        async () => nothing((await api()).vagaVisualizada(nit as number, idRecomendacaoVaga as number)),
-        options,
-      )
+      return useServiceMutation({
+        mutationKey: keyOf(ImoService.useRegistrarVisualizarDetalhesVaga, nit, idRecomendacaoVaga),
+        mutationFn: async () =>
+          nothing((await api()).vagaVisualizada(nit as number, idRecomendacaoVaga as number)),
+        ...options,
+      })
     },
 
     /** Takes the CPF as a number, so its path has no leading zeros. */
-    useCadastroReduzido(cpf: string | undefined, options?: ImoMutationOptions<void, CadastroReduzido>) {
-      return useImoMutation(
-        ImoService.useCadastroReduzido,
-        [cpf],
-        async (cadastro: CadastroReduzido) =>
+    useCadastroReduzido(cpf: string | undefined, options?: MutationOptions<void, CadastroReduzido>) {
+      return useServiceMutation({
+        mutationKey: keyOf(ImoService.useCadastroReduzido, cpf),
+        mutationFn: async (cadastro: CadastroReduzido) =>
           nothing((await api()).cadastroReduzido(cpf as string, cadastro)),
-        options,
-      )
+        ...options,
+      })
     },
   },
   'ImoService',
@@ -434,14 +402,13 @@ function useAcaoProcesso<T, V>(
   member: Member,
   nit: Id,
   send: (imo: ImoApi, variables: V) => Promise<{ data: T }>,
-  options?: ImoMutationOptions<T, V>,
+  options?: MutationOptions<T, V>,
   moreKeys: (variables: V) => unknown[][] = () => [],
 ) {
   const queryClient = useQueryClient()
-  return useImoMutation(
-    member,
-    [nit],
-    async (variables: V) => {
+  return useServiceMutation({
+    mutationKey: keyOf(member, nit),
+    mutationFn: async (variables: V) => {
       const result = await mappingBusinessRefusal(async () => body(send(await api(), variables)))
       invalidate(
         queryClient,
@@ -451,6 +418,6 @@ function useAcaoProcesso<T, V>(
       )
       return result
     },
-    options,
-  )
+    ...options,
+  })
 }

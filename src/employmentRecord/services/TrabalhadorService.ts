@@ -1,13 +1,11 @@
 import { useIsMutating, useQueryClient } from '@tanstack/react-query'
 
 import { OrvaClient } from '@/client/eorva/OrvaClient'
-import { AppConfig } from '@/configuration/AppConfig'
-import { RemoteConfigResolver } from '@/configuration/RemoteConfigResolver'
 import {
-  Durations,
+  CacheSettings,
   getKey,
-  useAppMutation,
-  useAppQuery,
+  useServiceMutation,
+  useServiceQuery,
   withQueryKeys,
   type MutationOptions,
   type QueryOptions,
@@ -29,14 +27,6 @@ import {
 import { useIsRegistroAcessoPendente } from './registroAcessoPendente'
 
 export type ContratosCompleto = ContratosCompletoResponse<CustomContratoTrabalhoRepresentationV3>
-
-const DEFAULT_CONTRATOS_STALE_MINUTES = 60
-
-/** Read at each run: the remote parameter may change while the app is open. */
-function contratosStaleTime(): number {
-  const minutes = AppConfig.getValue(RemoteConfigResolver.PropKey.CONTRATOS_STALE_TIME_MINUTOS)?.asNumber()
-  return Durations.minutes(minutes ?? DEFAULT_CONTRATOS_STALE_MINUTES)
-}
 
 const isSuccessButNoContent = (status: number) => status >= 200 && status < 300 && status !== 204
 
@@ -155,17 +145,17 @@ export const TrabalhadorService = withQueryKeys(
   {
     useDadosCadastroTrabalhador(cpf: string | undefined, options?: QueryOptions<DadosCadastroTrabalhador>) {
       const { isMutating } = TrabalhadorService.useIsRegistrarAcessoMutating()
-      return useAppQuery({
+      return useServiceQuery({
         ...options,
         queryKey: getKey(TrabalhadorService.useDadosCadastroTrabalhador, cpf),
         queryFn: () => obterDadosCadastro(cpf as string),
         enabled: !isMutating && options?.enabled !== false,
-        staleTime: contratosStaleTime(),
+        staleTime: CacheSettings.contratosStaleTime(),
       })
     },
 
     useAvatarTrabalhador(cpf: string | undefined, options?: QueryOptions<AvatarTrabalhador | ''>) {
-      return useAppQuery({
+      return useServiceQuery({
         ...options,
         queryKey: getKey(TrabalhadorService.useAvatarTrabalhador, cpf),
         queryFn: () => obterAvatar(cpf as string),
@@ -177,7 +167,7 @@ export const TrabalhadorService = withQueryKeys(
       options?: MutationOptions<AvatarTrabalhador, AvatarTrabalhador>,
     ) {
       const queryClient = useQueryClient()
-      return useAppMutation({
+      return useServiceMutation({
         ...options,
         mutationKey: getKey(TrabalhadorService.useSalvarAvatarTrabalhador, cpf),
         mutationFn: async (avatar: AvatarTrabalhador) => {
@@ -212,11 +202,11 @@ export const TrabalhadorService = withQueryKeys(
       maxAnotacoes = 3,
       options?: QueryOptions<ContratosCompleto>,
     ) {
-      return useAppQuery({
+      return useServiceQuery({
         ...options,
         queryKey: getKey(TrabalhadorService.useContratosCompleto, nit, maxAnotacoes),
         queryFn: () => obterContratosCompleto(nit as string, maxAnotacoes),
-        staleTime: contratosStaleTime(),
+        staleTime: CacheSettings.contratosStaleTime(),
       })
     },
 
@@ -225,7 +215,7 @@ export const TrabalhadorService = withQueryKeys(
       max = 3,
       options?: QueryOptions<AnotacaoRepresentationV3[]>,
     ) {
-      return useAppQuery({
+      return useServiceQuery({
         ...options,
         queryKey: getKey(TrabalhadorService.useUltimasAnotacoes, nit, max),
         queryFn: () => obterUltimasAnotacoes(nit as string, max),
@@ -238,7 +228,7 @@ export const TrabalhadorService = withQueryKeys(
       parametros: ParametrosExportacaoOrva,
       options?: QueryOptions<string>,
     ) {
-      return useAppQuery({
+      return useServiceQuery({
         ...options,
         queryKey: getKey(TrabalhadorService.useExportarPdfOrva, nit, parametros),
         queryFn: () => exportarPdf(cpf as string, nit as string, parametros),
@@ -246,7 +236,7 @@ export const TrabalhadorService = withQueryKeys(
     },
 
     useRegistrarAcesso(options?: MutationOptions<unknown, AcessoRepresentationV4>) {
-      return useAppMutation({
+      return useServiceMutation({
         ...options,
         mutationKey: getKey(TrabalhadorService.useRegistrarAcesso),
         mutationFn: registrarAcesso,

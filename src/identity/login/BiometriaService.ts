@@ -1,7 +1,7 @@
 import { Platform } from 'react-native'
 
 import { OrvaClient } from '@/client/eorva/OrvaClient'
-import { getKey, useAppMutation, withQueryKeys } from '@/query'
+import { getKey, useServiceMutation, withQueryKeys } from '@/query'
 
 export type TokenBiometriaBody = {
   payload: string
@@ -37,7 +37,7 @@ async function obterTokenBiometria(
 export const BiometriaService = withQueryKeys(
   {
     useEnviarChavePublicaMutation(cpf: string, dispositivo: string) {
-      return useAppMutation({
+      return useServiceMutation({
         mutationKey: getKey(BiometriaService.useEnviarChavePublicaMutation, cpf, dispositivo),
         mutationFn: (body: ChavePublicaBody) => enviarChavePublica(cpf, dispositivo, body),
       })

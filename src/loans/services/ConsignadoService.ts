@@ -1,14 +1,15 @@
-import {
-  useQueryClient,
-  type QueryClient,
-  type QueryKey,
-  type UseMutationOptions,
-  type UseQueryOptions,
-} from '@tanstack/react-query'
+import { useQueryClient, type QueryClient } from '@tanstack/react-query'
 
 import { OrvaClient } from '@/client/eorva/OrvaClient'
 import { ApiRequestError, fromHttpError } from '@/client/eorva/errors'
-import { getKey, useAppMutation, useAppQuery, withQueryKeys } from '@/query'
+import {
+  getKey,
+  useServiceMutation,
+  useServiceQuery,
+  withQueryKeys,
+  type MutationOptions,
+  type QueryOptions,
+} from '@/query'
 import { Base64Codec } from '@/utils/Base64Codec'
 
 import type {
@@ -23,9 +24,6 @@ import type {
   ResultadoSimulacao,
   VinculoConsignado,
 } from './consignadoRecords'
-
-type QueryOptions<T> = Partial<UseQueryOptions<T, Error, T, QueryKey>>
-type MutationOptions<T, V> = Partial<UseMutationOptions<T, Error, V>>
 
 const BASE64_HEADERS = { headers: { Accept: 'text/base64' } }
 
@@ -50,7 +48,7 @@ function useListaCpf<T>(
   options?: QueryOptions<T>,
 ) {
   const padded = padCpf(cpf)
-  return useAppQuery<T, Error>({
+  return useServiceQuery<T>({
     queryKey: getKey(hook, padded),
     queryFn: () => fetch(padded as string),
     ...options,
@@ -67,7 +65,7 @@ function useMutacaoCpf<T, V>(
 ) {
   const queryClient = useQueryClient()
   const padded = padCpf(cpf)
-  return useAppMutation<T, Error, V>({
+  return useServiceMutation<T, V>({
     mutationKey: getKey(hook, padded),
     mutationFn: async (body: V) => {
       const data = await send(padded as string, body)
@@ -161,7 +159,7 @@ export const ConsignadoService = withQueryKeys(
 
     /** The bank's logo as SVG text; bank code 0 answers "" without a request. */
     useObterSvgXmlBancoConsignado(cbc: number | undefined, options?: QueryOptions<string>) {
-      return useAppQuery<string, Error>({
+      return useServiceQuery<string>({
         queryKey: getKey(ConsignadoService.useObterSvgXmlBancoConsignado, cbc),
         queryFn: async () => {
           if (cbc === 0) return ''
@@ -182,7 +180,7 @@ export const ConsignadoService = withQueryKeys(
       options?: QueryOptions<string>,
     ) {
       const padded = padCpf(cpf)
-      return useAppQuery<string, Error>({
+      return useServiceQuery<string>({
         // One element for the four values, separated so that bank 1 + "04123" and bank 104 + "123" differ.
         queryKey: getKey(
           ConsignadoService.useObterArquivoContrato,

@@ -1,6 +1,6 @@
 import { toCpfNumber } from '@/client/eorva/identificadores'
 import { OrvaClient } from '@/client/eorva/OrvaClient'
-import { getKey, useAppMutation, withQueryKeys } from '@/query'
+import { getKey, useServiceMutation, withQueryKeys } from '@/query'
 
 /** The scan-validation body. */
 export type DadosValidacao = {
@@ -28,7 +28,7 @@ const api = () => OrvaClient.MultiBiometriaApi()
 export const MultibiometriaService = withQueryKeys(
   {
     useObterSessionToken(cpf: string) {
-      return useAppMutation<string | undefined, Error, string>({
+      return useServiceMutation<string | undefined, string>({
         mutationKey: getKey(MultibiometriaService.useObterSessionToken),
         mutationFn: async (deviceKeyIdentifier) =>
           (await (await api()).obterSessionTokenFacetec<{ sessionToken?: string }>(cpf, deviceKeyIdentifier))
@@ -37,7 +37,7 @@ export const MultibiometriaService = withQueryKeys(
     },
 
     useValidarScan(cpf: string) {
-      return useAppMutation<RespostaToken | undefined, Error, DadosValidacao>({
+      return useServiceMutation<RespostaToken | undefined, DadosValidacao>({
         mutationKey: getKey(MultibiometriaService.useValidarScan),
         mutationFn: async (dadosValidacao) =>
           (await (await api()).validarScanFacialMotorbio<RespostaToken>(cpf, dadosValidacao)).data,
@@ -45,7 +45,7 @@ export const MultibiometriaService = withQueryKeys(
     },
 
     useStatusScan(cpf: string) {
-      return useAppMutation<RespostaToken | undefined, Error, string>({
+      return useServiceMutation<RespostaToken | undefined, string>({
         mutationKey: getKey(MultibiometriaService.useStatusScan),
         mutationFn: async (transactionUuid) =>
           (await (await api()).statusScanFacialMotorbio<RespostaToken>(cpf, transactionUuid)).data ||
@@ -54,7 +54,7 @@ export const MultibiometriaService = withQueryKeys(
     },
 
     useRegistrarFalha(cpf: string | undefined) {
-      return useAppMutation<unknown, Error, RegistroFalha>({
+      return useServiceMutation<unknown, RegistroFalha>({
         mutationKey: getKey(MultibiometriaService.useRegistrarFalha),
         mutationFn: async (registro) =>
           (

@@ -1,12 +1,15 @@
-import {
-  useQueryClient,
-  type QueryKey,
-  type UseMutationOptions,
-  type UseQueryOptions,
-} from '@tanstack/react-query'
+import { useQueryClient } from '@tanstack/react-query'
 
 import { OrvaClient } from '@/client/eorva/OrvaClient'
-import { getKey, useAppMutation, withQueryKeys } from '@/query'
+import {
+  CacheSettings,
+  keyOf,
+  useNavigationQuery,
+  useServiceMutation,
+  withQueryKeys,
+  type MutationOptions,
+  type QueryOptions,
+} from '@/query'
 import { Telemetry } from '@/telemetry'
 
 import { getCodigoByModalidade, getModalidadeByCodigo, ModalidadeRequerimento } from '../modalidade'
@@ -23,23 +26,6 @@ import type {
   RequerimentoPescadorInput,
   RequerimentoResumidoSD,
 } from '../types'
-import { useNavigationQuery } from '@/query/useNavigationQuery'
-
-type QueryOptions<T> = Partial<Omit<UseQueryOptions<T, Error, T, QueryKey>, 'queryKey' | 'queryFn'>>
-type MutationOptions<T, V> = Partial<Omit<UseMutationOptions<T, Error, V>, 'mutationKey' | 'mutationFn'>>
-type Hook = (...args: any[]) => unknown
-
-/** Keys keep every argument in its place, absent ones included. */
-const keyOf = (hook: Hook, ...args: unknown[]): unknown[] => [...getKey(hook), ...args]
-
-/** Overrides the caller's five cache settings: the entry lives only while a screen shows it. */
-const NEVER_CACHED = {
-  staleTime: 0,
-  gcTime: 0,
-  refetchOnMount: 'always',
-  refetchOnWindowFocus: 'always',
-  refetchOnReconnect: 'always',
-} as const
 
 const USER_ACTION = 'user_action'
 const BUSINESS_OPERATION = 'business_operation'
@@ -128,7 +114,7 @@ export const SeguroDesempregoService = withQueryKeys(
     ) {
       return useNavigationQuery<T>({
         ...options,
-        ...NEVER_CACHED,
+        ...CacheSettings.NEVER_CACHED,
         queryKey: keyOf(SeguroDesempregoService.useRequerimentoWebPeloNumero, numeroRequerimento, cpf),
         queryFn: async () =>
           (await (await v1()).obterRequerimentoWebPeloNumero<T>(numeroRequerimento, cpf as string)).data,
@@ -143,7 +129,7 @@ export const SeguroDesempregoService = withQueryKeys(
     ) {
       return useNavigationQuery<DetalheRecursoSD>({
         ...options,
-        ...NEVER_CACHED,
+        ...CacheSettings.NEVER_CACHED,
         queryKey: keyOf(SeguroDesempregoService.useDetalhesRecursoSDPorNumero, cpf, idRecurso, modalidade),
         queryFn: async () =>
           (await (await v1()).detalharRecursoPorId<DetalheRecursoSD>(idRecurso, cpf as string, modalidade))
@@ -158,7 +144,7 @@ export const SeguroDesempregoService = withQueryKeys(
     ) {
       return useNavigationQuery<T>({
         ...options,
-        ...NEVER_CACHED,
+        ...CacheSettings.NEVER_CACHED,
         queryKey: keyOf(SeguroDesempregoService.useConsultarVinculoDomestico, cpf, parametrosVinculo),
         queryFn: async () =>
           (await (await v1()).consultarVinculoDomestico<T>(cpf as string, parametrosVinculo)).data,
@@ -320,7 +306,7 @@ export const SeguroDesempregoService = withQueryKeys(
       R extends { numeroRequerimento?: number } = Record<string, unknown>,
     >(cpf: string | undefined, options?: MutationOptions<T, R>) {
       const { invalidateRequerimentoWeb } = useInvalidateRequerimentoWeb()
-      return useAppMutation<T, Error, R>({
+      return useServiceMutation<T, R>({
         ...options,
         mutationKey: keyOf(SeguroDesempregoService.useConfirmarRequerimentoWeb, cpf),
         mutationFn: (registro) => {
@@ -345,7 +331,7 @@ export const SeguroDesempregoService = withQueryKeys(
       cpf: string | undefined,
       options?: MutationOptions<T, R>,
     ) {
-      return useAppMutation<T, Error, R>({
+      return useServiceMutation<T, R>({
         ...options,
         mutationKey: keyOf(SeguroDesempregoService.useConfirmarRequerimentoDomestico, cpf),
         mutationFn: (registro) =>
@@ -362,7 +348,7 @@ export const SeguroDesempregoService = withQueryKeys(
 
     useEnviarAnexosRecursoSD<T = unknown>(idRecurso: number, cpf: string | undefined, modalidade: string) {
       const { invalidateDetalhesRecursoSDPorNumero } = useInvalidateDetalhesRecursoSDPorNumero()
-      return useAppMutation<T, Error, { arquivo: ArquivoAnexo; descricao?: string }>({
+      return useServiceMutation<T, { arquivo: ArquivoAnexo; descricao?: string }>({
         mutationKey: keyOf(SeguroDesempregoService.useEnviarAnexosRecursoSD, cpf, idRecurso),
         mutationFn: async ({ arquivo, descricao }) => {
           const trace = await Telemetry.Performance.startCustomTrace('upload_anexo_recurso_sd', {
@@ -404,7 +390,7 @@ export const SeguroDesempregoService = withQueryKeys(
 
     useGravarRecursoSD<T = unknown>(cpf: string | undefined, modalidade: string, idRequerimento?: number) {
       const { invalidateDetalheRequerimento } = useInvalidateDetalheRequerimento()
-      return useAppMutation<T, Error, DadosCadastroRecurso>({
+      return useServiceMutation<T, DadosCadastroRecurso>({
         mutationKey: keyOf(SeguroDesempregoService.useGravarRecursoSD, cpf, modalidade, idRequerimento),
         mutationFn: (registro) =>
           withBreadcrumbs(
@@ -430,7 +416,7 @@ export const SeguroDesempregoService = withQueryKeys(
 
     useRecorrerRecursoSD<T = unknown>(idRecurso: number, cpf: string | undefined, modalidade: string) {
       const { invalidateDetalhesRecursoSDPorNumero } = useInvalidateDetalhesRecursoSDPorNumero()
-      return useAppMutation<T, Error, DadosRecorrer>({
+      return useServiceMutation<T, DadosRecorrer>({
         mutationKey: keyOf(SeguroDesempregoService.useRecorrerRecursoSD, idRecurso, cpf),
         mutationFn: async (registro) => {
           const { data } = await (
@@ -449,7 +435,7 @@ export const SeguroDesempregoService = withQueryKeys(
       idRequerimento?: number,
     ) {
       const { invalidateDetalheRequerimento } = useInvalidateDetalheRequerimento()
-      return useAppMutation<T, Error, DadosBancariosAlteracao>({
+      return useServiceMutation<T, DadosBancariosAlteracao>({
         mutationKey: keyOf(
           SeguroDesempregoService.useAtualizarDadosBancarios,
           cpf,
@@ -493,7 +479,7 @@ export const SeguroDesempregoService = withQueryKeys(
     ) {
       const { invalidateDetalheRequerimento } = useInvalidateDetalheRequerimento()
       const codigo = getCodigoByModalidade(modalidade) ?? 0
-      return useAppMutation<T, Error, void>({
+      return useServiceMutation<T, void>({
         mutationKey: keyOf(
           SeguroDesempregoService.useRemoverDadosBancarios,
           cpf,
@@ -519,7 +505,7 @@ export const SeguroDesempregoService = withQueryKeys(
       cpf: string | undefined,
       options?: MutationOptions<T, RequerimentoPescadorInput>,
     ) {
-      return useAppMutation<T, Error, RequerimentoPescadorInput>({
+      return useServiceMutation<T, RequerimentoPescadorInput>({
         ...options,
         mutationKey: keyOf(SeguroDesempregoService.useConfirmaRequerimentoPescador, cpf),
         mutationFn: async ({ comprovanteResidencia, dadosPescador, arquivoOpcionais }) => {
@@ -562,7 +548,7 @@ export const SeguroDesempregoService = withQueryKeys(
       options?: MutationOptions<T, number>,
     ) {
       const { invalidateQuestionarioPescador } = useInvalidateQuestionarioPescador()
-      return useAppMutation<T, Error, number>({
+      return useServiceMutation<T, number>({
         ...options,
         mutationKey: keyOf(SeguroDesempregoService.useConfirmarQuestionarioPescador, cpf),
         mutationFn: (codigo) =>

@@ -1,18 +1,11 @@
-import type { UseQueryOptions } from '@tanstack/react-query'
-
 import { OrvaClient } from '@/client/eorva/OrvaClient'
-import { getKey, useAppQuery, withQueryKeys } from '@/query'
+import { keyOf, useServiceQuery, withQueryKeys, type QueryOptions } from '@/query'
 
 import type { VinculoCaged, VinculoRais } from './extratos'
-
-type QueryOptions<T> = Omit<UseQueryOptions<T, Error, T>, 'queryKey' | 'queryFn'>
 
 const BASE64_HEADERS = { headers: { Accept: 'text/base64' } }
 
 const api = () => OrvaClient.CAGEDExtratoRelatrioV1Api()
-
-// The key keeps absent values in their places (getKey would drop them).
-const keyOf = (hook: (...args: never[]) => unknown, ...values: unknown[]) => [...getKey(hook), ...values]
 
 type Resposta = Promise<{ data: unknown }>
 
@@ -55,7 +48,7 @@ export const ExtratoCagedService = withQueryKeys(
       dataNascimento: string | undefined,
       options?: QueryOptions<VinculoCaged[]>,
     ) {
-      return useAppQuery({
+      return useServiceQuery({
         ...options,
         queryKey: keyOf(ExtratoCagedService.useExtratoPorNit, nit, dataNascimento),
         queryFn: async () =>
@@ -70,7 +63,7 @@ export const ExtratoCagedService = withQueryKeys(
       dataNascimento: string | undefined,
       options?: QueryOptions<VinculoRais[]>,
     ) {
-      return useAppQuery({
+      return useServiceQuery({
         ...options,
         queryKey: keyOf(ExtratoCagedService.useExtratoRaisPorNit, nit, dataNascimento),
         queryFn: async () =>
@@ -85,7 +78,7 @@ export const ExtratoCagedService = withQueryKeys(
       dataNascimento: string | undefined,
       options?: QueryOptions<string>,
     ) {
-      return useAppQuery({
+      return useServiceQuery({
         ...options,
         queryKey: keyOf(ExtratoCagedService.useExportarCagedPdfPorNit, nit, dataNascimento),
         queryFn: async () =>
@@ -104,7 +97,7 @@ export const ExtratoCagedService = withQueryKeys(
       dataNascimento: string | undefined,
       options?: QueryOptions<string>,
     ) {
-      return useAppQuery({
+      return useServiceQuery({
         ...options,
         queryKey: keyOf(ExtratoCagedService.useExportarCagedRaisConsolidadoPdfPorNit, nit, dataNascimento),
         queryFn: () => pdfRais(nit, dataNascimento),
@@ -120,7 +113,7 @@ export const ExtratoCagedService = withQueryKeys(
       dataDesligamento: string | undefined,
       options?: QueryOptions<string>,
     ) {
-      return useAppQuery({
+      return useServiceQuery({
         ...options,
         queryKey: keyOf(
           ExtratoCagedService.useExportarCagedRaisPdfPorNit,

@@ -1,9 +1,5 @@
-import type { UseQueryOptions } from '@tanstack/react-query'
-
 import { OrvaClient } from '@/client/eorva/OrvaClient'
-import { getKey, useAppQuery, withQueryKeys } from '@/query'
-
-type QueryOptions<T> = Omit<UseQueryOptions<T, Error, T>, 'queryKey' | 'queryFn'>
+import { getKey, keyOf, useServiceQuery, withQueryKeys, type QueryOptions } from '@/query'
 
 const api = () => OrvaClient.InformesRendimentosApi()
 
@@ -11,7 +7,7 @@ const api = () => OrvaClient.InformesRendimentosApi()
 export const InformesRendimentosService = withQueryKeys(
   {
     useListaExercicios(options?: QueryOptions<number[]>) {
-      return useAppQuery({
+      return useServiceQuery({
         ...options,
         queryKey: getKey(InformesRendimentosService.useListaExercicios, 'IRListaExercicios'),
         queryFn: async () => {
@@ -26,9 +22,9 @@ export const InformesRendimentosService = withQueryKeys(
       anoCalendario: number | undefined,
       options?: QueryOptions<string>,
     ) {
-      return useAppQuery({
+      return useServiceQuery({
         ...options,
-        queryKey: [...getKey(InformesRendimentosService.useObterPdfInformeRendimentos), cpf, anoCalendario],
+        queryKey: keyOf(InformesRendimentosService.useObterPdfInformeRendimentos, cpf, anoCalendario),
         queryFn: async () => {
           const { data } = await (
             await api()

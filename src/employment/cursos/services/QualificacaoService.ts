@@ -1,16 +1,10 @@
-import type { QueryKey, UseQueryOptions } from '@tanstack/react-query'
-
 import { OrvaClient } from '@/client/eorva/OrvaClient'
-import { getKey, useAppQuery, withQueryKeys } from '@/query'
+import { keyOf, useServiceQuery, withQueryKeys, type QueryOptions } from '@/query'
 
 import type { PaginaTurmas } from './types'
 
 /** A page, or null when the backend answered without content. */
 export type RespostaTurmas = PaginaTurmas | null
-
-export type QualificacaoQueryOptions = Partial<
-  UseQueryOptions<RespostaTurmas, unknown, RespostaTurmas, QueryKey>
->
 
 type Cpf = number | string | undefined
 
@@ -25,17 +19,17 @@ const page = async (request: Promise<{ data: unknown }>): Promise<PaginaTurmas |
 /** Qualification-course pages; the key leaves out the offset, so every page of one list shares an entry. */
 export const QualificacaoService = withQueryKeys(
   {
-    useCursosPorCpf(cpf: Cpf, offset?: number, options?: QualificacaoQueryOptions) {
-      return useAppQuery<RespostaTurmas, unknown, RespostaTurmas, QueryKey>({
-        queryKey: [...getKey(QualificacaoService.useCursosPorCpf), cpf],
+    useCursosPorCpf(cpf: Cpf, offset?: number, options?: QueryOptions<RespostaTurmas>) {
+      return useServiceQuery({
+        queryKey: keyOf(QualificacaoService.useCursosPorCpf, cpf),
         queryFn: async () => page((await api()).consultaCursosConcluidosPorCpf(cpf as never, offset)),
         ...options,
       })
     },
 
-    useCursosSugeridosPorCpf(cpf: Cpf, offset?: number, options?: QualificacaoQueryOptions) {
-      return useAppQuery<RespostaTurmas, unknown, RespostaTurmas, QueryKey>({
-        queryKey: [...getKey(QualificacaoService.useCursosSugeridosPorCpf), cpf],
+    useCursosSugeridosPorCpf(cpf: Cpf, offset?: number, options?: QueryOptions<RespostaTurmas>) {
+      return useServiceQuery({
+        queryKey: keyOf(QualificacaoService.useCursosSugeridosPorCpf, cpf),
         queryFn: async () => page((await api()).consultaCursosPorCBOs(cpf as never, offset)),
         ...options,
       })
@@ -45,10 +39,10 @@ export const QualificacaoService = withQueryKeys(
       uf: string | undefined,
       municipio: string | undefined,
       offset?: number,
-      options?: QualificacaoQueryOptions,
+      options?: QueryOptions<RespostaTurmas>,
     ) {
-      return useAppQuery<RespostaTurmas, unknown, RespostaTurmas, QueryKey>({
-        queryKey: [...getKey(QualificacaoService.useCursosPorLocalidade), uf, municipio],
+      return useServiceQuery({
+        queryKey: keyOf(QualificacaoService.useCursosPorLocalidade, uf, municipio),
         queryFn: async () =>
           page((await api()).consultaCursosPorLocalidade(uf as never, municipio as never, offset)),
         ...options,

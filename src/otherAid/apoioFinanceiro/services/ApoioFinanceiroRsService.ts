@@ -1,7 +1,12 @@
-import type { QueryKey, UseMutationOptions, UseQueryOptions } from '@tanstack/react-query'
-
 import { OrvaClient } from '@/client/eorva/OrvaClient'
-import { getKey, useAppMutation, useAppQuery, withQueryKeys } from '@/query'
+import {
+  keyOf,
+  useServiceMutation,
+  useServiceQuery,
+  withQueryKeys,
+  type MutationOptions,
+  type QueryOptions,
+} from '@/query'
 
 import type {
   DetalheApoioFinanceiro,
@@ -10,13 +15,7 @@ import type {
   SolicitacaoApoioFinanceiro,
 } from './apoioFinanceiroRecords'
 
-type QueryOptions<T> = Partial<UseQueryOptions<T, Error, T, QueryKey>>
-type MutationOptions<T, V> = Partial<UseMutationOptions<T, Error, V>>
-type Hook = (...args: any[]) => unknown
-
 const api = () => OrvaClient.ApoioFinanceiroRsV1Api()
-
-const keyOf = (hook: Hook, arg: unknown) => [...getKey(hook), arg]
 
 // A 204 carries no body; the cache cannot hold undefined.
 const corpo = <T>(data: T | undefined): T | null => data ?? null
@@ -28,7 +27,7 @@ export const ApoioFinanceiroRsService = withQueryKeys(
       cpf: string | undefined,
       options?: QueryOptions<HabilitacaoApoioFinanceiro | null>,
     ) {
-      return useAppQuery({
+      return useServiceQuery({
         queryKey: keyOf(ApoioFinanceiroRsService.useConsultaHabilitacao, cpf),
         queryFn: async () =>
           corpo((await (await api()).consultarHabilitacao<HabilitacaoApoioFinanceiro>(cpf as string)).data),
@@ -38,7 +37,7 @@ export const ApoioFinanceiroRsService = withQueryKeys(
     },
 
     useConsultarAdesoes(cpf: string | undefined, options?: QueryOptions<unknown>) {
-      return useAppQuery({
+      return useServiceQuery({
         queryKey: keyOf(ApoioFinanceiroRsService.useConsultarAdesoes, cpf),
         queryFn: async () => corpo((await (await api()).consultarAdesao<unknown>(cpf as string)).data),
         enabled: cpf !== undefined,
@@ -51,7 +50,7 @@ export const ApoioFinanceiroRsService = withQueryKeys(
       cpf: string | undefined,
       options?: QueryOptions<RequerimentoApoioFinanceiro[] | null>,
     ) {
-      return useAppQuery({
+      return useServiceQuery({
         queryKey: keyOf(ApoioFinanceiroRsService.useConsultarRequerimentos, cpf),
         queryFn: async () =>
           corpo(
@@ -68,7 +67,7 @@ export const ApoioFinanceiroRsService = withQueryKeys(
       cpf: string | undefined,
       options?: QueryOptions<DetalheApoioFinanceiro | null>,
     ) {
-      return useAppQuery({
+      return useServiceQuery({
         queryKey: keyOf(ApoioFinanceiroRsService.useDetalharBeneficio, codigoRequerimento),
         queryFn: async () =>
           corpo(
@@ -87,7 +86,7 @@ export const ApoioFinanceiroRsService = withQueryKeys(
       cpf: string | undefined,
       options?: MutationOptions<unknown, SolicitacaoApoioFinanceiro>,
     ) {
-      return useAppMutation<unknown, Error, SolicitacaoApoioFinanceiro>({
+      return useServiceMutation<unknown, SolicitacaoApoioFinanceiro>({
         mutationKey: keyOf(ApoioFinanceiroRsService.useCadastrarApoioFinanceiro, cpf),
         mutationFn: async (body) => (await (await api()).solicitarApoioFinanceiro(cpf as string, body)).data,
         ...options,

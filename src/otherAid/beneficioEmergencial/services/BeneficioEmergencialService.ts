@@ -2,12 +2,14 @@ import { useQueryClient } from '@tanstack/react-query'
 
 import { OrvaClient } from '@/client/eorva/OrvaClient'
 import {
+  getKey,
   keyOf,
+  useServiceMutation,
   useServiceQuery,
+  withQueryKeys,
   type MutationOptions,
   type QueryOptions,
-} from '@/otherAid/services/serviceQuery'
-import { getKey, useAppMutation, withQueryKeys } from '@/query'
+} from '@/query'
 
 import type { AcordoEmergencial, DadosGru, PreviaGru, VerificacaoEmissaoGru } from './bemRecords'
 
@@ -18,36 +20,34 @@ const INFORME_HEADERS = { headers: { 'Content-Type': 'text/plain', Accept: 'text
 export const BeneficioEmergencialService = withQueryKeys(
   {
     useListarBEm(cpf: string | undefined, options?: QueryOptions<AcordoEmergencial[]>) {
-      return useServiceQuery(
-        BeneficioEmergencialService.useListarBEm,
-        [cpf],
-        async () =>
+      return useServiceQuery({
+        queryKey: keyOf(BeneficioEmergencialService.useListarBEm, cpf),
+        queryFn: async () =>
           (await (await api()).obterListaRequerimentosEmergenciaisPorCpf<AcordoEmergencial[]>(cpf as string))
             .data,
-        options,
-      )
+        ...options,
+      })
     },
 
     useVerificaSePodeEmitirGru(
       idRequerimento: number | undefined,
       options?: QueryOptions<VerificacaoEmissaoGru>,
     ) {
-      return useServiceQuery(
-        BeneficioEmergencialService.useVerificaSePodeEmitirGru,
-        [idRequerimento],
-        async () =>
+      return useServiceQuery({
+        queryKey: keyOf(BeneficioEmergencialService.useVerificaSePodeEmitirGru, idRequerimento),
+        queryFn: async () =>
           (await (await api()).verificaSePodeEmitirGru<VerificacaoEmissaoGru>(idRequerimento as number)).data,
-        options,
-      )
+        ...options,
+      })
     },
 
     useConsultarPreviaGru(idRequerimento: number | undefined, options?: QueryOptions<PreviaGru>) {
-      return useServiceQuery(
-        BeneficioEmergencialService.useConsultarPreviaGru,
-        [idRequerimento],
-        async () => (await (await api()).consultarPreviaGru<PreviaGru>(idRequerimento as number)).data,
-        options,
-      )
+      return useServiceQuery({
+        queryKey: keyOf(BeneficioEmergencialService.useConsultarPreviaGru, idRequerimento),
+        queryFn: async () =>
+          (await (await api()).consultarPreviaGru<PreviaGru>(idRequerimento as number)).data,
+        ...options,
+      })
     },
 
     useObterDadosGru(
@@ -55,13 +55,12 @@ export const BeneficioEmergencialService = withQueryKeys(
       cpfToken: string | number | undefined,
       options?: QueryOptions<DadosGru>,
     ) {
-      return useServiceQuery(
-        BeneficioEmergencialService.useObterDadosGru,
-        [idRequerimento, cpfToken],
-        async () =>
+      return useServiceQuery({
+        queryKey: keyOf(BeneficioEmergencialService.useObterDadosGru, idRequerimento, cpfToken),
+        queryFn: async () =>
           (await (await api()).obterDadosGru<DadosGru>(idRequerimento as number, cpfToken as string)).data,
-        options,
-      )
+        ...options,
+      })
     },
 
     useObterPdfInformeRendimentosBem(
@@ -69,32 +68,30 @@ export const BeneficioEmergencialService = withQueryKeys(
       anoCalendario: number | undefined,
       options?: QueryOptions<string>,
     ) {
-      return useServiceQuery(
-        BeneficioEmergencialService.useObterPdfInformeRendimentosBem,
-        [cpf, anoCalendario],
-        async () => {
+      return useServiceQuery({
+        queryKey: keyOf(BeneficioEmergencialService.useObterPdfInformeRendimentosBem, cpf, anoCalendario),
+        queryFn: async () => {
           const resposta = await (
             await api()
           ).obterPdfInformeRendimentosBem<string>(cpf as string, anoCalendario as number, INFORME_HEADERS)
           return typeof resposta.data === 'string' ? resposta.data : ''
         },
-        options,
-      )
+        ...options,
+      })
     },
 
     useVerificaRecebimentoIndevido(idRequerimento: number | undefined, options?: QueryOptions<unknown>) {
-      return useServiceQuery(
-        BeneficioEmergencialService.useVerificaRecebimentoIndevido,
-        [idRequerimento],
-        async () => (await (await api()).verificaRecebimentoIndevido(idRequerimento as number)).data,
-        options,
-      )
+      return useServiceQuery({
+        queryKey: keyOf(BeneficioEmergencialService.useVerificaRecebimentoIndevido, idRequerimento),
+        queryFn: async () => (await (await api()).verificaRecebimentoIndevido(idRequerimento as number)).data,
+        ...options,
+      })
     },
 
     /** Registers the slip; once it succeeds, the slip data of the agreement and every agreement list go stale. */
     useCadastrarGru(idRequerimento: number | undefined, options?: MutationOptions<unknown, PreviaGru>) {
       const queryClient = useQueryClient()
-      return useAppMutation<unknown, Error, PreviaGru>({
+      return useServiceMutation<unknown, PreviaGru>({
         mutationKey: keyOf(BeneficioEmergencialService.useCadastrarGru, idRequerimento),
         mutationFn: async (corpo: PreviaGru) => {
           const { data } = await (await api()).cadastrarGru1(idRequerimento as number, corpo)

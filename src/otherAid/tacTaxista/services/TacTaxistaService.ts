@@ -2,12 +2,15 @@ import { useQueryClient } from '@tanstack/react-query'
 
 import { OrvaClient } from '@/client/eorva/OrvaClient'
 import {
+  CacheSettings,
+  getKey,
   keyOf,
+  useServiceMutation,
   useServiceQuery,
+  withQueryKeys,
   type MutationOptions,
   type QueryOptions,
-} from '@/otherAid/services/serviceQuery'
-import { getKey, useAppMutation, withQueryKeys } from '@/query'
+} from '@/query'
 
 import type {
   BeneficioTacTaxista,
@@ -21,24 +24,23 @@ import type {
 const api = () => OrvaClient.BeneficioTacTaxistaApi()
 
 /** What the detail and the preview pass: never served from the cache. */
-export const SEM_CACHE = { staleTime: 0, gcTime: 0 } as const
+export const SEM_CACHE = CacheSettings.NO_CACHE
 
 /** Transport-aid benefits, their slip previews and registered slips. */
 export const TacTaxistaService = withQueryKeys(
   {
     /** No body (a worker without benefit) answers an empty list. */
     useListarBeneficiosTacTaxista(cpf: string | undefined, options?: QueryOptions<BeneficioTacTaxista[]>) {
-      return useServiceQuery(
-        TacTaxistaService.useListarBeneficiosTacTaxista,
-        [cpf],
-        async () => {
+      return useServiceQuery({
+        queryKey: keyOf(TacTaxistaService.useListarBeneficiosTacTaxista, cpf),
+        queryFn: async () => {
           const { data } = await (
             await api()
           ).obterListaAuxilioCombustivePorCpf<BeneficioTacTaxista[] | ''>(cpf as string)
           return Array.isArray(data) ? data : []
         },
-        options,
-      )
+        ...options,
+      })
     },
 
     useDetalharBeneficioTacTaxista(
@@ -46,17 +48,16 @@ export const TacTaxistaService = withQueryKeys(
       id: number | undefined,
       options?: QueryOptions<DetalheBeneficioTacTaxista>,
     ) {
-      return useServiceQuery(
-        TacTaxistaService.useDetalharBeneficioTacTaxista,
-        [cpf, id],
-        async () =>
+      return useServiceQuery({
+        queryKey: keyOf(TacTaxistaService.useDetalharBeneficioTacTaxista, cpf, id),
+        queryFn: async () =>
           (
             await (
               await api()
             ).obterDetalheAuxilioCombustivePorId<DetalheBeneficioTacTaxista>(cpf as string, id as number)
           ).data,
-        options,
-      )
+        ...options,
+      })
     },
 
     useObterPreviaGruAuxilioCombustivelPorId(
@@ -64,17 +65,16 @@ export const TacTaxistaService = withQueryKeys(
       id: number | undefined,
       options?: QueryOptions<PreviaGruTac>,
     ) {
-      return useServiceQuery(
-        TacTaxistaService.useObterPreviaGruAuxilioCombustivelPorId,
-        [cpf, id],
-        async () =>
+      return useServiceQuery({
+        queryKey: keyOf(TacTaxistaService.useObterPreviaGruAuxilioCombustivelPorId, cpf, id),
+        queryFn: async () =>
           (
             await (
               await api()
             ).obterPreviaGruAuxilioCombustivelPorId<PreviaGruTac>(cpf as string, id as number)
           ).data,
-        options,
-      )
+        ...options,
+      })
     },
 
     useObterResponseGerarBoletoGru(
@@ -83,17 +83,16 @@ export const TacTaxistaService = withQueryKeys(
       gruid: number | string | undefined,
       options?: QueryOptions<BoletoGruTac>,
     ) {
-      return useServiceQuery(
-        TacTaxistaService.useObterResponseGerarBoletoGru,
-        [cpf, beneficioid, gruid],
-        async () =>
+      return useServiceQuery({
+        queryKey: keyOf(TacTaxistaService.useObterResponseGerarBoletoGru, cpf, beneficioid, gruid),
+        queryFn: async () =>
           (
             await (
               await api()
             ).obterResponseGerarBoletoGru<BoletoGruTac>(cpf as string, beneficioid as number, gruid as number)
           ).data,
-        options,
-      )
+        ...options,
+      })
     },
 
     /** Registers the slips; once it succeeds every benefit detail goes stale, the list does not. */
@@ -103,7 +102,7 @@ export const TacTaxistaService = withQueryKeys(
       options?: MutationOptions<ResultadoCadastrarGru, CadastroGru>,
     ) {
       const queryClient = useQueryClient()
-      return useAppMutation<ResultadoCadastrarGru, Error, CadastroGru>({
+      return useServiceMutation<ResultadoCadastrarGru, CadastroGru>({
         mutationKey: keyOf(TacTaxistaService.useCadastrarGru, cpf, id),
         mutationFn: async (corpo: CadastroGru) => {
           const { data } = await (

@@ -1,7 +1,5 @@
-import type { UseQueryOptions } from '@tanstack/react-query'
-
 import { OrvaClient } from '@/client/eorva/OrvaClient'
-import { getKey, useAppQuery, withQueryKeys } from '@/query'
+import { getKey, useServiceQuery, withQueryKeys, type QueryOptions } from '@/query'
 
 /** The backend's version and build stamp ("yyyyMMdd-HHmm"). */
 export type VersaoApi = { versao?: string; dataCompilacao?: string }
@@ -14,8 +12,8 @@ async function consultarVersao(): Promise<VersaoApi | undefined> {
 // Registered under the biometric service's name, as its cache key has always been.
 export const VersaoApiService = withQueryKeys(
   {
-    useObterVersaoAPI(options?: Partial<UseQueryOptions<VersaoApi | undefined>>) {
-      return useAppQuery({
+    useObterVersaoAPI(options?: QueryOptions<VersaoApi | undefined>) {
+      return useServiceQuery({
         ...options,
         queryKey: getKey(VersaoApiService.useObterVersaoAPI),
         queryFn: consultarVersao,
