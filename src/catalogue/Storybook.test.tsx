@@ -3,6 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { renderWithTheme } from '@/common/testing/renderWithTheme'
 import { TestNavigator } from '@/common/testing/TestNavigator'
 import { emptyStoryContext } from '@orvana/ui/storyContext'
+import { failKeyValueStore, getKeyValueItems, setKeyValueItems } from '@/platform/keyValueStore/fake'
+import { keyValueStore } from '@/platform/keyValueStore'
+
+import { prepareCatalogue, STORIES } from './entry'
+import { preview } from './preview'
 import {
   failCatalogueDrawing,
   getCatalogueStarts,
@@ -10,12 +15,7 @@ import {
   getCatalogueUpdates,
   getInterfaceSettings,
   getRegisteredAddons,
-} from '@/platform/catalogue/fake'
-import { failKeyValueStore, getKeyValueItems, setKeyValueItems } from '@/platform/keyValueStore/fake'
-import { keyValueStore } from '@/platform/keyValueStore'
-
-import { prepareCatalogue, STORIES } from './entry'
-import { preview } from './preview'
+} from './runtime/fake'
 import { Storybook } from './Storybook'
 import { StorybookErrorBoundary } from './StorybookErrorBoundary'
 import { storyContext } from './storyContext'
@@ -227,7 +227,7 @@ describe('failures', () => {
     let Root: typeof StorybookUIRoot | undefined
     jest.isolateModules(() => {
       delete (globalThis as { __catalogueView?: unknown }).__catalogueView
-      const fake = jest.requireMock<typeof import('@/platform/catalogue/fake')>('@/platform/catalogue')
+      const fake = jest.requireMock<typeof import('./runtime/fake')>('./runtime')
       fake.failCatalogueStart(erro)
       Root = jest.requireActual<typeof import('./StorybookUIRoot')>('./StorybookUIRoot').StorybookUIRoot
     })

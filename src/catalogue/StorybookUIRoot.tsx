@@ -3,9 +3,9 @@ import { Text, View } from 'react-native'
 
 import { lightOrvaTheme } from '@/common/theme'
 import { keyValueStore } from '@/platform/keyValueStore'
-import type { CatalogueSettings } from '@/platform/catalogue'
 
 import { prepareCatalogue } from './entry'
+import type { CatalogueSettings } from './runtime'
 
 // The catalogue keeps its own look; its frame texts take the light theme's colours.
 const { colors } = lightOrvaTheme

@@ -1,6 +1,5 @@
+import type { Args, StoryMeta, StoryObject } from '@orvana/ui/storyTypes'
 import { Text, View } from 'react-native'
-
-import type { Args, StoryMeta, StoryObject } from '@/platform/catalogue'
 
 import { Card } from './Card'
 

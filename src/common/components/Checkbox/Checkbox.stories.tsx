@@ -1,7 +1,6 @@
+import type { Args, StoryMeta, StoryObject } from '@orvana/ui/storyTypes'
 import { useState } from 'react'
 import { Text, View } from 'react-native'
-
-import type { Args, StoryMeta, StoryObject } from '@/platform/catalogue'
 
 import { Checkbox, type CheckboxProps } from './Checkbox'
 

@@ -1,8 +1,8 @@
+import type { Args, StoryMeta, StoryObject } from '@orvana/ui/storyTypes'
 import { View } from 'react-native'
 
 import { DotEnvConfig } from '@/configuration/DotEnvConfig'
 import { alert } from '@/platform/alert'
-import type { Args, StoryMeta, StoryObject } from '@/platform/catalogue'
 
 import { Fab } from './Fab'
 import type { FabAction } from './FabSpeedDial'
