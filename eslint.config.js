@@ -128,6 +128,24 @@ module.exports = defineConfig([
       ],
     },
   },
+  // App code writes to the console only through the loggers of @/logging, which mask what they write.
+  { files: ['**/*.{js,cjs,mjs,ts,tsx}'], rules: { 'no-console': 'error' } },
+  // Not app code: the drivers, browser tests, benchmarks, sign-in tests and the stand-in backend (its own
+  // logging); the loggers' own sink; tests and their support, which read what reaches the console.
+  {
+    files: [
+      'scripts/**',
+      'e2e/**',
+      'bench/**',
+      'integration/**',
+      'packages/dev-backend/**',
+      'src/logging/sinks.ts',
+      '**/*.test.{ts,tsx}',
+      '**/testing/**',
+      '**/testing.{ts,tsx}',
+    ],
+    rules: { 'no-console': 'off' },
+  },
   // Every pressable needs a Portuguese label for the screen reader.
   {
     files: ['src/**/*.tsx', 'packages/ui/**/*.tsx'],

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react'
 import { Text, View } from 'react-native'
 
 import { lightOrvaTheme } from '@/common/theme'
+import { DefaultLog } from '@/logging'
 import { keyValueStore } from '@/platform/keyValueStore'
 
 import { prepareCatalogue } from './entry'
@@ -45,7 +46,7 @@ function buildInterface(): ComponentType | null {
     return prepareCatalogue().getStorybookUI(CATALOGUE_SETTINGS) ?? null
   } catch (error) {
     // A failed catalogue must not stop the application.
-    console.error('[Storybook] Erro ao inicializar StorybookUI:', error)
+    DefaultLog.error('[Storybook] Erro ao inicializar StorybookUI:', error)
     return preparationFallback(error)
   }
 }

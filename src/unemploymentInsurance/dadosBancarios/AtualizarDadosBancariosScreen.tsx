@@ -21,6 +21,7 @@ import { Analytics } from '../analytics'
 import { randomString, ROUTE_DETALHE } from '../detalhe/ConsultaSeguroDesempregoDetalheScreen'
 import { getModalidadeByCodigo } from '../modalidade'
 import { KDRService } from '@/registry/KDRService'
+import { DefaultLog } from '@/logging'
 import { mascararConta } from '../dadosBancarios'
 import { SeguroDesempregoService } from '../services/SeguroDesempregoService'
 import type { DadosBancariosSD } from '../types'
@@ -89,7 +90,7 @@ export function AtualizarDadosBancarios() {
     try {
       await alteracao.mutateAsync(corpoAlteracao(formulario, tokenJWT))
     } catch (error) {
-      console.log(error)
+      DefaultLog.info(error)
       return
     }
     ;(navigation as unknown as PopTo).popTo(

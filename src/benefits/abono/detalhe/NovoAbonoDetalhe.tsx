@@ -20,6 +20,7 @@ import { Analytics, logDetalhe } from './analytics'
 import { criterios } from './regras'
 import { Impedimentos, Pagamentos, Recursos, Vinculos } from './Secoes'
 import { SubtitleHeader, SubtitleLabel } from '@/common/components/DetailHeader/styles'
+import { ConfigLog } from '@/logging'
 import { Cell, IconCondition, IconHabilitado, Row, Shaded, Value } from './styles'
 
 type ParametrosAbono = { dataAbono?: string; anoBase?: number; exibirCampanha?: boolean }
@@ -31,7 +32,7 @@ export function lerParametrosAbono(texto: string): ParametrosAbono {
   try {
     return (JSON.parse(texto) as ParametrosAbono | null) ?? PARAMETROS_PADRAO
   } catch (error) {
-    console.warn('[NovoAbonoDetalhe] Erro ao obter parâmetros de abono do Remote Config:', error)
+    ConfigLog.warn('[NovoAbonoDetalhe] Erro ao obter parâmetros de abono do Remote Config:', error)
     return PARAMETROS_PADRAO
   }
 }

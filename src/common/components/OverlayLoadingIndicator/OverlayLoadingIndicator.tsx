@@ -1,11 +1,13 @@
 import { ActivityIndicator, Modal, type ActivityIndicatorProps } from 'react-native'
 
+import { DefaultLog } from '@/logging'
+
 import { Backdrop, Box, Message } from './styles'
 
 export type OverlayLoadingIndicatorProps = ActivityIndicatorProps & { message?: string }
 
 // The back key must not close the overlay: its request only leaves a trace.
-const ignoreCloseRequest = () => console.log('close modal')
+const ignoreCloseRequest = () => DefaultLog.info('close modal')
 
 /** A spinner in a modal layer that blocks the whole screen for as long as it is mounted. */
 export function OverlayLoadingIndicator({ message, ...indicatorProps }: OverlayLoadingIndicatorProps) {
