@@ -1,10 +1,10 @@
 import { RemoteConfigKeys } from '@/configuration/RemoteConfigKeys'
+import { LogLevel } from '@/logging'
+import { findLoggedLines } from '@/logging/testing'
 import { activateRemoteValues } from '@/platform/remoteConfig/fake'
 
 import { situacaoParcela } from './detalhe/situacaoParcela'
 import { parametrosApoioFinanceiro } from '@/configuration/parametrosApoioFinanceiro'
-import { LogLevel } from '@/logging'
-import { findLoggedLines } from '@/logging/testing'
 import { cabecalhoDetalhe, cartaoRequerimento, requerimentosVisiveis } from './regrasApoioFinanceiro'
 import { montarSolicitacao } from './solicitacao/solicitacao'
 
