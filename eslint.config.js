@@ -128,6 +128,24 @@ module.exports = defineConfig([
       ],
     },
   },
+  // Imports in the order the code keeps: Node built-ins, packages (the design kit among them), @/ modules, then
+  // relative ones, each group apart; within a group the order is free.
+  {
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [
+            { pattern: '@orvana/**', group: 'external' },
+            { pattern: '@/**', group: 'internal' },
+          ],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always-and-inside-groups',
+        },
+      ],
+    },
+  },
   // App code writes to the console only through the loggers of @/logging, which mask what they write.
   { files: ['**/*.{js,cjs,mjs,ts,tsx}'], rules: { 'no-console': 'error' } },
   // Not app code: the drivers, browser tests, benchmarks, sign-in tests and the stand-in backend (its own
