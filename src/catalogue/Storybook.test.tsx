@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 
+import { emptyStoryContext } from '@orvana/ui/storyContext'
+
 import { renderWithTheme } from '@/common/testing/renderWithTheme'
 import { TestNavigator } from '@/common/testing/TestNavigator'
 import { LogLevel } from '@/logging'
 import { findLoggedLines } from '@/logging/testing'
-import { emptyStoryContext } from '@orvana/ui/storyContext'
 import { failKeyValueStore, getKeyValueItems, setKeyValueItems } from '@/platform/keyValueStore/fake'
 import { keyValueStore } from '@/platform/keyValueStore'
 

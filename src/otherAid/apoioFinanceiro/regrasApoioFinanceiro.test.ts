@@ -3,8 +3,9 @@ import { LogLevel } from '@/logging'
 import { findLoggedLines } from '@/logging/testing'
 import { activateRemoteValues } from '@/platform/remoteConfig/fake'
 
-import { situacaoParcela } from './detalhe/situacaoParcela'
 import { parametrosApoioFinanceiro } from '@/configuration/parametrosApoioFinanceiro'
+
+import { situacaoParcela } from './detalhe/situacaoParcela'
 import { cabecalhoDetalhe, cartaoRequerimento, requerimentosVisiveis } from './regrasApoioFinanceiro'
 import { montarSolicitacao } from './solicitacao/solicitacao'
 

@@ -18,10 +18,11 @@ import { useAuth } from '@/identity'
 import { DefaultLog } from '@/logging'
 import { Telemetry } from '@/telemetry'
 
+import { KDRService } from '@/registry/KDRService'
+
 import { Analytics } from '../analytics'
 import { randomString, ROUTE_DETALHE } from '../detalhe/ConsultaSeguroDesempregoDetalheScreen'
 import { getModalidadeByCodigo } from '../modalidade'
-import { KDRService } from '@/registry/KDRService'
 import { mascararConta } from '../dadosBancarios'
 import { SeguroDesempregoService } from '../services/SeguroDesempregoService'
 import type { DadosBancariosSD } from '../types'

@@ -9,6 +9,8 @@ import { OrvaClient } from '@/client/eorva/OrvaClient'
 import { getKey, useAppMutation, withQueryKeys } from '@/query'
 import { Telemetry } from '@/telemetry'
 
+import { useNavigationQuery } from '@/query/useNavigationQuery'
+
 import { getCodigoByModalidade, getModalidadeByCodigo, ModalidadeRequerimento } from '../modalidade'
 import type {
   ArquivoAnexo,
@@ -23,7 +25,6 @@ import type {
   RequerimentoPescadorInput,
   RequerimentoResumidoSD,
 } from '../types'
-import { useNavigationQuery } from '@/query/useNavigationQuery'
 
 type QueryOptions<T> = Partial<Omit<UseQueryOptions<T, Error, T, QueryKey>, 'queryKey' | 'queryFn'>>
 type MutationOptions<T, V> = Partial<Omit<UseMutationOptions<T, Error, V>, 'mutationKey' | 'mutationFn'>>

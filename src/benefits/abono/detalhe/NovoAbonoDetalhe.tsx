@@ -14,13 +14,16 @@ import { RemoteConfigKeys } from '@/configuration/RemoteConfigKeys'
 import { useAuth } from '@/identity'
 import { remoteConfig } from '@/platform/remoteConfig'
 
+import { SubtitleHeader, SubtitleLabel } from '@/common/components/DetailHeader/styles'
+
+import { ConfigLog } from '@/logging'
+
 import { NovoAbonoService } from '../../services/NovoAbonoService'
 import { BenefitsPages } from '../../settings'
 import { Analytics, logDetalhe } from './analytics'
 import { criterios } from './regras'
 import { Impedimentos, Pagamentos, Recursos, Vinculos } from './Secoes'
-import { SubtitleHeader, SubtitleLabel } from '@/common/components/DetailHeader/styles'
-import { ConfigLog } from '@/logging'
+
 import { Cell, IconCondition, IconHabilitado, Row, Shaded, Value } from './styles'
 
 type ParametrosAbono = { dataAbono?: string; anoBase?: number; exibirCampanha?: boolean }

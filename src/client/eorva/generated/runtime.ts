@@ -7,6 +7,7 @@ import globalAxios, {
   type RawAxiosRequestHeaders,
 } from 'axios'
 import { URL, URLSearchParams } from 'react-native-url-polyfill'
+
 import { browserFileAt } from '@/platform/shared/browserFilePicker'
 
 /** Default base path of the generated classes; the facade always passes its own. */

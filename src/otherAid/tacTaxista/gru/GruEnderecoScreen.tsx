@@ -19,14 +19,17 @@ import { navigateBackTo } from '@/navigation/navigateBackTo'
 import { KDRService, type Municipio } from '@/registry/KDRService'
 import { ufs } from '@/registry/ufsPrev'
 
+import { FooterRequestNumber } from '@/common/components/Etapas'
+
+import { StepMenuGru, TITULOS_GRU_TAC, type RotaGru } from '@/otherAid/gru/StepMenuGru'
+
 import { Analytics, categoriaEtapa } from '../analytics'
 import { registrar } from '../registrar'
 import { prefixoTipoAdesao, type CadastroGru } from '../services/tacRecords'
 import { cepNumero, copia, type GruTacParams } from './cadastroGru'
 import { cadastroComCep, cadastroDoFormulario, cadastroInicial, comEnderecoDe } from './enderecoTac'
-import { FooterRequestNumber } from '@/common/components/Etapas'
 import { CabecalhoDevolucao } from './CabecalhoDevolucao'
-import { StepMenuGru, TITULOS_GRU_TAC, type RotaGru } from '@/otherAid/gru/StepMenuGru'
+
 import { useCancelarDevolucao } from './useCancelarDevolucao'
 
 export type GruEnderecoTacParams = GruTacParams & { forceUpdate?: boolean }
