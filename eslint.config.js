@@ -20,8 +20,11 @@ const nativeSdkPatterns = [
   'react-native-device-info',
   'rn-tourguide',
   'react-native-popup-menu',
-  '@storybook/*',
 ]
+
+// The component catalogue's libraries are reached only through its runtime (src/catalogue).
+const catalogueSdkPatterns = ['@storybook/*']
+const catalogueSdkMessage = "Reach the catalogue's libraries through src/catalogue."
 
 // React Native APIs that do nothing, or differ, on the web build.
 const reactNativeApis = ['Alert', 'AccessibilityInfo', 'ToastAndroid', 'PermissionsAndroid', 'BackHandler']
@@ -54,9 +57,12 @@ const kitDisplayImports = ['@orvana/ui', '@orvana/ui/theme'].map((name) => ({
   message: 'Take text styles from @/common/typography: one typography for the app.',
 }))
 
-function restrictedImports({ withAxios = true, withKitDisplay = true } = {}) {
+function restrictedImports({ withAxios = true, withKitDisplay = true, withCatalogueSdk = true } = {}) {
   return {
-    patterns: [{ group: nativeSdkPatterns, message: 'Reach device SDKs through src/platform.' }],
+    patterns: [
+      { group: nativeSdkPatterns, message: 'Reach device SDKs through src/platform.' },
+      ...(withCatalogueSdk ? [{ group: catalogueSdkPatterns, message: catalogueSdkMessage }] : []),
+    ],
     paths: [
       {
         name: 'react-native',
@@ -95,18 +101,68 @@ module.exports = defineConfig([
     ignores: ['src/platform/**'],
     rules: { 'no-restricted-imports': ['error', restrictedImports()] },
   },
-  // The kit itself, the app's typography (which re-exports the display scale) and the component catalogue.
+  // The kit itself and the app's typography (which re-exports the display scale).
   {
-    files: [
-      'packages/ui/**/*.{ts,tsx}',
-      'src/common/typography/**/*.{ts,tsx}',
-      'src/catalogue/**/*.{ts,tsx}',
-    ],
+    files: ['packages/ui/**/*.{ts,tsx}', 'src/common/typography/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', restrictedImports({ withKitDisplay: false })] },
+  },
+  // The component catalogue draws the kit's display scale too, and holds the catalogue's libraries.
+  {
+    files: ['src/catalogue/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        restrictedImports({ withKitDisplay: false, withCatalogueSdk: false }),
+      ],
+    },
   },
   {
     files: ['src/platform/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { paths: wholePackageImports }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [{ group: catalogueSdkPatterns, message: catalogueSdkMessage }],
+          paths: wholePackageImports,
+        },
+      ],
+    },
+  },
+  // Imports in the order the code keeps: Node built-ins, packages (the design kit among them), @/ modules, then
+  // relative ones, each group apart; within a group the order is free.
+  {
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [
+            { pattern: '@orvana/**', group: 'external' },
+            { pattern: '@/**', group: 'internal' },
+          ],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always-and-inside-groups',
+        },
+      ],
+    },
+  },
+  // App code writes to the console only through the loggers of @/logging, which mask what they write.
+  { files: ['**/*.{js,cjs,mjs,ts,tsx}'], rules: { 'no-console': 'error' } },
+  // Not app code: the drivers, browser tests, benchmarks, sign-in tests and the stand-in backend (its own
+  // logging); the loggers' own sink; tests and their support, which read what reaches the console.
+  {
+    files: [
+      'scripts/**',
+      'e2e/**',
+      'bench/**',
+      'integration/**',
+      'packages/dev-backend/**',
+      'src/logging/sinks.ts',
+      '**/*.test.{ts,tsx}',
+      '**/testing/**',
+      '**/testing.{ts,tsx}',
+    ],
+    rules: { 'no-console': 'off' },
   },
   // Every pressable needs a Portuguese label for the screen reader.
   {

@@ -1,3 +1,4 @@
+import App from './src/App'
 import { startApp } from './src/shell/entry/startApp'
 
-startApp()
+startApp(App)

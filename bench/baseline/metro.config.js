@@ -1,5 +1,6 @@
 // The baseline has no node_modules of its own: it resolves the repository's.
 const path = require('node:path')
+
 const { getDefaultConfig } = require('expo/metro-config')
 
 const config = getDefaultConfig(__dirname)

@@ -1,8 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
+
+import { emptyStoryContext } from '@orvana/ui/storyContext'
 
 import { renderWithTheme } from '@/common/testing/renderWithTheme'
 import { TestNavigator } from '@/common/testing/TestNavigator'
-import { emptyStoryContext } from '@orvana/ui/storyContext'
+import { LogLevel } from '@/logging'
+import { findLoggedLines } from '@/logging/testing'
+import { failKeyValueStore, getKeyValueItems, setKeyValueItems } from '@/platform/keyValueStore/fake'
+import { keyValueStore } from '@/platform/keyValueStore'
+
+import { prepareCatalogue, STORIES } from './entry'
+import { preview } from './preview'
 import {
   failCatalogueDrawing,
   getCatalogueStarts,
@@ -10,12 +18,7 @@ import {
   getCatalogueUpdates,
   getInterfaceSettings,
   getRegisteredAddons,
-} from '@/platform/catalogue/fake'
-import { failKeyValueStore, getKeyValueItems, setKeyValueItems } from '@/platform/keyValueStore/fake'
-import { keyValueStore } from '@/platform/keyValueStore'
-
-import { prepareCatalogue, STORIES } from './entry'
-import { preview } from './preview'
+} from './runtime/fake'
 import { Storybook } from './Storybook'
 import { StorybookErrorBoundary } from './StorybookErrorBoundary'
 import { storyContext } from './storyContext'
@@ -214,7 +217,7 @@ describe('failures', () => {
     expect(screen.getByText('Erro ao carregar Storybook')).toBeTruthy()
     expect(screen.getByText(linha)).toBeTruthy()
     expect(screen.getByText('Verifique o console para mais detalhes')).toBeTruthy()
-    expect(consoleError).toHaveBeenCalledWith('[Storybook] Erro capturado:', erro, expect.any(String))
+    expect(findLoggedLines('[Storybook] Erro capturado:', LogLevel.ERROR)).toHaveLength(1)
     consoleError.mockRestore()
   })
 
@@ -222,16 +225,21 @@ describe('failures', () => {
     { erro: new Error('Sem runtime'), linha: 'Sem runtime' },
     { erro: new Error(''), linha: '' },
     { erro: 42, linha: 'Erro desconhecido' },
-  ])('a failed preparation with $erro logs it and shows the fallback', ({ erro, linha }) => {
+  ])('a failed preparation with $erro logs it and shows the fallback', async ({ erro, linha }) => {
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined)
     let Root: typeof StorybookUIRoot | undefined
     jest.isolateModules(() => {
       delete (globalThis as { __catalogueView?: unknown }).__catalogueView
-      const fake = jest.requireMock<typeof import('@/platform/catalogue/fake')>('@/platform/catalogue')
+      const fake = jest.requireMock<typeof import('./runtime/fake')>('./runtime')
       fake.failCatalogueStart(erro)
       Root = jest.requireActual<typeof import('./StorybookUIRoot')>('./StorybookUIRoot').StorybookUIRoot
     })
-    expect(consoleError).toHaveBeenCalledWith('[Storybook] Erro ao inicializar StorybookUI:', erro)
+    // The module loads afresh here, with loggers of its own: their lines reach the console.
+    await waitFor(() =>
+      expect(consoleError).toHaveBeenCalledWith(
+        expect.stringContaining('[Storybook] Erro ao inicializar StorybookUI:'),
+      ),
+    )
     renderWithTheme(<>{Root && <Root />}</>)
     expect(screen.getByText('Erro ao carregar Storybook')).toBeTruthy()
     expect(screen.getAllByText(linha, { exact: true }).length).toBeGreaterThan(0)

@@ -2,6 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react'
 import { Text, View } from 'react-native'
 
 import { lightOrvaTheme } from '@/common/theme'
+import { DefaultLog } from '@/logging'
 
 type State = { hasError: boolean; error?: unknown }
 
@@ -16,7 +17,7 @@ export class StorybookErrorBoundary extends Component<{ children: ReactNode }, S
   }
 
   componentDidCatch(error: unknown, info: ErrorInfo) {
-    console.error('[Storybook] Erro capturado:', error, info.componentStack)
+    DefaultLog.error('[Storybook] Erro capturado:', error, info.componentStack)
   }
 
   render() {

@@ -2,10 +2,11 @@ import type { ComponentType } from 'react'
 import { Text, View } from 'react-native'
 
 import { lightOrvaTheme } from '@/common/theme'
+import { DefaultLog } from '@/logging'
 import { keyValueStore } from '@/platform/keyValueStore'
-import type { CatalogueSettings } from '@/platform/catalogue'
 
 import { prepareCatalogue } from './entry'
+import type { CatalogueSettings } from './runtime'
 
 // The catalogue keeps its own look; its frame texts take the light theme's colours.
 const { colors } = lightOrvaTheme
@@ -45,7 +46,7 @@ function buildInterface(): ComponentType | null {
     return prepareCatalogue().getStorybookUI(CATALOGUE_SETTINGS) ?? null
   } catch (error) {
     // A failed catalogue must not stop the application.
-    console.error('[Storybook] Erro ao inicializar StorybookUI:', error)
+    DefaultLog.error('[Storybook] Erro ao inicializar StorybookUI:', error)
     return preparationFallback(error)
   }
 }

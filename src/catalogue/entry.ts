@@ -1,8 +1,7 @@
 import { emptyStoryContext } from '@orvana/ui/storyContext'
 
-import { catalogue, type CatalogueView, type StoryRoot } from '@/platform/catalogue'
-
 import { preview } from './preview'
+import { catalogue, type CatalogueView, type StoryRoot } from './runtime'
 import { storyContext } from './storyContext'
 
 // At any depth, a file named "<name>.stories.<extension>"; no path segment begins with a dot.

@@ -1,6 +1,6 @@
 import { View } from 'react-native'
 
-import { catalogue, type Annotations } from '@/platform/catalogue'
+import { catalogue, type Annotations } from './runtime'
 
 /** What applies to every story: the background, an 8-point inset, the navigator's order. */
 export const preview: Annotations = {

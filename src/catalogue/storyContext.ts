@@ -1,4 +1,4 @@
-import type { StoryModule, StoryRegistry } from '@/platform/catalogue'
+import type { StoryModule, StoryRegistry } from './runtime'
 
 /* eslint-disable @typescript-eslint/no-require-imports -- each definition loads on its first lookup */
 const LOADERS: Record<string, () => StoryModule> = {

@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 
 import { renderWithTheme } from '@/common/testing/renderWithTheme'
+import { LogLevel } from '@/logging'
+import { findLoggedLines, getLoggedLines } from '@/logging/testing'
 import { activateRemoteValues } from '@/platform/remoteConfig/fake'
 
 import { extrairTextoItemMenu, lerConfiguracaoBadges } from './badgesMenu'
@@ -49,16 +51,18 @@ describe('lerConfiguracaoBadges', () => {
   it.each(['[]', '   ', undefined])('%p is empty without a warning', (texto) => {
     if (texto !== undefined) activateRemoteValues({ CONFIGURACAO_BADGES_MENU_DEV: texto })
     expect(lerConfiguracaoBadges('AccordionItemDefault')).toEqual([])
-    expect(console.warn).not.toHaveBeenCalled()
+    expect(getLoggedLines(LogLevel.WARN)).toEqual([])
   })
 
   it('malformed text warns under the component name', () => {
     activateRemoteValues({ CONFIGURACAO_BADGES_MENU_DEV: '[{' })
     expect(lerConfiguracaoBadges('AccordionItemDefault')).toEqual([])
-    expect(console.warn).toHaveBeenCalledWith(
-      '[AccordionItemDefault] Erro ao obter configuração de badges do Remote Config:',
-      expect.any(SyntaxError),
-    )
+    expect(
+      findLoggedLines(
+        '[AccordionItemDefault] Erro ao obter configuração de badges do Remote Config:',
+        LogLevel.WARN,
+      ),
+    ).toHaveLength(1)
   })
 })
 

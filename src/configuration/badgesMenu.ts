@@ -1,5 +1,6 @@
 import { AppConfig } from '@/configuration/AppConfig'
 import { RemoteConfigResolver } from '@/configuration/RemoteConfigResolver'
+import { ConfigLog } from '@/logging'
 
 export type ConfiguracaoBadgeSubItem = { nome: string; texto?: string }
 
@@ -22,7 +23,7 @@ export function lerConfiguracaoBadges(componente?: string): unknown {
     return JSON.parse(texto)
   } catch (error) {
     if (componente)
-      console.warn(`[${componente}] Erro ao obter configuração de badges do Remote Config:`, error)
+      ConfigLog.warn(`[${componente}] Erro ao obter configuração de badges do Remote Config:`, error)
     return []
   }
 }

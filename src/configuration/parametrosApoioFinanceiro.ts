@@ -1,4 +1,5 @@
 import { RemoteConfigKeys } from '@/configuration/RemoteConfigKeys'
+import { ConfigLog } from '@/logging'
 import { remoteConfig } from '@/platform/remoteConfig'
 
 /** Switches and texts of the regional financial support, held as JSON in a remote parameter. */
@@ -29,7 +30,7 @@ export function lerParametrosApoioFinanceiro(texto: string, tela: string): Param
       exibirSolicitacao: valor?.exibirSolicitacao === true,
     }
   } catch (error) {
-    console.warn(`[${tela}] Erro ao obter parâmetros de apoio financeiro do Remote Config:`, error)
+    ConfigLog.warn(`[${tela}] Erro ao obter parâmetros de apoio financeiro do Remote Config:`, error)
     return DESLIGADO
   }
 }

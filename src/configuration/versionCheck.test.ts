@@ -1,3 +1,5 @@
+import { LogLevel } from '@/logging'
+import { getLoggedLines } from '@/logging/testing'
 import { getShownAlerts, pressAlertButton } from '@/platform/alert/fake'
 import { getExitCount } from '@/platform/appExit/fake'
 import { setDeviceInfo } from '@/platform/deviceInfo/fake'
@@ -9,9 +11,8 @@ import { registerRemoteConfigDefaults } from './remoteConfigStartup'
 import { getAndroidPlayStoreUrl, getIosStoreUrl } from './storeLinks'
 import { getVersionOrvaComVersionCode, VersionStatus, getVersionStatus } from './versionCheck'
 
-let consoleError: jest.SpyInstance
 beforeEach(async () => {
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined)
+  jest.spyOn(console, 'error').mockImplementation(() => undefined)
   jest.spyOn(console, 'warn').mockImplementation(() => undefined)
   setDeviceInfo({ version: '8.5.1', buildNumber: '120' })
   await registerRemoteConfigDefaults()
@@ -81,7 +82,9 @@ it('shows no dialog for a version text that cannot be compared, and logs it', ()
   activateRemoteValues({ V_MINIMA_IOS_DEV: 'versão nova' })
   expect(() => RemoteConfigKeys.verificarAtualizacaoApp()).not.toThrow()
   expect(getShownAlerts()).toEqual([])
-  expect(consoleError.mock.calls[0][0]).toBe('Erro verificando status da versão do app mobile: ')
+  expect(getLoggedLines(LogLevel.ERROR)).toEqual([
+    expect.stringContaining('Erro verificando status da versão do app mobile: '),
+  ])
 })
 
 it.each([

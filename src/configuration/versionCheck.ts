@@ -73,7 +73,7 @@ export function verificarAtualizacaoApp(): void {
     // A required update cannot be dismissed: the store is the only way on.
     alert.alert(title, message, buttons, { cancelable: !requerida })
   } catch (error) {
-    console.error('Erro verificando status da versão do app mobile: ', error)
+    DefaultLog.error('Erro verificando status da versão do app mobile: ', error)
   }
 }
 

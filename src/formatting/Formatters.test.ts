@@ -2,9 +2,12 @@ import { addDays } from 'date-fns/addDays'
 import { setHours } from 'date-fns/setHours'
 import { setMinutes } from 'date-fns/setMinutes'
 
+import { LogLevel } from '@/logging'
+import { findLoggedLines } from '@/logging/testing'
+
 import { Formatters as F } from './Formatters'
 
-// Several members log their fallbacks to the console by design.
+// Several members log their fallbacks by design.
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined)
   jest.spyOn(console, 'error').mockImplementation(() => undefined)
@@ -304,8 +307,7 @@ it('fails on a reference month that does not read as month/year', () => {
 
 it('warns on a money text that is no number', () => {
   expect(F.formatNumberToRealCurrency('abc')).toBe('-')
-  expect(console.warn).toHaveBeenCalledWith(
-    'formatNumberToRealCurrency: string não é um número válido:',
-    'abc',
-  )
+  expect(
+    findLoggedLines('formatNumberToRealCurrency: string não é um número válido: abc', LogLevel.WARN),
+  ).toHaveLength(1)
 })

@@ -4,6 +4,8 @@ import { isTomorrow } from 'date-fns/isTomorrow'
 import { isValid } from 'date-fns/isValid'
 import { parseISO } from 'date-fns/parseISO'
 
+import { DefaultLog } from '@/logging'
+
 import { DateUtils } from './DateUtils'
 import { MONTH_NAMES } from './monthNames'
 import type { Value } from './text'
@@ -65,7 +67,7 @@ function formatDataStringComBarra(text: string | null | undefined): string {
     const date = DateUtils.parseISOIgnoringTimezone(text)
     return isValid(date) ? DateUtils.formatDate(date, DATE_ONLY) : ''
   } catch (error) {
-    console.error('Erro ao formatar data com barra:', error)
+    DefaultLog.error('Erro ao formatar data com barra:', error)
     return ''
   }
 }
@@ -87,7 +89,7 @@ function formatDataStringComHifen(text: string | null | undefined): string {
     const date = DateUtils.parseInPattern(digits, DATE_PARAMETER_FORMAT)
     return isValid(date) ? DateUtils.formatDate(date, DATE_BD_FORMAT) : ''
   } catch (error) {
-    console.error('Erro ao formatar data com hífen:', error)
+    DefaultLog.error('Erro ao formatar data com hífen:', error)
     return ''
   }
 }
@@ -108,14 +110,14 @@ function formatarDataTextual(value: Date | number | string | null | undefined): 
   try {
     const date = typeof value === 'string' ? parseISO(value) : value
     if (date === null || date === undefined || !isValid(date)) {
-      console.warn('formatarDataTextual: data inválida:', value)
+      DefaultLog.warn('formatarDataTextual: data inválida:', value)
       return ''
     }
     const local = new Date(date)
     const day = String(local.getDate()).padStart(2, '0')
     return `${day} ${MONTH_ABBREVIATIONS[local.getMonth()]} ${local.getFullYear()}`
   } catch (error) {
-    console.error('formatarDataTextual: erro ao formatar data:', error)
+    DefaultLog.error('formatarDataTextual: erro ao formatar data:', error)
     return ''
   }
 }
@@ -126,7 +128,7 @@ function formatDateTimeString(text: string | null | undefined, fallback = ''): s
     const date = DateUtils.parseInPattern(text, 'yyyy-MM-dd HH:mm:ss')
     return isValid(date) ? DateUtils.formatDate(date, DATE_AND_AS_TIME) : fallback
   } catch (error) {
-    console.error('Erro ao formatar data:', error)
+    DefaultLog.error('Erro ao formatar data:', error)
     return fallback
   }
 }
@@ -136,19 +138,19 @@ function formatDateVersion(text: string | null | undefined): string {
   if (!text) return '--'
   try {
     if (text.length < 13) {
-      console.warn('formatDateVersion: formato inválido, esperado yyyyMMdd-HHmm')
+      DefaultLog.warn('formatDateVersion: formato inválido, esperado yyyyMMdd-HHmm')
       return '--'
     }
     const year = text.slice(0, 4)
     const month = text.slice(4, 6)
     const day = text.slice(6, 8)
     if ([year, month, day].some((part) => Number.isNaN(Number(part)))) {
-      console.warn('formatDateVersion: data contém valores não numéricos')
+      DefaultLog.warn('formatDateVersion: data contém valores não numéricos')
       return '--'
     }
     return `${day}/${month}/${year} ${text.slice(9, 11)}:${text.slice(11)}`
   } catch (error) {
-    console.error('formatDateVersion: erro ao fazer parse da data:', error)
+    DefaultLog.error('formatDateVersion: erro ao fazer parse da data:', error)
     return '--'
   }
 }

@@ -1,3 +1,5 @@
+import { DefaultLog } from '@/logging'
+
 import type { Value } from './text'
 
 // Money and numbers.
@@ -38,7 +40,7 @@ function formatNumberToRealCurrency(value: Value, currencyCode = 9, fallback = '
       // Reads a leading decimal number and ignores the rest, as the backend's texts need.
       amount = parseFloat(value)
       if (Number.isNaN(amount)) {
-        console.warn('formatNumberToRealCurrency: string não é um número válido:', value)
+        DefaultLog.warn('formatNumberToRealCurrency: string não é um número válido:', value)
         return fallback
       }
     } else {
@@ -48,7 +50,7 @@ function formatNumberToRealCurrency(value: Value, currencyCode = 9, fallback = '
     const symbol = CURRENCY_SYMBOLS[currencyCode] ?? ''
     return `${symbol} ${toDecimalText(amount, grouping)}`
   } catch (error) {
-    console.error('formatNumberToRealCurrency: erro ao formatar moeda:', error)
+    DefaultLog.error('formatNumberToRealCurrency: erro ao formatar moeda:', error)
     return fallback
   }
 }

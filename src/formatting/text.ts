@@ -1,5 +1,7 @@
 import { formatWithMask, type MaskArray } from 'react-native-mask-input'
 
+import { DefaultLog } from '@/logging'
+
 // Text helpers the formatters share: masking, padding, dropping punctuation and markup.
 
 type Value = string | number | null | undefined
@@ -11,7 +13,7 @@ function formatUsingMask(value: Value, mask: MaskArray, fallback?: string): stri
   try {
     return formatWithMask({ text: String(value), mask }).masked
   } catch (error) {
-    console.error('formatUsingMask: erro ao aplicar máscara:', error)
+    DefaultLog.error('formatUsingMask: erro ao aplicar máscara:', error)
     return fallback ?? ''
   }
 }

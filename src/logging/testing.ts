@@ -31,3 +31,7 @@ export function getLoggedLines(severity?: LogLevel): string[] {
 export function clearLoggedLines(): void {
   logged.length = 0
 }
+
+/** The lines written since the test began that hold the text, optionally of one severity only. */
+export const findLoggedLines = (text: string, severity?: LogLevel): string[] =>
+  getLoggedLines(severity).filter((line) => line.includes(text))

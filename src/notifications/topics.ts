@@ -2,7 +2,7 @@ import { Platform } from 'react-native'
 
 import { DotEnvConfig } from '@/configuration/DotEnvConfig'
 import type { FirebaseReadyRef } from '@/session/types'
-import { AuthLog } from '@/logging'
+import { AuthLog, NotificationLog } from '@/logging'
 import { messaging } from '@/platform/messaging'
 import { isRecord } from '@/storage/storedJson'
 import { createKeyedQueue, tryWithTimeout } from '@/utils/async'
@@ -55,9 +55,9 @@ export async function unsubscribeFromTopics(topics: string[]): Promise<string[]>
   for (const topic of topics) {
     try {
       await messaging.unsubscribeFromTopic(topic)
-      console.log('Unsubscribed from topic:', topic)
+      NotificationLog.info('Unsubscribed from topic:', topic)
     } catch (error) {
-      console.log('Error unsubscribing from topics:', error)
+      NotificationLog.info('Error unsubscribing from topics:', error)
       failed.push(topic)
     }
   }

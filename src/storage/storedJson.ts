@@ -1,3 +1,4 @@
+import { DefaultLog } from '@/logging'
 import { maskDocumentNumbers } from '@/logging/maskCpf'
 
 const reported = new Set<string>()
@@ -26,7 +27,7 @@ export function parseStoredJson<T>(
   if (value !== undefined && isValid(value)) return value
   if (!reported.has(key)) {
     reported.add(key)
-    console.warn(`[storage] valor ilegível descartado: ${maskDocumentNumbers(key)}`)
+    DefaultLog.warn(`[storage] valor ilegível descartado: ${maskDocumentNumbers(key)}`)
   }
   return undefined
 }

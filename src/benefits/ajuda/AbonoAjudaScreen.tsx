@@ -7,6 +7,7 @@ import { useOrvaTheme } from '@/common/theme'
 import { useOpenWebViewWithTracking } from '@/common/webContent'
 
 import { Accordion } from '@/common/components/InfograficoAccordion/Accordion'
+
 import { BenefitsPages } from '../settings'
 import { Analytics, logAjuda } from './analytics'
 import {

@@ -2,6 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { renderWithTheme } from '@/common/testing/renderWithTheme'
 import { TestNavigator } from '@/common/testing/TestNavigator'
+import { LogLevel } from '@/logging'
+import { findLoggedLines } from '@/logging/testing'
 import { activateRemoteValues } from '@/platform/remoteConfig/fake'
 import { newQueryClient, setUpLoopbackApi, SignedIn } from '@/unemploymentInsurance/testing/harness'
 
@@ -116,10 +118,11 @@ describe('cards', () => {
     expect(!!screen.queryByRole('button', { name: 'Consultar apoio financeiro' })).toBe(card)
     expect(!!screen.queryByRole('button', { name: 'Solicitar apoio financeiro' })).toBe(solicitar)
     expect(!!screen.queryByText('Trabalhador doméstico, solicite até 26/07/2024')).toBe(solicitar)
-    const warned = (console.warn as jest.Mock).mock.calls.some(
-      ([line]) => line === '[Beneficios] Erro ao obter parâmetros de apoio financeiro do Remote Config:',
+    const warned = findLoggedLines(
+      '[Beneficios] Erro ao obter parâmetros de apoio financeiro do Remote Config:',
+      LogLevel.WARN,
     )
-    expect(warned).toBe(texto === 'não é json')
+    expect(warned.length > 0).toBe(texto === 'não é json')
   })
 
   it('CONSULTAR of the support card opens its consultation without a success notice', async () => {

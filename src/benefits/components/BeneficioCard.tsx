@@ -6,8 +6,9 @@ import { AccessibleContainer, concatenateWithPause } from '@/common/accessibilit
 import { useOrvaTheme } from '@/common/theme'
 import { Body5, ButtonTitle, Subtitle1 } from '@/common/typography'
 
-import { CardFrame } from './styles'
 import { Tag } from '@/common/components/Tag/Tag'
+
+import { CardFrame } from './styles'
 
 export type BeneficioCardProps = {
   icon: string

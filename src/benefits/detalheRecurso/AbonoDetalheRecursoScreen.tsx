@@ -9,9 +9,10 @@ import { useOrvaTheme } from '@/common/theme'
 import { Formatters } from '@/formatting'
 import { useAuth } from '@/identity'
 
+import { SubtitleHeader } from '@/common/components/DetailHeader/styles'
+
 import { Campo } from '../abono/detalhe/Secoes'
 import { corRecurso, textoSituacaoRecurso } from '../abono/detalhe/regras'
-import { SubtitleHeader } from '@/common/components/DetailHeader/styles'
 import { Row, Value, WarningText } from '../abono/detalhe/styles'
 import { ErroServico } from '../components/ErroServico'
 import { NovoAbonoService } from '../services/NovoAbonoService'

@@ -1,4 +1,5 @@
 import { ColumnHeader, SubtitleHeader, SubtitleLabel } from '@/common/components/DetailHeader/styles'
+
 import { AnoBaseBloco } from './styles'
 
 /** "Ano-base" and the year under a header's title, read as one element. */

@@ -1,3 +1,5 @@
+import { LogLevel } from '@/logging'
+import { findLoggedLines } from '@/logging/testing'
 import { getKeyValueItems, setKeyValueItems } from '@/platform/keyValueStore/fake'
 import { setSecureEntries } from '@/platform/secureStore/fake'
 import { OAUTH_ACCESS_TOKEN_SERVICE } from '@/storage/secureStoreServices'
@@ -109,13 +111,11 @@ describe('audit-device record', () => {
     expect(getKeyValueItems()[AUDIT_DEVICE_INFO_KEY]).toBe(sent)
   })
 
-  it('replaces an entry that is not JSON, saying so on the console', async () => {
-    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined)
+  it('replaces an entry that is not JSON, saying so in the log', async () => {
     setKeyValueItems({ [AUDIT_DEVICE_INFO_KEY]: '{quebrado' })
     expect(JSON.parse(await getAuditDeviceInfo()).timestamp).toBe(NOW)
-    expect(consoleError).toHaveBeenCalledWith(
-      'Falha ao parsear o AuditDeviceInfo do LocalStorage:',
-      expect.any(SyntaxError),
-    )
+    expect(
+      findLoggedLines('Falha ao parsear o AuditDeviceInfo do LocalStorage:', LogLevel.ERROR),
+    ).toHaveLength(1)
   })
 })

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native'
 
+import { DefaultLog } from '@/logging'
 import { alert } from '@/platform/alert'
 import { androidPermissions } from '@/platform/androidPermissions'
 import { documentPicker } from '@/platform/documentPicker'
@@ -49,7 +50,7 @@ async function adicionarArquivo(): Promise<ArquivoSelecionado | null> {
     }
     return { nome, tipo, arquivo: { name: nome, type: tipo, uri: picked.uri ?? '' } }
   } catch (error) {
-    console.warn(error)
+    DefaultLog.warn(error)
     return null
   }
 }

@@ -1,5 +1,7 @@
 import { Platform } from 'react-native'
 
+import { LogLevel } from '@/logging'
+import { findLoggedLines } from '@/logging/testing'
 import { getPermissionRequests, setPermissionAnswer } from '@/platform/androidPermissions/fake'
 import { setDeviceInfo } from '@/platform/deviceInfo/fake'
 import { failDownloadStep, getCompletedDownloads, getMediaStoreCopies } from '@/platform/downloads/fake'
@@ -125,6 +127,6 @@ describe('shareFile', () => {
     await expect(
       FileService.shareFileExtratoCAGED('12345678901', PDF, 'ExtratoCAGED'),
     ).resolves.toBeUndefined()
-    expect(console.log).toHaveBeenCalledWith('Erro ao compartilhar o PDF da Orva', expect.any(Error))
+    expect(findLoggedLines('Erro ao compartilhar o PDF da Orva', LogLevel.INFO)).toHaveLength(1)
   })
 })

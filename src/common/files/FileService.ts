@@ -1,6 +1,7 @@
 import { Platform } from 'react-native'
 
 import { Formatters } from '@/formatting'
+import { DefaultLog } from '@/logging'
 import { androidPermissions } from '@/platform/androidPermissions'
 import { deviceInfo } from '@/platform/deviceInfo'
 import { downloads } from '@/platform/downloads'
@@ -81,9 +82,9 @@ async function shareDocument(baseName: string, base64: string, firstArgument: st
       type: PDF,
       url: `data:${PDF};base64,${base64}`,
     })
-    console.log('Compartilhado o PDF da Orva', result)
+    DefaultLog.info('Compartilhado o PDF da Orva', result)
   } catch (error) {
-    console.log('Erro ao compartilhar o PDF da Orva', error)
+    DefaultLog.info('Erro ao compartilhar o PDF da Orva', error)
   }
 }
 

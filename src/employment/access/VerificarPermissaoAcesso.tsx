@@ -7,9 +7,10 @@ import { useOrvaTheme } from '@/common/theme'
 import { PortixPermissionError } from '@/identity/trustLevel'
 import type { AppQueryStatus } from '@/query'
 
+import { ViewScroll } from '@/common/components/FilterBar/filterBarStyles'
+
 import { EmpregoService } from './EmpregoService'
 import { ErroCadastroCnisImo, ErroCadastroPadraoImo } from './ErrosCadastroImo'
-import { ViewScroll } from '@/common/components/FilterBar/filterBarStyles'
 import {
   MensagemAtualizacaoObrigatoria,
   MensagemCadastrarInformacoes,

@@ -1,4 +1,5 @@
 import { RemoteConfigKeys } from '@/configuration/RemoteConfigKeys'
+import { ConfigLog } from '@/logging'
 import { remoteConfig } from '@/platform/remoteConfig'
 
 import { isParametrosRecord, type ParametrosEmpregabilidade } from '../permiteAcessoEmprego'
@@ -23,7 +24,7 @@ export function lerParametrosCards(): { parametros: ParametrosEmpregabilidade; e
     if (!isParametrosRecord(parsed)) throw new Error(`Parâmetros não são um objeto: ${text}`)
     return { parametros: parsed, exibeCursos }
   } catch (error) {
-    console.warn('[Emprego] Erro ao obter parâmetros de empregabilidade do Remote Config:', error)
+    ConfigLog.warn('[Emprego] Erro ao obter parâmetros de empregabilidade do Remote Config:', error)
     return { parametros: SEM_CARDS, exibeCursos }
   }
 }

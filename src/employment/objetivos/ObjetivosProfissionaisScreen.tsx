@@ -17,9 +17,10 @@ import { useAuth, useSeloPermission } from '@/identity'
 import { PortixPermissionError } from '@/identity/trustLevel'
 import { Telemetry } from '@/telemetry'
 
+import { ViewScroll } from '@/common/components/FilterBar/filterBarStyles'
+
 import { EmpregoService } from '../access/EmpregoService'
 import { ErroCadastroPadraoImo } from '../access/ErrosCadastroImo'
-import { ViewScroll } from '@/common/components/FilterBar/filterBarStyles'
 import { MensagemCadastrarInformacoes, MensagemCadastroDesatualizado } from '../access/MensagensCadastro'
 import { StatusIdentificacaoTrabalhadorIMO } from '../access/StatusIdentificacaoTrabalhadorIMO'
 import { Analytics } from '../analytics'

@@ -1,4 +1,8 @@
 // Tests only: the contracts stack inside the shell's providers, reading from a recording server.
+import fs from 'node:fs'
+
+import path from 'node:path'
+
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { QueryClient } from '@tanstack/react-query'
 import { render } from '@testing-library/react-native'
@@ -10,9 +14,6 @@ import {
 } from '@/client/eorva/testing/recordingServer'
 import { setEnvFileValues } from '@/platform/envFile/fake'
 import { setSecureEntries } from '@/platform/secureStore/fake'
-
-import fs from 'node:fs'
-import path from 'node:path'
 
 const Stack = createNativeStackNavigator()
 

@@ -1,5 +1,6 @@
-import { DefaultLog } from '@/logging'
 import { differenceInDays } from 'date-fns/differenceInDays'
+
+import { DefaultLog } from '@/logging'
 
 import { RemoteConfigKeys } from '@/configuration/RemoteConfigKeys'
 import { BiometriaStorage } from '@/identity/biometrics/BiometriaStorage'

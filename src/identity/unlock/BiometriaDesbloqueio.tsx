@@ -8,9 +8,10 @@ import { incrementaQtdDesbloqueioStorage, verificaExibicaoModalReview } from '@/
 import { BiometricsLog } from '@/logging'
 import { Telemetry } from '@/telemetry'
 
+import { EntradaBotao, EntradaMarca } from '@/identity/preLogin/EntradaParts'
+
 import { Analytics } from './analytics'
 import { useBiometria } from './BiometriaProvider'
-import { EntradaBotao, EntradaMarca } from '@/identity/preLogin/EntradaParts'
 import { useBlockBackButton } from './useBlockBackButton'
 
 /** Asks for the biometrics again after a long absence; left only by a passed prompt or a logout. */

@@ -9,6 +9,7 @@ import { emitTourEvent, getTourCalls } from '@/platform/tourGuide/fake'
 
 import { GlobalModal } from '@/common/modal/GlobalModal'
 import { ModalProvider } from '@/common/modal/ModalProvider'
+
 import { OrvaTourGuideProvider } from './OrvaTourGuideProvider'
 import { useStartTourGuide, type TourStep } from './useStartTourGuide'
 

@@ -9,6 +9,7 @@ import { isRecord } from '@/storage/storedJson'
 import { useLocalStorageValue } from '@/storage/useLocalStorageValue'
 
 import { useModal, type GlobalModalContent } from '@/common/modal/ModalProvider'
+
 import { useIsTourGuideOn } from './OrvaTourGuideProvider'
 
 /** Kept under "@tour-<tela>" once a tour has been finished, skipped or closed. */

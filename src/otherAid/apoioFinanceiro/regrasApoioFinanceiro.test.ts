@@ -1,8 +1,11 @@
 import { RemoteConfigKeys } from '@/configuration/RemoteConfigKeys'
+import { LogLevel } from '@/logging'
+import { findLoggedLines } from '@/logging/testing'
 import { activateRemoteValues } from '@/platform/remoteConfig/fake'
 
-import { situacaoParcela } from './detalhe/situacaoParcela'
 import { parametrosApoioFinanceiro } from '@/configuration/parametrosApoioFinanceiro'
+
+import { situacaoParcela } from './detalhe/situacaoParcela'
 import { cabecalhoDetalhe, cartaoRequerimento, requerimentosVisiveis } from './regrasApoioFinanceiro'
 import { montarSolicitacao } from './solicitacao/solicitacao'
 
@@ -110,7 +113,6 @@ describe('remote parameters', () => {
     { texto: '   ', aviso: false },
     { texto: '{quebrado', aviso: true },
   ])('"$texto" turns both switches off', ({ texto, aviso }) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined)
     activateRemoteValues({ [RemoteConfigKeys.PARAMETROS_APOIO_FINANCEIRO]: texto })
     expect(parametrosApoioFinanceiro('ConsultaApoioRs')).toMatchObject({
       exibirFuncionalidade: false,
@@ -118,12 +120,11 @@ describe('remote parameters', () => {
       linkApoioFinanceiroRS: '',
     })
     expect(
-      warn.mock.calls.some(
-        ([linha]) =>
-          linha === '[ConsultaApoioRs] Erro ao obter parâmetros de apoio financeiro do Remote Config:',
+      findLoggedLines(
+        '[ConsultaApoioRs] Erro ao obter parâmetros de apoio financeiro do Remote Config:',
+        LogLevel.WARN,
       ),
-    ).toBe(aviso)
-    warn.mockRestore()
+    ).toHaveLength(aviso ? 1 : 0)
   })
 })
 

@@ -24,7 +24,9 @@ export function createTaskQueue(schedule: (drain: (deadline?: IdleDeadline) => v
       try {
         task()
       } catch (error) {
-        // A task must never break the ones after it; the console is the last resort here.
+        // A task must never break the ones after it. The loggers run their output through this queue, so a
+        // failure goes to the console itself: through a logger, a failing output task would queue another.
+        // eslint-disable-next-line no-console
         console.error('Deferred task failed:', error)
       }
     }

@@ -3,6 +3,8 @@
 import { createElement, useEffect, useState } from 'react'
 import { Text, View } from 'react-native'
 
+import { DefaultLog } from '@/logging'
+
 import { TEXT_FACES } from '../fonts/textFaces'
 import type { WebViewComponent } from './types'
 import { frameSandbox, isLoadableAddress, type OpenWindow, watchWindow } from './webPage'
@@ -34,7 +36,7 @@ export const WebView: WebViewComponent = ({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [source.uri])
   useEffect(() => {
-    if (!isLoadable) console.warn('[WebView] endereço recusado: só endereços http(s) absolutos abrem')
+    if (!isLoadable) DefaultLog.warn('[WebView] endereço recusado: só endereços http(s) absolutos abrem')
     if (!onShouldStartLoadWithRequest || !isLoadable) return
     return watchWindow(openPopup, source.uri, onShouldStartLoadWithRequest, () => setWindowOpen(false))
     // The window is opened once per page; a new decision callback does not reopen it.

@@ -25,10 +25,14 @@ const TheApp = () => <Text>aplicativo</Text>
 
 afterEach(() => NotificationInboxRegistry.resetForTests())
 
-it('registers the root under "OrvaDigital" after installing the background message handler', () => {
-  startApp()
+it('registers the given root under "OrvaDigital" after installing the background message handler', async () => {
+  onPlatform('android')
+  startApp(TheApp)
   expect(hasBackgroundMessageHandler()).toBe(true)
-  expect(getRegisteredComponents().map(({ name }) => name)).toEqual(['OrvaDigital'])
+  const [registered, ...others] = getRegisteredComponents()
+  expect([registered.name, others]).toEqual(['OrvaDigital', []])
+  render(<registered.component />)
+  expect(await screen.findByText('aplicativo')).toBeTruthy()
 })
 
 it.each([
@@ -74,7 +78,7 @@ describe('a message in background', () => {
     setLaunchedHeadless(headless)
     // The worker signed in on this device before.
     setKeyValueItems({ [`@NOTIFICATIONS_USER_${CPF}`]: JSON.stringify({ ownerId: CPF, notifications: [] }) })
-    startApp()
+    startApp(TheApp)
     await pushBackgroundMessage({
       messageId: 'm1',
       notification: { title: 'Olá', body: 'Corpo' },
@@ -90,7 +94,7 @@ describe('a message in background', () => {
     onPlatform('ios')
     setLaunchedHeadless(true)
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined)
-    startApp()
+    startApp(TheApp)
     await pushBackgroundMessage({ messageId: 'm2', data: { outro: 'x' } })
     expect(Object.keys(getKeyValueItems()).filter((key) => key.startsWith('@NOTIFICATIONS_USER_'))).toEqual(
       [],

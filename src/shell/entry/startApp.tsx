@@ -1,15 +1,12 @@
+import type { ComponentType } from 'react'
+
 import { messaging } from '@/platform/messaging'
 import { appRegistry } from '@/platform/appRegistry'
 import { connectLogging } from '@/telemetry/connectLogging'
 import { setupGlobalErrorHandler } from '@/telemetry/instrumentation'
 
-import App from '../../App'
 import { HeadlessCheck } from './HeadlessCheck'
 import { ShellManifest } from './manifest'
-
-function Root() {
-  return <HeadlessCheck app={App} />
-}
 
 type BackgroundMessage = Parameters<typeof import('./backgroundMessageHandler').backgroundMessageHandler>[0]
 
@@ -20,7 +17,8 @@ async function handleBackgroundMessage(message: BackgroundMessage): Promise<void
 }
 
 /** The start of the process: the loggers' sinks, error handler, background push handler, then the root component. */
-export function startApp(): void {
+export function startApp(App: ComponentType): void {
+  const Root = () => <HeadlessCheck app={App} />
   connectLogging()
   setupGlobalErrorHandler()
   messaging.setBackgroundMessageHandler(handleBackgroundMessage)

@@ -4,7 +4,7 @@ import { initializeRemoteConfig, isRemoteConfigInitialized } from '@/configurati
 import { verificarAtualizacaoApp } from '@/configuration/versionCheck'
 import { RegistroAcessoPendenteContext } from '@/employmentRecord/services/registroAcessoPendente'
 import { useAuth, type LoginSuccessEvent } from '@/identity'
-import { AuthLog } from '@/logging'
+import { AuthLog, ConfigLog } from '@/logging'
 import { appState } from '@/platform/appState'
 
 // Part of the first load: nothing here may import the API client or the query client.
@@ -31,8 +31,8 @@ export function AppListener() {
     let isMounted = true
     initializeRemoteConfig()
       .then(
-        () => console.log('[AppListener] Remote Config pronto, executando verificações'),
-        (error: unknown) => console.warn('[AppListener] Erro ao aguardar Remote Config:', error),
+        () => ConfigLog.info('[AppListener] Remote Config pronto, executando verificações'),
+        (error: unknown) => ConfigLog.warn('[AppListener] Erro ao aguardar Remote Config:', error),
       )
       .finally(() => {
         if (isMounted) setConfigPronta(true)

@@ -19,6 +19,7 @@ import { alert } from '@/platform/alert'
 import { linking } from '@/platform/linking'
 
 import { RatingModal } from '@/common/components/RatingModal/RatingModal'
+
 import { Analytics } from './analytics'
 import { AccordionItemDefault, type AccordionItemDefaultProps } from './components/AccordionItemDefault'
 import { MenuItem, type MenuItemProps } from './components/MenuItem'

@@ -2,6 +2,7 @@ import { getObjectAsJson } from '@/configuration/remoteConfigJson'
 import { RemoteConfigKeys } from '@/configuration/RemoteConfigKeys'
 import { RemoteConfigResolver } from '@/configuration/RemoteConfigResolver'
 import { permiteAcessoEmprego, type ParametrosEmpregabilidade } from '@/employment/permiteAcessoEmprego'
+import { ConfigLog } from '@/logging'
 import { remoteConfig } from '@/platform/remoteConfig'
 
 export type ParametrosCaged = { menuExtratoRais?: boolean; cpfsLiberadosExtratoRais?: string[] }
@@ -17,7 +18,7 @@ export function cpfsConsignado(): unknown[] {
     )
     return Array.isArray(lista) ? lista : []
   } catch {
-    console.warn('Ocorreu um erro ao realizar o PARSE da propriedade [CONSIGNADO_CPFS_HABILITADOS]')
+    ConfigLog.warn('Ocorreu um erro ao realizar o PARSE da propriedade [CONSIGNADO_CPFS_HABILITADOS]')
     return []
   }
 }

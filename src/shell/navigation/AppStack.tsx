@@ -2,10 +2,8 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 
 import { useOrvaTheme } from '@/common/theme'
 
-import { BackButton } from '../components/BackButton'
-import { MainTabs } from '../tabs/MainTabs'
 import { handlerClickBackButton } from '@/navigation/handlerClickBackButton'
-import { nestedStackScreen } from './NestedStack'
+
 import {
   APP_ROUTES,
   NESTED_STACKS,
@@ -13,6 +11,11 @@ import {
   type AppStackParamList,
   type NestedStackRoute,
 } from '@/navigation/routeTable'
+
+import { BackButton } from '../components/BackButton'
+import { MainTabs } from '../tabs/MainTabs'
+import { nestedStackScreen } from './NestedStack'
+
 import { appScreen } from './screens'
 import { stackScreenOptions } from './screenOptions'
 

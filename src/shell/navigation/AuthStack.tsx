@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { useOrvaTheme } from '@/common/theme'
 
 import { AUTH_ROUTES, type AuthStackParamList } from '@/navigation/routeTable'
+
 import { authScreen } from './startScreens'
 import { stackScreenOptions } from './screenOptions'
 

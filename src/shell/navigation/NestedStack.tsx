@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 
 import { NESTED_STACKS, type NestedStackRoute } from '@/navigation/routeTable'
+
 import { nestedScreen } from './screens'
 
 const Stack = createNativeStackNavigator()

@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native'
 
-import { getCatalogueStarts, getInterfaceSettings } from '@/platform/catalogue/fake'
+import { getCatalogueStarts, getInterfaceSettings } from '@/catalogue/runtime/fake'
 
 import { prepareCatalogue } from './startScreens'
 

@@ -7,9 +7,6 @@
  *
  * Nothing may import a lazy screen's module statically, or it lands in the chunk of its importer.
  */
-import { lazyScreen, type Screen } from './lazyScreen'
-import { PlaceholderScreen } from './PlaceholderScreen'
-import { AUTH_SCREENS, loadStorybook } from './startScreens'
 import {
   APP_ROUTES,
   AUTH_ROUTES,
@@ -19,6 +16,10 @@ import {
   type NestedStackRoute,
   type TabRoute,
 } from '@/navigation/routeTable'
+
+import { lazyScreen, type Screen } from './lazyScreen'
+import { PlaceholderScreen } from './PlaceholderScreen'
+import { AUTH_SCREENS, loadStorybook } from './startScreens'
 
 // prettier-ignore
 const APP_SCREENS: Partial<Record<Exclude<AppRoute, 'MainTabs' | NestedStackRoute>, Screen>> = {

@@ -3,6 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { renderWithTheme } from '@/common/testing/renderWithTheme'
 import { TestNavigator } from '@/common/testing/TestNavigator'
 import { loggedUserActions, recordUserActions } from '@/common/testing/userActions'
+import { LogLevel } from '@/logging'
+import { findLoggedLines, getLoggedLines } from '@/logging/testing'
 import { getOpenAlerts, pressAlertButton } from '@/platform/alert/fake'
 import { getOpenedUrls } from '@/platform/linking/fake'
 import { activateRemoteValues } from '@/platform/remoteConfig/fake'
@@ -39,15 +41,17 @@ describe('lerLinksPerguntas', () => {
     { texto: JSON.stringify([item(3), item(1), item(2)]), ordens: [1, 2, 3] },
   ])('"$texto" gives the orders $ordens without a warning', ({ texto, ordens }) => {
     expect(lerLinksPerguntas(texto).map((link) => link.ordem)).toEqual(ordens)
-    expect(console.warn).not.toHaveBeenCalled()
+    expect(getLoggedLines(LogLevel.WARN)).toEqual([])
   })
 
   it('malformed text gives the empty list and the warning', () => {
     expect(lerLinksPerguntas('[{')).toEqual([])
-    expect(console.warn).toHaveBeenCalledWith(
-      '[PerguntasFrequentes] Erro ao obter links de perguntas do Remote Config:',
-      expect.any(SyntaxError),
-    )
+    expect(
+      findLoggedLines(
+        '[PerguntasFrequentes] Erro ao obter links de perguntas do Remote Config:',
+        LogLevel.WARN,
+      ),
+    ).toHaveLength(1)
   })
 })
 

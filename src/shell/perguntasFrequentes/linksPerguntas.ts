@@ -1,3 +1,5 @@
+import { ConfigLog } from '@/logging'
+
 /** One question link of the remote list. */
 export type LinkPergunta = { ordem: number; titulo: string; url: string; icone: string; analytics: string }
 
@@ -9,7 +11,7 @@ export function lerLinksPerguntas(texto: string | undefined): LinkPergunta[] {
   try {
     lista = JSON.parse(limpo)
   } catch (error) {
-    console.warn('[PerguntasFrequentes] Erro ao obter links de perguntas do Remote Config:', error)
+    ConfigLog.warn('[PerguntasFrequentes] Erro ao obter links de perguntas do Remote Config:', error)
     return []
   }
   if (!Array.isArray(lista)) return []

@@ -4,9 +4,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { loggedUserActions, recordUserActions } from '@/common/testing/userActions'
 import { activateRemoteValues } from '@/platform/remoteConfig/fake'
 
+import { IconBadge } from '@/common/components/IconBadge/IconBadge'
+
 import { ShellTestRoot } from '../testing/ShellTestRoot'
 import { tabBarHeight } from './gates'
-import { IconBadge } from '@/common/components/IconBadge/IconBadge'
 import { MainTabs } from './MainTabs'
 
 const CPF = '12345678903'

@@ -9,13 +9,17 @@ import { Caption } from '@/common/typography'
 import { useAuth } from '@/identity'
 import { Telemetry } from '@/telemetry'
 
-import { tabScreen } from '../navigation/screens'
 import { TAB_ROUTES, type TabRoute } from '@/navigation/routeTable'
+
 import { MenuInferiorAnalytics } from '@/navigation/analytics'
+
+import { IconBadge } from '@/common/components/IconBadge/IconBadge'
+
+import { tabScreen } from '../navigation/screens'
+
 import { CustomMainTabBar } from './CustomMainTabBar'
 import { hiddenWhenBlurred } from './hiddenWhenBlurred'
 import { mainTabGates, tabBarHeight } from './gates'
-import { IconBadge } from '@/common/components/IconBadge/IconBadge'
 
 const Tab = createBottomTabNavigator()
 

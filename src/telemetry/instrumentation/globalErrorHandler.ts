@@ -1,9 +1,10 @@
+import { DefaultLog } from '@/logging'
 import { describeErrorForLog } from '@/logging/logSafe'
 import { maskDocumentNumbers } from '@/logging/maskCpf'
 import { errorHandler } from '@/platform/errorHandler'
 
 import { Crashlytics } from '../crashlytics'
-import { recordErrorLater, SEPARATOR, setKeyLater, toError } from './shared'
+import { errorText, recordErrorLater, SEPARATOR, setKeyLater, toError } from './shared'
 
 /** Below this many milliseconds after installation, an error counts as raised during start-up. */
 const INIT_WINDOW_MS = 5000
@@ -68,22 +69,22 @@ export function setupGlobalErrorHandler(): void {
     const fatal = isFatal ?? false
     // Nothing here may add a failure of its own: the previous handler must still run.
     try {
-      console.error(SEPARATOR)
-      console.error('[GlobalErrorHandler] Erro de script não tratado capturado pelo handler global')
-      console.error(`Time since app start: ${elapsed}ms`)
-      console.error(`Occurred during init: ${elapsed < INIT_WINDOW_MS}`)
-      console.error(`Fatal: ${fatal}`)
-      console.error(`Message: ${maskDocumentNumbers(messageOf(error))}`)
-      console.error(SEPARATOR)
-      // An HTTP-client error would show its request headers (the bearer token).
-      console.error(describeErrorForLog(error))
+      DefaultLog.error(SEPARATOR)
+      DefaultLog.error('[GlobalErrorHandler] Erro de script não tratado capturado pelo handler global')
+      DefaultLog.error(`Time since app start: ${elapsed}ms`)
+      DefaultLog.error(`Occurred during init: ${elapsed < INIT_WINDOW_MS}`)
+      DefaultLog.error(`Fatal: ${fatal}`)
+      DefaultLog.error(`Message: ${maskDocumentNumbers(messageOf(error))}`)
+      DefaultLog.error(SEPARATOR)
+      // An HTTP-client error would show its request headers (the bearer token); report() records the error.
+      DefaultLog.error(errorText(describeErrorForLog(error)))
       report(error, fatal, elapsed)
     } catch (failure) {
-      console.error('Error in GlobalErrorHandler:', failure)
+      DefaultLog.error('Error in GlobalErrorHandler:', errorText(toError(failure)))
     }
     previous?.(error, isFatal)
   })
 
   Crashlytics.recordBreadcrumb('Handler global de erros de script configurado', 'info', 'info')
-  console.log('✓ Handler global de erros de script configurado')
+  DefaultLog.info('✓ Handler global de erros de script configurado')
 }

@@ -2,6 +2,8 @@ import { render } from '@testing-library/react-native'
 import { StrictMode } from 'react'
 
 import { buildEnvConfig } from '@/configuration/EnvConfig'
+import { LogLevel } from '@/logging'
+import { findLoggedLines } from '@/logging/testing'
 import { getAppDynamicsCalls } from '@/platform/appDynamics/fake'
 import { getCrashlyticsState } from '@/platform/crashlytics/fake'
 import { errorHandler } from '@/platform/errorHandler'
@@ -11,9 +13,8 @@ import { getOracleInfinityCalls } from '@/platform/oracleInfinity/fake'
 
 import { createInstrumentation, setupGlobalErrorHandler, useInstrumentationOnStartup } from '.'
 
-let consoleLog: jest.SpyInstance
 beforeEach(() => {
-  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined)
+  jest.spyOn(console, 'log').mockImplementation(() => undefined)
   jest.spyOn(console, 'warn').mockImplementation(() => undefined)
   jest.spyOn(console, 'error').mockImplementation(() => undefined)
 })
@@ -49,7 +50,7 @@ it('with every service switched off, reports three successes', async () => {
     ['Matomo', true],
     ['OracleInfinity', true],
   ])
-  expect(consoleLog.mock.calls.map((c) => c[0])).toContain('[Instrumentation] Sucessos: 3, Falhas: 0')
+  expect(findLoggedLines('[Instrumentation] Sucessos: 3, Falhas: 0', LogLevel.INFO)).toHaveLength(1)
   expect(keys()).toMatchObject({
     instrumentation_successful_count: '3',
     instrumentation_failed_count: '0',

@@ -1,4 +1,5 @@
 import { EnvConfig, type EnvConfigRecord } from '@/configuration/EnvConfig'
+import { DefaultLog } from '@/logging'
 import { appDynamics, type AppDynamicsLoggingLevel } from '@/platform/appDynamics'
 import { deviceInfo } from '@/platform/deviceInfo'
 import { matomo } from '@/platform/matomo'
@@ -6,7 +7,7 @@ import { oracleInfinity } from '@/platform/oracleInfinity'
 import { StringUtils } from '@/utils/StringUtils'
 
 import { Crashlytics, type BreadcrumbLevel } from '../crashlytics'
-import { recordErrorLater, SEPARATOR, setKeyLater, toError } from './shared'
+import { errorText, recordErrorLater, SEPARATOR, setKeyLater, toError } from './shared'
 
 export type SdkName = 'AppDynamics' | 'Matomo' | 'OracleInfinity'
 
@@ -34,16 +35,16 @@ async function startService(
   const startedAt = Date.now()
   const elapsed = () => Date.now() - startedAt
   if (!enabled) {
-    console.log(`[${sdkName}] Desabilitado via .env - pulando inicialização`)
+    DefaultLog.info(`[${sdkName}] Desabilitado via .env - pulando inicialização`)
     breadcrumb(`${sdkName} desabilitado via configuração`)
     return { success: true, sdkName, elapsedTimeMs: elapsed() }
   }
   try {
-    console.log(`[${sdkName}] Iniciando configuração...`)
+    DefaultLog.info(`[${sdkName}] Iniciando configuração...`)
     breadcrumb(`Iniciando configuração do ${sdkName}`)
     await start()
     const ms = elapsed()
-    console.log(`[${sdkName}] ✓ Inicializado com sucesso em ${ms}ms`)
+    DefaultLog.info(`[${sdkName}] ✓ Inicializado com sucesso em ${ms}ms`)
     breadcrumb(`${sdkName} inicializado com sucesso (${ms}ms)`)
     return { success: true, sdkName, elapsedTimeMs: ms }
   } catch (thrown) {
@@ -51,17 +52,17 @@ async function startService(
     try {
       reportFailure(error)
     } catch (failure) {
-      console.warn(`[${sdkName}] Falha registrando o erro de inicialização:`, failure)
+      DefaultLog.warn(`[${sdkName}] Falha registrando o erro de inicialização:`, failure)
     }
     return { success: false, sdkName, elapsedTimeMs: elapsed(), error }
   }
 }
 
-/** A failure of Matomo or Oracle Infinity is a console warning, a breadcrumb and a log line, not a recorded error. */
+/** A failure of Matomo or Oracle Infinity is a logged warning, a breadcrumb and a log line, not a recorded error. */
 function reportQuietly(sdkName: SdkName) {
   return (error: Error) => {
     const text = StringUtils.stringify(error)
-    console.warn(`[${sdkName}] ⚠ Não foi possível iniciar:`, error)
+    DefaultLog.warn(`[${sdkName}] ⚠ Não foi possível iniciar:`, error)
     breadcrumb(`${sdkName} inicialização falhou: ${text}`, 'error')
     Crashlytics.log(`${sdkName} initialization failed: ${text}`)
   }
@@ -80,7 +81,7 @@ export function createInstrumentation({ APP_DYNAMICS, MATOMO, ORACLE_INFINITY }:
           loggingLevel: loggingLevel(APP_DYNAMICS.log),
         }),
       (error) => {
-        console.error('[AppDynamics] ✗ Falha na inicialização:', error)
+        DefaultLog.error('[AppDynamics] ✗ Falha na inicialização:', errorText(error))
         breadcrumb(`AppDynamics inicialização falhou: ${StringUtils.stringify(error)}`, 'error')
         recordErrorLater(error, 'AppDynamics_InitializationFailed', {})
       },
@@ -93,7 +94,7 @@ export function createInstrumentation({ APP_DYNAMICS, MATOMO, ORACLE_INFINITY }:
       async () => {
         const siteId = Number(MATOMO.siteId)
         const uniqueId = await deviceInfo.getUniqueId()
-        console.log(`[Matomo] Inicializando para unique id: ${uniqueId}...`)
+        DefaultLog.info(`[Matomo] Inicializando para unique id: ${uniqueId}...`)
         await matomo.initialize(MATOMO.URL ?? '', siteId)
         await matomo.setUserId(uniqueId)
         await matomo.setCustomDimension(1, MATOMO.version)
@@ -107,7 +108,7 @@ export function createInstrumentation({ APP_DYNAMICS, MATOMO, ORACLE_INFINITY }:
       'OracleInfinity',
       ORACLE_INFINITY.enabled,
       async () => {
-        console.log('[OracleInfinity] Inicializando')
+        DefaultLog.info('[OracleInfinity] Inicializando')
         await oracleInfinity.initialize(String(ORACLE_INFINITY.tagId), ORACLE_INFINITY.modoDebug)
       },
       reportQuietly('OracleInfinity'),
@@ -117,9 +118,9 @@ export function createInstrumentation({ APP_DYNAMICS, MATOMO, ORACLE_INFINITY }:
   async function initInstrumentation(): Promise<SdkInitResult[]> {
     const startedAt = Date.now()
     try {
-      console.log(SEPARATOR)
-      console.log('[Instrumentation] Iniciando configuração dos SDKs de monitoramento...')
-      console.log(SEPARATOR)
+      DefaultLog.info(SEPARATOR)
+      DefaultLog.info('[Instrumentation] Iniciando configuração dos SDKs de monitoramento...')
+      DefaultLog.info(SEPARATOR)
       breadcrumb('Iniciando instrumentação (AppDynamics, Matomo)')
 
       const results = await Promise.all([initAppDynamics(), initMatomo(), initOracleInfinity()])
@@ -127,11 +128,12 @@ export function createInstrumentation({ APP_DYNAMICS, MATOMO, ORACLE_INFINITY }:
       const successes = results.filter((r) => r.success).length
       const failures = results.length - successes
 
-      console.log(SEPARATOR)
-      console.log(`[Instrumentation] ✓ Configuração concluída em ${total}ms`)
-      console.log(`[Instrumentation] Sucessos: ${successes}, Falhas: ${failures}`)
-      for (const r of results) console.log(`  ${r.success ? '✓' : '✗'} ${r.sdkName}: ${r.elapsedTimeMs}ms`)
-      console.log(SEPARATOR)
+      DefaultLog.info(SEPARATOR)
+      DefaultLog.info(`[Instrumentation] ✓ Configuração concluída em ${total}ms`)
+      DefaultLog.info(`[Instrumentation] Sucessos: ${successes}, Falhas: ${failures}`)
+      for (const r of results)
+        DefaultLog.info(`  ${r.success ? '✓' : '✗'} ${r.sdkName}: ${r.elapsedTimeMs}ms`)
+      DefaultLog.info(SEPARATOR)
 
       for (const r of results) {
         breadcrumb(
@@ -149,7 +151,7 @@ export function createInstrumentation({ APP_DYNAMICS, MATOMO, ORACLE_INFINITY }:
       return results
     } catch (thrown) {
       const error = toError(thrown)
-      console.error('[Instrumentation] ✗ Erro fatal durante inicialização:', error)
+      DefaultLog.error('[Instrumentation] ✗ Erro fatal durante inicialização:', errorText(error))
       breadcrumb(`Instrumentação falhou completamente: ${StringUtils.stringify(error)}`, 'error')
       recordErrorLater(error, 'Instrumentation_FatalError', {})
       return []

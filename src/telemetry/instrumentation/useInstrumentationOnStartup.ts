@@ -1,8 +1,10 @@
 import { useEffect, useRef } from 'react'
 
+import { DefaultLog } from '@/logging'
+
 import { Crashlytics } from '../crashlytics'
 import { initInstrumentation } from './instrumentation'
-import { recordErrorLater, toError } from './shared'
+import { errorText, recordErrorLater, toError } from './shared'
 
 /** Starts the instrumentation once per mount of the root component, without waiting for it. */
 export function useInstrumentationOnStartup(): void {
@@ -14,11 +16,11 @@ export function useInstrumentationOnStartup(): void {
     if (started.current) return
     started.current = true
     const wait = Date.now() - (mountedAt.current ?? Date.now())
-    console.log(`[useInstrumentationOnStartup] ✓ Iniciando instrumentação (aguardou ${wait}ms)`)
+    DefaultLog.info(`[useInstrumentationOnStartup] ✓ Iniciando instrumentação (aguardou ${wait}ms)`)
     Crashlytics.recordBreadcrumb(`Iniciando instrumentação (${wait}ms de espera)`, 'instrumentation', 'info')
     initInstrumentation().catch((thrown: unknown) => {
       const error = toError(thrown)
-      console.error('[useInstrumentationOnStartup] Erro na inicialização:', error)
+      DefaultLog.error('[useInstrumentationOnStartup] Erro na inicialização:', errorText(error))
       Crashlytics.recordBreadcrumb(
         `ERRO na inicialização assíncrona: ${error.message}`,
         'instrumentation',

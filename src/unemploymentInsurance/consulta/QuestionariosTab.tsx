@@ -3,6 +3,7 @@ import { InformationCard } from '@/common/components/InformationCard/Information
 import { Formatters } from '@/formatting'
 
 import { navigateToScreen } from '@/navigation/navigateToScreen'
+
 import type { QuestionarioPescador } from '../types'
 import {
   isValid,

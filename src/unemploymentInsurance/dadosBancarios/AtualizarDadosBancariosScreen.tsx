@@ -16,12 +16,14 @@ import { useOrvaTheme } from '@/common/theme'
 import { Caption } from '@/common/typography'
 import { MASK_BANK_AGENCY } from '@/formatting/masks'
 import { useAuth } from '@/identity'
+import { DefaultLog } from '@/logging'
 import { Telemetry } from '@/telemetry'
+
+import { KDRService } from '@/registry/KDRService'
 
 import { Analytics } from '../analytics'
 import { randomString, ROUTE_DETALHE } from '../detalhe/ConsultaSeguroDesempregoDetalheScreen'
 import { getModalidadeByCodigo } from '../modalidade'
-import { KDRService } from '@/registry/KDRService'
 import { mascararConta } from '../dadosBancarios'
 import { SeguroDesempregoService } from '../services/SeguroDesempregoService'
 import type { DadosBancariosSD } from '../types'
@@ -91,7 +93,7 @@ export function AtualizarDadosBancarios() {
     try {
       await alteracao.mutateAsync(corpoAlteracao(formulario, tokenJWT))
     } catch (error) {
-      console.log(error)
+      DefaultLog.info(error)
       return
     }
     ;(navigation as unknown as PopTo).popTo(

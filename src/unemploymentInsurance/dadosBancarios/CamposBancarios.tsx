@@ -10,8 +10,9 @@ import { useOrvaTheme } from '@/common/theme'
 import { Caption } from '@/common/typography'
 import { MASK_BANK_AGENCY } from '@/formatting'
 
-import { mascararConta, TIPOS_CONTA } from '../dadosBancarios'
 import type { InstituicaoBancaria, ListaInstituicoesBancarias } from '@/registry/KDRService'
+
+import { mascararConta, TIPOS_CONTA } from '../dadosBancarios'
 
 type CampoBancario = 'codigoBanco' | 'operacao' | 'agencia' | 'dv' | 'conta'
 

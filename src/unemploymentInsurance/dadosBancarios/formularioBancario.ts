@@ -1,4 +1,5 @@
 import type { InstituicaoBancaria } from '@/registry/KDRService'
+
 import { contaDoTexto } from '../dadosBancarios'
 import type { DadosBancariosAlteracao, DadosBancariosSD } from '../types'
 

@@ -2,10 +2,10 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { act, renderHook, waitFor } from '@testing-library/react-native'
 import type { ReactNode } from 'react'
 
-import { setUpLoopbackApi } from '../testing/harness'
-
 import { getCrashlyticsState } from '@/platform/crashlytics/fake'
 import { getPerformanceRecords } from '@/platform/performance/fake'
+
+import { setUpLoopbackApi } from '../testing/harness'
 
 const CPF = '12345678909'
 

@@ -13,6 +13,8 @@ import {
   whenSessionEnds,
 } from '@/platform/faceScan/fake'
 import { activateRemoteValues } from '@/platform/remoteConfig/fake'
+import { LogLevel } from '@/logging'
+import { findLoggedLines } from '@/logging/testing'
 
 import { unsignedJwt } from '../testing/jwt'
 import {
@@ -178,10 +180,12 @@ it('with the defaults, five unready answers count "Tentativa 1" to 5, end in "Er
     expect(await screen.findByText('Erro!')).toBeTruthy()
     expect(requests('/status/')).toHaveLength(5)
     expect(requests('/falha/registar')).toHaveLength(0)
-    expect(console.warn).toHaveBeenCalledWith(
-      '[ValidacaoFacial] Erro ao obter configuração de biometria do Remote Config:',
-      expect.any(SyntaxError),
-    )
+    expect(
+      findLoggedLines(
+        '[ValidacaoFacial] Erro ao obter configuração de biometria do Remote Config:',
+        LogLevel.WARN,
+      ),
+    ).not.toEqual([])
 
     fireEvent.press(screen.getByRole('button', { name: 'REFAZER RECONHECIMENTO FACIAL' }))
     scriptFaceScanSession(['scan'])

@@ -1,4 +1,5 @@
 import { RemoteConfigKeys } from '@/configuration/RemoteConfigKeys'
+import { ConfigLog } from '@/logging'
 import { remoteConfig } from '@/platform/remoteConfig'
 
 import type { ParametrosMultibiometria } from '../useMultibiometria'
@@ -14,7 +15,7 @@ export function lerParametrosPolling(): ParametrosPolling {
       const lido: unknown = JSON.parse(texto)
       if (lido && typeof lido === 'object') parametros = lido as ParametrosMultibiometria
     } catch (error) {
-      console.warn('[ValidacaoFacial] Erro ao obter configuração de biometria do Remote Config:', error)
+      ConfigLog.warn('[ValidacaoFacial] Erro ao obter configuração de biometria do Remote Config:', error)
     }
   }
   return {

@@ -1,4 +1,5 @@
 import { RemoteConfigKeys } from '@/configuration/RemoteConfigKeys'
+import { ConfigLog } from '@/logging'
 import { remoteConfig } from '@/platform/remoteConfig'
 
 import type { CarouselProps } from './carousel/types'
@@ -13,7 +14,7 @@ export function readConteudoBanner(): ConteudoBannerCarrossel | undefined {
     if (text.trim() === '' || text.trim() === '{}') return undefined
     return JSON.parse(text) as ConteudoBannerCarrossel
   } catch (error) {
-    console.warn('[Orvana] Erro ao obter conteúdo do banner do Remote Config:', error)
+    ConfigLog.warn('[Orvana] Erro ao obter conteúdo do banner do Remote Config:', error)
     return undefined
   }
 }

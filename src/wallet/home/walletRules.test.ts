@@ -1,3 +1,5 @@
+import { LogLevel } from '@/logging'
+import { findLoggedLines, getLoggedLines } from '@/logging/testing'
 import { activateRemoteValues } from '@/platform/remoteConfig/fake'
 
 import { readConteudoBanner } from './conteudoBanner'
@@ -48,22 +50,18 @@ it.each([
 ])('countdown of $ms ms reads $text', ({ ms, text }) => expect(countdownText(ms)).toBe(text))
 
 describe('campaign record', () => {
-  const warn = jest.spyOn(console, 'warn')
-  beforeEach(() => warn.mockImplementation(() => undefined).mockClear())
-
   it.each(['', '   ', '{}'])('"%s" gives no record and no warning', (text) => {
     activateRemoteValues({ CONTEUDO_BANNER_CARROSSEL_DEV: text })
     expect(readConteudoBanner()).toBeUndefined()
-    expect(warn).not.toHaveBeenCalled()
+    expect(getLoggedLines(LogLevel.WARN)).toEqual([])
   })
 
   it('text that is not JSON gives no record and warns', () => {
     activateRemoteValues({ CONTEUDO_BANNER_CARROSSEL_DEV: '{visivel' })
     expect(readConteudoBanner()).toBeUndefined()
-    expect(warn).toHaveBeenCalledWith(
-      '[Orvana] Erro ao obter conteúdo do banner do Remote Config:',
-      expect.any(Error),
-    )
+    expect(
+      findLoggedLines('[Orvana] Erro ao obter conteúdo do banner do Remote Config:', LogLevel.WARN),
+    ).toHaveLength(1)
   })
 
   it('parses a record', () => {

@@ -14,12 +14,16 @@ import { RemoteConfigKeys } from '@/configuration/RemoteConfigKeys'
 import { useAuth } from '@/identity'
 import { remoteConfig } from '@/platform/remoteConfig'
 
+import { SubtitleHeader, SubtitleLabel } from '@/common/components/DetailHeader/styles'
+
+import { ConfigLog } from '@/logging'
+
 import { NovoAbonoService } from '../../services/NovoAbonoService'
 import { BenefitsPages } from '../../settings'
 import { Analytics, logDetalhe } from './analytics'
 import { criterios } from './regras'
 import { Impedimentos, Pagamentos, Recursos, Vinculos } from './Secoes'
-import { SubtitleHeader, SubtitleLabel } from '@/common/components/DetailHeader/styles'
+
 import { Cell, IconCondition, IconHabilitado, Row, Shaded, Value } from './styles'
 
 type ParametrosAbono = { dataAbono?: string; anoBase?: number; exibirCampanha?: boolean }
@@ -31,7 +35,7 @@ export function lerParametrosAbono(texto: string): ParametrosAbono {
   try {
     return (JSON.parse(texto) as ParametrosAbono | null) ?? PARAMETROS_PADRAO
   } catch (error) {
-    console.warn('[NovoAbonoDetalhe] Erro ao obter parâmetros de abono do Remote Config:', error)
+    ConfigLog.warn('[NovoAbonoDetalhe] Erro ao obter parâmetros de abono do Remote Config:', error)
     return PARAMETROS_PADRAO
   }
 }

@@ -7,6 +7,8 @@ import { useOrvaTheme } from '@/common/theme'
 import { Formatters } from '@/formatting'
 import { useAuth } from '@/identity'
 
+import { SubtitleHeader, SubtitleLabel } from '@/common/components/DetailHeader/styles'
+
 import {
   SituacaoPagamento,
   SituacaoRecurso,
@@ -25,7 +27,6 @@ import {
   textoResumido,
   textoSituacaoRecurso,
 } from './regras'
-import { SubtitleHeader, SubtitleLabel } from '@/common/components/DetailHeader/styles'
 import { Card, Cell, Row, Separator, Value, WarningContent, WarningText } from './styles'
 
 const ou = (texto: string | number | undefined | null) =>

@@ -1,8 +1,9 @@
 import axios, { type RawAxiosRequestConfig } from 'axios'
 
+import { rememberBrowserFile } from '@/platform/shared/browserFilePicker'
+
 import { orvaHttpClient } from '../http/orvaHttpClient'
 import { startRecordingServer, type RecordingServer } from '../testing/recordingServer'
-import { rememberBrowserFile } from '@/platform/shared/browserFilePicker'
 
 import {
   assertParamExists,

@@ -7,6 +7,7 @@ import globalAxios, {
   type RawAxiosRequestHeaders,
 } from 'axios'
 import { URL, URLSearchParams } from 'react-native-url-polyfill'
+
 import { ApiLog } from '@/logging'
 import { browserFileAt } from '@/platform/shared/browserFilePicker'
 

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native'
 
+import { ApiLog } from '@/logging'
 import { deviceInfo } from '@/platform/deviceInfo'
 import { LocalStorage } from '@/storage/LocalStorage'
 
@@ -32,7 +33,7 @@ function isFresh(text: string, now: number): boolean {
     const { timestamp } = JSON.parse(text) as Partial<AuditDeviceInfo>
     return typeof timestamp === 'number' && timestamp !== 0 && timestamp >= now - AUDIT_DEVICE_INFO_MAX_AGE_MS
   } catch (error) {
-    console.error('Falha ao parsear o AuditDeviceInfo do LocalStorage:', error)
+    ApiLog.error('Falha ao parsear o AuditDeviceInfo do LocalStorage:', error)
     return false
   }
 }

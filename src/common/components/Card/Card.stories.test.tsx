@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 
 import { abrirHistoria } from '@/catalogue/testing'
+import { LogLevel } from '@/logging'
+import { findLoggedLines, getLoggedLines } from '@/logging/testing'
 
 afterEach(() => jest.restoreAllMocks())
 
@@ -14,10 +16,9 @@ it.each([
   },
   { id: 'exemplo-beneficio', label: 'Informações sobre benefício', escrito: 'Benefício clicado!' },
 ])('pressing $id writes "$escrito"', async ({ id, label, escrito }) => {
-  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined)
   await abrirHistoria(`components-card--${id}`)
   fireEvent.press(screen.getByRole('button', { name: label }))
-  expect(log).toHaveBeenCalledWith(escrito)
+  expect(findLoggedLines(escrito, LogLevel.INFO)).toHaveLength(1)
 })
 
 it.each([
@@ -25,14 +26,13 @@ it.each([
   ['com-tag-sucesso', 'Card com tag de sucesso'],
   ['card-simples', 'Informação Importante'],
 ])('%s is no button and writes nothing when pressed', async (id, texto) => {
-  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined)
   await abrirHistoria(`components-card--${id}`)
   fireEvent.press(screen.getByText(texto))
   expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
     'Histórias',
     'Tela cheia',
   ])
-  expect(log).not.toHaveBeenCalled()
+  expect(getLoggedLines(LogLevel.INFO)).toEqual([])
 })
 
 it('Completo draws every part from its content key', async () => {

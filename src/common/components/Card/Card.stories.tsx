@@ -1,13 +1,14 @@
+import type { Args, StoryMeta, StoryObject } from '@orvana/ui/storyTypes'
 import { Text, View } from 'react-native'
 
-import type { Args, StoryMeta, StoryObject } from '@/platform/catalogue'
+import { DefaultLog } from '@/logging'
 
 import { Card } from './Card'
 
 const PRIMARY_BLUE = '#0063FF'
 const GREY = '#636363'
 
-const log = (text: string) => () => console.log(text)
+const log = (text: string) => () => DefaultLog.info(text)
 
 /** A text no mapping holds is shown as plain text rather than taking the canvas down. */
 const drawCard = ({ children, ...args }: Args) => (

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 
 import { abrirHistoria } from '@/catalogue/testing'
+import { findLoggedLines } from '@/logging/testing'
 
 afterEach(() => jest.restoreAllMocks())
 
@@ -28,11 +29,10 @@ it.each([
   { id: 'desabilitado-marcado', name: 'Opção desabilitada e marcada', checked: true },
   { id: 'lista-de-opcoes', name: 'Receber ligações telefônicas', checked: false },
 ])('pressing the disabled box of $id changes and writes nothing', async ({ id, name, checked }) => {
-  const log = jest.spyOn(console, 'log')
   await abrirHistoria(`components-checkbox--${id}`)
   fireEvent.press(caixa(name))
   expect(isChecked(name)).toBe(checked)
-  expect(log).not.toHaveBeenCalled()
+  expect(findLoggedLines('Não deve ser chamado')).toEqual([])
 })
 
 it('AcessibilidadeCustomizada shows the short label and is announced with the long one', async () => {

@@ -1,7 +1,8 @@
+import type { Args, StoryMeta, StoryObject } from '@orvana/ui/storyTypes'
 import { useState } from 'react'
 import { Text, View } from 'react-native'
 
-import type { Args, StoryMeta, StoryObject } from '@/platform/catalogue'
+import { DefaultLog } from '@/logging'
 
 import { Checkbox, type CheckboxProps } from './Checkbox'
 
@@ -36,7 +37,7 @@ const alternavel = (args: Args): StoryObject => ({
   render: (current) => <CheckboxAlternavel {...(current as CheckboxProps)} />,
 })
 
-const naoDeveSerChamado = () => console.log('Não deve ser chamado')
+const naoDeveSerChamado = () => DefaultLog.info('Não deve ser chamado')
 
 export const Desmarcado = alternavel({ checked: false, label: 'Aceito os termos e condições' })
 export const Marcado = alternavel({ checked: true, label: 'Aceito os termos e condições' })

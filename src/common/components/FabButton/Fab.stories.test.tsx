@@ -3,6 +3,8 @@ import { Image } from 'react-native'
 
 import { abrirHistoria } from '@/catalogue/testing'
 
+import { LogLevel } from '@/logging'
+import { findLoggedLines } from '@/logging/testing'
 import { getShownAlerts, pressAlertButton } from '@/platform/alert/fake'
 
 afterEach(() => jest.restoreAllMocks())
@@ -49,7 +51,6 @@ it('SpeedDialDefaultOpen shows its two actions at once', async () => {
 })
 
 it('SpeedDialWithCallback writes every opening and closing, also by an action or outside', async () => {
-  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined)
   await abrirHistoria('components-fabbutton--speed-dial-with-callback')
   fireEvent.press(botao('Menu de favoritos'))
   fireEvent.press(botao('Menu de favoritos'))
@@ -57,14 +58,10 @@ it('SpeedDialWithCallback writes every opening and closing, also by an action or
   fireEvent.press(screen.getByLabelText(/^Marcar/))
   fireEvent.press(botao('Menu de favoritos'))
   fireEvent.press(screen.getByLabelText('Fechar opções', { includeHiddenElements: true }))
-  expect(log.mock.calls).toEqual([
-    ['Speed Dial está', 'aberto'],
-    ['Speed Dial está', 'fechado'],
-    ['Speed Dial está', 'aberto'],
-    ['Speed Dial está', 'fechado'],
-    ['Speed Dial está', 'aberto'],
-    ['Speed Dial está', 'fechado'],
-  ])
+  const states = findLoggedLines('Speed Dial está', LogLevel.INFO).map(
+    (line) => /Speed Dial está (\w+)/.exec(line)?.[1],
+  )
+  expect(states).toEqual(['aberto', 'fechado', 'aberto', 'fechado', 'aberto', 'fechado'])
 })
 
 it('the sample pictures come from the environment file', async () => {

@@ -1,8 +1,9 @@
+import type { Args, StoryMeta, StoryObject } from '@orvana/ui/storyTypes'
 import { View } from 'react-native'
 
 import { DotEnvConfig } from '@/configuration/DotEnvConfig'
+import { DefaultLog } from '@/logging'
 import { alert } from '@/platform/alert'
-import type { Args, StoryMeta, StoryObject } from '@/platform/catalogue'
 
 import { Fab } from './Fab'
 import type { FabAction } from './FabSpeedDial'
@@ -221,7 +222,7 @@ export const SpeedDialWithCallback = speedDial(
   {
     iconName: 'star',
     accessibilityLabel: 'Menu de favoritos',
-    onOpenChange: (isOpen: boolean) => console.log('Speed Dial está', isOpen ? 'aberto' : 'fechado'),
+    onOpenChange: (isOpen: boolean) => DefaultLog.info('Speed Dial está', isOpen ? 'aberto' : 'fechado'),
   },
   [
     acao('favorite', 'Adicionar aos Favoritos', 'heart', 'Ação', 'Favoritado'),

@@ -1,7 +1,7 @@
+import type { StoryMeta, StoryObject } from '@orvana/ui/storyTypes'
 import { ScrollView, Text, View } from 'react-native'
 
 import { lightOrvaTheme, ThemeProvider } from '@/common/theme'
-import type { StoryMeta, StoryObject } from '@/platform/catalogue'
 
 import { TabPanel, type TabPanelProps } from './TabPanel'
 

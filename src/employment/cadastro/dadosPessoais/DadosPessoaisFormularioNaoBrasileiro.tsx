@@ -7,10 +7,12 @@ import {
   MaskedTextInput,
   type MaskedTextInputHandle,
 } from '@/common/components/MaskedTextInput/MaskedTextInput'
-import { Carregando } from '../Carregando'
+
 import { SelectField, type SelectFieldHandle } from '@/common/components/SelectField/SelectField'
 import { maskFromShape } from '@/formatting'
 import { KDRService, type Pais } from '@/registry/KDRService'
+
+import { Carregando } from '../Carregando'
 
 import type { PaisImo } from '../../services/types'
 import { mensagemDe, type FormOps } from '../formOps'

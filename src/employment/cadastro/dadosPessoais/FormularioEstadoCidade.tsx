@@ -1,10 +1,11 @@
 import { useEffect, useState, type RefObject } from 'react'
 import { View } from 'react-native'
 
-import { Carregando } from '../Carregando'
 import { SelectField, type SelectFieldHandle } from '@/common/components/SelectField/SelectField'
 import { KDRService, type Municipio } from '@/registry/KDRService'
 import { ufsPrev, type UfPrev } from '@/registry/ufsPrev'
+
+import { Carregando } from '../Carregando'
 
 import { mensagemDe, type FormOps } from '../formOps'
 import type { Holder } from './dadosPessoais'

@@ -2,10 +2,13 @@ import { useIsFocused } from '@react-navigation/native'
 import { useRef, type ComponentType, type ReactNode } from 'react'
 import { FlatList, RefreshControl } from 'react-native'
 
-import { Analytics } from '../analytics'
 import { BotaoVoltarAoTopo } from '@/common/components/BotaoVoltarAoTopo/BotaoVoltarAoTopo'
-import { ItemListCard } from '../components/ItemListCard'
+
 import { useScrollToTopVisibility } from '@/common/hooks/useScrollToTopVisibility'
+
+import { Analytics } from '../analytics'
+import { ItemListCard } from '../components/ItemListCard'
+
 import {
   logAcaoDoFormato,
   abrirContrato,

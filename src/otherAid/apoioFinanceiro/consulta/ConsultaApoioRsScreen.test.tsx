@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 
 import { carregarComServidor, renderConsignado } from '@/loans/testing/consignadoTestRoot'
+import { LogLevel } from '@/logging'
+import { findLoggedLines } from '@/logging/testing'
 
 import { CPF_TESTE } from '../testing/apoioTestRoot'
 
@@ -81,11 +83,11 @@ it('warns about a broken parameter and shows no information message', async () =
   abrir([req(1, { situacao: { codigo: 3, descricao: 'ok' } })])
   expect(await screen.findByText('Processado')).toBeOnTheScreen()
   expect(
-    (console.warn as jest.Mock).mock.calls.some(
-      ([linha]) =>
-        linha === '[ConsultaApoioRs] Erro ao obter parâmetros de apoio financeiro do Remote Config:',
+    findLoggedLines(
+      '[ConsultaApoioRs] Erro ao obter parâmetros de apoio financeiro do Remote Config:',
+      LogLevel.WARN,
     ),
-  ).toBe(true)
+  ).not.toEqual([])
 })
 
 it('offers a retry on a failed load, and the header back goes to the benefits tab with its event', async () => {

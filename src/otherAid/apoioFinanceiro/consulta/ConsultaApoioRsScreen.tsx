@@ -17,8 +17,9 @@ import { useAuth } from '@/identity'
 import { popToTab } from '@/navigation/navigateBackTo'
 import { Telemetry } from '@/telemetry'
 
-import { Analytics } from '../analytics'
 import { parametrosApoioFinanceiro } from '@/configuration/parametrosApoioFinanceiro'
+
+import { Analytics } from '../analytics'
 import { cartaoRequerimento, isAguardandoAnalise, requerimentosVisiveis } from '../regrasApoioFinanceiro'
 import { ApoioFinanceiroRsService } from '../services/ApoioFinanceiroRsService'
 import { ConsultaApoioRsCard } from './ConsultaApoioRsCard'

@@ -5,6 +5,8 @@ import { renderWithTheme } from '@/common/testing/renderWithTheme'
 import { TestNavigator } from '@/common/testing/TestNavigator'
 import { RemoteConfigKeys } from '@/configuration/RemoteConfigKeys'
 import { activateRemoteValues } from '@/platform/remoteConfig/fake'
+import { LogLevel } from '@/logging'
+import { findLoggedLines } from '@/logging/testing'
 
 import { InfoGraficoAuxilioFinanceiroRS } from './InfoGraficoAuxilioFinanceiroRSScreen'
 
@@ -43,16 +45,13 @@ it('the closing link opens the remote page in the web content with its title and
 })
 
 it('with broken JSON warns under its own name, still shows the link and opens nothing', () => {
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined)
   abrir('{quebrado')
   expect(
-    warn.mock.calls.some(
-      ([linha]) =>
-        linha ===
-        '[InfoGraficoAuxilioFinanceiroRS] Erro ao obter parâmetros de apoio financeiro do Remote Config:',
+    findLoggedLines(
+      '[InfoGraficoAuxilioFinanceiroRS] Erro ao obter parâmetros de apoio financeiro do Remote Config:',
+      LogLevel.WARN,
     ),
-  ).toBe(true)
+  ).toHaveLength(1)
   fireEvent.press(screen.getByRole('link', { name: 'Saiba mais sobre o apoio financeiro Rio Grande do Sul' }))
   expect(screen.queryByTestId('rota-ConteudoWeb')).toBeNull()
-  warn.mockRestore()
 })

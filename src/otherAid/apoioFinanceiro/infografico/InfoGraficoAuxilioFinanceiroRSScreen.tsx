@@ -13,6 +13,7 @@ import { DefaultLog } from '@/logging'
 import { Telemetry } from '@/telemetry'
 
 import { parametrosApoioFinanceiro } from '@/configuration/parametrosApoioFinanceiro'
+
 import { Analytics } from './analytics'
 import { Conector, Conteudo, Destaque, Etapa, Figura, Pagina } from './styles'
 

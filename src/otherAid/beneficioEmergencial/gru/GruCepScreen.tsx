@@ -10,12 +10,15 @@ import { navigateBackTo } from '@/navigation/navigateBackTo'
 import { KDRService, type BuscaCep, type EnderecoKDR } from '@/registry/KDRService'
 import { StringUtils } from '@/utils/StringUtils'
 
-import type { PreviaGru } from '../services/bemRecords'
 import { BuscaCepGru, FORM_BUSCA_VAZIO, type FormBuscaCep } from '@/otherAid/gru/BuscaCepGru'
+
+import { useMunicipioNaLista } from '@/otherAid/gru/useMunicipioNaLista'
+
+import { Corpo } from '@/otherAid/gru/styles'
+
+import type { PreviaGru } from '../services/bemRecords'
 import { previaComCep } from './enderecoGru'
 import { copiaPrevia } from './previaGru'
-import { useMunicipioNaLista } from '@/otherAid/gru/useMunicipioNaLista'
-import { Corpo } from '@/otherAid/gru/styles'
 
 export type GruCepParams = { previaGru: PreviaGru }
 

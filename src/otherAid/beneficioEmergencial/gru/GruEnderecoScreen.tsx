@@ -15,20 +15,23 @@ import { FooterRequestNumber } from '@/common/components/Etapas'
 import { KDRService } from '@/registry/KDRService'
 import { ufs } from '@/registry/ufsPrev'
 
-import { Analytics } from '../analytics'
-import type { PreviaGru } from '../services/bemRecords'
 import { useMunicipioNaLista } from '@/otherAid/gru/useMunicipioNaLista'
 import { municipioDaLista } from '@/otherAid/gru/municipioGru'
 import { avisarEnderecoIncompleto } from '@/otherAid/gru/avisarEnderecoIncompleto'
-import { previaComCep } from './enderecoGru'
+
 import {
   FORM_ENDERECO_VAZIO,
   FormularioEnderecoGru,
   type FormEnderecoGru,
 } from '@/otherAid/gru/FormularioEnderecoGru'
-import { copiaPrevia, TITULO_GRU } from './previaGru'
+
 import { StepMenuGru, TITULOS_GRU, type RotaGru } from '@/otherAid/gru/StepMenuGru'
 import { Corpo } from '@/otherAid/gru/styles'
+
+import { copiaPrevia, TITULO_GRU } from './previaGru'
+import { previaComCep } from './enderecoGru'
+import type { PreviaGru } from '../services/bemRecords'
+import { Analytics } from '../analytics'
 import { useCancelarGru } from './useCancelarGru'
 
 export type GruEnderecoParams = { previaGru: PreviaGru }

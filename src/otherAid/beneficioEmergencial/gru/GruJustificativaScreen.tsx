@@ -11,11 +11,14 @@ import { toast } from '@/platform/toast'
 import { navigateBackTo } from '@/navigation/navigateBackTo'
 import { FooterRequestNumber } from '@/common/components/Etapas'
 
+import { CampoJustificativaGru } from '@/otherAid/gru/CampoJustificativaGru'
+
+import { StepMenuGru, TITULOS_GRU, type RotaGru } from '@/otherAid/gru/StepMenuGru'
+
 import type { PreviaGru } from '../services/bemRecords'
 import { BeneficioEmergencialService } from '../services/BeneficioEmergencialService'
 import { copiaPrevia, TITULO_GRU } from './previaGru'
-import { CampoJustificativaGru } from '@/otherAid/gru/CampoJustificativaGru'
-import { StepMenuGru, TITULOS_GRU, type RotaGru } from '@/otherAid/gru/StepMenuGru'
+
 import { useCancelarGru } from './useCancelarGru'
 
 export type GruJustificativaParams = { previaGru: PreviaGru }

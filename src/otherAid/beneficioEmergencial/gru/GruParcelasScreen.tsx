@@ -10,12 +10,15 @@ import { Telemetry } from '@/telemetry'
 import { FooterRequestNumber } from '@/common/components/Etapas'
 import { LoadingIndicator } from '@/common/components/LoadingIndicator/LoadingIndicator'
 
+import { moedaGru, TabelaParcelasGru } from '@/otherAid/gru/TabelaParcelasGru'
+
+import { StepMenuGru, TITULOS_GRU, type RotaGru } from '@/otherAid/gru/StepMenuGru'
+
 import { Analytics } from '../analytics'
 import type { PreviaGru } from '../services/bemRecords'
 import { BeneficioEmergencialService } from '../services/BeneficioEmergencialService'
 import { copiaPrevia, TITULO_GRU } from './previaGru'
-import { moedaGru, TabelaParcelasGru } from '@/otherAid/gru/TabelaParcelasGru'
-import { StepMenuGru, TITULOS_GRU, type RotaGru } from '@/otherAid/gru/StepMenuGru'
+
 import { useCancelarGru } from './useCancelarGru'
 
 export type GruParcelasParams = { idRequerimento: number; previaGru?: PreviaGru }

@@ -19,6 +19,10 @@ import { navigateBackTo } from '@/navigation/navigateBackTo'
 import { KDRService, type Municipio } from '@/registry/KDRService'
 import { ufs } from '@/registry/ufsPrev'
 
+import { FooterRequestNumber } from '@/common/components/Etapas'
+
+import { StepMenuGru, TITULOS_GRU_TAC, type RotaGru } from '@/otherAid/gru/StepMenuGru'
+
 import { Analytics, categoriaEtapa } from '../analytics'
 import { registrar } from '../registrar'
 import { prefixoTipoAdesao, type CadastroGru } from '../services/tacRecords'
@@ -30,9 +34,8 @@ import {
   cadastroInicial,
   comEnderecoDe,
 } from './enderecoTac'
-import { FooterRequestNumber } from '@/common/components/Etapas'
 import { CabecalhoDevolucao } from './CabecalhoDevolucao'
-import { StepMenuGru, TITULOS_GRU_TAC, type RotaGru } from '@/otherAid/gru/StepMenuGru'
+
 import { useCancelarDevolucao } from './useCancelarDevolucao'
 
 export type GruEnderecoTacParams = GruTacParams & { forceUpdate?: boolean }

@@ -9,15 +9,19 @@ import { useAuth } from '@/identity'
 import { alert } from '@/platform/alert'
 import { navigateBackTo } from '@/navigation/navigateBackTo'
 
+import { FooterRequestNumber } from '@/common/components/Etapas'
+
+import { CampoJustificativaGru } from '@/otherAid/gru/CampoJustificativaGru'
+
+import { StepMenuGru, TITULOS_GRU_TAC, type RotaGru } from '@/otherAid/gru/StepMenuGru'
+
 import { Analytics, categoriaEtapa } from '../analytics'
 import { registrar } from '../registrar'
 import { prefixoTipoAdesao, type CadastroGru, type ResultadoCadastrarGru } from '../services/tacRecords'
 import { TacTaxistaService } from '../services/TacTaxistaService'
 import { cepNumero, copia, type GruTacParams } from './cadastroGru'
-import { FooterRequestNumber } from '@/common/components/Etapas'
 import { CabecalhoDevolucao } from './CabecalhoDevolucao'
-import { CampoJustificativaGru } from '@/otherAid/gru/CampoJustificativaGru'
-import { StepMenuGru, TITULOS_GRU_TAC, type RotaGru } from '@/otherAid/gru/StepMenuGru'
+
 import { useCancelarDevolucao } from './useCancelarDevolucao'
 
 const { action, label } = Analytics

@@ -8,6 +8,12 @@ import { useOrvaTheme } from '@/common/theme'
 import { useAuth } from '@/identity'
 import { navigateBackTo } from '@/navigation/navigateBackTo'
 
+import { FooterRequestNumber } from '@/common/components/Etapas'
+
+import { dataGru, moedaGru, TabelaParcelasGru } from '@/otherAid/gru/TabelaParcelasGru'
+
+import { StepMenuGru, TITULOS_GRU_TAC, type RotaGru } from '@/otherAid/gru/StepMenuGru'
+
 import { Analytics, categoriaEtapa } from '../analytics'
 import { ErroServicoTac } from '../ErroServicoTac'
 import { registrar } from '../registrar'
@@ -15,11 +21,9 @@ import { prefixoTipoAdesao, type CadastroGru } from '../services/tacRecords'
 import { SEM_CACHE, TacTaxistaService } from '../services/TacTaxistaService'
 import { useFalhaPersistente } from '../useFalhaPersistente'
 import { alternar, copia, totalEscolhido, type GruTacParams } from './cadastroGru'
-import { FooterRequestNumber } from '@/common/components/Etapas'
 import { LoadingIndicator } from '@/common/components/LoadingIndicator/LoadingIndicator'
 import { CabecalhoDevolucao } from './CabecalhoDevolucao'
-import { dataGru, moedaGru, TabelaParcelasGru } from '@/otherAid/gru/TabelaParcelasGru'
-import { StepMenuGru, TITULOS_GRU_TAC, type RotaGru } from '@/otherAid/gru/StepMenuGru'
+
 import { useCancelarDevolucao } from './useCancelarDevolucao'
 
 const { action, label } = Analytics

@@ -6,6 +6,7 @@ import { Line } from '@/common/components/Line/Line'
 import { useOrvaTheme } from '@/common/theme'
 
 import { extrairTextoItemMenu, lerConfiguracaoBadges } from '@/configuration/badgesMenu'
+
 import { BadgeText } from './BadgeText'
 import { Esquerda, Icone, Imagem, LinhaSubitem, TituloSubitem } from './styles'
 

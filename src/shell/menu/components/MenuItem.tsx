@@ -4,6 +4,7 @@ import type { ReactNode } from 'react'
 import { useOrvaTheme } from '@/common/theme'
 
 import { extrairTextoItemMenu, lerConfiguracaoBadges } from '@/configuration/badgesMenu'
+
 import { BadgeText } from './BadgeText'
 import { WEB_OUT_OF_TAB_ORDER } from './webTabOrder'
 import { Esquerda, Icone, LinhaMenu, TituloMenu } from './styles'

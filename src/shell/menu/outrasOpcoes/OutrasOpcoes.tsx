@@ -12,12 +12,13 @@ import { linking } from '@/platform/linking'
 import { remoteConfig } from '@/platform/remoteConfig'
 import { Accordion } from '@/otherAid/components/Accordion'
 
+import { useSensitiveStorageContext } from '@/common/sensitiveData/SensitiveStorageContextProvider'
+
 import { Analytics } from '../analytics'
 import { AccordionItemDefault } from '../components/AccordionItemDefault'
 import { AccordionItemSwitch } from '../components/AccordionItemSwitch'
 import { rotuloSecao } from '../components/rotuloSecao'
 import { registrarTagGA } from '../registrarTagGA'
-import { useSensitiveStorageContext } from '@/common/sensitiveData/SensitiveStorageContextProvider'
 import { useBiometriaMenu } from './useBiometriaMenu'
 
 const { action, label } = Analytics

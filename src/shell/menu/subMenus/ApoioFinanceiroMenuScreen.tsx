@@ -1,4 +1,5 @@
 import { RemoteConfigKeys } from '@/configuration/RemoteConfigKeys'
+import { ConfigLog } from '@/logging'
 import { remoteConfig } from '@/platform/remoteConfig'
 
 import { Analytics } from '../analytics'
@@ -14,7 +15,7 @@ export function lerParametrosApoioFinanceiro(texto: string): ParametrosApoioFina
       ? (parametros as ParametrosApoioFinanceiro)
       : {}
   } catch (error) {
-    console.warn(
+    ConfigLog.warn(
       '[ApoioFinanceiroMenu] Erro ao obter parâmetros de apoio financeiro do Remote Config:',
       error,
     )

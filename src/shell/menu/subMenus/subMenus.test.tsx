@@ -3,6 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native'
 import { renderWithTheme } from '@/common/testing/renderWithTheme'
 import { TestNavigator } from '@/common/testing/TestNavigator'
 import { loggedUserActions, recordUserActions } from '@/common/testing/userActions'
+import { LogLevel } from '@/logging'
+import { findLoggedLines } from '@/logging/testing'
 import { activateRemoteValues } from '@/platform/remoteConfig/fake'
 
 import { ApoioFinanceiroMenu, lerParametrosApoioFinanceiro } from './ApoioFinanceiroMenuScreen'
@@ -36,10 +38,12 @@ describe('ApoioFinanceiroMenu', () => {
   it('malformed parameters warn and offer "Consultar" alone, which opens the list without a notice', async () => {
     activateRemoteValues({ PARAMETROS_APOIO_FINANCEIRO_DEV: '{' })
     abrir(ApoioFinanceiroMenu)
-    expect(console.warn).toHaveBeenCalledWith(
-      '[ApoioFinanceiroMenu] Erro ao obter parâmetros de apoio financeiro do Remote Config:',
-      expect.any(SyntaxError),
-    )
+    expect(
+      findLoggedLines(
+        '[ApoioFinanceiroMenu] Erro ao obter parâmetros de apoio financeiro do Remote Config:',
+        LogLevel.WARN,
+      ),
+    ).not.toEqual([])
     expect(screen.queryByRole('button', { name: 'Solicitar' })).toBeNull()
     fireEvent.press(await screen.findByRole('button', { name: 'Consultar' }))
     expect((await screen.findByTestId('rota-ConsultaApoioRs')).props.children).toBe('{}')

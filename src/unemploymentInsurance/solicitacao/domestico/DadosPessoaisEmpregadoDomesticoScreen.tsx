@@ -6,8 +6,9 @@ import { InformationCard } from '@/common/components/InformationCard/Information
 import { WarningCard } from '@/common/components/WarningCard/WarningCard'
 import { Formatters } from '@/formatting'
 
-import { Analytics } from '../../analytics'
 import { Field, HeaderRequestNumber, StepMenu } from '@/common/components/Etapas'
+
+import { Analytics } from '../../analytics'
 import { SeguroDesempregoService } from '../../services/SeguroDesempregoService'
 import { CarregandoEtapa } from '../formal/CarregandoEtapa'
 import { INFORMACAO_DIVERGENCIA } from '../formal/DadosPessoaisScreen'

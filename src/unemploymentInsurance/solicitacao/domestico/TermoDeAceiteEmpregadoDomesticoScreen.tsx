@@ -6,8 +6,9 @@ import { Checkbox } from '@/common/components/Checkbox/Checkbox'
 import { Body5 } from '@/common/typography'
 import { alert } from '@/platform/alert'
 
-import { Analytics } from '../../analytics'
 import { FooterRequestNumber, HeaderRequestNumber, StepMenu } from '@/common/components/Etapas'
+
+import { Analytics } from '../../analytics'
 import { SeguroDesempregoService } from '../../services/SeguroDesempregoService'
 import { TextoComLeituraNumerosRomanos } from '../components/TextoComLeituraNumerosRomanos'
 import { ErroConfirmacao } from '../formal/ErroConfirmacao'

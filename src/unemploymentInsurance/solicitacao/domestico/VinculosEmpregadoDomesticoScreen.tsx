@@ -2,8 +2,9 @@ import { formatDocumentForTalkback } from '@/common/accessibility'
 import { InformationCard } from '@/common/components/InformationCard/InformationCard'
 import { Formatters } from '@/formatting'
 
-import { Analytics } from '../../analytics'
 import { Field, HeaderRequestNumber, StepMenu } from '@/common/components/Etapas'
+
+import { Analytics } from '../../analytics'
 import { INFORMACAO_DIVERGENCIA } from '../formal/DadosPessoaisScreen'
 import { PeriodoDoVinculo } from '../formal/PeriodoDoVinculo'
 import { salarioDoMes } from '../formal/requerimentoWeb'

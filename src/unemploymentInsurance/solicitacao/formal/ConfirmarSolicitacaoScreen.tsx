@@ -10,9 +10,10 @@ import { Formatters } from '@/formatting'
 import { backHandler } from '@/platform/backHandler'
 import { Telemetry } from '@/telemetry'
 
-import { Analytics } from '../../analytics'
 import { Field, FieldRow, HeaderRequestNumber } from '@/common/components/Etapas'
 import { sairParaConsulta } from '@/navigation/navigateToScreen'
+
+import { Analytics } from '../../analytics'
 import { SeguroDesempregoPages } from '../../settings'
 import { ResultadoAcordeoes } from '../components/ResultadoAcordeoes'
 import { SITUACAO_COM_IMPEDIMENTOS, type ConfirmacaoRequerimentoWeb } from './requerimentoWeb'

@@ -3,6 +3,10 @@ import { useForm } from 'react-hook-form'
 
 import { InformationCard } from '@/common/components/InformationCard/InformationCard'
 
+import { FooterRequestNumber, HeaderRequestNumber, StepMenu } from '@/common/components/Etapas'
+
+import { KDRService } from '@/registry/KDRService'
+
 import { Analytics } from '../../analytics'
 import {
   camposBancariosFaltando,
@@ -21,8 +25,6 @@ import {
   CamposBancarios,
   type FalasBancarias,
 } from '../../dadosBancarios/CamposBancarios'
-import { FooterRequestNumber, HeaderRequestNumber, StepMenu } from '@/common/components/Etapas'
-import { KDRService } from '@/registry/KDRService'
 import { type RequerimentoWebParams } from './requerimentoWeb'
 import { Body, Container, StepContent } from './styles'
 import { TITULO_FORMAL, useEtapaFormal } from './useEtapaFormal'

@@ -6,8 +6,9 @@ import Erro from '@/common/components/Erro/Erro'
 import { getApiFirstErrorMessage } from '@/client/eorva/errors'
 import { Formatters } from '@/formatting'
 
-import { Analytics } from '../../analytics'
 import { Field, FieldRow, HeaderRequestNumber, StepMenu } from '@/common/components/Etapas'
+
+import { Analytics } from '../../analytics'
 import { SeguroDesempregoService } from '../../services/SeguroDesempregoService'
 import {
   avisoSalarios,

@@ -1,5 +1,6 @@
-import { Analytics } from '../../analytics'
 import { FooterRequestNumber } from '@/common/components/Etapas'
+
+import { Analytics } from '../../analytics'
 
 type Etapa = {
   registrar: (label: string) => void

@@ -6,8 +6,9 @@ import { getApiFirstErrorMessage } from '@/client/eorva/errors'
 import { DefaultLog, describeErrorForLog } from '@/logging'
 import { Body5 } from '@/common/typography'
 
-import { Analytics } from '../../analytics'
 import { FooterRequestNumber, HeaderRequestNumber, StepMenu } from '@/common/components/Etapas'
+
+import { Analytics } from '../../analytics'
 import { SeguroDesempregoService } from '../../services/SeguroDesempregoService'
 import { ErroConfirmacao } from './ErroConfirmacao'
 import { type ConfirmacaoRequerimentoWeb, type RequerimentoWebParams } from './requerimentoWeb'

@@ -1,8 +1,9 @@
 import { InformationCard } from '@/common/components/InformationCard/InformationCard'
 import { Formatters } from '@/formatting'
 
-import { Analytics } from '../../analytics'
 import { Field, FieldRow, HeaderRequestNumber, StepMenu } from '@/common/components/Etapas'
+
+import { Analytics } from '../../analytics'
 import { SeguroDesempregoService } from '../../services/SeguroDesempregoService'
 import { INFORMACAO_DIVERGENCIA } from './DadosPessoaisScreen'
 import { PeriodoDoVinculo } from './PeriodoDoVinculo'

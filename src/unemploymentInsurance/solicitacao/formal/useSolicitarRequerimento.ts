@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native'
 
-import { Analytics } from '../../analytics'
 import { sairParaConsulta } from '@/navigation/navigateToScreen'
+
+import { Analytics } from '../../analytics'
 
 export const isVazia = (resposta: unknown) =>
   resposta === undefined ||

@@ -12,8 +12,9 @@ import { alert } from '@/platform/alert'
 import { linking } from '@/platform/linking'
 import { handlerClickBackButton } from '@/navigation/handlerClickBackButton'
 
-import { Analytics } from '../../analytics'
 import { KDRService, type EnderecoKDR } from '@/registry/KDRService'
+
+import { Analytics } from '../../analytics'
 import { SeguroDesempregoService } from '../../services/SeguroDesempregoService'
 import { SeguroDesempregoPages } from '../../settings'
 import { useExigeSeloValido } from '../../useExigeSeloValido'

@@ -11,8 +11,9 @@ import { H2 } from '@/common/typography'
 import { Formatters } from '@/formatting'
 import { popToTab } from '@/navigation/navigateBackTo'
 
-import { DocumentoCard } from '../../arquivos/DocumentoCard'
 import { HeaderRequestNumber } from '@/common/components/Etapas'
+
+import { DocumentoCard } from '../../arquivos/DocumentoCard'
 import type { DocumentoPescador } from '../../types'
 import { ResultadoAcordeoes, type Notificacao } from '../components/ResultadoAcordeoes'
 import { Container, Corpo } from './styles'

@@ -5,9 +5,10 @@ import { View } from 'react-native'
 import { InformationCard } from '@/common/components/InformationCard/InformationCard'
 import { useOrvaTheme } from '@/common/theme'
 
+import { KDRService } from '@/registry/KDRService'
+
 import { rotularBancos } from '../../dadosBancarios'
 import { bancosIndisponiveis, CamposBancarios } from '../../dadosBancarios/CamposBancarios'
-import { KDRService } from '@/registry/KDRService'
 import type { PescadorForm } from './pescadorForm'
 import { OBRIGATORIO } from './regrasPescador'
 

@@ -10,6 +10,7 @@ import { H3 } from '@/common/typography'
 import { Formatters } from '@/formatting'
 
 import { Field } from '@/common/components/Etapas'
+
 import { SeguroDesempregoService } from '../../services/SeguroDesempregoService'
 import type { PescadorForm } from './pescadorForm'
 import { OBRIGATORIO } from './regrasPescador'

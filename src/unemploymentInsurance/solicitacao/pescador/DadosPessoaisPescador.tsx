@@ -13,6 +13,7 @@ import { Formatters, MASK_CEP } from '@/formatting'
 
 import { Field } from '@/common/components/Etapas'
 import { KDRService } from '@/registry/KDRService'
+
 import { AnexarArquivosForm } from './components/AnexarArquivosForm'
 import { BuscaCep } from './components/BuscaCep'
 import { CardArquivoPescador } from './components/CardArquivoPescador'

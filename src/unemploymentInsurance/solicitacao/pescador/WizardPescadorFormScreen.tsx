@@ -10,6 +10,7 @@ import { useAuth } from '@/session/AuthContext'
 import { popToTab } from '@/navigation/navigateBackTo'
 
 import { FooterRequestNumber } from '@/common/components/Etapas'
+
 import { SeguroDesempregoService } from '../../services/SeguroDesempregoService'
 import type { ArquivoAnexo } from '../../types'
 import { TITULO_PESCADOR } from './ApresentacaoPescadorScreen'

@@ -3,8 +3,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { getShownAlerts, pressAlertButton } from '@/platform/alert/fake'
 import { setPickedDocument } from '@/platform/documentPicker/fake'
 
-import { setUpLoopbackApi } from '../../testing/harness'
 import type { RecordedRequest, Reply } from '@/client/eorva/testing/recordingServer'
+
+import { setUpLoopbackApi } from '../../testing/harness'
 import { criarPescadorForm, type PescadorForm } from './pescadorForm'
 import { botao, renderWizardPescador } from './testing/renderWizardPescador'
 

@@ -1,8 +1,10 @@
 import { DateUtils, Formatters } from '@/formatting'
 
 import type { EnderecoKDR } from '@/registry/KDRService'
-import type { ArquivoAnexo } from '../../types'
+
 import { filtrarPorUF, ufsPrev } from '@/registry/ufsPrev'
+
+import type { ArquivoAnexo } from '../../types'
 
 /** The fisherman preview of the worker's CPF, as far as the flow reads it. */
 export type PreviaPescador = {

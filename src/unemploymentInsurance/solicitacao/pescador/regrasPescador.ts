@@ -3,6 +3,7 @@ import { StringUtils } from '@/utils/StringUtils'
 
 import type { EnderecoKDR } from '@/registry/KDRService'
 import { filtrarPorUF, ufsPrev } from '@/registry/ufsPrev'
+
 import type { PescadorForm } from './pescadorForm'
 
 /** Schooling levels in the order offered; 10 is not used and "Especialização" is 13. */

@@ -6,6 +6,7 @@ import { OrvaButton } from '@/common/components/OrvaButton/OrvaButton'
 import { useOrvaTheme } from '@/common/theme'
 import { Caption, Subtitle2 } from '@/common/typography'
 import { Formatters } from '@/formatting'
+
 import { AvatarEmpregador } from '../../components/AvatarEmpregador'
 
 export type ProcessoSeletivoProps = {

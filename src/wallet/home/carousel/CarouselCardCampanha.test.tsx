@@ -4,6 +4,8 @@ import { Animated, FlatList } from 'react-native'
 import { renderWithTheme } from '@/common/testing/renderWithTheme'
 import { TestNavigator } from '@/common/testing/TestNavigator'
 import { loggedUserActions, recordUserActions } from '@/common/testing/userActions'
+import { LogLevel } from '@/logging'
+import { getLoggedLines } from '@/logging/testing'
 import { activateRemoteValues } from '@/platform/remoteConfig/fake'
 import { setScreenReaderEnabled } from '@/platform/screenReader/fake'
 import { setTrackingStatus } from '@/platform/trackingTransparency/fake'
@@ -179,13 +181,14 @@ describe('images and dots', () => {
     { name: 'text that is not JSON', list: '[oops', image: '', warns: true },
     { name: 'blanks', list: '  ', image: '', warns: false },
   ])('image of banner 1 with $name', ({ list: imagens, image, warns }) => {
-    warn.mockClear()
     activateRemoteValues({
       IMAGENS_BANNER_CARROSSEL_DEV: typeof imagens === 'string' ? imagens : JSON.stringify(imagens),
     })
     expect(imagemDoBanner(1)).toBe(image)
-    expect(warn.mock.calls.map(([message]) => message)).toEqual(
-      warns ? ['[AnnotationCardCampanha] Erro ao obter banners do Remote Config:'] : [],
+    expect(getLoggedLines(LogLevel.WARN)).toEqual(
+      warns
+        ? [expect.stringContaining('[AnnotationCardCampanha] Erro ao obter banners do Remote Config:')]
+        : [],
     )
   })
 

@@ -1,4 +1,3 @@
-import { DisplaySubtitle2 } from '@/common/typography'
 import { LinearGradient } from 'expo-linear-gradient'
 import type { Ref } from 'react'
 import {
@@ -9,6 +8,8 @@ import {
   type TouchableOpacityProps,
 } from 'react-native'
 import { SvgXml } from 'react-native-svg'
+
+import { DisplaySubtitle2 } from '@/common/typography'
 
 import { useOrvaTheme } from '@/common/theme'
 

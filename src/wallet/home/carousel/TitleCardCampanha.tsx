@@ -1,5 +1,6 @@
-import { DisplayBody, DisplaySubtitle } from '@/common/typography'
 import type { ComponentProps } from 'react'
+
+import { DisplayBody, DisplaySubtitle } from '@/common/typography'
 
 import { useOrvaTheme } from '@/common/theme'
 

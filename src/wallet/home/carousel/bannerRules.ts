@@ -2,6 +2,7 @@ import { remoteConfig } from '@/platform/remoteConfig'
 import { RemoteConfigKeys } from '@/configuration/RemoteConfigKeys'
 
 import { Base64Codec } from '@/utils/Base64Codec'
+import { ConfigLog } from '@/logging'
 
 /** A colour beginning with "#" is used as it is; any other text names a colour token of the theme. */
 export function corCampanha(cor: string | undefined, colors: object): string | undefined {
@@ -22,7 +23,7 @@ export function imagemDoBanner(id: unknown): string {
     const data = Array.isArray(imagens) ? imagens.find((imagem) => imagem?.id === id)?.image?.data : undefined
     return data ? Base64Codec.atobUtf8(data) : ''
   } catch (error) {
-    console.warn('[AnnotationCardCampanha] Erro ao obter banners do Remote Config:', error)
+    ConfigLog.warn('[AnnotationCardCampanha] Erro ao obter banners do Remote Config:', error)
     return ''
   }
 }

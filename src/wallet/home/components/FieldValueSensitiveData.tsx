@@ -1,5 +1,6 @@
-import { DisplayBody } from '@/common/typography'
 import type { StyleProp, TextStyle } from 'react-native'
+
+import { DisplayBody } from '@/common/typography'
 
 import { useSensitiveStorageContext } from '@/common/sensitiveData/SensitiveStorageContextProvider'
 

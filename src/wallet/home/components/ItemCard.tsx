@@ -1,6 +1,8 @@
 import { BrCard, BrIcon } from '@orvana/ui'
-import { DisplaySubtitle } from '@/common/typography'
+
 import { Pressable, StyleSheet, type PressableProps } from 'react-native'
+
+import { DisplaySubtitle } from '@/common/typography'
 
 import { useOrvaTheme } from '@/common/theme'
 

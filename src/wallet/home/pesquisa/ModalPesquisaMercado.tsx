@@ -1,7 +1,9 @@
 import { BrButton } from '@orvana/ui'
-import { DisplayBody, H1 } from '@/common/typography'
+
 import { StyleSheet, View } from 'react-native'
 import { SvgXml } from 'react-native-svg'
+
+import { DisplayBody, H1 } from '@/common/typography'
 
 import { megafonePesquisaExterna } from '@/assets/megafonePesquisaExterna'
 import { CustomModal, type CustomModalProps } from '@/common/components/CustomModal/CustomModal'

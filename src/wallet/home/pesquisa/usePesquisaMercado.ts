@@ -14,6 +14,7 @@ import {
   type PesquisaDeMercadoPendente,
   type RegistroPesquisa,
 } from '@/common/pesquisaMercado/PesquisaMercadoService'
+import { ConfigLog } from '@/logging'
 
 /** The remote switch of the invitation and the survey ids whose stored record spares the request. */
 export type ParametrosPesquisaTrabalho = { exibePesquisa?: boolean; pesquisasExistentes?: string[] }
@@ -23,7 +24,7 @@ function lerParametros(): ParametrosPesquisaTrabalho {
     const text = remoteConfig.getValue(RemoteConfigKeys.PARAMETROS_PESQUISA_TRABALHO).asString()
     return text.trim() === '' ? {} : (JSON.parse(text) as ParametrosPesquisaTrabalho)
   } catch (error) {
-    console.warn('[Orvana] Erro ao obter parâmetros de pesquisa do Remote Config:', error)
+    ConfigLog.warn('[Orvana] Erro ao obter parâmetros de pesquisa do Remote Config:', error)
     return {}
   }
 }

@@ -14,6 +14,7 @@ import { alert } from '@/platform/alert'
 
 import { KDRService, type EnderecoKDR, type Municipio } from '@/registry/KDRService'
 import { ufs } from '@/registry/ufsPrev'
+
 import {
   bairroDaBusca,
   enderecoSelecionadoDe,

@@ -1,4 +1,4 @@
-// Device and web build: the catalogue runtime of our own (see README), collecting its stories at start.
+// Device and web build: our own catalogue runtime (why: src/platform/README.md), collecting its stories at start.
 import { createCatalogueRuntime } from './runtime'
 
 export const catalogue = createCatalogueRuntime({ collectAtStart: true }).runtime

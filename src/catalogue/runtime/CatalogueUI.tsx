@@ -22,6 +22,8 @@ import {
 } from 'react-native'
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context'
 
+import { DefaultLog } from '@/logging'
+
 import { composeStory, mapArgs, type CatalogueStory } from './stories'
 import type { Annotations, Args, ArgType, CatalogueAddon, CatalogueSettings, StoryContext } from './types'
 
@@ -53,7 +55,7 @@ class StoryBoundary extends Component<{ children: ReactNode }, { error?: unknown
     return { error }
   }
   componentDidCatch(error: unknown) {
-    console.error('[Catálogo] Falha ao desenhar a história:', error)
+    DefaultLog.error('[Catálogo] Falha ao desenhar a história:', error)
   }
   render() {
     if (this.state.error === undefined) return this.props.children

@@ -1,6 +1,8 @@
 // Device, web build and tests: the catalogue runtime behind the contract.
 import { View } from 'react-native'
 
+import { DefaultLog } from '@/logging'
+
 import { createCatalogueUI, type CatalogueState } from './CatalogueUI'
 import { collectStories, sortStories, type CatalogueStory, type StorySort } from './stories'
 import type {
@@ -26,7 +28,7 @@ export const withBackgrounds: Decorator = (Story, context) => {
   )
 }
 
-const report = (message: string, error?: unknown) => console.error(`[Catálogo] ${message}`, error ?? '')
+const report = (message: string, error?: unknown) => DefaultLog.error(`[Catálogo] ${message}`, error ?? '')
 
 /**
  * A runtime instance. `collectAtStart` loads every story definition when a catalogue starts; without it
