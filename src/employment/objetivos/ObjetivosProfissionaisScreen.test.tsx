@@ -190,7 +190,7 @@ it.each(['ATUALIZAR', 'OK_ALERTAR_ATUALIZACAO'])(
     fireEvent.press(await screen.findByRole('button', { name: 'NÃO QUERO ATUALIZAR AGORA' }))
     const probe = await screen.findByTestId('rota-DadosPessoais')
     expect(paramsOf(probe.props.children)).toEqual({
-      trabalhadorImo: { nit: NIT, statusIdentificacao: status },
+      trabalhadorImo: { nit: String(NIT), statusIdentificacao: status },
     })
   },
 )

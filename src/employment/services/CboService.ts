@@ -12,12 +12,12 @@ export type CboQueryOptions = Partial<UseQueryOptions<Ocupacao[], unknown, Ocupa
 export const CboService = withQueryKeys(
   {
     /** Cached by the term alone; an empty term answers an empty list without a request. */
-    usePesquisaOcupacoes(nit: number | undefined, titulo: string, options?: CboQueryOptions) {
+    usePesquisaOcupacoes(nit: string | undefined, titulo: string, options?: CboQueryOptions) {
       return useAppQuery<Ocupacao[], unknown, Ocupacao[], QueryKey>({
         queryKey: [...getKey(CboService.usePesquisaOcupacoes), titulo],
         queryFn: async () => {
           if (!titulo) return []
-          const { data } = await (await OrvaClient.CboV1Api()).getOcupacoes<Ocupacao[]>(nit as number, titulo)
+          const { data } = await (await OrvaClient.CboV1Api()).getOcupacoes<Ocupacao[]>(nit as string, titulo)
           return Array.isArray(data) ? data : []
         },
         ...options,

@@ -8,6 +8,7 @@ import {
 import { useCallback } from 'react'
 
 import { UnexpectedBusinessError, throwIfResponseWithData } from '@/client/eorva/errors'
+import { toNitNumber, toNitText } from '@/client/eorva/identificadores'
 import { OrvaClient } from '@/client/eorva/OrvaClient'
 import { DefaultLog } from '@/logging'
 import { getKey, useAppMutation, useAppQuery, withQueryKeys } from '@/query'
@@ -37,6 +38,8 @@ export type ImoMutationOptions<T, V> = Partial<UseMutationOptions<T, unknown, V>
 
 /** Identifiers are passed on as the caller has them; a request without one fails before it is sent. */
 type Id = number | undefined
+/** The worker's NIT, as text; a number only in the bodies, through `toNitNumber`. */
+type Nit = string | undefined
 
 type Member = (...args: any[]) => unknown
 
@@ -97,6 +100,19 @@ function useImoMutation<T, V>(
   return useAppMutation<T, unknown, V>({ mutationKey: keyOf(member, ...args), mutationFn, ...options })
 }
 
+// The backend answers the NIT as a number, and the cache may hold an answer stored as it came: read as text.
+const comNitTexto = (trabalhador: TrabalhadorImo): TrabalhadorImo => ({
+  ...trabalhador,
+  nit: toNitText(trabalhador.nit),
+})
+const pretensoesComNitTexto = (pretensoes: PretensaoProfissional[]) =>
+  Array.isArray(pretensoes)
+    ? pretensoes.map((pretensao) => ({ ...pretensao, nitTrabalhador: toNitText(pretensao.nitTrabalhador) }))
+    : pretensoes
+
+/** A body as the backend takes it: its NIT as a number. */
+const comNitNumero = <T extends { nit?: string }>(corpo: T) => ({ ...corpo, nit: toNitNumber(corpo.nit) })
+
 const body = async <T>(response: Promise<{ data: T }>): Promise<T> => (await response).data
 const nothing = async (response: Promise<unknown>): Promise<void> => {
   await response
@@ -149,128 +165,136 @@ export const ImoService = withQueryKeys(
         ImoService.useIdentificacaoTrabalhadorPorCpf,
         [cpf],
         async () => body((await api()).getIdentificacaoTrabalhadorPorCpf<TrabalhadorImo>(cpf as string)),
-        options,
+        { ...options, select: comNitTexto },
       )
     },
 
-    useBuscaPretensoes(nit: Id, options?: ImoQueryOptions<PretensaoProfissional[]>) {
+    useBuscaPretensoes(nit: Nit, options?: ImoQueryOptions<PretensaoProfissional[]>) {
       return useImoQuery(
         ImoService.useBuscaPretensoes,
         [nit],
-        async () => body((await api()).getPretensoes<PretensaoProfissional[]>(nit as number)),
-        options,
+        async () => body((await api()).getPretensoes<PretensaoProfissional[]>(nit as string)),
+        { ...options, select: pretensoesComNitTexto },
       )
     },
 
-    useAtualizaPretensoes(nit: Id) {
+    useAtualizaPretensoes(nit: Nit) {
       return useImoMutation(
         ImoService.useAtualizaPretensoes,
         [nit],
         async (pretensoes: PretensaoProfissional[]) =>
-          body((await api()).atualizaPretensoes<unknown>(nit as number, pretensoes)),
+          body(
+            (await api()).atualizaPretensoes<unknown>(
+              nit as string,
+              pretensoes.map((pretensao) => ({
+                ...pretensao,
+                nitTrabalhador: toNitNumber(pretensao.nitTrabalhador),
+              })),
+            ),
+          ),
       )
     },
 
-    useAtualizaEndereco(nit: Id) {
+    useAtualizaEndereco(nit: Nit) {
       return useImoMutation(ImoService.useAtualizaEndereco, [nit], async (endereco: AtualizacaoEndereco) =>
-        body((await api()).atualizaEndereco<unknown>(nit as number, endereco)),
+        body((await api()).atualizaEndereco<unknown>(nit as string, comNitNumero(endereco))),
       )
     },
 
-    useAtualizaContato(nit: Id) {
+    useAtualizaContato(nit: Nit) {
       return useImoMutation(ImoService.useAtualizaContato, [nit], async (contato: ContatoImo) =>
-        body((await api()).atualizaContato<unknown>(nit as number, contato)),
+        body((await api()).atualizaContato<unknown>(nit as string, comNitNumero(contato))),
       )
     },
 
-    useAtualizaDadosPessoais(nit: Id) {
+    useAtualizaDadosPessoais(nit: Nit) {
       return useImoMutation(ImoService.useAtualizaDadosPessoais, [nit], async (dados: DadosPessoaisImo) =>
-        body((await api()).atualizaDadosPessoais<unknown>(nit as number, dados)),
+        body((await api()).atualizaDadosPessoais<unknown>(nit as string, comNitNumero(dados))),
       )
     },
 
-    useProcessosSeletivosEmAndamento(nit: Id, options?: ImoQueryOptions<ProcessosSeletivosEmAndamento>) {
+    useProcessosSeletivosEmAndamento(nit: Nit, options?: ImoQueryOptions<ProcessosSeletivosEmAndamento>) {
       return useImoQuery(
         ImoService.useProcessosSeletivosEmAndamento,
         [nit],
         async () =>
           body(
-            (await api()).obterProcessosSeletivosEmAndamento<ProcessosSeletivosEmAndamento>(nit as number),
+            (await api()).obterProcessosSeletivosEmAndamento<ProcessosSeletivosEmAndamento>(nit as string),
           ),
         options,
       )
     },
 
-    useProcessosSeletivosFinalizados(nit: Id, options?: ImoQueryOptions<ProcessoSeletivoTrabalhador[]>) {
+    useProcessosSeletivosFinalizados(nit: Nit, options?: ImoQueryOptions<ProcessoSeletivoTrabalhador[]>) {
       return useImoQuery(
         ImoService.useProcessosSeletivosFinalizados,
         [nit],
         async () =>
           body(
-            (await api()).obterProcessosSeletivosFinalizados<ProcessoSeletivoTrabalhador[]>(nit as number),
+            (await api()).obterProcessosSeletivosFinalizados<ProcessoSeletivoTrabalhador[]>(nit as string),
           ),
         options,
       )
     },
 
     useAgendarEntrevista(
-      nit: Id,
+      nit: Nit,
       options?: ImoMutationOptions<ProcessoSeletivoTrabalhador, AgendamentoEntrevista>,
     ) {
       return useAcaoProcesso(
         ImoService.useAgendarEntrevista,
         nit,
         (imo, agendamento: AgendamentoEntrevista) =>
-          imo.agendarEntrevista<ProcessoSeletivoTrabalhador>(nit as number, agendamento),
+          imo.agendarEntrevista<ProcessoSeletivoTrabalhador>(nit as string, agendamento),
         options,
         (agendamento) => [keyOf(ImoService.useObterVagaComBatimentos, nit, agendamento.idVaga)],
       )
     },
 
     useCancelarEntrevista(
-      nit: Id,
+      nit: Nit,
       options?: ImoMutationOptions<ProcessoSeletivoTrabalhador, CancelamentoEntrevista>,
     ) {
       return useAcaoProcesso(
         ImoService.useCancelarEntrevista,
         nit,
         (imo, cancelamento: CancelamentoEntrevista) =>
-          imo.cancelarEntrevistaAgendada<ProcessoSeletivoTrabalhador>(nit as number, cancelamento),
+          imo.cancelarEntrevistaAgendada<ProcessoSeletivoTrabalhador>(nit as string, cancelamento),
         options,
       )
     },
 
     useInformarResultadoEncaminhamento(
-      nit: Id,
+      nit: Nit,
       options?: ImoMutationOptions<ProcessoSeletivoTrabalhador, ResultadoEncaminhamento>,
     ) {
       return useAcaoProcesso(
         ImoService.useInformarResultadoEncaminhamento,
         nit,
         (imo, resultado: ResultadoEncaminhamento) =>
-          imo.informarResultadoEncaminhamento<ProcessoSeletivoTrabalhador>(nit as number, resultado),
+          imo.informarResultadoEncaminhamento<ProcessoSeletivoTrabalhador>(nit as string, resultado),
         options,
       )
     },
 
     /** An on-demand read: nothing is cached under the query keys. */
-    useObterPeriodosEncaminhamento(nit: Id, options?: ImoMutationOptions<unknown, number>) {
+    useObterPeriodosEncaminhamento(nit: Nit, options?: ImoMutationOptions<unknown, number>) {
       return useImoMutation(
         ImoService.useObterPeriodosEncaminhamento,
         [nit],
         async (idOportunidade: number) =>
-          body((await api()).obterPeriodosEncaminhamento<unknown>(nit as number, idOportunidade)),
+          body((await api()).obterPeriodosEncaminhamento<unknown>(nit as string, idOportunidade)),
         options,
       )
     },
 
-    useExportarPdfCartaApresentacao(nit: Id, idVaga: Id, options?: ImoQueryOptions<string>) {
+    useExportarPdfCartaApresentacao(nit: Nit, idVaga: Id, options?: ImoQueryOptions<string>) {
       return useImoQuery(
         ImoService.useExportarPdfCartaApresentacao,
         [nit, idVaga],
         async () =>
           body(
-            (await api()).obterCartaEncaminhamento<string>(nit as number, idVaga as number, {
+            (await api()).obterCartaEncaminhamento<string>(nit as string, idVaga as number, {
               headers: { Accept: 'text/base64' },
             }),
           ),
@@ -278,20 +302,20 @@ export const ImoService = withQueryKeys(
       )
     },
 
-    useObterBatimentoVaga(nit: Id, idVaga: Id, options?: ImoQueryOptions<unknown>) {
+    useObterBatimentoVaga(nit: Nit, idVaga: Id, options?: ImoQueryOptions<unknown>) {
       return useImoQuery(
         ImoService.useObterBatimentoVaga,
         [nit, idVaga],
-        async () => body((await api()).obterBatimentosVaga<unknown>(nit as number, idVaga as number)),
+        async () => body((await api()).obterBatimentosVaga<unknown>(nit as string, idVaga as number)),
         options,
       )
     },
 
-    useObterVagasEmprego<T = unknown[]>(nit: Id, options?: ImoQueryOptions<T>) {
+    useObterVagasEmprego<T = unknown[]>(nit: Nit, options?: ImoQueryOptions<T>) {
       return useImoQuery(
         ImoService.useObterVagasEmprego,
         [nit],
-        async () => body((await api()).getCruzamentoVagas<T>(nit as number)),
+        async () => body((await api()).getCruzamentoVagas<T>(nit as string)),
         options,
       )
     },
@@ -305,35 +329,35 @@ export const ImoService = withQueryKeys(
       )
     },
 
-    useRejeitarOportunidade(nit: Id, options?: ImoMutationOptions<void, RecusaOportunidade>) {
+    useRejeitarOportunidade(nit: Nit, options?: ImoMutationOptions<void, RecusaOportunidade>) {
       return useAcaoProcesso(
         ImoService.useRejeitarOportunidade,
         nit,
         async (imo, recusa: RecusaOportunidade) => {
-          await imo.rejeitarManifestacaoInteresse(nit as number, recusa)
+          await imo.rejeitarManifestacaoInteresse(nit as string, recusa)
           return { data: undefined }
         },
         options,
       )
     },
 
-    useObterChat<T = unknown>(nit: Id, idOportunidade: Id, options?: ImoQueryOptions<T>) {
+    useObterChat<T = unknown>(nit: Nit, idOportunidade: Id, options?: ImoQueryOptions<T>) {
       return useImoQuery(
         ImoService.useObterChat,
         [nit, idOportunidade],
         async () =>
-          body((await api()).getMensagensByOportunidade<T>(nit as number, idOportunidade as number)),
+          body((await api()).getMensagensByOportunidade<T>(nit as string, idOportunidade as number)),
         options,
       )
     },
 
-    useEnviarChat(nit: Id, idOportunidade: Id, options?: ImoMutationOptions<void, MensagemChat>) {
+    useEnviarChat(nit: Nit, idOportunidade: Id, options?: ImoMutationOptions<void, MensagemChat>) {
       const queryClient = useQueryClient()
       return useImoMutation(
         ImoService.useEnviarChat,
         [nit, idOportunidade],
         async (mensagem: MensagemChat) => {
-          await nothing((await api()).postMensagem(nit as number, idOportunidade as number, mensagem))
+          await nothing((await api()).postMensagem(nit as string, idOportunidade as number, mensagem))
           invalidate(
             queryClient,
             keyOf(ImoService.useProcessosSeletivosEmAndamento, nit),
@@ -346,14 +370,14 @@ export const ImoService = withQueryKeys(
 
     /** An on-demand read: nothing is cached under the query keys. */
     /** The process id as a push message carries it: a text goes into the path as it is. */
-    useObterProcesso(nit: Id, options?: ImoMutationOptions<ProcessoSeletivoTrabalhador, number | string>) {
+    useObterProcesso(nit: Nit, options?: ImoMutationOptions<ProcessoSeletivoTrabalhador, number | string>) {
       return useImoMutation(
         ImoService.useObterProcesso,
         [nit],
         async (idOportunidade: number | string) =>
           body(
             (await api()).obterProcessoSeletivoEmAndamento<ProcessoSeletivoTrabalhador>(
-              nit as number,
+              nit as string,
               idOportunidade,
             ),
           ),
@@ -361,30 +385,30 @@ export const ImoService = withQueryKeys(
       )
     },
 
-    useObterVagaComBatimentos<T = unknown>(nit: Id, idVaga: Id, options?: ImoQueryOptions<T>) {
+    useObterVagaComBatimentos<T = unknown>(nit: Nit, idVaga: Id, options?: ImoQueryOptions<T>) {
       return useImoQuery(
         ImoService.useObterVagaComBatimentos,
         [nit, idVaga],
-        async () => body((await api()).obterVagaComBatimentos<T>(nit as number, idVaga as number)),
+        async () => body((await api()).obterVagaComBatimentos<T>(nit as string, idVaga as number)),
         options,
       )
     },
 
     useObterDataLimiteConvocacao<T = { dataHoraLimiteConvocacao?: string }>(
-      nit: Id,
+      nit: Nit,
       idVaga: Id,
       options?: ImoQueryOptions<T>,
     ) {
       return useImoQuery(
         ImoService.useObterDataLimiteConvocacao,
         [nit, idVaga],
-        async () => body((await api()).obterDataLimiteConvocacao<T>(nit as number, idVaga as number)),
+        async () => body((await api()).obterDataLimiteConvocacao<T>(nit as string, idVaga as number)),
         options,
       )
     },
 
     useRegistrarNotificaoVisualizada(
-      nit: Id,
+      nit: Nit,
       idRecomendacaoVaga: number | string | undefined,
       options?: ImoMutationOptions<void, void>,
     ) {
@@ -392,20 +416,20 @@ export const ImoService = withQueryKeys(
         ImoService.useRegistrarNotificaoVisualizada,
         [nit, idRecomendacaoVaga],
         async () =>
-          nothing((await api()).notificacaoVisualizada(nit as number, idRecomendacaoVaga as number | string)),
+          nothing((await api()).notificacaoVisualizada(nit as string, idRecomendacaoVaga as number | string)),
         options,
       )
     },
 
     useRegistrarVisualizarDetalhesVaga(
-      nit: Id,
+      nit: Nit,
       idRecomendacaoVaga: Id,
       options?: ImoMutationOptions<void, void>,
     ) {
       return useImoMutation(
         ImoService.useRegistrarVisualizarDetalhesVaga,
         [nit, idRecomendacaoVaga],
-        async () => nothing((await api()).vagaVisualizada(nit as number, idRecomendacaoVaga as number)),
+        async () => nothing((await api()).vagaVisualizada(nit as string, idRecomendacaoVaga as number)),
         options,
       )
     },
@@ -416,7 +440,14 @@ export const ImoService = withQueryKeys(
         ImoService.useCadastroReduzido,
         [cpf],
         async (cadastro: CadastroReduzido) =>
-          nothing((await api()).cadastroReduzido(cpf as string, cadastro)),
+          nothing(
+            (await api()).cadastroReduzido(cpf as string, {
+              ...comNitNumero(cadastro),
+              dadosPessoais: comNitNumero(cadastro.dadosPessoais),
+              contato: comNitNumero(cadastro.contato),
+              endereco: comNitNumero(cadastro.endereco),
+            }),
+          ),
         options,
       )
     },
@@ -432,7 +463,7 @@ type ImoApi = Awaited<ReturnType<typeof api>>
  */
 function useAcaoProcesso<T, V>(
   member: Member,
-  nit: Id,
+  nit: Nit,
   send: (imo: ImoApi, variables: V) => Promise<{ data: T }>,
   options?: ImoMutationOptions<T, V>,
   moreKeys: (variables: V) => unknown[][] = () => [],
