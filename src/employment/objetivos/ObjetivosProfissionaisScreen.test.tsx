@@ -230,3 +230,14 @@ it('an empty list shows the empty view with the include button', async () => {
   expect(await screen.findByRole('button', { name: INCLUIR })).toBeTruthy()
   await waitFor(() => expect(screen.getByTestId('erro-descricao')).toBeTruthy())
 })
+
+it('an identification without a NIT shows the error view and asks no objectives', async () => {
+  responder({ identificacao: { status: 200, body: { statusIdentificacao: 'OK' } } })
+  abrir()
+  expect(
+    await screen.findByText(
+      'Estamos enfrentando um problema com nossos serviços. Tente novamente mais tarde.',
+    ),
+  ).toBeTruthy()
+  expect(leituras()).toEqual([])
+})

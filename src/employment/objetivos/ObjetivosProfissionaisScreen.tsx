@@ -23,6 +23,7 @@ import { ViewScroll } from '@/common/components/FilterBar/filterBarStyles'
 import { MensagemCadastrarInformacoes, MensagemCadastroDesatualizado } from '../access/MensagensCadastro'
 import { StatusIdentificacaoTrabalhadorIMO } from '../access/StatusIdentificacaoTrabalhadorIMO'
 import { Analytics } from '../analytics'
+import { isIdentificacaoSemNit } from '../services/identificacaoSemNit'
 import { ImoService } from '../services/ImoService'
 import { HeaderObjetivos } from './HeaderObjetivos'
 import { MSG_EXCLUSAO_SD, ObjetivoProfissionalCard } from './ObjetivoProfissionalCard'
@@ -130,6 +131,8 @@ export function ObjetivosProfissionais() {
       return <MensagemCadastrarInformacoes aoQuererCadastrar={() => abrirCadastro('cadastro')} />
     if (identificacao.isError)
       return <ErroCadastroPadraoImo errorMessage={mensagemDaFalha(identificacao.error)} />
+    if (isIdentificacaoSemNit(identificacao))
+      return <ErroInesperado {...{ onPress: () => void identificacao.refetch() }} />
     return null
   }
 
