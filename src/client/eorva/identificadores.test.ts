@@ -1,4 +1,4 @@
-import { toCpfNumber, toNitNumber, toNitText } from './identificadores'
+import { toAgenciaNumber, toContaNumber, toCpfNumber, toNitNumber, toNitText } from './identificadores'
 
 it.each([
   { name: 'a CPF beginning with 0', entrada: '07162021824', esperado: 7162021824 },
@@ -8,8 +8,9 @@ it.each([
   { name: 'zeros', entrada: '00000000000', esperado: undefined },
   { name: 'a mask', entrada: '123.456.789-09', esperado: undefined },
 ])('$name', ({ entrada, esperado }) => {
-  expect(toCpfNumber(entrada)).toBe(esperado)
-  expect(toNitNumber(entrada)).toBe(esperado)
+  for (const toNumber of [toCpfNumber, toNitNumber, toAgenciaNumber, toContaNumber]) {
+    expect(toNumber(entrada)).toBe(esperado)
+  }
 })
 
 it.each([

@@ -16,6 +16,13 @@ export const toCpfNumber = (cpf: string | undefined): number | undefined => toId
 /** A NIT (PIS) for a body field the backend takes as a number; absent when the text holds no NIT (never 0). */
 export const toNitNumber = (nit: string | undefined): number | undefined => toIdentifierNumber(nit)
 
+/** A bank agency for a body field the backend takes as a number; absent when the text holds none (never 0). */
+export const toAgenciaNumber = (agencia: string | undefined): number | undefined =>
+  toIdentifierNumber(agencia)
+
+/** An account's digits (without the check character) for a body number field; absent when none (never 0). */
+export const toContaNumber = (conta: string | undefined): number | undefined => toIdentifierNumber(conta)
+
 /**
  * A NIT (PIS) as the app holds it, from a field the backend answers as a number or as text (a record stored
  * before may hold either); absent when it holds no NIT (never "0").
