@@ -1,3 +1,5 @@
+import { toAgenciaNumber, toContaNumber } from '@/client/eorva/identificadores'
+
 import type { InstituicaoBancaria } from '../registry/KDRService'
 import type { DadosBancariosSD } from './types'
 
@@ -21,7 +23,7 @@ export const MENSAGEM_MINIMO_CONTA = 'Mínimo de 2 digitos'
 /** A filled bank form as the record the backend takes. */
 export type DadosBancariosRegistro = Required<
   Pick<DadosBancariosSD, 'codigoBanco' | 'operacao' | 'dvAgencia'>
-> & { numeroAgencia: number; numeroConta: number; dvConta: string }
+> & { numeroAgencia?: number; numeroConta?: number; dvConta: string }
 
 const isEmpty = (value: unknown) => value === undefined || value === null || String(value).trim() === ''
 
@@ -47,8 +49,8 @@ export function mascararConta(texto: string, maximo = 13): string {
 }
 
 /** The account text as the backend takes it: the number before the check character, and that character. */
-export function contaDoTexto(texto: string): { numeroConta: number; dvConta: string } {
-  return { numeroConta: Number(texto.slice(0, -1).replace(/\D/g, '')), dvConta: texto.slice(-1) }
+export function contaDoTexto(texto: string): { numeroConta?: number; dvConta: string } {
+  return { numeroConta: toContaNumber(texto.slice(0, -1).replace(/\D/g, '')), dvConta: texto.slice(-1) }
 }
 
 export const BANK_FIELDS = ['codigoBanco', 'operacao', 'agency', 'dv', 'account'] as const
@@ -69,7 +71,7 @@ export function dadosBancariosDoFormulario(form: DadosBancariosForm): DadosBanca
   return {
     codigoBanco: Number(form.codigoBanco),
     operacao: Number(form.operacao),
-    numeroAgencia: Number(form.agency),
+    numeroAgencia: toAgenciaNumber(form.agency ?? undefined),
     dvAgencia: isEmpty(form.dv) ? null : String(form.dv),
     ...contaDoTexto(String(form.account ?? '')),
   }

@@ -155,9 +155,9 @@ export type DadosRecorrer = { justificativa: string; multibiometriaToken?: strin
 export type DadosBancariosAlteracao = {
   codigoBanco: number
   operacao: number
-  numeroAgencia: number
+  numeroAgencia?: number
   dvAgencia: string | null
-  numeroConta: number
+  numeroConta?: number
   dvConta: string
   multibiometriaToken?: string
 }

@@ -25,9 +25,12 @@ function safeConfig(config: DownloadConfig): DownloadConfig {
   }
 }
 
-/** Downloads a backend path with the worker's bearer token into the place the configuration names. */
+/**
+ * Downloads a backend path with the worker's bearer token into the place the configuration names. A path given
+ * as a builder is built when the download starts; its failure (a missing identifier) rejects the download.
+ */
 export function useAuthedDownload(
-  path: string,
+  path: string | (() => Promise<string>),
   config: DownloadConfig,
   method = 'GET',
   headers?: Record<string, string>,
@@ -39,6 +42,9 @@ export function useAuthedDownload(
   const allHeaders = { ...headers, ...authorization }
   const prepared = safeConfig(config)
   return {
-    download: () => downloads.fetch(prepared, method, `${orvaApiBasePath}${path}`, allHeaders, body),
+    download: async () => {
+      const relative = typeof path === 'string' ? path : await path()
+      return downloads.fetch(prepared, method, `${orvaApiBasePath}${relative}`, allHeaders, body)
+    },
   }
 }

@@ -190,7 +190,7 @@ it.each(['ATUALIZAR', 'OK_ALERTAR_ATUALIZACAO'])(
     fireEvent.press(await screen.findByRole('button', { name: 'NÃO QUERO ATUALIZAR AGORA' }))
     const probe = await screen.findByTestId('rota-DadosPessoais')
     expect(paramsOf(probe.props.children)).toEqual({
-      trabalhadorImo: { nit: NIT, statusIdentificacao: status },
+      trabalhadorImo: { nit: String(NIT), statusIdentificacao: status },
     })
   },
 )
@@ -229,4 +229,15 @@ it('an empty list shows the empty view with the include button', async () => {
   abrir()
   expect(await screen.findByRole('button', { name: INCLUIR })).toBeTruthy()
   await waitFor(() => expect(screen.getByTestId('erro-descricao')).toBeTruthy())
+})
+
+it('an identification without a NIT shows the error view and asks no objectives', async () => {
+  responder({ identificacao: { status: 200, body: { statusIdentificacao: 'OK' } } })
+  abrir()
+  expect(
+    await screen.findByText(
+      'Estamos enfrentando um problema com nossos serviços. Tente novamente mais tarde.',
+    ),
+  ).toBeTruthy()
+  expect(leituras()).toEqual([])
 })

@@ -24,13 +24,14 @@ import { ErroCadastroPadraoImo } from '../access/ErrosCadastroImo'
 import { MensagemCadastrarInformacoes, MensagemCadastroDesatualizado } from '../access/MensagensCadastro'
 import { StatusIdentificacaoTrabalhadorIMO } from '../access/StatusIdentificacaoTrabalhadorIMO'
 import { Analytics } from '../analytics'
+import { isIdentificacaoSemNit } from '../services/identificacaoSemNit'
 import { ImoService } from '../services/ImoService'
 import { HeaderObjetivos } from './HeaderObjetivos'
 import { MSG_EXCLUSAO_SD, ObjetivoProfissionalCard } from './ObjetivoProfissionalCard'
 import { MAXIMO_OBJETIVOS, semLinha } from './objetivos'
 import { AreaBotao, Introducao, Tela } from './styles'
 
-type Params = { msgRetorno?: string; nit?: number }
+type Params = { msgRetorno?: string; nit?: string }
 type Navegacao = { navigate(name: string, params?: object): void }
 
 const FALHA_IDENTIFICACAO = 'Ocorreu uma falha inesperada no sistema. Por favor, tente novamente mais tarde.'
@@ -131,6 +132,8 @@ export function ObjetivosProfissionais() {
       return <MensagemCadastrarInformacoes aoQuererCadastrar={() => abrirCadastro('cadastro')} />
     if (identificacao.isError)
       return <ErroCadastroPadraoImo errorMessage={mensagemDaFalha(identificacao.error)} />
+    if (isIdentificacaoSemNit(identificacao))
+      return <ErroInesperado {...{ onPress: () => void identificacao.refetch() }} />
     return null
   }
 

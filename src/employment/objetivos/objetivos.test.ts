@@ -53,15 +53,15 @@ it('removes only the row at the position, and nothing for a position outside the
 })
 
 it('builds a new objective from the occupation and compares codes as numbers', () => {
-  expect(novoObjetivo(PADEIRO, 11234567890)).toMatchObject({
+  expect(novoObjetivo(PADEIRO, '11234567890')).toMatchObject({
     id: 0,
-    nitTrabalhador: 11234567890,
+    nitTrabalhador: '11234567890',
     ocupacao: { codigo: 848305, titulo: 'Padeiro' },
     horarioTrabalho: { codigo: 0, descricao: 'Indiferente' },
     cadastroAtivo: true,
     exibeCurriculo: true,
   })
-  expect(novoObjetivo({ titulo: 'Sem código' }, 1).ocupacao).toEqual({ codigo: 0, titulo: 'Sem código' })
+  expect(novoObjetivo({ titulo: 'Sem código' }, '1').ocupacao).toEqual({ codigo: 0, titulo: 'Sem código' })
   const atuais = [{ id: 1, ocupacao: { codigo: 848305 } }] as PretensaoProfissional[]
   expect(temDuplicado([{ codigoCBO: '0848305' }], atuais)).toBe(true)
   expect(temDuplicado([{ codigoCBO: '848310' }], atuais)).toBe(false)

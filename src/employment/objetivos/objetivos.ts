@@ -19,7 +19,7 @@ const EXTENSO = ['zero', 'um', 'dois', 'três', 'quatro', 'cinco', 'seis']
 export const vagasLivres = (atuais: PretensaoProfissional[]) => MAXIMO_OBJETIVOS - atuais.length
 
 /** The objective sent for a ticked occupation. */
-export function novoObjetivo(ocupacao: Ocupacao, nit: number): PretensaoProfissional {
+export function novoObjetivo(ocupacao: Ocupacao, nit: string): PretensaoProfissional {
   return {
     aceitaEstagio: false,
     cadastroAtivo: true,

@@ -21,7 +21,7 @@ function wrapperWith(queryClient = newQueryClient()) {
 it('searches by the URI-encoded term and caches the answer by the term alone', async () => {
   api.server.reply({ body: PADEIRO })
   const queryClient = newQueryClient()
-  const primeiro = renderHook(() => CboService.usePesquisaOcupacoes(1, 'pão doce/x'), {
+  const primeiro = renderHook(() => CboService.usePesquisaOcupacoes('1', 'pão doce/x'), {
     wrapper: wrapperWith(queryClient),
   })
   await waitFor(() => expect(primeiro.result.current.data).toEqual(PADEIRO))
@@ -32,7 +32,7 @@ it('searches by the URI-encoded term and caches the answer by the term alone', a
     PADEIRO,
   )
   const outroNit = renderHook(
-    () => CboService.usePesquisaOcupacoes(2, 'pão doce/x', { staleTime: Infinity }),
+    () => CboService.usePesquisaOcupacoes('2', 'pão doce/x', { staleTime: Infinity }),
     { wrapper: wrapperWith(queryClient) },
   )
   expect(outroNit.result.current.data).toEqual(PADEIRO)
@@ -40,7 +40,7 @@ it('searches by the URI-encoded term and caches the answer by the term alone', a
 })
 
 it('an empty term answers an empty list without a request', async () => {
-  const { result } = renderHook(() => CboService.usePesquisaOcupacoes(1, ''), { wrapper: wrapperWith() })
+  const { result } = renderHook(() => CboService.usePesquisaOcupacoes('1', ''), { wrapper: wrapperWith() })
   await waitFor(() => expect(result.current.data).toEqual([]))
   expect(api.server.requests).toHaveLength(0)
 })

@@ -8,12 +8,12 @@ export type Ocupacao = { codigoCBO?: string | number; titulo?: string }
 export const CboService = withQueryKeys(
   {
     /** Cached by the term alone; an empty term answers an empty list without a request. */
-    usePesquisaOcupacoes(nit: number | undefined, titulo: string, options?: QueryOptions<Ocupacao[]>) {
+    usePesquisaOcupacoes(nit: string | undefined, titulo: string, options?: QueryOptions<Ocupacao[]>) {
       return useServiceQuery({
         queryKey: keyOf(CboService.usePesquisaOcupacoes, titulo),
         queryFn: async () => {
           if (!titulo) return []
-          const { data } = await (await OrvaClient.CboV1Api()).getOcupacoes<Ocupacao[]>(nit as number, titulo)
+          const { data } = await (await OrvaClient.CboV1Api()).getOcupacoes<Ocupacao[]>(nit as string, titulo)
           return Array.isArray(data) ? data : []
         },
         ...options,

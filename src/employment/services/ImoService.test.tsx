@@ -11,7 +11,9 @@ const CPF = '00123456789'
 /** The HTTP client's own error, as it rejects. */
 const isAxiosError = (error: unknown) =>
   (error as { isAxiosError?: boolean } | undefined)?.isAxiosError === true
-const NIT = 12345678901
+const NIT = '12345678901'
+/** The NIT as the backend answers and takes it in bodies. */
+const NIT_NUMERO = 12345678901
 
 // The API base path is fixed when the client loads: load the service against the recording server.
 let server: RecordingServer
@@ -62,12 +64,13 @@ const requests = () => server.requests.map(({ method, url }) => `${method} ${url
 describe('keys', () => {
   it('caches the identification under the CPF text and keys the forced record by the CPF number', async () => {
     const { queryClient, hook } = setup()
-    server.reply({ body: { nit: NIT, statusIdentificacao: 'OK' } })
+    server.reply({ body: { nit: NIT_NUMERO, statusIdentificacao: 'OK' } })
     const result = hook(() => ImoService.useIdentificacaoTrabalhadorPorCpf(CPF))
     await waitFor(() => expect(result.current.status).toBe('success'))
     expect(
       queryClient.getQueryData(['v1', 'ImoService', 'useIdentificacaoTrabalhadorPorCpf', '00123456789']),
-    ).toEqual({ nit: NIT, statusIdentificacao: 'OK' })
+    ).toEqual({ nit: NIT_NUMERO, statusIdentificacao: 'OK' })
+    expect(result.current.data).toEqual({ nit: NIT, statusIdentificacao: 'OK' })
 
     const writer = hook(() => ImoService.useMutateHabilitacaoTrabalhadorForcada(CPF))
     await act(() => writer.current.mutateAsync(true))
@@ -194,30 +197,31 @@ describe('requests', () => {
       return () => result.current.mutateAsync(value)
     }
     const corpo = { nit: NIT }
+    const corpoEnviado = { nit: NIT_NUMERO }
     const calls: Call[] = [
       {
         name: 'pretensoes',
-        run: mutation(() => ImoService.useAtualizaPretensoes(NIT), [{ id: 0 }]),
+        run: mutation(() => ImoService.useAtualizaPretensoes(NIT), [{ id: 0, nitTrabalhador: NIT }]),
         request: `PUT /api/v1/imo/trabalhador/${NIT}/atualizaPretensoes`,
-        body: [{ id: 0 }],
+        body: [{ id: 0, nitTrabalhador: NIT_NUMERO }],
       },
       {
         name: 'endereco',
         run: mutation(() => ImoService.useAtualizaEndereco(NIT), { nit: NIT, endereco: {} }),
         request: `PUT /api/v1/imo/trabalhador/${NIT}/atualizaEndereco`,
-        body: { nit: NIT, endereco: {} },
+        body: { nit: NIT_NUMERO, endereco: {} },
       },
       {
         name: 'contato',
         run: mutation(() => ImoService.useAtualizaContato(NIT), corpo),
         request: `PUT /api/v1/imo/trabalhador/${NIT}/atualizaContato`,
-        body: corpo,
+        body: corpoEnviado,
       },
       {
         name: 'dados',
         run: mutation(() => ImoService.useAtualizaDadosPessoais(NIT), corpo),
         request: `PUT /api/v1/imo/trabalhador/${NIT}/atualizaDadosPessoais`,
-        body: corpo,
+        body: corpoEnviado,
       },
       {
         name: 'agendar',
@@ -280,12 +284,17 @@ describe('requests', () => {
         name: 'reduzido',
         run: mutation(() => ImoService.useCadastroReduzido('01234567890'), {
           nit: NIT,
-          dadosPessoais: {},
-          contato: {},
-          endereco: { endereco: {} },
+          dadosPessoais: { nit: NIT },
+          contato: { nit: NIT },
+          endereco: { nit: NIT, endereco: {} },
         }),
         request: 'POST /api/v1/imo/trabalhador/01234567890/cadastroReduzido',
-        body: { nit: NIT, dadosPessoais: {}, contato: {}, endereco: { endereco: {} } },
+        body: {
+          nit: NIT_NUMERO,
+          dadosPessoais: { nit: NIT_NUMERO },
+          contato: { nit: NIT_NUMERO },
+          endereco: { nit: NIT_NUMERO, endereco: {} },
+        },
       },
     ]
     for (const { name, run, request, body } of calls) {

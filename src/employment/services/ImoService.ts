@@ -2,6 +2,7 @@ import { useQueryClient, type QueryClient } from '@tanstack/react-query'
 import { useCallback } from 'react'
 
 import { UnexpectedBusinessError, throwIfResponseWithData } from '@/client/eorva/errors'
+import { toNitNumber, toNitText } from '@/client/eorva/identificadores'
 import { OrvaClient } from '@/client/eorva/OrvaClient'
 import { DefaultLog } from '@/logging'
 import {
@@ -35,6 +36,8 @@ import type {
 
 /** Identifiers are passed on as the caller has them; a request without one fails before it is sent. */
 type Id = number | undefined
+/** The worker's NIT, as text; a number only in the bodies, through `toNitNumber`. */
+type Nit = string | undefined
 
 type Member = (...args: any[]) => unknown
 
@@ -73,6 +76,19 @@ async function mappingBusinessRefusal<T>(request: () => Promise<T>): Promise<T> 
 function invalidate(queryClient: QueryClient, ...keys: unknown[][]): void {
   for (const queryKey of keys) void queryClient.invalidateQueries({ queryKey })
 }
+
+// The backend answers the NIT as a number, and the cache may hold an answer stored as it came: read as text.
+const comNitTexto = (trabalhador: TrabalhadorImo): TrabalhadorImo => ({
+  ...trabalhador,
+  nit: toNitText(trabalhador.nit),
+})
+const pretensoesComNitTexto = (pretensoes: PretensaoProfissional[]) =>
+  Array.isArray(pretensoes)
+    ? pretensoes.map((pretensao) => ({ ...pretensao, nitTrabalhador: toNitText(pretensao.nitTrabalhador) }))
+    : pretensoes
+
+/** A body as the backend takes it: its NIT as a number. */
+const comNitNumero = <T extends { nit?: string }>(corpo: T) => ({ ...corpo, nit: toNitNumber(corpo.nit) })
 
 const body = async <T>(response: Promise<{ data: T }>): Promise<T> => (await response).data
 const nothing = async (response: Promise<unknown>): Promise<void> => {
@@ -126,127 +142,137 @@ export const ImoService = withQueryKeys(
         queryFn: async () =>
           body((await api()).getIdentificacaoTrabalhadorPorCpf<TrabalhadorImo>(cpf as string)),
         ...options,
+        select: comNitTexto,
       })
     },
 
-    useBuscaPretensoes(nit: Id, options?: QueryOptions<PretensaoProfissional[]>) {
+    useBuscaPretensoes(nit: Nit, options?: QueryOptions<PretensaoProfissional[]>) {
       return useServiceQuery({
         queryKey: keyOf(ImoService.useBuscaPretensoes, nit),
-        queryFn: async () => body((await api()).getPretensoes<PretensaoProfissional[]>(nit as number)),
+        queryFn: async () => body((await api()).getPretensoes<PretensaoProfissional[]>(nit as string)),
         ...options,
+        select: pretensoesComNitTexto,
       })
     },
 
-    useAtualizaPretensoes(nit: Id) {
+    useAtualizaPretensoes(nit: Nit) {
       return useServiceMutation({
         mutationKey: keyOf(ImoService.useAtualizaPretensoes, nit),
         mutationFn: async (pretensoes: PretensaoProfissional[]) =>
-          body((await api()).atualizaPretensoes<unknown>(nit as number, pretensoes)),
+          body(
+            (await api()).atualizaPretensoes<unknown>(
+              nit as string,
+              pretensoes.map((pretensao) => ({
+                ...pretensao,
+                nitTrabalhador: toNitNumber(pretensao.nitTrabalhador),
+              })),
+            ),
+          ),
       })
     },
 
-    useAtualizaEndereco(nit: Id) {
+    useAtualizaEndereco(nit: Nit) {
       return useServiceMutation({
         mutationKey: keyOf(ImoService.useAtualizaEndereco, nit),
         mutationFn: async (endereco: AtualizacaoEndereco) =>
-          body((await api()).atualizaEndereco<unknown>(nit as number, endereco)),
+          body((await api()).atualizaEndereco<unknown>(nit as string, comNitNumero(endereco))),
       })
     },
 
-    useAtualizaContato(nit: Id) {
+    useAtualizaContato(nit: Nit) {
       return useServiceMutation({
         mutationKey: keyOf(ImoService.useAtualizaContato, nit),
         mutationFn: async (contato: ContatoImo) =>
-          body((await api()).atualizaContato<unknown>(nit as number, contato)),
+          body((await api()).atualizaContato<unknown>(nit as string, comNitNumero(contato))),
       })
     },
 
-    useAtualizaDadosPessoais(nit: Id) {
+    useAtualizaDadosPessoais(nit: Nit) {
       return useServiceMutation({
         mutationKey: keyOf(ImoService.useAtualizaDadosPessoais, nit),
         mutationFn: async (dados: DadosPessoaisImo) =>
-          body((await api()).atualizaDadosPessoais<unknown>(nit as number, dados)),
+          body((await api()).atualizaDadosPessoais<unknown>(nit as string, comNitNumero(dados))),
       })
     },
 
-    useProcessosSeletivosEmAndamento(nit: Id, options?: QueryOptions<ProcessosSeletivosEmAndamento>) {
+    useProcessosSeletivosEmAndamento(nit: Nit, options?: QueryOptions<ProcessosSeletivosEmAndamento>) {
       return useServiceQuery({
         queryKey: keyOf(ImoService.useProcessosSeletivosEmAndamento, nit),
         queryFn: async () =>
           body(
-            (await api()).obterProcessosSeletivosEmAndamento<ProcessosSeletivosEmAndamento>(nit as number),
+            (await api()).obterProcessosSeletivosEmAndamento<ProcessosSeletivosEmAndamento>(nit as string),
           ),
         ...options,
       })
     },
 
-    useProcessosSeletivosFinalizados(nit: Id, options?: QueryOptions<ProcessoSeletivoTrabalhador[]>) {
+    useProcessosSeletivosFinalizados(nit: Nit, options?: QueryOptions<ProcessoSeletivoTrabalhador[]>) {
       return useServiceQuery({
         queryKey: keyOf(ImoService.useProcessosSeletivosFinalizados, nit),
         queryFn: async () =>
           body(
-            (await api()).obterProcessosSeletivosFinalizados<ProcessoSeletivoTrabalhador[]>(nit as number),
+            (await api()).obterProcessosSeletivosFinalizados<ProcessoSeletivoTrabalhador[]>(nit as string),
           ),
         ...options,
       })
     },
 
     useAgendarEntrevista(
-      nit: Id,
+      nit: Nit,
       options?: MutationOptions<ProcessoSeletivoTrabalhador, AgendamentoEntrevista>,
     ) {
       return useAcaoProcesso(
         ImoService.useAgendarEntrevista,
         nit,
         (imo, agendamento: AgendamentoEntrevista) =>
-          imo.agendarEntrevista<ProcessoSeletivoTrabalhador>(nit as number, agendamento),
+          imo.agendarEntrevista<ProcessoSeletivoTrabalhador>(nit as string, agendamento),
         options,
         (agendamento) => [keyOf(ImoService.useObterVagaComBatimentos, nit, agendamento.idVaga)],
       )
     },
 
     useCancelarEntrevista(
-      nit: Id,
+      nit: Nit,
       options?: MutationOptions<ProcessoSeletivoTrabalhador, CancelamentoEntrevista>,
     ) {
       return useAcaoProcesso(
         ImoService.useCancelarEntrevista,
         nit,
         (imo, cancelamento: CancelamentoEntrevista) =>
-          imo.cancelarEntrevistaAgendada<ProcessoSeletivoTrabalhador>(nit as number, cancelamento),
+          imo.cancelarEntrevistaAgendada<ProcessoSeletivoTrabalhador>(nit as string, cancelamento),
         options,
       )
     },
 
     useInformarResultadoEncaminhamento(
-      nit: Id,
+      nit: Nit,
       options?: MutationOptions<ProcessoSeletivoTrabalhador, ResultadoEncaminhamento>,
     ) {
       return useAcaoProcesso(
         ImoService.useInformarResultadoEncaminhamento,
         nit,
         (imo, resultado: ResultadoEncaminhamento) =>
-          imo.informarResultadoEncaminhamento<ProcessoSeletivoTrabalhador>(nit as number, resultado),
+          imo.informarResultadoEncaminhamento<ProcessoSeletivoTrabalhador>(nit as string, resultado),
         options,
       )
     },
 
     /** An on-demand read: nothing is cached under the query keys. */
-    useObterPeriodosEncaminhamento(nit: Id, options?: MutationOptions<unknown, number>) {
+    useObterPeriodosEncaminhamento(nit: Nit, options?: MutationOptions<unknown, number>) {
       return useServiceMutation({
         mutationKey: keyOf(ImoService.useObterPeriodosEncaminhamento, nit),
         mutationFn: async (idOportunidade: number) =>
-          body((await api()).obterPeriodosEncaminhamento<unknown>(nit as number, idOportunidade)),
+          body((await api()).obterPeriodosEncaminhamento<unknown>(nit as string, idOportunidade)),
         ...options,
       })
     },
 
-    useExportarPdfCartaApresentacao(nit: Id, idVaga: Id, options?: QueryOptions<string>) {
+    useExportarPdfCartaApresentacao(nit: Nit, idVaga: Id, options?: QueryOptions<string>) {
       return useServiceQuery({
         queryKey: keyOf(ImoService.useExportarPdfCartaApresentacao, nit, idVaga),
         queryFn: async () =>
           body(
-            (await api()).obterCartaEncaminhamento<string>(nit as number, idVaga as number, {
+            (await api()).obterCartaEncaminhamento<string>(nit as string, idVaga as number, {
               headers: { Accept: 'text/base64' },
             }),
           ),
@@ -254,19 +280,19 @@ export const ImoService = withQueryKeys(
       })
     },
 
-    useObterBatimentoVaga(nit: Id, idVaga: Id, options?: QueryOptions<unknown>) {
+    useObterBatimentoVaga(nit: Nit, idVaga: Id, options?: QueryOptions<unknown>) {
       return useServiceQuery({
         queryKey: keyOf(ImoService.useObterBatimentoVaga, nit, idVaga),
         queryFn: async () =>
-          body((await api()).obterBatimentosVaga<unknown>(nit as number, idVaga as number)),
+          body((await api()).obterBatimentosVaga<unknown>(nit as string, idVaga as number)),
         ...options,
       })
     },
 
-    useObterVagasEmprego<T = unknown[]>(nit: Id, options?: QueryOptions<T>) {
+    useObterVagasEmprego<T = unknown[]>(nit: Nit, options?: QueryOptions<T>) {
       return useServiceQuery({
         queryKey: keyOf(ImoService.useObterVagasEmprego, nit),
-        queryFn: async () => body((await api()).getCruzamentoVagas<T>(nit as number)),
+        queryFn: async () => body((await api()).getCruzamentoVagas<T>(nit as string)),
         ...options,
       })
     },
@@ -279,33 +305,33 @@ export const ImoService = withQueryKeys(
       })
     },
 
-    useRejeitarOportunidade(nit: Id, options?: MutationOptions<void, RecusaOportunidade>) {
+    useRejeitarOportunidade(nit: Nit, options?: MutationOptions<void, RecusaOportunidade>) {
       return useAcaoProcesso(
         ImoService.useRejeitarOportunidade,
         nit,
         async (imo, recusa: RecusaOportunidade) => {
-          await imo.rejeitarManifestacaoInteresse(nit as number, recusa)
+          await imo.rejeitarManifestacaoInteresse(nit as string, recusa)
           return { data: undefined }
         },
         options,
       )
     },
 
-    useObterChat<T = unknown>(nit: Id, idOportunidade: Id, options?: QueryOptions<T>) {
+    useObterChat<T = unknown>(nit: Nit, idOportunidade: Id, options?: QueryOptions<T>) {
       return useServiceQuery({
         queryKey: keyOf(ImoService.useObterChat, nit, idOportunidade),
         queryFn: async () =>
-          body((await api()).getMensagensByOportunidade<T>(nit as number, idOportunidade as number)),
+          body((await api()).getMensagensByOportunidade<T>(nit as string, idOportunidade as number)),
         ...options,
       })
     },
 
-    useEnviarChat(nit: Id, idOportunidade: Id, options?: MutationOptions<void, MensagemChat>) {
+    useEnviarChat(nit: Nit, idOportunidade: Id, options?: MutationOptions<void, MensagemChat>) {
       const queryClient = useQueryClient()
       return useServiceMutation({
         mutationKey: keyOf(ImoService.useEnviarChat, nit, idOportunidade),
         mutationFn: async (mensagem: MensagemChat) => {
-          await nothing((await api()).postMensagem(nit as number, idOportunidade as number, mensagem))
+          await nothing((await api()).postMensagem(nit as string, idOportunidade as number, mensagem))
           invalidate(
             queryClient,
             keyOf(ImoService.useProcessosSeletivosEmAndamento, nit),
@@ -318,13 +344,13 @@ export const ImoService = withQueryKeys(
 
     /** An on-demand read: nothing is cached under the query keys. */
     /** The process id as a push message carries it: a text goes into the path as it is. */
-    useObterProcesso(nit: Id, options?: MutationOptions<ProcessoSeletivoTrabalhador, number | string>) {
+    useObterProcesso(nit: Nit, options?: MutationOptions<ProcessoSeletivoTrabalhador, number | string>) {
       return useServiceMutation({
         mutationKey: keyOf(ImoService.useObterProcesso, nit),
         mutationFn: async (idOportunidade: number | string) =>
           body(
             (await api()).obterProcessoSeletivoEmAndamento<ProcessoSeletivoTrabalhador>(
-              nit as number,
+              nit as string,
               idOportunidade,
             ),
           ),
@@ -332,49 +358,49 @@ export const ImoService = withQueryKeys(
       })
     },
 
-    useObterVagaComBatimentos<T = unknown>(nit: Id, idVaga: Id, options?: QueryOptions<T>) {
+    useObterVagaComBatimentos<T = unknown>(nit: Nit, idVaga: Id, options?: QueryOptions<T>) {
       return useServiceQuery({
         queryKey: keyOf(ImoService.useObterVagaComBatimentos, nit, idVaga),
-        queryFn: async () => body((await api()).obterVagaComBatimentos<T>(nit as number, idVaga as number)),
+        queryFn: async () => body((await api()).obterVagaComBatimentos<T>(nit as string, idVaga as number)),
         ...options,
       })
     },
 
     useObterDataLimiteConvocacao<T = { dataHoraLimiteConvocacao?: string }>(
-      nit: Id,
+      nit: Nit,
       idVaga: Id,
       options?: QueryOptions<T>,
     ) {
       return useServiceQuery({
         queryKey: keyOf(ImoService.useObterDataLimiteConvocacao, nit, idVaga),
         queryFn: async () =>
-          body((await api()).obterDataLimiteConvocacao<T>(nit as number, idVaga as number)),
+          body((await api()).obterDataLimiteConvocacao<T>(nit as string, idVaga as number)),
         ...options,
       })
     },
 
     useRegistrarNotificaoVisualizada(
-      nit: Id,
+      nit: Nit,
       idRecomendacaoVaga: number | string | undefined,
       options?: MutationOptions<void, void>,
     ) {
       return useServiceMutation({
         mutationKey: keyOf(ImoService.useRegistrarNotificaoVisualizada, nit, idRecomendacaoVaga),
         mutationFn: async () =>
-          nothing((await api()).notificacaoVisualizada(nit as number, idRecomendacaoVaga as number | string)),
+          nothing((await api()).notificacaoVisualizada(nit as string, idRecomendacaoVaga as number | string)),
         ...options,
       })
     },
 
     useRegistrarVisualizarDetalhesVaga(
-      nit: Id,
+      nit: Nit,
       idRecomendacaoVaga: Id,
       options?: MutationOptions<void, void>,
     ) {
       return useServiceMutation({
         mutationKey: keyOf(ImoService.useRegistrarVisualizarDetalhesVaga, nit, idRecomendacaoVaga),
         mutationFn: async () =>
-          nothing((await api()).vagaVisualizada(nit as number, idRecomendacaoVaga as number)),
+          nothing((await api()).vagaVisualizada(nit as string, idRecomendacaoVaga as number)),
         ...options,
       })
     },
@@ -384,7 +410,14 @@ export const ImoService = withQueryKeys(
       return useServiceMutation({
         mutationKey: keyOf(ImoService.useCadastroReduzido, cpf),
         mutationFn: async (cadastro: CadastroReduzido) =>
-          nothing((await api()).cadastroReduzido(cpf as string, cadastro)),
+          nothing(
+            (await api()).cadastroReduzido(cpf as string, {
+              ...comNitNumero(cadastro),
+              dadosPessoais: comNitNumero(cadastro.dadosPessoais),
+              contato: comNitNumero(cadastro.contato),
+              endereco: comNitNumero(cadastro.endereco),
+            }),
+          ),
         ...options,
       })
     },
@@ -400,7 +433,7 @@ type ImoApi = Awaited<ReturnType<typeof api>>
  */
 function useAcaoProcesso<T, V>(
   member: Member,
-  nit: Id,
+  nit: Nit,
   send: (imo: ImoApi, variables: V) => Promise<{ data: T }>,
   options?: MutationOptions<T, V>,
   moreKeys: (variables: V) => unknown[][] = () => [],

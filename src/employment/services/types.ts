@@ -37,7 +37,7 @@ export type EmailPessoalImo = { email?: string; aceitaNotificacao?: boolean }
 
 /** The worker's identification in the job-intermediation service, with the job-seeker registration. */
 export type TrabalhadorImo = {
-  nit?: number
+  nit?: string
   statusIdentificacao?: string
   nacionalidade?: CodigoDescricao
   escolaridade?: CodigoDescricao
@@ -57,7 +57,7 @@ export type IdentificacaoTrabalhador = TrabalhadorImo
 /** One professional objective. */
 export type PretensaoProfissional = {
   id: number
-  nitTrabalhador?: number
+  nitTrabalhador?: string
   ocupacao?: { codigo?: number; titulo?: string }
   aceitaEstagio?: boolean
   cadastroAtivo?: boolean
@@ -133,19 +133,19 @@ export type CancelamentoEntrevista = { idEncaminhamento: number }
 export type ResultadoEncaminhamento = { idEncaminhamento: number; codigoTipoMotivo: number }
 export type RecusaOportunidade = { idVaga: number; justificativa: string; codigoMotivoRecusa: number }
 export type MensagemChat = { mensagem?: string }
-export type AtualizacaoEndereco = { nit?: number; endereco: EnderecoImo }
+export type AtualizacaoEndereco = { nit?: string; endereco: EnderecoImo }
 
 export type ContatoImo = {
-  nit?: number
+  nit?: string
   emailPessoal?: EmailPessoalImo
   telefones?: TelefoneTrabalhador[]
   [field: string]: unknown
 }
 
-export type DadosPessoaisImo = { nit?: number; [field: string]: unknown }
+export type DadosPessoaisImo = { nit?: string; [field: string]: unknown }
 
 export type CadastroReduzido = {
-  nit?: number
+  nit?: string
   dadosPessoais: DadosPessoaisImo
   contato: ContatoImo
   endereco: AtualizacaoEndereco

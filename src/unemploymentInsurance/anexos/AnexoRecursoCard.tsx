@@ -2,6 +2,7 @@ import { BrIcon } from '@orvana/ui'
 import type { ReactNode } from 'react'
 import { TouchableOpacity, View } from 'react-native'
 
+import { OrvaDownloadPaths } from '@/client/eorva/downloadPaths'
 import { LabelValue } from '@/common/components/LabelValue/LabelValue'
 import { ArquivoUtils } from '@/common/files'
 import { useOrvaTheme } from '@/common/theme'
@@ -22,11 +23,6 @@ const tipoDe = (nome: string) => {
   return ponto >= 0 ? nome.slice(ponto + 1).toUpperCase() : '-'
 }
 
-const caminhoDownload = (anexo: AnexoRecursoSD, cpf: string | undefined, modalidade: string) =>
-  `/v1/seguro-desemprego/recurso/${encodeURIComponent(String(anexo.numeroRecurso ?? ''))}` +
-  `/anexo/${encodeURIComponent(String(anexo.idArquivo ?? ''))}/cpf/${encodeURIComponent(cpf ?? '')}` +
-  `?modalidadeRequerimento=${encodeURIComponent(modalidade)}`
-
 function BotaoDownload({
   anexo,
   cpf,
@@ -37,9 +33,12 @@ function BotaoDownload({
   modalidade: string
 }) {
   const { colors } = useOrvaTheme()
-  const baixar = useBaixarEAbrirArquivo(caminhoDownload(anexo, cpf, modalidade), anexo.nomeArquivo, {
-    erroAbertura: 'Ocorreu um erro abrindo o anexo do recurso após o download.',
-  })
+  const baixar = useBaixarEAbrirArquivo(
+    () =>
+      OrvaDownloadPaths.anexoRecursoSeguroDesemprego(anexo.numeroRecurso, anexo.idArquivo, cpf, modalidade),
+    anexo.nomeArquivo,
+    { erroAbertura: 'Ocorreu um erro abrindo o anexo do recurso após o download.' },
+  )
   return (
     <TouchableOpacity
       accessibilityRole="button"

@@ -51,6 +51,17 @@ it('downloads under a safe form of the server name and opens the file after a su
   expect(getOpenedFiles()).toEqual([{ path: expected, mimeType: 'application/pdf' }])
 })
 
+it.each([0, '', ' '])('a document id %j asks nothing and says the download failed', async (id) => {
+  renderCard({ id, nomeArquivo: 'rgp.pdf' })
+  fireEvent.press(screen.getByRole('button', { name: 'Baixar rgp.pdf' }))
+  await waitFor(() =>
+    expect(getShownAlerts()).toEqual([
+      expect.objectContaining({ message: 'Ocorreu um erro inesperado efetuando download do anexo.' }),
+    ]),
+  )
+  expect(getDownloadRequests()).toEqual([])
+})
+
 it('removes an error answer instead of opening it, and says so', async () => {
   setDownloadStatus(500)
   const removed = jest.spyOn(fileSystem, 'remove')

@@ -1,6 +1,7 @@
 import { BrIcon } from '@orvana/ui'
 import { TouchableOpacity, View } from 'react-native'
 
+import { OrvaDownloadPaths } from '@/client/eorva/downloadPaths'
 import { LabelValue } from '@/common/components/LabelValue/LabelValue'
 import { ArquivoUtils } from '@/common/files'
 import { useOrvaTheme } from '@/common/theme'
@@ -19,7 +20,7 @@ export const tipoDoArquivo = (nome?: string) => {
 export function DocumentoCard({ documento }: { documento: DocumentoPescador }) {
   const { colors } = useOrvaTheme()
   const baixar = useBaixarEAbrirArquivo(
-    `/v1/seguro-desemprego/pescador/url-download/${encodeURIComponent(String(documento.id ?? ''))}`,
+    () => OrvaDownloadPaths.documentoPescador(documento.id),
     documento.nomeArquivo,
     { erroAbertura: 'Ocorreu um erro abrindo o anexo do recurso após o download.' },
   )

@@ -24,7 +24,7 @@ const isSucesso = (status: number) => status >= 200 && status < 300 && status !=
  * Android, documents elsewhere) and opens it; an answer that is not a success is removed, never opened.
  */
 export function useBaixarEAbrirArquivo(
-  caminho: string,
+  caminho: () => Promise<string>,
   nomeArquivo: string | undefined,
   /** When given, a file that was saved but cannot be opened is only logged with this text. */
   { erroAbertura }: { erroAbertura?: string } = {},

@@ -11,6 +11,11 @@ it.each([
     formulario: { codigoBanco: 1, operacao: '1', agency: '1', dv: '5', account: '123456-X' },
     esperado: { numeroAgencia: 1, dvAgencia: '5', numeroConta: 123456, dvConta: 'X', operacao: 1 },
   },
+  {
+    name: 'an agency and an account of zeros as absent, never 0',
+    formulario: { codigoBanco: 1, operacao: '0', agency: '0000', dv: '', account: '000-0' },
+    esperado: { numeroAgencia: undefined, numeroConta: undefined, dvConta: '0' },
+  },
 ])('sends $name, without a token member when none', ({ formulario, esperado }) => {
   const corpo = corpoAlteracao(formulario)
   expect(corpo).toMatchObject(esperado)

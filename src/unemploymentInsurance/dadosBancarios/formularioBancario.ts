@@ -1,4 +1,5 @@
 import type { InstituicaoBancaria } from '@/registry/KDRService'
+import { toAgenciaNumber } from '@/client/eorva/identificadores'
 
 import { contaDoTexto } from '../dadosBancarios'
 import type { DadosBancariosAlteracao, DadosBancariosSD } from '../types'
@@ -44,7 +45,7 @@ export function corpoAlteracao(formulario: FormularioBancario, tokenJWT?: string
   return {
     codigoBanco: Number(formulario.codigoBanco),
     operacao: Number(formulario.operacao),
-    numeroAgencia: Number(formulario.agency),
+    numeroAgencia: toAgenciaNumber(formulario.agency),
     dvAgencia: formulario.dv ? formulario.dv : null,
     ...contaDoTexto(formulario.account),
     ...(tokenJWT ? { multibiometriaToken: tokenJWT } : {}),

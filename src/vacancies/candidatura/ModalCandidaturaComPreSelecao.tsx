@@ -40,7 +40,7 @@ export function ModalCandidaturaComPreSelecao({
   confirmarHabilitado,
   cancelarHabilitado,
   onConfirmarPreSelecao,
-}: ModalCandidaturaProps & { nit: number | undefined; onConfirmarPreSelecao: () => void }) {
+}: ModalCandidaturaProps & { nit: string | undefined; onConfirmarPreSelecao: () => void }) {
   const { colors } = useOrvaTheme()
   const prazo = ImoService.useObterDataLimiteConvocacao(nit, vaga.id, { enabled: visible && !!nit })
   const limite = lerDataHora(prazo.data?.dataHoraLimiteConvocacao)

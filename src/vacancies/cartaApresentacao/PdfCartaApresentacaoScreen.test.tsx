@@ -81,3 +81,21 @@ it('the read repeated by "Tentar novamente" shows the waiting view while it runs
   expect(screen.getByLabelText('Carregando')).toBeTruthy()
   expect(await screen.findByRole('button', { name: 'ENVIAR' }, { timeout: 6000 })).toBeTruthy()
 })
+
+it('an identification without a NIT shows the error view, no endless loader, and asks no letter', async () => {
+  api.server.reply(({ url }) =>
+    url.includes('/identificacao/cpf/') ? { body: { statusIdentificacao: 'OK' } } : { status: 404, body: {} },
+  )
+  renderWithTheme(
+    <SignedIn queryClient={newQueryClient()}>
+      <TestNavigator screen={PdfCartaApresentacao} initialParams={{ idVaga: 9001 }} />
+    </SignedIn>,
+  )
+  expect(
+    await screen.findByText(
+      'Estamos enfrentando um problema com nossos serviços. Tente novamente mais tarde.',
+    ),
+  ).toBeTruthy()
+  expect(screen.queryByLabelText('Carregando')).toBeNull()
+  expect(api.server.requests.filter(({ url }) => url.includes('/cartaencaminhamento/'))).toEqual([])
+})

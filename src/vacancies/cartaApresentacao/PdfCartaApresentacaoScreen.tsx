@@ -5,10 +5,11 @@ import { View } from 'react-native'
 import { DadosCadastraisApiError, ExportarPdfApiError } from '@/common/components/ApiErrorViews/ApiErrorViews'
 import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
 import { LoadingIndicator } from '@/common/components/LoadingIndicator/LoadingIndicator'
+import { ErroInesperado } from '@/common/components/Erro/Erro'
 import { PdfDocumento } from '@/common/components/PdfDocumento/PdfDocumento'
 import { FileService } from '@/common/files'
 import { useOrvaTheme } from '@/common/theme'
-import { ImoService } from '@/employment'
+import { ImoService, isIdentificacaoSemNit } from '@/employment'
 import { useAuth } from '@/identity'
 import { RatingModal } from '@/common/components/RatingModal/RatingModal'
 import { Telemetry } from '@/telemetry'
@@ -31,6 +32,7 @@ export function PdfCartaApresentacao() {
   const identificacao = ImoService.useIdentificacaoTrabalhadorPorCpf(cpfAsString)
   const nit = identificacao.data?.nit
   const carta = ImoService.useExportarPdfCartaApresentacao(nit, idVaga, { enabled: !!nit })
+  const semNit = isIdentificacaoSemNit(identificacao)
   const [avaliar, setAvaliar] = useState(false)
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined)
   useEffect(() => () => clearTimeout(timer.current), [])
@@ -65,8 +67,9 @@ export function PdfCartaApresentacao() {
         }}
       />
       {identificacao.isLoading ? carregando : null}
-      {documento === undefined && !carta.isError ? carregando : null}
+      {documento === undefined && !carta.isError && !semNit && !identificacao.isError ? carregando : null}
       {identificacao.isError ? <DadosCadastraisApiError /> : null}
+      {semNit ? <ErroInesperado /> : null}
       {carta.isError && !carta.isFetching ? (
         <ExportarPdfApiError
           buttonTitle="Tentar novamente"

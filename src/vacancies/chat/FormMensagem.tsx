@@ -6,7 +6,7 @@ import { LoadingIndicator } from '@/common/components/LoadingIndicator/LoadingIn
 import { useOrvaTheme } from '@/common/theme'
 import { ImoService } from '@/employment'
 
-export type FormMensagemProps = { nit?: number; idOportunidade?: number; sendMsgCallback?: () => void }
+export type FormMensagemProps = { nit?: string; idOportunidade?: number; sendMsgCallback?: () => void }
 
 /** The send box below a conversation: each press posts the field's text as it is. */
 export function FormMensagem({ nit, idOportunidade, sendMsgCallback }: FormMensagemProps) {

@@ -11,6 +11,7 @@ import {
   SignedIn,
 } from '@/unemploymentInsurance/testing/harness'
 
+import { erroInesperado, responderSemNit, SEM_NIT } from '../testing/identificacaoSemNit'
 import type { VagaImo } from '../types'
 
 const api = setUpLoopbackApi()
@@ -173,3 +174,17 @@ it('a vacancy logs its action and opens the detail with its id, leaking no CPF',
     { category: 'vagas-emprego', action: 'lista-vagas', label: 'ver-datalhe-vaga' },
   ])
 })
+
+it.each(SEM_NIT)(
+  'an identification %s shows the error view, asks no vacancies and retries the identification',
+  async (_caso, campos) => {
+    responderSemNit(api.server, campos)
+    abrir()
+    expect(await erroInesperado()).toBeTruthy()
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }))
+    await waitFor(() =>
+      expect(api.server.requests.filter(({ url }) => url.includes('/identificacao/cpf/'))).toHaveLength(2),
+    )
+    expect(api.server.requests.filter(({ url }) => url.includes('/cruzamentovaga'))).toEqual([])
+  },
+)

@@ -14,6 +14,7 @@ import {
   VerificarPermissaoAcesso,
   Analytics,
   ImoService,
+  isIdentificacaoSemNit,
 } from '@/employment'
 import { useAuth, useSeloPermission } from '@/identity'
 import { Telemetry } from '@/telemetry'
@@ -86,6 +87,15 @@ export function VagasEmpregoScreen() {
   const acessibilidadeMensagem = isFocused ? 'auto' : 'no-hide-descendants'
 
   const conteudo = () => {
+    if (!carregadas && isIdentificacaoSemNit(identificacao)) {
+      return (
+        // eslint-disable-next-line orvana/pressable-has-label -- the view's button carries its title
+        <ErroInesperado
+          importantForAccessibility={acessibilidadeMensagem}
+          onPress={() => void identificacao.refetch()}
+        />
+      )
+    }
     if (!carregadas) {
       if (vagas.isError && !vagas.isFetching) {
         return (

@@ -89,13 +89,12 @@ describe('path', () => {
     ['a/b c', '/v1/eco/a%2Fb%20c/x/%7Bid%7D'],
     ['ç', '/v1/eco/%C3%A7/x/%7Bid%7D'],
     ["-_.!~*'()", "/v1/eco/-_.!~*'()/x/%7Bid%7D"],
-    ['', '/v1/eco//x/%7Bid%7D'],
   ])('fills %j once, percent-encoded', async (id, path) => {
     await eco().obter(id)
     expect(lastRequest().url).toBe(path)
   })
 
-  it.each(['.', '..'])('refuses %j before sending', async (id) => {
+  it.each(['.', '..', ''])('refuses %j before sending', async (id) => {
     const before = server.requests.length
     await expect(eco().obter(id)).rejects.toMatchObject({ name: 'RequiredError', field: 'id' })
     expect(server.requests).toHaveLength(before)

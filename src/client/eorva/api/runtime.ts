@@ -100,16 +100,16 @@ export function assertParamExists(functionName: string, paramName: string, param
   }
 }
 
-/** Path parameters that identify a person, an employer, a request or an appeal. */
-export const IDENTIFIER_PARAMS: ReadonlySet<string> = new Set([
-  'cpf',
-  'nit',
-  'numero',
-  'numeroRequerimento',
-  'idRequerimento',
-  'codigoRequerimento',
-  'idRecurso',
-])
+/**
+ * Whether a path parameter names an identifier (a person, an employer, a request, an appeal, a vacancy, a file...):
+ * the documents by name, every "numero…", every "id…" and "…id", and the request code.
+ */
+export const isIdentifierParam = (paramName: string): boolean =>
+  /^(cpf|nit|cnpj|cei|caepf|contrato|codigoRequerimento)$|^numero|^id|id$/i.test(paramName)
+
+// The postcode search by street sends a missing neighbourhood as an empty last segment: the one path value that
+// may be empty.
+const MAY_BE_EMPTY: ReadonlySet<string> = new Set(['bairro'])
 
 const isMissingIdentifier = (value: unknown) => {
   if (value === null || value === undefined) return true
@@ -117,19 +117,28 @@ const isMissingIdentifier = (value: unknown) => {
   return text === '' || text === 'NaN' || /^0+$/.test(text)
 }
 
+const isMissingPathValue = (paramName: string, value: unknown) =>
+  value === null ||
+  value === undefined ||
+  (typeof value === 'number' && Number.isNaN(value)) ||
+  (value === '' && !MAY_BE_EMPTY.has(paramName))
+
 /**
- * Fails with RequiredError, before anything is sent, when an identifier of the path is absent, empty, zero or not
- * a number: such a request would ask for somebody else's record or for none.
+ * Fails with RequiredError, before anything is sent, when a path value is absent or empty, or an identifier of the
+ * path is zero or not a number: such a request would ask for somebody else's record or for none.
  */
 export function assertIdentifierPresent(functionName: string, paramName: string, value: unknown): void {
-  if (!IDENTIFIER_PARAMS.has(paramName) || !isMissingIdentifier(value)) return
-  ApiLog.warn('Requisição não enviada: identificador ausente', {
-    operation: functionName,
-    parameter: paramName,
-  })
+  const isIdentifier = isIdentifierParam(paramName)
+  if (isIdentifier ? !isMissingIdentifier(value) : !isMissingPathValue(paramName, value)) return
+  ApiLog.warn(
+    isIdentifier
+      ? 'Requisição não enviada: identificador ausente'
+      : 'Requisição não enviada: parâmetro do caminho vazio',
+    { operation: functionName, parameter: paramName },
+  )
   throw new RequiredError(
     paramName,
-    `Required parameter ${paramName} was empty or zero when calling ${functionName}.`,
+    `Required parameter ${paramName} was empty${isIdentifier ? ' or zero' : ''} when calling ${functionName}.`,
   )
 }
 

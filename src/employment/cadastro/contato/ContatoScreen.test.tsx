@@ -15,7 +15,7 @@ beforeAll(() => {
 
 const telefone = (numero: number): TelefoneTrabalhador => ({ ddd: 11, numero, appMensageiro: [] })
 const abrir = (registro: TrabalhadorImo) =>
-  renderTela(Contato, { trabalhadorImo: { nit: 12345678901, ...registro } })
+  renderTela(Contato, { trabalhadorImo: { nit: '12345678901', ...registro } })
 const puts = () => api.server.requests.filter((request) => request.method === 'PUT')
 // Pressed through its handler: it is spoken as disabled while the e-mail is blank, yet a press still validates.
 const salvar = () => act(() => screen.UNSAFE_getByProps({ title: 'SALVAR' }).props.onPress())

@@ -17,7 +17,7 @@ beforeAll(() => {
 })
 
 const REGISTRO: TrabalhadorImo = {
-  nit: 11234567890,
+  nit: '11234567890',
   nacionalidade: { codigo: 11 },
   escolaridade: { codigo: 7 },
   raca: { codigo: 3 },

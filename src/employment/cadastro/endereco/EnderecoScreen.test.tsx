@@ -13,7 +13,7 @@ beforeAll(() => {
 })
 
 const REGISTRO: TrabalhadorImo = {
-  nit: 11234567890,
+  nit: '11234567890',
   pais: { codigo: 76, nome: 'Brasil' },
   endereco: {
     cep: 1310100,

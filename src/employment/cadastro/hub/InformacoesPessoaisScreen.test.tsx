@@ -54,7 +54,7 @@ it('speaks the three options and opens each with the identification last loaded'
   fireEvent.press(screen.getByRole('button', { name: OPCOES[1] }))
   const probe = await screen.findByTestId('rota-Endereco')
   expect(paramsOf(probe.props.children)).toEqual({
-    trabalhadorImo: { nit: 11234567890, statusIdentificacao: 'OK', nome: 'Ana' },
+    trabalhadorImo: { nit: '11234567890', statusIdentificacao: 'OK', nome: 'Ana' },
   })
 })
 

@@ -17,7 +17,10 @@ beforeAll(() => {
   ).CadastrarInformacoesPessoais
 })
 
-const IDENTIFICACAO: TrabalhadorImo = {
+/** The identification as the backend answers it (and the cache may hold it): the NIT as a number. */
+type RespostaIdentificacao = Omit<TrabalhadorImo, 'nit'> & { nit?: number }
+
+const IDENTIFICACAO: RespostaIdentificacao = {
   nit: 11234567890,
   statusIdentificacao: 'CADASTRAR',
   nacionalidade: { codigo: 10, descricao: 'BRASILEIRA' },
@@ -38,7 +41,7 @@ const posts = () => api.server.requests.filter((request) => request.method === '
 
 function abrirAssistente(
   tipo: string,
-  identificacao: TrabalhadorImo | null = IDENTIFICACAO,
+  identificacao: RespostaIdentificacao | null = IDENTIFICACAO,
   falhaEnvio = false,
 ) {
   api.server.reply(

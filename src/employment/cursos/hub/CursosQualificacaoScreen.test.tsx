@@ -83,7 +83,7 @@ it('no objectives and no suggestions: the prompt opens the objectives with an em
   expect(screen.queryByRole('button', { name: 'Ver todas as sugestões' })).toBeNull()
   fireEvent.press(incluir)
   expect(paramsOf((await screen.findByTestId('rota-ObjetivosProfissionais')).props.children)).toEqual({
-    nit: 12345678901,
+    nit: '12345678901',
     msgRetorno: '',
   })
 })

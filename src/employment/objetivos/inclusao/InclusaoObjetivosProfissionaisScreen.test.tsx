@@ -19,7 +19,7 @@ beforeAll(() => {
   >('./InclusaoObjetivosProfissionaisScreen').InclusaoObjetivosProfissionais
 })
 
-const NIT = 11234567890
+const NIT = '11234567890'
 const PADEIROS = [
   { codigoCBO: '848305', titulo: 'Padeiro' },
   { codigoCBO: '848305', titulo: 'Padeiro confeiteiro' },
@@ -160,6 +160,7 @@ it('sends the new objectives first, then the current ones as received, and retur
   expect(enviado.slice(0, 2)).toEqual([
     expect.objectContaining({
       id: 0,
+      nitTrabalhador: 11234567890,
       ocupacao: { codigo: 848310, titulo: 'Confeiteiro' },
       horarioTrabalho: { codigo: 0, descricao: 'Indiferente' },
     }),

@@ -35,7 +35,7 @@ import {
 import { InclusaoObjetivosRodaPe } from './InclusaoObjetivosRodaPe'
 import { ItemOptionCheck } from './ItemOptionCheck'
 
-type Params = { nit: number; objetivosProfissionais?: PretensaoProfissional[] }
+type Params = { nit: string; objetivosProfissionais?: PretensaoProfissional[] }
 type Navegacao = {
   navigate(name: string, params?: object, options?: { pop?: boolean }): void
   goBack(): void

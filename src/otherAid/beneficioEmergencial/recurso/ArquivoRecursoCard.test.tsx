@@ -100,3 +100,20 @@ it('only logs a file that cannot be opened, with no CPF or token', async () => {
   )
   expect(getShownAlerts()).toHaveLength(0)
 })
+
+it.each([
+  { name: 'no appeal number', campos: { numeroRecurso: undefined } },
+  { name: 'the appeal number 0', campos: { numeroRecurso: 0 } },
+  { name: 'the attachment id 0', campos: { idArquivo: 0 } },
+  { name: 'no attachment id', campos: { idArquivo: undefined } },
+])('with $name asks nothing and says the download failed', async ({ campos }) => {
+  naPlataforma('ios')
+  abrir([arquivo(campos)])
+  fireEvent.press(screen.getByRole('button', { name: /^Baixar/ }))
+  await waitFor(() =>
+    expect(getShownAlerts().map((a) => a.message)).toContain(
+      'Ocorreu um erro inesperado efetuando download do anexo.',
+    ),
+  )
+  expect(getDownloadRequests()).toHaveLength(0)
+})

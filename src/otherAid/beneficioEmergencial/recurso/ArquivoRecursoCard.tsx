@@ -1,6 +1,7 @@
 import { BrIcon } from '@orvana/ui'
 import { TouchableOpacity, View } from 'react-native'
 
+import { OrvaDownloadPaths } from '@/client/eorva/downloadPaths'
 import { isPlatformAndroid } from '@/common/accessibility'
 import { LabelValue } from '@/common/components/LabelValue/LabelValue'
 import {
@@ -58,10 +59,15 @@ export function ArquivoRecursoCard({ arquivo }: { arquivo: ArquivoRecursoEmergen
   const { colors } = useOrvaTheme()
   const { cpfAsString } = useAuth()
   const mime = mimeDe(arquivo.nomeArquivo)
-  const caminho =
-    `/v1/bem/recurso/${encodeURIComponent(String(arquivo.numeroRecurso ?? ''))}` +
-    `/anexo/${encodeURIComponent(String(arquivo.idArquivo ?? ''))}/cpf/${encodeURIComponent(cpfAsString ?? '')}`
-  const { download } = useAuthedDownload(caminho, configuracao(arquivo.nomeArquivo, mime ?? ''))
+  const { download } = useAuthedDownload(
+    () =>
+      OrvaDownloadPaths.anexoRecursoBeneficioEmergencial(
+        arquivo.numeroRecurso,
+        arquivo.idArquivo,
+        cpfAsString,
+      ),
+    configuracao(arquivo.nomeArquivo, mime ?? ''),
+  )
 
   const baixar = async () => {
     // An ending without a known type cannot be offered to a viewer.

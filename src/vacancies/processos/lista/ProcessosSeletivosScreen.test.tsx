@@ -11,6 +11,8 @@ import {
   SignedIn,
 } from '@/unemploymentInsurance/testing/harness'
 
+import { erroInesperado, responderSemNit, SEM_NIT } from '../../testing/identificacaoSemNit'
+
 const api = setUpLoopbackApi()
 let ProcessosSeletivosScreen: typeof import('./ProcessosSeletivosScreen').ProcessosSeletivosScreen
 beforeAll(() => {
@@ -171,3 +173,16 @@ it('a situation summary that repeats the chat chip shows the chip once, shown an
   expect(screen.getAllByText(/^Converse com o empregador/)).toHaveLength(1)
   expect(cartoes()[0]!.props.accessibilityLabel.match(/Converse com o empregador/g)).toHaveLength(1)
 })
+
+it.each(SEM_NIT)(
+  'an identification %s shows the error view instead of an empty list and asks nothing',
+  async (_caso, campos) => {
+    responderSemNit(api.server, campos)
+    abrir()
+    expect(await erroInesperado()).toBeTruthy()
+    expect(
+      screen.queryByText('No momento, você ainda não está participando de processos seletivos.'),
+    ).toBeNull()
+    expect(api.server.requests.filter(({ url }) => url.includes('/processos-seletivos/'))).toEqual([])
+  },
+)

@@ -14,7 +14,7 @@ import { MessageBox } from '@/common/components/MessageBox/MessageBox'
 import { FixedTabBar, TabBarItem } from '@/common/components/TabPanel/TabBar'
 import { useOrvaTheme } from '@/common/theme'
 import { Caption, Subtitle2 } from '@/common/typography'
-import { VerificarPermissaoAcesso, ImoService } from '@/employment'
+import { VerificarPermissaoAcesso, ImoService, isIdentificacaoSemNit } from '@/employment'
 import type { ProcessoSeletivoTrabalhador } from '@/employment'
 import { useAuth, useSeloPermission } from '@/identity'
 import { Telemetry } from '@/telemetry'
@@ -190,6 +190,9 @@ export function ProcessosSeletivosScreen() {
           accessibilityLabel="Carregando seus processos seletivos"
         />
       )
+    // Without a NIT nothing could be asked: no empty list either.
+    if (isIdentificacaoSemNit(identificacao))
+      return <ErroInesperado {...{ onPress: () => void identificacao.refetch() }} />
     // A failed request is no empty list: the worker may have an interview pending.
     if (consulta.isError)
       return (

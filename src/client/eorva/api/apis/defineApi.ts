@@ -221,6 +221,9 @@ type ApiConstructor<T extends Operations> = new (
   axios?: AxiosInstance,
 ) => BaseAPI & ApiMethods<T>
 
+/** The class also names its table, so a check can walk every operation. */
+type ApiClassOf<T extends Operations> = ApiConstructor<T> & { readonly operations: T }
+
 /**
  * The three layers of an API class, from one table: the request-argument builder, the functional layer
  * (senders defaulting to the default HTTP client and `BASE_PATH`) and the base class of the API class itself.
@@ -251,6 +254,8 @@ export function defineApi<const T extends Operations>(operations: T) {
     ) as unknown as Functional<T>
 
   class TableApi extends BaseAPI {
+    static readonly operations = operations
+
     static {
       for (const { name } of plans) {
         Object.defineProperty(TableApi.prototype, name, {
@@ -266,5 +271,5 @@ export function defineApi<const T extends Operations>(operations: T) {
     }
   }
 
-  return { httpParamCreator, functional, Api: TableApi as unknown as ApiConstructor<T> }
+  return { httpParamCreator, functional, Api: TableApi as unknown as ApiClassOf<T> }
 }
