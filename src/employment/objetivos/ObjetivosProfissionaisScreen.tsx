@@ -29,7 +29,7 @@ import { MSG_EXCLUSAO_SD, ObjetivoProfissionalCard } from './ObjetivoProfissiona
 import { MAXIMO_OBJETIVOS, semLinha } from './objetivos'
 import { AreaBotao, Introducao, Tela } from './styles'
 
-type Params = { msgRetorno?: string; nit?: number }
+export type Params = { msgRetorno?: string; nit?: number }
 type Navegacao = { navigate(name: string, params?: object): void }
 
 const FALHA_IDENTIFICACAO = 'Ocorreu uma falha inesperada no sistema. Por favor, tente novamente mais tarde.'

@@ -1,6 +1,5 @@
 import { BrButton, BrIcon } from '@orvana/ui'
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native'
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
+import { useNavigation, useRoute } from '@react-navigation/native'
 import { useState } from 'react'
 import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native'
 
@@ -24,6 +23,7 @@ import { ConsignadoService } from '@/loans/services/ConsignadoService'
 import { FaixaValores, TextoEmprestimo } from '@/loans/components/valoresStyles'
 import { linhasValoresEmprestimo, TabelaValores } from '@/loans/components/TabelaValores'
 import { Telemetry } from '@/telemetry'
+import type { AppNavigation } from '@/navigation/types'
 
 const Bloco = styled.View`
   padding: 16px;
@@ -87,7 +87,7 @@ function CartaoAcao({
 
 /** One of the worker's loans in full, with its portability request, contract and portability proposals. */
 export function SeuEmprestimo() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>()
+  const navigation = useNavigation<AppNavigation>()
   const { emprestimo = {}, dataUpdatedAt } = (useRoute().params ?? {}) as ParamsSeuEmprestimo
   const { colors } = useOrvaTheme()
   const { cpfAsString } = useAuth()

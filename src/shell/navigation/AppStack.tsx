@@ -6,13 +6,8 @@ import { BackButton } from '../components/BackButton'
 import { MainTabs } from '../tabs/MainTabs'
 import { handlerClickBackButton } from '@/navigation/handlerClickBackButton'
 import { nestedStackScreen } from './NestedStack'
-import {
-  APP_ROUTES,
-  NESTED_STACKS,
-  type AppRoute,
-  type AppStackParamList,
-  type NestedStackRoute,
-} from '@/navigation/routeTable'
+import { APP_ROUTES, NESTED_STACKS, type AppRoute, type NestedStackRoute } from '@/navigation/routeTable'
+import type { AppStackParamList } from './paramLists'
 import { appScreen } from './screens'
 import { stackScreenOptions } from './screenOptions'
 

@@ -32,7 +32,7 @@ import { LinhaDetalhe } from './LinhaDetalhe'
 import { VagaEncerrada } from './VagaEncerrada'
 
 type Navigation = { goBack(): void; navigate(route: string, params?: object): void }
-type Params = { idVaga: number; idRecomendacaoVaga?: number }
+export type Params = { idVaga: number; idRecomendacaoVaga?: number }
 
 const SEM_COMPARACAO =
   'Não conseguimos realizar a comparação entre as exigências da vaga e o seu perfil. Tente novamente, mais tarde.'

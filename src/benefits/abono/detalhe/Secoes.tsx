@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native'
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
+import { useNavigation } from '@react-navigation/native'
 import { TouchableOpacity, View } from 'react-native'
 
 import { formatDocumentForTalkback } from '@/common/accessibility'
@@ -26,6 +25,7 @@ import {
   textoSituacaoRecurso,
 } from './regras'
 import { SubtitleHeader, SubtitleLabel } from '@/common/components/DetailHeader/styles'
+import type { AppNavigation } from '@/navigation/types'
 import { Card, Cell, Row, Separator, Value, WarningContent, WarningText } from './styles'
 
 const ou = (texto: string | number | undefined | null) =>
@@ -124,7 +124,7 @@ export function Pagamentos({ abono, pagamentos }: { abono: DetalheAbono; pagamen
 }
 
 export function Vinculos({ vinculos, anoBase }: { vinculos: VinculoAbono[]; anoBase: number }) {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>()
+  const navigation = useNavigation<AppNavigation>()
   const { colors } = useOrvaTheme()
   const { cpfAsNumber } = useAuth()
   return (
@@ -255,7 +255,7 @@ export function Recursos({
   recursos: RecursoAbono[]
   anoBase: number
 }) {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>()
+  const navigation = useNavigation<AppNavigation>()
   const { colors } = useOrvaTheme()
   return (
     <>

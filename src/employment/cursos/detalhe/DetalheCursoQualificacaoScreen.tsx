@@ -19,7 +19,7 @@ import {
 } from '../situacaoCurso'
 import { horas } from '../textoCurso'
 
-type Params = { detalheCurso: TurmaQualificacao; tipoLista?: TipoListaCursos }
+export type Params = { detalheCurso: TurmaQualificacao; tipoLista?: TipoListaCursos }
 
 function Detalhe({ icone, titulo, valor }: { icone?: string; titulo: string; valor?: string }) {
   const { colors } = useOrvaTheme()

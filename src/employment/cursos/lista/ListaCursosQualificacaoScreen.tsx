@@ -11,7 +11,7 @@ import { itemDoCurso } from '../periodoCurso'
 import type { TurmaQualificacao } from '../services/types'
 import type { TipoListaCursos } from '../situacaoCurso'
 
-type Params = { tipoLista?: TipoListaCursos; tituloView?: string; cursos?: TurmaQualificacao[] }
+export type Params = { tipoLista?: TipoListaCursos; tituloView?: string; cursos?: TurmaQualificacao[] }
 type Navigation = { goBack(): void; navigate(route: string, params?: object): void }
 
 /** A course list handed over whole in the route params. */
