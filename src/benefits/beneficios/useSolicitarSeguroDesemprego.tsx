@@ -19,7 +19,7 @@ export function useSolicitarSeguroDesemprego(navigation: AppNavigation): {
     execucao === undefined ? null : (
       <Multibiometria
         key={execucao}
-        navigation={navigation as never}
+        navigation={navigation}
         habilitar
         nomeServico="Seguro-Desemprego"
         modalidade="FORMAL"

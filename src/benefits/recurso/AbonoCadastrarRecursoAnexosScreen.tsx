@@ -139,7 +139,7 @@ export function AbonoCadastrarRecursoAnexos() {
     const dadosCadastro = montarDadosCadastro(abono, textoRecurso, anexos, deviceInfo.getDeviceId())
     try {
       await cadastro.mutateAsync({ dadosCadastro, arquivos: anexos.map(({ arquivo }) => arquivo) })
-      navigateBackTo(navigation as never, 'Abono', { sucessoCadRecurso: true })
+      navigateBackTo(navigation, 'Abono', { sucessoCadRecurso: true })
     } catch {
       // Everything typed and attached stays; the card tells what failed.
       mostrar('erro', true)

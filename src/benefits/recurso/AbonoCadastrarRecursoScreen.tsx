@@ -46,7 +46,7 @@ export function AbonoCadastrarRecurso() {
 
   const avancar = async () => {
     await handleSubmit(({ textoRecurso }) =>
-      navigation.navigate(...(['AbonoCadastrarRecursoAnexos', { anoBase, abono, textoRecurso }] as never)),
+      navigation.navigate('AbonoCadastrarRecursoAnexos', { anoBase, abono, textoRecurso }),
     )()
     setTentativas((atual) => atual + 1)
   }

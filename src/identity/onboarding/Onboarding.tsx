@@ -99,7 +99,7 @@ export function Onboarding() {
   const leave = (immediateLogin: boolean) => {
     // Not awaited: the pre-login screen opens at once; a failed write only keeps the onboarding for next time.
     void onboarding.setValue({ showed: true })
-    navigation.navigate(...(['PreLogin', { immediateLogin }] as never))
+    navigation.navigate('PreLogin', { immediateLogin })
   }
   const login = () => {
     Telemetry.Analytics.logUserAction({

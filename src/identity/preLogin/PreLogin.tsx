@@ -77,7 +77,7 @@ export function PreLogin() {
 
   const abrirCursos = () => {
     logAction(Analytics.categoria.preLogin, Analytics.acao.banner, Analytics.label.cursosDeQualificacao)
-    navigation.navigate(...([LISTA_CURSOS_QUALIFICACAO_LOCAL] as never))
+    navigation.navigate(LISTA_CURSOS_QUALIFICACAO_LOCAL)
   }
 
   return (

@@ -125,7 +125,8 @@ export type SolicitacaoParamList = RegionalSupportParamList & {
   VinculosEmpregadoDomestico: RequerimentoDomesticoParams
   DadosBancariosEmpregadoDomestico: RequerimentoDomesticoParams
   TermoDeAceiteEmpregadoDomestico: RequerimentoDomesticoParams
-  ConfirmarSolicitacaoEmpregadoDomestico: ConfirmacaoRequerimentoWeb
+  // The request's answer, which the screen does not read.
+  ConfirmarSolicitacaoEmpregadoDomestico: object | undefined
   ApresentacaoPescador: undefined
   WizardPescadorForm: WizardPescadorFormParams
   ResultadoCadastroPescador: RequerimentoPescadorCadastrado

@@ -21,7 +21,7 @@ import type { AnexoRecursoSD, ArquivoAnexo, RecursoResumo } from '../types'
 import { AnexoRecursoCard, type AnexoRecursoItem } from './AnexoRecursoCard'
 
 export type AnexosRecursoParams = {
-  recurso: RecursoResumo
+  recurso?: RecursoResumo
   modalidadeRequerimento: string
   /** The appeal has just been sent. */
   sucesso?: boolean
@@ -155,9 +155,7 @@ export function AnexosRecurso() {
   }
 
   const voltar = () =>
-    detalhar
-      ? navigation.goBack()
-      : navigateBackTo(navigation as never, 'BeneficioSeguroDesempregoConsulta', {})
+    detalhar ? navigation.goBack() : navigateBackTo(navigation, 'BeneficioSeguroDesempregoConsulta', {})
 
   const mostrarSalvar = !(detalhar && !params.podeEnviarAnexos)
   const vazio = detalhar && !detalhe.isLoading && lista.length === 0

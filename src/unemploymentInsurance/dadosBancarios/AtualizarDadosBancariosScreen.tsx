@@ -36,7 +36,7 @@ export type AtualizarDadosBancariosParams = {
   numeroRequerimento?: number
   idRequerimento?: number
   dadosBancarios?: DadosBancariosSD
-  codigoModalidade: number
+  codigoModalidade?: number
   dataRequerimentoFormatada: string
   tokenJWT?: string
 }

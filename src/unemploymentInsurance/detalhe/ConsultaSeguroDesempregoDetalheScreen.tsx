@@ -127,37 +127,27 @@ export function ConsultaSeguroDesempregoDetalhe() {
 
   const continuarRecurso = (tokenJWT?: string) => {
     esconderSucesso()
-    navigation.navigate(
-      ...([
-        'CadastrarRecurso',
-        {
-          requerimento: {
-            idRequerimento,
-            numeroRequerimento: detalhe?.numeroRequerimento ?? 0,
-            notificacoes: detalhe?.notificacoes,
-          },
-          tokenJWT,
-          modalidade,
-        },
-      ] as never),
-    )
+    navigation.navigate('CadastrarRecurso', {
+      requerimento: {
+        idRequerimento,
+        numeroRequerimento: detalhe?.numeroRequerimento ?? 0,
+        notificacoes: detalhe?.notificacoes,
+      },
+      tokenJWT,
+      modalidade,
+    })
   }
 
   const continuarDadosBancarios = (tokenJWT?: string) => {
     esconderSucesso()
-    navigation.navigate(
-      ...([
-        'AtualizarDadosBancarios',
-        {
-          numeroRequerimento: detalhe?.numeroRequerimento,
-          idRequerimento,
-          dadosBancarios: detalhe?.dadosBancarios,
-          codigoModalidade: codigo,
-          dataRequerimentoFormatada,
-          tokenJWT,
-        },
-      ] as never),
-    )
+    navigation.navigate('AtualizarDadosBancarios', {
+      numeroRequerimento: detalhe?.numeroRequerimento,
+      idRequerimento,
+      dadosBancarios: detalhe?.dadosBancarios,
+      codigoModalidade: codigo,
+      dataRequerimentoFormatada,
+      tokenJWT,
+    })
   }
 
   /** The facial validation first when the switch and the server's configuration ask for it. */
@@ -171,19 +161,14 @@ export function ConsultaSeguroDesempregoDetalhe() {
       continuar()
       return
     }
-    navigation.navigate(
-      ...([
-        'ValidacaoFacial',
-        {
-          continuar,
-          cancelar,
-          nomeServico,
-          funcionalidade,
-          modalidade,
-          numeroRequerimento: detalhe?.numeroRequerimento,
-        },
-      ] as never),
-    )
+    navigation.navigate('ValidacaoFacial', {
+      continuar,
+      cancelar,
+      nomeServico,
+      funcionalidade,
+      modalidade,
+      numeroRequerimento: detalhe?.numeroRequerimento,
+    })
   }
 
   const handlerCadastrarRecurso = () =>

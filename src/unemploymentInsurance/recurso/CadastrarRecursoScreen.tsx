@@ -87,12 +87,11 @@ export function CadastrarRecurso() {
             numeroRequerimento: requerimento.numeroRequerimento,
             ...token,
           })
-      navigation.navigate(
-        ...([
-          'AnexosRecurso',
-          { recurso: parseRecurso(criado), sucesso: true, modalidadeRequerimento: modalidade },
-        ] as never),
-      )
+      navigation.navigate('AnexosRecurso', {
+        recurso: parseRecurso(criado),
+        sucesso: true,
+        modalidadeRequerimento: modalidade,
+      })
     } catch {
       // The error view stays until the screen is left.
       setFalhou(true)

@@ -50,10 +50,8 @@ export function RecursoDetalhe() {
   const carregando = detalhe.isLoading || configuracoes.isLoading || anexoHabilitado.isLoading
   const dados = detalhe.data
 
-  const navegar = (rota: string, rotaParams: object) => navigation.navigate(...([rota, rotaParams] as never))
-
   const continuar = (tokenJWT?: string) =>
-    navegar('CadastrarRecurso', {
+    navigation.navigate('CadastrarRecurso', {
       recurso,
       requerimento: {
         idRequerimento: requerimento.pescador?.codigo ?? 0,
@@ -65,7 +63,8 @@ export function RecursoDetalhe() {
       modalidade,
     })
 
-  const cancelar = () => navegar('DetalhesRecursoSeguroDesemprego', { modalidade, recurso, requerimento })
+  const cancelar = () =>
+    navigation.navigate('DetalhesRecursoSeguroDesemprego', { modalidade, recurso, requerimento })
 
   const recorrer = () => {
     const gate =
@@ -75,7 +74,7 @@ export function RecursoDetalhe() {
       continuar()
       return
     }
-    navegar('ValidacaoFacial', {
+    navigation.navigate('ValidacaoFacial', {
       continuar,
       cancelar,
       nomeServico: 'recurso-requerimento',
@@ -88,7 +87,7 @@ export function RecursoDetalhe() {
   const podeEnviarAnexos = dados?.podeEnviarAnexos === true
   const anexar = () =>
     podeEnviarAnexos
-      ? navegar('AnexosRecurso', {
+      ? navigation.navigate('AnexosRecurso', {
           recurso,
           detalhar: true,
           modalidadeRequerimento: modalidade,

@@ -150,7 +150,7 @@ export function GruEndereco() {
           onNaoSeiCep={() => {
             registrar(Analytics.action.cep, Analytics.label.consultar)
             if (somenteLeitura) return
-            navigation.navigate(...(['GruCep', { previaGru: { ...previa, cep: getValues('cep') } }] as never))
+            navigation.navigate('GruCep', { previaGru: { ...previa, cep: getValues('cep') } })
           }}
         />
       </Corpo>

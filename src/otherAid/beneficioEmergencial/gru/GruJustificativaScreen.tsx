@@ -9,6 +9,7 @@ import { useOrvaTheme } from '@/common/theme'
 import { alert } from '@/platform/alert'
 import { toast } from '@/platform/toast'
 import { navigateBackTo } from '@/navigation/navigateBackTo'
+import type { AppNavigation } from '@/navigation/types'
 import { FooterRequestNumber } from '@/common/components/Etapas'
 
 import type { PreviaGru } from '../services/bemRecords'
@@ -22,7 +23,7 @@ export type GruJustificativaParams = { previaGru: PreviaGru }
 
 /** Step 3 of the slip: the justification, then the registration (or the reprint of a registered slip). */
 export function GruJustificativa() {
-  const navigation = useNavigation()
+  const navigation = useNavigation<AppNavigation<'GruJustificativa'>>()
   const { params } = useRoute() as { params: GruJustificativaParams }
   const { colors } = useOrvaTheme()
   const [previa, setPrevia] = useState(params.previaGru)
@@ -54,7 +55,7 @@ export function GruJustificativa() {
 
   const continuar = async () => {
     if (jaExiste) {
-      navigation.navigate(...(['GruPdf', { previaGru: previa }] as never))
+      navigation.navigate('GruPdf', { previaGru: previa })
       return
     }
     if (enviando.current) return
@@ -71,8 +72,8 @@ export function GruJustificativa() {
     // Kept as registered, so that a return to this step reprints instead of registering again.
     const registrado = { ...registro, jaExisteGRU: true }
     setPrevia(registrado)
-    navigation.setParams({ previaGru: registrado } as never)
-    navigation.navigate(...(['GruPdf', { previaGru: registrado }] as never))
+    navigation.setParams({ previaGru: registrado })
+    navigation.navigate('GruPdf', { previaGru: registrado })
   }
 
   const invalido = () => {

@@ -87,7 +87,7 @@ export function GruParcelas() {
           onPressCancel={cancelar}
           onPressContinue={() => {
             registrar(Analytics.action.botaoAvancar, Analytics.label.avancar)
-            navigation.navigate(...(['GruEndereco', { previaGru: registro }] as never))
+            navigation.navigate('GruEndereco', { previaGru: registro })
           }}
         />
       </>

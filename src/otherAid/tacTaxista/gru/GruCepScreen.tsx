@@ -11,6 +11,7 @@ import { useMunicipioNaLista } from '@/otherAid/gru/useMunicipioNaLista'
 import { Corpo } from '@/otherAid/gru/styles'
 import { alert } from '@/platform/alert'
 import { navigateBackTo } from '@/navigation/navigateBackTo'
+import type { NestedNavigation } from '@/navigation/types'
 import { KDRService, type EnderecoKDR, type Municipio } from '@/registry/KDRService'
 import { StringUtils } from '@/utils/StringUtils'
 
@@ -23,7 +24,7 @@ const { action, label } = Analytics
 
 /** The transport-aid postcode finder: the chosen address goes back to the address step. */
 export function GruCep() {
-  const navigation = useNavigation()
+  const navigation = useNavigation<NestedNavigation<'TacTaxista'>>()
   const { beneficio, previaGru, cadastroGru } = useRoute().params as GruTacParams
   const { colors } = useOrvaTheme()
   const categoria = categoriaEtapa(prefixoTipoAdesao(beneficio.tipoAdesao), Analytics.category.gruEtapaCep)

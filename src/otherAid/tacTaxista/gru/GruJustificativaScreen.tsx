@@ -8,6 +8,7 @@ import { useOrvaTheme } from '@/common/theme'
 import { useAuth } from '@/identity'
 import { alert } from '@/platform/alert'
 import { navigateBackTo } from '@/navigation/navigateBackTo'
+import type { NestedNavigation } from '@/navigation/types'
 
 import { Analytics, categoriaEtapa } from '../analytics'
 import { registrar } from '../registrar'
@@ -27,7 +28,7 @@ export const TEXTO_CONFIRMACAO =
 
 /** Step 3 of the transport-aid slip: the optional justification, the confirmation and the registration. */
 export function GruJustificativa() {
-  const navigation = useNavigation()
+  const navigation = useNavigation<NestedNavigation<'TacTaxista'>>()
   const params = useRoute().params as GruTacParams
   const { beneficio, previaGru } = params
   const { colors } = useOrvaTheme()
@@ -43,7 +44,7 @@ export function GruJustificativa() {
   // Once registered, coming back here (system back from the list) reopens the list instead of registering again.
   const [registrado, setRegistrado] = useState<ResultadoCadastrarGru>()
   const abrirLista = (resultadoCadastrarGru: ResultadoCadastrarGru) =>
-    navigation.navigate(...(['GruLista', { resultadoCadastrarGru }] as never))
+    navigation.navigate('GruLista', { resultadoCadastrarGru })
   const cadastro = TacTaxistaService.useCadastrarGru(cpfAsString ?? '', previaGru?.idRequerimento ?? 0)
   const enviando = cadastro.status === 'loading'
   const cancelar = useCancelarDevolucao(previaGru?.idRequerimento, () => log(action.botao, label.cancelar))

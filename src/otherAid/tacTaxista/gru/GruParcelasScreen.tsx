@@ -7,6 +7,7 @@ import { Line } from '@/common/components/Line/Line'
 import { useOrvaTheme } from '@/common/theme'
 import { useAuth } from '@/identity'
 import { navigateBackTo } from '@/navigation/navigateBackTo'
+import type { NestedNavigation } from '@/navigation/types'
 
 import { Analytics, categoriaEtapa } from '../analytics'
 import { ErroServicoTac } from '../ErroServicoTac'
@@ -25,7 +26,7 @@ const { action, label } = Analytics
 
 /** Step 1 of the transport-aid slip: the paid parcels to return, with their running total. */
 export function GruParcelas() {
-  const navigation = useNavigation()
+  const navigation = useNavigation<NestedNavigation<'TacTaxista'>>()
   const params = useRoute().params as GruTacParams
   const { beneficio } = params
   const { colors } = useOrvaTheme()

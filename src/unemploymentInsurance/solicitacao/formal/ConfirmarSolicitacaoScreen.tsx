@@ -13,6 +13,7 @@ import { Telemetry } from '@/telemetry'
 import { Analytics } from '../../analytics'
 import { Field, FieldRow, HeaderRequestNumber } from '@/common/components/Etapas'
 import { sairParaConsulta } from '@/navigation/navigateToScreen'
+import type { NestedNavigation } from '@/navigation/types'
 import { SeguroDesempregoPages } from '../../settings'
 import { ResultadoAcordeoes } from '../components/ResultadoAcordeoes'
 import { SITUACAO_COM_IMPEDIMENTOS, type ConfirmacaoRequerimentoWeb } from './requerimentoWeb'
@@ -68,7 +69,7 @@ export function ResultadoSolicitacao({
   modalidade,
   hasDividerRodape = false,
 }: ResultadoSolicitacaoProps) {
-  const navigation = useNavigation()
+  const navigation = useNavigation<NestedNavigation<'BeneficioSeguroDesempregoSolicitacao'>>()
   const { colors } = useOrvaTheme()
   const resultado = (useRoute().params ?? {}) as ConfirmacaoRequerimentoWeb
 
@@ -78,7 +79,7 @@ export function ResultadoSolicitacao({
       action: Analytics.action.confirmarSolicitacao,
       label: Analytics.label.continuar,
     })
-    sairParaConsulta(navigation as never)
+    sairParaConsulta(navigation)
   }
   const onBack = useEffectEvent(sair)
 
@@ -144,19 +145,14 @@ export function ResultadoSolicitacao({
               titleColor={colors.pure_default}
               accessibilityLabel="CADASTRAR RECURSO"
               onPress={() =>
-                navigation.navigate(
-                  ...([
-                    'CadastrarRecurso',
-                    {
-                      requerimento: {
-                        idRequerimento: 0,
-                        numeroRequerimento: resultado.numeroRequerimento ?? 0,
-                        notificacoes: resultado.notificacoes,
-                      },
-                      modalidade,
-                    },
-                  ] as never),
-                )
+                navigation.navigate('CadastrarRecurso', {
+                  requerimento: {
+                    idRequerimento: 0,
+                    numeroRequerimento: resultado.numeroRequerimento ?? 0,
+                    notificacoes: resultado.notificacoes,
+                  },
+                  modalidade,
+                })
               }
             />
           </StepContent>

@@ -10,6 +10,7 @@ import { useOrvaTheme } from '@/common/theme'
 import { H2 } from '@/common/typography'
 import { Formatters } from '@/formatting'
 import { popToTab } from '@/navigation/navigateBackTo'
+import type { NestedNavigation } from '@/navigation/types'
 
 import { DocumentoCard } from '../../arquivos/DocumentoCard'
 import { HeaderRequestNumber } from '@/common/components/Etapas'
@@ -59,7 +60,7 @@ export function tipoResultado({
 
 /** The fisherman request's result: instalments, documents and notifications, and the way back to the tab. */
 export function ConfirmarSolicitacaoPescador() {
-  const navigation = useNavigation()
+  const navigation = useNavigation<NestedNavigation<'BeneficioSeguroDesempregoSolicitacao'>>()
   const { colors } = useOrvaTheme()
   const resultado = (useRoute().params ?? {}) as RequerimentoPescadorCadastrado
   const tipo = tipoResultado(resultado)
@@ -122,19 +123,14 @@ export function ConfirmarSolicitacaoPescador() {
             style={{ margin: 16, alignSelf: 'stretch' }}
             onPress={() => {
               if (!numero) return
-              navigation.navigate(
-                ...([
-                  'CadastrarRecurso',
-                  {
-                    requerimento: {
-                      idRequerimento: resultado.idRequerimento ?? 0,
-                      numeroRequerimento: numero,
-                      notificacoes: resultado.notificacoes,
-                    },
-                    modalidade: 'PESCADOR',
-                  },
-                ] as never),
-              )
+              navigation.navigate('CadastrarRecurso', {
+                requerimento: {
+                  idRequerimento: resultado.idRequerimento ?? 0,
+                  numeroRequerimento: numero,
+                  notificacoes: resultado.notificacoes,
+                },
+                modalidade: 'PESCADOR',
+              })
             }}
           />
         ) : null}
