@@ -12,6 +12,7 @@ import { useAuth } from '@/identity'
 import { Campo } from '../abono/detalhe/Secoes'
 import { corRecurso, textoSituacaoRecurso } from '../abono/detalhe/regras'
 import { SubtitleHeader } from '@/common/components/DetailHeader/styles'
+import type { AppRouteProp } from '@/navigation/types'
 import { Row, Value, WarningText } from '../abono/detalhe/styles'
 import { ErroServico } from '../components/ErroServico'
 import { NovoAbonoService } from '../services/NovoAbonoService'
@@ -109,7 +110,7 @@ function Anexos({ anexos }: { anexos: DetalheRecursoAbono['anexos'] }) {
 /** One wage-bonus appeal in full, with its attachments. */
 export function AbonoDetalheRecurso() {
   const navigation = useNavigation()
-  const { params } = useRoute() as { params: AbonoDetalheRecursoParams }
+  const { params } = useRoute<AppRouteProp<'AbonoDetalheRecurso'>>()
   const { colors } = useOrvaTheme()
   const { cpfAsNumber } = useAuth()
   const consulta = NovoAbonoService.useDetalharRecurso(

@@ -17,6 +17,7 @@ import { alert } from '@/platform/alert'
 import { deviceInfo } from '@/platform/deviceInfo'
 import { imagePicker } from '@/platform/imagePicker'
 import { navigateBackTo } from '@/navigation/navigateBackTo'
+import type { AppRouteProp } from '@/navigation/types'
 
 import { NovoAbonoService } from '../services/NovoAbonoService'
 import type { ArquivoSelecionado, DetalheAbono } from '../types'
@@ -45,7 +46,7 @@ type Cards = { erro: boolean; limite: boolean; formato: boolean }
 /** Second step of a wage-bonus appeal: up to ten described attachments, then the submission. */
 export function AbonoCadastrarRecursoAnexos() {
   const navigation = useNavigation()
-  const { params } = useRoute() as { params: AbonoCadastrarRecursoAnexosParams }
+  const { params } = useRoute<AppRouteProp<'AbonoCadastrarRecursoAnexos'>>()
   const { abono, textoRecurso } = params
   const { colors } = useOrvaTheme()
   const { cpfAsNumber } = useAuth()

@@ -7,6 +7,7 @@ import { CustomHeader } from '@/common/components'
 import { MenuAccordion } from '@/common/components/MenuAccordion/MenuAccordion'
 import { AccessibleContainer, useAccessibilityFormErrorHandling } from '@/common/accessibility'
 import { useOrvaTheme } from '@/common/theme'
+import type { AppRouteProp } from '@/navigation/types'
 
 import type { DetalheAbono } from '../types'
 import { AnoBaseCabecalho } from './AnoBaseCabecalho'
@@ -30,7 +31,7 @@ const LEGENDA = 'Escreva uma observação com base nos impedimentos apresentados
 /** First step of a wage-bonus appeal: the observation, checked only on AVANÇAR. */
 export function AbonoCadastrarRecurso() {
   const navigation = useNavigation()
-  const { params } = useRoute() as { params: AbonoCadastrarRecursoParams }
+  const { params } = useRoute<AppRouteProp<'AbonoCadastrarRecurso'>>()
   const { anoBase, abono } = params
   const { colors } = useOrvaTheme()
   const [impedimentosAbertos, setImpedimentosAbertos] = useState(true)

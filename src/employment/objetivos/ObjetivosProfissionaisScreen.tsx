@@ -20,6 +20,7 @@ import { Telemetry } from '@/telemetry'
 import { EmpregoService } from '../access/EmpregoService'
 import { ErroCadastroPadraoImo } from '../access/ErrosCadastroImo'
 import { ViewScroll } from '@/common/components/FilterBar/filterBarStyles'
+import type { AppRouteProp } from '@/navigation/types'
 import { MensagemCadastrarInformacoes, MensagemCadastroDesatualizado } from '../access/MensagensCadastro'
 import { StatusIdentificacaoTrabalhadorIMO } from '../access/StatusIdentificacaoTrabalhadorIMO'
 import { Analytics } from '../analytics'
@@ -53,7 +54,7 @@ function mensagemDaFalha(error: unknown): string {
 /** The worker's professional objectives: delete one, or open the inclusion. */
 export function ObjetivosProfissionais() {
   const navigation = useNavigation() as unknown as Navegacao
-  const { params } = useRoute() as { params?: Params }
+  const { params } = useRoute<AppRouteProp<'ObjetivosProfissionais'>>()
   const { colors } = useOrvaTheme()
   const { cpfAsString } = useAuth()
   const { hasAnySeloValido } = useSeloPermission()

@@ -23,7 +23,7 @@ import { ConsignadoService } from '@/loans/services/ConsignadoService'
 import { corpoDaFalha } from '@/loans/simulacao/regrasVinculo'
 import { useEnvioUnico } from '@/loans/simulacao/useEnvioUnico'
 import { NumberUtils } from '@/utils/NumberUtils'
-import type { AppNavigation } from '@/navigation/types'
+import type { AppNavigation, AppRouteProp } from '@/navigation/types'
 
 const Faixa = styled.View`
   background-color: ${({ theme }) => theme.colors.gray_03};
@@ -49,8 +49,8 @@ export function corpoPortabilidade(emprestimo: EmprestimoConsignado, cpf: string
 /** One loan summed up, and the request for portability proposals for it. */
 export function SolicitarPortabilidade() {
   const navigation = useNavigation<AppNavigation>()
-  const route = useRoute()
-  const { emprestimo = {}, dataUpdatedAt } = (route.params ?? {}) as ParamsSolicitarPortabilidade
+  const route = useRoute<AppRouteProp<'SolicitarPortabilidade'>>()
+  const { emprestimo = {}, dataUpdatedAt }: Partial<ParamsSolicitarPortabilidade> = route.params ?? {}
   const { colors } = useOrvaTheme()
   const { cpfAsString = '' } = useAuth()
   const solicitacao = ConsignadoService.useSolicitarPropostasPortabilidadeConsignado(cpfAsString)

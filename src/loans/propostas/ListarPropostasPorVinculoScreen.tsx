@@ -21,12 +21,11 @@ import {
   isPropostaPortabilidade,
   type PropostaEmprestimo,
   type PropostaPortabilidade,
-  type VinculoConsignado,
 } from '@/loans/services/consignadoRecords'
 import { ConsignadoService } from '@/loans/services/ConsignadoService'
 import { statusDaFalha } from '@/loans/simulacao/regrasVinculo'
 import { Telemetry } from '@/telemetry'
-import type { AppNavigation } from '@/navigation/types'
+import type { AppNavigation, AppRouteProp } from '@/navigation/types'
 
 import { CarregandoPropostas, ErroPropostas, LinhaAtualizacao } from './componentes'
 
@@ -46,7 +45,7 @@ const SEGUNDA_LINHA = 'Analise as propostas e escolha aquela mais vantajosa pra 
 export function ListarPropostasPorVinculo() {
   const navigation = useNavigation<AppNavigation>()
   // The loans tab opens this screen without a link when none matches the proposals' group.
-  const vinculo = useRoute().params as VinculoConsignado | undefined
+  const vinculo = useRoute<AppRouteProp<'ListarPropostasPorVinculo'>>().params
   const { colors } = useOrvaTheme()
   const { cpfAsString } = useAuth()
   const [aba, setAba] = useState(AbaPropostas.Portabilidade)

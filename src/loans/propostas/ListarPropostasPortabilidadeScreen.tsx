@@ -15,7 +15,7 @@ import type {
 } from '@/loans/services/consignadoRecords'
 import { ConsignadoService } from '@/loans/services/ConsignadoService'
 import { statusDaFalha } from '@/loans/simulacao/regrasVinculo'
-import type { AppNavigation } from '@/navigation/types'
+import type { AppNavigation, AppRouteProp } from '@/navigation/types'
 
 import { CarregandoPropostas, ErroPropostas, LinhaAtualizacao } from './componentes'
 import { EmprestimoCardAccordion } from './EmprestimoCardAccordion'
@@ -34,7 +34,8 @@ export function propostasDoContrato(
 /** The portability proposals received for one loan contract, under the loan's summary. */
 export function ListarPropostasPortabilidade() {
   const navigation = useNavigation<AppNavigation>()
-  const emprestimo = (useRoute().params ?? {}) as EmprestimoConsignado
+  const emprestimo: EmprestimoConsignado =
+    useRoute<AppRouteProp<'ListarPropostasPortabilidade'>>().params ?? {}
   const { colors } = useOrvaTheme()
   const { cpfAsString } = useAuth()
   const portabilidade = ConsignadoService.useListarPropostasPortabilidadeConsignado(cpfAsString)

@@ -23,7 +23,7 @@ import { ConsignadoService } from '@/loans/services/ConsignadoService'
 import { FaixaValores, TextoEmprestimo } from '@/loans/components/valoresStyles'
 import { linhasValoresEmprestimo, TabelaValores } from '@/loans/components/TabelaValores'
 import { Telemetry } from '@/telemetry'
-import type { AppNavigation } from '@/navigation/types'
+import type { AppNavigation, AppRouteProp } from '@/navigation/types'
 
 const Bloco = styled.View`
   padding: 16px;
@@ -88,7 +88,8 @@ function CartaoAcao({
 /** One of the worker's loans in full, with its portability request, contract and portability proposals. */
 export function SeuEmprestimo() {
   const navigation = useNavigation<AppNavigation>()
-  const { emprestimo = {}, dataUpdatedAt } = (useRoute().params ?? {}) as ParamsSeuEmprestimo
+  const { emprestimo = {}, dataUpdatedAt }: Partial<ParamsSeuEmprestimo> =
+    useRoute<AppRouteProp<'SeuEmprestimo'>>().params ?? {}
   const { colors } = useOrvaTheme()
   const { cpfAsString } = useAuth()
   const portabilidade = ConsignadoService.useListarPropostasPortabilidadeConsignado(cpfAsString)

@@ -21,6 +21,7 @@ import { Analytics } from '../analytics'
 import { randomString, ROUTE_DETALHE } from '../detalhe/ConsultaSeguroDesempregoDetalheScreen'
 import { getModalidadeByCodigo } from '../modalidade'
 import { KDRService } from '@/registry/KDRService'
+import type { AppRouteProp } from '@/navigation/types'
 import { mascararConta } from '../dadosBancarios'
 import { SeguroDesempregoService } from '../services/SeguroDesempregoService'
 import type { DadosBancariosSD } from '../types'
@@ -59,7 +60,7 @@ type PopTo = { popTo(name: string, params: object, options: { merge: boolean }):
 /** Replaces the bank account on which a request's remaining instalments are paid. */
 export function AtualizarDadosBancarios() {
   const navigation = useNavigation()
-  const { params } = useRoute() as { params: AtualizarDadosBancariosParams }
+  const { params } = useRoute<AppRouteProp<'AtualizarDadosBancarios'>>()
   const { numeroRequerimento, idRequerimento, dadosBancarios, codigoModalidade, tokenJWT } = params
   const { colors } = useOrvaTheme()
   const { cpfAsNumber } = useAuth()

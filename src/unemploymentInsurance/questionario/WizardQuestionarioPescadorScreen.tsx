@@ -16,7 +16,7 @@ import { mapSlice } from '@/common/files'
 import { useOrvaTheme } from '@/common/theme'
 import { useAuth } from '@/identity'
 import { navigateBackTo } from '@/navigation/navigateBackTo'
-import type { NestedNavigation } from '@/navigation/types'
+import type { NestedNavigation, NestedRouteProp } from '@/navigation/types'
 
 import { SituacaoQuestionario, StatusRetornoQuestionarioPescador } from '../consulta/consulta'
 import { wizardQuestionarioStyles } from '../consulta/wizardQuestionarioStyles'
@@ -31,7 +31,8 @@ export type WizardQuestionarioPescadorParams = { questionario: QuestionarioPesca
 /** The answers given at the service unit, page by page, then the declaration that confirms them. */
 export function WizardQuestionarioPescador() {
   const navigation = useNavigation<NestedNavigation<'BeneficioSeguroDesempregoSolicitacao'>>()
-  const { params } = useRoute() as { params: WizardQuestionarioPescadorParams }
+  const { params } =
+    useRoute<NestedRouteProp<'BeneficioSeguroDesempregoSolicitacao', 'WizardQuestionarioPescador'>>()
   const { colors } = useOrvaTheme()
   const { cpfAsNumber } = useAuth()
   const [questionario] = useState(params.questionario)

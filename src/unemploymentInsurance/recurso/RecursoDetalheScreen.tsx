@@ -10,6 +10,7 @@ import { LabelValue } from '@/common/components/LabelValue/LabelValue'
 import { WarningCard } from '@/common/components/WarningCard/WarningCard'
 import { useOrvaTheme } from '@/common/theme'
 import { useAuth } from '@/identity'
+import type { AppRouteProp } from '@/navigation/types'
 
 import { getCodigoByModalidade, isHabilitaBiometria } from '../modalidade'
 import { SeguroDesempregoService } from '../services/SeguroDesempregoService'
@@ -32,7 +33,7 @@ const identificacaoFalada = (requerimento: DetalheRequerimentoSD, recurso: Recur
 /** The follow-up of one appeal: its history, its attachments and the appeal against its decision. */
 export function RecursoDetalhe() {
   const navigation = useNavigation()
-  const { params } = useRoute() as { params: DetalhesRecursoParams }
+  const { params } = useRoute<AppRouteProp<'DetalhesRecursoSeguroDesemprego'>>()
   const { modalidade, recurso, requerimento } = params
   const { colors } = useOrvaTheme()
   const { cpfAsNumber } = useAuth()

@@ -16,6 +16,7 @@ import { useAuth } from '@/identity'
 import { DefaultLog } from '@/logging'
 import { isDataEmpty } from '@/query/queryKeys'
 import { Telemetry } from '@/telemetry'
+import type { AppRouteProp } from '@/navigation/types'
 
 import { AvatarEmpregador } from '../components/AvatarEmpregador'
 import { Analytics } from '../analytics'
@@ -146,7 +147,7 @@ function CabecalhoVaga({ vaga }: { vaga: VagaImo }) {
 /** A matched vacancy: its facts, the matching against the worker's profile, and the way to apply. */
 export function DetalheVagaMervix() {
   const navigation = useNavigation<Navigation>()
-  const { params } = useRoute() as { params: Params }
+  const { params } = useRoute<AppRouteProp<'DetalheVagaMervix'>>()
   const { idVaga, idRecomendacaoVaga } = params
   const { colors } = useOrvaTheme()
   const { cpfAsString } = useAuth()

@@ -17,7 +17,7 @@ import { ErrorCard } from '@/loans/components/ErrorCard'
 import { primeiroErroConsignado } from '@/loans/services/consignadoRecords'
 import { ConsignadoService } from '@/loans/services/ConsignadoService'
 import { navigateBackTo } from '@/navigation/navigateBackTo'
-import type { AppNavigation } from '@/navigation/types'
+import type { AppNavigation, AppRouteProp } from '@/navigation/types'
 import { Telemetry } from '@/telemetry'
 import { NumberUtils } from '@/utils/NumberUtils'
 
@@ -47,8 +47,8 @@ type Modal = 'margem' | 'taxa' | 'dados' | undefined
 /** The simulated values of a link, and the request for proposals to the partner institutions. */
 export function SimulacaoEmprestimo() {
   const navigation = useNavigation<AppNavigation>()
-  const route = useRoute()
-  const params = (route.params ?? {}) as ParamsSimulacaoEmprestimo
+  const route = useRoute<AppRouteProp<'SimulacaoEmprestimo'>>()
+  const params: Partial<ParamsSimulacaoEmprestimo> = route.params ?? {}
   const { cpfAsString = '' } = useAuth()
   const solicitacao = ConsignadoService.useSolicitarPropostasConsignado(
     params.cpf === undefined ? undefined : String(params.cpf),

@@ -20,7 +20,7 @@ import {
 import { ConsignadoService } from '@/loans/services/ConsignadoService'
 import { screenReader } from '@/platform/screenReader'
 import { navigateBackTo } from '@/navigation/navigateBackTo'
-import type { AppNavigation } from '@/navigation/types'
+import type { AppNavigation, AppRouteProp } from '@/navigation/types'
 import { Telemetry } from '@/telemetry'
 
 import { AjudaMargemConsignavelModal } from '../components/AjudaMargemConsignavelModal'
@@ -67,7 +67,7 @@ export function paramsDoResultado(vinculo: VinculoConsignado, resultado: Resulta
 /** Second step of a loan simulation: the amount and the number of instalments. */
 export function SimuleSeuEmprestimoValorParcela() {
   const navigation = useNavigation<AppNavigation>()
-  const vinculo = (useRoute().params ?? {}) as VinculoConsignado
+  const vinculo: VinculoConsignado = useRoute<AppRouteProp<'SimuleSeuEmprestimoValorParcela'>>().params ?? {}
   const simulacao = ConsignadoService.useSimularEmprestimoConsignado(
     vinculo.cpf === undefined ? undefined : String(vinculo.cpf),
   )

@@ -14,7 +14,7 @@ import { OverlayLoadingIndicator } from '@/common/components/OverlayLoadingIndic
 import { useOrvaTheme } from '@/common/theme'
 import { useAuth } from '@/identity'
 import { popToTab } from '@/navigation/navigateBackTo'
-import type { AppNavigation } from '@/navigation/types'
+import type { AppNavigation, AppRouteProp } from '@/navigation/types'
 import { Telemetry } from '@/telemetry'
 
 import { Analytics } from '../analytics'
@@ -28,7 +28,7 @@ export type ConsultaApoioRsParams = { msgSucessoCadastro?: string }
 /** The worker's regional-support requests; a request awaiting analysis only says so. */
 export function ConsultaApoioRs() {
   const navigation = useNavigation<AppNavigation>()
-  const params = useRoute().params as ConsultaApoioRsParams | undefined
+  const params = useRoute<AppRouteProp<'ConsultaApoioRs'>>().params
   const isFocused = useIsFocused()
   const { colors } = useOrvaTheme()
   const { cpfAsNumber } = useAuth()

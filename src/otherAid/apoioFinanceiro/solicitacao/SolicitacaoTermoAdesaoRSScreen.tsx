@@ -15,7 +15,7 @@ import { Body6, Value } from '@/common/typography'
 import { useAuth } from '@/identity'
 import { StepMenu } from '@/otherAid/components/StepMenu'
 import { navigateBackTo } from '@/navigation/navigateBackTo'
-import type { AppNavigation } from '@/navigation/types'
+import type { AppNavigation, AppRouteProp } from '@/navigation/types'
 import { Telemetry } from '@/telemetry'
 
 import { Analytics } from '../analytics'
@@ -36,7 +36,7 @@ const registrar = (action: string, label: string) =>
 /** Request step 2: the declaration, accepted with a tick, then the request is filed. */
 export function SolicitacaoTermoAdesaoRS() {
   const navigation = useNavigation<AppNavigation>()
-  const { vinculo } = useRoute().params as SolicitacaoTermoAdesaoRSParams
+  const { vinculo } = useRoute<AppRouteProp<'SolicitacaoTermoAdesaoRS'>>().params
   const { colors } = useOrvaTheme()
   const { cpfAsNumber } = useAuth()
   const [declarado, setDeclarado] = useState(false)

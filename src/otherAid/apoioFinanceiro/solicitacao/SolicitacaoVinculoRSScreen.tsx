@@ -8,7 +8,7 @@ import { Body6 } from '@/common/typography'
 import { Formatters } from '@/formatting'
 import { StepMenu } from '@/otherAid/components/StepMenu'
 import { Telemetry } from '@/telemetry'
-import type { AppNavigation } from '@/navigation/types'
+import type { AppNavigation, AppRouteProp } from '@/navigation/types'
 
 import { Analytics } from '../analytics'
 import type { HabilitacaoApoioFinanceiro } from '../services/apoioFinanceiroRecords'
@@ -24,7 +24,8 @@ const registrar = (action: string, label: string) =>
 /** Request step 1: the domestic employment link found for the worker. */
 export function SolicitacaoVinculoRS() {
   const navigation = useNavigation<AppNavigation>()
-  const { statusApoio } = (useRoute().params ?? {}) as SolicitacaoVinculoRSParams
+  const { statusApoio }: SolicitacaoVinculoRSParams =
+    useRoute<AppRouteProp<'SolicitacaoVinculoRS'>>().params ?? {}
   const { colors } = useOrvaTheme()
   return (
     <EtapaSolicitacaoRS categoria={Analytics.category.solicitacaoAuxilioRS}>

@@ -14,7 +14,7 @@ import { Value } from '@/common/typography'
 import { Formatters } from '@/formatting'
 import { Accordion, rotuloAccordion } from '@/otherAid/components/Accordion'
 import { handlerClickBackButton } from '@/navigation/handlerClickBackButton'
-import type { AppNavigation } from '@/navigation/types'
+import type { AppNavigation, AppRouteProp } from '@/navigation/types'
 import { Telemetry } from '@/telemetry'
 
 import { Analytics } from '../analytics'
@@ -55,7 +55,7 @@ function Cabecalho({ rotulo, valor }: { rotulo: string; valor?: string }) {
 /** One emergency-benefit agreement in full, with its five sections. */
 export function DetalheBEm() {
   const navigation = useNavigation<AppNavigation>()
-  const { beneficio } = useRoute().params as DetalheBEmParams
+  const { beneficio } = useRoute<AppRouteProp<'DetalheBeneficioEmergencial'>>().params
   const { colors } = useOrvaTheme()
   const [aberta, setAberta] = useState<Secao | undefined>('informacoes')
   const [avisoVisivel, setAvisoVisivel] = useState(true)

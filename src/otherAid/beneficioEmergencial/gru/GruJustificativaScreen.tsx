@@ -9,7 +9,7 @@ import { useOrvaTheme } from '@/common/theme'
 import { alert } from '@/platform/alert'
 import { toast } from '@/platform/toast'
 import { navigateBackTo } from '@/navigation/navigateBackTo'
-import type { AppNavigation } from '@/navigation/types'
+import type { AppNavigation, AppRouteProp } from '@/navigation/types'
 import { FooterRequestNumber } from '@/common/components/Etapas'
 
 import type { PreviaGru } from '../services/bemRecords'
@@ -24,7 +24,7 @@ export type GruJustificativaParams = { previaGru: PreviaGru }
 /** Step 3 of the slip: the justification, then the registration (or the reprint of a registered slip). */
 export function GruJustificativa() {
   const navigation = useNavigation<AppNavigation<'GruJustificativa'>>()
-  const { params } = useRoute() as { params: GruJustificativaParams }
+  const { params } = useRoute<AppRouteProp<'GruJustificativa'>>()
   const { colors } = useOrvaTheme()
   const [previa, setPrevia] = useState(params.previaGru)
   const [recebida, setRecebida] = useState(params.previaGru)

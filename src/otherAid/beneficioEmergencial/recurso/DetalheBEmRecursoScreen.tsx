@@ -6,7 +6,7 @@ import { ColumnHeader, SubtitleHeader } from '@/common/components/DetailHeader/s
 import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
 import { LabelValue } from '@/common/components/LabelValue/LabelValue'
 import { useOrvaTheme } from '@/common/theme'
-import type { AppNavigation } from '@/navigation/types'
+import type { AppNavigation, AppRouteProp } from '@/navigation/types'
 
 import { dataCurta } from '../detalhe/formatacao'
 import type { AcordoEmergencial, RecursoEmergencial } from '../services/bemRecords'
@@ -16,7 +16,7 @@ export type DetalheBEmRecursoParams = { recurso: RecursoEmergencial; beneficio: 
 /** One appeal of an agreement, read-only, with the way to its attachments. */
 export function DetalheBEmRecurso() {
   const navigation = useNavigation<AppNavigation>()
-  const { recurso, beneficio } = useRoute().params as DetalheBEmRecursoParams
+  const { recurso, beneficio } = useRoute<AppRouteProp<'DetalheBEmRecurso'>>().params
   const { colors } = useOrvaTheme()
   const rotulo = { labelSize: 12, labelColor: colors.gray_80 }
   const situacao = recurso.situacaoAtual

@@ -15,7 +15,7 @@ import { Value } from '@/common/typography'
 import { Formatters, MASK_RENAVAM } from '@/formatting'
 import { useAuth } from '@/identity'
 import { Accordion } from '@/otherAid/components/Accordion'
-import type { NestedNavigation } from '@/navigation/types'
+import type { NestedNavigation, NestedRouteProp } from '@/navigation/types'
 
 import { Analytics } from '../analytics'
 import { ErroServicoTac } from '../ErroServicoTac'
@@ -72,7 +72,7 @@ function Criterio({
 /** One transport-aid benefit: summary, criteria, notifications, parcels and registered GRUs. */
 export function DetalheTacTaxista() {
   const navigation = useNavigation<NestedNavigation<'TacTaxista'>>()
-  const { codigo } = useRoute().params as DetalheTacTaxistaParams
+  const { codigo } = useRoute<NestedRouteProp<'TacTaxista', 'DetalheTacTaxista'>>().params
   const { colors } = useOrvaTheme()
   const { cpfAsNumber } = useAuth()
   const detalhe = TacTaxistaService.useDetalharBeneficioTacTaxista(cpfAsNumber || 0, codigo, SEM_CACHE)

@@ -16,7 +16,7 @@ import {
 import { useMunicipioNaLista } from '@/otherAid/gru/useMunicipioNaLista'
 import { Corpo } from '@/otherAid/gru/styles'
 import { navigateBackTo } from '@/navigation/navigateBackTo'
-import type { NestedNavigation } from '@/navigation/types'
+import type { NestedNavigation, NestedRouteProp } from '@/navigation/types'
 import { KDRService, type Municipio } from '@/registry/KDRService'
 import { ufs } from '@/registry/ufsPrev'
 
@@ -46,7 +46,7 @@ const siglaDe = (cadastro: CadastroGru) => cadastro.siglaUF ?? cadastro.municipi
 /** Step 2 of the transport-aid slip: the worker's address, by postcode or typed. */
 export function GruEndereco() {
   const navigation = useNavigation<NestedNavigation<'TacTaxista'>>()
-  const params = useRoute().params as GruEnderecoTacParams
+  const params = useRoute<NestedRouteProp<'TacTaxista', 'GruEndereco'>>().params
   const { beneficio, previaGru } = params
   const { colors } = useOrvaTheme()
   const categoria = categoriaEtapa(

@@ -8,13 +8,13 @@ import { useOrvaTheme } from '@/common/theme'
 import { useAuth } from '@/identity'
 import { alert } from '@/platform/alert'
 import { navigateBackTo } from '@/navigation/navigateBackTo'
-import type { NestedNavigation } from '@/navigation/types'
+import type { NestedNavigation, NestedRouteProp } from '@/navigation/types'
 
 import { Analytics, categoriaEtapa } from '../analytics'
 import { registrar } from '../registrar'
 import { prefixoTipoAdesao, type CadastroGru, type ResultadoCadastrarGru } from '../services/tacRecords'
 import { TacTaxistaService } from '../services/TacTaxistaService'
-import { cepNumero, copia, type GruTacParams } from './cadastroGru'
+import { cepNumero, copia } from './cadastroGru'
 import { FooterRequestNumber } from '@/common/components/Etapas'
 import { CabecalhoDevolucao } from './CabecalhoDevolucao'
 import { CampoJustificativaGru } from '@/otherAid/gru/CampoJustificativaGru'
@@ -29,7 +29,7 @@ export const TEXTO_CONFIRMACAO =
 /** Step 3 of the transport-aid slip: the optional justification, the confirmation and the registration. */
 export function GruJustificativa() {
   const navigation = useNavigation<NestedNavigation<'TacTaxista'>>()
-  const params = useRoute().params as GruTacParams
+  const params = useRoute<NestedRouteProp<'TacTaxista', 'GruJustificativa'>>().params
   const { beneficio, previaGru } = params
   const { colors } = useOrvaTheme()
   const { cpfAsString } = useAuth()

@@ -8,7 +8,7 @@ import { InformationCard } from '@/common/components/InformationCard/Information
 import { Line } from '@/common/components/Line/Line'
 import { useOrvaTheme } from '@/common/theme'
 import { navigateBackTo } from '@/navigation/navigateBackTo'
-import type { NestedNavigation } from '@/navigation/types'
+import type { NestedNavigation, NestedRouteProp } from '@/navigation/types'
 
 import { Analytics } from '../analytics'
 import { GruItem } from '../detalhe/components/GruItem'
@@ -24,7 +24,7 @@ const log = (rotulo: string) => registrar(Analytics.category.listaGruTacTaxista,
 /** The GRUs just issued, one per chosen parcel. */
 export function GruLista() {
   const navigation = useNavigation<NestedNavigation<'TacTaxista'>>()
-  const { resultadoCadastrarGru } = useRoute().params as GruListaParams
+  const { resultadoCadastrarGru } = useRoute<NestedRouteProp<'TacTaxista', 'GruLista'>>().params
   const { colors } = useOrvaTheme()
   const copia = useCopiarCodigo()
   const { codigo, gruList = [] } = resultadoCadastrarGru

@@ -7,7 +7,7 @@ import { Line } from '@/common/components/Line/Line'
 import { useOrvaTheme } from '@/common/theme'
 import { useAuth } from '@/identity'
 import { navigateBackTo } from '@/navigation/navigateBackTo'
-import type { NestedNavigation } from '@/navigation/types'
+import type { NestedNavigation, NestedRouteProp } from '@/navigation/types'
 
 import { Analytics, categoriaEtapa } from '../analytics'
 import { ErroServicoTac } from '../ErroServicoTac'
@@ -15,7 +15,7 @@ import { registrar } from '../registrar'
 import { prefixoTipoAdesao, type CadastroGru } from '../services/tacRecords'
 import { SEM_CACHE, TacTaxistaService } from '../services/TacTaxistaService'
 import { useFalhaPersistente } from '../useFalhaPersistente'
-import { alternar, copia, totalEscolhido, type GruTacParams } from './cadastroGru'
+import { alternar, copia, totalEscolhido } from './cadastroGru'
 import { FooterRequestNumber } from '@/common/components/Etapas'
 import { CabecalhoDevolucao } from './CabecalhoDevolucao'
 import { dataGru, moedaGru, TabelaParcelasGru } from '@/otherAid/gru/TabelaParcelasGru'
@@ -27,7 +27,7 @@ const { action, label } = Analytics
 /** Step 1 of the transport-aid slip: the paid parcels to return, with their running total. */
 export function GruParcelas() {
   const navigation = useNavigation<NestedNavigation<'TacTaxista'>>()
-  const params = useRoute().params as GruTacParams
+  const params = useRoute<NestedRouteProp<'TacTaxista', 'GruParcelas'>>().params
   const { beneficio } = params
   const { colors } = useOrvaTheme()
   const { cpfAsNumber } = useAuth()

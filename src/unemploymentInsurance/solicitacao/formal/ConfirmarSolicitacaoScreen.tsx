@@ -13,7 +13,7 @@ import { Telemetry } from '@/telemetry'
 import { Analytics } from '../../analytics'
 import { Field, FieldRow, HeaderRequestNumber } from '@/common/components/Etapas'
 import { sairParaConsulta } from '@/navigation/navigateToScreen'
-import type { NestedNavigation } from '@/navigation/types'
+import type { NestedNavigation, NestedRouteProp } from '@/navigation/types'
 import { SeguroDesempregoPages } from '../../settings'
 import { ResultadoAcordeoes } from '../components/ResultadoAcordeoes'
 import { SITUACAO_COM_IMPEDIMENTOS, type ConfirmacaoRequerimentoWeb } from './requerimentoWeb'
@@ -71,7 +71,8 @@ export function ResultadoSolicitacao({
 }: ResultadoSolicitacaoProps) {
   const navigation = useNavigation<NestedNavigation<'BeneficioSeguroDesempregoSolicitacao'>>()
   const { colors } = useOrvaTheme()
-  const resultado = (useRoute().params ?? {}) as ConfirmacaoRequerimentoWeb
+  const resultado: ConfirmacaoRequerimentoWeb =
+    useRoute<NestedRouteProp<'BeneficioSeguroDesempregoSolicitacao', 'ConfirmarSolicitacao'>>().params ?? {}
 
   const sair = () => {
     Telemetry.Analytics.logUserAction({

@@ -10,7 +10,7 @@ import { useOrvaTheme } from '@/common/theme'
 import { H2 } from '@/common/typography'
 import { Formatters } from '@/formatting'
 import { popToTab } from '@/navigation/navigateBackTo'
-import type { NestedNavigation } from '@/navigation/types'
+import type { NestedNavigation, NestedRouteProp } from '@/navigation/types'
 
 import { DocumentoCard } from '../../arquivos/DocumentoCard'
 import { HeaderRequestNumber } from '@/common/components/Etapas'
@@ -62,7 +62,9 @@ export function tipoResultado({
 export function ConfirmarSolicitacaoPescador() {
   const navigation = useNavigation<NestedNavigation<'BeneficioSeguroDesempregoSolicitacao'>>()
   const { colors } = useOrvaTheme()
-  const resultado = (useRoute().params ?? {}) as RequerimentoPescadorCadastrado
+  const resultado: RequerimentoPescadorCadastrado =
+    useRoute<NestedRouteProp<'BeneficioSeguroDesempregoSolicitacao', 'ResultadoCadastroPescador'>>().params ??
+    {}
   const tipo = tipoResultado(resultado)
   const numero = resultado.numeroRequerimento
 

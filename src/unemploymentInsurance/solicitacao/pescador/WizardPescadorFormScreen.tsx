@@ -8,7 +8,7 @@ import { getApiFirstErrorMessage } from '@/client/eorva/errors'
 import { useOrvaTheme } from '@/common/theme'
 import { useAuth } from '@/identity/AuthContext'
 import { popToTab } from '@/navigation/navigateBackTo'
-import type { NestedNavigation } from '@/navigation/types'
+import type { NestedNavigation, NestedRouteProp } from '@/navigation/types'
 
 import { FooterRequestNumber } from '@/common/components/Etapas'
 import { SeguroDesempregoService } from '../../services/SeguroDesempregoService'
@@ -27,7 +27,8 @@ const ULTIMA = ETAPAS_PESCADOR.length - 1
 export function WizardPescadorForm() {
   const navigation = useNavigation<NestedNavigation<'BeneficioSeguroDesempregoSolicitacao'>>()
   const { colors } = useOrvaTheme()
-  const { pescadorForm, previa } = useRoute().params as WizardPescadorFormParams
+  const { pescadorForm, previa } =
+    useRoute<NestedRouteProp<'BeneficioSeguroDesempregoSolicitacao', 'WizardPescadorForm'>>().params
   const { cpfAsNumber, cpfAsString } = useAuth()
   const [form] = useState(() => pescadorForm)
   const metodos = useForm<PescadorForm>({
