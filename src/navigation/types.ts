@@ -1,5 +1,5 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native'
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
+import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack'
 
 import type { NestedStackRoute } from './routeTable'
 
@@ -28,4 +28,12 @@ type WithRoot<P> = Omit<RootParamList, keyof P> & P
 export type NestedNavigation<S extends NestedStackRoute> =
   NestedParamList<S> extends infer P extends ParamListBase
     ? NativeStackNavigationProp<{ [R in keyof WithRoot<P>]: WithRoot<P>[R] }>
+    : never
+
+/** The props of a root-stack screen. */
+export type AppScreenProps<R extends RootRoute> = NativeStackScreenProps<RootParamList, R>
+/** The props of a screen of the stack held by `S`. */
+export type NestedScreenProps<S extends NestedStackRoute, R extends keyof NestedParamList<S>> =
+  NestedParamList<S> extends infer P extends ParamListBase
+    ? { navigation: NestedNavigation<S>; route: RouteProp<P, R> }
     : never

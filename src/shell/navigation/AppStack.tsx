@@ -8,6 +8,7 @@ import { handlerClickBackButton } from '@/navigation/handlerClickBackButton'
 import { nestedStackScreen } from './NestedStack'
 import { APP_ROUTES, NESTED_STACKS, type AppRoute, type NestedStackRoute } from '@/navigation/routeTable'
 import type { AppStackParamList } from './paramLists'
+import type { Screen } from './lazyScreen'
 import { appScreen } from './screens'
 import { stackScreenOptions } from './screenOptions'
 
@@ -18,7 +19,7 @@ const NESTED_SCREENS = Object.fromEntries(
   (Object.keys(NESTED_STACKS) as NestedStackRoute[]).map((stack) => [stack, nestedStackScreen(stack)]),
 ) as Record<NestedStackRoute, ReturnType<typeof nestedStackScreen>>
 
-function screenOf(route: AppRoute) {
+function screenOf(route: AppRoute): Screen {
   if (route === 'MainTabs') return MainTabs
   return isNested(route) ? NESTED_SCREENS[route] : appScreen(route)
 }

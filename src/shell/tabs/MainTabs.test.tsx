@@ -7,10 +7,11 @@ import { activateRemoteValues } from '@/platform/remoteConfig/fake'
 import { ShellTestRoot } from '../testing/ShellTestRoot'
 import { tabBarHeight } from './gates'
 import { IconBadge } from '@/common/components/IconBadge/IconBadge'
+import type { RootParamList } from '@/navigation/types'
 import { MainTabs } from './MainTabs'
 
 const CPF = '12345678903'
-const Stack = createNativeStackNavigator()
+const Stack = createNativeStackNavigator<RootParamList>()
 
 function renderTabs(remote: Record<string, string> = {}, cpf = CPF) {
   activateRemoteValues(remote)

@@ -1,7 +1,5 @@
 import { BrIcon } from '@orvana/ui'
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs'
-import type { ParamListBase } from '@react-navigation/native'
-import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { useOrvaTheme } from '@/common/theme'
@@ -12,6 +10,7 @@ import { Telemetry } from '@/telemetry'
 import { tabScreen } from '../navigation/screens'
 import { TAB_ROUTES, type TabRoute } from '@/navigation/routeTable'
 import { MenuInferiorAnalytics } from '@/navigation/analytics'
+import type { AppScreenProps } from '@/navigation/types'
 import { CustomMainTabBar } from './CustomMainTabBar'
 import { hiddenWhenBlurred } from './hiddenWhenBlurred'
 import { mainTabGates, tabBarHeight } from './gates'
@@ -51,7 +50,7 @@ const logTabPress = (route: TabRoute) =>
   })
 
 /** The bottom tabs of a signed-in worker; the employment and loans tabs show only for workers they are open to. */
-export function MainTabs({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function MainTabs({ navigation }: AppScreenProps<'MainTabs'>) {
   const { cpfAsString } = useAuth()
   const { colors } = useOrvaTheme()
   const { bottom } = useSafeAreaInsets()

@@ -1,5 +1,4 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack'
-import type { ParamListBase } from '@react-navigation/native'
+import type { NestedScreenProps } from '@/navigation/types'
 import { ScrollView } from 'react-native'
 
 import { CustomHeader } from '@/common/components'
@@ -23,7 +22,9 @@ const isFetchingFirstData = (query: AppQueryResult<unknown, unknown>) =>
   query.isFetching && query.data === undefined
 
 /** The digital contracts list: the seal gate, the two reads, then the waiting view or the body. */
-export function ContratosDeTrabalho({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function ContratosDeTrabalhoScreen({
+  navigation,
+}: NestedScreenProps<'ContratosDeTrabalho', 'ContratosDeTrabalhoScreen'>) {
   const { colors } = useOrvaTheme()
   const { cpfAsString } = useAuth()
   const { hasAnySeloValido } = useSeloPermission()

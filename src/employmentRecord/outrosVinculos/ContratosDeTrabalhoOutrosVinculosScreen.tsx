@@ -1,5 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native'
-import type { NativeStackScreenProps } from '@react-navigation/native-stack'
+import type { NestedScreenProps } from '@/navigation/types'
 import { BrIcon } from '@orvana/ui'
 import { useMemo } from 'react'
 
@@ -25,7 +24,9 @@ const log = (label: string) =>
   })
 
 /** The other (non-digital) employment links of the signed-in worker. */
-export function ContratosDeTrabalho({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function ContratosDeTrabalhoOutrosVinculosScreen({
+  navigation,
+}: NestedScreenProps<'ContratosDeTrabalhoOutrosVinculos', 'ContratosDeTrabalho'>) {
   const { colors } = useOrvaTheme()
   const { cpfAsString } = useAuth()
   const { hasAnySeloValido } = useSeloPermission()
