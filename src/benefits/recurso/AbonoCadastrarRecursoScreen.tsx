@@ -41,9 +41,7 @@ export function AbonoCadastrarRecurso() {
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',
   })
-  useAccessibilityFormErrorHandling(formState.errors as never, [
-    { name: 'textoRecurso', label: 'Observação' },
-  ])
+  useAccessibilityFormErrorHandling(formState.errors, [{ name: 'textoRecurso', label: 'Observação' }])
 
   const avancar = async () => {
     await handleSubmit(({ textoRecurso }) =>
