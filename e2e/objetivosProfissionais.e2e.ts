@@ -55,5 +55,7 @@ it('a worker includes an objective found by occupation search and then deletes a
     'INCLUIR OBJETIVO PROFISSIONAL',
   ])
   await page.getByRole('button', { name: 'Voltar' }).click()
-  await page.getByRole('button', { name: 'Objetivos Profissionais', exact: true }).waitFor({ state: 'visible' })
+  await page
+    .getByRole('button', { name: 'Objetivos Profissionais', exact: true })
+    .waitFor({ state: 'visible' })
 })

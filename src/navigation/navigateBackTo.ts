@@ -1,12 +1,26 @@
-import { StackActions } from '@react-navigation/native'
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native'
 
 import type { TabRoute } from './routeTable'
 
-type Navigator = { navigate(name: string, params?: object, options?: { pop?: boolean }): void }
+/** The params argument of a route: optional where the route takes none or may be opened without them. */
+export type ParamsArg<P extends ParamListBase, R extends keyof P> = undefined extends P[R]
+  ? [params?: P[R]]
+  : [params: P[R]]
+
+type Navigator<P extends ParamListBase> = Pick<NavigationProp<P>, 'navigate'>
 type Dispatcher = { dispatch(action: object): void }
 
 /** Goes to the route, returning to it (with the new params) when it is already in the stack. */
-export function navigateBackTo(navigation: Navigator, route: string, params?: object): void {
+export function navigateBackTo<P extends ParamListBase, R extends keyof P & string>(
+  navigation: Navigator<P>,
+  route: R,
+  ...params: ParamsArg<P, R>
+): void
+export function navigateBackTo(
+  navigation: { navigate(name: string, params?: object, options?: { pop?: boolean }): void },
+  route: string,
+  params?: object,
+): void {
   navigation.navigate(route, params, { pop: true })
 }
 

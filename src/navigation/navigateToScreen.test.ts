@@ -4,7 +4,7 @@ describe('navigateToScreen', () => {
   it.each([
     {
       name: 'a request step goes through the request stack, never to the root route of that name',
-      route: 'DadosPessoais',
+      route: 'DadosPessoais' as const,
       expected: [
         'BeneficioSeguroDesempregoSolicitacao',
         { screen: 'DadosPessoais', params: { numeroRequerimento: 1 } },
@@ -12,7 +12,7 @@ describe('navigateToScreen', () => {
     },
     {
       name: 'a regional-support route is opened directly',
-      route: 'ConsultaApoioRs',
+      route: 'ConsultaApoioRs' as const,
       expected: ['ConsultaApoioRs', { numeroRequerimento: 1 }],
     },
   ])('$name', ({ route, expected }) => {

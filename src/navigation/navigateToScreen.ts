@@ -1,9 +1,12 @@
-import { StackActions } from '@react-navigation/native'
+import { StackActions, type NavigationProp } from '@react-navigation/native'
+
+import type { ParamsArg } from './navigateBackTo'
+import type { NestedParamList, RootParamList } from './types'
 
 export const ROUTE_SOLICITACAO = 'BeneficioSeguroDesempregoSolicitacao'
 
 /** Routes of the request stack that `navigateToScreen` reaches through their parent. */
-const NESTED_ROUTES: readonly string[] = [
+const NESTED_ROUTES = [
   'ApresentacaoPescador',
   'WizardPescadorForm',
   'ResultadoCadastroPescador',
@@ -21,11 +24,17 @@ const NESTED_ROUTES: readonly string[] = [
   'TermoDeAceiteEmpregadoDomestico',
   'ConfirmarSolicitacaoEmpregadoDomestico',
   'WizardQuestionarioPescador',
-]
+] as const satisfies readonly (keyof NestedParamList<typeof ROUTE_SOLICITACAO>)[]
+type NestedRoute = (typeof NESTED_ROUTES)[number]
+
+/** The routes `navigateToScreen` opens by name, with their params; a request step is the request stack's. */
+export type ScreenParamList = Omit<RootParamList, NestedRoute> &
+  Pick<NestedParamList<typeof ROUTE_SOLICITACAO>, NestedRoute>
 
 export type RouteInfo = { isNested: false } | { isNested: true; parent: string; screen: string }
 
-export const isNestedRoute = (route: string): boolean => NESTED_ROUTES.includes(route)
+export const isNestedRoute = (route: string): route is NestedRoute =>
+  (NESTED_ROUTES as readonly string[]).includes(route)
 
 export function getRouteInfo(route: string): RouteInfo {
   return isNestedRoute(route)
@@ -33,10 +42,21 @@ export function getRouteInfo(route: string): RouteInfo {
     : { isNested: false }
 }
 
-type Navigator = { navigate(name: string, params?: object): void }
+type Navigator = Pick<NavigationProp<RootParamList>, 'navigate'>
 
 /** Opens any route by name; the request stack's routes go through their parent route. */
-export function navigateToScreen(navigation: Navigator, route: string, params?: object): void {
+export function navigateToScreen<R extends keyof ScreenParamList>(
+  navigation: Navigator,
+  route: R,
+  ...params: ParamsArg<ScreenParamList, R>
+): void
+/** Opens a route named by outside content (a banner's link), without params. */
+export function navigateToScreen(navigation: Navigator, route: string): void
+export function navigateToScreen(
+  navigation: { navigate(name: string, params?: object): void },
+  route: string,
+  params?: object,
+): void {
   const info = getRouteInfo(route)
   if (info.isNested) navigation.navigate(info.parent, { screen: info.screen, params })
   else navigation.navigate(route, params)

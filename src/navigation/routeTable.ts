@@ -182,11 +182,6 @@ export type AuthRoute = (typeof AUTH_ROUTES)[number]
 export type AppRoute = (typeof APP_ROUTES)[number]
 export type NestedStackRoute = keyof typeof NESTED_STACKS
 
-/** Params are records chosen by each screen; they may hold functions, so navigation state is never persisted. */
-export type RouteParams = Record<string, unknown> | undefined
-export type AuthStackParamList = { [route in AuthRoute]: RouteParams }
-export type AppStackParamList = { [route in AppRoute]: RouteParams }
-
 /** The tab routes of "MainTabs", in order. */
 export const TAB_ROUTES = ['Orvana', 'Beneficios', 'Emprego', 'Emprestimos', 'Menu'] as const
 export type TabRoute = (typeof TAB_ROUTES)[number]

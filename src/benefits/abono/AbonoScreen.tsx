@@ -1,5 +1,4 @@
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native'
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
+import { useNavigation, useRoute } from '@react-navigation/native'
 import { useEffect, useEffectEvent, useState } from 'react'
 import { ScrollView, View } from 'react-native'
 
@@ -15,6 +14,7 @@ import { Subtitle2 } from '@/common/typography'
 import { useAuth, useSeloPermission } from '@/identity'
 import { Telemetry } from '@/telemetry'
 import { useExigeSeloValido } from '@/unemploymentInsurance'
+import type { AppNavigation, AppRouteProp } from '@/navigation/types'
 
 import { NovoAbonoService } from '../services/NovoAbonoService'
 import { Analytics } from './analytics'
@@ -28,8 +28,8 @@ export const ordenarAnosBase = (anos: (number | null | undefined)[]) =>
 
 /** The wage bonus by base year, one tab per year, the highest selected. */
 export function Abono() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>()
-  const { params } = useRoute<RouteProp<{ Abono: AbonoParams | undefined }, 'Abono'>>()
+  const navigation = useNavigation<AppNavigation>()
+  const { params } = useRoute<AppRouteProp<'Abono'>>()
   const { colors } = useOrvaTheme()
   const { cpfAsString } = useAuth()
   const { hasAnySeloValido } = useSeloPermission()

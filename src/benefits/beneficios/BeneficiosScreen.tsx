@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native'
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
+import { useNavigation } from '@react-navigation/native'
 import { useState } from 'react'
 import { ScrollView, View } from 'react-native'
 
@@ -14,6 +13,7 @@ import { RemoteConfigKeys } from '@/configuration/RemoteConfigKeys'
 import { TrabalhadorService } from '@/employmentRecord'
 import { useAuth } from '@/identity'
 import { useStartTourGuide } from '@/navigation/tourGuide'
+import type { AppNavigation } from '@/navigation/types'
 import { Telemetry } from '@/telemetry'
 
 import { Analytics } from '../analytics'
@@ -40,7 +40,7 @@ const semPis = (status: string, pis: string | null | undefined) => status === 's
 
 /** The benefits tab: one card per benefit, or the divergence view for a record without PIS. */
 export function Beneficios() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>()
+  const navigation = useNavigation<AppNavigation>()
   const { colors } = useOrvaTheme()
   const { cpfAsString } = useAuth()
   const cadastro = TrabalhadorService.useDadosCadastroTrabalhador(cpfAsString)

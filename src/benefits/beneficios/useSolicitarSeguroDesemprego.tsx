@@ -1,8 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native'
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
 import { useState, type ReactNode } from 'react'
 
 import { ROUTE_SOLICITACAO } from '@/navigation/navigateToScreen'
+import type { AppNavigation } from '@/navigation/types'
 
 import { Multibiometria } from '../components/Multibiometria'
 
@@ -10,7 +9,7 @@ import { Multibiometria } from '../components/Multibiometria'
  * A run of the unemployment-insurance request: each start mounts a fresh gate, which opens the facial
  * validation or goes on at once to the request stack.
  */
-export function useSolicitarSeguroDesemprego(navigation: NativeStackNavigationProp<ParamListBase>): {
+export function useSolicitarSeguroDesemprego(navigation: AppNavigation): {
   iniciar: () => void
   gate: ReactNode
 } {
@@ -20,7 +19,7 @@ export function useSolicitarSeguroDesemprego(navigation: NativeStackNavigationPr
     execucao === undefined ? null : (
       <Multibiometria
         key={execucao}
-        navigation={navigation as never}
+        navigation={navigation}
         habilitar
         nomeServico="Seguro-Desemprego"
         modalidade="FORMAL"

@@ -11,6 +11,8 @@ import { useAuth } from '@/identity'
 
 import { SubtitleHeader } from '@/common/components/DetailHeader/styles'
 
+import type { AppRouteProp } from '@/navigation/types'
+
 import { Campo } from '../abono/detalhe/Secoes'
 import { corRecurso, textoSituacaoRecurso } from '../abono/detalhe/regras'
 import { Row, Value, WarningText } from '../abono/detalhe/styles'
@@ -110,7 +112,7 @@ function Anexos({ anexos }: { anexos: DetalheRecursoAbono['anexos'] }) {
 /** One wage-bonus appeal in full, with its attachments. */
 export function AbonoDetalheRecurso() {
   const navigation = useNavigation()
-  const { params } = useRoute() as { params: AbonoDetalheRecursoParams }
+  const { params } = useRoute<AppRouteProp<'AbonoDetalheRecurso'>>()
   const { colors } = useOrvaTheme()
   const { cpfAsString } = useAuth()
   const consulta = NovoAbonoService.useDetalharRecurso(

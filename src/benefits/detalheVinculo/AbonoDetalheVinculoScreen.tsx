@@ -7,6 +7,7 @@ import { CustomHeader } from '@/common/components'
 import { FixedTabBar, TabBarItem } from '@/common/components/TabPanel/TabBar'
 import { useOrvaTheme } from '@/common/theme'
 import { Formatters } from '@/formatting'
+import type { AppRouteProp } from '@/navigation/types'
 
 import { Aviso, Campo } from '../abono/detalhe/Secoes'
 import { Row, Value } from '../abono/detalhe/styles'
@@ -116,7 +117,7 @@ export function Remuneracoes({
 /** One employment link the wage-bonus analysis considered, with its monthly pay. */
 export function AbonoDetalheVinculo() {
   const navigation = useNavigation()
-  const { params } = useRoute() as { params: AbonoDetalheVinculoParams }
+  const { params } = useRoute<AppRouteProp<'AbonoDetalheVinculo'>>()
   const { colors } = useOrvaTheme()
   const [aba, setAba] = useState(Aba.Vinculo)
   const presente = params.idVinculo !== undefined && params.idVinculo !== null && params.idVinculo !== ''

@@ -17,6 +17,7 @@ import { alert } from '@/platform/alert'
 import { deviceInfo } from '@/platform/deviceInfo'
 import { imagePicker } from '@/platform/imagePicker'
 import { navigateBackTo } from '@/navigation/navigateBackTo'
+import type { AppRouteProp } from '@/navigation/types'
 
 import { NovoAbonoService } from '../services/NovoAbonoService'
 import type { ArquivoSelecionado, DetalheAbono } from '../types'
@@ -45,7 +46,7 @@ type Cards = { erro: boolean; limite: boolean; formato: boolean }
 /** Second step of a wage-bonus appeal: up to ten described attachments, then the submission. */
 export function AbonoCadastrarRecursoAnexos() {
   const navigation = useNavigation()
-  const { params } = useRoute() as { params: AbonoCadastrarRecursoAnexosParams }
+  const { params } = useRoute<AppRouteProp<'AbonoCadastrarRecursoAnexos'>>()
   const { abono, textoRecurso } = params
   const { colors } = useOrvaTheme()
   const { cpfAsString } = useAuth()
@@ -139,7 +140,7 @@ export function AbonoCadastrarRecursoAnexos() {
     const dadosCadastro = montarDadosCadastro(abono, textoRecurso, anexos, deviceInfo.getDeviceId())
     try {
       await cadastro.mutateAsync({ dadosCadastro, arquivos: anexos.map(({ arquivo }) => arquivo) })
-      navigateBackTo(navigation as never, 'Abono', { sucessoCadRecurso: true })
+      navigateBackTo(navigation, 'Abono', { sucessoCadRecurso: true })
     } catch {
       // Everything typed and attached stays; the card tells what failed.
       mostrar('erro', true)

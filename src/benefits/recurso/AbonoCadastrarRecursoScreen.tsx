@@ -7,6 +7,7 @@ import { CustomHeader } from '@/common/components'
 import { MenuAccordion } from '@/common/components/MenuAccordion/MenuAccordion'
 import { AccessibleContainer, useAccessibilityFormErrorHandling } from '@/common/accessibility'
 import { useOrvaTheme } from '@/common/theme'
+import type { AppRouteProp } from '@/navigation/types'
 
 import type { DetalheAbono } from '../types'
 import { AnoBaseCabecalho } from './AnoBaseCabecalho'
@@ -30,7 +31,7 @@ const LEGENDA = 'Escreva uma observação com base nos impedimentos apresentados
 /** First step of a wage-bonus appeal: the observation, checked only on AVANÇAR. */
 export function AbonoCadastrarRecurso() {
   const navigation = useNavigation()
-  const { params } = useRoute() as { params: AbonoCadastrarRecursoParams }
+  const { params } = useRoute<AppRouteProp<'AbonoCadastrarRecurso'>>()
   const { anoBase, abono } = params
   const { colors } = useOrvaTheme()
   const [impedimentosAbertos, setImpedimentosAbertos] = useState(true)
@@ -40,13 +41,11 @@ export function AbonoCadastrarRecurso() {
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',
   })
-  useAccessibilityFormErrorHandling(formState.errors as never, [
-    { name: 'textoRecurso', label: 'Observação' },
-  ])
+  useAccessibilityFormErrorHandling(formState.errors, [{ name: 'textoRecurso', label: 'Observação' }])
 
   const avancar = async () => {
     await handleSubmit(({ textoRecurso }) =>
-      navigation.navigate(...(['AbonoCadastrarRecursoAnexos', { anoBase, abono, textoRecurso }] as never)),
+      navigation.navigate('AbonoCadastrarRecursoAnexos', { anoBase, abono, textoRecurso }),
     )()
     setTentativas((atual) => atual + 1)
   }

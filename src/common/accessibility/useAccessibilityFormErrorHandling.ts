@@ -12,14 +12,19 @@ export type A11yFormField = {
   skipAnnounce?: boolean
 }
 
-/** The form-state library's errors by field name. */
-export type A11yFormErrors = Record<string, { message?: string } | undefined> | null | undefined
+/** The form-state library's errors by field name (each `{ message }`, or absent). */
+export type A11yFormErrors = { [name: string]: unknown } | null | undefined
+
+const messageOf = (error: unknown) =>
+  typeof error === 'object' && error !== null && 'message' in error && typeof error.message === 'string'
+    ? error.message
+    : undefined
 
 const FOCUS_DELAY_MS = 3000
 
 const fieldsInError = (errors: A11yFormErrors, fields: A11yFormField[]) =>
   fields.flatMap((field) => {
-    const message = errors?.[field.name]?.message
+    const message = messageOf(errors?.[field.name])
     return message ? [{ field, message }] : []
   })
 

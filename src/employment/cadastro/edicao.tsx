@@ -4,20 +4,15 @@ import { useState } from 'react'
 
 import { IOSA11yHint } from '@/common/accessibility'
 import { navigateBackTo } from '@/navigation/navigateBackTo'
+import type { AppNavigation, AppRouteProp } from '@/navigation/types'
 
-import type { TrabalhadorImo } from '../services/types'
 import { ModalConfirmacaoSaida, type TipoSaida } from './ModalConfirmacaoSaida'
 import { Rodape } from './Rodape'
 
-type Navegacao = {
-  navigate(name: string, params?: object, options?: { pop?: boolean }): void
-  goBack(): void
-}
-
 /** What the editing screens of the registration share: the record they edit, the way back and the leave dialog. */
 export function useTelaEdicao() {
-  const navigation = useNavigation() as unknown as Navegacao
-  const { params } = useRoute() as { params?: { trabalhadorImo?: TrabalhadorImo } }
+  const navigation = useNavigation<AppNavigation>()
+  const { params } = useRoute<AppRouteProp<'DadosPessoais' | 'Endereco' | 'Contato'>>()
   const [saida, setSaida] = useState<TipoSaida | undefined>()
   return {
     trabalhadorImo: params?.trabalhadorImo ?? {},

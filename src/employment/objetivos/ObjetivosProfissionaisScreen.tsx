@@ -19,6 +19,8 @@ import { Telemetry } from '@/telemetry'
 
 import { ViewScroll } from '@/common/components/FilterBar/filterBarStyles'
 
+import type { AppRouteProp } from '@/navigation/types'
+
 import { EmpregoService } from '../access/EmpregoService'
 import { ErroCadastroPadraoImo } from '../access/ErrosCadastroImo'
 import { MensagemCadastrarInformacoes, MensagemCadastroDesatualizado } from '../access/MensagensCadastro'
@@ -31,7 +33,7 @@ import { MSG_EXCLUSAO_SD, ObjetivoProfissionalCard } from './ObjetivoProfissiona
 import { MAXIMO_OBJETIVOS, semLinha } from './objetivos'
 import { AreaBotao, Introducao, Tela } from './styles'
 
-type Params = { msgRetorno?: string; nit?: string }
+export type Params = { msgRetorno?: string; nit?: string }
 type Navegacao = { navigate(name: string, params?: object): void }
 
 const FALHA_IDENTIFICACAO = 'Ocorreu uma falha inesperada no sistema. Por favor, tente novamente mais tarde.'
@@ -55,7 +57,7 @@ function mensagemDaFalha(error: unknown): string {
 /** The worker's professional objectives: delete one, or open the inclusion. */
 export function ObjetivosProfissionais() {
   const navigation = useNavigation() as unknown as Navegacao
-  const { params } = useRoute() as { params?: Params }
+  const { params } = useRoute<AppRouteProp<'ObjetivosProfissionais'>>()
   const { colors } = useOrvaTheme()
   const { cpfAsString } = useAuth()
   const { hasAnySeloValido } = useSeloPermission()

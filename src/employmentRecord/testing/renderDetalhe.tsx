@@ -1,14 +1,14 @@
 // Tests only: the contract detail inside the shell's providers, with a probe for the correction help.
-import type { ParamListBase } from '@react-navigation/native'
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack'
+import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { fireEvent, render, screen } from '@testing-library/react-native'
 import type { ComponentType } from 'react'
 
 import { RouteProbe } from '@/common/testing/TestNavigator'
 import type { CustomContratoTrabalhoRepresentationV3 } from '@/employmentRecord/services/models'
 import { ShellTestRoot } from '@/shell/testing/ShellTestRoot'
+import type { NestedScreenProps } from '@/navigation/types'
 
-import { ContratoDeTrabalho } from '../contratos/detalhe/ContratoDeTrabalhoScreen'
+import { ContratoDeTrabalhoScreen } from '../contratos/detalhe/ContratoDeTrabalhoScreen'
 
 const Stack = createNativeStackNavigator()
 
@@ -29,14 +29,19 @@ export const contratoBase: CustomContratoTrabalhoRepresentationV3 = {
 export function renderDetalhe(
   contrato: Partial<CustomContratoTrabalhoRepresentationV3> = {},
   maiorPeriodoTrabalhado?: number,
-  Detalhe: ComponentType<NativeStackScreenProps<ParamListBase>> = ContratoDeTrabalho,
+  Detalhe:
+    | ComponentType<NestedScreenProps<'ContratosDeTrabalho', 'ContratoDeTrabalho'>>
+    | ComponentType<
+        NestedScreenProps<'ContratosDeTrabalhoOutrosVinculos', 'ContratoDeTrabalho'>
+      > = ContratoDeTrabalhoScreen,
 ) {
   render(
     <ShellTestRoot auth={{ authenticated: true }}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen
           name="ContratoDeTrabalho"
-          component={Detalhe}
+          // The test stack stands in for either contracts stack.
+          component={Detalhe as ComponentType}
           initialParams={{ contrato: { ...contratoBase, ...contrato }, maiorPeriodoTrabalhado }}
         />
         <Stack.Screen name="ContratosDeTrabalhoAjuda" component={RouteProbe} />

@@ -119,7 +119,7 @@ export function Biometria() {
       } catch (error) {
         BiometricsLog.error('Ocorreu um erro ao enviar a chave publica', describeErrorForLog(error))
         await BiometriaStorage.removerBiometria(cpfAsNumber)
-        navigation.navigate(...(['Erro', enrolmentErrorParams(voltarParaInicio)] as never))
+        navigation.navigate('Erro', enrolmentErrorParams(voltarParaInicio))
         return
       }
       navigation.goBack()

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native'
+import { useNavigation, useRoute } from '@react-navigation/native'
 import { useRef, useState } from 'react'
 import { View } from 'react-native'
 
@@ -8,6 +8,7 @@ import { useOrvaTheme, type OrvaColorToken } from '@/common/theme'
 import { useOnboardingStore } from '@/identity/useAuthFlow'
 import { Pager, type PagerHandle } from '@/platform/pager'
 import { Telemetry } from '@/telemetry'
+import type { AppRouteProp } from '@/navigation/types'
 
 import { Analytics } from './analytics'
 import { Page } from './Page'
@@ -81,7 +82,7 @@ function PageBody({ content, grouped }: { content: PageContent; grouped: boolean
 /** The three-page introduction of a first access; leaving it records that it was seen. */
 export function Onboarding() {
   const navigation = useNavigation()
-  const { params } = useRoute<RouteProp<{ Onboarding: OnboardingParams }, 'Onboarding'>>()
+  const { params } = useRoute<AppRouteProp<'Onboarding'>>()
   const { colors } = useOrvaTheme()
   const onboarding = useOnboardingStore()
   const pager = useRef<PagerHandle>(null)
@@ -99,7 +100,7 @@ export function Onboarding() {
   const leave = (immediateLogin: boolean) => {
     // Not awaited: the pre-login screen opens at once; a failed write only keeps the onboarding for next time.
     void onboarding.setValue({ showed: true })
-    navigation.navigate(...(['PreLogin', { immediateLogin }] as never))
+    navigation.navigate('PreLogin', { immediateLogin })
   }
   const login = () => {
     Telemetry.Analytics.logUserAction({

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native'
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native'
 import { useEffect, useRef, useState } from 'react'
 
 import { Images } from '@/assets'
@@ -6,6 +6,7 @@ import { AccessibleContainer, IOSA11yHint } from '@/common/accessibility'
 import { ConfirmationModal } from '@/common/components/ConfirmationModal/ConfirmationModal'
 import { RemoteConfigKeys } from '@/configuration/RemoteConfigKeys'
 import { LISTA_CURSOS_QUALIFICACAO_LOCAL } from '@/navigation/routes'
+import type { AppRouteProp } from '@/navigation/types'
 import { useAuth } from '@/session/AuthContext'
 import { BiometriaStorage } from '@/identity/biometrics/BiometriaStorage'
 import { useBlockBackButton } from '@/identity/unlock/useBlockBackButton'
@@ -29,7 +30,7 @@ const logAction = (category: string, action: string, label: string) =>
 /** Where a worker without a usable session signs in, or re-enters with biometrics after an expiry. */
 export function PreLogin() {
   const navigation = useNavigation()
-  const { params } = useRoute<RouteProp<{ PreLogin: PreLoginParams }, 'PreLogin'>>()
+  const { params } = useRoute<AppRouteProp<'PreLogin'>>()
   const auth = useAuth()
   const { kind } = useAuthFlow()
   const [dialogVisible, setDialogVisible] = useState(params?.showExpirationModal ?? true)
@@ -77,7 +78,7 @@ export function PreLogin() {
 
   const abrirCursos = () => {
     logAction(Analytics.categoria.preLogin, Analytics.acao.banner, Analytics.label.cursosDeQualificacao)
-    navigation.navigate(...([LISTA_CURSOS_QUALIFICACAO_LOCAL] as never))
+    navigation.navigate(LISTA_CURSOS_QUALIFICACAO_LOCAL)
   }
 
   return (

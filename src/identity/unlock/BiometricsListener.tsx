@@ -39,7 +39,7 @@ export function BiometricsListener() {
   const openUnlock = useCallback(() => {
     if (unlockOpen.current) return
     unlockOpen.current = true
-    navigation.navigate(...([ROUTE_DESBLOQUEIO] as never))
+    navigation.navigate(ROUTE_DESBLOQUEIO)
   }, [navigation])
 
   const isAtiva = useCallback(

@@ -10,6 +10,7 @@ import { useOpenWebViewWithTracking } from '@/common/webContent'
 import { RemoteConfigResolver } from '@/configuration/RemoteConfigResolver'
 import { Analytics } from '@/loans/analytics'
 import { handlerClickBackButton } from '@/navigation/handlerClickBackButton'
+import type { AppRouteProp } from '@/navigation/types'
 import { Telemetry } from '@/telemetry'
 
 import { BannerComoAcompanharConsignado } from './BannerComoAcompanharConsignado'
@@ -154,8 +155,8 @@ const SECOES: Secao[] = [
 /** Help on the payroll-loan programme: six sections and an optional link to its public page. */
 export function AjudaConsignado() {
   const navigation = useNavigation()
-  const { params } = useRoute()
-  const abaExpandida = (params as { abaExpandida?: string } | undefined)?.abaExpandida
+  const { params } = useRoute<AppRouteProp<'AjudaConsignado'>>()
+  const abaExpandida = params?.abaExpandida
   const { colors } = useOrvaTheme()
   const { openWebViewWithTracking } = useOpenWebViewWithTracking()
   const [aberta, setAberta] = useState<string | undefined>(() => abaExpandida || undefined)

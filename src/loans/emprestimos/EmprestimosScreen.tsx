@@ -1,6 +1,5 @@
 import { BrButton, BrIcon } from '@orvana/ui'
-import { useNavigation, type ParamListBase } from '@react-navigation/native'
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
+import { useNavigation } from '@react-navigation/native'
 import { useMemo } from 'react'
 import { RefreshControl, ScrollView, View } from 'react-native'
 
@@ -41,6 +40,7 @@ import {
 import { ConsignadoService } from '@/loans/services/ConsignadoService'
 import { Telemetry } from '@/telemetry'
 import { StringUtils } from '@/utils/StringUtils'
+import type { AppNavigation } from '@/navigation/types'
 
 import { encontrarVinculo, mesclarGruposPropostas, type GrupoMesclado } from './propostasPorVinculo'
 import {
@@ -92,7 +92,7 @@ function AvisoCompacto({ message }: { message: string }) {
 
 /** The loans tab: the worker's loans, the proposals of each link, and the ways to the other loan screens. */
 export function Emprestimos() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>()
+  const navigation = useNavigation<AppNavigation>()
   const { colors } = useOrvaTheme()
   const { cpfAsString = '' } = useAuth()
   const { hasAnySeloValido } = useSeloPermission()

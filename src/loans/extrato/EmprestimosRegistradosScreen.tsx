@@ -15,8 +15,8 @@ import {
   doVinculo,
   type EmprestimoLegado,
   type EscrituracaoConsignado,
-  type VinculoConsignado,
 } from '@/loans/services/consignadoRecords'
+import type { AppRouteProp } from '@/navigation/types'
 
 import { Accordion } from './Accordion'
 import { Fundo, LinhaPares, TextoVazio } from './componentes'
@@ -75,7 +75,7 @@ export function EmprestimosLegadosItem(emprestimo: EmprestimoLegado) {
 /** The loans of one link registered outside the app: the employer's bookkeeping and the banks' reports. */
 export function EmprestimosRegistrados() {
   const navigation = useNavigation()
-  const vinculo = useRoute().params as VinculoConsignado | undefined
+  const vinculo = useRoute<AppRouteProp<'EmprestimosRegistrados'>>().params
   const { colors } = useOrvaTheme()
   const { cpfAsString } = useAuth()
   const { extrato, falhaInesperada } = useExtratoConsignado(cpfAsString)

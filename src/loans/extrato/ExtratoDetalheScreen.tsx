@@ -11,6 +11,7 @@ import { dinheiro } from '@/loans/components/formatacaoConsignado'
 import { Par } from '@/loans/components/Par'
 import type { EmprestimoConsignado, ExtratoVinculoConsignado } from '@/loans/services/consignadoRecords'
 import { Telemetry } from '@/telemetry'
+import type { AppRouteProp } from '@/navigation/types'
 
 import { Accordion } from './Accordion'
 import {
@@ -73,7 +74,7 @@ function Secao({
 /** The extract of one link: its margin values and its loans by situation. */
 export function ExtratoDetalhe() {
   const navigation = useNavigation()
-  const vinculo = (useRoute().params ?? {}) as ExtratoVinculoConsignado
+  const vinculo: ExtratoVinculoConsignado = useRoute<AppRouteProp<'ExtratoDetalhe'>>().params ?? {}
   const { colors } = useOrvaTheme()
 
   return (

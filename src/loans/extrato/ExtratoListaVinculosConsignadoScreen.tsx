@@ -1,6 +1,5 @@
 import { BrIcon } from '@orvana/ui'
-import { useNavigation, type ParamListBase } from '@react-navigation/native'
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
+import { useNavigation } from '@react-navigation/native'
 import { FlatList, Pressable, RefreshControl, View } from 'react-native'
 
 import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
@@ -12,6 +11,7 @@ import { Analytics } from '@/loans/analytics'
 import { Par } from '@/loans/components/Par'
 import type { ExtratoVinculoConsignado } from '@/loans/services/consignadoRecords'
 import { Telemetry } from '@/telemetry'
+import type { AppNavigation } from '@/navigation/types'
 
 import { useExtratoConsignado } from './useExtratoConsignado'
 
@@ -58,7 +58,7 @@ function CartaoVinculo({ item, onPress }: { item: ExtratoVinculoConsignado; onPr
 
 /** The worker's links that carry loans; each opens its extract. */
 export function ExtratoListaVinculosConsignado() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>()
+  const navigation = useNavigation<AppNavigation>()
   const { colors } = useOrvaTheme()
   const { cpfAsString } = useAuth()
   const { extrato, falhaInesperada } = useExtratoConsignado(cpfAsString)

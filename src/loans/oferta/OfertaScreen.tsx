@@ -19,6 +19,7 @@ import { FaixaValores, TextoEmprestimo } from '@/loans/components/valoresStyles'
 import { TabelaValores } from '@/loans/components/TabelaValores'
 import type { PropostaEmprestimo, PropostaPortabilidade } from '@/loans/services/consignadoRecords'
 import { Telemetry } from '@/telemetry'
+import type { AppRouteProp } from '@/navigation/types'
 
 import { ContatoContratacaoConsignavelModal } from './ContatoContratacaoConsignavelModal'
 
@@ -38,7 +39,8 @@ const taxas = (mensal: number | undefined, anual: number | undefined) =>
 
 function Oferta({ modo }: { modo: keyof typeof MODOS }) {
   const navigation = useNavigation()
-  const proposta = (useRoute().params ?? {}) as PropostaEmprestimo | PropostaPortabilidade
+  const proposta: PropostaEmprestimo | PropostaPortabilidade =
+    useRoute<AppRouteProp<'OfertaEmprestimo' | 'OfertaPortabilidade'>>().params ?? {}
   const { colors } = useOrvaTheme()
   const { titulo, tipoOperacao, iof, registra } = MODOS[modo]
   const [contatosVisiveis, setContatosVisiveis] = useState(false)

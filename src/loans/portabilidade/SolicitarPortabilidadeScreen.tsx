@@ -1,6 +1,5 @@
 import { BrButton } from '@orvana/ui'
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native'
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
+import { useNavigation, useRoute } from '@react-navigation/native'
 import { useState } from 'react'
 import { ActivityIndicator, ScrollView, View } from 'react-native'
 
@@ -24,6 +23,7 @@ import { ConsignadoService } from '@/loans/services/ConsignadoService'
 import { corpoDaFalha } from '@/loans/simulacao/regrasVinculo'
 import { useEnvioUnico } from '@/loans/simulacao/useEnvioUnico'
 import { NumberUtils } from '@/utils/NumberUtils'
+import type { AppNavigation, AppRouteProp } from '@/navigation/types'
 
 const Faixa = styled.View`
   background-color: ${({ theme }) => theme.colors.gray_03};
@@ -48,9 +48,9 @@ export function corpoPortabilidade(emprestimo: EmprestimoConsignado, cpf: string
 
 /** One loan summed up, and the request for portability proposals for it. */
 export function SolicitarPortabilidade() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>()
-  const route = useRoute()
-  const { emprestimo = {}, dataUpdatedAt } = (route.params ?? {}) as ParamsSolicitarPortabilidade
+  const navigation = useNavigation<AppNavigation>()
+  const route = useRoute<AppRouteProp<'SolicitarPortabilidade'>>()
+  const { emprestimo = {}, dataUpdatedAt }: Partial<ParamsSolicitarPortabilidade> = route.params ?? {}
   const { colors } = useOrvaTheme()
   const { cpfAsString = '' } = useAuth()
   const solicitacao = ConsignadoService.useSolicitarPropostasPortabilidadeConsignado(cpfAsString)

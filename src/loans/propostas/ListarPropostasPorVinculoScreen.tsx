@@ -1,5 +1,4 @@
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native'
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
+import { useNavigation, useRoute } from '@react-navigation/native'
 import { useState } from 'react'
 import { FlatList, RefreshControl, View } from 'react-native'
 
@@ -22,11 +21,11 @@ import {
   isPropostaPortabilidade,
   type PropostaEmprestimo,
   type PropostaPortabilidade,
-  type VinculoConsignado,
 } from '@/loans/services/consignadoRecords'
 import { ConsignadoService } from '@/loans/services/ConsignadoService'
 import { statusDaFalha } from '@/loans/simulacao/regrasVinculo'
 import { Telemetry } from '@/telemetry'
+import type { AppNavigation, AppRouteProp } from '@/navigation/types'
 
 import { CarregandoPropostas, ErroPropostas, LinhaAtualizacao } from './componentes'
 
@@ -44,9 +43,9 @@ const SEGUNDA_LINHA = 'Analise as propostas e escolha aquela mais vantajosa pra 
 
 /** The proposals received for one employment link, portability first, then new loans. */
 export function ListarPropostasPorVinculo() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>()
+  const navigation = useNavigation<AppNavigation>()
   // The loans tab opens this screen without a link when none matches the proposals' group.
-  const vinculo = useRoute().params as VinculoConsignado | undefined
+  const vinculo = useRoute<AppRouteProp<'ListarPropostasPorVinculo'>>().params
   const { colors } = useOrvaTheme()
   const { cpfAsString } = useAuth()
   const [aba, setAba] = useState(AbaPropostas.Portabilidade)

@@ -1,5 +1,4 @@
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native'
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
+import { useNavigation, useRoute } from '@react-navigation/native'
 import { FlatList, RefreshControl, View } from 'react-native'
 
 import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
@@ -16,6 +15,7 @@ import type {
 } from '@/loans/services/consignadoRecords'
 import { ConsignadoService } from '@/loans/services/ConsignadoService'
 import { statusDaFalha } from '@/loans/simulacao/regrasVinculo'
+import type { AppNavigation, AppRouteProp } from '@/navigation/types'
 
 import { CarregandoPropostas, ErroPropostas, LinhaAtualizacao } from './componentes'
 import { EmprestimoCardAccordion } from './EmprestimoCardAccordion'
@@ -33,8 +33,9 @@ export function propostasDoContrato(
 
 /** The portability proposals received for one loan contract, under the loan's summary. */
 export function ListarPropostasPortabilidade() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>()
-  const emprestimo = (useRoute().params ?? {}) as EmprestimoConsignado
+  const navigation = useNavigation<AppNavigation>()
+  const emprestimo: EmprestimoConsignado =
+    useRoute<AppRouteProp<'ListarPropostasPortabilidade'>>().params ?? {}
   const { colors } = useOrvaTheme()
   const { cpfAsString } = useAuth()
   const portabilidade = ConsignadoService.useListarPropostasPortabilidadeConsignado(cpfAsString)

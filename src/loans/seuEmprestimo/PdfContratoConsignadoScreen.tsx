@@ -11,6 +11,7 @@ import { useAuth } from '@/identity'
 import { Analytics } from '@/loans/analytics'
 import { ConsignadoService } from '@/loans/services/ConsignadoService'
 import { Telemetry } from '@/telemetry'
+import type { AppRouteProp } from '@/navigation/types'
 
 export type ParamsPdfContratoConsignado = { cbc?: number; contrato?: string; tipoArquivo?: string }
 
@@ -24,7 +25,8 @@ const registrar = (acao: string, rotulo: string) =>
 /** One file of a loan contract, shown as a PDF, to save or share. */
 export function PdfContratoConsignado() {
   const navigation = useNavigation()
-  const { cbc, contrato, tipoArquivo } = (useRoute().params ?? {}) as ParamsPdfContratoConsignado
+  const { cbc, contrato, tipoArquivo }: ParamsPdfContratoConsignado =
+    useRoute<AppRouteProp<'PdfContratoConsignado'>>().params ?? {}
   const { colors } = useOrvaTheme()
   const { cpfAsString = '' } = useAuth()
   const arquivo = ConsignadoService.useObterArquivoContrato(cpfAsString, cbc, contrato, tipoArquivo)

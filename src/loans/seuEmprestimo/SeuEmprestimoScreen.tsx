@@ -1,6 +1,5 @@
 import { BrButton, BrIcon } from '@orvana/ui'
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native'
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
+import { useNavigation, useRoute } from '@react-navigation/native'
 import { useState } from 'react'
 import { Pressable, ScrollView, View } from 'react-native'
 
@@ -25,6 +24,7 @@ import { ConsignadoService } from '@/loans/services/ConsignadoService'
 import { FaixaValores, TextoEmprestimo } from '@/loans/components/valoresStyles'
 import { linhasValoresEmprestimo, TabelaValores } from '@/loans/components/TabelaValores'
 import { Telemetry } from '@/telemetry'
+import type { AppNavigation, AppRouteProp } from '@/navigation/types'
 
 const Bloco = styled.View`
   padding: 16px;
@@ -90,8 +90,9 @@ function CartaoAcao({
 
 /** One of the worker's loans in full, with its portability request, contract and portability proposals. */
 export function SeuEmprestimo() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>()
-  const { emprestimo = {}, dataUpdatedAt } = (useRoute().params ?? {}) as ParamsSeuEmprestimo
+  const navigation = useNavigation<AppNavigation>()
+  const { emprestimo = {}, dataUpdatedAt }: Partial<ParamsSeuEmprestimo> =
+    useRoute<AppRouteProp<'SeuEmprestimo'>>().params ?? {}
   const { colors } = useOrvaTheme()
   const { cpfAsString } = useAuth()
   const portabilidade = ConsignadoService.useListarPropostasPortabilidadeConsignado(cpfAsString)

@@ -1,6 +1,5 @@
 import { BrButton } from '@orvana/ui'
-import { useNavigation, type ParamListBase } from '@react-navigation/native'
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
+import { useNavigation } from '@react-navigation/native'
 import { useEffect, useState, type ReactNode } from 'react'
 import { FlatList, RefreshControl, View } from 'react-native'
 
@@ -15,6 +14,7 @@ import type { VinculoConsignado } from '@/loans/services/consignadoRecords'
 import { ConsignadoService } from '@/loans/services/ConsignadoService'
 import { screenReader } from '@/platform/screenReader'
 import { navigateBackTo } from '@/navigation/navigateBackTo'
+import type { AppNavigation } from '@/navigation/types'
 import { Telemetry } from '@/telemetry'
 
 import { AjudaMargemConsignavelModal } from './components/AjudaMargemConsignavelModal'
@@ -42,7 +42,7 @@ const NAO_E_POSSIVEL = 'Não é possível simular empréstimo.'
 const JA_ENVIADA =
   'Sua simulação já foi enviada para as instituições financeiras parceiras. Você receberá propostas personalizadas em até 24 horas.'
 
-type Navegacao = NativeStackNavigationProp<ParamListBase>
+type Navegacao = AppNavigation
 
 function Aviso({ children, onVoltar }: { children: ReactNode; onVoltar: () => void }) {
   return (

@@ -1,13 +1,13 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native'
+import { useNavigation, useRoute } from '@react-navigation/native'
 
 import { useState } from 'react'
 
 import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
 import { ErroInesperado } from '@/common/components/Erro/Erro'
 import { styled, useOrvaTheme } from '@/common/theme'
-import type { ConteudoWebParams } from '@/common/webContent'
 import { WebView, type WebViewProps } from '@/platform/webView'
 import { Telemetry } from '@/telemetry'
+import type { AppRouteProp } from '@/navigation/types'
 
 import { Analytics } from './analytics'
 
@@ -22,7 +22,7 @@ const Container = styled.View`
 /** A web page inside the app, under a header with its title and a back arrow. */
 export function ConteudoWeb() {
   const navigation = useNavigation()
-  const { params } = useRoute<RouteProp<{ ConteudoWeb: ConteudoWebParams }, 'ConteudoWeb'>>()
+  const { params } = useRoute<AppRouteProp<'ConteudoWeb'>>()
   const { colors } = useOrvaTheme()
   const [hasFailed, setFailed] = useState(false)
   // A new key mounts a new web view, which loads the page again.

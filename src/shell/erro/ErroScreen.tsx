@@ -1,10 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native'
-import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 import { View } from 'react-native'
 
 import { CustomHeader } from '@/common/components'
 import ErroView, { type ErroProps } from '@/common/components/Erro/Erro'
 import { useOrvaTheme } from '@/common/theme'
+import type { AppScreenProps } from '@/navigation/types'
 
 export type ErroParams = ErroProps & {
   /** The header's title; "Erro" when absent or empty. */
@@ -14,9 +13,9 @@ export type ErroParams = ErroProps & {
 }
 
 /** The generic error page, filled from its route params. */
-export function Erro({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
+export function Erro({ navigation, route }: AppScreenProps<'Erro'>) {
   const { colors } = useOrvaTheme()
-  const { screenTitle, canGoBack = true, ...erroProps } = (route.params ?? {}) as ErroParams
+  const { screenTitle, canGoBack = true, ...erroProps }: ErroParams = route.params ?? {}
   return (
     <View style={{ flex: 1, backgroundColor: colors.pure_0 }}>
       <CustomHeader

@@ -4,17 +4,13 @@ import { useOrvaTheme } from '@/common/theme'
 
 import { handlerClickBackButton } from '@/navigation/handlerClickBackButton'
 
-import {
-  APP_ROUTES,
-  NESTED_STACKS,
-  type AppRoute,
-  type AppStackParamList,
-  type NestedStackRoute,
-} from '@/navigation/routeTable'
+import { APP_ROUTES, NESTED_STACKS, type AppRoute, type NestedStackRoute } from '@/navigation/routeTable'
 
 import { BackButton } from '../components/BackButton'
 import { MainTabs } from '../tabs/MainTabs'
 import { nestedStackScreen } from './NestedStack'
+import type { AppStackParamList } from './paramLists'
+import type { Screen } from './lazyScreen'
 
 import { appScreen } from './screens'
 import { stackScreenOptions } from './screenOptions'
@@ -26,7 +22,7 @@ const NESTED_SCREENS = Object.fromEntries(
   (Object.keys(NESTED_STACKS) as NestedStackRoute[]).map((stack) => [stack, nestedStackScreen(stack)]),
 ) as Record<NestedStackRoute, ReturnType<typeof nestedStackScreen>>
 
-function screenOf(route: AppRoute) {
+function screenOf(route: AppRoute): Screen {
   if (route === 'MainTabs') return MainTabs
   return isNested(route) ? NESTED_SCREENS[route] : appScreen(route)
 }

@@ -2,8 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack'
 
 import { useOrvaTheme } from '@/common/theme'
 
-import { AUTH_ROUTES, type AuthStackParamList } from '@/navigation/routeTable'
+import { AUTH_ROUTES } from '@/navigation/routeTable'
 
+import type { AuthStackParamList } from './paramLists'
 import { authScreen } from './startScreens'
 import { stackScreenOptions } from './screenOptions'
 

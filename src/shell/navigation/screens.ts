@@ -139,12 +139,12 @@ const TAB_SCREENS: Partial<Record<TabRoute, Screen>> = {
 // prettier-ignore
 const NESTED_SCREENS: { [stack in NestedStackRoute]?: Partial<Record<string, Screen>> } = {
   ContratosDeTrabalho: {
-    ContratosDeTrabalhoScreen: lazyScreen(() => import('@/employmentRecord/contratos/lista/ContratosDeTrabalhoScreen'), 'ContratosDeTrabalho'),
-    ContratoDeTrabalho: lazyScreen(() => import('@/employmentRecord/contratos/detalhe/ContratoDeTrabalhoScreen'), 'ContratoDeTrabalho'),
+    ContratosDeTrabalhoScreen: lazyScreen(() => import('@/employmentRecord/contratos/lista/ContratosDeTrabalhoScreen'), 'ContratosDeTrabalhoScreen'),
+    ContratoDeTrabalho: lazyScreen(() => import('@/employmentRecord/contratos/detalhe/ContratoDeTrabalhoScreen'), 'ContratoDeTrabalhoScreen'),
   },
   ContratosDeTrabalhoOutrosVinculos: {
-    ContratosDeTrabalho: lazyScreen(() => import('@/employmentRecord/outrosVinculos/ContratosDeTrabalhoScreen'), 'ContratosDeTrabalho'),
-    ContratoDeTrabalho: lazyScreen(() => import('@/employmentRecord/outrosVinculos/detalhe/ContratoDeTrabalhoScreen'), 'ContratoDeTrabalho'),
+    ContratosDeTrabalho: lazyScreen(() => import('@/employmentRecord/outrosVinculos/ContratosDeTrabalhoOutrosVinculosScreen'), 'ContratosDeTrabalhoOutrosVinculosScreen'),
+    ContratoDeTrabalho: lazyScreen(() => import('@/employmentRecord/outrosVinculos/detalhe/ContratoDeTrabalhoOutrosVinculosScreen'), 'ContratoDeTrabalhoOutrosVinculosScreen'),
   },
   BeneficioSeguroDesempregoSolicitacao: {
     ModalidadeSeguroDesemprego: lazyScreen(() => import('@/unemploymentInsurance/solicitacao/ModalidadeSeguroDesempregoScreen'), 'ModalidadeSeguroDesemprego'),

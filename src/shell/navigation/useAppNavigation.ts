@@ -25,7 +25,8 @@ export function getNormalizedRouteName(
   route: { name: string; params?: object } | undefined,
 ): string | undefined {
   if (!route) return undefined
-  const viewId = (route.params as { viewId?: unknown } | undefined)?.viewId
+  const params: { viewId?: unknown } | undefined = route.params
+  const viewId = params?.viewId
   return route.name === 'ConteudoWeb' && typeof viewId === 'string' && viewId ? viewId : route.name
 }
 

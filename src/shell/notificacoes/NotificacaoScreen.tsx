@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native'
+import { useNavigation, useRoute } from '@react-navigation/native'
 import { BrIcon } from '@orvana/ui'
 import { useEffect, useMemo } from 'react'
 
@@ -12,6 +12,7 @@ import { inAppBrowser } from '@/platform/inAppBrowser'
 import { Telemetry } from '@/telemetry'
 import { NotificationTipo } from '@/vacancies/notificacao/NotificationTipo'
 import { TipoNotificacao } from '@/vacancies/notificacao/TipoNotificacao'
+import type { AppRouteProp } from '@/navigation/types'
 
 import { NotificacaoAnalytics } from './analytics'
 import { NotificationConsignado } from './NotificationConsignado'
@@ -59,7 +60,7 @@ function CorpoComLink({ body, title }: { body: string; title: string }) {
 /** One inbox message: title band with mark-unread and delete, the date and the body chosen by type. */
 export function Notificacao() {
   const navigation = useNavigation()
-  const { params } = useRoute<RouteProp<{ Notificacao: NotificacaoParams }, 'Notificacao'>>()
+  const { params } = useRoute<AppRouteProp<'Notificacao'>>()
   const { id, title = '', date = '', body = '', data = {} } = params
   const { colors } = useOrvaTheme()
   const { cpfAsString } = useAuth()

@@ -38,7 +38,7 @@ export function NotificationConsignado({
     invalidarCacheConsignado()
     // Without a loans tab there is nowhere to go: the screen stays.
     if (isConsignadoHabilitado(cpfAsString ?? ''))
-      navigateBackTo(navigation as never, 'MainTabs', { screen: 'Emprestimos' })
+      navigateBackTo(navigation, 'MainTabs', { screen: 'Emprestimos' })
   }
   const acao = onPress ?? irParaEmprestimos
   const ilustracao =

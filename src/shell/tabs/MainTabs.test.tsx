@@ -6,12 +6,14 @@ import { activateRemoteValues } from '@/platform/remoteConfig/fake'
 
 import { IconBadge } from '@/common/components/IconBadge/IconBadge'
 
+import type { RootParamList } from '@/navigation/types'
+
 import { ShellTestRoot } from '../testing/ShellTestRoot'
 import { tabBarHeight } from './gates'
 import { MainTabs } from './MainTabs'
 
 const CPF = '12345678903'
-const Stack = createNativeStackNavigator()
+const Stack = createNativeStackNavigator<RootParamList>()
 
 function renderTabs(remote: Record<string, string> = {}, cpf = CPF) {
   activateRemoteValues(remote)

@@ -1,7 +1,5 @@
 import { BrIcon } from '@orvana/ui'
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs'
-import type { ParamListBase } from '@react-navigation/native'
-import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { useOrvaTheme } from '@/common/theme'
@@ -14,6 +12,8 @@ import { TAB_ROUTES, type TabRoute } from '@/navigation/routeTable'
 import { MenuInferiorAnalytics } from '@/navigation/analytics'
 
 import { IconBadge } from '@/common/components/IconBadge/IconBadge'
+
+import type { AppScreenProps } from '@/navigation/types'
 
 import { tabScreen } from '../navigation/screens'
 
@@ -55,7 +55,7 @@ const logTabPress = (route: TabRoute) =>
   })
 
 /** The bottom tabs of a signed-in worker; the employment and loans tabs show only for workers they are open to. */
-export function MainTabs({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function MainTabs({ navigation }: AppScreenProps<'MainTabs'>) {
   const { cpfAsString } = useAuth()
   const { colors } = useOrvaTheme()
   const { bottom } = useSafeAreaInsets()

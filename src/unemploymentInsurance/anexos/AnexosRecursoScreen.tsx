@@ -15,13 +15,14 @@ import { useAuth } from '@/identity'
 import { alert } from '@/platform/alert'
 import { imagePicker } from '@/platform/imagePicker'
 import { navigateBackTo } from '@/navigation/navigateBackTo'
+import type { AppRouteProp } from '@/navigation/types'
 
 import { SeguroDesempregoService } from '../services/SeguroDesempregoService'
 import type { AnexoRecursoSD, ArquivoAnexo, RecursoResumo } from '../types'
 import { AnexoRecursoCard, type AnexoRecursoItem } from './AnexoRecursoCard'
 
 export type AnexosRecursoParams = {
-  recurso: RecursoResumo
+  recurso?: RecursoResumo
   modalidadeRequerimento: string
   /** The appeal has just been sent. */
   sucesso?: boolean
@@ -58,7 +59,7 @@ const SEM_AVISOS: Avisos = { cadastro: false, salvo: false, limite: false, forma
 /** The appeal's attachments: the stored ones, and photos or files added here until they are saved. */
 export function AnexosRecurso() {
   const navigation = useNavigation()
-  const { params } = useRoute() as { params: AnexosRecursoParams }
+  const { params } = useRoute<AppRouteProp<'AnexosRecurso'>>()
   const { recurso, modalidadeRequerimento, sucesso, detalhar } = params
   const { colors } = useOrvaTheme()
   const { cpfAsString } = useAuth()
@@ -155,9 +156,7 @@ export function AnexosRecurso() {
   }
 
   const voltar = () =>
-    detalhar
-      ? navigation.goBack()
-      : navigateBackTo(navigation as never, 'BeneficioSeguroDesempregoConsulta', {})
+    detalhar ? navigation.goBack() : navigateBackTo(navigation, 'BeneficioSeguroDesempregoConsulta', {})
 
   const mostrarSalvar = !(detalhar && !params.podeEnviarAnexos)
   const vazio = detalhar && !detalhe.isLoading && lista.length === 0

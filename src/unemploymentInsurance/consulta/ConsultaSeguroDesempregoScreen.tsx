@@ -8,6 +8,7 @@ import { TabPanel } from '@/common/components/TabPanel'
 import { useOrvaTheme } from '@/common/theme'
 import { useAuth } from '@/identity'
 import { isDataEmpty } from '@/query'
+import type { AppNavigation, AppRouteProp } from '@/navigation/types'
 
 import { SeguroDesempregoService } from '../services/SeguroDesempregoService'
 import { useExigeSeloValido } from '../useExigeSeloValido'
@@ -22,8 +23,8 @@ export type ConsultaSeguroDesempregoParams = { status?: StatusRetornoQuestionari
 
 /** The worker's unemployment-insurance requests and, when there is one, the fisherman questionnaire. */
 export function ConsultaSeguroDesemprego() {
-  const navigation = useNavigation()
-  const { params } = useRoute() as { params?: ConsultaSeguroDesempregoParams }
+  const navigation = useNavigation<AppNavigation>()
+  const { params } = useRoute<AppRouteProp<'BeneficioSeguroDesempregoConsulta'>>()
   const { colors } = useOrvaTheme()
   const { cpfAsString } = useAuth()
   useExigeSeloValido()
@@ -58,10 +59,10 @@ export function ConsultaSeguroDesemprego() {
       />
       <TabPanel initialTab={initialTab}>
         <TabPanel.Tab id="requerimentos" label="Requerimentos">
-          <RequerimentosTab navigation={navigation as never} isLoadingQuestionario={questionario.isLoading} />
+          <RequerimentosTab navigation={navigation} isLoadingQuestionario={questionario.isLoading} />
         </TabPanel.Tab>
         <TabPanel.Tab id="questionarios" label="Questionário" isVisible={!isDataEmpty(questionario.data)}>
-          <QuestionariosTab navigation={navigation as never} questionario={questionario.data} />
+          <QuestionariosTab navigation={navigation} questionario={questionario.data} />
         </TabPanel.Tab>
       </TabPanel>
     </Container>

@@ -3,6 +3,7 @@ import { InformationCard } from '@/common/components/InformationCard/Information
 import { Formatters } from '@/formatting'
 
 import { navigateToScreen } from '@/navigation/navigateToScreen'
+import type { AppNavigation } from '@/navigation/types'
 
 import type { QuestionarioPescador } from '../types'
 import {
@@ -13,9 +14,7 @@ import {
 } from './consulta'
 import { Campo, CamposLinha, QuestionarioContent, Rotulo, Valor } from './styles'
 
-type Navigator = { navigate(name: string, params?: object): void }
-
-export type QuestionariosTabProps = { navigation: Navigator; questionario?: QuestionarioPescador }
+export type QuestionariosTabProps = { navigation: AppNavigation; questionario?: QuestionarioPescador }
 
 /** The fisherman questionnaire; a tap opens its wizard in the request stack. */
 export function QuestionariosTab({ navigation, questionario }: QuestionariosTabProps) {

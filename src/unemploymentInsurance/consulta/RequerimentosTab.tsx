@@ -3,6 +3,7 @@ import { FlatList, RefreshControl } from 'react-native'
 import { getApiFirstErrorMessage } from '@/client/eorva/errors'
 import { QueryStateWrapper } from '@/common/components/QueryStateWrapper/QueryStateWrapper'
 import { useAuth } from '@/identity'
+import type { AppNavigation } from '@/navigation/types'
 
 import { mapModalidadeCodigoToTipo } from '../modalidade'
 import { SeguroDesempregoService } from '../services/SeguroDesempregoService'
@@ -19,9 +20,7 @@ import {
 import { Atualizacao, Divisor } from './styles'
 import { formatNumeroRequerimento } from '../numeroRequerimento'
 
-type Navigator = { navigate(name: string, params?: object): void; goBack(): void }
-
-export type RequerimentosTabProps = { navigation: Navigator; isLoadingQuestionario: boolean }
+export type RequerimentosTabProps = { navigation: AppNavigation; isLoadingQuestionario: boolean }
 
 /** The worker's requests; a tap opens the request detail. */
 export function RequerimentosTab({ navigation, isLoadingQuestionario }: RequerimentosTabProps) {

@@ -21,6 +21,8 @@ import { Telemetry } from '@/telemetry'
 
 import { KDRService } from '@/registry/KDRService'
 
+import type { AppRouteProp } from '@/navigation/types'
+
 import { Analytics } from '../analytics'
 import { randomString, ROUTE_DETALHE } from '../detalhe/ConsultaSeguroDesempregoDetalheScreen'
 import { getModalidadeByCodigo } from '../modalidade'
@@ -40,7 +42,7 @@ export type AtualizarDadosBancariosParams = {
   numeroRequerimento?: number
   idRequerimento?: number
   dadosBancarios?: DadosBancariosSD
-  codigoModalidade: number
+  codigoModalidade?: number
   dataRequerimentoFormatada: string
   tokenJWT?: string
 }
@@ -63,7 +65,7 @@ type PopTo = { popTo(name: string, params: object, options: { merge: boolean }):
 /** Replaces the bank account on which a request's remaining instalments are paid. */
 export function AtualizarDadosBancarios() {
   const navigation = useNavigation()
-  const { params } = useRoute() as { params: AtualizarDadosBancariosParams }
+  const { params } = useRoute<AppRouteProp<'AtualizarDadosBancarios'>>()
   const { numeroRequerimento, idRequerimento, dadosBancarios, codigoModalidade, tokenJWT } = params
   const { colors } = useOrvaTheme()
   const { cpfAsString } = useAuth()

@@ -11,6 +11,7 @@ import { useOrvaTheme } from '@/common/theme'
 import { Formatters } from '@/formatting'
 import { useAuth } from '@/identity'
 import { navigateBackTo } from '@/navigation/navigateBackTo'
+import type { AppRouteProp } from '@/navigation/types'
 import { Telemetry } from '@/telemetry'
 
 import { Analytics } from '../analytics'
@@ -79,7 +80,7 @@ const logExcluir = () =>
 /** One unemployment-insurance request: header, notices and its collapsible sections. */
 export function ConsultaSeguroDesempregoDetalhe() {
   const navigation = useNavigation()
-  const { params } = useRoute() as { params: ConsultaSeguroDesempregoDetalheParams }
+  const { params } = useRoute<AppRouteProp<'ConsultaSeguroDesempregoDetalhe'>>()
   const { numeroRequerimento, idRequerimento, modalidade, showSuccessMessage, messageSuccessContent } = params
   const { colors } = useOrvaTheme()
   const { cpfAsString } = useAuth()
@@ -127,37 +128,27 @@ export function ConsultaSeguroDesempregoDetalhe() {
 
   const continuarRecurso = (tokenJWT?: string) => {
     esconderSucesso()
-    navigation.navigate(
-      ...([
-        'CadastrarRecurso',
-        {
-          requerimento: {
-            idRequerimento,
-            numeroRequerimento: detalhe?.numeroRequerimento ?? 0,
-            notificacoes: detalhe?.notificacoes,
-          },
-          tokenJWT,
-          modalidade,
-        },
-      ] as never),
-    )
+    navigation.navigate('CadastrarRecurso', {
+      requerimento: {
+        idRequerimento,
+        numeroRequerimento: detalhe?.numeroRequerimento ?? 0,
+        notificacoes: detalhe?.notificacoes,
+      },
+      tokenJWT,
+      modalidade,
+    })
   }
 
   const continuarDadosBancarios = (tokenJWT?: string) => {
     esconderSucesso()
-    navigation.navigate(
-      ...([
-        'AtualizarDadosBancarios',
-        {
-          numeroRequerimento: detalhe?.numeroRequerimento,
-          idRequerimento,
-          dadosBancarios: detalhe?.dadosBancarios,
-          codigoModalidade: codigo,
-          dataRequerimentoFormatada,
-          tokenJWT,
-        },
-      ] as never),
-    )
+    navigation.navigate('AtualizarDadosBancarios', {
+      numeroRequerimento: detalhe?.numeroRequerimento,
+      idRequerimento,
+      dadosBancarios: detalhe?.dadosBancarios,
+      codigoModalidade: codigo,
+      dataRequerimentoFormatada,
+      tokenJWT,
+    })
   }
 
   /** The facial validation first when the switch and the server's configuration ask for it. */
@@ -171,19 +162,14 @@ export function ConsultaSeguroDesempregoDetalhe() {
       continuar()
       return
     }
-    navigation.navigate(
-      ...([
-        'ValidacaoFacial',
-        {
-          continuar,
-          cancelar,
-          nomeServico,
-          funcionalidade,
-          modalidade,
-          numeroRequerimento: detalhe?.numeroRequerimento,
-        },
-      ] as never),
-    )
+    navigation.navigate('ValidacaoFacial', {
+      continuar,
+      cancelar,
+      nomeServico,
+      funcionalidade,
+      modalidade,
+      numeroRequerimento: detalhe?.numeroRequerimento,
+    })
   }
 
   const handlerCadastrarRecurso = () =>

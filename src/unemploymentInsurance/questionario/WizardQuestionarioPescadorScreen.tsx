@@ -16,6 +16,7 @@ import { mapSlice } from '@/common/files'
 import { useOrvaTheme } from '@/common/theme'
 import { useAuth } from '@/identity'
 import { navigateBackTo } from '@/navigation/navigateBackTo'
+import type { NestedNavigation, NestedRouteProp } from '@/navigation/types'
 
 import { SituacaoQuestionario, StatusRetornoQuestionarioPescador } from '../consulta/consulta'
 import { wizardQuestionarioStyles } from '../consulta/wizardQuestionarioStyles'
@@ -29,8 +30,9 @@ export type WizardQuestionarioPescadorParams = { questionario: QuestionarioPesca
 
 /** The answers given at the service unit, page by page, then the declaration that confirms them. */
 export function WizardQuestionarioPescador() {
-  const navigation = useNavigation()
-  const { params } = useRoute() as { params: WizardQuestionarioPescadorParams }
+  const navigation = useNavigation<NestedNavigation<'BeneficioSeguroDesempregoSolicitacao'>>()
+  const { params } =
+    useRoute<NestedRouteProp<'BeneficioSeguroDesempregoSolicitacao', 'WizardQuestionarioPescador'>>()
   const { colors } = useOrvaTheme()
   const { cpfAsString } = useAuth()
   const [questionario] = useState(params.questionario)
@@ -42,7 +44,7 @@ export function WizardQuestionarioPescador() {
     SeguroDesempregoService.useConfirmarQuestionarioPescador<QuestionarioPescador>(cpfAsString)
 
   const voltar = (status: StatusRetornoQuestionarioPescador) =>
-    navigateBackTo(navigation as never, 'BeneficioSeguroDesempregoConsulta', { status })
+    navigateBackTo(navigation, 'BeneficioSeguroDesempregoConsulta', { status })
 
   const cancelar = () => {
     if (isAnswered) voltar(StatusRetornoQuestionarioPescador.RetornoSemConfirmacaoQuestionario)

@@ -14,6 +14,7 @@ import { Formatters } from '@/formatting'
 import { useAuth } from '@/identity'
 import { alert } from '@/platform/alert'
 import { handlerClickBackButton } from '@/navigation/handlerClickBackButton'
+import type { AppRouteProp } from '@/navigation/types'
 
 import { NotificacaoItem } from '../detalhe/components/NotificacaoItem'
 import { useDialogoNotificacao } from '../detalhe/components/useDialogoNotificacao'
@@ -51,7 +52,7 @@ const REGRAS = {
 /** The justification of an appeal, sent as a first appeal or as an appeal against a judged one. */
 export function CadastrarRecurso() {
   const navigation = useNavigation()
-  const { params } = useRoute() as { params: CadastrarRecursoParams }
+  const { params } = useRoute<AppRouteProp<'CadastrarRecurso'>>()
   const { requerimento, modalidade, recurso, historico, tokenJWT } = params
   const { colors } = useOrvaTheme()
   const { cpfAsString } = useAuth()
@@ -88,12 +89,11 @@ export function CadastrarRecurso() {
             numeroRequerimento: requerimento.numeroRequerimento,
             ...token,
           })
-      navigation.navigate(
-        ...([
-          'AnexosRecurso',
-          { recurso: parseRecurso(criado), sucesso: true, modalidadeRequerimento: modalidade },
-        ] as never),
-      )
+      navigation.navigate('AnexosRecurso', {
+        recurso: parseRecurso(criado),
+        sucesso: true,
+        modalidadeRequerimento: modalidade,
+      })
     } catch {
       // The error view stays until the screen is left.
       setFalhou(true)

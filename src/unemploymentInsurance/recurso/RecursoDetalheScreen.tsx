@@ -11,6 +11,7 @@ import { LoadingIndicator } from '@/common/components/LoadingIndicator/LoadingIn
 import { WarningCard } from '@/common/components/WarningCard/WarningCard'
 import { useOrvaTheme } from '@/common/theme'
 import { useAuth } from '@/identity'
+import type { AppRouteProp } from '@/navigation/types'
 
 import { getCodigoByModalidade, isHabilitaBiometria } from '../modalidade'
 import { SeguroDesempregoService } from '../services/SeguroDesempregoService'
@@ -34,7 +35,7 @@ const identificacaoFalada = (requerimento: DetalheRequerimentoSD, recurso: Recur
 /** The follow-up of one appeal: its history, its attachments and the appeal against its decision. */
 export function RecursoDetalhe() {
   const navigation = useNavigation()
-  const { params } = useRoute() as { params: DetalhesRecursoParams }
+  const { params } = useRoute<AppRouteProp<'DetalhesRecursoSeguroDesemprego'>>()
   const { modalidade, recurso, requerimento } = params
   const { colors } = useOrvaTheme()
   const { cpfAsString } = useAuth()
@@ -52,10 +53,8 @@ export function RecursoDetalhe() {
   const carregando = detalhe.isLoading || configuracoes.isLoading || anexoHabilitado.isLoading
   const dados = detalhe.data
 
-  const navegar = (rota: string, rotaParams: object) => navigation.navigate(...([rota, rotaParams] as never))
-
   const continuar = (tokenJWT?: string) =>
-    navegar('CadastrarRecurso', {
+    navigation.navigate('CadastrarRecurso', {
       recurso,
       requerimento: {
         idRequerimento: requerimento.pescador?.codigo ?? 0,
@@ -67,7 +66,8 @@ export function RecursoDetalhe() {
       modalidade,
     })
 
-  const cancelar = () => navegar('DetalhesRecursoSeguroDesemprego', { modalidade, recurso, requerimento })
+  const cancelar = () =>
+    navigation.navigate('DetalhesRecursoSeguroDesemprego', { modalidade, recurso, requerimento })
 
   const recorrer = () => {
     const gate =
@@ -77,7 +77,7 @@ export function RecursoDetalhe() {
       continuar()
       return
     }
-    navegar('ValidacaoFacial', {
+    navigation.navigate('ValidacaoFacial', {
       continuar,
       cancelar,
       nomeServico: 'recurso-requerimento',
@@ -90,7 +90,7 @@ export function RecursoDetalhe() {
   const podeEnviarAnexos = dados?.podeEnviarAnexos === true
   const anexar = () =>
     podeEnviarAnexos
-      ? navegar('AnexosRecurso', {
+      ? navigation.navigate('AnexosRecurso', {
           recurso,
           detalhar: true,
           modalidadeRequerimento: modalidade,

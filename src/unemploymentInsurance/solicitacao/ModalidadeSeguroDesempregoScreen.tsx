@@ -11,12 +11,20 @@ import { useOrvaTheme } from '@/common/theme'
 import { RemoteConfigKeys } from '@/configuration/RemoteConfigKeys'
 import { remoteConfig } from '@/platform/remoteConfig'
 import { handlerClickBackButton } from '@/navigation/handlerClickBackButton'
+import type { NestedNavigation } from '@/navigation/types'
 
 import { Analytics } from '../analytics'
 import { useExigeSeloValido } from '../useExigeSeloValido'
 import { Body, CardButton, Cards, CardTitle, Container, Intro } from './styles'
 
-type Cartao = { ilustracao: SeguroDesempregoIllustration; titulo: string; label: string; rota: string }
+type RotaModalidade =
+  'SolicitacaoSeguroDesemprego' | 'SolicitacaoSeguroDesempregoEmpregadoDomestico' | 'ApresentacaoPescador'
+type Cartao = {
+  ilustracao: SeguroDesempregoIllustration
+  titulo: string
+  label: string
+  rota: RotaModalidade
+}
 
 const FORMAL: Cartao = {
   ilustracao: 'Ilustr-sd-formal',
@@ -43,7 +51,7 @@ export const isPescadorHabilitado = () =>
 
 /** First screen of the request stack: the worker picks the modality of the request. */
 export function ModalidadeSeguroDesemprego() {
-  const navigation = useNavigation()
+  const navigation = useNavigation<NestedNavigation<'BeneficioSeguroDesempregoSolicitacao'>>()
   const { colors } = useOrvaTheme()
   useExigeSeloValido()
 
@@ -71,7 +79,7 @@ export function ModalidadeSeguroDesemprego() {
               key={cartao.rota}
               accessibilityRole="button"
               accessibilityLabel={cartao.label}
-              onPress={() => navigation.navigate(cartao.rota as never)}
+              onPress={() => navigation.navigate(cartao.rota)}
             >
               <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden aria-hidden>
                 <SvgXml xml={SeguroDesempregoIllustrations[cartao.ilustracao]} width={72} height={72} />

@@ -6,9 +6,10 @@ import { OverlayLoadingIndicator } from '@/common/components'
 import { useOrvaTheme } from '@/common/theme'
 import { backHandler } from '@/platform/backHandler'
 import { Telemetry } from '@/telemetry'
+import type { AppRouteProp } from '@/navigation/types'
 
 import { Analytics } from './analytics'
-import { StatusValidacaoFacial, useValidacaoFacial, type ValidacaoFacialParams } from './useValidacaoFacial'
+import { StatusValidacaoFacial, useValidacaoFacial } from './useValidacaoFacial'
 import { ValidacaoFacialDicasModal } from './ValidacaoFacialDicasModal'
 import { ValidacaoFacialDocNaoEncontrado } from './ValidacaoFacialDocNaoEncontrado'
 import { ValidacaoFacialError } from './ValidacaoFacialError'
@@ -33,7 +34,7 @@ const log = (action: string, label: string) =>
 /** The facial-validation gate: a face scan checked by the backend, whose token goes to the caller. */
 export function ValidacaoFacial() {
   const navigation = useNavigation()
-  const { params } = useRoute() as { params: ValidacaoFacialParams }
+  const { params } = useRoute<AppRouteProp<'ValidacaoFacial'>>()
   const { colors } = useOrvaTheme()
   const validacao = useValidacaoFacial(params)
   const { status, aguardando, tentativa, faceTec } = validacao

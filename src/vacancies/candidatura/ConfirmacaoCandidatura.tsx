@@ -8,11 +8,10 @@ import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
 import { useOrvaTheme } from '@/common/theme'
 import { Body5, Caption } from '@/common/typography'
 import { navigateBackTo } from '@/navigation/navigateBackTo'
+import type { AppNavigation } from '@/navigation/types'
 import { Telemetry } from '@/telemetry'
 
 import { Analytics } from '../analytics'
-
-type Navigation = { navigate(route: string, params?: object, options?: { pop?: boolean }): void }
 
 /** A caption over its value, read as one element. */
 export function Rotulado({ rotulo, valor, falado }: { rotulo: string; valor: string; falado?: string }) {
@@ -37,7 +36,7 @@ export function ConfirmacaoCandidatura({
   children: ReactNode
   rotuloBotao?: string
 }) {
-  const navigation = useNavigation<Navigation>()
+  const navigation = useNavigation<AppNavigation>()
   const { colors } = useOrvaTheme()
   const fechar = () => {
     Telemetry.Analytics.logUserAction({

@@ -2,14 +2,14 @@ import { useRoute } from '@react-navigation/native'
 
 import { VagasImages } from '@/assets'
 import { Body5 } from '@/common/typography'
+import type { AppRouteProp } from '@/navigation/types'
 
-import type { ProcessoCandidatura } from '../types'
 import { ConfirmacaoCandidatura, Rotulado } from './ConfirmacaoCandidatura'
 import { textoDataLimite } from './periodosEntrevista'
 
 /** The pre-selection was confirmed: the deadline and the SINE post to go to. */
 export function DetalheVagaMervixConfirmarPreSelecao() {
-  const { params } = useRoute() as { params: { processo: ProcessoCandidatura } }
+  const { params } = useRoute<AppRouteProp<'DetalheVagaMervixConfirmarPreSelecao'>>()
   const { convocacao } = params.processo ?? {}
   const endereco = convocacao?.posto?.endereco?.formatado ?? ''
   return (

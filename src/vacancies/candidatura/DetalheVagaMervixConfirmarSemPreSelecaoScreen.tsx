@@ -2,15 +2,15 @@ import { useRoute } from '@react-navigation/native'
 
 import { VagasImages } from '@/assets'
 import { Body5 } from '@/common/typography'
+import type { AppRouteProp } from '@/navigation/types'
 
 import { Mensagem, TipoMensagem } from '../components/Mensagem'
-import type { ProcessoCandidatura } from '../types'
 import { ConfirmacaoCandidatura, Rotulado } from './ConfirmacaoCandidatura'
 import { textoEnderecoEntrevista, textoEntrevistaAgendada } from './periodosEntrevista'
 
 /** The interview was scheduled: when and where. */
 export function DetalheVagaMervixConfirmarSemPreSelecao() {
-  const { params } = useRoute() as { params: { processo: ProcessoCandidatura } }
+  const { params } = useRoute<AppRouteProp<'DetalheVagaMervixConfirmarSemPreSelecao'>>()
   const processo = params.processo ?? {}
   const entrevista = textoEntrevistaAgendada(processo.periodoEncaminhamento)
   const endereco = textoEnderecoEntrevista(processo.vaga?.enderecoEntrevista)

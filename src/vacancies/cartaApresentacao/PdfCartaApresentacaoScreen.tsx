@@ -13,6 +13,7 @@ import { ImoService, isIdentificacaoSemNit } from '@/employment'
 import { useAuth } from '@/identity'
 import { RatingModal } from '@/common/components/RatingModal/RatingModal'
 import { Telemetry } from '@/telemetry'
+import type { AppRouteProp } from '@/navigation/types'
 
 import { ProcessosAnalytics as Analytics } from '../processos/analytics'
 
@@ -26,7 +27,7 @@ const registrar = (action: string, label: string) =>
 /** The cover letter of a process's vacancy, shown as a PDF, to save or share. */
 export function PdfCartaApresentacao() {
   const navigation = useNavigation()
-  const { idVaga } = (useRoute().params ?? {}) as PdfCartaApresentacaoParams
+  const { idVaga }: PdfCartaApresentacaoParams = useRoute<AppRouteProp<'PdfCartaApresentacao'>>().params ?? {}
   const { colors } = useOrvaTheme()
   const { cpfAsString = '' } = useAuth()
   const identificacao = ImoService.useIdentificacaoTrabalhadorPorCpf(cpfAsString)

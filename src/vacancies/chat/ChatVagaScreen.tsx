@@ -10,6 +10,7 @@ import type { ProcessoSeletivoTrabalhador } from '@/employment'
 import { useAuth } from '@/identity'
 import { Durations } from '@/query'
 import { Telemetry } from '@/telemetry'
+import type { AppRouteProp } from '@/navigation/types'
 
 import { ProcessosAnalytics as Analytics } from '../processos/analytics'
 import { FormMensagem } from './FormMensagem'
@@ -21,7 +22,7 @@ import { MensagemSistema } from './MensagemSistema'
 /** The worker's conversation with the employer of one selection process, read every second. */
 export function ChatVaga() {
   const navigation = useNavigation()
-  const processo = (useRoute().params ?? {}) as ProcessoSeletivoTrabalhador
+  const processo: ProcessoSeletivoTrabalhador = useRoute<AppRouteProp<'ChatVaga'>>().params ?? {}
   const { colors } = useOrvaTheme()
   const { cpfAsString } = useAuth()
   const nit = ImoService.useIdentificacaoTrabalhadorPorCpf(cpfAsString).data?.nit

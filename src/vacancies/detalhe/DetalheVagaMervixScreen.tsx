@@ -16,6 +16,7 @@ import { useAuth } from '@/identity'
 import { DefaultLog } from '@/logging'
 import { isDataEmpty } from '@/query/queryKeys'
 import { Telemetry } from '@/telemetry'
+import type { AppRouteProp } from '@/navigation/types'
 
 import { AvatarEmpregador } from '../components/AvatarEmpregador'
 import { Analytics } from '../analytics'
@@ -32,7 +33,7 @@ import { LinhaDetalhe } from './LinhaDetalhe'
 import { VagaEncerrada } from './VagaEncerrada'
 
 type Navigation = { goBack(): void; navigate(route: string, params?: object): void }
-type Params = { idVaga: number; idRecomendacaoVaga?: number }
+export type Params = { idVaga: number; idRecomendacaoVaga?: number }
 
 const SEM_COMPARACAO =
   'Não conseguimos realizar a comparação entre as exigências da vaga e o seu perfil. Tente novamente, mais tarde.'
@@ -146,7 +147,7 @@ function CabecalhoVaga({ vaga }: { vaga: VagaImo }) {
 /** A matched vacancy: its facts, the matching against the worker's profile, and the way to apply. */
 export function DetalheVagaMervix() {
   const navigation = useNavigation<Navigation>()
-  const { params } = useRoute() as { params: Params }
+  const { params } = useRoute<AppRouteProp<'DetalheVagaMervix'>>()
   const { idVaga, idRecomendacaoVaga } = params
   const { colors } = useOrvaTheme()
   const { cpfAsString } = useAuth()

@@ -8,6 +8,7 @@ import { Body5, Subtitle2 } from '@/common/typography'
 import { ImoService } from '@/employment'
 import { useAuth } from '@/identity'
 import { Telemetry } from '@/telemetry'
+import type { AppRouteProp } from '@/navigation/types'
 
 import { AvatarEmpregador } from '../components/AvatarEmpregador'
 import { Analytics } from '../analytics'
@@ -123,7 +124,7 @@ function Cabecalho({ processo }: { processo: ProcessoVaga }) {
 /** The vacancy behind a selection process: its facts and the matching of its requirements. */
 export function DetalheVaga() {
   const navigation = useNavigation<Navigation>()
-  const processo = (useRoute().params ?? {}) as ProcessoVaga
+  const processo: ProcessoVaga = useRoute<AppRouteProp<'DetalheVaga'>>().params ?? {}
   const { colors } = useOrvaTheme()
   const { cpfAsString } = useAuth()
   const identificacao = ImoService.useIdentificacaoTrabalhadorPorCpf(cpfAsString)

@@ -8,8 +8,8 @@ import { useOrvaTheme } from '@/common/theme'
 import { H3 } from '@/common/typography'
 import { Analytics } from '@/employment'
 import { handlerClickBackButton } from '@/navigation/handlerClickBackButton'
+import type { AppRouteProp } from '@/navigation/types'
 
-import type { VagaImo } from '../types'
 import { SelecaoCidades } from './SelecaoCidades'
 
 type Navigation = { goBack(): void }
@@ -19,7 +19,7 @@ type FiltroForm = { bairro: string; municipio: string }
 export function FiltroVagasScreen() {
   const navigation = useNavigation<Navigation>()
   const { colors } = useOrvaTheme()
-  const { params } = useRoute() as { params?: { vagas?: VagaImo[] } }
+  const { params } = useRoute<AppRouteProp<'FiltroVagas'>>()
   const { register } = useForm<FiltroForm>()
   useEffect(() => {
     register('bairro', { required: true })

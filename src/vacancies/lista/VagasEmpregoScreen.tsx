@@ -18,6 +18,7 @@ import {
 } from '@/employment'
 import { useAuth, useSeloPermission } from '@/identity'
 import { Telemetry } from '@/telemetry'
+import type { AppRouteProp } from '@/navigation/types'
 
 import { ModalFiltroVagaLocalizacao } from '../filtros/ModalFiltroVagaLocalizacao'
 import { ModalFiltroVagaBeneficio, ModalFiltroVagaContratacao } from '../filtros/ModalFiltroVagaOpcoes'
@@ -37,7 +38,7 @@ const vazia = (selecao: unknown[] | undefined) => !selecao || selecao.length ===
 /** The vacancies matched to the worker, with the filter bar and its four sheets. */
 export function VagasEmpregoScreen() {
   const navigation = useNavigation<Navigation>()
-  const { params } = useRoute() as { params?: { pularAtualizacaoCadastral?: boolean } }
+  const { params } = useRoute<AppRouteProp<'VagasEmprego'>>()
   const { colors } = useOrvaTheme()
   const { cpfAsString } = useAuth()
   const { hasAnySeloValido } = useSeloPermission()

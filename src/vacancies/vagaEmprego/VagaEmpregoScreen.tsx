@@ -5,6 +5,7 @@ import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
 import { useOrvaTheme } from '@/common/theme'
 import { Analytics } from '@/employment'
 import { handlerClickBackButton } from '@/navigation/handlerClickBackButton'
+import type { AppRouteProp } from '@/navigation/types'
 
 import type { VagaImo } from '../types'
 import {
@@ -34,7 +35,7 @@ function Cabecalho() {
 /** A read-only detail of the vacancy carried by the route. */
 export function VagaEmpregoScreen() {
   const { colors } = useOrvaTheme()
-  const { params } = useRoute() as { params?: { vaga?: VagaImo } }
+  const { params } = useRoute<AppRouteProp<'VagaEmprego'>>()
   // Opened without a vacancy, every block shows its fallback.
   const vaga = params?.vaga ?? ({ id: 0 } as VagaImo)
   return (

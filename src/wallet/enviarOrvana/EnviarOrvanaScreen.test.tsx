@@ -99,8 +99,8 @@ const elementoLido = (texto: string): No | null => {
 }
 
 it.each([
-  { tela: 'EnviarOrvana', inteiros: false },
-  { tela: 'EnviarOrvanaComOutrosVinculos', inteiros: true },
+  { tela: 'EnviarOrvana' as const, inteiros: false },
+  { tela: 'EnviarOrvanaComOutrosVinculos' as const, inteiros: true },
 ])(
   '$tela: the selection title and the personal-data block read as one element: $inteiros',
   async ({ tela, inteiros }) => {

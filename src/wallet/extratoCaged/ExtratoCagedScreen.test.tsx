@@ -84,7 +84,9 @@ it.each([
   api.server.reply(({ url }) => (url.includes('/caged/extrato/') ? { body: VINCULOS } : { body: cadastro }))
   renderTela(ExtratoCaged, 'ExtratoCaged', { probes: ['ExtratoCagedPdf', 'ExtratoCagedAjuda'] })
   expect(
-    await screen.findByText('Estamos enfrentando um problema com nossos serviços. Tente novamente mais tarde.'),
+    await screen.findByText(
+      'Estamos enfrentando um problema com nossos serviços. Tente novamente mais tarde.',
+    ),
   ).toBeTruthy()
   expect(api.server.requests.filter(({ url }) => url.includes('/caged/'))).toEqual([])
 })

@@ -1,6 +1,4 @@
 import { BrIcon } from '@orvana/ui'
-import type { ParamListBase } from '@react-navigation/native'
-import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 import { useRef } from 'react'
 import { FlatList } from 'react-native'
 
@@ -13,6 +11,7 @@ import { useScrollToTopVisibility } from '@/common/hooks/useScrollToTopVisibilit
 import { InformacaoAtualizacao, HeaderButtons, RoundButton, Screen } from '@/employmentRecord'
 import { remoteConfig } from '@/platform/remoteConfig'
 import { useStartTourGuide } from '@/navigation/tourGuide'
+import type { AppScreenProps } from '@/navigation/types'
 import { Telemetry } from '@/telemetry'
 import { BlocosExtrato } from '@/wallet/extratos/BlocosExtrato'
 import { contagemVinculos } from '@/wallet/extratos/datas'
@@ -32,7 +31,7 @@ const log = (acao: string, rotulo: string) =>
 const AJUDA = 'Exibir explicação sobre o extrato caged'
 
 /** The employment links that employers declared to CAGED. */
-export function ExtratoCaged({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function ExtratoCaged({ navigation }: AppScreenProps<'ExtratoCaged'>) {
   const { colors } = useOrvaTheme()
   const { TourGuideZone } = useStartTourGuide({ tela: TOUR_EXTRATO_CAGED, steps: ExtratoCagedTutorial })
   const { pis, dataNascimento, comSelo, cadastroCarregado, cadastroFalhou } = useCadastroExtrato()

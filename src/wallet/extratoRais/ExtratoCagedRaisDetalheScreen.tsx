@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native'
-import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 import { ScrollView, View } from 'react-native'
 
 import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
@@ -9,6 +7,7 @@ import { Formatters } from '@/formatting'
 import { Telemetry } from '@/telemetry'
 import { periodoTrabalhado } from '@/wallet/extratos/datas'
 import type { VinculoRais } from '@/wallet/services/extratos'
+import type { AppScreenProps } from '@/navigation/types'
 
 import { AnalyticsDetalhe } from './analytics'
 
@@ -31,9 +30,9 @@ export function salarioRais({ salarioContratual }: VinculoRais): string {
 }
 
 /** Everything the RAIS holds about one employment link. */
-export function ExtratoCagedRaisDetalhe({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
+export function ExtratoCagedRaisDetalhe({ navigation, route }: AppScreenProps<'ExtratoCagedRaisDetalhe'>) {
   const { colors } = useOrvaTheme()
-  const { item } = (route.params ?? {}) as ExtratoCagedRaisDetalheParams
+  const { item }: ExtratoCagedRaisDetalheParams = route.params ?? {}
   const faixas: { label: string; value: string }[] = [
     { label: 'Período trabalhado', value: periodoTrabalhado(item.dataAdmissao, item.dataDesligamento).texto },
     { label: 'Endereço', value: enderecoRais(item) },

@@ -1,6 +1,4 @@
 import { BrButton, BrIcon } from '@orvana/ui'
-import type { ParamListBase } from '@react-navigation/native'
-import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 import { useRef, useState } from 'react'
 import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native'
 
@@ -9,6 +7,7 @@ import { useOrvaTheme } from '@/common/theme'
 import { BotaoVoltarAoTopo } from '@/common/components/BotaoVoltarAoTopo/BotaoVoltarAoTopo'
 import { InformacaoAtualizacao, RoundButton, Screen } from '@/employmentRecord'
 import { useStartTourGuide } from '@/navigation/tourGuide'
+import type { AppScreenProps } from '@/navigation/types'
 import { Telemetry } from '@/telemetry'
 import { BlocosExtrato } from '@/wallet/extratos/BlocosExtrato'
 import { contagemVinculos } from '@/wallet/extratos/datas'
@@ -28,7 +27,7 @@ const log = (acao: string, rotulo: string) =>
 const offsetDe = (event: NativeSyntheticEvent<NativeScrollEvent>) => event.nativeEvent.contentOffset.y
 
 /** The employment links declared to RAIS, each leading to its PDF, and the complete extract. */
-export function ExtratoCagedRais({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function ExtratoCagedRais({ navigation }: AppScreenProps<'ExtratoCagedRais'>) {
   const { colors } = useOrvaTheme()
   const { TourGuideZone } = useStartTourGuide({ tela: TOUR_EXTRATO_RAIS, steps: ExtratoRaisTutorial })
   const { pis, dataNascimento, comSelo, cadastroCarregado, cadastroFalhou } = useCadastroExtrato()

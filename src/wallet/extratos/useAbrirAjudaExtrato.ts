@@ -1,11 +1,11 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native'
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
+import { useNavigation } from '@react-navigation/native'
 
 import { useOpenWebViewWithTracking } from '@/common/webContent'
 import { RemoteConfigKeys } from '@/configuration/RemoteConfigKeys'
 import { remoteConfig } from '@/platform/remoteConfig'
 import { Telemetry } from '@/telemetry'
 import { Analytics } from '@/wallet/extratoCaged/analytics'
+import type { AppNavigation } from '@/navigation/types'
 
 import { enderecoDe, PAGINAS_VINCULOS } from './webPages'
 
@@ -15,9 +15,9 @@ const { action, label } = Analytics
 export function useAbrirAjudaExtrato(
   categoria: string,
   pagina: keyof typeof PAGINAS_VINCULOS,
-  telaAjuda: string,
+  telaAjuda: 'ExtratoCagedAjuda' | 'ExtratoCagedRaisAjuda',
 ) {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>()
+  const navigation = useNavigation<AppNavigation>()
   const { openWebViewWithTracking } = useOpenWebViewWithTracking()
   const log = (rotulo: string) =>
     Telemetry.Analytics.logUserAction({ category: categoria, action: action.cabecalho, label: rotulo })

@@ -1,6 +1,4 @@
 import { BrAvatar, BrButton } from '@orvana/ui'
-import type { ParamListBase } from '@react-navigation/native'
-import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 import { View } from 'react-native'
 
 import { imageUri, IOSA11yHint } from '@/common/accessibility'
@@ -14,6 +12,7 @@ import { AvatarLog } from '@/logging'
 import { alert } from '@/platform/alert'
 import { imagePicker, type ImagePickOptions, type ImagePickResult } from '@/platform/imagePicker'
 import { Telemetry } from '@/telemetry'
+import type { AppScreenProps } from '@/navigation/types'
 
 import { Analytics } from './analytics'
 
@@ -27,7 +26,7 @@ export const OPCOES_FOTO: ImagePickOptions = { maxWidth: 480, maxHeight: 480, ba
 const TAMANHO = 328
 
 /** The worker's profile photo, large, and its replacement by the camera or the gallery. */
-export function FotoPerfilDetalhe({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function FotoPerfilDetalhe({ navigation }: AppScreenProps<'FotoPerfilDetalhe'>) {
   const { colors } = useOrvaTheme()
   const { cpfAsString = '' } = useAuth()
   const avatar = TrabalhadorService.useAvatarTrabalhador(cpfAsString, { enabled: cpfAsString !== '' })

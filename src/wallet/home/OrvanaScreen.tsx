@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native'
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
+import { useNavigation } from '@react-navigation/native'
 import { useEffect, useRef, useState } from 'react'
 import { ScrollView, StyleSheet, Text, View } from 'react-native'
 
@@ -13,6 +12,7 @@ import { BiometriaStorage, BiometriaUtils, useAuth, useSeloPermission } from '@/
 import { RatingModalInApp } from '@/identity/review/RatingModalInApp'
 import { useBiometria } from '@/identity/unlock/BiometriaProvider'
 import { useStartTourGuide } from '@/navigation/tourGuide'
+import type { AppNavigation } from '@/navigation/types'
 import { Telemetry } from '@/telemetry'
 
 import { Analytics } from '../analytics'
@@ -82,7 +82,7 @@ function CountdownTimer({ exp }: { exp?: number }) {
 
 /** The signed-in home: the worker header and the cards into the employment record. */
 export function Orvana() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>()
+  const navigation = useNavigation<AppNavigation>()
   const { colors } = useOrvaTheme()
   const { cpfAsString, cpfAsNumber, accessTokenPayload } = useAuth()
   const { hasAnySeloValido } = useSeloPermission()

@@ -1,6 +1,4 @@
 import { BrButton } from '@orvana/ui'
-import type { ParamListBase } from '@react-navigation/native'
-import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 import { useState } from 'react'
 import { ActivityIndicator, Image, View } from 'react-native'
 
@@ -13,6 +11,7 @@ import { styled, useOrvaTheme } from '@/common/theme'
 import { Body5, Subtitle1 } from '@/common/typography'
 import { Telemetry } from '@/telemetry'
 import { InformesRendimentosService } from '@/wallet/services/InformesRendimentosService'
+import type { AppScreenProps } from '@/navigation/types'
 
 import { Analytics, rotuloAno } from './analytics'
 
@@ -40,7 +39,7 @@ const Rodape = styled.View`
 `
 
 /** Picks the calendar year of the income report. */
-export function InformeDeRendimentos({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function InformeDeRendimentos({ navigation }: AppScreenProps<'InformeDeRendimentos'>) {
   const { colors } = useOrvaTheme()
   const exercicios = InformesRendimentosService.useListaExercicios()
   const anos = exercicios.data

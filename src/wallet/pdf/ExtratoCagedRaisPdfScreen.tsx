@@ -1,18 +1,16 @@
-import type { ParamListBase } from '@react-navigation/native'
-import type { NativeStackScreenProps } from '@react-navigation/native-stack'
-
 import { paraDdMMyyyy } from '@/wallet/extratos/datas'
 import { useCadastroExtrato } from '@/wallet/extratos/useCadastroExtrato'
 import { ExtratoCagedService } from '@/wallet/services/ExtratoCagedService'
 import type { VinculoRais } from '@/wallet/services/extratos'
+import type { AppScreenProps } from '@/navigation/types'
 
 import { ExtratoRaisPdf } from './ExtratoPdf'
 
 export type ExtratoCagedRaisPdfParams = { item: VinculoRais }
 
 /** The RAIS extract of one link as a PDF. */
-export function ExtratoCagedRaisPdf({ route }: NativeStackScreenProps<ParamListBase>) {
-  const { item } = (route.params ?? {}) as Partial<ExtratoCagedRaisPdfParams>
+export function ExtratoCagedRaisPdf({ route }: AppScreenProps<'ExtratoCagedRaisPdf'>) {
+  const { item }: Partial<ExtratoCagedRaisPdfParams> = route.params ?? {}
   const cadastro = useCadastroExtrato()
   // Without NIT or birth date the API client refuses the request before sending it.
   const pdf = ExtratoCagedService.useExportarCagedRaisPdfPorNit(

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native'
-import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 import { ActivityIndicator, View } from 'react-native'
 
 import { ExportarPdfApiError } from '@/common/components/ApiErrorViews/ApiErrorViews'
@@ -12,15 +10,16 @@ import { useAuth } from '@/identity'
 import { Telemetry } from '@/telemetry'
 import { Analytics, rotuloAno } from '@/wallet/informeRendimentos/analytics'
 import { InformesRendimentosService } from '@/wallet/services/InformesRendimentosService'
+import type { AppScreenProps } from '@/navigation/types'
 
 export type IRPFpdfParams = { anoCalendario: number }
 
 const TITULO = 'Informe de Rendimentos para Imposto de Renda'
 
 /** The year's income report for the income-tax return, as a PDF. */
-export function IRPFpdf({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
+export function IRPFpdf({ navigation, route }: AppScreenProps<'IRPFpdf'>) {
   const { colors } = useOrvaTheme()
-  const { anoCalendario } = (route.params ?? {}) as Partial<IRPFpdfParams>
+  const { anoCalendario }: Partial<IRPFpdfParams> = route.params ?? {}
   const { cpfAsString = '' } = useAuth()
   const pdf = InformesRendimentosService.useObterPdfInformeRendimentos(cpfAsString, anoCalendario)
   const log = (action: string) =>

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native'
-import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 import { ActivityIndicator, View } from 'react-native'
 
 import { DadosCadastraisApiError, ExportarPdfApiError } from '@/common/components/ApiErrorViews/ApiErrorViews'
@@ -11,6 +9,7 @@ import { ContratoDeTrabalhoEnum, type ParametrosExportacaoOrva } from '@/employm
 import { TrabalhadorService } from '@/employmentRecord'
 import { useAuth } from '@/identity'
 import { Telemetry } from '@/telemetry'
+import type { AppScreenProps } from '@/navigation/types'
 
 export type PdfOrvanaParams = { params: ParametrosExportacaoOrva }
 
@@ -35,9 +34,9 @@ const TEXTOS = {
 }
 
 /** The employment record as a PDF, with the personal data and contracts the worker chose. */
-export function PdfOrvana({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
+export function PdfOrvana({ navigation, route }: AppScreenProps<'PdfOrvana'>) {
   const { colors } = useOrvaTheme()
-  const { params } = (route.params ?? {}) as Partial<PdfOrvanaParams>
+  const { params }: Partial<PdfOrvanaParams> = route.params ?? {}
   const parametros: ParametrosExportacaoOrva = params ?? { todosDadosPessoais: false, contratos: [] }
   const textos = parametros.tipoOrva === ContratoDeTrabalhoEnum.DIGITAL ? TEXTOS.digital : TEXTOS.outros
   const { cpfAsString = '' } = useAuth()

@@ -1,17 +1,16 @@
 // Tests only: a wallet screen signed in, inside the modal and tour providers, beside route probes.
-import type { ParamListBase } from '@react-navigation/native'
-import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 import type { ComponentType } from 'react'
 
 import { renderWithTheme } from '@/common/testing/renderWithTheme'
 import { TestNavigator } from '@/common/testing/TestNavigator'
 import { ModalProvider } from '@/common/modal/ModalProvider'
 import { OrvaTourGuideProvider } from '@/navigation/tourGuide'
+import type { AppScreenProps, RootRoute } from '@/navigation/types'
 import { newQueryClient, SignedIn } from '@/unemploymentInsurance/testing/harness'
 
-export function renderTela(
-  screen: ComponentType | ComponentType<NativeStackScreenProps<ParamListBase>>,
-  name: string,
+export function renderTela<R extends RootRoute>(
+  screen: ComponentType | ComponentType<AppScreenProps<R>>,
+  name: R,
   {
     probes = [],
     params,

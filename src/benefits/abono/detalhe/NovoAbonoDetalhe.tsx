@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native'
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
+import { useNavigation } from '@react-navigation/native'
 import { BrIcon } from '@orvana/ui'
 import { useState, type ReactNode } from 'react'
 import { TouchableOpacity, View } from 'react-native'
@@ -18,12 +17,13 @@ import { SubtitleHeader, SubtitleLabel } from '@/common/components/DetailHeader/
 
 import { ConfigLog } from '@/logging'
 
+import type { AppNavigation } from '@/navigation/types'
+
 import { NovoAbonoService } from '../../services/NovoAbonoService'
 import { BenefitsPages } from '../../settings'
 import { Analytics, logDetalhe } from './analytics'
 import { criterios } from './regras'
 import { Impedimentos, Pagamentos, Recursos, Vinculos } from './Secoes'
-
 import { Cell, IconCondition, IconHabilitado, Row, Shaded, Value } from './styles'
 
 type ParametrosAbono = { dataAbono?: string; anoBase?: number; exibirCampanha?: boolean }
@@ -65,7 +65,7 @@ function Criterio({ titulo, valor, ok }: { titulo: string; valor: string; ok: bo
 
 /** One base year: entitlement, criteria and the four sections. */
 export function NovoAbonoDetalhe({ anoBase }: { anoBase: number }) {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>()
+  const navigation = useNavigation<AppNavigation>()
   const { colors } = useOrvaTheme()
   const { cpfAsString } = useAuth()
   const { openWebViewWithTracking } = useOpenWebViewWithTracking()

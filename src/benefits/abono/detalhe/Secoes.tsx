@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native'
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
+import { useNavigation } from '@react-navigation/native'
 import { TouchableOpacity, View } from 'react-native'
 
 import { formatDocumentForTalkback } from '@/common/accessibility'
@@ -8,6 +7,8 @@ import { Formatters } from '@/formatting'
 import { useAuth } from '@/identity'
 
 import { SubtitleHeader, SubtitleLabel } from '@/common/components/DetailHeader/styles'
+
+import type { AppNavigation } from '@/navigation/types'
 
 import {
   SituacaoPagamento,
@@ -125,7 +126,7 @@ export function Pagamentos({ abono, pagamentos }: { abono: DetalheAbono; pagamen
 }
 
 export function Vinculos({ vinculos, anoBase }: { vinculos: VinculoAbono[]; anoBase: number }) {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>()
+  const navigation = useNavigation<AppNavigation>()
   const { colors } = useOrvaTheme()
   const { cpfAsString } = useAuth()
   return (
@@ -256,7 +257,7 @@ export function Recursos({
   recursos: RecursoAbono[]
   anoBase: number
 }) {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>()
+  const navigation = useNavigation<AppNavigation>()
   const { colors } = useOrvaTheme()
   return (
     <>

@@ -68,7 +68,7 @@ export function FormularioAtualizacaoDadosPessoais({ dadosPessoais, ...ops }: Pr
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
 
-  useAccessibilityFormErrorHandling(errors as never, [
+  useAccessibilityFormErrorHandling(errors, [
     { name: 'nacionalidade', label: 'Nacionalidade', ref: nacionalidadeRef },
     { name: 'uf', label: 'UF de nascimento', ref: ufRef },
     { name: 'municipio', label: 'municipio', ref: municipioRef },

@@ -89,7 +89,7 @@ export function Formulario({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
 
-  useAccessibilityFormErrorHandling(errors as never, [
+  useAccessibilityFormErrorHandling(errors, [
     { name: 'cep', label: 'CEP', ref: cepRef },
     { name: 'endereco', label: 'Endereço', ref: enderecoRef },
     { name: 'numero', label: 'Número', ref: numeroRef },

@@ -12,17 +12,13 @@ import {
 import { useOrvaTheme } from '@/common/theme'
 import { useAuth, useSeloPermission } from '@/identity'
 import { navigateBackTo } from '@/navigation/navigateBackTo'
+import type { AppNavigation, AppRouteProp } from '@/navigation/types'
 
 import { VerificarPermissaoAcesso } from '../../access/VerificarPermissaoAcesso'
 import { ImoService } from '../../services/ImoService'
 import { Opcao, SubtituloOpcao, Textos, TituloOpcao } from './styles'
 
-type Params = { msgRetorno?: string; pularAtualizacaoCadastral?: boolean; voltarParaMenu?: boolean }
-
-type Navegacao = {
-  navigate(name: string, params?: object, options?: { pop?: boolean }): void
-  goBack(): void
-}
+export type Params = { msgRetorno?: string; pularAtualizacaoCadastral?: boolean; voltarParaMenu?: boolean }
 
 const OPCOES = [
   {
@@ -47,8 +43,8 @@ const OPCOES = [
 
 /** The entry to the job-seeker registration: personal data, address and contact. */
 export function InformacoesPessoais() {
-  const navigation = useNavigation() as unknown as Navegacao
-  const { params } = useRoute() as { params?: Params }
+  const navigation = useNavigation<AppNavigation>()
+  const { params } = useRoute<AppRouteProp<'InformacoesPessoais'>>()
 
   const { colors } = useOrvaTheme()
   const { cpfAsString } = useAuth()

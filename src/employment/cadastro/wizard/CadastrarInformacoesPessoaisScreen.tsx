@@ -14,6 +14,7 @@ import { TrabalhadorService } from '@/employmentRecord'
 import { useAuth } from '@/identity'
 import { DefaultLog } from '@/logging'
 import { navigateBackTo } from '@/navigation/navigateBackTo'
+import type { AppNavigation, AppRouteProp } from '@/navigation/types'
 
 import { ImoService } from '../../services/ImoService'
 import type { ContatoImo, DadosPessoaisImo, EnderecoImo } from '../../services/types'
@@ -27,17 +28,12 @@ import { DadosPessoais } from './DadosPessoais'
 import { EnderecoTab } from './EnderecoTab'
 import { StepMenu } from './StepMenu'
 
-type Navegacao = {
-  navigate(name: string, params?: object, options?: { pop?: boolean }): void
-  goBack(): void
-}
-
 const SUCESSO = 'Seus dados foram atualizados com sucesso'
 
 /** The three-step registration wizard, sent as one reduced registration. */
 export function CadastrarInformacoesPessoais() {
-  const navigation = useNavigation() as unknown as Navegacao
-  const { params } = useRoute() as { params?: { tipo?: string } }
+  const navigation = useNavigation<AppNavigation>()
+  const { params } = useRoute<AppRouteProp<'CadastrarInformacoesPessoais'>>()
   const tipo = params?.tipo
   const { colors } = useOrvaTheme()
   const { cpfAsString } = useAuth()

@@ -33,9 +33,7 @@ export function ContatoTab({ trabalhadorImo, dadosContato, aoVoltar, aoConfirmar
   const { form, email, emailRef } = useFormEmail(
     dadosContato.ler().emailPessoal?.email ?? trabalhadorImo.emailPessoal?.email ?? '',
   )
-  useAccessibilityFormErrorHandling(form.formState.errors as never, [
-    { name: 'email', label: 'Email', ref: emailRef },
-  ])
+  useAccessibilityFormErrorHandling(form.formState.errors, [{ name: 'email', label: 'Email', ref: emailRef }])
 
   const salvar = form.handleSubmit(({ email }) => {
     dadosContato.gravar({

@@ -7,6 +7,7 @@ import { CustomSafeAreaView } from '@/common/accessibility'
 import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
 import { useOrvaTheme } from '@/common/theme'
 import { Body5, H3, LabelText, Subtitle1, Subtitle2 } from '@/common/typography'
+import type { AppRouteProp } from '@/navigation/types'
 
 import { periodoCurso } from '../periodoCurso'
 import type { TurmaQualificacao } from '../services/types'
@@ -19,7 +20,7 @@ import {
 } from '../situacaoCurso'
 import { horas } from '../textoCurso'
 
-type Params = { detalheCurso: TurmaQualificacao; tipoLista?: TipoListaCursos }
+export type Params = { detalheCurso: TurmaQualificacao; tipoLista?: TipoListaCursos }
 
 function Detalhe({ icone, titulo, valor }: { icone?: string; titulo: string; valor?: string }) {
   const { colors } = useOrvaTheme()
@@ -44,7 +45,7 @@ function Detalhe({ icone, titulo, valor }: { icone?: string; titulo: string; val
 /** One course offering handed over whole, with its situation or the enrolment prompt. */
 export function DetalheCursoQualificacao() {
   const navigation = useNavigation()
-  const { params } = useRoute() as { params: Params }
+  const { params } = useRoute<AppRouteProp<'DetalheCursoQualificacao'>>()
   const { colors } = useOrvaTheme()
   const curso = params.detalheCurso
   const meusCursos = params.tipoLista === tipoListaCursos.MEUS_CURSOS

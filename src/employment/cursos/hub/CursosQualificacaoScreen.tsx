@@ -12,6 +12,7 @@ import { H2, Subtitle2 } from '@/common/typography'
 import { ImoService } from '@/employment/services/ImoService'
 import { useAuth } from '@/session/AuthContext'
 import { navigateBackTo } from '@/navigation/navigateBackTo'
+import type { AppNavigation, AppRouteProp } from '@/navigation/types'
 import { Telemetry } from '@/telemetry'
 
 import { Analytics } from '../analytics'
@@ -20,11 +21,6 @@ import type { TurmaQualificacao } from '../services/types'
 import { tipoListaCursos, type TipoListaCursos } from '../situacaoCurso'
 import { CursoCard, CursoCardSugerido } from './CursoCards'
 import { ErroFixed } from './ErroFixed'
-
-type Navigation = {
-  goBack(): void
-  navigate(route: string, params?: object, options?: { pop?: boolean }): void
-}
 
 const { category, action, label } = Analytics
 const PREVIA = 4
@@ -63,8 +59,8 @@ function Link({ texto, onPress }: { texto: string; onPress: () => void }) {
 
 /** The worker's entry to qualification courses: own courses, suggestions and the objectives prompt. */
 export function CursosQualificacao() {
-  const navigation = useNavigation<Navigation>()
-  const { params } = useRoute() as { params?: { voltarParaMenu?: boolean } }
+  const navigation = useNavigation<AppNavigation>()
+  const { params } = useRoute<AppRouteProp<'CursosQualificacao'>>()
   const { colors } = useOrvaTheme()
   const { cpfAsString } = useAuth()
   const identificacao = ImoService.useIdentificacaoTrabalhadorPorCpf(cpfAsString)

@@ -18,6 +18,7 @@ import { Body5, Caption } from '@/common/typography'
 import { Formatters } from '@/formatting'
 import { screenReader } from '@/platform/screenReader'
 import { navigateBackTo } from '@/navigation/navigateBackTo'
+import type { AppNavigation, AppRouteProp } from '@/navigation/types'
 import { Telemetry } from '@/telemetry'
 
 import { Analytics } from '../../analytics'
@@ -35,11 +36,7 @@ import {
 import { InclusaoObjetivosRodaPe } from './InclusaoObjetivosRodaPe'
 import { ItemOptionCheck } from './ItemOptionCheck'
 
-type Params = { nit: string; objetivosProfissionais?: PretensaoProfissional[] }
-type Navegacao = {
-  navigate(name: string, params?: object, options?: { pop?: boolean }): void
-  goBack(): void
-}
+export type Params = { nit: string; objetivosProfissionais?: PretensaoProfissional[] }
 
 const DUPLICADO = 'Você já possui este objetivo profissional. Inclua outro!'
 const MAXIMO_CARACTERES = 50
@@ -59,8 +56,8 @@ const orientacaoFalada = (quantidade: number, texto: string) =>
 
 /** Adds objectives: search the occupation classification, tick occupations, include them. */
 export function InclusaoObjetivosProfissionais() {
-  const navigation = useNavigation() as unknown as Navegacao
-  const { params } = useRoute() as { params: Params }
+  const navigation = useNavigation<AppNavigation>()
+  const { params } = useRoute<AppRouteProp<'InclusaoObjetivosProfissionais'>>()
   const { colors } = useOrvaTheme()
   const { isScreenReaderEnabled } = useAccessibility()
   const nit = params.nit

@@ -1,5 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native'
-import type { NativeStackScreenProps } from '@react-navigation/native-stack'
+import type { NestedScreenProps } from '@/navigation/types'
 
 import { Analytics } from '../analytics'
 import { MenuContratoItemType } from '../components/MenuContrato'
@@ -17,7 +16,9 @@ const CORPOS = {
 }
 
 /** One digital contract: its employer, the tab row and the active tab's body. */
-export function ContratoDeTrabalho(props: NativeStackScreenProps<ParamListBase>) {
+export function ContratoDeTrabalhoScreen(
+  props: NestedScreenProps<'ContratosDeTrabalho', 'ContratoDeTrabalho'>,
+) {
   return (
     <DetalheContratoFrame
       {...props}

@@ -1,7 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native'
-import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 import { useEffect, useRef, useState, type ComponentType } from 'react'
 import { View } from 'react-native'
+
+import type { NestedScreenProps } from '@/navigation/types'
 
 import { formatDocumentForTalkback } from '@/common/accessibility'
 import { CustomHeader } from '@/common/components'
@@ -24,7 +24,10 @@ export type ContratoDeTrabalhoParams = {
 
 export type CorpoDaAba = ComponentType<CorpoDaAbaProps<CustomContratoTrabalhoRepresentationV3>>
 
-type DetalheContratoFrameProps = NativeStackScreenProps<ParamListBase> & {
+type DetalheContratoFrameProps = (
+  | NestedScreenProps<'ContratosDeTrabalho', 'ContratoDeTrabalho'>
+  | NestedScreenProps<'ContratosDeTrabalhoOutrosVinculos', 'ContratoDeTrabalho'>
+) & {
   /** Category of the header's back action. */
   categoria: string
   /** Category the charts tab logs under. */
@@ -60,7 +63,7 @@ export function DetalheContratoFrame({
   excludeItems,
 }: DetalheContratoFrameProps) {
   const { colors } = useOrvaTheme()
-  const params = route.params as ContratoDeTrabalhoParams | undefined
+  const params: ContratoDeTrabalhoParams | undefined = route.params
   const [contrato] = useState(() => params?.contrato)
   const [aba, setAba] = useState(MenuContratoItemType.Detalhes)
   // Filled by the bodies as they mount; read only by the timer after a switch.

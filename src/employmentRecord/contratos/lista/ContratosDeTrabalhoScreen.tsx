@@ -1,6 +1,6 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack'
-import type { ParamListBase } from '@react-navigation/native'
 import { ScrollView } from 'react-native'
+
+import type { NestedScreenProps } from '@/navigation/types'
 
 import { CustomHeader } from '@/common/components'
 import {
@@ -23,7 +23,9 @@ const isFetchingFirstData = (query: AppQueryResult<unknown, unknown>) =>
   query.isFetching && query.data === undefined
 
 /** The digital contracts list: the seal gate, the two reads, then the waiting view or the body. */
-export function ContratosDeTrabalho({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function ContratosDeTrabalhoScreen({
+  navigation,
+}: NestedScreenProps<'ContratosDeTrabalho', 'ContratosDeTrabalhoScreen'>) {
   const { colors } = useOrvaTheme()
   const { cpfAsString } = useAuth()
   const { hasAnySeloValido } = useSeloPermission()

@@ -6,6 +6,7 @@ import { Analytics } from '@/loans/analytics'
 import { isBloqueado } from '@/loans/configConsignado/tipoBloqueio'
 import type { VinculoConsignado } from '@/loans/services/consignadoRecords'
 import { navigateBackTo } from '@/navigation/navigateBackTo'
+import type { AppNavigation } from '@/navigation/types'
 
 import { acaoDoMotivo, limiteEmprestimos, mensagemLimite } from '../regrasVinculo'
 
@@ -27,8 +28,6 @@ export type MessageErrorProps = {
   vinculo: VinculoConsignado
 }
 
-type Navegador = Parameters<typeof navigateBackTo>[0]
-
 /** The link word that replaces or leads to the authorisation screen. */
 export function LinkAutorizacao({ onPress }: { onPress: () => void }) {
   return (
@@ -43,7 +42,7 @@ export const TEXTO_BLOQUEADO =
 
 /** Opens where an ineligibility reason leads: the registered loans (codes 1, 2) or the help (3 to 5). */
 export function useAbrirMotivo(vinculo: VinculoConsignado) {
-  const navigation = useNavigation() as unknown as Navegador
+  const navigation = useNavigation<AppNavigation>()
   const acao = acaoDoMotivo(vinculo.motivoInelegivel?.codigo)
   const abrir = () =>
     acao === 'emprestimos-registrados'
@@ -88,7 +87,7 @@ export function MessageError({
   possuiSolicitacoesAtivas,
   vinculo,
 }: MessageErrorProps) {
-  const navigation = useNavigation() as unknown as Navegador
+  const navigation = useNavigation<AppNavigation>()
   const limite = limiteDaLinha()
   if (isBloqueado(vinculo.tipoBloqueio))
     return (

@@ -1,6 +1,5 @@
 import { BrButton } from '@orvana/ui'
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native'
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
+import { useNavigation, useRoute } from '@react-navigation/native'
 import { useState } from 'react'
 import { ActivityIndicator, Pressable, ScrollView } from 'react-native'
 
@@ -18,6 +17,7 @@ import { ErrorCard } from '@/loans/components/ErrorCard'
 import { primeiroErroConsignado } from '@/loans/services/consignadoRecords'
 import { ConsignadoService } from '@/loans/services/ConsignadoService'
 import { navigateBackTo } from '@/navigation/navigateBackTo'
+import type { AppNavigation, AppRouteProp } from '@/navigation/types'
 import { Telemetry } from '@/telemetry'
 import { NumberUtils } from '@/utils/NumberUtils'
 
@@ -46,9 +46,9 @@ type Modal = 'margem' | 'taxa' | 'dados' | undefined
 
 /** The simulated values of a link, and the request for proposals to the partner institutions. */
 export function SimulacaoEmprestimo() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>()
-  const route = useRoute()
-  const params = (route.params ?? {}) as ParamsSimulacaoEmprestimo
+  const navigation = useNavigation<AppNavigation>()
+  const route = useRoute<AppRouteProp<'SimulacaoEmprestimo'>>()
+  const params: Partial<ParamsSimulacaoEmprestimo> = route.params ?? {}
   const { cpfAsString = '' } = useAuth()
   const solicitacao = ConsignadoService.useSolicitarPropostasConsignado(
     params.cpf === undefined ? undefined : String(params.cpf),

@@ -1,6 +1,5 @@
 import { BrButton } from '@orvana/ui'
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native'
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
+import { useNavigation, useRoute } from '@react-navigation/native'
 import { useEffect, useRef, useState } from 'react'
 import { ActivityIndicator, ScrollView, View } from 'react-native'
 import type { Mask } from 'react-native-mask-input'
@@ -21,6 +20,7 @@ import {
 import { ConsignadoService } from '@/loans/services/ConsignadoService'
 import { screenReader } from '@/platform/screenReader'
 import { navigateBackTo } from '@/navigation/navigateBackTo'
+import type { AppNavigation, AppRouteProp } from '@/navigation/types'
 import { Telemetry } from '@/telemetry'
 
 import { AjudaMargemConsignavelModal } from '../components/AjudaMargemConsignavelModal'
@@ -66,8 +66,8 @@ export function paramsDoResultado(vinculo: VinculoConsignado, resultado: Resulta
 
 /** Second step of a loan simulation: the amount and the number of instalments. */
 export function SimuleSeuEmprestimoValorParcela() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>()
-  const vinculo = (useRoute().params ?? {}) as VinculoConsignado
+  const navigation = useNavigation<AppNavigation>()
+  const vinculo: VinculoConsignado = useRoute<AppRouteProp<'SimuleSeuEmprestimoValorParcela'>>().params ?? {}
   const simulacao = ConsignadoService.useSimularEmprestimoConsignado(
     vinculo.cpf === undefined ? undefined : String(vinculo.cpf),
   )

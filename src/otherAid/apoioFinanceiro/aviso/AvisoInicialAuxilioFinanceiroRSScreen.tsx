@@ -1,6 +1,5 @@
 import { BrButton } from '@orvana/ui'
-import { useNavigation, type ParamListBase } from '@react-navigation/native'
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
+import { useNavigation } from '@react-navigation/native'
 import { ActivityIndicator, ScrollView, TouchableOpacity, View } from 'react-native'
 
 import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
@@ -14,6 +13,7 @@ import { useAuth } from '@/identity'
 import { DefaultLog } from '@/logging'
 import { linking } from '@/platform/linking'
 import { popToTab } from '@/navigation/navigateBackTo'
+import type { AppNavigation } from '@/navigation/types'
 import { Telemetry } from '@/telemetry'
 
 import { Analytics } from '../analytics'
@@ -53,7 +53,7 @@ async function abrirLegislacao() {
 
 /** First screen of the request: eligibility and earlier adhesions decide what the worker may do. */
 export function AvisoInicialAuxilioFinanceiroRS() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>()
+  const navigation = useNavigation<AppNavigation>()
   const { colors } = useOrvaTheme()
   const { cpfAsString } = useAuth()
   const habilitacao = ApoioFinanceiroRsService.useConsultaHabilitacao(cpfAsString)

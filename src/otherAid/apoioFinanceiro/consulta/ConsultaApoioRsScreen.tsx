@@ -1,5 +1,4 @@
-import { useIsFocused, useNavigation, useRoute, type ParamListBase } from '@react-navigation/native'
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native'
 import { useEffect, useState } from 'react'
 import { RefreshControl, ScrollView, View } from 'react-native'
 
@@ -15,6 +14,7 @@ import { OverlayLoadingIndicator } from '@/common/components/OverlayLoadingIndic
 import { useOrvaTheme } from '@/common/theme'
 import { useAuth } from '@/identity'
 import { popToTab } from '@/navigation/navigateBackTo'
+import type { AppNavigation, AppRouteProp } from '@/navigation/types'
 import { Telemetry } from '@/telemetry'
 
 import { parametrosApoioFinanceiro } from '@/configuration/parametrosApoioFinanceiro'
@@ -28,8 +28,8 @@ export type ConsultaApoioRsParams = { msgSucessoCadastro?: string }
 
 /** The worker's regional-support requests; a request awaiting analysis only says so. */
 export function ConsultaApoioRs() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>()
-  const params = useRoute().params as ConsultaApoioRsParams | undefined
+  const navigation = useNavigation<AppNavigation>()
+  const params = useRoute<AppRouteProp<'ConsultaApoioRs'>>().params
   const isFocused = useIsFocused()
   const { colors } = useOrvaTheme()
   const { cpfAsString } = useAuth()

@@ -1,6 +1,5 @@
 import { BrIcon } from '@orvana/ui'
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native'
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
+import { useNavigation, useRoute } from '@react-navigation/native'
 import { useState, type ReactNode } from 'react'
 import { RefreshControl, ScrollView, TouchableOpacity, View } from 'react-native'
 
@@ -15,6 +14,7 @@ import { useOrvaTheme } from '@/common/theme'
 import { Menu, Subtitle2, Value } from '@/common/typography'
 import { Formatters } from '@/formatting'
 import { Telemetry } from '@/telemetry'
+import type { AppNavigation, AppRouteProp } from '@/navigation/types'
 
 import { Analytics } from '../analytics'
 import { cabecalhoDetalhe, MODALIDADE_SEM_VINCULO } from '../regrasApoioFinanceiro'
@@ -51,8 +51,8 @@ function Vazio({ children }: { children: string }) {
 
 /** One regional-support request: its header and three folding sections. */
 export function DetalheApoioRs() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>()
-  const { requerimento, cpf } = useRoute().params as DetalheApoioRsParams
+  const navigation = useNavigation<AppNavigation>()
+  const { requerimento, cpf } = useRoute<AppRouteProp<'DetalheApoioRs'>>().params
   const { colors } = useOrvaTheme()
   const [aberta, setAberta] = useState<Secao | undefined>()
   const [mensagem, setMensagem] = useState({ visivel: false, titulo: '', texto: '' })

@@ -1,18 +1,18 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native'
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
+import { useNavigation } from '@react-navigation/native'
 import type { ReactNode } from 'react'
 import { View } from 'react-native'
 
 import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
 import { useOrvaTheme } from '@/common/theme'
 import { popToTab } from '@/navigation/navigateBackTo'
+import type { AppNavigation } from '@/navigation/types'
 import { Telemetry } from '@/telemetry'
 
 import { Analytics } from '../analytics'
 
 /** A request step: the header whose cross logs under `categoria` and leaves for the benefits tab. */
 export function EtapaSolicitacaoRS({ categoria, children }: { categoria: string; children: ReactNode }) {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>()
+  const navigation = useNavigation<AppNavigation>()
   const { colors } = useOrvaTheme()
   return (
     <View style={{ flex: 1, backgroundColor: colors.pure_default }}>

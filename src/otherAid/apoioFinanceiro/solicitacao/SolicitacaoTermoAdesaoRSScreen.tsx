@@ -1,6 +1,5 @@
 import { BrButton } from '@orvana/ui'
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native'
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
+import { useNavigation, useRoute } from '@react-navigation/native'
 import { useState } from 'react'
 import { ScrollView, View } from 'react-native'
 
@@ -16,6 +15,7 @@ import { Body6, Value } from '@/common/typography'
 import { useAuth } from '@/identity'
 import { StepMenu } from '@/otherAid/components/StepMenu'
 import { navigateBackTo } from '@/navigation/navigateBackTo'
+import type { AppNavigation, AppRouteProp } from '@/navigation/types'
 import { Telemetry } from '@/telemetry'
 
 import { Analytics } from '../analytics'
@@ -35,8 +35,8 @@ const registrar = (action: string, label: string) =>
 
 /** Request step 2: the declaration, accepted with a tick, then the request is filed. */
 export function SolicitacaoTermoAdesaoRS() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>()
-  const { vinculo } = useRoute().params as SolicitacaoTermoAdesaoRSParams
+  const navigation = useNavigation<AppNavigation>()
+  const { vinculo } = useRoute<AppRouteProp<'SolicitacaoTermoAdesaoRS'>>().params
   const { colors } = useOrvaTheme()
   const { cpfAsString } = useAuth()
   const [declarado, setDeclarado] = useState(false)

@@ -1,6 +1,5 @@
 import { BrButton } from '@orvana/ui'
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native'
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
+import { useNavigation, useRoute } from '@react-navigation/native'
 import { ScrollView } from 'react-native'
 
 import { Line } from '@/common/components/Line/Line'
@@ -9,6 +8,7 @@ import { Body6 } from '@/common/typography'
 import { Formatters } from '@/formatting'
 import { StepMenu } from '@/otherAid/components/StepMenu'
 import { Telemetry } from '@/telemetry'
+import type { AppNavigation, AppRouteProp } from '@/navigation/types'
 
 import { Analytics } from '../analytics'
 import type { HabilitacaoApoioFinanceiro } from '../services/apoioFinanceiroRecords'
@@ -23,8 +23,9 @@ const registrar = (action: string, label: string) =>
 
 /** Request step 1: the domestic employment link found for the worker. */
 export function SolicitacaoVinculoRS() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>()
-  const { statusApoio } = (useRoute().params ?? {}) as SolicitacaoVinculoRSParams
+  const navigation = useNavigation<AppNavigation>()
+  const { statusApoio }: SolicitacaoVinculoRSParams =
+    useRoute<AppRouteProp<'SolicitacaoVinculoRS'>>().params ?? {}
   const { colors } = useOrvaTheme()
   return (
     <EtapaSolicitacaoRS categoria={Analytics.category.solicitacaoAuxilioRS}>

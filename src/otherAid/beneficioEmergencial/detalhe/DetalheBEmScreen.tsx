@@ -1,6 +1,5 @@
 import { BrButton, BrIcon } from '@orvana/ui'
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native'
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
+import { useNavigation, useRoute } from '@react-navigation/native'
 import { useState, type ReactNode } from 'react'
 import { ScrollView, View } from 'react-native'
 
@@ -16,6 +15,7 @@ import { Value } from '@/common/typography'
 import { Formatters } from '@/formatting'
 import { Accordion, rotuloAccordion } from '@/otherAid/components/Accordion'
 import { handlerClickBackButton } from '@/navigation/handlerClickBackButton'
+import type { AppNavigation, AppRouteProp } from '@/navigation/types'
 import { Telemetry } from '@/telemetry'
 
 import { Analytics } from '../analytics'
@@ -55,8 +55,8 @@ function Cabecalho({ rotulo, valor }: { rotulo: string; valor?: string }) {
 
 /** One emergency-benefit agreement in full, with its five sections. */
 export function DetalheBEm() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>()
-  const { beneficio } = useRoute().params as DetalheBEmParams
+  const navigation = useNavigation<AppNavigation>()
+  const { beneficio } = useRoute<AppRouteProp<'DetalheBeneficioEmergencial'>>().params
   const { colors } = useOrvaTheme()
   const [aberta, setAberta] = useState<Secao | undefined>('informacoes')
   const [avisoVisivel, setAvisoVisivel] = useState(true)

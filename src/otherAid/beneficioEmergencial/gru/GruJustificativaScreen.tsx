@@ -9,6 +9,7 @@ import { useOrvaTheme } from '@/common/theme'
 import { alert } from '@/platform/alert'
 import { toast } from '@/platform/toast'
 import { navigateBackTo } from '@/navigation/navigateBackTo'
+import type { AppNavigation, AppRouteProp } from '@/navigation/types'
 import { FooterRequestNumber } from '@/common/components/Etapas'
 
 import { CampoJustificativaGru } from '@/otherAid/gru/CampoJustificativaGru'
@@ -25,8 +26,8 @@ export type GruJustificativaParams = { previaGru: PreviaGru }
 
 /** Step 3 of the slip: the justification, then the registration (or the reprint of a registered slip). */
 export function GruJustificativa() {
-  const navigation = useNavigation()
-  const { params } = useRoute() as { params: GruJustificativaParams }
+  const navigation = useNavigation<AppNavigation<'GruJustificativa'>>()
+  const { params } = useRoute<AppRouteProp<'GruJustificativa'>>()
   const { colors } = useOrvaTheme()
   const [previa, setPrevia] = useState(params.previaGru)
   const [recebida, setRecebida] = useState(params.previaGru)
@@ -57,7 +58,7 @@ export function GruJustificativa() {
 
   const continuar = async () => {
     if (jaExiste) {
-      navigation.navigate(...(['GruPdf', { previaGru: previa }] as never))
+      navigation.navigate('GruPdf', { previaGru: previa })
       return
     }
     if (enviando.current) return
@@ -74,8 +75,8 @@ export function GruJustificativa() {
     // Kept as registered, so that a return to this step reprints instead of registering again.
     const registrado = { ...registro, jaExisteGRU: true }
     setPrevia(registrado)
-    navigation.setParams({ previaGru: registrado } as never)
-    navigation.navigate(...(['GruPdf', { previaGru: registrado }] as never))
+    navigation.setParams({ previaGru: registrado })
+    navigation.navigate('GruPdf', { previaGru: registrado })
   }
 
   const invalido = () => {

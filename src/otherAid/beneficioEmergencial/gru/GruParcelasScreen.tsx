@@ -6,6 +6,7 @@ import Erro, { MENSAGEM_ERRO_SERVICO } from '@/common/components/Erro/Erro'
 import { Line } from '@/common/components/Line/Line'
 import { useOrvaTheme } from '@/common/theme'
 import { navigateBackTo } from '@/navigation/navigateBackTo'
+import type { AppRouteProp } from '@/navigation/types'
 import { Telemetry } from '@/telemetry'
 import { FooterRequestNumber } from '@/common/components/Etapas'
 import { LoadingIndicator } from '@/common/components/LoadingIndicator/LoadingIndicator'
@@ -29,7 +30,7 @@ const registrar = (action: string, label: string) =>
 /** Step 1 of the slip: the parcels to return, as the server previews them. */
 export function GruParcelas() {
   const navigation = useNavigation()
-  const { idRequerimento, previaGru } = useRoute().params as GruParcelasParams
+  const { idRequerimento, previaGru } = useRoute<AppRouteProp<'GruParcelas'>>().params
   const { colors } = useOrvaTheme()
   const previa = BeneficioEmergencialService.useConsultarPreviaGru(idRequerimento)
   const cancelar = useCancelarGru(() => registrar(Analytics.action.botaoCancelar, Analytics.label.cancelar))
@@ -89,7 +90,7 @@ export function GruParcelas() {
           onPressCancel={cancelar}
           onPressContinue={() => {
             registrar(Analytics.action.botaoAvancar, Analytics.label.avancar)
-            navigation.navigate(...(['GruEndereco', { previaGru: registro }] as never))
+            navigation.navigate('GruEndereco', { previaGru: registro })
           }}
         />
       </>

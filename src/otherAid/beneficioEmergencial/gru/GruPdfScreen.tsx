@@ -5,6 +5,7 @@ import { FileService } from '@/common/files'
 import { useOrvaTheme } from '@/common/theme'
 import { Container } from '@/otherAid/gru/buttonBar'
 import { DocumentoGru, identificadorArquivo } from '@/otherAid/gru/DocumentoGru'
+import type { AppRouteProp } from '@/navigation/types'
 
 import type { PreviaGru } from '../services/bemRecords'
 import { BeneficioEmergencialService } from '../services/BeneficioEmergencialService'
@@ -15,7 +16,7 @@ export type GruPdfParams = { previaGru: PreviaGru }
 /** The registered slip as a PDF, to save (Android) or share. */
 export function GruPdf() {
   const navigation = useNavigation()
-  const { previaGru } = useRoute().params as GruPdfParams
+  const { previaGru } = useRoute<AppRouteProp<'GruPdf'>>().params
   const { colors } = useOrvaTheme()
   const dados = BeneficioEmergencialService.useObterDadosGru(previaGru.idRequerimento, previaGru.cpfToken)
   const identificador = identificadorArquivo(previaGru.cpfToken, previaGru.idRequerimento)

@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native'
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
+import { useNavigation } from '@react-navigation/native'
 import { useState } from 'react'
 import { FlatList, RefreshControl, View } from 'react-native'
 
@@ -15,6 +14,7 @@ import { Body2 } from '@/common/typography'
 import { Formatters } from '@/formatting'
 import { useAuth } from '@/identity'
 import { Telemetry } from '@/telemetry'
+import type { AppNavigation } from '@/navigation/types'
 
 import { Analytics } from '../analytics'
 import { BeneficioEmergencialService } from '../services/BeneficioEmergencialService'
@@ -31,7 +31,7 @@ const registrar = (action: string, label: string) =>
 
 /** The worker's emergency-benefit agreements, by programme. */
 export function BeneficioEmergencial() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>()
+  const navigation = useNavigation<AppNavigation>()
   const { colors } = useOrvaTheme()
   const { cpfAsString } = useAuth()
   const [programa, setPrograma] = useState<ProgramaBem>('2021')

@@ -3,6 +3,7 @@ import { FlatList, View } from 'react-native'
 
 import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
 import { useOrvaTheme } from '@/common/theme'
+import type { AppRouteProp } from '@/navigation/types'
 
 import type { ArquivoRecursoEmergencial } from '../services/bemRecords'
 import { ArquivoRecursoCard } from './ArquivoRecursoCard'
@@ -12,7 +13,8 @@ export type AnexosRecursoBEmParams = { arquivos: ArquivoRecursoEmergencial[] }
 /** The files attached to an appeal. */
 export function AnexosRecursoBEm() {
   const navigation = useNavigation()
-  const { arquivos = [] } = (useRoute().params ?? {}) as Partial<AnexosRecursoBEmParams>
+  const { arquivos = [] }: Partial<AnexosRecursoBEmParams> =
+    useRoute<AppRouteProp<'AnexosRecursoBEm'>>().params ?? {}
   const { colors } = useOrvaTheme()
   return (
     <View style={{ flex: 1, backgroundColor: colors.gray_02 }}>

@@ -1,12 +1,12 @@
 import { BrFab, BrIcon } from '@orvana/ui'
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native'
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
+import { useNavigation, useRoute } from '@react-navigation/native'
 import { ScrollView, View } from 'react-native'
 
 import { ColumnHeader, SubtitleHeader } from '@/common/components/DetailHeader/styles'
 import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
 import { LabelValue } from '@/common/components/LabelValue/LabelValue'
 import { useOrvaTheme } from '@/common/theme'
+import type { AppNavigation, AppRouteProp } from '@/navigation/types'
 
 import { dataCurta } from '../detalhe/formatacao'
 import type { AcordoEmergencial, RecursoEmergencial } from '../services/bemRecords'
@@ -15,8 +15,8 @@ export type DetalheBEmRecursoParams = { recurso: RecursoEmergencial; beneficio: 
 
 /** One appeal of an agreement, read-only, with the way to its attachments. */
 export function DetalheBEmRecurso() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>()
-  const { recurso, beneficio } = useRoute().params as DetalheBEmRecursoParams
+  const navigation = useNavigation<AppNavigation>()
+  const { recurso, beneficio } = useRoute<AppRouteProp<'DetalheBEmRecurso'>>().params
   const { colors } = useOrvaTheme()
   const rotulo = { labelSize: 12, labelColor: colors.gray_80 }
   const situacao = recurso.situacaoAtual

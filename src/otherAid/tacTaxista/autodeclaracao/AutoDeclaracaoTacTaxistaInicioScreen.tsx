@@ -1,18 +1,18 @@
 import { BrButton } from '@orvana/ui'
-import { useNavigation, type ParamListBase } from '@react-navigation/native'
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
+import { useNavigation } from '@react-navigation/native'
 import { ScrollView, Text, View } from 'react-native'
 
 import { InformationCard } from '@/common/components/InformationCard/InformationCard'
 import { useOrvaTheme } from '@/common/theme'
 import { Body4, Subtitle1 } from '@/common/typography'
+import type { NestedNavigation } from '@/navigation/types'
 
 import { Analytics } from '../analytics'
 import { AutoDeclaracaoFrame } from './AutoDeclaracaoFrame'
 
 /** Self-declaration step 1: what the declaration asks of the worker. */
 export function AutoDeclaracaoTacTaxistaInicio() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>()
+  const navigation = useNavigation<NestedNavigation<'TacTaxista'>>()
   const { colors } = useOrvaTheme()
   const texto = { fontSize: 17, lineHeight: 24, color: colors.gray_90 }
   const negrito = { fontSize: 16, fontWeight: '800' as const }

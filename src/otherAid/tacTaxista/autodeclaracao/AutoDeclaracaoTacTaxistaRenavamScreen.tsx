@@ -1,11 +1,11 @@
 import { BrButton, BrIcon, BrInput } from '@orvana/ui'
-import { useNavigation, type ParamListBase } from '@react-navigation/native'
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
+import { useNavigation } from '@react-navigation/native'
 import { ScrollView, View } from 'react-native'
 
 import { useOrvaTheme } from '@/common/theme'
 import { Body4, Subtitle2 } from '@/common/typography'
 import { Telemetry } from '@/telemetry'
+import type { NestedNavigation } from '@/navigation/types'
 
 import { Analytics } from '../analytics'
 import { AutoDeclaracaoFrame } from './AutoDeclaracaoFrame'
@@ -22,7 +22,7 @@ const registrar = (label: string) =>
 
 /** Self-declaration step 2: the vehicle registration codes. */
 export function AutoDeclaracaoTacTaxistaRenavam() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>()
+  const navigation = useNavigation<NestedNavigation<'TacTaxista'>>()
   const { colors } = useOrvaTheme()
   const texto = { fontSize: 17, lineHeight: 24, color: colors.gray_90 }
   return (

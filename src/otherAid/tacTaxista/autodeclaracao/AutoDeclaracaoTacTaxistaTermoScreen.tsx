@@ -1,12 +1,12 @@
 import { BrButton } from '@orvana/ui'
-import { useNavigation, type ParamListBase } from '@react-navigation/native'
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
+import { useNavigation } from '@react-navigation/native'
 import { ScrollView, View } from 'react-native'
 
 import { Checkbox } from '@/common/components/Checkbox/Checkbox'
 import { useOrvaTheme } from '@/common/theme'
 import { Body4 } from '@/common/typography'
 import { Telemetry } from '@/telemetry'
+import type { NestedNavigation } from '@/navigation/types'
 
 import { Analytics } from '../analytics'
 import { AutoDeclaracaoFrame } from './AutoDeclaracaoFrame'
@@ -27,7 +27,7 @@ const registrar = (action: string, label: string) =>
 
 /** Self-declaration step 3: the term, always agreed, and the closing button, which stays here. */
 export function AutoDeclaracaoTacTaxistaTermo() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>()
+  const navigation = useNavigation<NestedNavigation<'TacTaxista'>>()
   const { colors } = useOrvaTheme()
   const texto = { fontSize: 16, lineHeight: 23, color: colors.gray_90 }
   return (

@@ -1,6 +1,5 @@
 import { BrButton, BrIcon } from '@orvana/ui'
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native'
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
+import { useNavigation, useRoute } from '@react-navigation/native'
 import { useState, type ReactNode } from 'react'
 import { ScrollView, View } from 'react-native'
 
@@ -17,6 +16,7 @@ import { Value } from '@/common/typography'
 import { Formatters, MASK_RENAVAM } from '@/formatting'
 import { useAuth } from '@/identity'
 import { Accordion } from '@/otherAid/components/Accordion'
+import type { NestedNavigation, NestedRouteProp } from '@/navigation/types'
 
 import { Analytics } from '../analytics'
 import { ErroServicoTac } from '../ErroServicoTac'
@@ -72,8 +72,8 @@ function Criterio({
 
 /** One transport-aid benefit: summary, criteria, notifications, parcels and registered GRUs. */
 export function DetalheTacTaxista() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>()
-  const { codigo } = useRoute().params as DetalheTacTaxistaParams
+  const navigation = useNavigation<NestedNavigation<'TacTaxista'>>()
+  const { codigo } = useRoute<NestedRouteProp<'TacTaxista', 'DetalheTacTaxista'>>().params
   const { colors } = useOrvaTheme()
   const { cpfAsString } = useAuth()
   const detalhe = TacTaxistaService.useDetalharBeneficioTacTaxista(cpfAsString, codigo, SEM_CACHE)

@@ -11,20 +11,21 @@ import { useMunicipioNaLista } from '@/otherAid/gru/useMunicipioNaLista'
 import { Corpo } from '@/otherAid/gru/styles'
 import { alert } from '@/platform/alert'
 import { navigateBackTo } from '@/navigation/navigateBackTo'
+import type { NestedNavigation, NestedRouteProp } from '@/navigation/types'
 import { KDRService, type EnderecoKDR, type Municipio } from '@/registry/KDRService'
 import { StringUtils } from '@/utils/StringUtils'
 
 import { Analytics, categoriaEtapa } from '../analytics'
 import { registrar } from '../registrar'
 import { prefixoTipoAdesao } from '../services/tacRecords'
-import { copia, type GruTacParams } from './cadastroGru'
+import { copia } from './cadastroGru'
 
 const { action, label } = Analytics
 
 /** The transport-aid postcode finder: the chosen address goes back to the address step. */
 export function GruCep() {
-  const navigation = useNavigation()
-  const { beneficio, previaGru, cadastroGru } = useRoute().params as GruTacParams
+  const navigation = useNavigation<NestedNavigation<'TacTaxista'>>()
+  const { beneficio, previaGru, cadastroGru } = useRoute<NestedRouteProp<'TacTaxista', 'GruCep'>>().params
   const { colors } = useOrvaTheme()
   const categoria = categoriaEtapa(prefixoTipoAdesao(beneficio.tipoAdesao), Analytics.category.gruEtapaCep)
   const log = (acao: string, rotulo: string) => registrar(categoria, acao, rotulo)

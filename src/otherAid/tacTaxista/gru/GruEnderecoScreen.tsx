@@ -16,6 +16,7 @@ import {
 import { useMunicipioNaLista } from '@/otherAid/gru/useMunicipioNaLista'
 import { Corpo } from '@/otherAid/gru/styles'
 import { navigateBackTo } from '@/navigation/navigateBackTo'
+import type { NestedNavigation, NestedRouteProp } from '@/navigation/types'
 import { KDRService, type Municipio } from '@/registry/KDRService'
 import { ufs } from '@/registry/ufsPrev'
 
@@ -25,7 +26,7 @@ import { StepMenuGru, TITULOS_GRU_TAC, type RotaGru } from '@/otherAid/gru/StepM
 
 import { Analytics, categoriaEtapa } from '../analytics'
 import { registrar } from '../registrar'
-import { prefixoTipoAdesao, type CadastroGru } from '../services/tacRecords'
+import { prefixoTipoAdesao, type CadastroGru, type PreviaGruTac } from '../services/tacRecords'
 import { cepNumero, copia, type GruTacParams } from './cadastroGru'
 import {
   cadastroComCep,
@@ -47,8 +48,8 @@ const siglaDe = (cadastro: CadastroGru) => cadastro.siglaUF ?? cadastro.municipi
 
 /** Step 2 of the transport-aid slip: the worker's address, by postcode or typed. */
 export function GruEndereco() {
-  const navigation = useNavigation()
-  const params = useRoute().params as GruEnderecoTacParams
+  const navigation = useNavigation<NestedNavigation<'TacTaxista'>>()
+  const params = useRoute<NestedRouteProp<'TacTaxista', 'GruEndereco'>>().params
   const { beneficio, previaGru } = params
   const { colors } = useOrvaTheme()
   const categoria = categoriaEtapa(
@@ -180,16 +181,12 @@ export function GruEndereco() {
           onChangeUf={(_codigo, letras) => setSigla(letras)}
           onNaoSeiCep={() => {
             log(action.cep, label.consultar)
-            navigation.navigate(
-              ...([
-                'GruCep',
-                {
-                  beneficio,
-                  previaGru: { ...copia(previaGru), cep: cepNumero(getValues('cep')) },
-                  cadastroGru: copia(cadastro),
-                },
-              ] as never),
-            )
+            navigation.navigate('GruCep', {
+              beneficio,
+              // The parcels step always gives the preview; without one only the postcode goes, as before.
+              previaGru: { ...copia(previaGru), cep: cepNumero(getValues('cep')) } as PreviaGruTac,
+              cadastroGru: copia(cadastro),
+            })
           }}
         />
       </Corpo>

@@ -8,6 +8,7 @@ import { useOrvaTheme } from '@/common/theme'
 import { useAuth } from '@/identity'
 import { alert } from '@/platform/alert'
 import { navigateBackTo } from '@/navigation/navigateBackTo'
+import type { NestedNavigation, NestedRouteProp } from '@/navigation/types'
 
 import { FooterRequestNumber } from '@/common/components/Etapas'
 
@@ -19,7 +20,7 @@ import { Analytics, categoriaEtapa } from '../analytics'
 import { registrar } from '../registrar'
 import { prefixoTipoAdesao, type CadastroGru, type ResultadoCadastrarGru } from '../services/tacRecords'
 import { TacTaxistaService } from '../services/TacTaxistaService'
-import { cepNumero, copia, type GruTacParams } from './cadastroGru'
+import { cepNumero, copia } from './cadastroGru'
 import { CabecalhoDevolucao } from './CabecalhoDevolucao'
 
 import { useCancelarDevolucao } from './useCancelarDevolucao'
@@ -31,8 +32,8 @@ export const TEXTO_CONFIRMACAO =
 
 /** Step 3 of the transport-aid slip: the optional justification, the confirmation and the registration. */
 export function GruJustificativa() {
-  const navigation = useNavigation()
-  const params = useRoute().params as GruTacParams
+  const navigation = useNavigation<NestedNavigation<'TacTaxista'>>()
+  const params = useRoute<NestedRouteProp<'TacTaxista', 'GruJustificativa'>>().params
   const { beneficio, previaGru } = params
   const { colors } = useOrvaTheme()
   const { cpfAsString } = useAuth()
@@ -47,7 +48,7 @@ export function GruJustificativa() {
   // Once registered, coming back here (system back from the list) reopens the list instead of registering again.
   const [registrado, setRegistrado] = useState<ResultadoCadastrarGru>()
   const abrirLista = (resultadoCadastrarGru: ResultadoCadastrarGru) =>
-    navigation.navigate(...(['GruLista', { resultadoCadastrarGru }] as never))
+    navigation.navigate('GruLista', { resultadoCadastrarGru })
   const cadastro = TacTaxistaService.useCadastrarGru(cpfAsString ?? '', previaGru?.idRequerimento ?? 0)
   const enviando = cadastro.status === 'loading'
   const cancelar = useCancelarDevolucao(previaGru?.idRequerimento, () => log(action.botao, label.cancelar))

@@ -8,6 +8,7 @@ import { InformationCard } from '@/common/components/InformationCard/Information
 import { Line } from '@/common/components/Line/Line'
 import { useOrvaTheme } from '@/common/theme'
 import { navigateBackTo } from '@/navigation/navigateBackTo'
+import type { NestedNavigation, NestedRouteProp } from '@/navigation/types'
 
 import { Analytics } from '../analytics'
 import { GruItem } from '../detalhe/components/GruItem'
@@ -22,8 +23,8 @@ const log = (rotulo: string) => registrar(Analytics.category.listaGruTacTaxista,
 
 /** The GRUs just issued, one per chosen parcel. */
 export function GruLista() {
-  const navigation = useNavigation()
-  const { resultadoCadastrarGru } = useRoute().params as GruListaParams
+  const navigation = useNavigation<NestedNavigation<'TacTaxista'>>()
+  const { resultadoCadastrarGru } = useRoute<NestedRouteProp<'TacTaxista', 'GruLista'>>().params
   const { colors } = useOrvaTheme()
   const copia = useCopiarCodigo()
   const { codigo, gruList = [] } = resultadoCadastrarGru
@@ -55,7 +56,7 @@ export function GruLista() {
             onPressDownload={() => {
               if (gru.idGRU === undefined || gru.idGRU === null || gru.idGRU === '') return
               log(label.gerarPdfGru)
-              navigation.navigate(...(['GruPdf', { idRequerimento: codigo, idGRU: gru.idGRU }] as never))
+              navigation.navigate('GruPdf', { idRequerimento: codigo, idGRU: gru.idGRU })
             }}
           />
         ))}

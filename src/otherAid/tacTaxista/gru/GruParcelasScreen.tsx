@@ -7,6 +7,7 @@ import { Line } from '@/common/components/Line/Line'
 import { useOrvaTheme } from '@/common/theme'
 import { useAuth } from '@/identity'
 import { navigateBackTo } from '@/navigation/navigateBackTo'
+import type { NestedNavigation, NestedRouteProp } from '@/navigation/types'
 
 import { FooterRequestNumber } from '@/common/components/Etapas'
 
@@ -14,14 +15,15 @@ import { dataGru, moedaGru, TabelaParcelasGru } from '@/otherAid/gru/TabelaParce
 
 import { StepMenuGru, TITULOS_GRU_TAC, type RotaGru } from '@/otherAid/gru/StepMenuGru'
 
+import { LoadingIndicator } from '@/common/components/LoadingIndicator/LoadingIndicator'
+
 import { Analytics, categoriaEtapa } from '../analytics'
 import { ErroServicoTac } from '../ErroServicoTac'
 import { registrar } from '../registrar'
 import { prefixoTipoAdesao, type CadastroGru } from '../services/tacRecords'
 import { SEM_CACHE, TacTaxistaService } from '../services/TacTaxistaService'
 import { useFalhaPersistente } from '../useFalhaPersistente'
-import { alternar, copia, totalEscolhido, type GruTacParams } from './cadastroGru'
-import { LoadingIndicator } from '@/common/components/LoadingIndicator/LoadingIndicator'
+import { alternar, copia, totalEscolhido } from './cadastroGru'
 import { CabecalhoDevolucao } from './CabecalhoDevolucao'
 
 import { useCancelarDevolucao } from './useCancelarDevolucao'
@@ -30,8 +32,8 @@ const { action, label } = Analytics
 
 /** Step 1 of the transport-aid slip: the paid parcels to return, with their running total. */
 export function GruParcelas() {
-  const navigation = useNavigation()
-  const params = useRoute().params as GruTacParams
+  const navigation = useNavigation<NestedNavigation<'TacTaxista'>>()
+  const params = useRoute<NestedRouteProp<'TacTaxista', 'GruParcelas'>>().params
   const { beneficio } = params
   const { colors } = useOrvaTheme()
   const { cpfAsString } = useAuth()

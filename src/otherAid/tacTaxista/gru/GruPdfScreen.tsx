@@ -6,6 +6,7 @@ import { useOrvaTheme } from '@/common/theme'
 import { useAuth } from '@/identity'
 import { Container } from '@/otherAid/gru/buttonBar'
 import { DocumentoGru, identificadorArquivo } from '@/otherAid/gru/DocumentoGru'
+import type { NestedNavigation, NestedRouteProp } from '@/navigation/types'
 
 import { Analytics } from '../analytics'
 import { registrar } from '../registrar'
@@ -18,8 +19,8 @@ const log = (acao: string, rotulo: string) => registrar(Analytics.category.gruEt
 
 /** One issued GRU as a PDF, to save (Android) or share. */
 export function GruPdf() {
-  const navigation = useNavigation()
-  const { idRequerimento, idGRU } = useRoute().params as GruPdfParams
+  const navigation = useNavigation<NestedNavigation<'TacTaxista'>>()
+  const { idRequerimento, idGRU } = useRoute<NestedRouteProp<'TacTaxista', 'GruPdf'>>().params
   const { colors } = useOrvaTheme()
   const { cpfAsString = '' } = useAuth()
   const boleto = TacTaxistaService.useObterResponseGerarBoletoGru(cpfAsString, idRequerimento, idGRU)

@@ -3,10 +3,11 @@ import { useState } from 'react'
 
 import { ConfirmationModal } from '@/common/components/ConfirmationModal/ConfirmationModal'
 import { navigateBackTo } from '@/navigation/navigateBackTo'
+import type { NestedNavigation } from '@/navigation/types'
 
 /** The cancel dialog of the slip steps: "SIM" returns to the benefit's detail, then runs `depois`. */
 export function useCancelarDevolucao(idRequerimento: number | undefined, depois: () => void) {
-  const navigation = useNavigation()
+  const navigation = useNavigation<NestedNavigation<'TacTaxista'>>()
   const [visivel, setVisivel] = useState(false)
   const fechar = () => setVisivel(false)
   const dialogo = (

@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native'
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
+import { useNavigation } from '@react-navigation/native'
 import { FlatList, RefreshControl, View } from 'react-native'
 
 import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
@@ -11,6 +10,7 @@ import {
 import { useOrvaTheme } from '@/common/theme'
 import { Formatters } from '@/formatting'
 import { useAuth } from '@/identity'
+import type { NestedNavigation } from '@/navigation/types'
 
 import { Analytics } from '../analytics'
 import { ErroServicoTac } from '../ErroServicoTac'
@@ -27,7 +27,7 @@ const log = (acao: string, rotulo: string) => registrar(category.listaBenefTacta
 
 /** The worker's transport-aid benefits; a card opens its detail. */
 export function TacTaxista() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>()
+  const navigation = useNavigation<NestedNavigation<'TacTaxista'>>()
   const { colors } = useOrvaTheme()
   const { cpfAsString } = useAuth()
   const lista = TacTaxistaService.useListarBeneficiosTacTaxista(cpfAsString)

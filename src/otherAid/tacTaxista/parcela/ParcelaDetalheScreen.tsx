@@ -7,6 +7,7 @@ import { LabelValue } from '@/common/components/LabelValue/LabelValue'
 import { useOrvaTheme } from '@/common/theme'
 import { Menu, Value } from '@/common/typography'
 import { Formatters } from '@/formatting'
+import type { NestedNavigation, NestedRouteProp } from '@/navigation/types'
 
 import { Analytics } from '../analytics'
 import { numeroComZero } from '../detalhe/situacaoParcelaTac'
@@ -20,8 +21,8 @@ const moeda = (valor: number | undefined) => Formatters.formatNumberToRealCurren
 
 /** One parcel of a transport-aid benefit with its notifications. */
 export function ParcelaDetalhe() {
-  const navigation = useNavigation()
-  const { parcela } = useRoute().params as ParcelaDetalheParams
+  const navigation = useNavigation<NestedNavigation<'TacTaxista'>>()
+  const { parcela } = useRoute<NestedRouteProp<'TacTaxista', 'ParcelaDetalhe'>>().params
   const { colors } = useOrvaTheme()
   const notificacoes = parcela.notificacoesDaParcela ?? []
   const par = (rotulo: string, valor: string | undefined, semValor = '-') => (

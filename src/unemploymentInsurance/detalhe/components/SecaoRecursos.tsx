@@ -79,9 +79,11 @@ export function SecaoRecursos({
                 accessibilityRole="button"
                 accessibilityLabel={`Acompanhar recurso ${posicao + 1}`}
                 onPress={() =>
-                  navigation.navigate(
-                    ...(['DetalhesRecursoSeguroDesemprego', { modalidade, recurso, requerimento }] as never),
-                  )
+                  navigation.navigate('DetalhesRecursoSeguroDesemprego', {
+                    modalidade,
+                    recurso,
+                    requerimento,
+                  })
                 }
               >
                 <BotaoTexto>ACOMPANHAR</BotaoTexto>

@@ -9,6 +9,7 @@ import { useOrvaTheme } from '@/common/theme'
 import { Subtitle1, Subtitle5 } from '@/common/typography'
 import { Formatters, MASK_CPF, maskFromShape } from '@/formatting'
 import { handlerClickBackButton } from '@/navigation/handlerClickBackButton'
+import type { NestedNavigation } from '@/navigation/types'
 import { Telemetry } from '@/telemetry'
 
 import { Analytics } from '../../analytics'
@@ -24,7 +25,7 @@ const CAMPOS = ['cpfEmpregador', 'dataAdmissao', 'dataDemissao'] as const
 
 /** The domestic request starts from the employer's CPF and the link's dates. */
 export function SolicitacaoSeguroDesempregoEmpregadoDomestico() {
-  const navigation = useNavigation()
+  const navigation = useNavigation<NestedNavigation<'BeneficioSeguroDesempregoSolicitacao'>>()
   const { colors } = useOrvaTheme()
   // After a failed CONTINUAR the messages stay as they are until the next press.
   const { control, handleSubmit, formState } = useForm<Formulario>({ reValidateMode: 'onSubmit' })
@@ -46,7 +47,7 @@ export function SolicitacaoSeguroDesempregoEmpregadoDomestico() {
       dataAdmissao: admissao,
       dataDemissao: demissao,
     }
-    navigation.navigate(...(['DadosPessoaisEmpregadoDomestico', { parametrosVinculo }] as never))
+    navigation.navigate('DadosPessoaisEmpregadoDomestico', { parametrosVinculo })
   })
 
   const campo = (name: (typeof CAMPOS)[number], label: string, rules: object, mask: typeof MASK_DATA) => (

@@ -13,6 +13,8 @@ import { Telemetry } from '@/telemetry'
 import { Field, FieldRow, HeaderRequestNumber } from '@/common/components/Etapas'
 import { sairParaConsulta } from '@/navigation/navigateToScreen'
 
+import type { NestedNavigation, NestedRouteProp } from '@/navigation/types'
+
 import { Analytics } from '../../analytics'
 import { SeguroDesempregoPages } from '../../settings'
 import { ResultadoAcordeoes } from '../components/ResultadoAcordeoes'
@@ -70,9 +72,10 @@ export function ResultadoSolicitacao({
   modalidade,
   hasDividerRodape = false,
 }: ResultadoSolicitacaoProps) {
-  const navigation = useNavigation()
+  const navigation = useNavigation<NestedNavigation<'BeneficioSeguroDesempregoSolicitacao'>>()
   const { colors } = useOrvaTheme()
-  const resultado = (useRoute().params ?? {}) as ConfirmacaoRequerimentoWeb
+  const resultado: ConfirmacaoRequerimentoWeb =
+    useRoute<NestedRouteProp<'BeneficioSeguroDesempregoSolicitacao', 'ConfirmarSolicitacao'>>().params ?? {}
 
   const sair = () => {
     Telemetry.Analytics.logUserAction({
@@ -80,7 +83,7 @@ export function ResultadoSolicitacao({
       action: Analytics.action.confirmarSolicitacao,
       label: Analytics.label.continuar,
     })
-    sairParaConsulta(navigation as never)
+    sairParaConsulta(navigation)
   }
   const onBack = useEffectEvent(sair)
 
@@ -144,19 +147,14 @@ export function ResultadoSolicitacao({
               titleColor={colors.pure_default}
               accessibilityLabel="CADASTRAR RECURSO"
               onPress={() =>
-                navigation.navigate(
-                  ...([
-                    'CadastrarRecurso',
-                    {
-                      requerimento: {
-                        idRequerimento: 0,
-                        numeroRequerimento: resultado.numeroRequerimento ?? 0,
-                        notificacoes: resultado.notificacoes,
-                      },
-                      modalidade,
-                    },
-                  ] as never),
-                )
+                navigation.navigate('CadastrarRecurso', {
+                  requerimento: {
+                    idRequerimento: 0,
+                    numeroRequerimento: resultado.numeroRequerimento ?? 0,
+                    notificacoes: resultado.notificacoes,
+                  },
+                  modalidade,
+                })
               }
             />
           </StepContent>

@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native'
 import { getApiFirstErrorMessage } from '@/client/eorva/errors'
 import Erro from '@/common/components/Erro/Erro'
 import { popToTab } from '@/navigation/navigateBackTo'
+import type { NestedNavigation } from '@/navigation/types'
 
 import { Analytics } from '../../analytics'
 
@@ -14,7 +15,7 @@ type Props = {
 
 /** The refused request: the backend's message and a way out to the Benefícios tab. */
 export function ErroConfirmacao({ error, buttonTitle, registrar }: Props) {
-  const navigation = useNavigation()
+  const navigation = useNavigation<NestedNavigation<'BeneficioSeguroDesempregoSolicitacao'>>()
   return (
     <Erro
       image="warning"

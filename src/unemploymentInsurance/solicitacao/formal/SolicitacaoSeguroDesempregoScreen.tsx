@@ -8,6 +8,7 @@ import { MaskedTextInput } from '@/common/components/MaskedTextInput/MaskedTextI
 import { useOrvaTheme } from '@/common/theme'
 import { MASK_SD_REQUISICAO } from '@/formatting'
 import { handlerClickBackButton } from '@/navigation/handlerClickBackButton'
+import type { NestedNavigation } from '@/navigation/types'
 import { Telemetry } from '@/telemetry'
 
 import { Analytics } from '../../analytics'
@@ -21,7 +22,7 @@ type Formulario = { numeroRequerimento: string }
 
 /** The formal request starts from the number the worker already holds. */
 export function SolicitacaoSeguroDesemprego() {
-  const navigation = useNavigation()
+  const navigation = useNavigation<NestedNavigation<'BeneficioSeguroDesempregoSolicitacao'>>()
   const { colors } = useOrvaTheme()
   const { control, handleSubmit, formState } = useForm<Formulario>({
     defaultValues: { numeroRequerimento: '' },
@@ -36,7 +37,7 @@ export function SolicitacaoSeguroDesemprego() {
       label: `${label.continuar}-${label.dadosPessoais}`,
     })
     const params: RequerimentoWebParams = { numeroRequerimento: Number(numeroRequerimento.trim()) }
-    navigation.navigate(...(['DadosPessoais', params] as never))
+    navigation.navigate('DadosPessoais', params)
   })
 
   const spokenButton = `Botão CONTINUAR ${isCompleto ? 'ativado' : 'desativado'}`

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native'
 
 import { sairParaConsulta } from '@/navigation/navigateToScreen'
+import type { NestedNavigation } from '@/navigation/types'
 
 import { Analytics } from '../../analytics'
 
@@ -12,8 +13,8 @@ export const isVazia = (resposta: unknown) =>
 
 type Solicitacao<P> = {
   registrar: (label: string) => void
-  enviar: (params: P) => Promise<unknown>
-  rotaConfirmacao: string
+  enviar: (params: P) => Promise<object | '' | null | undefined>
+  rotaConfirmacao: 'ConfirmarSolicitacao' | 'ConfirmarSolicitacaoEmpregadoDomestico'
   aoFalhar: (error: unknown) => void
 }
 
@@ -24,14 +25,16 @@ export function useSolicitarRequerimento<P>({
   rotaConfirmacao,
   aoFalhar,
 }: Solicitacao<P>) {
-  const navigation = useNavigation()
+  const navigation = useNavigation<NestedNavigation<'BeneficioSeguroDesempregoSolicitacao'>>()
   return async (params: P) => {
     registrar(Analytics.label.finalizar)
     try {
       const resposta = await enviar(params)
       // An empty answer is a filed request too: never offer it again.
-      if (isVazia(resposta)) sairParaConsulta(navigation as never)
-      else navigation.navigate(...([rotaConfirmacao, resposta] as never))
+      if (isVazia(resposta) || !resposta) sairParaConsulta(navigation)
+      // The answer becomes the confirmation's params.
+      else if (rotaConfirmacao === 'ConfirmarSolicitacao') navigation.navigate(rotaConfirmacao, resposta)
+      else navigation.navigate(rotaConfirmacao, resposta)
     } catch (error) {
       aoFalhar(error)
     }

@@ -11,6 +11,7 @@ import { useAuth } from '@/session/AuthContext'
 import { alert } from '@/platform/alert'
 import { linking } from '@/platform/linking'
 import { handlerClickBackButton } from '@/navigation/handlerClickBackButton'
+import type { NestedNavigation } from '@/navigation/types'
 
 import { KDRService, type EnderecoKDR } from '@/registry/KDRService'
 
@@ -31,15 +32,9 @@ export const TITULO_PESCADOR = 'Solicitação de Seguro-Desemprego Pescador Arte
 const APRESENTACAO =
   'Benefício que garante ao pescador artesanal o valor de um salário mínimo, por mês, durante o período do defeso, limitado a 5 (cinco) parcelas.'
 
-type Navegacao = {
-  navigate(name: string, params?: object): void
-  getParent(): { dispatch(action: object): void } | undefined
-  dispatch(action: object): void
-}
-
 /** The fisherman request's first screen: the benefit in one sentence and the start of the wizard. */
 export function ApresentacaoPescador() {
-  const navigation = useNavigation() as unknown as Navegacao
+  const navigation = useNavigation<NestedNavigation<'BeneficioSeguroDesempregoSolicitacao'>>()
   const { colors } = useOrvaTheme()
   const { cpfAsString, email } = useAuth()
   useExigeSeloValido()
@@ -95,7 +90,7 @@ export function ApresentacaoPescador() {
         colorButton={colors.primary_ac}
         onPressBackButton={() =>
           handlerClickBackButton(
-            navigation as never,
+            navigation,
             Analytics.category.beneficioSeguroDesemprego,
             Analytics.action.modalidadeSeguroDesemprego,
           )

@@ -10,6 +10,7 @@ import { useOrvaTheme } from '@/common/theme'
 import { H2 } from '@/common/typography'
 import { Formatters } from '@/formatting'
 import { popToTab } from '@/navigation/navigateBackTo'
+import type { NestedNavigation, NestedRouteProp } from '@/navigation/types'
 
 import { HeaderRequestNumber } from '@/common/components/Etapas'
 
@@ -61,9 +62,11 @@ export function tipoResultado({
 
 /** The fisherman request's result: instalments, documents and notifications, and the way back to the tab. */
 export function ConfirmarSolicitacaoPescador() {
-  const navigation = useNavigation()
+  const navigation = useNavigation<NestedNavigation<'BeneficioSeguroDesempregoSolicitacao'>>()
   const { colors } = useOrvaTheme()
-  const resultado = (useRoute().params ?? {}) as RequerimentoPescadorCadastrado
+  const resultado: RequerimentoPescadorCadastrado =
+    useRoute<NestedRouteProp<'BeneficioSeguroDesempregoSolicitacao', 'ResultadoCadastroPescador'>>().params ??
+    {}
   const tipo = tipoResultado(resultado)
   const numero = resultado.numeroRequerimento
 
@@ -124,19 +127,14 @@ export function ConfirmarSolicitacaoPescador() {
             style={{ margin: 16, alignSelf: 'stretch' }}
             onPress={() => {
               if (!numero) return
-              navigation.navigate(
-                ...([
-                  'CadastrarRecurso',
-                  {
-                    requerimento: {
-                      idRequerimento: resultado.idRequerimento ?? 0,
-                      numeroRequerimento: numero,
-                      notificacoes: resultado.notificacoes,
-                    },
-                    modalidade: 'PESCADOR',
-                  },
-                ] as never),
-              )
+              navigation.navigate('CadastrarRecurso', {
+                requerimento: {
+                  idRequerimento: resultado.idRequerimento ?? 0,
+                  numeroRequerimento: numero,
+                  notificacoes: resultado.notificacoes,
+                },
+                modalidade: 'PESCADOR',
+              })
             }}
           />
         ) : null}

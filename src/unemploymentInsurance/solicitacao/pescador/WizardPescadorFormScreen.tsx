@@ -8,6 +8,7 @@ import { getApiFirstErrorMessage } from '@/client/eorva/errors'
 import { useOrvaTheme } from '@/common/theme'
 import { useAuth } from '@/session/AuthContext'
 import { popToTab } from '@/navigation/navigateBackTo'
+import type { NestedNavigation, NestedRouteProp } from '@/navigation/types'
 
 import { FooterRequestNumber } from '@/common/components/Etapas'
 
@@ -25,9 +26,10 @@ const ULTIMA = ETAPAS_PESCADOR.length - 1
 
 /** The fisherman request: one form over five steps, sent at the end as one multipart request. */
 export function WizardPescadorForm() {
-  const navigation = useNavigation()
+  const navigation = useNavigation<NestedNavigation<'BeneficioSeguroDesempregoSolicitacao'>>()
   const { colors } = useOrvaTheme()
-  const { pescadorForm, previa } = useRoute().params as WizardPescadorFormParams
+  const { pescadorForm, previa } =
+    useRoute<NestedRouteProp<'BeneficioSeguroDesempregoSolicitacao', 'WizardPescadorForm'>>().params
   const { cpfAsString } = useAuth()
   const [form] = useState(() => pescadorForm)
   const metodos = useForm<PescadorForm>({

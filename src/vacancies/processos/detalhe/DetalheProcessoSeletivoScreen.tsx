@@ -17,6 +17,7 @@ import { ImoService } from '@/employment'
 import type { PeriodoProcesso, ProcessoSeletivoTrabalhador } from '@/employment'
 import { useAuth } from '@/identity'
 import { navigateBackTo } from '@/navigation/navigateBackTo'
+import type { AppRouteProp } from '@/navigation/types'
 import { Telemetry } from '@/telemetry'
 
 import { Mensagem, TipoMensagem } from '../../components/Mensagem'
@@ -83,7 +84,8 @@ function Observacoes({ aoMudar }: { aoMudar: (texto: string) => void }) {
 /** One selection process in progress: its summary, interview and situation, and the action tiles. */
 export function DetalheProcessoSeletivo() {
   const navigation = useNavigation<Navigation>()
-  const params = (useRoute().params ?? {}) as DetalheProcessoSeletivoParams
+  const params: Partial<DetalheProcessoSeletivoParams> =
+    useRoute<AppRouteProp<'DetalheProcessoSeletivo'>>().params ?? {}
   const { colors } = useOrvaTheme()
   const { cpfAsString } = useAuth()
   const nit = ImoService.useIdentificacaoTrabalhadorPorCpf(cpfAsString).data?.nit

@@ -12,6 +12,7 @@ import type { ProcessoSeletivoTrabalhador, ResultadoProcesso } from '@/employmen
 import { Formatters } from '@/formatting'
 import { screenReader } from '@/platform/screenReader'
 import { navigateBackTo } from '@/navigation/navigateBackTo'
+import type { AppRouteProp } from '@/navigation/types'
 import { Telemetry } from '@/telemetry'
 
 import { ProcessosAnalytics as Analytics } from '../analytics'
@@ -75,7 +76,8 @@ function LinhaResultado({
 /** A selection process that has ended: its summary, interview and both results; read-only. */
 export function DetalheProcessoSeletivoFinalizado() {
   const navigation = useNavigation<Navigation>()
-  const { processo, mensagem } = (useRoute().params ?? {}) as DetalheProcessoSeletivoFinalizadoParams
+  const { processo, mensagem }: Partial<DetalheProcessoSeletivoFinalizadoParams> =
+    useRoute<AppRouteProp<'DetalheProcessoSeletivoFinalizado'>>().params ?? {}
   const { colors } = useOrvaTheme()
 
   useEffect(() => {

@@ -18,6 +18,7 @@ import { VerificarPermissaoAcesso, ImoService, isIdentificacaoSemNit } from '@/e
 import type { ProcessoSeletivoTrabalhador } from '@/employment'
 import { useAuth, useSeloPermission } from '@/identity'
 import { Telemetry } from '@/telemetry'
+import type { AppRouteProp } from '@/navigation/types'
 
 import { ProcessosAnalytics as Analytics } from '../analytics'
 import { textoEntrevistaCard } from '../textosEntrevista'
@@ -146,7 +147,7 @@ function ListaVazia({ tipo, voltar }: { tipo: TipoEnumMsg; voltar: () => void })
 /** The worker's selection processes, in progress and finished, behind the employment access gate. */
 export function ProcessosSeletivosScreen() {
   const navigation = useNavigation<Navigation>()
-  const params = (useRoute().params ?? {}) as ProcessosSeletivosParams
+  const params: ProcessosSeletivosParams = useRoute<AppRouteProp<'ProcessosSeletivos'>>().params ?? {}
   const { colors } = useOrvaTheme()
   const { cpfAsString } = useAuth()
   const { hasAnySeloValido } = useSeloPermission()

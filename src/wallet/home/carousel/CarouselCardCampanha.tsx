@@ -16,6 +16,7 @@ import { useOpenWebViewWithTracking } from '@/common/webContent'
 import { screenReader } from '@/platform/screenReader'
 import { Telemetry } from '@/telemetry'
 import { navigateToScreen } from '@/navigation/navigateToScreen'
+import type { AppNavigation } from '@/navigation/types'
 
 import { bannerLabel } from './bannerRules'
 import { ItemCard } from './ItemCard'
@@ -32,7 +33,7 @@ export function CarouselCardCampanha({ conteudoBanner, enableAutoScroll, timeToS
   const count = banners.length
   const { width } = useWindowDimensions()
   const { isScreenReaderEnabled } = useAccessibility()
-  const navigation = useNavigation<{ navigate(name: string, params?: object): void }>()
+  const navigation = useNavigation<AppNavigation>()
   const { openWebViewWithTracking } = useOpenWebViewWithTracking()
   const [index, setIndex] = useState(0)
   const [activated, setActivated] = useState(Boolean(enableAutoScroll))

@@ -1,6 +1,4 @@
 import { BrAvatarIcon, BrAvatarImage, BrButton, BrIcon } from '@orvana/ui'
-import type { ParamListBase } from '@react-navigation/native'
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
 import { LinearGradient } from 'expo-linear-gradient'
 import { useRef, useState, type ReactNode, type Ref } from 'react'
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native'
@@ -17,6 +15,7 @@ import { tourGuide } from '@/platform/tourGuide'
 import { useSensitiveStorageContext } from '@/common/sensitiveData/SensitiveStorageContextProvider'
 import { IconBadge } from '@/common/components/IconBadge/IconBadge'
 import { Telemetry } from '@/telemetry'
+import type { AppNavigation } from '@/navigation/types'
 
 import { Analytics } from '../../analytics'
 import { ORVANA_TOUR_GUIDE_KEY } from '../../orvanaTour'
@@ -30,7 +29,7 @@ export type UserInfoProps = {
   dadosCadastrais?: DadosCadastroTrabalhador
   avatar?: { contentBase64: string; mimeType: string }
   avatarLoading: boolean
-  navigation: NativeStackNavigationProp<ParamListBase>
+  navigation: AppNavigation
   changePhoto(): void
 }
 

@@ -5,6 +5,7 @@ import { View } from 'react-native'
 import { LabelValue } from '@/common/components/LabelValue/LabelValue'
 import { useOrvaTheme } from '@/common/theme'
 import { Subtitle1 } from '@/common/typography'
+import type { NestedNavigation } from '@/navigation/types'
 
 import { Analytics } from '../../analytics'
 import { registrar } from '../../registrar'
@@ -33,12 +34,12 @@ export function ParcelaItem({
   detalheParcela,
   categoryTag,
 }: ParcelaItemProps) {
-  const navigation = useNavigation()
+  const navigation = useNavigation<NestedNavigation<'TacTaxista'>>()
   const { colors } = useOrvaTheme()
   const detalhar = () => {
     if (!detalheParcela) return
     if (categoryTag) registrar(categoryTag, Analytics.action.botao, Analytics.label.detalharParcela)
-    navigation.navigate(...(['ParcelaDetalhe', { parcela: detalheParcela }] as never))
+    navigation.navigate('ParcelaDetalhe', { parcela: detalheParcela })
   }
   const rotulo =
     `Parcela ${numeroParcela || '-'}, valor ${valorParcela || '-'}, situação ${situacaoParcela || '-'}, ` +

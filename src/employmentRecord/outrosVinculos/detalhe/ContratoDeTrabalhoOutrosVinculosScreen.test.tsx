@@ -6,7 +6,7 @@ import type { CustomContratoTrabalhoRepresentationV3 } from '@/employmentRecord/
 import { activateRemoteValues } from '@/platform/remoteConfig/fake'
 import { getFocusedTargets } from '@/platform/screenReader/fake'
 
-import { ContratoDeTrabalho } from './ContratoDeTrabalhoScreen'
+import { ContratoDeTrabalhoOutrosVinculosScreen } from './ContratoDeTrabalhoOutrosVinculosScreen'
 
 const fisica: Partial<CustomContratoTrabalhoRepresentationV3> = {
   tipoOrva: 'FISICA',
@@ -35,7 +35,7 @@ const fisica: Partial<CustomContratoTrabalhoRepresentationV3> = {
 }
 
 const renderOutro = (contrato: Partial<CustomContratoTrabalhoRepresentationV3> = fisica) =>
-  renderDetalhe(contrato, 24, ContratoDeTrabalho)
+  renderDetalhe(contrato, 24, ContratoDeTrabalhoOutrosVinculosScreen)
 
 const valorDe = (label: string) =>
   within(screen.getByTestId(`linha-${label}`))

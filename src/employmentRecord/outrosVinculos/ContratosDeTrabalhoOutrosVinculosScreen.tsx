@@ -1,7 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native'
-import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 import { BrIcon } from '@orvana/ui'
 import { useMemo } from 'react'
+
+import type { NestedScreenProps } from '@/navigation/types'
 
 import { ContratosImages } from '@/assets'
 import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
@@ -25,7 +25,9 @@ const log = (label: string) =>
   })
 
 /** The other (non-digital) employment links of the signed-in worker. */
-export function ContratosDeTrabalho({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function ContratosDeTrabalhoOutrosVinculosScreen({
+  navigation,
+}: NestedScreenProps<'ContratosDeTrabalhoOutrosVinculos', 'ContratosDeTrabalho'>) {
   const { colors } = useOrvaTheme()
   const { cpfAsString } = useAuth()
   const { hasAnySeloValido } = useSeloPermission()

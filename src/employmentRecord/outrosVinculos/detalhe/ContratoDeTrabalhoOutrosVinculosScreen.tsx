@@ -1,5 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native'
-import type { NativeStackScreenProps } from '@react-navigation/native-stack'
+import type { NestedScreenProps } from '@/navigation/types'
 
 import { MenuContratoItemType } from '@/employmentRecord/contratos/components/MenuContrato'
 import { DetalheContratoFrame } from '@/employmentRecord/contratos/detalhe/DetalheContratoFrame'
@@ -16,7 +15,9 @@ const CORPOS = {
 const SEM_OBSERVACOES = [MenuContratoItemType.Observacoes]
 
 /** One other employment link: its employer, three tabs and the active tab's body. */
-export function ContratoDeTrabalho(props: NativeStackScreenProps<ParamListBase>) {
+export function ContratoDeTrabalhoOutrosVinculosScreen(
+  props: NestedScreenProps<'ContratosDeTrabalhoOutrosVinculos', 'ContratoDeTrabalho'>,
+) {
   return (
     <DetalheContratoFrame
       {...props}
