@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native'
+import { useRoute } from '@react-navigation/native'
 import { useState } from 'react'
 import { ScrollView, View } from 'react-native'
 
@@ -10,7 +10,6 @@ import { SituacaoEmprestimoEnum } from '@/loans/components/consignadoEnums'
 import { dinheiro } from '@/loans/components/formatacaoConsignado'
 import { Par } from '@/loans/components/Par'
 import type { EmprestimoConsignado, ExtratoVinculoConsignado } from '@/loans/services/consignadoRecords'
-import { Telemetry } from '@/telemetry'
 
 import { Accordion } from './Accordion'
 import {
@@ -72,7 +71,6 @@ function Secao({
 
 /** The extract of one link: its margin values and its loans by situation. */
 export function ExtratoDetalhe() {
-  const navigation = useNavigation()
   const vinculo = (useRoute().params ?? {}) as ExtratoVinculoConsignado
   const { colors } = useOrvaTheme()
 
@@ -82,14 +80,7 @@ export function ExtratoDetalhe() {
         title="Extrato de empréstimos"
         statusBar="default"
         colorButton={colors.primary_ac}
-        onPressBackButton={() => {
-          Telemetry.Analytics.logUserAction({
-            category: Analytics.category.verExtratoListarVinculos,
-            action: Analytics.action.cabecalho,
-            label: Analytics.label.voltar,
-          })
-          navigation.goBack()
-        }}
+        analyticsCategory={Analytics.category.verExtratoListarVinculos}
       />
       <ScrollView showsVerticalScrollIndicator={false}>
         <Fundo style={{ padding: 16, gap: 12 }}>

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native'
+import { useRoute } from '@react-navigation/native'
 import { ActivityIndicator, View } from 'react-native'
 
 import { ExportarPdfApiError } from '@/common/components/ApiErrorViews/ApiErrorViews'
@@ -22,7 +22,6 @@ const registrar = (acao: string, rotulo: string) =>
 
 /** One file of a loan contract, shown as a PDF, to save or share. */
 export function PdfContratoConsignado() {
-  const navigation = useNavigation()
   const { cbc, contrato, tipoArquivo } = (useRoute().params ?? {}) as ParamsPdfContratoConsignado
   const { colors } = useOrvaTheme()
   const { cpfAsString = '' } = useAuth()
@@ -65,10 +64,7 @@ export function PdfContratoConsignado() {
         title="Contrato de empréstimo"
         statusBar="default"
         colorButton={colors.primary_ac}
-        onPressBackButton={() => {
-          registrar(Analytics.action.cabecalho, Analytics.label.voltar)
-          navigation.goBack()
-        }}
+        analyticsCategory={Analytics.category.pdfContratoConsignado}
       />
       {corpo()}
     </View>

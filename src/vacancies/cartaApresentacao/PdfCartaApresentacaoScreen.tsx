@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native'
+import { useRoute } from '@react-navigation/native'
 import { useEffect, useRef, useState } from 'react'
 import { ActivityIndicator, View } from 'react-native'
 
@@ -23,7 +23,6 @@ const registrar = (action: string, label: string) =>
 
 /** The cover letter of a process's vacancy, shown as a PDF, to save or share. */
 export function PdfCartaApresentacao() {
-  const navigation = useNavigation()
   const { idVaga } = (useRoute().params ?? {}) as PdfCartaApresentacaoParams
   const { colors } = useOrvaTheme()
   const { cpfAsString = '' } = useAuth()
@@ -58,10 +57,7 @@ export function PdfCartaApresentacao() {
         title="Carta de Apresentação"
         statusBar="default"
         colorButton={colors.primary_ac}
-        onPressBackButton={() => {
-          registrar(Analytics.action.cabecalho, Analytics.label.voltar)
-          navigation.goBack()
-        }}
+        analyticsCategory={Analytics.category.verPdfOrvana}
       />
       {identificacao.isLoading ? carregando : null}
       {documento === undefined && !carta.isError ? carregando : null}

@@ -63,10 +63,7 @@ export function ExtratoCaged({ navigation }: NativeStackScreenProps<ParamListBas
           title="Extrato CAGED"
           statusBar="default"
           colorButton={colors.primary_ac}
-          onPressBackButton={() => {
-            log(action.cabecalho, label.voltar)
-            navigation.goBack()
-          }}
+          analyticsCategory={category.extratoCaged}
           headerRight={
             <HeaderButtons>
               {exibirPdf ? (

@@ -6,7 +6,6 @@ import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
 import { LabelValue } from '@/common/components/LabelValue/LabelValue'
 import { useOrvaTheme } from '@/common/theme'
 import { Formatters } from '@/formatting'
-import { Telemetry } from '@/telemetry'
 import { periodoTrabalhado } from '@/wallet/extratos/datas'
 import type { VinculoRais } from '@/wallet/services/extratos'
 
@@ -62,14 +61,7 @@ export function ExtratoCagedRaisDetalhe({ navigation, route }: NativeStackScreen
         subtitle={`${item.tipoInscricao ?? ''}: ${Formatters.formatNumeroInscricaoPorTipo(item.tipoInscricao, item.codigoEmpregador ?? '', '')}`}
         statusBar="default"
         colorButton={colors.primary_ac}
-        onPressBackButton={() => {
-          Telemetry.Analytics.logUserAction({
-            category: AnalyticsDetalhe.category.extratoCagedRaisDetalhe,
-            action: AnalyticsDetalhe.action.cabecalho,
-            label: AnalyticsDetalhe.label.voltar,
-          })
-          navigation.goBack()
-        }}
+        analyticsCategory={AnalyticsDetalhe.category.extratoCagedRaisDetalhe}
       />
       <ScrollView>
         {faixas.map(({ label, value }, index) => (

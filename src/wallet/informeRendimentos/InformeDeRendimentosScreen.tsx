@@ -122,10 +122,7 @@ export function InformeDeRendimentos({ navigation }: NativeStackScreenProps<Para
         statusBar="light"
         withLineDivisor={false}
         colorButton={colors.pure_default}
-        onPressBackButton={() => {
-          log(action.cabecalho, label.voltar)
-          navigation.goBack()
-        }}
+        analyticsCategory={category.InformeDeRendimentos}
       >
         {exercicios.status === 'error' ? null : (
           <Image

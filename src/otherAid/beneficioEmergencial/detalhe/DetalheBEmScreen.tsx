@@ -14,7 +14,6 @@ import { useOrvaTheme } from '@/common/theme'
 import { Value } from '@/common/typography'
 import { Formatters } from '@/formatting'
 import { Accordion, rotuloAccordion } from '@/otherAid/components/Accordion'
-import { handlerClickBackButton } from '@/navigation/handlerClickBackButton'
 import { Telemetry } from '@/telemetry'
 
 import { Analytics } from '../analytics'
@@ -248,7 +247,7 @@ export function DetalheBEm() {
         subtitle={`Emergencial ${ano}`}
         statusBar="default"
         colorButton={colors.primary_ac}
-        onPressBackButton={() => handlerClickBackButton(navigation, Analytics.category.beneficioGruParcela)}
+        analyticsCategory={Analytics.category.beneficioGruParcela}
       >
         <View style={{ flexDirection: 'row', gap: 16, paddingHorizontal: 16, paddingBottom: 8 }}>
           <ColumnHeader>

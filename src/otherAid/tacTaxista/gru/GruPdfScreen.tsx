@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native'
+import { useRoute } from '@react-navigation/native'
 
 import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
 import { FileService } from '@/common/files'
@@ -18,7 +18,6 @@ const log = (acao: string, rotulo: string) => registrar(Analytics.category.gruEt
 
 /** One issued GRU as a PDF, to save (Android) or share. */
 export function GruPdf() {
-  const navigation = useNavigation()
   const { idRequerimento, idGRU } = useRoute().params as GruPdfParams
   const { colors } = useOrvaTheme()
   const { cpfAsString = '' } = useAuth()
@@ -31,10 +30,7 @@ export function GruPdf() {
         title="Guia GRU para devolução de parcelas"
         statusBar="default"
         colorButton={colors.primary_ac}
-        onPressBackButton={() => {
-          log(action.cabecalho, label.voltar)
-          navigation.goBack()
-        }}
+        analyticsCategory={Analytics.category.gruEtapaPdf}
       />
       <DocumentoGru
         carregando={boleto.status === 'loading'}
