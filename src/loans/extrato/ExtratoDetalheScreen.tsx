@@ -5,13 +5,13 @@ import { ScrollView, View } from 'react-native'
 import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
 import { Line } from '@/common/components/Line/Line'
 import { useOrvaTheme } from '@/common/theme'
+import { Accordion } from '@/common/components/Accordion/Accordion'
 import { Analytics } from '@/loans/analytics'
 import { SituacaoEmprestimoEnum } from '@/loans/components/consignadoEnums'
 import { dinheiro } from '@/loans/components/formatacaoConsignado'
 import { Par } from '@/loans/components/Par'
 import type { EmprestimoConsignado, ExtratoVinculoConsignado } from '@/loans/services/consignadoRecords'
 
-import { Accordion } from './Accordion'
 import {
   Fundo,
   SubTitileAtivosInativosAccordeon,
@@ -49,10 +49,11 @@ function Secao({
   const [aberta, setAberta] = useState(false)
   return (
     <Accordion
+      variant="extrato"
       icon="money-bill-alt"
       title={titulo}
-      titleChildren={<SubTitileAtivosInativosAccordeon {...subtitulo} />}
-      titleChildrenLabel={textosContagens(subtitulo).join(', ')}
+      subTitle={<SubTitileAtivosInativosAccordeon {...subtitulo} />}
+      subTitleLabel={textosContagens(subtitulo).join(', ')}
       active={aberta}
       {...{ onPress: () => setAberta((atual) => !atual) }}
     >

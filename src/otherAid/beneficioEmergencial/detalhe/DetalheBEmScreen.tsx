@@ -13,7 +13,7 @@ import { WarningCard } from '@/common/components/WarningCard/WarningCard'
 import { useOrvaTheme } from '@/common/theme'
 import { Value } from '@/common/typography'
 import { Formatters } from '@/formatting'
-import { Accordion, rotuloAccordion } from '@/otherAid/components/Accordion'
+import { Accordion, rotuloAccordion } from '@/common/components/Accordion/Accordion'
 import { Telemetry } from '@/telemetry'
 
 import { Analytics } from '../analytics'
@@ -69,6 +69,7 @@ export function DetalheBEm() {
   const secao = (id: Secao, title: string, icon: string, conteudo: ReactNode) => (
     <View style={{ marginBottom: 8 }}>
       <Accordion
+        variant="menuSecao"
         icon={icon}
         title={title}
         accessibilityLabel={rotuloAccordion(title, aberta === id)}
