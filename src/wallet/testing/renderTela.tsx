@@ -3,11 +3,9 @@ import type { ParamListBase } from '@react-navigation/native'
 import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 import type { ComponentType } from 'react'
 
-import { renderWithTheme } from '@/common/testing/renderWithTheme'
-import { TestNavigator } from '@/common/testing/TestNavigator'
 import { ModalProvider } from '@/common/modal/ModalProvider'
 import { OrvaTourGuideProvider } from '@/navigation/tourGuide'
-import { newQueryClient, SignedIn } from '@/unemploymentInsurance/testing/harness'
+import { newQueryClient, renderSignedIn } from '@/testing/SignedInTestRoot'
 
 export function renderTela(
   screen: ComponentType | ComponentType<NativeStackScreenProps<ParamListBase>>,
@@ -24,20 +22,18 @@ export function renderTela(
     queryClient?: ReturnType<typeof newQueryClient>
   } = {},
 ) {
-  renderWithTheme(
-    <SignedIn queryClient={queryClient} selos={selos}>
+  renderSignedIn(screen as unknown as ComponentType, {
+    name,
+    probes,
+    initialParams: params,
+    initialRoutes: ['Anterior'],
+    selos,
+    queryClient,
+    wrap: (navigator) => (
       <ModalProvider>
-        <OrvaTourGuideProvider showTourGuide>
-          <TestNavigator
-            screen={screen as unknown as ComponentType}
-            name={name}
-            probes={probes}
-            initialParams={params}
-            initialRoutes={['Anterior']}
-          />
-        </OrvaTourGuideProvider>
+        <OrvaTourGuideProvider showTourGuide>{navigator}</OrvaTourGuideProvider>
       </ModalProvider>
-    </SignedIn>,
-  )
+    ),
+  })
   return queryClient
 }
