@@ -12,7 +12,7 @@ import { TabPanel } from '@/common/components/TabPanel'
 import { useOrvaTheme } from '@/common/theme'
 import { Subtitle2 } from '@/common/typography'
 import { useAuth, useSeloPermission } from '@/identity'
-import { Telemetry } from '@/telemetry'
+import { handlerClickBackButton } from '@/navigation/handlerClickBackButton'
 import { useExigeSeloValido } from '@/unemploymentInsurance'
 import type { AppNavigation, AppRouteProp } from '@/navigation/types'
 
@@ -46,14 +46,7 @@ export function Abono() {
     if (sucessoCadRecurso) recarregarAposRecurso()
   }, [sucessoCadRecurso])
 
-  const voltar = () => {
-    Telemetry.Analytics.logUserAction({
-      category: Analytics.categoria.abonoSalarial,
-      action: Analytics.acao.cabecalho,
-      label: Analytics.label.voltar,
-    })
-    navigation.goBack()
-  }
+  const voltar = () => handlerClickBackButton(navigation, Analytics.categoria.abonoSalarial)
 
   const anos = ordenarAnosBase(anosBase.data ?? [])
   const maisAlto = anos.at(-1)

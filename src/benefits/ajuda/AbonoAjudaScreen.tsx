@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native'
 import { useState, type ReactNode } from 'react'
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native'
 
@@ -116,7 +115,6 @@ const SECOES: Secao[] = [
 
 /** The wage bonus of this payment year as an infographic: who is entitled, who is not, and the amount. */
 export function AbonoAjuda() {
-  const navigation = useNavigation()
   const { colors, fonts } = useOrvaTheme()
   const { openWebViewWithTracking } = useOpenWebViewWithTracking()
   const [aberta, setAberta] = useState<string | undefined>()
@@ -125,11 +123,6 @@ export function AbonoAjuda() {
     const fechando = aberta === id
     logAjuda(Analytics.acao.accordion, `${fechando ? 'fechar' : 'abrir'}-${id}`)
     setAberta(fechando ? undefined : id)
-  }
-
-  const voltar = () => {
-    logAjuda(Analytics.acao.cabecalho, Analytics.label.voltar)
-    navigation.goBack()
   }
 
   const saibaMais = () => {
@@ -143,7 +136,7 @@ export function AbonoAjuda() {
         statusBar="infografico"
         withLineDivisor={false}
         colorButton={colors.primary_ac}
-        onPressBackButton={voltar}
+        analyticsCategory={Analytics.categoria.abonoAjuda}
       >
         <View
           accessible

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native'
+import { useRoute } from '@react-navigation/native'
 import { useState } from 'react'
 import { ActivityIndicator, Platform, ScrollView, View } from 'react-native'
 
@@ -116,7 +116,6 @@ export function Remuneracoes({
 
 /** One employment link the wage-bonus analysis considered, with its monthly pay. */
 export function AbonoDetalheVinculo() {
-  const navigation = useNavigation()
   const { params } = useRoute<AppRouteProp<'AbonoDetalheVinculo'>>()
   const { colors } = useOrvaTheme()
   const [aba, setAba] = useState(Aba.Vinculo)
@@ -128,11 +127,6 @@ export function AbonoDetalheVinculo() {
     { enabled: presente },
   )
 
-  const voltar = () => {
-    logVinculo(Analytics.acao.cabecalho, Analytics.label.voltar)
-    navigation.goBack()
-  }
-
   const vinculo = consulta.data
   return (
     <View style={{ flex: 1, backgroundColor: colors.background }}>
@@ -140,7 +134,7 @@ export function AbonoDetalheVinculo() {
         title="Detalhes do Vínculo"
         statusBar="default"
         colorButton={colors.primary_ac}
-        onPressBackButton={voltar}
+        analyticsCategory={Analytics.categoria.detalheVinculoAbonoSalarial}
       >
         <AnoBaseCabecalho anoBase={params.anoBase} />
       </CustomHeader>

@@ -9,12 +9,6 @@ export const AnoBaseBloco = styled.View`
   padding: 0 16px 8px;
 `
 
-export const StepMenuFrame = styled.View`
-  flex-direction: row;
-  padding: 16px 0;
-  background-color: ${({ theme }) => theme.colors.gray_cool_71};
-`
-
 export const LinhaImpedimento = styled.Text`
   padding: 12px 16px;
   border-bottom-width: 1px;

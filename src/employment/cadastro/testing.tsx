@@ -5,10 +5,7 @@ import type { ComponentType } from 'react'
 
 import type { RecordedRequest, Reply } from '@/client/eorva/testing/recordingServer'
 import { renderInSafeArea } from '@/common/components/SelectPicker/testing/renderInSafeArea'
-import { TestNavigator } from '@/common/testing/TestNavigator'
-import { AuthTestProvider } from '@/identity/AuthTestProvider'
-import { SeloValido } from '@/identity/login/selos'
-import { newQueryClient, SignedIn } from '@/unemploymentInsurance/testing/harness'
+import { newQueryClient, renderSignedIn } from '@/testing/SignedInTestRoot'
 
 export const CPF_COM_ZERO = '01234567890'
 
@@ -48,26 +45,14 @@ export function renderTela(
   initialParams: object,
   queryClient: QueryClient = newQueryClient(),
 ) {
-  renderInSafeArea(
-    <SignedIn queryClient={queryClient}>
-      <AuthTestProvider
-        value={{
-          authenticated: true,
-          cpfAsString: CPF_COM_ZERO,
-          cpfAsNumber: Number(CPF_COM_ZERO),
-          accessToken: 'token',
-          accessTokenPayload: { selos: [SeloValido.KBA_PREVIDENCIA] } as never,
-        }}
-      >
-        <TestNavigator
-          screen={screenComponent}
-          initialParams={initialParams}
-          initialRoutes={['Emprego']}
-          probes={['InformacoesPessoais']}
-        />
-      </AuthTestProvider>
-    </SignedIn>,
-  )
+  renderSignedIn(screenComponent, {
+    cpf: CPF_COM_ZERO,
+    queryClient,
+    initialParams,
+    initialRoutes: ['Emprego'],
+    probes: ['InformacoesPessoais'],
+    renderTree: renderInSafeArea,
+  })
   return queryClient
 }
 

@@ -47,10 +47,7 @@ export function ContratosDeTrabalhoOutrosVinculosScreen({
         title={'Outros vínculos de\ntrabalho'}
         statusBar="default"
         colorButton={colors.primary_ac}
-        onPressBackButton={() => {
-          log(Analytics.label.voltar)
-          navigation.goBack()
-        }}
+        analyticsCategory={Analytics.category.contratosDeTrabalhoOutrosVinculos}
         headerRight={
           temContratos && comSeloValido ? (
             <TourGuideZone

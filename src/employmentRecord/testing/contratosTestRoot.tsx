@@ -7,13 +7,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { QueryClient } from '@tanstack/react-query'
 import { render } from '@testing-library/react-native'
 
-import {
-  startRecordingServer,
-  type RecordingServer,
-  type Reply,
-} from '@/client/eorva/testing/recordingServer'
-import { setEnvFileValues } from '@/platform/envFile/fake'
+import type { RecordingServer, Reply } from '@/client/eorva/testing/recordingServer'
 import { setSecureEntries } from '@/platform/secureStore/fake'
+import { signedInAuth, startLoopbackServer } from '@/testing/SignedInTestRoot'
 
 const Stack = createNativeStackNavigator()
 
@@ -71,8 +67,7 @@ let loaded: Loaded | undefined
 
 /** Starts the server and loads the stack against it. */
 export async function startContratosServer(): Promise<{ server: RecordingServer } & Loaded> {
-  const server = await startRecordingServer()
-  setEnvFileValues({ STROVA_URL_API: server.origin, STROVA_EORVA_PATH: '/api' })
+  const server = await startLoopbackServer()
   loaded = {
     ...jest.requireActual<typeof import('@/shell/navigation/NestedStack')>('@/shell/navigation/NestedStack'),
     ...jest.requireActual<typeof import('@/shell/testing/ShellTestRoot')>('@/shell/testing/ShellTestRoot'),
@@ -99,14 +94,7 @@ export function renderContratos(
   setSecureEntries({ 'oauth.access.token': 'token' })
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } })
   const navigationRef = testNavigationRef()
-  const auth = {
-    authenticated: true,
-    isTokenValido: true,
-    accessToken: 'token',
-    cpfAsString: cpf,
-    cpfAsNumber: Number(cpf),
-    accessTokenPayload: { cpf, selos } as never,
-  }
+  const auth = { ...signedInAuth({ cpf, selos, claims: { cpf } }), isTokenValido: true }
   render(
     <ShellTestRoot auth={auth} navigationRef={navigationRef} client={queryClient}>
       <Stack.Navigator

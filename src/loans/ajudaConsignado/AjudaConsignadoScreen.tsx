@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native'
+import { useRoute } from '@react-navigation/native'
 import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react'
 import { ScrollView, View } from 'react-native'
 
@@ -9,7 +9,6 @@ import { useOrvaTheme } from '@/common/theme'
 import { useOpenWebViewWithTracking } from '@/common/webContent'
 import { RemoteConfigResolver } from '@/configuration/RemoteConfigResolver'
 import { Analytics } from '@/loans/analytics'
-import { handlerClickBackButton } from '@/navigation/handlerClickBackButton'
 import type { AppRouteProp } from '@/navigation/types'
 import { Telemetry } from '@/telemetry'
 
@@ -154,7 +153,6 @@ const SECOES: Secao[] = [
 
 /** Help on the payroll-loan programme: six sections and an optional link to its public page. */
 export function AjudaConsignado() {
-  const navigation = useNavigation()
   const { params } = useRoute<AppRouteProp<'AjudaConsignado'>>()
   const abaExpandida = params?.abaExpandida
   const { colors } = useOrvaTheme()
@@ -190,7 +188,7 @@ export function AjudaConsignado() {
           statusBar="infografico"
           colorButton={colors.primary_ac}
           withLineDivisor={false}
-          onPressBackButton={() => handlerClickBackButton(navigation, category.ajudaConsignado)}
+          analyticsCategory={category.ajudaConsignado}
         >
           <CabecalhoGrupo accessible accessibilityLabel="Crédito do trabalhador">
             <CabecalhoImagem source={ConsignadoImages.ajudaHeader} resizeMode="contain" />

@@ -7,6 +7,7 @@ import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
 import { ErroInesperado } from '@/common/components/Erro/Erro'
 import { useOrvaTheme } from '@/common/theme'
 import { H1 } from '@/common/typography'
+import { Accordion } from '@/common/components/Accordion/Accordion'
 import { useAuth } from '@/identity'
 import { CabecalhoBanco } from '@/loans/components/CabecalhoBanco'
 import { competencia, dinheiro, taxaAoPeriodo } from '@/loans/components/formatacaoConsignado'
@@ -18,7 +19,6 @@ import {
 } from '@/loans/services/consignadoRecords'
 import type { AppRouteProp } from '@/navigation/types'
 
-import { Accordion } from './Accordion'
 import { Fundo, LinhaPares, TextoVazio } from './componentes'
 import { useExtratoConsignado } from './useExtratoConsignado'
 
@@ -103,6 +103,7 @@ export function EmprestimosRegistrados() {
         }
       >
         <Accordion
+          variant="extrato"
           icon="money-bill-alt"
           title="Empréstimos registrados no eSocial"
           active={eSocialAberto}
@@ -119,6 +120,7 @@ export function EmprestimosRegistrados() {
           )}
         </Accordion>
         <Accordion
+          variant="extrato"
           icon="money-bill-alt"
           title="Empréstimos informados pelos bancos"
           active={bancosAberto}

@@ -1,19 +1,18 @@
-import { useNavigation, useRoute } from '@react-navigation/native'
+import { useRoute } from '@react-navigation/native'
 import { useState } from 'react'
 import { ScrollView, View } from 'react-native'
 
 import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
 import { Line } from '@/common/components/Line/Line'
 import { useOrvaTheme } from '@/common/theme'
+import { Accordion } from '@/common/components/Accordion/Accordion'
 import { Analytics } from '@/loans/analytics'
 import { SituacaoEmprestimoEnum } from '@/loans/components/consignadoEnums'
 import { dinheiro } from '@/loans/components/formatacaoConsignado'
 import { Par } from '@/loans/components/Par'
 import type { EmprestimoConsignado, ExtratoVinculoConsignado } from '@/loans/services/consignadoRecords'
-import { Telemetry } from '@/telemetry'
 import type { AppRouteProp } from '@/navigation/types'
 
-import { Accordion } from './Accordion'
 import {
   Fundo,
   SubTitileAtivosInativosAccordeon,
@@ -51,10 +50,11 @@ function Secao({
   const [aberta, setAberta] = useState(false)
   return (
     <Accordion
+      variant="extrato"
       icon="money-bill-alt"
       title={titulo}
-      titleChildren={<SubTitileAtivosInativosAccordeon {...subtitulo} />}
-      titleChildrenLabel={textosContagens(subtitulo).join(', ')}
+      subTitle={<SubTitileAtivosInativosAccordeon {...subtitulo} />}
+      subTitleLabel={textosContagens(subtitulo).join(', ')}
       active={aberta}
       {...{ onPress: () => setAberta((atual) => !atual) }}
     >
@@ -73,7 +73,6 @@ function Secao({
 
 /** The extract of one link: its margin values and its loans by situation. */
 export function ExtratoDetalhe() {
-  const navigation = useNavigation()
   const vinculo: ExtratoVinculoConsignado = useRoute<AppRouteProp<'ExtratoDetalhe'>>().params ?? {}
   const { colors } = useOrvaTheme()
 
@@ -83,14 +82,7 @@ export function ExtratoDetalhe() {
         title="Extrato de empréstimos"
         statusBar="default"
         colorButton={colors.primary_ac}
-        onPressBackButton={() => {
-          Telemetry.Analytics.logUserAction({
-            category: Analytics.category.verExtratoListarVinculos,
-            action: Analytics.action.cabecalho,
-            label: Analytics.label.voltar,
-          })
-          navigation.goBack()
-        }}
+        analyticsCategory={Analytics.category.verExtratoListarVinculos}
       />
       <ScrollView showsVerticalScrollIndicator={false}>
         <Fundo style={{ padding: 16, gap: 12 }}>

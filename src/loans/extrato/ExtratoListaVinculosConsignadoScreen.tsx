@@ -71,10 +71,7 @@ export function ExtratoListaVinculosConsignado() {
         title="Extrato de empréstimos"
         statusBar="default"
         colorButton={colors.primary_ac}
-        onPressBackButton={() => {
-          registrar(Analytics.action.cabecalho, Analytics.label.voltar)
-          navigation.goBack()
-        }}
+        analyticsCategory={Analytics.category.verExtratoListarVinculos}
       />
       <FlatList
         data={vinculosComEmprestimos(extrato.data)}

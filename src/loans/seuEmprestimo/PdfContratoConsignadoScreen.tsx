@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native'
+import { useRoute } from '@react-navigation/native'
 import { View } from 'react-native'
 
 import { ExportarPdfApiError } from '@/common/components/ApiErrorViews/ApiErrorViews'
@@ -24,7 +24,6 @@ const registrar = (acao: string, rotulo: string) =>
 
 /** One file of a loan contract, shown as a PDF, to save or share. */
 export function PdfContratoConsignado() {
-  const navigation = useNavigation()
   const { cbc, contrato, tipoArquivo }: ParamsPdfContratoConsignado =
     useRoute<AppRouteProp<'PdfContratoConsignado'>>().params ?? {}
   const { colors } = useOrvaTheme()
@@ -66,10 +65,7 @@ export function PdfContratoConsignado() {
         title="Contrato de empréstimo"
         statusBar="default"
         colorButton={colors.primary_ac}
-        onPressBackButton={() => {
-          registrar(Analytics.action.cabecalho, Analytics.label.voltar)
-          navigation.goBack()
-        }}
+        analyticsCategory={Analytics.category.pdfContratoConsignado}
       />
       {corpo()}
     </View>

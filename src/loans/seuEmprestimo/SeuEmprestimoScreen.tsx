@@ -23,7 +23,6 @@ import type { EmprestimoConsignado } from '@/loans/services/consignadoRecords'
 import { ConsignadoService } from '@/loans/services/ConsignadoService'
 import { FaixaValores, TextoEmprestimo } from '@/loans/components/valoresStyles'
 import { linhasValoresEmprestimo, TabelaValores } from '@/loans/components/TabelaValores'
-import { Telemetry } from '@/telemetry'
 import type { AppNavigation, AppRouteProp } from '@/navigation/types'
 
 const Bloco = styled.View`
@@ -111,22 +110,13 @@ export function SeuEmprestimo() {
   const contrato = temContrato(emprestimo)
   const podePortabilidade = emprestimo.podePortabilidade === true
 
-  const voltar = () => {
-    Telemetry.Analytics.logUserAction({
-      category: Analytics.category.seuEmprestimo,
-      action: Analytics.action.cabecalho,
-      label: Analytics.label.voltar,
-    })
-    navigation.goBack()
-  }
-
   return (
     <View style={{ flex: 1, backgroundColor: colors.pure_default }}>
       <CustomHeader
         title="Seu empréstimo"
         statusBar="default"
         colorButton={colors.primary_ac}
-        onPressBackButton={voltar}
+        analyticsCategory={Analytics.category.seuEmprestimo}
       />
       {portabilidade.isFetching || vinculos.isFetching ? (
         <LoadingIndicator size="small" style={{ marginTop: 32 }} accessibilityLabel="Carregando" />

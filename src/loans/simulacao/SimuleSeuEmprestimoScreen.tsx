@@ -14,6 +14,7 @@ import type { VinculoConsignado } from '@/loans/services/consignadoRecords'
 import { ConsignadoService } from '@/loans/services/ConsignadoService'
 import { screenReader } from '@/platform/screenReader'
 import { navigateBackTo } from '@/navigation/navigateBackTo'
+import { handlerClickBackButton } from '@/navigation/handlerClickBackButton'
 import type { AppNavigation } from '@/navigation/types'
 import { Telemetry } from '@/telemetry'
 
@@ -129,10 +130,7 @@ export function SimuleSeuEmprestimo() {
   const [selecionado, setSelecionado] = useState<VinculoConsignado>()
   const [ajudaAberta, setAjudaAberta] = useState<number>()
 
-  const voltar = () => {
-    log(action.cabecalho, label.voltar)
-    navigation.goBack()
-  }
+  const voltar = () => handlerClickBackButton(navigation, category.simuleSeuEmprestimo)
   const header = <CustomHeader title="Simule seu empréstimo" onPressBackButton={voltar} />
   const lista = vinculos.data
 

@@ -1,18 +1,8 @@
 // Tests only: a loans screen under the query client, a signed-in worker and a navigator of probes.
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import type { ComponentType } from 'react'
 
-import {
-  startRecordingServer,
-  type RecordedRequest,
-  type RecordingServer,
-  type Reply,
-} from '@/client/eorva/testing/recordingServer'
-import { renderWithTheme } from '@/common/testing/renderWithTheme'
-import { TestNavigator } from '@/common/testing/TestNavigator'
-import { AuthTestProvider } from '@/identity/AuthTestProvider'
-import { SeloValido } from '@/identity/login/selos'
-import { setEnvFileValues } from '@/platform/envFile/fake'
+import type { RecordedRequest, Reply } from '@/client/eorva/testing/recordingServer'
+import { renderSignedIn, setUpLoopbackApi } from '@/testing/SignedInTestRoot'
 
 export const CPF_TESTE = '01234567890'
 
@@ -29,8 +19,8 @@ export function renderConsignado(
   Screen: ComponentType,
   {
     cpf = CPF_TESTE,
-    selos = [SeloValido.KBA_PREVIDENCIA],
-    probes = [],
+    selos,
+    probes,
     initialParams,
     initialRoutes,
   }: {
@@ -41,30 +31,15 @@ export function renderConsignado(
     initialRoutes?: string[]
   } = {},
 ) {
-  const queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
+  return renderSignedIn(Screen, {
+    cpf,
+    selos,
+    accessToken: 'token-de-teste',
+    claims: { sub: cpf },
+    probes,
+    initialParams,
+    initialRoutes,
   })
-  const result = renderWithTheme(
-    <QueryClientProvider client={queryClient}>
-      <AuthTestProvider
-        value={{
-          authenticated: true,
-          cpfAsString: cpf,
-          cpfAsNumber: Number(cpf),
-          accessToken: 'token-de-teste',
-          accessTokenPayload: { sub: cpf, selos } as never,
-        }}
-      >
-        <TestNavigator
-          screen={Screen}
-          probes={probes}
-          initialParams={initialParams}
-          initialRoutes={initialRoutes}
-        />
-      </AuthTestProvider>
-    </QueryClientProvider>,
-  )
-  return { ...result, queryClient }
 }
 
 /**
@@ -72,26 +47,18 @@ export function renderConsignado(
  * is fixed when the client first loads. Each test starts with no request recorded and a silent console.
  */
 export function carregarComServidor<T>(carregar: () => T) {
-  let server: RecordingServer
-  let modulo: T
-  beforeAll(async () => {
-    server = await startRecordingServer()
-    setEnvFileValues({ STROVA_URL_API: server.origin, STROVA_EORVA_PATH: '/api' })
-    modulo = carregar()
+  const api = setUpLoopbackApi({
+    load: carregar,
+    silenced: ['log', 'info', 'warn', 'error'],
+    signedIn: false,
+    defaultReply: null,
   })
-  afterAll(() => server.close())
-  beforeEach(() => {
-    for (const method of ['log', 'info', 'warn', 'error'] as const)
-      jest.spyOn(console, method).mockImplementation(() => undefined)
-    server.requests.length = 0
-  })
-  afterEach(() => jest.restoreAllMocks())
   return {
     get server() {
-      return server
+      return api.server
     },
     get modulo() {
-      return modulo
+      return api.loaded
     },
   }
 }

@@ -1,7 +1,4 @@
-import { View } from 'react-native'
-
-import { StepItem } from '@/common/components/Etapas'
-import { useOrvaTheme } from '@/common/theme'
+import { StepMenuBand } from '@/common/components/Etapas/StepMenuBand'
 
 export type RotaGru = 'GruParcelas' | 'GruEndereco' | 'GruJustificativa'
 
@@ -20,39 +17,15 @@ export type StepMenuGruProps = {
 
 /** The slip's three steps; a bubble press names the route of its step. */
 export function StepMenuGru({ step, titulos, accessibilityLabel, onPress }: StepMenuGruProps) {
-  const { colors } = useOrvaTheme()
   return (
-    <View
+    <StepMenuBand
+      titles={ROTAS.map((_, indice) => titulos[indice] ?? '')}
+      current={Number(step)}
       accessibilityLabel={accessibilityLabel}
-      aria-label={accessibilityLabel}
-      style={{ flexDirection: 'row', paddingVertical: 16, backgroundColor: colors.gray_cool_71 }}
-    >
-      {ROTAS.map((rota, indice) => {
-        const numero = String(indice + 1)
-        const rotulo = `Passo ${numero}`
-        return (
-          <StepItem
-            key={rota}
-            step={numero}
-            title={titulos[indice] ?? ''}
-            active={step === numero}
-            beforeCurrentStep={Number(step) > indice + 1}
-            first={indice === 0}
-            last={indice === ROTAS.length - 1}
-            // These bubbles lead somewhere, so each one is a button a screen reader or keyboard reaches.
-            accessible
-            accessibilityRole="button"
-            role="button"
-            accessibilityLabel={rotulo}
-            aria-label={rotulo}
-            aria-hidden={false}
-            accessibilityElementsHidden={false}
-            importantForAccessibility="yes"
-            focusable
-            onPress={() => onPress(rota)}
-          />
-        )
-      })}
-    </View>
+      stepLabel={(numero) => `Passo ${numero}`}
+      onPressStep={(indice) => onPress(ROTAS[indice])}
+      // These bubbles lead somewhere, so each one is a button a screen reader or keyboard reaches.
+      areStepsButtons
+    />
   )
 }

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native'
+import { useRoute } from '@react-navigation/native'
 
 import { useState } from 'react'
 
@@ -6,7 +6,6 @@ import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
 import { ErroInesperado } from '@/common/components/Erro/Erro'
 import { styled, useOrvaTheme } from '@/common/theme'
 import { WebView, type WebViewProps } from '@/platform/webView'
-import { Telemetry } from '@/telemetry'
 import type { AppRouteProp } from '@/navigation/types'
 
 import { Analytics } from './analytics'
@@ -21,21 +20,11 @@ const Container = styled.View`
 
 /** A web page inside the app, under a header with its title and a back arrow. */
 export function ConteudoWeb() {
-  const navigation = useNavigation()
   const { params } = useRoute<AppRouteProp<'ConteudoWeb'>>()
   const { colors } = useOrvaTheme()
   const [hasFailed, setFailed] = useState(false)
   // A new key mounts a new web view, which loads the page again.
   const [tentativa, setTentativa] = useState(0)
-
-  const voltar = () => {
-    Telemetry.Analytics.logUserAction({
-      category: Analytics.category.conteudoWeb,
-      action: Analytics.action.cabecalho,
-      label: Analytics.label.voltar,
-    })
-    navigation?.goBack()
-  }
 
   // Later entries win; the route's page is never overridden.
   const webViewProps: WebViewProps = {
@@ -56,7 +45,7 @@ export function ConteudoWeb() {
         title={params.title ?? ''}
         statusBar="default"
         colorButton={colors.primary_ac}
-        onPressBackButton={voltar}
+        analyticsCategory={Analytics.category.conteudoWeb}
       />
       <Container>
         {hasFailed ? (

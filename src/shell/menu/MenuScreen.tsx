@@ -13,8 +13,8 @@ import { getVersaoOrva } from '@/configuration/versionCheck'
 import { useAuth } from '@/identity'
 import { DefaultLog } from '@/logging'
 import { useNotificationContext } from '@/notifications'
-import { Accordion } from '@/otherAid/components/Accordion'
-import { Badge } from '@/otherAid/components/Badge'
+import { Accordion } from '@/common/components/Accordion/Accordion'
+import { Badge } from '@/common/components/Accordion/Badge'
 import { alert } from '@/platform/alert'
 import { linking } from '@/platform/linking'
 
@@ -86,6 +86,7 @@ function Secao({
   const estado = secao(chave)
   return (
     <Accordion
+      variant="menuSecao"
       icon={icon}
       title={title}
       accessibilityLabel={rotuloSecao(title, estado.active)}
@@ -296,6 +297,7 @@ export function Menu() {
         ) : null}
         {gates.extratos ? (
           <Accordion
+            variant="menuSecao"
             icon="file-invoice"
             title="Extratos"
             accessibilityLabel={rotuloSecao('Extratos', aberta === 'extratos')}

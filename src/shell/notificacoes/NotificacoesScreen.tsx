@@ -50,10 +50,8 @@ export function Notificacoes() {
         title="Notificações"
         statusBar="default"
         colorButton={colors.primary_ac}
-        onPressBackButton={() => {
-          log(action.cabecalho, label.voltar)
-          navigation.goBack()
-        }}
+        analyticsCategory={category.notificacoes}
+        analyticsAction={action.cabecalho}
       />
       {notificacoes.length ? (
         <PopupMenuProvider>

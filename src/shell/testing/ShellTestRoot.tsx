@@ -3,13 +3,12 @@ import {
   createNavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native'
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
+import { QueryClient } from '@tanstack/react-query'
 import { useState, type ReactNode } from 'react'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { AccessibilityProvider } from '@/common/accessibility'
 import { lightOrvaTheme, ThemeProvider } from '@/common/theme'
-import { AuthTestProvider } from '@/identity/AuthTestProvider'
 import type { FullAuthContextValue } from '@/identity'
 import { BiometriaProvider } from '@/identity/unlock/BiometriaProvider'
 import {
@@ -20,6 +19,7 @@ import {
 import { ModalProvider } from '@/common/modal/ModalProvider'
 import { SensitiveStorageContextProvider } from '@/common/sensitiveData/SensitiveStorageContextProvider'
 import { OrvaTourGuideProvider } from '@/navigation/tourGuide'
+import { newQueryClient, SignedInTestRoot } from '@/testing/SignedInTestRoot'
 
 // Signed in without an inbox yet: the bell counts nothing.
 const NO_INBOX: NotificationContextValue = {
@@ -45,34 +45,28 @@ export function ShellTestRoot({
   client?: QueryClient
 }) {
   const frame = { x: 0, y: 0, width: 390, height: 844 }
-  const [queryClient] = useState(
-    () =>
-      client ??
-      new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } }),
-  )
+  const [queryClient] = useState(() => client ?? newQueryClient())
   return (
-    <QueryClientProvider client={queryClient}>
+    <SignedInTestRoot queryClient={queryClient} auth={auth}>
       <ThemeProvider theme={lightOrvaTheme}>
         <AccessibilityProvider>
           <ModalProvider>
-            <AuthTestProvider value={auth}>
-              <BiometriaProvider>
-                <SafeAreaProvider
-                  initialMetrics={{ frame, insets: { top: 0, left: 0, right: 0, bottom: bottomInset } }}
-                >
-                  <SensitiveStorageContextProvider>
-                    <NotificationContext.Provider value={NO_INBOX}>
-                      <NavigationContainer ref={navigationRef}>
-                        <OrvaTourGuideProvider showTourGuide>{children}</OrvaTourGuideProvider>
-                      </NavigationContainer>
-                    </NotificationContext.Provider>
-                  </SensitiveStorageContextProvider>
-                </SafeAreaProvider>
-              </BiometriaProvider>
-            </AuthTestProvider>
+            <BiometriaProvider>
+              <SafeAreaProvider
+                initialMetrics={{ frame, insets: { top: 0, left: 0, right: 0, bottom: bottomInset } }}
+              >
+                <SensitiveStorageContextProvider>
+                  <NotificationContext.Provider value={NO_INBOX}>
+                    <NavigationContainer ref={navigationRef}>
+                      <OrvaTourGuideProvider showTourGuide>{children}</OrvaTourGuideProvider>
+                    </NavigationContainer>
+                  </NotificationContext.Provider>
+                </SensitiveStorageContextProvider>
+              </SafeAreaProvider>
+            </BiometriaProvider>
           </ModalProvider>
         </AccessibilityProvider>
       </ThemeProvider>
-    </QueryClientProvider>
+    </SignedInTestRoot>
   )
 }

@@ -251,10 +251,8 @@ export function AtualizarDadosBancarios() {
         title="Alteração de Dados Bancários"
         statusBar="default"
         colorButton={colors.primary_ac}
-        onPressBackButton={() => {
-          log(Analytics.label.voltar)
-          navigation.goBack()
-        }}
+        analyticsCategory={Analytics.category.consultaSeguroDesemprego}
+        analyticsAction={Analytics.action.alterarDadosBancarios}
       >
         <View style={{ flexDirection: 'row', gap: 16, paddingHorizontal: 16 }}>
           {/* One spoken element, not a stop of the keyboard. */}

@@ -10,7 +10,6 @@ import { CustomHeader } from '@/common/components'
 import { useOrvaTheme } from '@/common/theme'
 import { RemoteConfigKeys } from '@/configuration/RemoteConfigKeys'
 import { remoteConfig } from '@/platform/remoteConfig'
-import { handlerClickBackButton } from '@/navigation/handlerClickBackButton'
 import type { NestedNavigation } from '@/navigation/types'
 
 import { Analytics } from '../analytics'
@@ -63,13 +62,8 @@ export function ModalidadeSeguroDesemprego() {
         title="Solicitação de Seguro-Desemprego"
         statusBar="default"
         colorButton={colors.primary_ac}
-        onPressBackButton={() =>
-          handlerClickBackButton(
-            navigation,
-            Analytics.category.beneficioSeguroDesemprego,
-            Analytics.action.modalidadeSeguroDesemprego,
-          )
-        }
+        analyticsCategory={Analytics.category.beneficioSeguroDesemprego}
+        analyticsAction={Analytics.action.modalidadeSeguroDesemprego}
       />
       <Body>
         <Intro>Para dar início à sua solicitação, selecione a modalidade do Seguro-Desemprego.</Intro>

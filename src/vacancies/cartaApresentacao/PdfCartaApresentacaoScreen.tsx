@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native'
+import { useRoute } from '@react-navigation/native'
 import { useEffect, useRef, useState } from 'react'
 import { View } from 'react-native'
 
@@ -26,7 +26,6 @@ const registrar = (action: string, label: string) =>
 
 /** The cover letter of a process's vacancy, shown as a PDF, to save or share. */
 export function PdfCartaApresentacao() {
-  const navigation = useNavigation()
   const { idVaga }: PdfCartaApresentacaoParams = useRoute<AppRouteProp<'PdfCartaApresentacao'>>().params ?? {}
   const { colors } = useOrvaTheme()
   const { cpfAsString = '' } = useAuth()
@@ -62,10 +61,7 @@ export function PdfCartaApresentacao() {
         title="Carta de Apresentação"
         statusBar="default"
         colorButton={colors.primary_ac}
-        onPressBackButton={() => {
-          registrar(Analytics.action.cabecalho, Analytics.label.voltar)
-          navigation.goBack()
-        }}
+        analyticsCategory={Analytics.category.verPdfOrvana}
       />
       {identificacao.isLoading ? carregando : null}
       {documento === undefined && !carta.isError && !semNit && !identificacao.isError ? carregando : null}

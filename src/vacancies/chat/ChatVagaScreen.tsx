@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native'
+import { useRoute } from '@react-navigation/native'
 import { useMemo, useRef } from 'react'
 import { FlatList, KeyboardAvoidingView, Platform, RefreshControl } from 'react-native'
 
@@ -9,7 +9,6 @@ import { ImoService } from '@/employment'
 import type { ProcessoSeletivoTrabalhador } from '@/employment'
 import { useAuth } from '@/identity'
 import { Durations } from '@/query'
-import { Telemetry } from '@/telemetry'
 import type { AppRouteProp } from '@/navigation/types'
 
 import { ProcessosAnalytics as Analytics } from '../processos/analytics'
@@ -21,7 +20,6 @@ import { MensagemSistema } from './MensagemSistema'
 
 /** The worker's conversation with the employer of one selection process, read every second. */
 export function ChatVaga() {
-  const navigation = useNavigation()
   const processo: ProcessoSeletivoTrabalhador = useRoute<AppRouteProp<'ChatVaga'>>().params ?? {}
   const { colors } = useOrvaTheme()
   const { cpfAsString } = useAuth()
@@ -35,21 +33,13 @@ export function ChatVaga() {
   const linhas = useMemo(() => montarLinhasChat(chat.data?.mensagens), [chat.data])
   const lista = useRef<FlatList>(null)
 
-  const voltar = () => {
-    Telemetry.Analytics.logUserAction({
-      category: Analytics.category.chatVaga,
-      action: Analytics.action.cabecalho,
-      label: Analytics.label.voltar,
-    })
-    navigation.goBack()
-  }
   return (
     <CustomSafeAreaView style={{ flex: 1, backgroundColor: colors.background }}>
       <CustomHeader
         title="Chat com empregador"
         statusBar="default"
         colorButton={colors.primary_ac}
-        onPressBackButton={voltar}
+        analyticsCategory={Analytics.category.chatVaga}
       />
       <InfoVagaCard
         employerIcon="building"

@@ -15,7 +15,6 @@ import { ImoService } from '@/employment'
 import { useAuth } from '@/identity'
 import { DefaultLog } from '@/logging'
 import { isDataEmpty } from '@/query/queryKeys'
-import { Telemetry } from '@/telemetry'
 import type { AppRouteProp } from '@/navigation/types'
 
 import { AvatarEmpregador } from '../components/AvatarEmpregador'
@@ -167,14 +166,6 @@ export function DetalheVagaMervix() {
     registrarVisualizacao()
   }, [identificacao.data, idRecomendacaoVaga, registrarVisualizacao])
 
-  const voltar = () => {
-    Telemetry.Analytics.logUserAction({
-      category: Analytics.category.detalheVagaMervix,
-      action: Analytics.action.cabecalho,
-      label: Analytics.label.voltar,
-    })
-    navigation.goBack()
-  }
   const candidatar = (corpo: { idVaga: number; idPeriodoEncaminhamento?: number }, rota: string) =>
     agendar.mutate(corpo, {
       onSuccess: (processo) => {
@@ -299,7 +290,11 @@ export function DetalheVagaMervix() {
 
   return (
     <CustomSafeAreaView style={{ flex: 1, backgroundColor: colors.background }}>
-      <CustomHeader title="Detalhes da Vaga" statusBar="default" onPressBackButton={voltar} />
+      <CustomHeader
+        title="Detalhes da Vaga"
+        statusBar="default"
+        analyticsCategory={Analytics.category.detalheVagaMervix}
+      />
       {corpo()}
     </CustomSafeAreaView>
   )

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native'
+import { useRoute } from '@react-navigation/native'
 import { FlatList, RefreshControl, View } from 'react-native'
 
 import { CustomSafeAreaView } from '@/common/accessibility'
@@ -7,7 +7,6 @@ import { useOrvaTheme } from '@/common/theme'
 import { Body5, Subtitle2 } from '@/common/typography'
 import { ImoService } from '@/employment'
 import { useAuth } from '@/identity'
-import { Telemetry } from '@/telemetry'
 import type { AppRouteProp } from '@/navigation/types'
 
 import { AvatarEmpregador } from '../components/AvatarEmpregador'
@@ -29,8 +28,6 @@ export type ProcessoVaga = {
     cboObservacoes?: string
   }
 }
-
-type Navigation = { goBack(): void }
 
 const SEM_COMPARACAO =
   'Não conseguimos realizar a comparação entre as exigências da vaga e o seu perfil. Tente novamente, mais tarde.'
@@ -123,7 +120,6 @@ function Cabecalho({ processo }: { processo: ProcessoVaga }) {
 
 /** The vacancy behind a selection process: its facts and the matching of its requirements. */
 export function DetalheVaga() {
-  const navigation = useNavigation<Navigation>()
   const processo: ProcessoVaga = useRoute<AppRouteProp<'DetalheVaga'>>().params ?? {}
   const { colors } = useOrvaTheme()
   const { cpfAsString } = useAuth()
@@ -135,21 +131,13 @@ export function DetalheVaga() {
     refetch: () => Promise<unknown>
   }
   const carregando = identificacao.isFetching || batimento.isFetching
-  const voltar = () => {
-    Telemetry.Analytics.logUserAction({
-      category: Analytics.category.detalheVaga,
-      action: Analytics.action.cabecalho,
-      label: Analytics.label.voltar,
-    })
-    navigation.goBack()
-  }
   return (
     <CustomSafeAreaView style={{ flex: 1, backgroundColor: colors.background }}>
       <CustomHeader
         title="Detalhes da Vaga"
         statusBar="default"
         colorButton={colors.primary_ac}
-        onPressBackButton={voltar}
+        analyticsCategory={Analytics.category.detalheVaga}
       />
       <FlatList
         accessibilityLanguage="pt-BR"

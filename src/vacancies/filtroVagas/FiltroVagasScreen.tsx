@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native'
+import { useRoute } from '@react-navigation/native'
 import { useEffect } from 'react'
 import { useForm } from 'react-hook-form'
 import { ScrollView, View } from 'react-native'
@@ -7,17 +7,14 @@ import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
 import { useOrvaTheme } from '@/common/theme'
 import { H3 } from '@/common/typography'
 import { Analytics } from '@/employment'
-import { handlerClickBackButton } from '@/navigation/handlerClickBackButton'
 import type { AppRouteProp } from '@/navigation/types'
 
 import { SelecaoCidades } from './SelecaoCidades'
 
-type Navigation = { goBack(): void }
 type FiltroForm = { bairro: string; municipio: string }
 
 /** The vacancy filter page: a location heading over the city chooser. Nothing submits its form. */
 export function FiltroVagasScreen() {
-  const navigation = useNavigation<Navigation>()
   const { colors } = useOrvaTheme()
   const { params } = useRoute<AppRouteProp<'FiltroVagas'>>()
   const { register } = useForm<FiltroForm>()
@@ -31,7 +28,7 @@ export function FiltroVagasScreen() {
         title="Filtrar vagas"
         statusBar="default"
         colorButton={colors.primary_ac}
-        onPressBackButton={() => handlerClickBackButton(navigation, Analytics.category.filtroVagasEmprego)}
+        analyticsCategory={Analytics.category.filtroVagasEmprego}
       />
       <ScrollView contentContainerStyle={{ padding: 16 }}>
         <View style={{ flexDirection: 'row' }}>

@@ -1,10 +1,9 @@
-import { useNavigation, useRoute } from '@react-navigation/native'
+import { useRoute } from '@react-navigation/native'
 import { ScrollView, View } from 'react-native'
 
 import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
 import { useOrvaTheme } from '@/common/theme'
 import { Analytics } from '@/employment'
-import { handlerClickBackButton } from '@/navigation/handlerClickBackButton'
 import type { AppRouteProp } from '@/navigation/types'
 
 import type { VagaImo } from '../types'
@@ -17,17 +16,14 @@ import {
   RamoAtividade,
 } from './BlocosVaga'
 
-type Navigation = { goBack(): void }
-
 function Cabecalho() {
-  const navigation = useNavigation<Navigation>()
   const { colors } = useOrvaTheme()
   return (
     <CustomHeader
       title="Detalhes da Vaga"
       statusBar="default"
       colorButton={colors.primary_ac}
-      onPressBackButton={() => handlerClickBackButton(navigation, Analytics.category.vagaEmprego)}
+      analyticsCategory={Analytics.category.vagaEmprego}
     />
   )
 }

@@ -62,10 +62,7 @@ export function ExtratoCaged({ navigation }: AppScreenProps<'ExtratoCaged'>) {
           title="Extrato CAGED"
           statusBar="default"
           colorButton={colors.primary_ac}
-          onPressBackButton={() => {
-            log(action.cabecalho, label.voltar)
-            navigation.goBack()
-          }}
+          analyticsCategory={category.extratoCaged}
           headerRight={
             <HeaderButtons>
               {exibirPdf ? (

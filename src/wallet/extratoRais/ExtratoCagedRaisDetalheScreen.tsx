@@ -4,7 +4,6 @@ import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
 import { LabelValue } from '@/common/components/LabelValue/LabelValue'
 import { useOrvaTheme } from '@/common/theme'
 import { Formatters } from '@/formatting'
-import { Telemetry } from '@/telemetry'
 import { periodoTrabalhado } from '@/wallet/extratos/datas'
 import type { VinculoRais } from '@/wallet/services/extratos'
 import type { AppScreenProps } from '@/navigation/types'
@@ -61,14 +60,7 @@ export function ExtratoCagedRaisDetalhe({ navigation, route }: AppScreenProps<'E
         subtitle={`${item.tipoInscricao ?? ''}: ${Formatters.formatNumeroInscricaoPorTipo(item.tipoInscricao, item.codigoEmpregador ?? '', '')}`}
         statusBar="default"
         colorButton={colors.primary_ac}
-        onPressBackButton={() => {
-          Telemetry.Analytics.logUserAction({
-            category: AnalyticsDetalhe.category.extratoCagedRaisDetalhe,
-            action: AnalyticsDetalhe.action.cabecalho,
-            label: AnalyticsDetalhe.label.voltar,
-          })
-          navigation.goBack()
-        }}
+        analyticsCategory={AnalyticsDetalhe.category.extratoCagedRaisDetalhe}
       />
       <ScrollView>
         {faixas.map(({ label, value }, index) => (

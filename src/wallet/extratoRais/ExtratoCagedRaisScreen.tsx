@@ -68,10 +68,7 @@ export function ExtratoCagedRais({ navigation }: AppScreenProps<'ExtratoCagedRai
           title="Extrato RAIS"
           statusBar="default"
           colorButton={colors.primary_ac}
-          onPressBackButton={() => {
-            log(action.cabecalho, label.voltar)
-            navigation.goBack()
-          }}
+          analyticsCategory={category.extratoCaged}
           headerRight={
             <TourGuideZone
               zone={3}

@@ -1,5 +1,4 @@
 import { BrButton } from '@orvana/ui'
-import { useNavigation } from '@react-navigation/native'
 import { Image, ScrollView, View, type ImageSourcePropType } from 'react-native'
 
 import { ContratosImages } from '@/assets'
@@ -73,7 +72,6 @@ export function AjudaExtrato({
   pagina,
   categoria,
 }: AjudaExtratoProps) {
-  const navigation = useNavigation()
   const { colors } = useOrvaTheme()
   const { openWebViewWithTracking } = useOpenWebViewWithTracking()
   const log = (action: string, label: string) =>
@@ -84,10 +82,7 @@ export function AjudaExtrato({
         statusBar="infografico"
         withLineDivisor={false}
         colorButton={colors.primary_ac}
-        onPressBackButton={() => {
-          log('cabecalho', 'voltar')
-          navigation.goBack()
-        }}
+        analyticsCategory={categoria}
       >
         <View
           accessible

@@ -89,10 +89,7 @@ export function FotoPerfilDetalhe({ navigation }: AppScreenProps<'FotoPerfilDeta
         title="Foto do Perfil"
         statusBar="default"
         colorButton={colors.primary_ac}
-        onPressBackButton={() => {
-          log(category.fotoDoPerfil, action.cabecalho, label.voltar)
-          navigation.goBack()
-        }}
+        analyticsCategory={category.fotoDoPerfil}
       />
       <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', gap: 32 }}>
         <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>

@@ -121,10 +121,7 @@ export function InformeDeRendimentos({ navigation }: AppScreenProps<'InformeDeRe
         statusBar="light"
         withLineDivisor={false}
         colorButton={colors.pure_default}
-        onPressBackButton={() => {
-          log(action.cabecalho, label.voltar)
-          navigation.goBack()
-        }}
+        analyticsCategory={category.InformeDeRendimentos}
       >
         {exercicios.status === 'error' ? null : (
           <Image

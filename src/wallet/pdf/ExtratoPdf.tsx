@@ -49,10 +49,7 @@ export function ExtratoPdf({
         title={titulo}
         statusBar="default"
         colorButton={colors.primary_ac}
-        onPressBackButton={() => {
-          log(label.voltar, action.cabecalho)
-          navigation.goBack()
-        }}
+        analyticsCategory={categoria}
       />
       <BlocosExtrato
         categoria={categoria}

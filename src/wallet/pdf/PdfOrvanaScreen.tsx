@@ -51,10 +51,7 @@ export function PdfOrvana({ navigation, route }: AppScreenProps<'PdfOrvana'>) {
         title={textos.titulo}
         statusBar="default"
         colorButton={colors.primary_ac}
-        onPressBackButton={() => {
-          log('cabecalho', 'voltar')
-          navigation.goBack()
-        }}
+        analyticsCategory="ver-pdf-orvana"
       />
       {esperando && cadastro.status !== 'error' ? (
         <ActivityIndicator style={{ marginTop: 32 }} color={colors.primary} accessibilityLabel="Carregando" />

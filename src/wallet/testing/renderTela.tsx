@@ -1,12 +1,10 @@
 // Tests only: a wallet screen signed in, inside the modal and tour providers, beside route probes.
 import type { ComponentType } from 'react'
 
-import { renderWithTheme } from '@/common/testing/renderWithTheme'
-import { TestNavigator } from '@/common/testing/TestNavigator'
 import { ModalProvider } from '@/common/modal/ModalProvider'
 import { OrvaTourGuideProvider } from '@/navigation/tourGuide'
+import { newQueryClient, renderSignedIn } from '@/testing/SignedInTestRoot'
 import type { AppScreenProps, RootRoute } from '@/navigation/types'
-import { newQueryClient, SignedIn } from '@/unemploymentInsurance/testing/harness'
 
 export function renderTela<R extends RootRoute>(
   screen: ComponentType | ComponentType<AppScreenProps<R>>,
@@ -23,20 +21,18 @@ export function renderTela<R extends RootRoute>(
     queryClient?: ReturnType<typeof newQueryClient>
   } = {},
 ) {
-  renderWithTheme(
-    <SignedIn queryClient={queryClient} selos={selos}>
+  renderSignedIn(screen as unknown as ComponentType, {
+    name,
+    probes,
+    initialParams: params,
+    initialRoutes: ['Anterior'],
+    selos,
+    queryClient,
+    wrap: (navigator) => (
       <ModalProvider>
-        <OrvaTourGuideProvider showTourGuide>
-          <TestNavigator
-            screen={screen as unknown as ComponentType}
-            name={name}
-            probes={probes}
-            initialParams={params}
-            initialRoutes={['Anterior']}
-          />
-        </OrvaTourGuideProvider>
+        <OrvaTourGuideProvider showTourGuide>{navigator}</OrvaTourGuideProvider>
       </ModalProvider>
-    </SignedIn>,
-  )
+    ),
+  })
   return queryClient
 }

@@ -6,7 +6,7 @@ import { Line } from '@/common/components/Line/Line'
 import { useOrvaTheme } from '@/common/theme'
 import { Menu } from '@/common/typography'
 
-import { Chevron, HeaderRow, IconColumn, TitleColumn } from './styles'
+import { Chevron, HeaderRow, IconColumn, TitleColumn, TitleLine } from './styles'
 
 export type AccordionHeaderProps = {
   title: string
@@ -17,7 +17,7 @@ export type AccordionHeaderProps = {
   accessibilityHint?: string
   /** Leaves the open or closed state unspoken. */
   hidesState?: boolean
-  role?: Extract<AccessibilityRole, 'menuitem'>
+  role?: Extract<AccessibilityRole, 'menuitem' | 'button'>
   isLiveRegion?: boolean
   icon?: string
   iconSize: number
@@ -27,9 +27,16 @@ export type AccordionHeaderProps = {
   color: string
   /** No chevron when absent. */
   chevronSize?: number
+  /** Drawn solid unless false. */
+  chevronSolid?: boolean
+  /** Space before the chevron; 8 unless told. */
+  chevronGap?: number
   titleStyle?: TextStyle
+  /** Beside the title, e.g. a count. */
+  titleAccessory?: ReactNode
   subTitle?: ReactNode
   padding: { vertical: number; horizontal: number }
+  minHeight?: number
   headerRef?: Ref<View>
 }
 
@@ -50,9 +57,13 @@ export function AccordionHeader({
   iconColor,
   color,
   chevronSize,
+  chevronSolid = true,
+  chevronGap = 8,
   titleStyle,
+  titleAccessory,
   subTitle,
   padding,
+  minHeight,
   headerRef,
 }: AccordionHeaderProps) {
   const { colors } = useOrvaTheme()
@@ -76,6 +87,7 @@ export function AccordionHeader({
         onPress={onPress}
         paddingVertical={padding.vertical}
         paddingHorizontal={padding.horizontal}
+        style={minHeight ? { minHeight } : undefined}
       >
         {icon ? (
           <IconColumn width={iconColumnWidth}>
@@ -83,17 +95,25 @@ export function AccordionHeader({
           </IconColumn>
         ) : null}
         <TitleColumn>
-          <Menu style={[{ color }, titleStyle]}>
-            {title}
-            {typeof subTitle === 'string' ? (
-              <Menu style={{ color: colors.gray_90, fontSize: 16 }}>{`\n${subTitle}`}</Menu>
-            ) : null}
-          </Menu>
+          <TitleLine hasAccessory={!!titleAccessory}>
+            <Menu style={[{ color }, titleStyle]}>
+              {title}
+              {typeof subTitle === 'string' ? (
+                <Menu style={{ color: colors.gray_90, fontSize: 16 }}>{`\n${subTitle}`}</Menu>
+              ) : null}
+            </Menu>
+            {titleAccessory}
+          </TitleLine>
           {subTitle && typeof subTitle !== 'string' ? subTitle : null}
         </TitleColumn>
         {chevronSize ? (
-          <Chevron>
-            <BrIcon name={active ? 'chevron-up' : 'chevron-down'} solid size={chevronSize} color={color} />
+          <Chevron gap={chevronGap}>
+            <BrIcon
+              name={active ? 'chevron-up' : 'chevron-down'}
+              solid={chevronSolid}
+              size={chevronSize}
+              color={color}
+            />
           </Chevron>
         ) : null}
       </HeaderRow>

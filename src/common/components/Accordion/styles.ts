@@ -18,6 +18,11 @@ export const TitleColumn = styled.View`
   flex: 1;
 `
 
-export const Chevron = styled.View`
-  margin-left: 8px;
+/** The title and what stands beside it, in one row when something does. */
+export const TitleLine = styled.View<{ hasAccessory: boolean }>`
+  ${({ hasAccessory }) => (hasAccessory ? 'flex-direction: row; align-items: center;' : '')}
+`
+
+export const Chevron = styled.View<{ gap: number }>`
+  margin-left: ${({ gap }) => gap}px;
 `

@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import { StatusBar, Text } from 'react-native'
 
 import { readingOrders, renderWithTheme } from '@/common/testing/renderWithTheme'
+import { TestNavigator } from '@/common/testing/TestNavigator'
+import { loggedUserActions, recordUserActions } from '@/common/testing/userActions'
 import { autoContrastOrvaTheme } from '@/common/theme'
 import { flushInteractions, pauseInteractions } from '@/platform/interactions/fake'
 import { getFocusedTargets } from '@/platform/screenReader/fake'
@@ -39,6 +41,19 @@ describe('CustomHeader', () => {
     expect(readingOrders()[0]).toEqual(['Contratos', 'Voltar', 'Baixar', 'Conteúdo'])
     fireEvent.press(screen.getByRole('button', { name: 'Voltar' }))
     expect(onBack).toHaveBeenCalledTimes(1)
+  })
+
+  it.each([
+    { action: undefined, logged: 'cabecalho' },
+    { action: 'solicitacao', logged: 'solicitacao' },
+  ])('given a category, logs the back press ($logged) and goes back', ({ action, logged }) => {
+    recordUserActions()
+    const Tela = () => <CustomHeader title="Ajuda" analyticsCategory="ajuda" analyticsAction={action} />
+    renderWithTheme(<TestNavigator screen={Tela} initialRoutes={['Anterior']} />)
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }))
+    expect(loggedUserActions()).toEqual([{ category: 'ajuda', action: logged, label: 'voltar' }])
+    act(() => jest.runAllTimers())
+    expect(screen.getByTestId('rota-Anterior')).toBeTruthy()
   })
 
   it('speaks a multi-line title on one line with the pronunciations', () => {

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react'
+import { NavigationContext } from '@react-navigation/native'
+import { useContext, useEffect, useRef, useState, type ReactNode } from 'react'
 import type { StatusBarStyle, View } from 'react-native'
 
 import {
@@ -12,6 +13,7 @@ import { FocusAwareStatusBar } from '@/common/components/FocusAwareStatusBar/Foc
 import { Line } from '@/common/components/Line/Line'
 import { useIsScreenFocused } from '@/common/hooks/useIsScreenFocused'
 import { useOrvaTheme, type OrvaColorToken, type OrvaTheme } from '@/common/theme'
+import { handlerClickBackButton } from '@/navigation/handlerClickBackButton'
 import { interactions } from '@/platform/interactions'
 
 import { useReportScreenHeaderBottom } from './screenHeaderBottom'
@@ -25,8 +27,12 @@ export type CustomHeaderProps = {
   title?: string
   subtitle?: string
   isSubtitlePequeno?: boolean
-  /** The back button shows only when this is given. */
+  /** The back button shows only when this or `analyticsCategory` is given. */
   onPressBackButton?: () => void
+  /** Without `onPressBackButton`, the back button logs its press under this category and goes back. */
+  analyticsCategory?: string
+  /** The logged action of that press, when not the header's own. */
+  analyticsAction?: string
   backButtonCustomA11yLabel?: string
   colorButton?: string
   iconButton?: string
@@ -61,6 +67,8 @@ export function CustomHeader({
   subtitle,
   isSubtitlePequeno = false,
   onPressBackButton,
+  analyticsCategory,
+  analyticsAction,
   backButtonCustomA11yLabel,
   colorButton,
   iconButton = 'arrow-left',
@@ -85,6 +93,12 @@ export function CustomHeader({
   const bandRef = useRef<View>(null)
   const reportBottom = useReportScreenHeaderBottom()
   useEffect(() => () => reportBottom(undefined), [reportBottom])
+  const navigation = useContext(NavigationContext)
+  const onBack =
+    onPressBackButton ??
+    (analyticsCategory === undefined
+      ? undefined
+      : () => handlerClickBackButton(navigation, analyticsCategory, analyticsAction))
 
   useEffect(() => {
     if (!isFocused) return
@@ -122,10 +136,10 @@ export function CustomHeader({
       >
         <A11y.Group>
           <TitleRow>
-            {onPressBackButton ? (
+            {onBack ? (
               <A11y.Index index={BACK_POSITION}>
                 <BackButton
-                  onPress={onPressBackButton}
+                  onPress={onBack}
                   color={colorButton ?? theme.colors[scheme.back]}
                   icon={iconButton}
                   customAccessibilityLabel={backButtonCustomA11yLabel}

@@ -1,5 +1,4 @@
-import { StepItem } from './StepItem'
-import { StepMenuFrame } from './styles'
+import { StepMenuBand } from './StepMenuBand'
 
 type Etapa = { title: string; name: string; route: string; routeDomestico: string }
 
@@ -34,22 +33,13 @@ export type StepMenuProps = {
 /** The four steps of the formal and domestic requests; every step can be tapped. */
 export function StepMenu({ step, isDomestico = false, onPress }: StepMenuProps) {
   const current = Number(step)
-  const spoken = `Etapa ${step} de 4: ${ETAPAS[current - 1]?.name ?? ''}`
   return (
-    <StepMenuFrame accessible accessibilityLabel={spoken} aria-label={spoken} role="group">
-      {ETAPAS.map((etapa, index) => (
-        <StepItem
-          key={etapa.route}
-          step={String(index + 1)}
-          accessibilityLabel={`Etapa ${index + 1}`}
-          title={etapa.title}
-          active={current === index + 1}
-          beforeCurrentStep={current > index + 1}
-          first={index === 0}
-          last={index === ETAPAS.length - 1}
-          onPress={() => onPress(isDomestico ? etapa.routeDomestico : etapa.route)}
-        />
-      ))}
-    </StepMenuFrame>
+    <StepMenuBand
+      titles={ETAPAS.map((etapa) => etapa.title)}
+      current={current}
+      accessibilityLabel={`Etapa ${step} de 4: ${ETAPAS[current - 1]?.name ?? ''}`}
+      stepLabel={(numero) => `Etapa ${numero}`}
+      onPressStep={(index) => onPress(isDomestico ? ETAPAS[index].routeDomestico : ETAPAS[index].route)}
+    />
   )
 }

@@ -9,7 +9,6 @@ import { useOrvaTheme } from '@/common/theme'
 import type { CustomContratoTrabalhoRepresentationV3 } from '@/employmentRecord/services/models'
 import { Formatters } from '@/formatting'
 import { screenReader, type FocusTarget } from '@/platform/screenReader'
-import { handlerClickBackButton } from '@/navigation/handlerClickBackButton'
 
 import type { CorpoDaAbaProps } from '../components/focusTarget'
 import { GraficosContrato } from '../components/graficos/GraficosContrato'
@@ -106,7 +105,7 @@ export function DetalheContratoFrame({
         title={contrato?.empregador?.nome}
         statusBar="default"
         colorButton={colors.primary_ac}
-        onPressBackButton={() => handlerClickBackButton(navigation, categoria)}
+        analyticsCategory={categoria}
       >
         {contrato ? <Inscricao contrato={contrato} /> : null}
       </CustomHeader>

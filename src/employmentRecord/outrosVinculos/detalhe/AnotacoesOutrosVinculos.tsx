@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react'
 import { ScrollView } from 'react-native'
 
 import { useOrvaTheme } from '@/common/theme'
+import { Accordion } from '@/common/components/Accordion/Accordion'
 import type { CorpoDaAbaProps } from '@/employmentRecord/contratos/components/focusTarget'
 import { ItemAnotacao } from '@/employmentRecord/contratos/components/anotacoes/ItemAnotacao'
 import { LinkCorrecaoDados } from '@/employmentRecord/contratos/components/LinkCorrecaoDados'
@@ -10,7 +11,6 @@ import { DateUtils } from '@/formatting'
 import { Telemetry } from '@/telemetry'
 
 import { Analytics } from '../analytics'
-import { Accordion } from './Accordion'
 import { AccordionItem } from './AccordionItem'
 
 type Chave = typeof Analytics.label.registrosAnotacao | typeof Analytics.label.observacoesAnotacao
@@ -50,11 +50,12 @@ export function AnotacoesOutrosVinculos({
   return (
     <ScrollView accessibilityLanguage="pt-BR" style={{ flex: 1, backgroundColor: colors.gray_02 }}>
       <Accordion
+        variant="anotacoes"
         icon="calendar-alt"
         title={tituloRegistros(anotacoes.length)}
         active={aberto === Analytics.label.registrosAnotacao}
         onPress={() => alternar(Analytics.label.registrosAnotacao)}
-        innerRef={registrarFoco}
+        headerRef={registrarFoco}
       >
         {anotacoes.map((anotacao, index) => (
           <ItemAnotacao
@@ -67,6 +68,7 @@ export function AnotacoesOutrosVinculos({
         ))}
       </Accordion>
       <Accordion
+        variant="anotacoes"
         icon="pen"
         title={tituloObservacoes(observacoes.length)}
         active={aberto === Analytics.label.observacoesAnotacao}

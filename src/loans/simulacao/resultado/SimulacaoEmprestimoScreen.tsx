@@ -101,13 +101,7 @@ export function SimulacaoEmprestimo() {
 
   return (
     <Container>
-      <CustomHeader
-        title="Simulação de empréstimo"
-        onPressBackButton={() => {
-          log(label.voltar, action.cabecalho)
-          navigation.goBack()
-        }}
-      />
+      <CustomHeader title="Simulação de empréstimo" analyticsCategory={category.simulacaoEmprestimo} />
       <ScrollView>
         <Conteudo style={{ gap: 16 }}>
           <CaixaVinculoMargem

@@ -115,10 +115,7 @@ export function SimuleSeuEmprestimoValorParcela() {
   const header = (
     <CustomHeader
       title="Simule seu empréstimo"
-      onPressBackButton={() => {
-        log(label.voltar, action.cabecalho)
-        navigation.goBack()
-      }}
+      analyticsCategory={category.simuleSeuEmprestimoValorParcela}
     />
   )
 

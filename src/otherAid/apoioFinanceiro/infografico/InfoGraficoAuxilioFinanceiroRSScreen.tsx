@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native'
 import { useState, type ReactNode } from 'react'
 import { Image, TouchableOpacity, View, type ImageSourcePropType } from 'react-native'
 
@@ -219,7 +218,6 @@ const registrar = (action: string, rotulo: string) =>
 
 /** What the regional support is, who receives it and how to follow it. */
 export function InfoGraficoAuxilioFinanceiroRS() {
-  const navigation = useNavigation()
   const { colors, fonts } = useOrvaTheme()
   const { openWebViewWithTracking } = useOpenWebViewWithTracking()
   const [aberta, setAberta] = useState<string | undefined>()
@@ -253,10 +251,7 @@ export function InfoGraficoAuxilioFinanceiroRS() {
         statusBar="infografico"
         withLineDivisor={false}
         colorButton={colors.primary_ac}
-        onPressBackButton={() => {
-          registrar(Analytics.action.cabecalho, label.voltar)
-          navigation.goBack()
-        }}
+        analyticsCategory={Analytics.category.abonoAjuda}
       >
         <View
           accessible

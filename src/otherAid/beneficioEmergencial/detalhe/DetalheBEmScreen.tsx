@@ -13,8 +13,7 @@ import { WarningCard } from '@/common/components/WarningCard/WarningCard'
 import { useOrvaTheme } from '@/common/theme'
 import { Value } from '@/common/typography'
 import { Formatters } from '@/formatting'
-import { Accordion, rotuloAccordion } from '@/otherAid/components/Accordion'
-import { handlerClickBackButton } from '@/navigation/handlerClickBackButton'
+import { Accordion, rotuloAccordion } from '@/common/components/Accordion/Accordion'
 import type { AppNavigation, AppRouteProp } from '@/navigation/types'
 import { Telemetry } from '@/telemetry'
 
@@ -71,6 +70,7 @@ export function DetalheBEm() {
   const secao = (id: Secao, title: string, icon: string, conteudo: ReactNode) => (
     <View style={{ marginBottom: 8 }}>
       <Accordion
+        variant="menuSecao"
         icon={icon}
         title={title}
         accessibilityLabel={rotuloAccordion(title, aberta === id)}
@@ -247,7 +247,7 @@ export function DetalheBEm() {
         subtitle={`Emergencial ${ano}`}
         statusBar="default"
         colorButton={colors.primary_ac}
-        onPressBackButton={() => handlerClickBackButton(navigation, Analytics.category.beneficioGruParcela)}
+        analyticsCategory={Analytics.category.beneficioGruParcela}
       >
         <View style={{ flexDirection: 'row', gap: 16, paddingHorizontal: 16, paddingBottom: 8 }}>
           <ColumnHeader>

@@ -121,10 +121,7 @@ export function BeneficioEmergencial() {
         title="Benefício Emergencial"
         statusBar="default"
         colorButton={colors.primary_ac}
-        onPressBackButton={() => {
-          registrar(Analytics.action.cabecalho, Analytics.label.voltar)
-          navigation.goBack()
-        }}
+        analyticsCategory={Analytics.category.beneficioEmergencial}
       />
       {corpo()}
     </View>

@@ -15,7 +15,7 @@ import { useOrvaTheme } from '@/common/theme'
 import { Value } from '@/common/typography'
 import { Formatters, MASK_RENAVAM } from '@/formatting'
 import { useAuth } from '@/identity'
-import { Accordion } from '@/otherAid/components/Accordion'
+import { Accordion } from '@/common/components/Accordion/Accordion'
 import type { NestedNavigation, NestedRouteProp } from '@/navigation/types'
 
 import { Analytics } from '../analytics'
@@ -94,6 +94,7 @@ export function DetalheTacTaxista() {
 
   const secao = (chave: Chave, title: string, icon: string, conteudo: ReactNode) => (
     <Accordion
+      variant="menuSecao"
       icon={icon}
       title={title}
       active={aberta === chave}

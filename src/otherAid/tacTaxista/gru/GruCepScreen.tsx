@@ -76,10 +76,7 @@ export function GruCep() {
         title="Consulta CEP"
         statusBar="default"
         colorButton={colors.primary_ac}
-        onPressBackButton={() => {
-          log(action.cabecalho, label.voltar)
-          navigation.goBack()
-        }}
+        analyticsCategory={categoria}
       />
       <Corpo keyboardShouldPersistTaps="handled">
         <BuscaCepGru

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native'
+import { useRoute } from '@react-navigation/native'
 
 import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
 import { FileService } from '@/common/files'
@@ -6,7 +6,7 @@ import { useOrvaTheme } from '@/common/theme'
 import { useAuth } from '@/identity'
 import { Container } from '@/otherAid/gru/buttonBar'
 import { DocumentoGru, identificadorArquivo } from '@/otherAid/gru/DocumentoGru'
-import type { NestedNavigation, NestedRouteProp } from '@/navigation/types'
+import type { NestedRouteProp } from '@/navigation/types'
 
 import { Analytics } from '../analytics'
 import { registrar } from '../registrar'
@@ -19,7 +19,6 @@ const log = (acao: string, rotulo: string) => registrar(Analytics.category.gruEt
 
 /** One issued GRU as a PDF, to save (Android) or share. */
 export function GruPdf() {
-  const navigation = useNavigation<NestedNavigation<'TacTaxista'>>()
   const { idRequerimento, idGRU } = useRoute<NestedRouteProp<'TacTaxista', 'GruPdf'>>().params
   const { colors } = useOrvaTheme()
   const { cpfAsString = '' } = useAuth()
@@ -32,10 +31,7 @@ export function GruPdf() {
         title="Guia GRU para devolução de parcelas"
         statusBar="default"
         colorButton={colors.primary_ac}
-        onPressBackButton={() => {
-          log(action.cabecalho, label.voltar)
-          navigation.goBack()
-        }}
+        analyticsCategory={Analytics.category.gruEtapaPdf}
       />
       <DocumentoGru
         carregando={boleto.status === 'loading'}

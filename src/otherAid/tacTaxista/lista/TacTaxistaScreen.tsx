@@ -94,10 +94,7 @@ export function TacTaxista() {
         title="Benefício TAC-Taxista"
         statusBar="default"
         colorButton={colors.primary_ac}
-        onPressBackButton={() => {
-          log(action.cabecalho, label.voltar)
-          navigation.goBack()
-        }}
+        analyticsCategory={category.listaBenefTactaxista}
       />
       {corpo()}
     </View>

@@ -1,5 +1,5 @@
 import { BrIcon } from '@orvana/ui'
-import { useNavigation, useRoute } from '@react-navigation/native'
+import { useRoute } from '@react-navigation/native'
 import { ScrollView, View } from 'react-native'
 
 import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
@@ -7,11 +7,10 @@ import { LabelValue } from '@/common/components/LabelValue/LabelValue'
 import { useOrvaTheme } from '@/common/theme'
 import { Menu, Value } from '@/common/typography'
 import { Formatters } from '@/formatting'
-import type { NestedNavigation, NestedRouteProp } from '@/navigation/types'
+import type { NestedRouteProp } from '@/navigation/types'
 
 import { Analytics } from '../analytics'
 import { numeroComZero } from '../detalhe/situacaoParcelaTac'
-import { registrar } from '../registrar'
 import type { ParcelaTac } from '../services/tacRecords'
 
 export type ParcelaDetalheParams = { parcela: ParcelaTac }
@@ -21,7 +20,6 @@ const moeda = (valor: number | undefined) => Formatters.formatNumberToRealCurren
 
 /** One parcel of a transport-aid benefit with its notifications. */
 export function ParcelaDetalhe() {
-  const navigation = useNavigation<NestedNavigation<'TacTaxista'>>()
   const { parcela } = useRoute<NestedRouteProp<'TacTaxista', 'ParcelaDetalhe'>>().params
   const { colors } = useOrvaTheme()
   const notificacoes = parcela.notificacoesDaParcela ?? []
@@ -34,15 +32,8 @@ export function ParcelaDetalhe() {
         title="Detalhes da Parcela"
         statusBar="default"
         colorButton={colors.primary_ac}
-        onPressBackButton={() => {
-          // One category for either kind.
-          registrar(
-            Analytics.category.detalheParcelaCaminhoneirotac,
-            Analytics.action.cabecalho,
-            Analytics.label.voltar,
-          )
-          navigation.goBack()
-        }}
+        // One category for either kind.
+        analyticsCategory={Analytics.category.detalheParcelaCaminhoneirotac}
       />
       <ScrollView>
         <View style={{ padding: 16, gap: 12 }}>

@@ -1,6 +1,6 @@
 import { styled, useOrvaTheme } from '@/common/theme'
 import { Body3 } from '@/common/typography'
-import { BADGE_STATUS_COLOR, type BadgeStatus } from '@/otherAid/components/Badge'
+import { BADGE_STATUS_COLOR, type BadgeStatus } from '@/common/components/Accordion/Badge'
 
 const Pilula = styled.View<{ fundo: string }>`
   height: 20px;

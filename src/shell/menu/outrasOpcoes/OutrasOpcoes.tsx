@@ -10,7 +10,7 @@ import { DefaultLog } from '@/logging'
 import { alert } from '@/platform/alert'
 import { linking } from '@/platform/linking'
 import { remoteConfig } from '@/platform/remoteConfig'
-import { Accordion } from '@/otherAid/components/Accordion'
+import { Accordion } from '@/common/components/Accordion/Accordion'
 
 import { useSensitiveStorageContext } from '@/common/sensitiveData/SensitiveStorageContextProvider'
 
@@ -64,6 +64,7 @@ export function OutrasOpcoes({
   return (
     <>
       <Accordion
+        variant="menuSecao"
         icon="ellipsis-v"
         title={SECAO}
         accessibilityLabel={rotuloSecao(SECAO, active)}

@@ -6,6 +6,7 @@ import { Line } from '@/common/components/Line/Line'
 import { BackButton } from '@/common/components/BackButton/BackButton'
 import { styled, useOrvaTheme } from '@/common/theme'
 import { Menu as MenuText } from '@/common/typography'
+import { handlerClickBackButton } from '@/navigation/handlerClickBackButton'
 import { Telemetry } from '@/telemetry'
 
 import { Analytics } from '../analytics'
@@ -53,10 +54,7 @@ export function SubMenu({
           <A11y.Index index={2}>
             <BackButton
               color={colors.secondary_ac}
-              onPress={() => {
-                log(Analytics.action.cabecalho, Analytics.label.voltar)
-                navigation.goBack()
-              }}
+              onPress={() => handlerClickBackButton(navigation, category)}
             />
           </A11y.Index>
           <A11y.Index index={1}>

@@ -8,7 +8,6 @@ import { MaskedTextInput } from '@/common/components/MaskedTextInput/MaskedTextI
 import { useOrvaTheme } from '@/common/theme'
 import { Subtitle1, Subtitle5 } from '@/common/typography'
 import { Formatters, MASK_CPF, maskFromShape } from '@/formatting'
-import { handlerClickBackButton } from '@/navigation/handlerClickBackButton'
 import type { NestedNavigation } from '@/navigation/types'
 import { Telemetry } from '@/telemetry'
 
@@ -78,13 +77,8 @@ export function SolicitacaoSeguroDesempregoEmpregadoDomestico() {
         title={TITULO_DOMESTICO}
         statusBar="default"
         colorButton={colors.primary_ac}
-        onPressBackButton={() =>
-          handlerClickBackButton(
-            navigation,
-            Analytics.category.beneficioSeguroDesempregoDomestico,
-            Analytics.action.solicitacaoSeguroDesempregoDomestico,
-          )
-        }
+        analyticsCategory={Analytics.category.beneficioSeguroDesempregoDomestico}
+        analyticsAction={Analytics.action.solicitacaoSeguroDesempregoDomestico}
       />
       <KeyboardAvoidingView style={{ flex: 1 }} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
         <Body>

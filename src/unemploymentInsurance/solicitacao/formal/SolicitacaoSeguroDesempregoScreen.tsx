@@ -7,7 +7,6 @@ import { CustomHeader } from '@/common/components'
 import { MaskedTextInput } from '@/common/components/MaskedTextInput/MaskedTextInput'
 import { useOrvaTheme } from '@/common/theme'
 import { MASK_SD_REQUISICAO } from '@/formatting'
-import { handlerClickBackButton } from '@/navigation/handlerClickBackButton'
 import type { NestedNavigation } from '@/navigation/types'
 import { Telemetry } from '@/telemetry'
 
@@ -47,13 +46,8 @@ export function SolicitacaoSeguroDesemprego() {
         title={TITULO}
         statusBar="default"
         colorButton={colors.primary_ac}
-        onPressBackButton={() =>
-          handlerClickBackButton(
-            navigation,
-            category.beneficioSeguroDesemprego,
-            action.solicitacaoSeguroDesemprego,
-          )
-        }
+        analyticsCategory={category.beneficioSeguroDesemprego}
+        analyticsAction={action.solicitacaoSeguroDesemprego}
       />
       <KeyboardAvoidingView style={{ flex: 1 }} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <Body>

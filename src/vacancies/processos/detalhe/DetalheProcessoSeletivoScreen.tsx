@@ -18,7 +18,6 @@ import type { PeriodoProcesso, ProcessoSeletivoTrabalhador } from '@/employment'
 import { useAuth } from '@/identity'
 import { navigateBackTo } from '@/navigation/navigateBackTo'
 import type { AppRouteProp } from '@/navigation/types'
-import { Telemetry } from '@/telemetry'
 
 import { Mensagem, TipoMensagem } from '../../components/Mensagem'
 import { ProcessosAnalytics as Analytics } from '../analytics'
@@ -135,14 +134,6 @@ export function DetalheProcessoSeletivo() {
   const fecharModal = () => setModal((atual) => ({ ...atual, visivel: false }))
   const habilitar = (botaoHabilitado: boolean) => setModal((atual) => ({ ...atual, botaoHabilitado }))
 
-  const handlerClickBackButton = () => {
-    Telemetry.Analytics.logUserAction({
-      category: Analytics.category.detalheProcessoSeletivo,
-      action: Analytics.action.cabecalho,
-      label: Analytics.label.voltar,
-    })
-    navigation.goBack()
-  }
   const handlerClickRejeitarVaga = () => {
     setCiente(false)
     abrirModal({
@@ -363,7 +354,7 @@ export function DetalheProcessoSeletivo() {
           title="Processo Seletivo"
           statusBar="default"
           colorButton={colors.primary_ac}
-          onPressBackButton={handlerClickBackButton}
+          analyticsCategory={Analytics.category.detalheProcessoSeletivo}
         />
         <Secao>
           {caixa.texto ? <MessageBox type={caixa.tipo} message={caixa.texto} /> : null}

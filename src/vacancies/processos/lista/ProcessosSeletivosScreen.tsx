@@ -174,10 +174,6 @@ export function ProcessosSeletivosScreen() {
   const lista = isEmAndamento ? listaEmAndamento : listaFinalizados
   const buscando = identificacao.isFetching || emAndamento.isFetching || finalizados.isFetching
 
-  const voltar = () => {
-    registrar(Analytics.action.cabecalho, Analytics.label.voltar)
-    navigation.goBack()
-  }
   const abrir = (processo: ProcessoSeletivoTrabalhador) =>
     navigation.navigate(isEmAndamento ? 'DetalheProcessoSeletivo' : 'DetalheProcessoSeletivoFinalizado', {
       processo,
@@ -211,7 +207,7 @@ export function ProcessosSeletivosScreen() {
         title="Processos Seletivos"
         statusBar="default"
         colorButton={colors.primary_ac}
-        onPressBackButton={voltar}
+        analyticsCategory={Analytics.category.processosSeletivos}
       />
       <VerificarPermissaoAcesso
         seloValido={hasAnySeloValido()}

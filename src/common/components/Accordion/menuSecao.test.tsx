@@ -13,7 +13,14 @@ afterEach(() => jest.restoreAllMocks())
 
 const desenhar = (props: Partial<Parameters<typeof Accordion>[0]> = {}) =>
   renderWithTheme(
-    <Accordion icon="dollar-sign" title="X" active={false} onPress={() => undefined} {...props}>
+    <Accordion
+      variant="menuSecao"
+      icon="dollar-sign"
+      title="X"
+      active={false}
+      onPress={() => undefined}
+      {...props}
+    >
       <Text>conteúdo</Text>
     </Accordion>,
   )
