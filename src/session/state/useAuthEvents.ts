@@ -19,9 +19,10 @@ export function createAuthEmitter() {
     (listener: Listener<E>): (() => void) => {
       // A wrapper per registration, so removing it never drops an equal listener registered twice.
       const entry: Listener<E> = (event) => listener(event)
-      listeners[name].push(entry as never)
+      const registered = listeners[name] as Listener<E>[]
+      registered.push(entry)
       return () => {
-        const index = (listeners[name] as Listener<E>[]).indexOf(entry)
+        const index = registered.indexOf(entry)
         if (index >= 0) listeners[name].splice(index, 1)
       }
     }

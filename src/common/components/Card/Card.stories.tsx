@@ -1,4 +1,5 @@
 import type { Args, StoryMeta, StoryObject } from '@orvana/ui/storyTypes'
+import type { ReactNode } from 'react'
 import { Text, View } from 'react-native'
 
 import { DefaultLog } from '@/logging'
@@ -12,7 +13,7 @@ const log = (text: string) => () => DefaultLog.info(text)
 
 /** A text no mapping holds is shown as plain text rather than taking the canvas down. */
 const drawCard = ({ children, ...args }: Args) => (
-  <Card {...args}>{typeof children === 'string' ? <Text>{children}</Text> : (children as never)}</Card>
+  <Card {...args}>{typeof children === 'string' ? <Text>{children}</Text> : (children as ReactNode)}</Card>
 )
 
 const meta: StoryMeta = { title: 'Components/Card', component: Card, tags: ['autodocs'], render: drawCard }

@@ -22,7 +22,7 @@ export const QualificacaoService = withQueryKeys(
     useCursosPorCpf(cpf: Cpf, offset?: number, options?: QueryOptions<RespostaTurmas>) {
       return useServiceQuery({
         queryKey: keyOf(QualificacaoService.useCursosPorCpf, cpf),
-        queryFn: async () => page((await api()).consultaCursosConcluidosPorCpf(cpf as never, offset)),
+        queryFn: async () => page((await api()).consultaCursosConcluidosPorCpf(cpf as string, offset)),
         ...options,
       })
     },
@@ -30,7 +30,7 @@ export const QualificacaoService = withQueryKeys(
     useCursosSugeridosPorCpf(cpf: Cpf, offset?: number, options?: QueryOptions<RespostaTurmas>) {
       return useServiceQuery({
         queryKey: keyOf(QualificacaoService.useCursosSugeridosPorCpf, cpf),
-        queryFn: async () => page((await api()).consultaCursosPorCBOs(cpf as never, offset)),
+        queryFn: async () => page((await api()).consultaCursosPorCBOs(cpf as string, offset)),
         ...options,
       })
     },
@@ -44,7 +44,7 @@ export const QualificacaoService = withQueryKeys(
       return useServiceQuery({
         queryKey: keyOf(QualificacaoService.useCursosPorLocalidade, uf, municipio),
         queryFn: async () =>
-          page((await api()).consultaCursosPorLocalidade(uf as never, municipio as never, offset)),
+          page((await api()).consultaCursosPorLocalidade(uf as string, municipio as string, offset)),
         ...options,
       })
     },

@@ -1,6 +1,6 @@
 import { BrButton } from '@orvana/ui'
 import { useState } from 'react'
-import { Controller, useFormContext, type FieldPath } from 'react-hook-form'
+import { Controller, useFormContext, type FieldPath, type PathValue } from 'react-hook-form'
 import { View } from 'react-native'
 
 import { formatDocumentForTalkback } from '@/common/accessibility'
@@ -51,7 +51,9 @@ export function DadosPessoaisPescador({ previa, hideBottomBar }: EtapaPescadorPr
 
   const preencher = (valores: Partial<PescadorForm['dadosPessoais']>) => {
     for (const [campo, valor] of Object.entries(valores))
-      setValue(`dadosPessoais.${campo}` as Campo, valor as never, { shouldDirty: true })
+      setValue(`dadosPessoais.${campo}` as Campo, valor as PathValue<PescadorForm, Campo>, {
+        shouldDirty: true,
+      })
   }
 
   const consultarCep = async (cep: string) => {
