@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core'
 
-import { expectPdfEndShown, expectPdfShown } from './support/pdf'
+import { expectPdfEndShown } from './support/pdf'
 import { expectTabOrder } from './support/tabOrder'
 import {
   button,
@@ -98,7 +98,6 @@ it('a truck benefit returns two parcels through the finder and the confirmation,
   await page.getByText('Guia GRU para devolução de parcelas').first().waitFor()
   await button(page, 'ENVIAR').waitFor()
   // The slip, as wide as the window, scrolls to its end above the button bar.
-  await expectPdfShown(page)
   await expectPdfEndShown(page)
   await button(page, 'Voltar').click()
   await button(page, 'VOLTAR PARA BENEFÍCIOS').waitFor()

@@ -26,6 +26,7 @@ export async function expectPdfShown(page: Page) {
 export async function expectPdfEndShown(page: Page) {
   const last = page.getByRole('img', { name: /^Página (\d+) de \1$/ }).filter({ visible: true })
   await last.waitFor({ state: 'visible' })
+  await page.getByLabel('Carregando documento').waitFor({ state: 'detached' })
   const hidden = await last.evaluate((canvas) => {
     let area = canvas.parentElement
     while (area && !/auto|scroll/.test(getComputedStyle(area).overflowY)) area = area.parentElement
