@@ -10,7 +10,7 @@ import {
   tabNamed,
 } from './support/journey'
 import { expectOnScreen } from './support/boxes'
-import { expectPdfShown } from './support/pdf'
+import { expectPdfEndShown, expectPdfShown } from './support/pdf'
 
 const button = (page: Page, name: string | RegExp) =>
   page
@@ -191,6 +191,8 @@ it('menu: the income report of the first year', async () => {
   await expectTabOrder(page, ['Voltar', '2021', '2023', 'Gerar informe de rendimentos'])
   await button(page, 'Gerar informe de rendimentos').click()
   await expectPdfShown(page)
+  // The report, as wide as the window, scrolls to its end above the button bar.
+  await expectPdfEndShown(page)
   await expectNoSeriousViolations(page)
   await button(page, 'Voltar').click()
   await page.getByRole('radio', { name: '2021', checked: true }).waitFor()

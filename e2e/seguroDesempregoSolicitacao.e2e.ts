@@ -48,6 +48,17 @@ async function openBankStep(page: Page, numero: string) {
 /** The focused field draws one outline, over its own border: no focus ring around it. */
 async function expectOneFocusOutline(field: Locator) {
   await field.focus()
+  // The focused look may come a moment after the focus event: wait for an outline, then judge the whole look.
+  await field
+    .page()
+    .waitForFunction(
+      (element) => getComputedStyle(element).outlineStyle !== 'none',
+      await field.elementHandle(),
+      {
+        timeout: 5000,
+      },
+    )
+    .catch(() => undefined)
   const look = await field.evaluate((element) => {
     const style = getComputedStyle(element)
     return {

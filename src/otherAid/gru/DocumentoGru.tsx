@@ -1,10 +1,8 @@
-import { ScrollView, useWindowDimensions } from 'react-native'
-
 import { isPlatformAndroid } from '@/common/accessibility'
 import { Line } from '@/common/components/Line/Line'
 import { LoadingIndicator } from '@/common/components/LoadingIndicator/LoadingIndicator'
+import { PdfNaLargura } from '@/common/components/PdfDocumento/PdfDocumento'
 import { useOrvaTheme } from '@/common/theme'
-import { PdfViewer } from '@/platform/pdfViewer'
 
 import { Button, ButtonsContainer, Space } from './buttonBar'
 
@@ -23,20 +21,13 @@ export const identificadorArquivo = (...ids: unknown[]) =>
 /** A slip PDF in the viewer, with SALVAR (Android only) and ENVIAR below; nothing after a failure. */
 export function DocumentoGru({ carregando, base64, onSalvar, onEnviar }: DocumentoGruProps) {
   const { colors } = useOrvaTheme()
-  const { width, height } = useWindowDimensions()
   if (base64 === undefined)
     return carregando ? (
       <LoadingIndicator size="small" style={{ marginTop: 32 }} accessibilityLabel="Carregando" />
     ) : null
   return (
     <>
-      <ScrollView horizontal style={{ flex: 1 }} contentContainerStyle={{ flexGrow: 1 }}>
-        <PdfViewer
-          source={{ uri: `data:application/pdf;base64,${base64}` }}
-          accessibilityLabel="Guia de Recolhimento da União"
-          style={{ width, height, flex: 1 }}
-        />
-      </ScrollView>
+      <PdfNaLargura documento={base64} accessibilityLabel="Guia de Recolhimento da União" />
       <ButtonsContainer>
         {isPlatformAndroid() ? (
           <>

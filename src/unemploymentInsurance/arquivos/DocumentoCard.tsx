@@ -16,7 +16,7 @@ export const tipoDoArquivo = (nome?: string) => {
   return (posicao >= 0 ? nome.slice(posicao + 1) : nome).toUpperCase()
 }
 
-/** One fisherman request document, with its download when it has an id. */
+/** One fisherman request document as a row of its list, with its download when it has an id. */
 export function DocumentoCard({ documento }: { documento: DocumentoPescador }) {
   const { colors } = useOrvaTheme()
   const baixar = useBaixarEAbrirArquivo(
@@ -25,7 +25,15 @@ export function DocumentoCard({ documento }: { documento: DocumentoPescador }) {
     { erroAbertura: 'Ocorreu um erro abrindo o anexo do recurso após o download.' },
   )
   return (
-    <View style={{ paddingVertical: 8, gap: 8, borderBottomWidth: 1, borderBottomColor: colors.gray_20 }}>
+    <View
+      style={{
+        paddingVertical: 12,
+        paddingHorizontal: 16,
+        gap: 8,
+        borderBottomWidth: 1,
+        borderBottomColor: colors.gray_20,
+      }}
+    >
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         <LabelValue
           style={{ flex: 1 }}

@@ -10,7 +10,8 @@ export function CenteredLoading({ text }: { text: string }) {
   return (
     <View style={styles.loadingIndicatorContainer}>
       <LoadingIndicator accessibilityLabel={text}>
-        <Caption>{text}</Caption>
+        {/* The offline line below may widen the column to the screen's: the caption stays centred. */}
+        <Caption style={{ textAlign: 'center' }}>{text}</Caption>
       </LoadingIndicator>
     </View>
   )

@@ -35,6 +35,34 @@ export type PdfDocumentoProps = {
   ajustarLargura?: boolean
 }
 
+/**
+ * A PDF as wide as the window, in a horizontally scrolling area filling the free height: the viewer is as tall
+ * as that area, so the document's end scrolls into view above what follows.
+ */
+export function PdfNaLargura({
+  documento,
+  accessibilityLabel,
+}: {
+  documento: string
+  accessibilityLabel: string
+}) {
+  const { width } = useWindowDimensions()
+  const [altura, setAltura] = useState(0)
+  return (
+    <ScrollView
+      horizontal
+      style={{ flex: 1 }}
+      onLayout={(event) => setAltura(event.nativeEvent.layout.height)}
+    >
+      <PdfViewer
+        source={{ uri: `data:application/pdf;base64,${documento}` }}
+        accessibilityLabel={accessibilityLabel}
+        style={{ width, height: altura }}
+      />
+    </ScrollView>
+  )
+}
+
 /** A PDF filling the free height over its bar: "SALVAR" (Android only) and "ENVIAR"; after either, the optional rating prompt. */
 export function PdfDocumento({
   documento,
@@ -49,7 +77,6 @@ export function PdfDocumento({
   const { colors } = useOrvaTheme()
   // Saving to the download folder exists on Android only; iOS and the web build share.
   const podeSalvar = Platform.OS === 'android'
-  const { width, height } = useWindowDimensions()
   const [avaliar, setAvaliar] = useState(false)
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
   useEffect(() => () => clearTimeout(timer.current), [])
@@ -60,21 +87,16 @@ export function PdfDocumento({
     timer.current = setTimeout(() => setAvaliar(true), ATRASO_AVALIACAO_MS)
   }
 
-  const visualizador = (
-    <PdfViewer
-      source={{ uri: `data:application/pdf;base64,${documento}` }}
-      accessibilityLabel={accessibilityLabel}
-      style={ajustarLargura ? { width, height } : { flex: 1 }}
-    />
-  )
   return (
     <View style={{ flex: 1 }}>
       {ajustarLargura ? (
-        <ScrollView horizontal style={{ flex: 1 }}>
-          {visualizador}
-        </ScrollView>
+        <PdfNaLargura documento={documento} accessibilityLabel={accessibilityLabel} />
       ) : (
-        visualizador
+        <PdfViewer
+          source={{ uri: `data:application/pdf;base64,${documento}` }}
+          accessibilityLabel={accessibilityLabel}
+          style={{ flex: 1 }}
+        />
       )}
       <Line />
       <View style={{ backgroundColor: colors.pure_default, padding: 16 }}>

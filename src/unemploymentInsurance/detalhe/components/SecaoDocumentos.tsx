@@ -2,7 +2,7 @@ import { MenuAccordion } from '@/common/components/MenuAccordion/MenuAccordion'
 
 import { DocumentoCard } from '../../arquivos/DocumentoCard'
 import type { DocumentoPescador } from '../../types'
-import { Item, TextoVazio } from '../styles'
+import { TextoVazio } from '../styles'
 
 type SecaoProps = { isActive: boolean; onToggle: () => void }
 
@@ -15,9 +15,7 @@ export function SecaoDocumentos({
     <MenuAccordion icon="archive" title="DOCUMENTOS" active={isActive} onPress={onToggle}>
       {arquivos?.length ? (
         arquivos.map((documento, posicao) => (
-          <Item key={`${documento.id ?? ''}-${posicao}`}>
-            <DocumentoCard documento={documento} />
-          </Item>
+          <DocumentoCard key={`${documento.id ?? ''}-${posicao}`} documento={documento} />
         ))
       ) : (
         <TextoVazio>Não há arquivos para este requerimento.</TextoVazio>
