@@ -230,9 +230,11 @@ function scanScreen(options: ScanOptions): Scan {
       if (face.status === 'loaded') loadedFaces.add(face.family.replace(/^["']|["']$/g, ''))
     })
 
+    const isHeading = (element: Element) =>
+      element.getAttribute('role') === 'heading' || /^H[1-6]$/.test(element.tagName)
     // The screen's name: its topmost heading on show, else the selected tab.
     const heading = shown
-      .filter((element) => element.getAttribute('role') === 'heading' || /^H[1-6]$/.test(element.tagName))
+      .filter(isHeading)
       .map((element) => ({ element, top: element.getBoundingClientRect().top }))
       .filter(({ top }) => top >= 0 && top < vh)
       .sort((x, y) => x.top - y.top)[0]?.element
@@ -403,11 +405,14 @@ function scanScreen(options: ScanOptions): Scan {
       }
     }
 
-    // The screen's heading sets the largest size of a plain message (a sentence that is no heading or control).
+    // The screen's largest heading on show, scrolled into view or not, sets the largest size of a plain message
+    // (a sentence that is no heading or control): a title scrolled away leaves only footnote headings in view.
     const sizeOf = (element: Element) => parseFloat(getComputedStyle(element).fontSize)
-    const headingSize = heading
-      ? Math.max(sizeOf(heading), ...Array.from(heading.querySelectorAll('*')).filter(onShow).map(sizeOf))
-      : undefined
+    const headingSizes = shown
+      .filter(isHeading)
+      .flatMap((element) => [element, ...Array.from(element.querySelectorAll('*')).filter(onShow)])
+      .map(sizeOf)
+    const headingSize = headingSizes.length > 0 ? Math.max(...headingSizes) : undefined
     const headingSelector = '[role="heading"], h1, h2, h3, h4, h5, h6'
     for (const { element, text, lines, ink } of texts) {
       if (scrollsSideways(element)) continue
