@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core'
 
-import { expectPdfEndShown } from './support/pdf'
+import { expectPdfEndShown, expectPdfShown } from './support/pdf'
 import { expectTabOrder } from './support/tabOrder'
 import {
   button,
@@ -97,6 +97,7 @@ it('a truck benefit returns two parcels through the finder and the confirmation,
   await button(page, 'Baixar GRU da parcela 1').click()
   await page.getByText('Guia GRU para devolução de parcelas').first().waitFor()
   await button(page, 'ENVIAR').waitFor()
+  await expectPdfShown(page)
   // The slip, as wide as the window, scrolls to its end above the button bar.
   await expectPdfEndShown(page)
   await button(page, 'Voltar').click()

@@ -30,6 +30,9 @@ export function textPdfBase64(lines: string[]): string {
   return Buffer.from(body, 'latin1').toString('base64')
 }
 
+/** The lines of a payment slip (GRU) the stand-in issues. */
+export const GRU_LINHAS = ['Guia de Recolhimento da União', 'GRU emitida pelo servidor de desenvolvimento']
+
 /** Answers the PDF as Base64 text when the request asks Accept "text/base64", else as the document. */
 export function sendPdf(request: FastifyRequest, reply: FastifyReply, lines: string[]) {
   const base64 = textPdfBase64(lines)

@@ -4,7 +4,7 @@ import { requireOwnWorker, workerOf } from '../auth'
 import { DevHttpError } from '../errors'
 import { entryOf, fixtureFor } from '../personas'
 import { comCorpo, lista, objeto } from '../schemas'
-import { PDF_BASE64 } from './trabalhador'
+import { GRU_LINHAS, textPdfBase64 } from '../pdf'
 import { MapaLimitado, MAX_POR_TRABALHADOR } from '../state'
 
 type Gru = { idGRU: number; numeroParcela?: number; [campo: string]: unknown }
@@ -120,7 +120,7 @@ const auxiliocombustivel: FastifyPluginAsync = async (app) => {
       ]
       if (!todas.some(({ idGRU }) => String(idGRU) === request.params.gruid))
         throw new DevHttpError(404, 'GRU não encontrada.')
-      return { arquivoBase64: PDF_BASE64 }
+      return { arquivoBase64: textPdfBase64(GRU_LINHAS) }
     },
   )
 }

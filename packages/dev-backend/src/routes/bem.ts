@@ -3,6 +3,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify'
 import { requireOwnWorker, workerOf } from '../auth'
 import { DevHttpError } from '../errors'
 import { entryOf, fixtureFor } from '../personas'
+import { GRU_LINHAS, textPdfBase64 } from '../pdf'
 import { PDF_BASE64 } from './trabalhador'
 import { MapaLimitado } from '../state'
 import { comCorpo, IDENTIFICADOR, objeto, registro, texto } from '../schemas'
@@ -68,7 +69,7 @@ const bem: FastifyPluginAsync = async (app) => {
     async (request) => {
       const { gru } = acordoDe(request, request.params.idRequerimento)
       if (String(gru.previa?.cpfToken) !== request.params.cpf) throw new DevHttpError(403, 'Proibido.')
-      return { arquivoBase64: PDF_BASE64 }
+      return { arquivoBase64: textPdfBase64(GRU_LINHAS) }
     },
   )
 
