@@ -47,18 +47,17 @@ async function openBankStep(page: Page, numero: string) {
 
 /** The focused field draws one outline, over its own border: no focus ring around it. */
 async function expectOneFocusOutline(field: Locator) {
-  await field.focus()
-  // The focused look may come a moment after the focus event: wait for an outline, then judge the whole look.
-  await field
-    .page()
-    .waitForFunction(
-      (element) => getComputedStyle(element).outlineStyle !== 'none',
-      await field.elementHandle(),
-      {
-        timeout: 5000,
-      },
+  // The screen may move the focus to its title once it settles, and the focused look may come a moment after
+  // the focus event: focus again until the field holds the focus with an outline, then judge the whole look.
+  const deadline = Date.now() + 10000
+  for (;;) {
+    await field.focus()
+    const isFocusedWithOutline = await field.evaluate(
+      (element) => document.activeElement === element && getComputedStyle(element).outlineStyle !== 'none',
     )
-    .catch(() => undefined)
+    if (isFocusedWithOutline || Date.now() > deadline) break
+    await field.page().waitForTimeout(250)
+  }
   const look = await field.evaluate((element) => {
     const style = getComputedStyle(element)
     return {
