@@ -1,7 +1,8 @@
 /** Unit tests: the app under jest-expo, the stand-in backend under Node. */
 module.exports = {
-  // Screen tests load fonts and navigation on first render; under a busy machine 5 s is not enough.
-  testTimeout: 30000,
+  // Screen tests load fonts and navigation on first render; on a busy machine (load four times the cores and
+  // more) a screen test took over 30 s.
+  testTimeout: 60000,
   projects: [
     {
       displayName: 'app',
