@@ -1,6 +1,7 @@
 import type { Page, Request } from 'playwright-core'
 
 import {
+  fillAndKeep,
   expectNoSeriousViolations,
   expectTabOrder,
   openApp,
@@ -42,16 +43,10 @@ async function abrirAssistente(persona: string): Promise<{ page: Page; enviados:
 const proxima = (page: Page) => page.getByRole('button', { name: 'Próxima etapa' }).click()
 const campo = (page: Page, nome: string) => page.getByRole('textbox', { name: nome, exact: true })
 
-// The form's municipality lists load behind a blocking overlay, which holds the focus: what is typed while it is up
-// goes nowhere, as for a person. A field is typed once the overlay is gone, and again if the text did not stay.
-async function digitar(page: Page, nome: string, texto: string, mostrado = texto) {
-  for (let tentativa = 0; tentativa < 5; tentativa++) {
-    await page.getByLabel('Carregando').first().waitFor({ state: 'hidden' })
-    await campo(page, nome).fill(texto)
-    if ((await campo(page, nome).inputValue()) === mostrado) return
-  }
-  throw new Error(`"${nome}" did not keep "${texto}"`)
-}
+// The form's municipality lists load behind a blocking overlay, which holds the focus: a field is typed once it
+// is gone, and again if the text did not stay.
+const digitar = (page: Page, nome: string, texto: string, mostrado = texto) =>
+  fillAndKeep(page, campo(page, nome), texto, mostrado)
 
 // The postcode's answer fills the street, then reloads the municipalities.
 async function informarCep(page: Page) {

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core'
 import { expectPdfEndShown, expectPdfShown } from './support/pdf'
 import { expectTabOrder } from './support/tabOrder'
 import {
+  fillAndKeep,
   button,
   expectNoSeriousViolations,
   finishTour,
@@ -132,8 +133,8 @@ it('an address typed in the transport-aid slip survives going back to the parcel
   await page.waitForFunction(() =>
     Array.from(document.querySelectorAll('input')).some((campo) => campo.value === 'Avenida Paulista'),
   )
-  await page.getByRole('textbox', { name: 'Número' }).fill('1000')
-  await page.getByRole('textbox', { name: 'Complemento' }).fill('Apto 5')
+  await fillAndKeep(page, page.getByRole('textbox', { name: 'Número' }), '1000')
+  await fillAndKeep(page, page.getByRole('textbox', { name: 'Complemento' }), 'Apto 5')
   await button(page, 'Voltar').last().click()
   await page.getByText('Selecione as parcelas pagas a serem devolvidas.').waitFor()
   await button(page, 'AVANÇAR').click()

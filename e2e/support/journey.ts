@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright'
-import type { Page } from 'playwright-core'
+import type { Locator, Page } from 'playwright-core'
 
 import { personaById } from '../../packages/dev-backend/src/personas'
 import type { Session } from './browser'
@@ -184,4 +184,17 @@ export async function findSeriousViolations(page: Page): Promise<string[]> {
 export async function expectNoSeriousViolations(page: Page) {
   expect(await findOnceSettled(page, () => findSeriousViolations(page))).toEqual([])
   await expectSaneLayout(page)
+}
+
+/**
+ * Types into a field once no loading overlay is up (a blocking overlay holds the focus: what is typed while it is
+ * up goes nowhere, as for a person), and again if the text did not stay.
+ */
+export async function fillAndKeep(page: Page, field: Locator, text: string, shown = text): Promise<void> {
+  for (let attempt = 0; attempt < 5; attempt++) {
+    await page.getByLabel('Carregando').first().waitFor({ state: 'hidden' })
+    await field.fill(text)
+    if ((await field.inputValue()) === shown) return
+  }
+  throw new Error(`The field did not keep "${text}"`)
 }
