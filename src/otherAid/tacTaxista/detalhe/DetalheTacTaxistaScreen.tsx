@@ -17,12 +17,13 @@ import { Formatters, MASK_RENAVAM } from '@/formatting'
 import { useAuth } from '@/identity'
 import { Accordion } from '@/common/components/Accordion/Accordion'
 import type { NestedNavigation, NestedRouteProp } from '@/navigation/types'
+import { CacheSettings } from '@/query'
 
 import { Analytics } from '../analytics'
 import { ErroServicoTac } from '../ErroServicoTac'
 import { registrar } from '../registrar'
 import type { DetalheBeneficioTacTaxista, GruTac } from '../services/tacRecords'
-import { SEM_CACHE, TacTaxistaService } from '../services/TacTaxistaService'
+import { TacTaxistaService } from '../services/TacTaxistaService'
 import { useFalhaPersistente } from '../useFalhaPersistente'
 import { useCopiarCodigo } from '../useCopiarCodigo'
 import { CartaoDevolucao } from './components/CartaoDevolucao'
@@ -76,7 +77,11 @@ export function DetalheTacTaxista() {
   const { codigo } = useRoute<NestedRouteProp<'TacTaxista', 'DetalheTacTaxista'>>().params
   const { colors } = useOrvaTheme()
   const { cpfAsString } = useAuth()
-  const detalhe = TacTaxistaService.useDetalharBeneficioTacTaxista(cpfAsString, codigo, SEM_CACHE)
+  const detalhe = TacTaxistaService.useDetalharBeneficioTacTaxista(
+    cpfAsString,
+    codigo,
+    CacheSettings.NO_CACHE,
+  )
   const falhou = useFalhaPersistente(detalhe.status)
   const [aberta, setAberta] = useState<Chave>()
   const [observacao, setObservacao] = useState<{ titulo: string; texto: string }>()

@@ -16,12 +16,13 @@ import { dataGru, moedaGru, TabelaParcelasGru } from '@/otherAid/gru/TabelaParce
 import { StepMenuGru, TITULOS_GRU_TAC, type RotaGru } from '@/otherAid/gru/StepMenuGru'
 
 import { LoadingIndicator } from '@/common/components/LoadingIndicator/LoadingIndicator'
+import { CacheSettings } from '@/query'
 
 import { Analytics, categoriaEtapa } from '../analytics'
 import { ErroServicoTac } from '../ErroServicoTac'
 import { registrar } from '../registrar'
 import { prefixoTipoAdesao, type CadastroGru } from '../services/tacRecords'
-import { SEM_CACHE, TacTaxistaService } from '../services/TacTaxistaService'
+import { TacTaxistaService } from '../services/TacTaxistaService'
 import { useFalhaPersistente } from '../useFalhaPersistente'
 import { alternar, copia, totalEscolhido } from './cadastroGru'
 import { CabecalhoDevolucao } from './CabecalhoDevolucao'
@@ -45,7 +46,7 @@ export function GruParcelas() {
   const previa = TacTaxistaService.useObterPreviaGruAuxilioCombustivelPorId(
     cpfAsString,
     beneficio.codigo ?? 0,
-    SEM_CACHE,
+    CacheSettings.NO_CACHE,
   )
   const falhou = useFalhaPersistente(previa.status)
   const [cadastroGru, setCadastroGru] = useState<CadastroGru>(params.cadastroGru ?? {})

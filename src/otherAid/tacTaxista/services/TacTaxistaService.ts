@@ -2,7 +2,6 @@ import { useQueryClient } from '@tanstack/react-query'
 
 import { OrvaClient } from '@/client/eorva/OrvaClient'
 import {
-  CacheSettings,
   getKey,
   keyOf,
   useServiceMutation,
@@ -22,9 +21,6 @@ import type {
 } from './tacRecords'
 
 const api = () => OrvaClient.BeneficioTacTaxistaApi()
-
-/** What the detail and the preview pass: never served from the cache. */
-export const SEM_CACHE = CacheSettings.NO_CACHE
 
 /** Transport-aid benefits, their slip previews and registered slips. */
 export const TacTaxistaService = withQueryKeys(
