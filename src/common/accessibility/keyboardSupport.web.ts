@@ -1,5 +1,5 @@
 // Web build: Tab in reading order, only the top layer reachable while a modal is open, and a focus ring.
-import { FOCUS_BORDER_SELECTOR } from '@orvana/ui/fieldBorder'
+import { FOCUS_BORDER_CSS, FOCUS_BORDER_SELECTOR } from '@orvana/ui/fieldBorder'
 
 import { nextInReadingOrder, sortInReadingOrder, tabbableElements } from './readingOrder.web'
 
@@ -7,13 +7,14 @@ const MODAL = '[aria-modal="true"]'
 const RING_STYLE_ID = 'orvana-focus-ring'
 
 // Two tones, so that one of them stands out on any background of either theme. A field that draws its own focus
-// outline gets no ring: a second outline around its own.
+// outline gets no ring, a second outline around its own, but that outline.
 const RING_CSS = `:focus-visible:not([tabindex="-1"]):not(${FOCUS_BORDER_SELECTOR}) {
   outline: 2px solid #ffffff !important;
   outline-offset: 0 !important;
   box-shadow: 0 0 0 4px #071d41 !important;
 }
-[tabindex="-1"]:focus { outline: none; }`
+[tabindex="-1"]:focus { outline: none; }
+${FOCUS_BORDER_CSS}`
 
 /** The app's root and every open modal (React Native Web draws each in its own child of the body). */
 function layers(): HTMLElement[] {

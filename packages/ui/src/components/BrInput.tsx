@@ -12,7 +12,7 @@ export type BrInputProps = Omit<TextInputProps, 'style'> & {
 }
 
 /** An outlined text field whose label floats over the border once there is a value. */
-export function BrInput({ label, error, value, placeholder, style, ...rest }: BrInputProps) {
+export function BrInput({ label, error, value, placeholder, style, onFocus, onBlur, ...rest }: BrInputProps) {
   const { colors, fonts } = useBrTheme()
   const [isFocused, setFocused] = useState(false)
   const stateColor = error ? colors.error : isFocused ? colors.primary : undefined
@@ -25,14 +25,24 @@ export function BrInput({ label, error, value, placeholder, style, ...rest }: Br
           placeholder={placeholder || label}
           accessibilityLabel={label}
           aria-invalid={!!error}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
           {...rest}
+          onFocus={(event) => {
+            setFocused(true)
+            onFocus?.(event)
+          }}
+          onBlur={(event) => {
+            setFocused(false)
+            onBlur?.(event)
+          }}
           {...FOCUS_BORDER_PROPS}
           style={{
             flex: 1,
             borderRadius: 3.5,
-            ...fieldBorderStyle(stateColor ?? colors.gray_20, isFocused),
+            ...fieldBorderStyle({
+              color: stateColor ?? colors.gray_20,
+              focusColor: error ? colors.error : colors.primary,
+              isFocused,
+            }),
             paddingHorizontal: 12,
             color: colors.gray_80,
             fontFamily: fonts.rawline_regular,

@@ -114,6 +114,18 @@ describe('BrInput', () => {
     expect(border()).toMatchObject({ borderColor: '#CCCCCC', borderWidth: 1 })
     expect(border().outlineWidth).toBeUndefined()
   })
+
+  it('keeps its focus look when the caller listens to focus and blur too', () => {
+    const onFocus = jest.fn()
+    const onBlur = jest.fn()
+    renderKit(<BrInput label="Mensagem" value="" onFocus={onFocus} onBlur={onBlur} />)
+    fireEvent(screen.getByLabelText('Mensagem'), 'focus')
+    expect(onFocus).toHaveBeenCalledTimes(1)
+    expect(border()).toMatchObject({ borderColor: '#1351B4', outlineWidth: 2 })
+    fireEvent(screen.getByLabelText('Mensagem'), 'blur')
+    expect(onBlur).toHaveBeenCalledTimes(1)
+    expect(border().outlineWidth).toBeUndefined()
+  })
 })
 
 describe('BrSnackbar', () => {

@@ -139,7 +139,11 @@ export const MaskedTextInput = forwardRef<MaskedTextInputHandle, MaskedTextInput
               // A web text field is as wide as its 20 characters unless told it may shrink: rows of two overflowed.
               minWidth: 0,
               borderRadius: 3.5,
-              ...fieldBorderStyle(borderColor, focused),
+              ...fieldBorderStyle({
+                color: borderColor,
+                focusColor: error ? colors.error : colors.primary,
+                isFocused: focused,
+              }),
               paddingHorizontal: 12,
               color: colors.gray_90,
               fontFamily: fonts.rawline_regular,
