@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native'
 import { useContext, useEffect, useRef, useState, type ReactNode } from 'react'
-import type { StatusBarStyle, View } from 'react-native'
+import { Platform, type StatusBarStyle, type View } from 'react-native'
 
 import {
   A11y,
@@ -16,7 +16,7 @@ import { useOrvaTheme, type OrvaColorToken, type OrvaTheme } from '@/common/them
 import { handlerClickBackButton } from '@/navigation/handlerClickBackButton'
 import { interactions } from '@/platform/interactions'
 
-import { useReportScreenHeaderBottom } from './screenHeaderBottom'
+import { useReportScreenHeader } from './screenHeaders'
 import { Band, SmallSubtitle, Title, TitleColumn, TitleRow } from './styles'
 
 export type CustomHeaderStatusBar = 'default' | 'infografico' | 'light' | 'blue'
@@ -91,8 +91,10 @@ export function CustomHeader({
   const contentRef = useRef<A11yIndexHandle>(null)
   const isFocused = useIsScreenFocused()
   const bandRef = useRef<View>(null)
-  const reportBottom = useReportScreenHeaderBottom()
-  useEffect(() => () => reportBottom(undefined), [reportBottom])
+  // The divider under the band belongs to the header too.
+  const divider = withLineDivisor ? 1 : 0
+  const reportHeader = useReportScreenHeader()
+  useEffect(() => () => reportHeader(undefined), [reportHeader])
   const navigation = useContext(NavigationContext)
   const onBack =
     onPressBackButton ??
@@ -128,10 +130,22 @@ export function CustomHeader({
         accessible={false}
         onLayout={() => {
           setLaidOut(true)
-          // The divider under the band belongs to the header too.
-          bandRef.current?.measureInWindow((_x, y, _width, height) =>
-            reportBottom(y + height + (withLineDivisor ? 1 : 0)),
-          )
+          reportHeader((from, onBottom) => {
+            const band = bandRef.current
+            if (!band) return onBottom(undefined)
+            const below = (y: number, height: number) => onBottom(y + height + divider)
+            // The web reads two boxes in one moment only through measureLayout; a device measures at once.
+            if (Platform.OS === 'web')
+              band.measureLayout(
+                from,
+                (_x, y, _w, height) => below(y, height),
+                () => onBottom(undefined),
+              )
+            else
+              from.measureInWindow((_fx, fromTop) =>
+                band.measureInWindow((_x, y, _w, height) => below(y - fromTop, height)),
+              )
+          })
         }}
       >
         <A11y.Group>

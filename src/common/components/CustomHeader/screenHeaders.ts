@@ -1,26 +1,50 @@
 import { NavigationContext } from '@react-navigation/native'
 import { useCallback, useContext, useState, useSyncExternalStore } from 'react'
+import type { View } from 'react-native'
+
+/**
+ * Measures how far below the top of `from` a header's band ends, both boxes read in one moment (measures
+ * taken apart may belong to different layouts: a screen scrolled, then reset); undefined when it cannot.
+ */
+export type MeasureHeaderBottom = (from: View, onBottom: (bottom: number | undefined) => void) => void
 
 type Slot = {
-  read(): number | undefined
-  set(header: object, bottom: number | undefined): void
+  /** Grows each time a header of the screen is laid out or goes away. */
+  version(): number
+  count(): number
+  set(header: object, measure: MeasureHeaderBottom | undefined): void
+  /** The lowest bottom of the headers on show below the top of `from`; undefined without a header. */
+  measureLowest(from: View, onBottom: (bottom: number | undefined) => void): void
   subscribe(onChange: () => void): () => void
 }
 
-// The lowest bottom of the headers a screen has on show (a screen may mount a second one for a while).
+// A screen may mount a second header for a while: the card stays below the lowest one.
 function newSlot(): Slot {
-  const bottoms = new Map<object, number>()
-  let lowest: number | undefined
+  const headers = new Map<object, MeasureHeaderBottom>()
+  let version = 0
   const listeners = new Set<() => void>()
   return {
-    read: () => lowest,
-    set: (header, bottom) => {
-      if (bottom === undefined) bottoms.delete(header)
-      else bottoms.set(header, bottom)
-      const next = bottoms.size > 0 ? Math.max(...bottoms.values()) : undefined
-      if (next === lowest) return
-      lowest = next
+    version: () => version,
+    count: () => headers.size,
+    set: (header, measure) => {
+      if (measure) headers.set(header, measure)
+      else if (!headers.delete(header)) return
+      version += 1
       listeners.forEach((onChange) => onChange())
+    },
+    measureLowest: (from, onBottom) => {
+      const measures = [...headers.values()]
+      const bottoms: number[] = []
+      let answered = 0
+      const answer = () => onBottom(bottoms.length > 0 ? Math.max(...bottoms) : undefined)
+      if (measures.length === 0) return answer()
+      measures.forEach((measure) =>
+        measure(from, (bottom) => {
+          if (bottom !== undefined) bottoms.push(bottom)
+          answered += 1
+          if (answered === measures.length) answer()
+        }),
+      )
     },
     subscribe: (onChange) => {
       listeners.add(onChange)
@@ -44,15 +68,20 @@ function useSlot(): Slot {
   return slot
 }
 
-/** Where the header of the caller's screen ends, in window coordinates; undefined until it is laid out. */
-export function useScreenHeaderBottom(): number | undefined {
+/** The headers of the caller's screen: `version` changes when one is laid out or goes away. */
+export function useScreenHeaders(): {
+  version: number
+  hasHeader: boolean
+  measureLowest: Slot['measureLowest']
+} {
   const slot = useSlot()
-  return useSyncExternalStore(slot.subscribe, slot.read, slot.read)
+  const version = useSyncExternalStore(slot.subscribe, slot.version, slot.version)
+  return { version, hasHeader: slot.count() > 0, measureLowest: slot.measureLowest }
 }
 
-/** Sets where the caller, a header of its screen, ends (undefined once it is gone). */
-export function useReportScreenHeaderBottom(): (bottom: number | undefined) => void {
+/** Sets how to measure the caller, a header of its screen, each time it is laid out (undefined once gone). */
+export function useReportScreenHeader(): (measure: MeasureHeaderBottom | undefined) => void {
   const slot = useSlot()
   const [header] = useState(() => ({}))
-  return useCallback((bottom: number | undefined) => slot.set(header, bottom), [slot, header])
+  return useCallback((measure: MeasureHeaderBottom | undefined) => slot.set(header, measure), [slot, header])
 }
