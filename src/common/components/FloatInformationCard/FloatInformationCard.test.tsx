@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
+import { useEffect } from 'react'
 import { StyleSheet, type ViewStyle } from 'react-native'
 
 import { renderWithTheme } from '@/common/testing/renderWithTheme'
@@ -6,6 +7,7 @@ import { AuthTestProvider, signedInAs } from '@/identity/AuthTestProvider'
 import { pressAlertButton } from '@/platform/alert/fake'
 import { failFirestoreWrites, getFirestoreDocuments } from '@/platform/firestore/fake'
 
+import { useReportScreenHeader, type MeasureHeaderBottom } from '../CustomHeader/screenHeaders'
 import { FloatInformationCard, TipoInformacao, type FloatInformationCardProps } from './FloatInformationCard'
 import { reportableError } from './useLogErroFirestore'
 
@@ -15,6 +17,59 @@ const renderCard = (props: FloatInformationCardProps) =>
       <FloatInformationCard show type={TipoInformacao.ERROR} message="Falha ao salvar." {...props} />
     </AuthTestProvider>,
   )
+
+/** A screen header whose band the card's measure finds `bottom` below its own top (never, when undefined). */
+function HeaderEndingAt({ bottom }: { bottom?: number }) {
+  const report = useReportScreenHeader()
+  useEffect(() => {
+    const measure: MeasureHeaderBottom = (_from, onBottom) => {
+      if (bottom !== undefined) onBottom(bottom)
+    }
+    report(measure)
+    return () => report(undefined)
+  }, [bottom, report])
+  return null
+}
+
+/** The full-width layer the card is placed in. */
+const layer = () => {
+  let node = screen.getByTestId('float-information-card').parent
+  while (node && node.props.pointerEvents === undefined) node = node.parent
+  return node
+}
+const look = () => StyleSheet.flatten(layer()?.props.style as ViewStyle)
+
+it.each([
+  { bottom: 120, marginTop: 20, paddingTop: 128 },
+  { bottom: 40, marginTop: 130, paddingTop: 130 },
+])(
+  'below a header ending $bottom px down, a card of marginTop $marginTop sits $paddingTop px down',
+  (row) => {
+    renderWithTheme(
+      <AuthTestProvider value={signedInAs('12345678901')}>
+        <HeaderEndingAt bottom={row.bottom} />
+        <FloatInformationCard show message="Salvo." marginTop={row.marginTop} />
+      </AuthTestProvider>,
+    )
+    expect(look()).toMatchObject({ opacity: 1, paddingTop: row.paddingTop })
+  },
+)
+
+it('under a header not yet measured the card waits unseen, then shows at its margin', () => {
+  jest.useFakeTimers()
+  renderWithTheme(
+    <AuthTestProvider value={signedInAs('12345678901')}>
+      <HeaderEndingAt />
+      <FloatInformationCard show message="Salvo." />
+    </AuthTestProvider>,
+  )
+  expect(look()).toMatchObject({ opacity: 0 })
+  expect(layer()?.props.pointerEvents).toBe('none')
+  act(() => jest.advanceTimersByTime(1000))
+  expect(look()).toMatchObject({ opacity: 1, paddingTop: 20 })
+  expect(layer()?.props.pointerEvents).toBe('box-none')
+  jest.useRealTimers()
+})
 
 it('draws nothing without show', () => {
   renderCard({ show: false, onPress: jest.fn() })
