@@ -88,6 +88,16 @@ const CASOS: Caso[] = [
     status: 413,
   },
   {
+    name: 'a multipart field of 1 MiB',
+    cpf: SOLICITA,
+    request: {
+      method: 'POST',
+      url: `/v1/seguro-desemprego/pescador/cpf/${SOLICITA}`,
+      ...multipart(campo('dados', 'x'.repeat(1024 * 1024)) + fim),
+    },
+    status: 413,
+  },
+  {
     name: 'a wage-bonus appeal with dadosCadastro null',
     cpf: ANALISE,
     request: abono(null),

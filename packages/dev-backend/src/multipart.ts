@@ -19,16 +19,21 @@ export type ParteRecebida = {
 
 const MULTIPART_INVALIDO = 'Corpo multipart inválido.'
 
-/** Files and fields a multipart request may carry; beyond, 413. */
+/** Files and fields a multipart request may carry, and the bytes of one field's text; beyond, 413. */
 export const MAX_ARQUIVOS = 5
 export const MAX_CAMPOS = 50
+export const MAX_BYTES_CAMPO = 64 * 1024
 
 /**
  * The parser's own limits sit one part above ours: the part past our limit reaches `lerPartes`, which answers
  * 413 at once. The parser's own refusal, raised while a file is still being read, left that file unfinished
  * and the request without an answer.
  */
-export const LIMITES_DO_PARSER = { files: MAX_ARQUIVOS + 1, fields: MAX_CAMPOS + 1 }
+export const LIMITES_DO_PARSER = {
+  files: MAX_ARQUIVOS + 1,
+  fields: MAX_CAMPOS + 1,
+  fieldSize: MAX_BYTES_CAMPO,
+}
 
 const excedeu = () => new DevHttpError(413, mensagemForStatus(413))
 
@@ -75,7 +80,7 @@ export async function lerPartes(
           ...(caminho ? { caminho } : {}),
         })
       } else {
-        if (++campos > MAX_CAMPOS) throw excedeu()
+        if (++campos > MAX_CAMPOS || parte.valueTruncated) throw excedeu()
         partes.push({ nome: parte.fieldname, valor: String(parte.value) })
       }
     }
