@@ -14,5 +14,10 @@ export {
 } from './components/BrAvatar'
 export { BrChips, type BrChipsProps } from './components/BrChips'
 export { BrInput, type BrInputProps } from './components/BrInput'
-export { FOCUS_BORDER_PROPS, FOCUS_BORDER_SELECTOR, fieldBorderStyle, type FieldBorder } from './components/fieldBorder'
+export {
+  FOCUS_BORDER_PROPS,
+  FOCUS_BORDER_SELECTOR,
+  fieldBorderStyle,
+  type FieldBorder,
+} from './components/fieldBorder'
 export { BrSnackbar, type BrSnackbarProps, type BrSnackbarType } from './components/BrSnackbar'
