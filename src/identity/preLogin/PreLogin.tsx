@@ -5,6 +5,7 @@ import { Images } from '@/assets'
 import { AccessibleContainer, IOSA11yHint } from '@/common/accessibility'
 import { ConfirmationModal } from '@/common/components/ConfirmationModal/ConfirmationModal'
 import { RemoteConfigKeys } from '@/configuration/RemoteConfigKeys'
+import { useIsRemoteConfigReady } from '@/configuration/useIsRemoteConfigReady'
 import { LISTA_CURSOS_QUALIFICACAO_LOCAL } from '@/navigation/routes'
 import type { AppRouteProp } from '@/navigation/types'
 import { useAuth } from '@/session/AuthContext'
@@ -38,7 +39,10 @@ export function PreLogin() {
 
   const isBiometricMode =
     kind === 'SESSION_EXPIRED_WITH_BIOMETRIA' || auth.sessionStatus === 'EXPIRED_WITH_BIOMETRIA'
+  // Read again once the fetched values are active: a slow fetch must not leave the default switch on show.
+  const isConfigReady = useIsRemoteConfigReady()
   const showsCoursesBanner =
+    isConfigReady &&
     !isBiometricMode &&
     remoteConfig.getValue(RemoteConfigKeys.QUALIFICACAO_EXIBE_CURSOS_SEM_LOGIN).asBoolean()
 

@@ -1,10 +1,10 @@
 import { createContext, useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 
-import { initializeRemoteConfig, isRemoteConfigInitialized } from '@/configuration/remoteConfigStartup'
+import { useIsRemoteConfigReady } from '@/configuration/useIsRemoteConfigReady'
 import { verificarAtualizacaoApp } from '@/configuration/versionCheck'
 import { RegistroAcessoPendenteContext } from '@/employmentRecord/services/registroAcessoPendente'
 import { useAuth, type LoginSuccessEvent } from '@/identity'
-import { AuthLog, ConfigLog } from '@/logging'
+import { AuthLog } from '@/logging'
 import { appState } from '@/platform/appState'
 
 // Part of the first load: nothing here may import the API client or the query client.
@@ -24,23 +24,8 @@ const podeRegistrar = ({ newAuthState }: LoginSuccessEvent) =>
 /** The update check when remote configuration is ready and the app is active. */
 export function AppListener() {
   const [estado, setEstado] = useState(() => appState.currentState())
-  const [isConfigPronta, setConfigPronta] = useState(isRemoteConfigInitialized)
+  const isConfigPronta = useIsRemoteConfigReady()
   useEffect(() => appState.addChangeListener(setEstado), [])
-  useEffect(() => {
-    if (isConfigPronta) return
-    let isMounted = true
-    initializeRemoteConfig()
-      .then(
-        () => ConfigLog.info('[AppListener] Remote Config pronto, executando verificações'),
-        (error: unknown) => ConfigLog.warn('[AppListener] Erro ao aguardar Remote Config:', error),
-      )
-      .finally(() => {
-        if (isMounted) setConfigPronta(true)
-      })
-    return () => {
-      isMounted = false
-    }
-  }, [isConfigPronta])
   useEffect(() => {
     if (isConfigPronta && estado === 'active') verificarAtualizacaoApp()
   }, [isConfigPronta, estado])
