@@ -1,7 +1,8 @@
-import { Text, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native'
+import { TouchableOpacity, View, type TouchableOpacityProps } from 'react-native'
 
 import { useOrvaTheme } from '@/common/theme'
-import { Caption, LabelMenu } from '@/common/typography'
+
+import { STEP_LOOKS, type StepMenuVariant } from './stepLooks'
 
 export type StepItemProps = Omit<TouchableOpacityProps, 'children'> & {
   step: string
@@ -10,12 +11,11 @@ export type StepItemProps = Omit<TouchableOpacityProps, 'children'> & {
   first?: boolean
   last?: boolean
   beforeCurrentStep?: boolean
-  /** "wizard": the wizard's step, its bars in the step's colour and its texts in the plain fonts. */
-  variant?: 'etapas' | 'wizard'
+  variant?: StepMenuVariant
   onPress?: () => void
 }
 
-/** One numbered bubble of a step menu; in the request flows' band the menu itself speaks for its items. */
+/** One numbered bubble of a step menu, hidden from screen readers unless the menu makes it a button. */
 export function StepItem({
   step,
   title,
@@ -28,70 +28,73 @@ export function StepItem({
   style,
   ...touchableProps
 }: StepItemProps) {
-  const { colors, fonts } = useOrvaTheme()
-  const filled = active || beforeCurrentStep
-  const isWizard = variant === 'wizard'
-  const size = active ? 33 : 25
-  const cor = filled ? colors.secondary_ac : colors.gray_80
-  const bar = (isOuter: boolean) =>
-    isWizard
-      ? isOuter
-        ? { flex: 1 }
-        : { flex: 1, height: 2, backgroundColor: cor }
-      : { flex: 1, height: 2, backgroundColor: isOuter ? colors.gray_cool_71 : colors.secondary_ac }
-  const hidden = isWizard
-    ? undefined
-    : ({
-        accessible: false,
-        importantForAccessibility: 'no-hide-descendants',
-        accessibilityElementsHidden: true,
-        'aria-hidden': true,
-        focusable: false,
-      } as const)
+  const { colors } = useOrvaTheme()
+  const look = STEP_LOOKS[variant]
+  const filled = active || (look.isPastFilled && beforeCurrentStep)
+  const [size, activeSize] = look.sizes
+  const bubble = active ? activeSize : size
+  const lift = active && !look.isTopAligned ? (activeSize - size) / 2 : 0
+  const lineTop = (look.isTopAligned ? activeSize : bubble) / 2 - 1
+  const accent = colors[look.accent]
+  const state = filled ? 1 : 0
+  // A line half on each side of the bubble; none outside the first and the last step.
+  const bar = (isOuter: boolean, side: 'flex-start' | 'flex-end') => (
+    <View style={{ flex: 1, flexDirection: 'row', justifyContent: side }}>
+      {isOuter ? null : (
+        <View
+          style={[
+            { height: 2, marginTop: lineTop, backgroundColor: colors[look.line[state]] },
+            look.lineLength ? { width: look.lineLength } : { flex: 1 },
+          ]}
+        />
+      )}
+    </View>
+  )
   return (
     <TouchableOpacity
-      {...hidden}
-      testID={isWizard ? undefined : `step-item-${step}`}
+      accessible={false}
+      importantForAccessibility="no-hide-descendants"
+      accessibilityElementsHidden
+      aria-hidden
+      focusable={false}
+      testID={`step-item-${step}`}
       {...touchableProps}
       onPress={onPress}
-      style={[{ flex: 1, alignItems: 'center', marginTop: active && !isWizard ? -4 : 0 }, style]}
+      style={[
+        look.stepWidth ? { width: look.stepWidth } : { flex: 1 },
+        { alignItems: 'center', marginTop: -lift },
+        style,
+      ]}
     >
-      <View style={{ flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' }}>
-        <View style={bar(first)} />
+      <View style={{ flexDirection: 'row', alignItems: 'flex-start', alignSelf: 'stretch' }}>
+        {bar(first, 'flex-start')}
         <View
           style={{
-            width: size,
-            height: size,
-            borderRadius: isWizard ? size / 2 : active ? 17 : 15,
+            width: bubble,
+            height: bubble,
+            borderRadius: bubble / 2,
             alignItems: 'center',
             justifyContent: 'center',
-            backgroundColor: filled ? colors.secondary_ac : colors.pure_default,
-            borderWidth: filled ? 0 : 1,
-            borderColor: colors.secondary_ac,
+            backgroundColor: filled ? accent : colors.pure_default,
+            borderWidth: filled ? 0 : look.border,
+            borderColor: accent,
           }}
         >
-          {isWizard ? (
-            <Text
-              style={{
-                fontFamily: fonts.rawline_semibold,
-                color: filled ? colors.pure_default : colors.gray_80,
-              }}
-            >
-              {step}
-            </Text>
-          ) : (
-            <Caption style={{ color: filled ? colors.pure_default : colors.gray_90 }}>{step}</Caption>
-          )}
+          <look.Number style={{ color: filled ? colors.pure_default : colors[look.number] }}>
+            {step}
+          </look.Number>
         </View>
-        <View style={bar(last)} />
+        {bar(last, 'flex-end')}
       </View>
-      {isWizard ? (
-        <Text style={{ fontFamily: fonts.rawline_regular, fontSize: 12, textAlign: 'center', color: cor }}>
-          {title}
-        </Text>
-      ) : (
-        <LabelMenu style={{ textAlign: 'center', color: cor }}>{title}</LabelMenu>
-      )}
+      <look.Title
+        style={{
+          textAlign: 'center',
+          marginTop: look.titleGap,
+          color: look.title ? colors[look.title[state]] : undefined,
+        }}
+      >
+        {title}
+      </look.Title>
     </TouchableOpacity>
   )
 }

@@ -1,21 +1,31 @@
+import { View } from 'react-native'
+
+import { useOrvaTheme } from '@/common/theme'
+
 import { StepItem } from './StepItem'
-import { StepMenuFrame } from './styles'
+import { STEP_LOOKS, type StepMenuVariant } from './stepLooks'
 
 export type StepMenuBandProps = {
   /** One title a step, in order. */
   titles: readonly string[]
   /** The current step, from 1. */
   current: number
-  accessibilityLabel: string
+  accessibilityLabel?: string
   /** Each bubble's own label, hidden unless `areStepsButtons`. */
-  stepLabel(numero: number): string
+  stepLabel?(numero: number): string
   /** Called with the pressed step's index; without it the bubbles are inert. */
   onPressStep?(index: number): void
-  /** Each bubble is a button a screen reader or keyboard reaches; the band is then only named, not one element. */
+  /**
+   * Each bubble is a button a screen reader or keyboard reaches, the current one marked; the band is then only
+   * named, not one element.
+   */
   areStepsButtons?: boolean
+  /** The band is read as the screen's heading rather than as a group. */
+  isHeading?: boolean
+  variant?: StepMenuVariant
 }
 
-/** The numbered step band the request, appeal and payment-slip flows share. */
+/** The app's numbered step menu: the current step larger, the others before and after it joined by a line. */
 export function StepMenuBand({
   titles,
   current,
@@ -23,7 +33,11 @@ export function StepMenuBand({
   stepLabel,
   onPressStep,
   areStepsButtons = false,
+  isHeading = false,
+  variant = 'etapas',
 }: StepMenuBandProps) {
+  const { colors } = useOrvaTheme()
+  const look = STEP_LOOKS[variant]
   const asButtons = areStepsButtons
     ? ({
         accessible: true,
@@ -36,31 +50,46 @@ export function StepMenuBand({
       } as const)
     : undefined
   return (
-    <StepMenuFrame
+    <View
       accessible={areStepsButtons ? undefined : true}
+      accessibilityRole={isHeading ? 'header' : undefined}
       accessibilityLabel={accessibilityLabel}
       aria-label={accessibilityLabel}
-      role={areStepsButtons ? undefined : 'group'}
+      role={areStepsButtons ? undefined : isHeading ? 'heading' : 'group'}
+      style={[
+        { flexDirection: 'row' },
+        look.frame,
+        look.band ? { backgroundColor: colors[look.band] } : undefined,
+      ]}
     >
       {titles.map((title, index) => {
         const numero = index + 1
-        const rotulo = stepLabel(numero)
+        const rotulo = stepLabel?.(numero)
+        const isCurrent = current === numero
         return (
           <StepItem
             key={`${numero}-${title}`}
+            variant={variant}
             step={String(numero)}
             title={title}
-            active={current === numero}
+            active={isCurrent}
             beforeCurrentStep={current > numero}
             first={index === 0}
             last={index === titles.length - 1}
             accessibilityLabel={rotulo}
-            {...(asButtons ? { ...asButtons, 'aria-label': rotulo } : undefined)}
+            {...(asButtons
+              ? {
+                  ...asButtons,
+                  'aria-label': rotulo,
+                  accessibilityState: { selected: isCurrent, disabled: !onPressStep },
+                  'aria-current': isCurrent ? 'step' : undefined,
+                }
+              : undefined)}
             disabled={onPressStep ? undefined : true}
             onPress={() => onPressStep?.(index)}
           />
         )
       })}
-    </StepMenuFrame>
+    </View>
   )
 }

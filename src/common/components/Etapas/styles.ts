@@ -49,8 +49,12 @@ export const CancelButton = styled.TouchableOpacity`
   justify-content: center;
 `
 
-export const StepMenuFrame = styled.View`
-  flex-direction: row;
-  padding: 16px 0;
-  background-color: ${({ theme }) => theme.colors.gray_cool_71};
+/** The wizard's step texts, in the plain fonts. */
+export const WizardStepNumber = styled.Text`
+  font-family: ${({ theme }) => theme.fonts.rawline_semibold};
+`
+
+export const WizardStepTitle = styled.Text`
+  font-family: ${({ theme }) => theme.fonts.rawline_regular};
+  font-size: 12px;
 `

@@ -61,6 +61,8 @@ describe('Wizard', () => {
     )
     fireEvent.press(screen.getByRole('button', { name: 'Passo 2, passo 2' }))
     expect(screen.getByText('Conteúdo 2')).toBeTruthy()
+    expect(screen.getByRole('button', { name: 'Passo 2, passo 2' })).toBeSelected()
+    expect(screen.getByRole('button', { name: 'Passo 1, passo 1' })).not.toBeSelected()
   })
 
   it('hides the back button or the whole footer by configuration', () => {

@@ -85,7 +85,7 @@ it.each([
   abrirAssistente(tipo)
   expect(await screen.findByText(titulo)).toBeTruthy()
   expect(screen.getByRole('button', { name: fechar })).toBeTruthy()
-  expect(screen.getByLabelText('Dados pessoais, etapa 1 de 3')).toBeTruthy()
+  expect(screen.getByRole('heading', { name: 'Dados pessoais, etapa 1 de 3' })).toBeTruthy()
 })
 
 it('sends the three steps as one reduced registration by the whole CPF, then opens the hub', async () => {

@@ -47,6 +47,10 @@ it('ADICIONAR logs and keeps the two fixed rows; CONTINUAR logs and opens step 3
 
 it('step 3 keeps the box ticked and stays, one event per press; back logs its "cabecalho"', async () => {
   renderConsignado(contexto.modulo.AutoDeclaracaoTacTaxistaTermo, { initialRoutes: ['Anterior'] })
+  // The band speaks its current step, the title's line break read as a space.
+  expect(
+    screen.getByLabelText('Passo 3 de 3: Termo de Registro', { normalizer: (text) => text }),
+  ).toBeOnTheScreen()
   fireEvent.press(screen.getByRole('checkbox'))
   expect(screen.getByRole('checkbox')).toBeChecked()
   fireEvent.press(screen.getByRole('button', { name: 'CONCLUIR AUTODECLARAÇÃO' }))
