@@ -7,7 +7,8 @@ export type ParamsArg<P extends ParamListBase, R extends keyof P> = undefined ex
   ? [params?: P[R]]
   : [params: P[R]]
 
-type Navigator<P extends ParamListBase> = Pick<NavigationProp<P>, 'navigate'>
+// The param list is inferred from `getState`: from `navigate`'s overloads alone it falls back to any route.
+type Navigator<P extends ParamListBase> = Pick<NavigationProp<P>, 'navigate' | 'getState'>
 type Dispatcher = { dispatch(action: object): void }
 
 /** Goes to the route, returning to it (with the new params) when it is already in the stack. */

@@ -31,6 +31,13 @@ type NestedRoute = (typeof NESTED_ROUTES)[number]
 export type ScreenParamList = Omit<RootParamList, NestedRoute> &
   Pick<NestedParamList<typeof ROUTE_SOLICITACAO>, NestedRoute>
 
+/** A route with its params as one value, for rows and cards that each open a route. */
+export type ScreenLink = {
+  [R in keyof ScreenParamList]: { route: R } & (undefined extends ScreenParamList[R]
+    ? { params?: ScreenParamList[R] }
+    : { params: ScreenParamList[R] })
+}[keyof ScreenParamList]
+
 export type RouteInfo = { isNested: false } | { isNested: true; parent: string; screen: string }
 
 export const isNestedRoute = (route: string): route is NestedRoute =>

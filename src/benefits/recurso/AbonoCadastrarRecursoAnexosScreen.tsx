@@ -17,7 +17,7 @@ import { alert } from '@/platform/alert'
 import { deviceInfo } from '@/platform/deviceInfo'
 import { imagePicker } from '@/platform/imagePicker'
 import { navigateBackTo } from '@/navigation/navigateBackTo'
-import type { AppRouteProp } from '@/navigation/types'
+import type { AppNavigation, AppRouteProp } from '@/navigation/types'
 
 import { NovoAbonoService } from '../services/NovoAbonoService'
 import type { ArquivoSelecionado, DetalheAbono } from '../types'
@@ -45,7 +45,7 @@ type Cards = { erro: boolean; limite: boolean; formato: boolean }
 
 /** Second step of a wage-bonus appeal: up to ten described attachments, then the submission. */
 export function AbonoCadastrarRecursoAnexos() {
-  const navigation = useNavigation()
+  const navigation = useNavigation<AppNavigation<'AbonoCadastrarRecursoAnexos'>>()
   const { params } = useRoute<AppRouteProp<'AbonoCadastrarRecursoAnexos'>>()
   const { abono, textoRecurso } = params
   const { colors } = useOrvaTheme()

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context'
 import { CustomHeader } from '@/common/components'
 import { useIsScreenFocused } from '@/common/hooks/useIsScreenFocused'
 import { useAuth, useSeloPermission } from '@/identity'
+import type { AppNavigation } from '@/navigation/types'
 
 import { StatusIdentificacaoTrabalhadorIMO } from '../access/StatusIdentificacaoTrabalhadorIMO'
 import { VerificarPermissaoAcesso } from '../access/VerificarPermissaoAcesso'
@@ -14,7 +15,7 @@ import { Corpo, Tela } from './styles'
 
 /** The registration check in front of the cards. */
 export function Conteudo() {
-  const navigation = useNavigation()
+  const navigation = useNavigation<AppNavigation>()
   const { cpfAsString } = useAuth()
   const { hasAnySeloValido } = useSeloPermission()
   const seloValido = hasAnySeloValido()
@@ -25,7 +26,7 @@ export function Conteudo() {
   })
   const statusIdentificacao = identificacao.data?.statusIdentificacao
   const abrirCadastro = (tipo: 'cadastro' | 'atualizacao') =>
-    (navigation.navigate as (route: string, params: object) => void)('CadastrarInformacoesPessoais', { tipo })
+    navigation.navigate('CadastrarInformacoesPessoais', { tipo })
 
   return (
     <VerificarPermissaoAcesso

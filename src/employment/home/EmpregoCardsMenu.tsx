@@ -4,6 +4,8 @@ import { Illustrations } from '@/assets'
 import { IOSA11yHint } from '@/common/accessibility'
 import { useIsScreenFocused } from '@/common/hooks/useIsScreenFocused'
 import { useAuth } from '@/identity'
+import { navigateToScreen, type ScreenLink } from '@/navigation/navigateToScreen'
+import type { AppNavigation } from '@/navigation/types'
 import { Telemetry } from '@/telemetry'
 
 import { Analytics } from '../analytics'
@@ -22,13 +24,6 @@ import {
   Grade,
 } from './styles'
 
-type Navigate = (route: string, params?: object) => void
-
-function useNavigate(): Navigate {
-  const navigation = useNavigation()
-  return (route, params) => (navigation.navigate as Navigate)(route, params)
-}
-
 const registrar = (category: string, label: string) =>
   Telemetry.Analytics.logUserAction({ category, action: Analytics.action.botao, label })
 
@@ -36,7 +31,7 @@ const ATUALIZE = 'Atualize suas informações pessoais para não perder oportuni
 
 /** The outdated-registration banner above the cards. */
 export function CardAtualizarInformacoes() {
-  const navigate = useNavigate()
+  const navigation = useNavigation<AppNavigation>()
   return (
     <Faixa>
       <FaixaIlustracao source={Illustrations.TrabalhadoraAmpulheta} resizeMode="contain" aria-hidden />
@@ -58,7 +53,7 @@ export function CardAtualizarInformacoes() {
           accessibilityLabel={`Atenção, ${ATUALIZE}`}
           aria-label={`Atenção, ${ATUALIZE}`}
           accessibilityHint={IOSA11yHint('ativar')}
-          onPress={() => navigate('CadastrarInformacoesPessoais', { tipo: 'atualizacao' })}
+          onPress={() => navigation.navigate('CadastrarInformacoesPessoais', { tipo: 'atualizacao' })}
         >
           <FaixaBotaoTexto>ATUALIZAR</FaixaBotaoTexto>
         </FaixaBotao>
@@ -68,7 +63,7 @@ export function CardAtualizarInformacoes() {
 }
 
 export function ProcessosSeletivosCard() {
-  const navigate = useNavigate()
+  const navigation = useNavigation<AppNavigation>()
   const { cpfAsString } = useAuth()
   const isFocused = useIsScreenFocused()
   const identificacao = ImoService.useIdentificacaoTrabalhadorPorCpf(cpfAsString, { enabled: isFocused })
@@ -85,7 +80,7 @@ export function ProcessosSeletivosCard() {
       loading={identificacao.isFetching || processos.isFetching}
       onPress={() => {
         registrar(Analytics.category.emprego, Analytics.label.irProcessosSeletivos)
-        navigate('ProcessosSeletivos', { mensagem: '', pularAtualizacaoCadastral: true })
+        navigation.navigate('ProcessosSeletivos', { mensagem: '', pularAtualizacaoCadastral: true })
       }}
     >
       <AlertIcon
@@ -107,13 +102,11 @@ type CardNavegacaoProps = {
   title: string
   category: string
   label: string
-  route: string
-  params?: object
-}
+} & ScreenLink
 
 /** A card that logs its user action, then opens its route. */
-function CardNavegacao({ glyph, title, category, label, route, params }: CardNavegacaoProps) {
-  const navigate = useNavigate()
+function CardNavegacao({ glyph, title, category, label, ...link }: CardNavegacaoProps) {
+  const navigation = useNavigation<AppNavigation>()
   return (
     <ItemCard
       glyph={glyph}
@@ -121,7 +114,7 @@ function CardNavegacao({ glyph, title, category, label, route, params }: CardNav
       accessibilityLabel={title}
       onPress={() => {
         registrar(category, label)
-        navigate(route, params)
+        navigateToScreen(navigation, link.route, link.params)
       }}
     />
   )

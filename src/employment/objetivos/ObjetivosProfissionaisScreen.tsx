@@ -19,7 +19,7 @@ import { Telemetry } from '@/telemetry'
 
 import { ViewScroll } from '@/common/components/FilterBar/filterBarStyles'
 
-import type { AppRouteProp } from '@/navigation/types'
+import type { AppNavigation, AppRouteProp } from '@/navigation/types'
 
 import { EmpregoService } from '../access/EmpregoService'
 import { ErroCadastroPadraoImo } from '../access/ErrosCadastroImo'
@@ -34,7 +34,6 @@ import { MAXIMO_OBJETIVOS, semLinha } from './objetivos'
 import { AreaBotao, Introducao, Tela } from './styles'
 
 export type Params = { msgRetorno?: string; nit?: string }
-type Navegacao = { navigate(name: string, params?: object): void }
 
 const FALHA_IDENTIFICACAO = 'Ocorreu uma falha inesperada no sistema. Por favor, tente novamente mais tarde.'
 const SEM_OBJETIVOS =
@@ -56,7 +55,7 @@ function mensagemDaFalha(error: unknown): string {
 
 /** The worker's professional objectives: delete one, or open the inclusion. */
 export function ObjetivosProfissionais() {
-  const navigation = useNavigation() as unknown as Navegacao
+  const navigation = useNavigation<AppNavigation<'ObjetivosProfissionais'>>()
   const { params } = useRoute<AppRouteProp<'ObjetivosProfissionais'>>()
   const { colors } = useOrvaTheme()
   const { cpfAsString } = useAuth()
@@ -106,7 +105,8 @@ export function ObjetivosProfissionais() {
     registrar(action.botao, label.irInclusaoObjetivosProfissionais)
     setMostraRetorno(false)
     setMostraExcluido(false)
-    navigation.navigate('InclusaoObjetivosProfissionais', { nit, objetivosProfissionais: lista })
+    // The list, and with it this button, shows only once the worker's NIT is known.
+    if (nit) navigation.navigate('InclusaoObjetivosProfissionais', { nit, objetivosProfissionais: lista })
   }
 
   const status = trabalhadorImo?.statusIdentificacao

@@ -1,4 +1,5 @@
-import { useNavigation } from '@react-navigation/native'
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs'
+import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native'
 import { useState } from 'react'
 import { ScrollView } from 'react-native'
 
@@ -17,8 +18,13 @@ import { Accordion } from '@/common/components/Accordion/Accordion'
 import { Badge } from '@/common/components/Accordion/Badge'
 import { alert } from '@/platform/alert'
 import { linking } from '@/platform/linking'
+import type { ParamsArg } from '@/navigation/navigateBackTo'
+import { navigateToScreen, type ScreenParamList } from '@/navigation/navigateToScreen'
+import type { AppNavigation } from '@/navigation/types'
 
 import { RatingModal } from '@/common/components/RatingModal/RatingModal'
+
+import type { MainTabsParamList } from '../navigation/paramLists'
 
 import { Analytics } from './analytics'
 import { AccordionItemDefault, type AccordionItemDefaultProps } from './components/AccordionItemDefault'
@@ -35,7 +41,10 @@ const { action, label } = Analytics
 export const rotuloNotificacoes = (count: number) =>
   `Notificações, ${count === 1 ? 'uma notificação não lida' : `${count} notificações não lidas`} `
 
-type Rota = { navigate(route: string, params?: object): void }
+type MenuNavigation = CompositeNavigationProp<
+  BottomTabNavigationProp<MainTabsParamList, 'Menu'>,
+  AppNavigation
+>
 
 /** A top-level row: the spoken container and the drawn row share one press handler. */
 function LinhaMenu({
@@ -109,7 +118,7 @@ function Secao({
 
 /** The menu tab: sections of rows by area, the notification, loan and sign-out rows, and the footer. */
 export function Menu() {
-  const navigation = useNavigation<Rota>()
+  const navigation = useNavigation<MenuNavigation>()
   const { cpfAsString, logout } = useAuth()
   const { inbox } = useNotificationContext()
   const [aberta, setAberta] = useState<string | undefined>()
@@ -130,11 +139,18 @@ export function Menu() {
       handlerOnToggleAccordion(chave)
     },
   })
-  const abrir = (acao: string, rotulo: string, route: string, params?: object) => () => {
-    registrarTagGA(acao, rotulo)
-    navigation.navigate(route, params)
-  }
-  const abrirDeLinha = (rotulo: string, route: string) => () => {
+  const abrir =
+    <R extends keyof ScreenParamList>(
+      acao: string,
+      rotulo: string,
+      route: R,
+      ...params: ParamsArg<ScreenParamList, R>
+    ) =>
+    () => {
+      registrarTagGA(acao, rotulo)
+      navigateToScreen(navigation, route, ...params)
+    }
+  const abrirDeLinha = (rotulo: string, route: 'Notificacoes' | 'Emprestimos') => () => {
     registrarTagGA(action.itemMenu, rotulo)
     handlerOnToggleAccordion(rotulo)
     navigation.navigate(route)

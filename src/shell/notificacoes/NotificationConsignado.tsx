@@ -7,6 +7,7 @@ import { useOrvaTheme } from '@/common/theme'
 import { useAuth } from '@/identity'
 import { ConsignadoService } from '@/loans/services/ConsignadoService'
 import { navigateBackTo } from '@/navigation/navigateBackTo'
+import type { AppNavigation } from '@/navigation/types'
 import { isConsignadoHabilitado } from '@/shell/tabs/gates'
 import { TipoNotificacao } from '@/vacancies/notificacao/TipoNotificacao'
 
@@ -30,7 +31,7 @@ export function NotificationConsignado({
   imagem,
 }: NotificationConsignadoProps) {
   const { colors } = useOrvaTheme()
-  const navigation = useNavigation()
+  const navigation = useNavigation<AppNavigation>()
   const { cpfAsString } = useAuth()
   const { invalidarCacheConsignado } = ConsignadoService.useInvalidarCacheConsignado(cpfAsString)
 

@@ -15,7 +15,7 @@ import { useAuth } from '@/identity'
 import { alert } from '@/platform/alert'
 import { imagePicker } from '@/platform/imagePicker'
 import { navigateBackTo } from '@/navigation/navigateBackTo'
-import type { AppRouteProp } from '@/navigation/types'
+import type { AppNavigation, AppRouteProp } from '@/navigation/types'
 
 import { SeguroDesempregoService } from '../services/SeguroDesempregoService'
 import type { AnexoRecursoSD, ArquivoAnexo, RecursoResumo } from '../types'
@@ -58,7 +58,7 @@ const SEM_AVISOS: Avisos = { cadastro: false, salvo: false, limite: false, forma
 
 /** The appeal's attachments: the stored ones, and photos or files added here until they are saved. */
 export function AnexosRecurso() {
-  const navigation = useNavigation()
+  const navigation = useNavigation<AppNavigation<'AnexosRecurso'>>()
   const { params } = useRoute<AppRouteProp<'AnexosRecurso'>>()
   const { recurso, modalidadeRequerimento, sucesso, detalhar } = params
   const { colors } = useOrvaTheme()

@@ -21,7 +21,7 @@ import { Telemetry } from '@/telemetry'
 
 import { KDRService } from '@/registry/KDRService'
 
-import type { AppRouteProp } from '@/navigation/types'
+import type { AppNavigation, AppRouteProp } from '@/navigation/types'
 
 import { Analytics } from '../analytics'
 import { randomString, ROUTE_DETALHE } from '../detalhe/ConsultaSeguroDesempregoDetalheScreen'
@@ -60,11 +60,9 @@ const log = (label: string) =>
     label,
   })
 
-type PopTo = { popTo(name: string, params: object, options: { merge: boolean }): void }
-
 /** Replaces the bank account on which a request's remaining instalments are paid. */
 export function AtualizarDadosBancarios() {
-  const navigation = useNavigation()
+  const navigation = useNavigation<AppNavigation<'AtualizarDadosBancarios'>>()
   const { params } = useRoute<AppRouteProp<'AtualizarDadosBancarios'>>()
   const { numeroRequerimento, idRequerimento, dadosBancarios, codigoModalidade, tokenJWT } = params
   const { colors } = useOrvaTheme()
@@ -98,7 +96,7 @@ export function AtualizarDadosBancarios() {
       DefaultLog.info(error)
       return
     }
-    ;(navigation as unknown as PopTo).popTo(
+    navigation.popTo(
       ROUTE_DETALHE,
       {
         numeroRequerimento: numeroRequerimento ?? 0,

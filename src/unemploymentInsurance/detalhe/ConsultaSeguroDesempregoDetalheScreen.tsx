@@ -11,7 +11,7 @@ import { useOrvaTheme } from '@/common/theme'
 import { Formatters } from '@/formatting'
 import { useAuth } from '@/identity'
 import { navigateBackTo } from '@/navigation/navigateBackTo'
-import type { AppRouteProp } from '@/navigation/types'
+import type { AppNavigation, AppRouteProp } from '@/navigation/types'
 import { Telemetry } from '@/telemetry'
 
 import { Analytics } from '../analytics'
@@ -79,7 +79,7 @@ const logExcluir = () =>
 
 /** One unemployment-insurance request: header, notices and its collapsible sections. */
 export function ConsultaSeguroDesempregoDetalhe() {
-  const navigation = useNavigation()
+  const navigation = useNavigation<AppNavigation<'ConsultaSeguroDesempregoDetalhe'>>()
   const { params } = useRoute<AppRouteProp<'ConsultaSeguroDesempregoDetalhe'>>()
   const { numeroRequerimento, idRequerimento, modalidade, showSuccessMessage, messageSuccessContent } = params
   const { colors } = useOrvaTheme()

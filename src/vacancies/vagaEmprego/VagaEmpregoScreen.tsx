@@ -33,7 +33,7 @@ export function VagaEmpregoScreen() {
   const { colors } = useOrvaTheme()
   const { params } = useRoute<AppRouteProp<'VagaEmprego'>>()
   // Opened without a vacancy, every block shows its fallback.
-  const vaga = params?.vaga ?? ({ id: 0 } as VagaImo)
+  const vaga: VagaImo = params?.vaga ?? { id: 0 }
   return (
     <View style={{ flex: 1, backgroundColor: colors.background }}>
       <Cabecalho />

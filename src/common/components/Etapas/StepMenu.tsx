@@ -1,37 +1,23 @@
 import { StepMenuBand } from './StepMenuBand'
 
-type Etapa = { title: string; name: string; route: string; routeDomestico: string }
-
-const ETAPAS: Etapa[] = [
-  {
-    title: 'Dados\nPessoais',
-    name: 'Dados Pessoais',
-    route: 'DadosPessoais',
-    routeDomestico: 'DadosPessoaisEmpregadoDomestico',
-  },
-  { title: 'Vínculos\n', name: 'Vínculos', route: 'Vinculos', routeDomestico: 'VinculosEmpregadoDomestico' },
-  {
-    title: 'Dados\nBancários',
-    name: 'Dados Bancários',
-    route: 'DadosBancarios',
-    routeDomestico: 'DadosBancariosEmpregadoDomestico',
-  },
-  {
-    title: 'Termo de\nAceite',
-    name: 'Termo de Aceite',
-    route: 'TermoDeAceite',
-    routeDomestico: 'TermoDeAceiteEmpregadoDomestico',
-  },
+const ETAPAS = [
+  { title: 'Dados\nPessoais', name: 'Dados Pessoais' },
+  { title: 'Vínculos\n', name: 'Vínculos' },
+  { title: 'Dados\nBancários', name: 'Dados Bancários' },
+  { title: 'Termo de\nAceite', name: 'Termo de Aceite' },
 ]
 
-export type StepMenuProps = {
+/** A request flow's four step routes, in the menu's order. */
+export type RotasDasEtapas<R extends string> = readonly [R, R, R, R]
+
+export type StepMenuProps<R extends string> = {
   step: '1' | '2' | '3' | '4'
-  isDomestico?: boolean
-  onPress: (route: string) => void
+  rotas: RotasDasEtapas<R>
+  onPress: (route: R) => void
 }
 
 /** The four steps of the formal and domestic requests; every step can be tapped. */
-export function StepMenu({ step, isDomestico = false, onPress }: StepMenuProps) {
+export function StepMenu<R extends string>({ step, rotas, onPress }: StepMenuProps<R>) {
   const current = Number(step)
   return (
     <StepMenuBand
@@ -39,7 +25,7 @@ export function StepMenu({ step, isDomestico = false, onPress }: StepMenuProps) 
       current={current}
       accessibilityLabel={`Etapa ${step} de 4: ${ETAPAS[current - 1]?.name ?? ''}`}
       stepLabel={(numero) => `Etapa ${numero}`}
-      onPressStep={(index) => onPress(isDomestico ? ETAPAS[index].routeDomestico : ETAPAS[index].route)}
+      onPressStep={(index) => onPress(rotas[index])}
     />
   )
 }

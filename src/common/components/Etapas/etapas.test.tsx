@@ -28,18 +28,17 @@ it.each([
 })
 
 it.each([
-  { isDomestico: false, rota: 'TermoDeAceite' },
-  { isDomestico: true, rota: 'TermoDeAceiteEmpregadoDomestico' },
-])(
-  'StepMenu is one element for its step; a later step opens too (domestic $isDomestico)',
-  ({ isDomestico, rota }) => {
-    const onPress = jest.fn()
-    renderWithTheme(<StepMenu step="3" isDomestico={isDomestico} onPress={onPress} />)
-    expect(screen.getByLabelText('Etapa 3 de 4: Dados Bancários')).toBeTruthy()
-    fireEvent.press(screen.getByTestId('step-item-4', { includeHiddenElements: true }))
-    expect(onPress).toHaveBeenCalledWith(rota)
-  },
-)
+  { item: 1, rota: 'Primeira' },
+  { item: 4, rota: 'Quarta' },
+])('StepMenu is one element for its step; step $item opens its route of the flow', ({ item, rota }) => {
+  const onPress = jest.fn()
+  renderWithTheme(
+    <StepMenu step="3" rotas={['Primeira', 'Segunda', 'Terceira', 'Quarta']} onPress={onPress} />,
+  )
+  expect(screen.getByLabelText('Etapa 3 de 4: Dados Bancários')).toBeTruthy()
+  fireEvent.press(screen.getByTestId(`step-item-${item}`, { includeHiddenElements: true }))
+  expect(onPress).toHaveBeenCalledWith(rota)
+})
 
 it('FooterRequestNumber shows only the buttons it has handlers for; disabled affects continue only', () => {
   const cancelar = jest.fn()

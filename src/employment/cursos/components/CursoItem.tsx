@@ -44,12 +44,11 @@ export function CursoItem({
   accessibilityRole,
 }: CursoItemProps) {
   const { colors, fonts } = useOrvaTheme()
-  const palette = colors as unknown as Record<string, string>
   const background = noColor
-    ? palette.pure_00
+    ? colors.pure_00
     : status === 'success'
-      ? palette.green_cool_vivid_05
-      : palette.gold_vivid_05
+      ? colors.green_cool_vivid_05
+      : colors.gold_vivid_05
   const descricao = getDescricaoSituacao(situacao)
   const rotuloConteudo = juntarPresentes(
     seHouver(nome, (valor) => `Curso: ${valor}`),
@@ -75,7 +74,7 @@ export function CursoItem({
         marginVertical: 8,
         overflow: 'hidden',
         borderWidth: 1,
-        borderColor: palette.gray_20,
+        borderColor: colors.gray_20,
       }}
     >
       <View style={{ width: 60, alignItems: 'center', justifyContent: 'center', backgroundColor: '#EDEDED' }}>

@@ -33,7 +33,7 @@ function useCardStyle() {
     flexDirection: 'row' as const,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: (colors as unknown as Record<string, string>).gray_20,
+    borderColor: colors.gray_20,
     backgroundColor: colors.pure_default,
     overflow: 'hidden' as const,
     margin: 8,

@@ -7,7 +7,7 @@ import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
 import { useOrvaTheme } from '@/common/theme'
 import { alert } from '@/platform/alert'
 import { navigateBackTo } from '@/navigation/navigateBackTo'
-import type { AppRouteProp } from '@/navigation/types'
+import type { AppNavigation, AppRouteProp } from '@/navigation/types'
 import { KDRService, type BuscaCep, type EnderecoKDR } from '@/registry/KDRService'
 import { StringUtils } from '@/utils/StringUtils'
 
@@ -27,7 +27,7 @@ const ESPERA_BUSCA_MS = 500
 
 /** The emergency-benefit postcode finder: the chosen address goes back to the address step. */
 export function GruCep() {
-  const navigation = useNavigation()
+  const navigation = useNavigation<AppNavigation<'GruCep'>>()
   const { previaGru } = useRoute<AppRouteProp<'GruCep'>>().params
   const { colors } = useOrvaTheme()
   const { control, handleSubmit, formState, setValue, getValues } = useForm<FormBuscaCep>({

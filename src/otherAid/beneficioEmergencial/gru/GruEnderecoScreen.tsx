@@ -10,7 +10,7 @@ import { useOrvaTheme } from '@/common/theme'
 import { NumberUtils } from '@/utils/NumberUtils'
 import { alert } from '@/platform/alert'
 import { navigateBackTo } from '@/navigation/navigateBackTo'
-import type { AppRouteProp } from '@/navigation/types'
+import type { AppNavigation, AppRouteProp } from '@/navigation/types'
 import { Telemetry } from '@/telemetry'
 import { FooterRequestNumber } from '@/common/components/Etapas'
 import { KDRService } from '@/registry/KDRService'
@@ -44,7 +44,7 @@ const registrar = (action: string, label: string) =>
 
 /** Step 2 of the emergency-benefit slip: the worker's address, read-only once a slip exists. */
 export function GruEndereco() {
-  const navigation = useNavigation()
+  const navigation = useNavigation<AppNavigation<'GruEndereco'>>()
   const { params } = useRoute<AppRouteProp<'GruEndereco'>>()
   const { colors } = useOrvaTheme()
   const [previa, setPrevia] = useState(params.previaGru)

@@ -6,7 +6,7 @@ import Erro, { MENSAGEM_ERRO_SERVICO } from '@/common/components/Erro/Erro'
 import { Line } from '@/common/components/Line/Line'
 import { useOrvaTheme } from '@/common/theme'
 import { navigateBackTo } from '@/navigation/navigateBackTo'
-import type { AppRouteProp } from '@/navigation/types'
+import type { AppNavigation, AppRouteProp } from '@/navigation/types'
 import { Telemetry } from '@/telemetry'
 import { FooterRequestNumber } from '@/common/components/Etapas'
 import { LoadingIndicator } from '@/common/components/LoadingIndicator/LoadingIndicator'
@@ -29,7 +29,7 @@ const registrar = (action: string, label: string) =>
 
 /** Step 1 of the slip: the parcels to return, as the server previews them. */
 export function GruParcelas() {
-  const navigation = useNavigation()
+  const navigation = useNavigation<AppNavigation<'GruParcelas'>>()
   const { idRequerimento, previaGru } = useRoute<AppRouteProp<'GruParcelas'>>().params
   const { colors } = useOrvaTheme()
   const previa = BeneficioEmergencialService.useConsultarPreviaGru(idRequerimento)

@@ -26,7 +26,7 @@ import { StepMenuGru, TITULOS_GRU_TAC, type RotaGru } from '@/otherAid/gru/StepM
 
 import { Analytics, categoriaEtapa } from '../analytics'
 import { registrar } from '../registrar'
-import { prefixoTipoAdesao, type CadastroGru, type PreviaGruTac } from '../services/tacRecords'
+import { prefixoTipoAdesao, type CadastroGru } from '../services/tacRecords'
 import { cepNumero, copia, type GruTacParams } from './cadastroGru'
 import {
   cadastroComCep,
@@ -184,7 +184,7 @@ export function GruEndereco() {
             navigation.navigate('GruCep', {
               beneficio,
               // The parcels step always gives the preview; without one only the postcode goes, as before.
-              previaGru: { ...copia(previaGru), cep: cepNumero(getValues('cep')) } as PreviaGruTac,
+              previaGru: { ...copia(previaGru), cep: cepNumero(getValues('cep')) },
               cadastroGru: copia(cadastro),
             })
           }}

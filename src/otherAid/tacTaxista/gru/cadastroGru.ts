@@ -21,6 +21,7 @@ export const cepNumero = (cep: string | number | undefined) =>
 
 export type GruTacParams = {
   beneficio: { tipoAdesao?: string; codigo?: number }
-  previaGru?: PreviaGruTac
+  // Without the loaded preview the steps carry only the address they put on one.
+  previaGru?: Partial<PreviaGruTac>
   cadastroGru?: CadastroGru
 }

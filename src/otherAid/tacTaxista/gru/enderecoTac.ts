@@ -8,7 +8,7 @@ import { cepNumero, copia } from './cadastroGru'
 /** The body that the step starts from: the preview's address when forced, or when the body has none. */
 export function cadastroInicial(
   cadastroGru: CadastroGru,
-  previaGru: PreviaGruTac | undefined,
+  previaGru: Partial<PreviaGruTac> | undefined,
   forceUpdate = false,
 ) {
   if (!previaGru || !(forceUpdate || (!cadastroGru.cep && previaGru.cep))) return cadastroGru

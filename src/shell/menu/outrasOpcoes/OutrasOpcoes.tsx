@@ -9,6 +9,9 @@ import { RemoteConfigKeys } from '@/configuration/RemoteConfigKeys'
 import { DefaultLog } from '@/logging'
 import { alert } from '@/platform/alert'
 import { linking } from '@/platform/linking'
+import type { ParamsArg } from '@/navigation/navigateBackTo'
+import { navigateToScreen, type ScreenParamList } from '@/navigation/navigateToScreen'
+import type { AppNavigation } from '@/navigation/types'
 import { remoteConfig } from '@/platform/remoteConfig'
 import { Accordion } from '@/common/components/Accordion/Accordion'
 
@@ -37,16 +40,21 @@ export function OutrasOpcoes({
   onPress(): void
   onAvaliar(): void
 }) {
-  const navigation = useNavigation<{ navigate(route: string, params?: object): void }>()
+  const navigation = useNavigation<AppNavigation>()
   const biometria = useBiometriaMenu()
   const { showSensitiveStoredValue, setShowSensitiveStoredValue } = useSensitiveStorageContext()
   const { openWebViewWithTracking } = useOpenWebViewWithTracking()
   const linkDenuncias = remoteConfig.getValue(RemoteConfigKeys.LINK_DENUNCIAS_TRABALHISTAS).asString()
   const isMascarado = !showSensitiveStoredValue
 
-  const abrir = (acao: string, rotulo: string, route: string, params?: object) => {
+  const abrir = <R extends keyof ScreenParamList>(
+    acao: string,
+    rotulo: string,
+    route: R,
+    ...params: ParamsArg<ScreenParamList, R>
+  ) => {
     registrarTagGA(acao, rotulo)
-    navigation.navigate(route, params)
+    navigateToScreen(navigation, route, ...params)
   }
   const handlerOpenLink = (endereco: string, titulo: string, rotulo: string) => {
     registrarTagGA(action.item, rotulo)
@@ -99,7 +107,7 @@ export function OutrasOpcoes({
             abrir(action.subitemMenu, label.politicaDePrivacidade, 'ConteudoWeb', {
               title: 'Política de privacidade',
               viewId: 'politica-de-privacidade',
-              source: { uri: EnvConfig.URLS.appPoliticaPrivacidade },
+              source: { uri: EnvConfig.URLS.appPoliticaPrivacidade ?? '' },
             })
           }
         />

@@ -1,14 +1,15 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native'
+import { useNavigation } from '@react-navigation/native'
 import { useCallback, useEffect, useRef, useState } from 'react'
 
 import { BiometriaStorage, BiometriaUtils, useAuth, useSeloPermission } from '@/identity'
+import type { AppNavigation } from '@/navigation/types'
 
 import { registrarTagGA } from '../registrarTagGA'
 import { Analytics } from '../analytics'
 
 /** The biometric-login row: shown after its check, its switch, and the deactivation dialog. */
 export function useBiometriaMenu() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>()
+  const navigation = useNavigation<AppNavigation>()
   const { cpfAsNumber } = useAuth()
   const { hasAnySeloValido } = useSeloPermission()
   const [isRowShown, setRowShown] = useState(false)

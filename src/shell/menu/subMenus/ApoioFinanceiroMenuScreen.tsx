@@ -4,7 +4,7 @@ import { remoteConfig } from '@/platform/remoteConfig'
 
 import { Analytics } from '../analytics'
 import type { ParametrosApoioFinanceiro } from '../gatesMenu'
-import { SubMenu } from './SubMenu'
+import { SubMenu, type SubMenuRow } from './SubMenu'
 
 /** The financial-support parameters; blank or malformed text gives both switches off. */
 export function lerParametrosApoioFinanceiro(texto: string): ParametrosApoioFinanceiro {
@@ -41,7 +41,7 @@ export function ApoioFinanceiroMenu() {
                 title: 'Solicitar',
                 label: Analytics.label.solicitar,
                 route: 'AvisoInicialAuxilioFinanceiroRS',
-              },
+              } satisfies SubMenuRow,
             ]
           : []),
       ]}

@@ -7,6 +7,8 @@ import { BackButton } from '@/common/components/BackButton/BackButton'
 import { styled, useOrvaTheme } from '@/common/theme'
 import { Menu as MenuText } from '@/common/typography'
 import { handlerClickBackButton } from '@/navigation/handlerClickBackButton'
+import { navigateToScreen, type ScreenLink } from '@/navigation/navigateToScreen'
+import type { AppNavigation } from '@/navigation/types'
 import { Telemetry } from '@/telemetry'
 
 import { Analytics } from '../analytics'
@@ -27,7 +29,7 @@ const Titulo = styled(MenuText)`
   color: ${({ theme }) => theme.colors.secondary_ac};
 `
 
-export type SubMenuRow = { title: string; label: string; route: string; params?: object }
+export type SubMenuRow = { title: string; label: string } & ScreenLink
 
 /** A benefit's sub-menu: a title band with the back arrow over its rows; every press logs under the category. */
 export function SubMenu({
@@ -41,7 +43,7 @@ export function SubMenu({
   category: string
   rows: SubMenuRow[]
 }) {
-  const navigation = useNavigation<{ navigate(route: string, params?: object): void; goBack(): void }>()
+  const navigation = useNavigation<AppNavigation>()
   const { colors } = useOrvaTheme()
   const log = (action: string, label: string) =>
     Telemetry.Analytics.logUserAction({ category, action, label })
@@ -69,7 +71,7 @@ export function SubMenu({
           title={row.title}
           onPress={() => {
             log(Analytics.action.item, row.label)
-            navigation.navigate(row.route, row.params)
+            navigateToScreen(navigation, row.route, row.params)
           }}
         />
       ))}

@@ -1,6 +1,10 @@
 import { Analytics } from '../../analytics'
 import { EtapaDadosBancarios } from '../formal/DadosBancariosScreen'
-import { TITULO_DOMESTICO, type RequerimentoDomesticoParams } from './requerimentoDomestico'
+import {
+  ETAPAS_DOMESTICAS,
+  TITULO_DOMESTICO,
+  type RequerimentoDomesticoParams,
+} from './requerimentoDomestico'
 
 // Each input is announced by its own label.
 const FALAS_DOMESTICO = {
@@ -15,7 +19,7 @@ export function DadosBancariosEmpregadoDomestico() {
     <EtapaDadosBancarios<RequerimentoDomesticoParams>
       titulo={TITULO_DOMESTICO}
       categoria={Analytics.category.beneficioSeguroDesempregoDomestico}
-      isDomestico
+      etapas={ETAPAS_DOMESTICAS}
       proximaRota="TermoDeAceiteEmpregadoDomestico"
       numeroRequerimento={() => undefined}
       isLabelComoPlaceholder

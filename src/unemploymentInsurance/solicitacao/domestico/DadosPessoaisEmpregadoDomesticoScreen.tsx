@@ -18,6 +18,7 @@ import { Body, Container, StepContent } from '../formal/styles'
 import { useEtapaFormal } from '../formal/useEtapaFormal'
 import { mensagemFalhaVinculo, mensagemVinculoNaoEncontrado } from './mensagemVinculo'
 import {
+  ETAPAS_DOMESTICAS,
   TITULO_DOMESTICO,
   type RequerimentoDomesticoParams,
   type ResultadoVinculoDomestico,
@@ -85,7 +86,7 @@ export function DadosPessoaisEmpregadoDomestico() {
     return (
       <>
         <Body>
-          <StepMenu step="1" isDomestico onPress={(route) => etapa.irParaEtapa(route)} />
+          <StepMenu step="1" rotas={ETAPAS_DOMESTICAS} onPress={(route) => etapa.irParaEtapa(route)} />
           <StepContent>
             <InformationCard message={INFORMACAO_DIVERGENCIA} />
             {aviso.mensagem ? (

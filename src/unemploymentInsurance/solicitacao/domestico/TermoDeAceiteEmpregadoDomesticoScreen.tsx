@@ -16,7 +16,11 @@ import { TEXTO_CONCORDO } from '../formal/TermoDeAceiteScreen'
 import { Body, Container, StepContent } from '../formal/styles'
 import { useEtapaFormal } from '../formal/useEtapaFormal'
 import { useSolicitarRequerimento } from '../formal/useSolicitarRequerimento'
-import { TITULO_DOMESTICO, type RequerimentoDomesticoParams } from './requerimentoDomestico'
+import {
+  ETAPAS_DOMESTICAS,
+  TITULO_DOMESTICO,
+  type RequerimentoDomesticoParams,
+} from './requerimentoDomestico'
 
 const ITENS = [
   'I - fui dispensado sem justa causa, estou desempregado e comunicarei ao Posto de Atendimento ao Trabalhador a obtenção de novo emprego durante o recebimento do benefício;',
@@ -90,7 +94,7 @@ export function TermoDeAceiteEmpregadoDomestico() {
   return (
     <Container>
       <HeaderRequestNumber title={TITULO_DOMESTICO} colorButton={colors.primary_ac} onGoBack={etapa.voltar} />
-      <StepMenu step="4" isDomestico onPress={(route) => etapa.irParaEtapa(route)} />
+      <StepMenu step="4" rotas={ETAPAS_DOMESTICAS} onPress={(route) => etapa.irParaEtapa(route)} />
       {corpo()}
     </Container>
   )

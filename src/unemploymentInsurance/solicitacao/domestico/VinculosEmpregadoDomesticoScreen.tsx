@@ -11,7 +11,7 @@ import { salarioDoMes } from '../formal/requerimentoWeb'
 import { FooterProximaEtapa } from '../formal/FooterProximaEtapa'
 import { Body, Container, StepContent } from '../formal/styles'
 import { useEtapaDomestica } from './DadosPessoaisEmpregadoDomesticoScreen'
-import { TITULO_DOMESTICO, type ResultadoVinculoDomestico } from './requerimentoDomestico'
+import { ETAPAS_DOMESTICAS, TITULO_DOMESTICO, type ResultadoVinculoDomestico } from './requerimentoDomestico'
 
 const juntar = (a: unknown, separador: string, b: unknown) =>
   a !== undefined && a !== null && a !== '' && b !== undefined && b !== null && b !== ''
@@ -34,7 +34,7 @@ export function VinculosEmpregadoDomestico() {
       <Body>
         <StepMenu
           step="2"
-          isDomestico
+          rotas={ETAPAS_DOMESTICAS}
           onPress={(route) => etapa.irParaEtapa(route, Analytics.action.dadosPessoais)}
         />
         <StepContent>

@@ -105,6 +105,18 @@ it('the bank step hands on a filled record to the domestic declaration', async (
   )
 })
 
+it('the step menu of the bank step opens a domestic step with the params', async () => {
+  api.server.reply({ body: { InstituicoesBancarias: [{ codigo: 1, descricao: 'BANCO UM' }] } })
+  renderEtapa(telas.DadosBancariosEmpregadoDomestico, 'DadosBancariosEmpregadoDomestico', PARAMS)
+  await screen.findByRole('combobox', { name: /Selecione o banco$/ })
+  fireEvent.press(screen.getByTestId('step-item-1', { includeHiddenElements: true }))
+  await waitFor(() =>
+    expect(paramsOf(screen.getByTestId('rota-DadosPessoaisEmpregadoDomestico').props.children)).toEqual(
+      PARAMS,
+    ),
+  )
+})
+
 describe('declaration', () => {
   const solicitar = async () => {
     renderEtapa(telas.TermoDeAceiteEmpregadoDomestico, 'TermoDeAceiteEmpregadoDomestico', PARAMS)

@@ -1,5 +1,8 @@
+import type { RotasDasEtapas } from '@/common/components/Etapas'
+
 import type { DadosBancariosRegistro } from '../../dadosBancarios'
 import type { ParametrosVinculoDomestico } from '../../types'
+import type { EtapaCom } from '../formal/useEtapaFormal'
 
 /** The link the worker typed: the employer's CPF and the contract dates. */
 export type ParametrosVinculo = ParametrosVinculoDomestico
@@ -9,6 +12,14 @@ export type RequerimentoDomesticoParams = {
   parametrosVinculo: ParametrosVinculo
   dadosBancarios?: DadosBancariosRegistro
 }
+
+/** The domestic request's steps, in the menu's order. */
+export const ETAPAS_DOMESTICAS = [
+  'DadosPessoaisEmpregadoDomestico',
+  'VinculosEmpregadoDomestico',
+  'DadosBancariosEmpregadoDomestico',
+  'TermoDeAceiteEmpregadoDomestico',
+] as const satisfies RotasDasEtapas<EtapaCom<RequerimentoDomesticoParams>>
 
 /** The link the backend found, as far as the steps read it. */
 export type ResultadoVinculoDomestico = {

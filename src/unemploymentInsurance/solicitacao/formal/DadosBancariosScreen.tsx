@@ -3,7 +3,12 @@ import { useForm } from 'react-hook-form'
 
 import { InformationCard } from '@/common/components/InformationCard/InformationCard'
 
-import { FooterRequestNumber, HeaderRequestNumber, StepMenu } from '@/common/components/Etapas'
+import {
+  FooterRequestNumber,
+  HeaderRequestNumber,
+  StepMenu,
+  type RotasDasEtapas,
+} from '@/common/components/Etapas'
 
 import { KDRService } from '@/registry/KDRService'
 
@@ -27,7 +32,7 @@ import {
 } from '../../dadosBancarios/CamposBancarios'
 import { type RequerimentoWebParams } from './requerimentoWeb'
 import { Body, Container, StepContent } from './styles'
-import { TITULO_FORMAL, useEtapaFormal } from './useEtapaFormal'
+import { ETAPAS_FORMAIS, TITULO_FORMAL, useEtapaFormal, type EtapaCom } from './useEtapaFormal'
 import { formatNumeroRequerimento } from '../../numeroRequerimento'
 
 const NOMES = {
@@ -46,8 +51,8 @@ type ParamsComBanco = { dadosBancarios?: DadosBancariosRegistro }
 export type EtapaBancaria<P extends ParamsComBanco> = {
   titulo: string
   categoria: string
-  isDomestico: boolean
-  proximaRota: string
+  etapas: RotasDasEtapas<EtapaCom<P>>
+  proximaRota: EtapaCom<P>
   numeroRequerimento: (params: P) => string | undefined
   /** The selects show their label while nothing is chosen. */
   isLabelComoPlaceholder: boolean
@@ -57,7 +62,7 @@ export type EtapaBancaria<P extends ParamsComBanco> = {
 const FORMAL: EtapaBancaria<RequerimentoWebParams> = {
   titulo: TITULO_FORMAL,
   categoria: Analytics.category.beneficioSeguroDesemprego,
-  isDomestico: false,
+  etapas: ETAPAS_FORMAIS,
   proximaRota: 'TermoDeAceite',
   numeroRequerimento: (params) => formatNumeroRequerimento(params.numeroRequerimento),
   isLabelComoPlaceholder: false,
@@ -81,7 +86,7 @@ export function DadosBancarios() {
 export function EtapaDadosBancarios<P extends ParamsComBanco>({
   titulo,
   categoria,
-  isDomestico,
+  etapas,
   proximaRota,
   numeroRequerimento,
   isLabelComoPlaceholder,
@@ -111,17 +116,15 @@ export function EtapaDadosBancarios<P extends ParamsComBanco>({
 
   /** The params the next step receives: the record of a filled form, none for a blank one. */
   const proximosParams = (): P => {
-    const { dadosBancarios: _anterior, ...semDados } = params
     const form = getValues()
-    return (
-      isFormularioBancarioVazio(form)
-        ? semDados
-        : { ...semDados, dadosBancarios: dadosBancariosDoFormulario(form) }
-    ) as P
+    return {
+      ...params,
+      dadosBancarios: isFormularioBancarioVazio(form) ? undefined : dadosBancariosDoFormulario(form),
+    }
   }
 
   // The account length counts for the step menu too, so a move never carries a short account.
-  const sair = (route: string, label: string) =>
+  const sair = (route: EtapaCom<P>, label: string) =>
     handleSubmit(() => {
       if (!isCompletoOuVazio()) return
       etapa.registrar(label)
@@ -136,7 +139,7 @@ export function EtapaDadosBancarios<P extends ParamsComBanco>({
         <Body>
           <StepMenu
             step="3"
-            isDomestico={isDomestico}
+            rotas={etapas}
             onPress={(route) => sair(route, `${Analytics.label.irParaEtapa}${route.toLowerCase()}`)}
           />
           <StepContent>

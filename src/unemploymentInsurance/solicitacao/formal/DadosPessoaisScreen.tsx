@@ -21,7 +21,7 @@ import {
 import { CarregandoEtapa } from './CarregandoEtapa'
 import { FooterProximaEtapa } from './FooterProximaEtapa'
 import { Body, Container, StepContent } from './styles'
-import { TITULO_FORMAL, useEtapaFormal } from './useEtapaFormal'
+import { ETAPAS_FORMAIS, TITULO_FORMAL, useEtapaFormal } from './useEtapaFormal'
 import { formatNumeroRequerimento } from '../../numeroRequerimento'
 
 export const INFORMACAO_DIVERGENCIA =
@@ -59,7 +59,7 @@ export function DadosPessoais() {
     return (
       <>
         <Body>
-          <StepMenu step="1" onPress={(route) => etapa.irParaEtapa(route)} />
+          <StepMenu step="1" rotas={ETAPAS_FORMAIS} onPress={(route) => etapa.irParaEtapa(route)} />
           <StepContent>
             <InformationCard message={INFORMACAO_DIVERGENCIA} />
             {aviso.mensagem ? (

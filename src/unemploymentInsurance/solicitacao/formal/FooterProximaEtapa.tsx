@@ -2,16 +2,16 @@ import { FooterRequestNumber } from '@/common/components/Etapas'
 
 import { Analytics } from '../../analytics'
 
-type Etapa = {
+type Etapa<R> = {
   registrar: (label: string) => void
-  irPara: (route: string) => void
+  irPara: (route: R) => void
   cancelar: () => void
 }
 
-type Props = { etapa: Etapa; proxima: string; rota: string; hasDivider?: boolean }
+type Props<R> = { etapa: Etapa<R>; proxima: string; rota: R; hasDivider?: boolean }
 
 /** Cancel, or log the step that comes next and move to it. */
-export function FooterProximaEtapa({ etapa, proxima, rota, hasDivider }: Props) {
+export function FooterProximaEtapa<R>({ etapa, proxima, rota, hasDivider }: Props<R>) {
   return (
     <FooterRequestNumber
       hasDivider={hasDivider}

@@ -13,7 +13,7 @@ import { SeguroDesempregoService } from '../../services/SeguroDesempregoService'
 import { ErroConfirmacao } from './ErroConfirmacao'
 import { type ConfirmacaoRequerimentoWeb, type RequerimentoWebParams } from './requerimentoWeb'
 import { Body, Container, StepContent } from './styles'
-import { TITULO_FORMAL, useEtapaFormal } from './useEtapaFormal'
+import { ETAPAS_FORMAIS, TITULO_FORMAL, useEtapaFormal } from './useEtapaFormal'
 import { useSolicitarRequerimento } from './useSolicitarRequerimento'
 import { formatNumeroRequerimento } from '../../numeroRequerimento'
 
@@ -62,7 +62,7 @@ export function TermoDeAceite() {
         requestNumber={formatNumeroRequerimento(params.numeroRequerimento)}
         onGoBack={etapa.voltar}
       />
-      <StepMenu step="4" onPress={(route) => etapa.irParaEtapa(route)} />
+      <StepMenu step="4" rotas={ETAPAS_FORMAIS} onPress={(route) => etapa.irParaEtapa(route)} />
       {confirmacao.isError ? (
         <ErroConfirmacao error={confirmacao.error} buttonTitle="SAIR" registrar={etapa.registrar} />
       ) : (

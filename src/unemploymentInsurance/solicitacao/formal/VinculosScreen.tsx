@@ -10,7 +10,7 @@ import { PeriodoDoVinculo } from './PeriodoDoVinculo'
 import { digitosFalados, salarioDoMes, type RequerimentoWeb } from './requerimentoWeb'
 import { FooterProximaEtapa } from './FooterProximaEtapa'
 import { Body, Container, StepContent } from './styles'
-import { TITULO_FORMAL, useEtapaFormal } from './useEtapaFormal'
+import { ETAPAS_FORMAIS, TITULO_FORMAL, useEtapaFormal } from './useEtapaFormal'
 import { formatNumeroRequerimento } from '../../numeroRequerimento'
 
 /** Step 2: the employment link of the request, read-only. */
@@ -35,7 +35,11 @@ export function Vinculos() {
         onGoBack={etapa.voltar}
       />
       <Body>
-        <StepMenu step="2" onPress={(route) => etapa.irParaEtapa(route, Analytics.action.dadosPessoais)} />
+        <StepMenu
+          step="2"
+          rotas={ETAPAS_FORMAIS}
+          onPress={(route) => etapa.irParaEtapa(route, Analytics.action.dadosPessoais)}
+        />
         <StepContent>
           <InformationCard message={INFORMACAO_DIVERGENCIA} />
           <FieldRow>
