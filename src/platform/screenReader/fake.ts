@@ -6,6 +6,7 @@ let failsQuestion = false
 let listeners: ((isEnabled: boolean) => void)[] = []
 let announcements: string[] = []
 let focusedTargets: FocusTarget[] = []
+let isTyping = false
 
 export const screenReader: ScreenReader = {
   isEnabled: () =>
@@ -22,6 +23,12 @@ export const screenReader: ScreenReader = {
   focus(target) {
     if (target) focusedTargets.push(target)
   },
+  wouldInterruptTyping: () => isTyping,
+}
+
+/** Sets whether a text field is being typed in, as the web's one focus would tell. */
+export function setTypingInField(typing: boolean): void {
+  isTyping = typing
 }
 
 /** Switches the screen reader and notifies the subscribers, as the phone does. */
@@ -45,6 +52,7 @@ export function resetFake(): void {
   listeners = []
   announcements = []
   focusedTargets = []
+  isTyping = false
 }
 
 export type { FocusTarget, ScreenReader } from './types'

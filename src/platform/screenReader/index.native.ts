@@ -15,6 +15,8 @@ export const screenReader: ScreenReader = {
   focus(target: FocusTarget | null | undefined) {
     if (target) AccessibilityInfo.sendAccessibilityEvent(target as HostInstance, 'focus')
   },
+  // The screen reader's focus and the keyboard's are apart on a device.
+  wouldInterruptTyping: () => false,
 }
 
 export type { FocusTarget, ScreenReader } from './types'

@@ -33,6 +33,16 @@ export const screenReader: ScreenReader = {
     if (element.tabIndex < 0 && !element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1')
     element.focus()
   },
+  // The web has one focus: a move takes it from the field the worker is typing in.
+  wouldInterruptTyping() {
+    if (typeof document === 'undefined') return false
+    const active = document.activeElement
+    const isTextField =
+      active instanceof HTMLTextAreaElement ||
+      (active instanceof HTMLInputElement &&
+        !/^(button|checkbox|radio|submit|reset|file|range|color)$/.test(active.type))
+    return isTextField && active.offsetParent !== null
+  },
 }
 
 export type { FocusTarget, ScreenReader } from './types'

@@ -11,4 +11,6 @@ export type ScreenReader = {
   announce(message: string): void
   /** Moves the screen reader's focus to the element; does nothing for an element that is gone. */
   focus(target: FocusTarget | null | undefined): void
+  /** Whether a move of that focus now would take the keyboard from a text field being typed in. */
+  wouldInterruptTyping(): boolean
 }

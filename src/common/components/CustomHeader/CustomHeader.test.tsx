@@ -6,7 +6,7 @@ import { TestNavigator } from '@/common/testing/TestNavigator'
 import { loggedUserActions, recordUserActions } from '@/common/testing/userActions'
 import { autoContrastOrvaTheme } from '@/common/theme'
 import { flushInteractions, pauseInteractions } from '@/platform/interactions/fake'
-import { getFocusedTargets } from '@/platform/screenReader/fake'
+import { getFocusedTargets, setTypingInField } from '@/platform/screenReader/fake'
 
 import { CustomHeader } from './CustomHeader'
 
@@ -108,6 +108,18 @@ describe('CustomHeader', () => {
       jest.runAllTimers()
     })
     expect(getFocusedTargets().length).toBe(1)
+  })
+
+  it('leaves the focus in a text field the worker is already typing in', () => {
+    pauseInteractions()
+    renderWithTheme(<CustomHeader title="Endereço" />)
+    setTypingInField(true)
+    layOut()
+    act(() => {
+      flushInteractions()
+      jest.runAllTimers()
+    })
+    expect(getFocusedTargets().length).toBe(0)
   })
 
   it('moves no focus for a header left before its step runs', () => {

@@ -15,6 +15,7 @@ import { useIsScreenFocused } from '@/common/hooks/useIsScreenFocused'
 import { useOrvaTheme, type OrvaColorToken, type OrvaTheme } from '@/common/theme'
 import { handlerClickBackButton } from '@/navigation/handlerClickBackButton'
 import { interactions } from '@/platform/interactions'
+import { screenReader } from '@/platform/screenReader'
 
 import { useReportScreenHeader } from './screenHeaders'
 import { Band, SmallSubtitle, Title, TitleColumn, TitleRow } from './styles'
@@ -109,7 +110,8 @@ export function CustomHeader({
     interactions.runAfterInteractions(() => {
       if (isCancelled) return
       frame = requestAnimationFrame(() => {
-        if (isCancelled || !isLaidOut) return
+        // A worker already typing in one of the screen's fields keeps the keyboard there.
+        if (isCancelled || !isLaidOut || screenReader.wouldInterruptTyping()) return
         ;(title ? titleRef : contentRef).current?.focus()
       })
     })
