@@ -183,3 +183,13 @@ it('a refused change replaces the form with its error view', async () => {
   expect(await screen.findByText('Não foi possível atualizar os dados bancários')).toBeTruthy()
   expect(screen.queryByRole('button', { name: 'ALTERAR DADOS' })).toBeNull()
 })
+
+it('a failed bank list offers a new try in place of the form', async () => {
+  api.server.reply({ status: 500, body: {} })
+  renderTela()
+  expect(await screen.findByText('Não foi possível carregar as instituições bancárias')).toBeTruthy()
+  expect(screen.queryByRole('button', { name: 'ALTERAR DADOS' })).toBeNull()
+  serve()
+  fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }))
+  expect(await screen.findByRole('button', { name: 'ALTERAR DADOS' })).toBeTruthy()
+})

@@ -22,7 +22,12 @@ import { randomString, ROUTE_DETALHE } from '../detalhe/ConsultaSeguroDesemprego
 import { getModalidadeByCodigo } from '../modalidade'
 import { SeguroDesempregoService } from '../services/SeguroDesempregoService'
 import type { DadosBancariosSD } from '../types'
-import { CamposBancarios, type FalasBancarias, useBancosRotulados } from './CamposBancarios'
+import {
+  bancosIndisponiveis,
+  CamposBancarios,
+  type FalasBancarias,
+  useBancosRotulados,
+} from './CamposBancarios'
 import {
   FORMULARIO_BANCARIO_VAZIO,
   formularioDe,
@@ -135,17 +140,12 @@ export function AtualizarDadosBancarios() {
   const corpo = () => {
     if (alteracao.isError)
       return <Erro image="crash" description="Não foi possível atualizar os dados bancários" />
-    if (bancos.isLoading) return <LoadingIndicator style={{ marginTop: 32 }} />
-    if (bancos.isError || !bancos.data)
-      return (
-        <Erro
-          image="not-found"
-          description="Não foi possível carregar as instituições bancárias"
-          buttonTitle="Tentar novamente"
-          buttonIcon="redo"
-          onPress={() => void bancos.refetch()}
-        />
-      )
+    const indisponivel = bancosIndisponiveis(
+      bancos,
+      colors.primary,
+      <LoadingIndicator style={{ marginTop: 32 }} />,
+    )
+    if (indisponivel) return indisponivel
     return (
       <>
         <ScrollView contentContainerStyle={{ padding: 16, gap: 16 }} keyboardShouldPersistTaps="handled">

@@ -1,5 +1,5 @@
 import { Controller, type Control, type FieldValues, type Path, type RegisterOptions } from 'react-hook-form'
-import { useMemo } from 'react'
+import { useMemo, type ReactNode } from 'react'
 import { View } from 'react-native'
 
 import Erro from '@/common/components/Erro/Erro'
@@ -194,12 +194,14 @@ type BancosQuery = {
 }
 
 /** What stands in place of the bank form while its list loads or after it failed; nothing once loaded. */
-export function bancosIndisponiveis(query: BancosQuery, corIndicador: string) {
+export function bancosIndisponiveis(query: BancosQuery, corIndicador: string, indicador?: ReactNode) {
   if (query.isFetching && !query.data) {
     return (
-      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-        <LoadingIndicator color={corIndicador} accessibilityLabel="Carregando" />
-      </View>
+      indicador ?? (
+        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+          <LoadingIndicator color={corIndicador} accessibilityLabel="Carregando" />
+        </View>
+      )
     )
   }
   if (query.error || !query.data) {
