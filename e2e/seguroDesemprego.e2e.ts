@@ -134,6 +134,8 @@ it('ALTERAR opens the bank-data change; a new account returns to the detail with
   // The detail keeps its open section.
   // The checks run on the form above: the request detail has axe findings of its own.
   await page.getByText('104 - CAIXA ECONOMICA FEDERAL').filter({ visible: true }).waitFor()
+  // The agency as typed, leading zeros included, with the request's digit.
+  await page.getByText('0042-5', { exact: true }).filter({ visible: true }).waitFor()
 })
 
 it("an appeal's ACOMPANHAR shows its history; the paperclip opens its stored attachments", async () => {
