@@ -1,5 +1,5 @@
 import { BrButton, BrFab } from '@orvana/ui'
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native'
+import { useNavigation } from '@react-navigation/native'
 import { useEffect, useMemo, useState } from 'react'
 import { ActivityIndicator, Image, RefreshControl, ScrollView, View } from 'react-native'
 
@@ -17,6 +17,7 @@ import { TrabalhadorService } from '@/employmentRecord'
 import { useAuth, useSeloPermission } from '@/identity'
 import { useKba } from '@/identity/trustLevel'
 import { useStartTourGuide } from '@/navigation/tourGuide'
+import type { AppNavigation } from '@/navigation/types'
 import { Telemetry } from '@/telemetry'
 
 import {
@@ -46,7 +47,7 @@ const BASICOS = 'Dados básicos (Nome Civil, Nome Social, CPF\ne Data de Nascime
 
 /** Chooses the personal data and the contracts that go into the record's PDF. */
 export function SelecaoOrvana({ variante }: { variante: VarianteSelecao }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>()
+  const navigation = useNavigation<AppNavigation>()
   const { colors } = useOrvaTheme()
   const { cpfAsString = '' } = useAuth()
   const { hasAnySeloValido } = useSeloPermission()
