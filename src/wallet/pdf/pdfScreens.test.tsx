@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { getShownPdfSources } from '@/platform/pdfViewer/fake'
+import { renderOffline } from '@/testing/offline'
 import { getSharedDocuments, setShareOutcome } from '@/platform/share/fake'
 import {
   loggedUserActions,
@@ -74,4 +75,24 @@ describe('IRPFpdf', () => {
     expect(await screen.findByText(texto)).toBeTruthy()
     expect(api.server.requests[0]?.url).toBe('/api/v1/informesrendimentos/gerarpdf/12345678909/ano/2023')
   })
+})
+
+it.each([
+  {
+    caso: 'the income report',
+    render: () =>
+      renderTela(IRPFpdf, 'IRPFpdf', { params: { anoCalendario: 2023 }, withAppQueryClient: true }),
+  },
+  {
+    caso: 'the record',
+    render: () =>
+      renderTela(PdfOrvana, 'PdfOrvana', {
+        params: { params: { todosDadosPessoais: true, contratos: [], tipoOrva: 'FISICA' } },
+        withAppQueryClient: true,
+      }),
+  },
+])('offline, $caso waits behind its spinner and says why, without a request', async ({ render }) => {
+  await renderOffline(render)
+  expect(screen.getByLabelText('Carregando')).toBeTruthy()
+  expect(api.server.requests).toEqual([])
 })
