@@ -65,6 +65,7 @@ export function ExtratoPdf({
           <PdfDocumento
             documento={documento}
             accessibilityLabel={titulo}
+            aoTentarNovamente={() => void pdf.refetch()}
             aoSalvar={() => {
               log(label.salvar)
               return FileService.salveFileExtratoCAGED(cpf, documento, tipoArquivo)

@@ -58,6 +58,7 @@ export function IRPFpdf({ navigation, route }: AppScreenProps<'IRPFpdf'>) {
         documento={documento}
         accessibilityLabel={TITULO}
         ajustarLargura
+        aoTentarNovamente={() => void pdf.refetch()}
         faladoSalvar="Salvar informe de rendimentos para Imposto de Renda"
         faladoEnviar="Enviar informe de rendimentos para Imposto de Renda"
         aoSalvar={() => {

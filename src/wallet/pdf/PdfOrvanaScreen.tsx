@@ -72,6 +72,7 @@ export function PdfOrvana({ navigation, route }: AppScreenProps<'PdfOrvana'>) {
           accessibilityLabel={textos.titulo}
           faladoSalvar={textos.salvar}
           faladoEnviar={textos.enviar}
+          aoTentarNovamente={() => void pdf.refetch()}
           aoSalvar={() => {
             log(ACAO_BOTAO, 'salvar')
             return FileService.salveFile(cpfAsString, pdf.data ?? '', textos.prefixo)

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
+import { MENSAGEM_ERRO_SERVICO } from '@/common/components/Erro/Erro'
 import { getShownPdfSources } from '@/platform/pdfViewer/fake'
 import { renderOffline } from '@/testing/offline'
 import { getSharedDocuments, setShareOutcome } from '@/platform/share/fake'
@@ -96,3 +97,39 @@ it.each([
   expect(screen.getByLabelText('Carregando')).toBeTruthy()
   expect(api.server.requests).toEqual([])
 })
+
+it.each([
+  {
+    caso: 'an HTML page as the income report',
+    url: 'gerarpdf',
+    ilegivel: btoa('<html><body>Erro</body></html>'),
+    render: () => renderTela(IRPFpdf, 'IRPFpdf', { params: { anoCalendario: 2023 } }),
+  },
+  {
+    caso: 'bad Base64 as the record',
+    url: 'exportar-orva',
+    ilegivel: '%%% não é Base64',
+    render: () =>
+      renderTela(PdfOrvana, 'PdfOrvana', {
+        params: { params: { todosDadosPessoais: true, contratos: [], tipoOrva: 'FISICA' } },
+      }),
+  },
+])(
+  'shows the error view for $caso; its retry fetches the document again',
+  async ({ url, ilegivel, render }) => {
+    let documento = ilegivel
+    api.server.reply((request) =>
+      request.url.includes(url) ? { body: documento } : { body: { pis: '12345678901' } },
+    )
+    render()
+    const tentar = await screen.findByRole('button', { name: 'Tentar novamente' })
+    expect(screen.getByText(MENSAGEM_ERRO_SERVICO)).toBeTruthy()
+    expect(screen.queryByTestId('pdf-viewer')).toBeNull()
+
+    documento = 'JVBERi0='
+    fireEvent.press(tentar)
+    expect(await screen.findByTestId('pdf-viewer')).toBeTruthy()
+    expect(screen.queryByText(MENSAGEM_ERRO_SERVICO)).toBeNull()
+    expect(api.server.requests.filter((request) => request.url.includes(url))).toHaveLength(2)
+  },
+)
