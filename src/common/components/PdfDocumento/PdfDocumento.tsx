@@ -99,7 +99,8 @@ export function PdfDocumento({
     timer.current = setTimeout(() => setAvaliar(true), ATRASO_AVALIACAO_MS)
   }
 
-  const falhou = () => setIlegivel(documento)
+  // An empty answer stays an empty document: it is no failure of the viewer.
+  const falhou = () => documento !== '' && setIlegivel(documento)
   if (ilegivel === documento)
     return (
       <ExportarPdfApiError
