@@ -14,10 +14,13 @@ const api = setUpLoopbackApi()
 let renderTela: typeof import('@/wallet/testing/renderTela').renderTela
 let PdfOrvana: typeof import('./PdfOrvanaScreen').PdfOrvana
 let IRPFpdf: typeof import('./IRPFpdfScreen').IRPFpdf
+let ExtratoCagedPdf: typeof import('./ExtratoCagedPdfScreen').ExtratoCagedPdf
 beforeAll(() => {
   ;({ renderTela } = jest.requireActual('@/wallet/testing/renderTela'))
   ;({ PdfOrvana } = jest.requireActual<typeof import('./PdfOrvanaScreen')>('./PdfOrvanaScreen'))
   ;({ IRPFpdf } = jest.requireActual<typeof import('./IRPFpdfScreen')>('./IRPFpdfScreen'))
+  ;({ ExtratoCagedPdf } =
+    jest.requireActual<typeof import('./ExtratoCagedPdfScreen')>('./ExtratoCagedPdfScreen'))
 })
 beforeEach(() => recordUserActions())
 
@@ -81,22 +84,32 @@ describe('IRPFpdf', () => {
 it.each([
   {
     caso: 'the income report',
+    espera: 'Carregando',
     render: () =>
       renderTela(IRPFpdf, 'IRPFpdf', { params: { anoCalendario: 2023 }, withAppQueryClient: true }),
   },
   {
     caso: 'the record',
+    espera: 'Carregando',
     render: () =>
       renderTela(PdfOrvana, 'PdfOrvana', {
         params: { params: { todosDadosPessoais: true, contratos: [], tipoOrva: 'FISICA' } },
         withAppQueryClient: true,
       }),
   },
-])('offline, $caso waits behind its spinner and says why, without a request', async ({ render }) => {
-  await renderOffline(render)
-  expect(screen.getByLabelText('Carregando')).toBeTruthy()
-  expect(api.server.requests).toEqual([])
-})
+  {
+    caso: 'the CAGED extract',
+    espera: 'Carregando as informações',
+    render: () => renderTela(ExtratoCagedPdf, 'ExtratoCagedPdf', { withAppQueryClient: true }),
+  },
+])(
+  'offline, $caso waits behind its waiting view and says why, without a request',
+  async ({ espera, render }) => {
+    await renderOffline(render)
+    expect(screen.getByLabelText(espera)).toBeTruthy()
+    expect(api.server.requests).toEqual([])
+  },
+)
 
 it.each([
   {
