@@ -25,6 +25,8 @@ const PNG = Buffer.from(
 )
 
 const TOURS = ['enviarPdfOrva', 'extratoCaged', 'extratoRais']
+const MENSAGEM_ERRO_SERVICO =
+  'Estamos enfrentando um problema com nossos serviços. Tente novamente mais tarde.'
 
 async function openMenuSection(page: Page, section: string, item: RegExp) {
   await openTab(page, 'Menu')
@@ -104,6 +106,34 @@ it('wallet: a record answered empty leaves the viewer without pages and without 
   await button(page, 'Compartilhar Orvana Digital').waitFor()
   await expectNoSeriousViolations(page)
 })
+
+it.each([
+  { caso: 'an HTML page', ilegivel: () => '<html><body>Em manutenção</body></html>' },
+  { caso: 'a cut-off file', ilegivel: (pdf: Buffer) => pdf.subarray(0, pdf.length / 2).toString('base64') },
+])(
+  'wallet: a record that is $caso shows the error view; its retry shows the record',
+  async ({ ilegivel }) => {
+    const session = await openApp()
+    const { page } = session
+    let respostas = 0
+    await page.route('**/exportar-orva/**', async (route) => {
+      respostas += 1
+      const resposta = await route.fetch()
+      if (respostas > 1) return route.fulfill({ response: resposta })
+      const pdf = Buffer.from(await resposta.text(), 'base64')
+      return route.fulfill({ response: resposta, body: ilegivel(pdf) })
+    })
+    await signInAs(session, 'com-contratos')
+    for (const tela of TOURS) await finishTour(page, tela)
+    await button(page, 'Enviar Orvana digital').click()
+    await button(page, 'Gerar Orvana Digital em PDF').click()
+    await page.getByText(MENSAGEM_ERRO_SERVICO).waitFor()
+    await expectNoSeriousViolations(page)
+    await button(page, 'Tentar novamente').click()
+    await expectPdfShown(page)
+    expect(respostas).toBe(2)
+  },
+)
 
 it('wallet: the avatar changes the profile photo from the gallery', async () => {
   const session = await openApp()
