@@ -1,24 +1,20 @@
 import type { FastifyReply, FastifyRequest } from 'fastify'
 
-/** A PDF with one page per list of text lines (the document, the worker, its terms), as Base64 text. */
-export function textPdfBase64(...paginas: readonly (readonly string[])[]): string {
+/** A one-page PDF whose lines of text name the document and the worker, as Base64 text. */
+export function textPdfBase64(lines: string[]): string {
   // Helvetica with WinAnsi covers the accents of Portuguese; the text is written in Latin-1.
   const escape = (line: string) => line.replace(/[\\()]/g, (character) => `\\${character}`)
-  const conteudo = (lines: readonly string[]) =>
-    ['BT /F1 14 Tf 40 780 Td 18 TL', ...lines.map((line) => `(${escape(line)}) Tj T*`), 'ET'].join('\n')
-  // Objects 1 and 2 are the catalog and the page tree, 3 the font; each page and its content follow.
-  const paginasIds = paginas.map((_, index) => 4 + index * 2)
+  const content = [
+    'BT /F1 14 Tf 40 780 Td 18 TL',
+    ...lines.map((line) => `(${escape(line)}) Tj T*`),
+    'ET',
+  ].join('\n')
   const objects = [
     '<</Type/Catalog/Pages 2 0 R>>',
-    `<</Type/Pages/Kids[${paginasIds.map((id) => `${id} 0 R`).join(' ')}]/Count ${paginas.length}>>`,
+    '<</Type/Pages/Kids[3 0 R]/Count 1>>',
+    '<</Type/Page/Parent 2 0 R/MediaBox[0 0 595 842]/Contents 4 0 R/Resources<</Font<</F1 5 0 R>>>>>>',
+    `<</Length ${Buffer.byteLength(content, 'latin1')}>>stream\n${content}\nendstream`,
     '<</Type/Font/Subtype/Type1/BaseFont/Helvetica/Encoding/WinAnsiEncoding>>',
-    ...paginas.flatMap((lines, index) => {
-      const content = conteudo(lines)
-      return [
-        `<</Type/Page/Parent 2 0 R/MediaBox[0 0 595 842]/Contents ${paginasIds[index] + 1} 0 R/Resources<</Font<</F1 3 0 R>>>>>>`,
-        `<</Length ${Buffer.byteLength(content, 'latin1')}>>stream\n${content}\nendstream`,
-      ]
-    }),
   ]
   let body = '%PDF-1.4\n'
   const offsets = objects.map((object, index) => {
@@ -38,8 +34,8 @@ export function textPdfBase64(...paginas: readonly (readonly string[])[]): strin
 export const GRU_LINHAS = ['Guia de Recolhimento da União', 'GRU emitida pelo servidor de desenvolvimento']
 
 /** Answers the PDF as Base64 text when the request asks Accept "text/base64", else as the document. */
-export function sendPdf(request: FastifyRequest, reply: FastifyReply, ...paginas: string[][]) {
-  const base64 = textPdfBase64(...paginas)
+export function sendPdf(request: FastifyRequest, reply: FastifyReply, lines: string[]) {
+  const base64 = textPdfBase64(lines)
   if (String(request.headers.accept ?? '').includes('text/base64'))
     return reply.type('text/base64').send(base64)
   return reply.type('application/pdf').send(Buffer.from(base64, 'base64'))

@@ -52,40 +52,37 @@ const competencia = (aaaamm: unknown) => {
   return /^\d{6}$/.test(texto) ? `${texto.slice(4)}/${texto.slice(0, 4)}` : '-'
 }
 
-/** The loan's contract: its terms on the first page, its clauses on the second. */
-export function contratoPdf(emprestimo: Emprestimo, nome: string): string {
-  return textPdfBase64(
-    [
-      'Contrato de Empréstimo Consignado',
-      `Contrato ${emprestimo.contrato ?? '-'}`,
-      '',
-      `Banco: ${emprestimo.ifConcessora?.descricao ?? '-'}`,
-      `Trabalhador: ${nome}`,
-      `Empregador: ${String(emprestimo.nomeEmpregador ?? '-')}`,
-      '',
-      `Valor liberado: ${reais(emprestimo.valorLiberado)}`,
-      `Valor total a pagar: ${reais(emprestimo.valorEmprestado)}`,
-      `Parcelas: ${String(emprestimo.qtTotalParcelas ?? '-')} de ${reais(emprestimo.valorParcela)}`,
-      `Taxa de juros: ${percentual(emprestimo.valorTaxaMensal)} ao mês, ${percentual(emprestimo.valorTaxaAnual)} ao ano`,
-      `Custo efetivo total: ${percentual(emprestimo.valorCETMensal)} ao mês, ${percentual(emprestimo.valorCETAnual)} ao ano`,
-      `Vigência: ${data(emprestimo.dataInicioContrato)} a ${data(emprestimo.dataFimContrato)}`,
-      `Desconto em folha: ${competencia(emprestimo.competenciaInicioDesconto)} a ${competencia(emprestimo.competenciaFimDesconto)}`,
-    ],
-    [
-      'Cláusulas',
-      '',
-      '1. As parcelas são descontadas da remuneração mensal do trabalhador',
-      '   pelo empregador e repassadas ao banco.',
-      '2. O desconto não passa da margem consignável do vínculo.',
-      '3. No desligamento, o saldo devedor pode ser descontado das verbas',
-      '   rescisórias, nos limites da lei.',
-      '4. O trabalhador pode antecipar parcelas ou quitar o contrato, com',
-      '   redução proporcional dos juros.',
-      '5. O contrato pode ser levado a outro banco por portabilidade.',
-      '',
-      'Documento emitido pelo servidor de desenvolvimento.',
-    ],
-  )
+/** The loan's contract: its terms and its clauses. */
+function contratoPdf(emprestimo: Emprestimo, nome: string): string {
+  return textPdfBase64([
+    'Contrato de Empréstimo Consignado',
+    `Contrato ${emprestimo.contrato ?? '-'}`,
+    '',
+    `Banco: ${emprestimo.ifConcessora?.descricao ?? '-'}`,
+    `Trabalhador: ${nome}`,
+    `Empregador: ${String(emprestimo.nomeEmpregador ?? '-')}`,
+    '',
+    `Valor liberado: ${reais(emprestimo.valorLiberado)}`,
+    `Valor total a pagar: ${reais(emprestimo.valorEmprestado)}`,
+    `Parcelas: ${String(emprestimo.qtTotalParcelas ?? '-')} de ${reais(emprestimo.valorParcela)}`,
+    `Taxa de juros: ${percentual(emprestimo.valorTaxaMensal)} ao mês, ${percentual(emprestimo.valorTaxaAnual)} ao ano`,
+    `Custo efetivo total: ${percentual(emprestimo.valorCETMensal)} ao mês, ${percentual(emprestimo.valorCETAnual)} ao ano`,
+    `Vigência: ${data(emprestimo.dataInicioContrato)} a ${data(emprestimo.dataFimContrato)}`,
+    `Desconto em folha: ${competencia(emprestimo.competenciaInicioDesconto)} a ${competencia(emprestimo.competenciaFimDesconto)}`,
+    '',
+    'Cláusulas',
+    '',
+    '1. As parcelas são descontadas da remuneração mensal do trabalhador',
+    '   pelo empregador e repassadas ao banco.',
+    '2. O desconto não passa da margem consignável do vínculo.',
+    '3. No desligamento, o saldo devedor pode ser descontado das verbas',
+    '   rescisórias, nos limites da lei.',
+    '4. O trabalhador pode antecipar parcelas ou quitar o contrato, com',
+    '   redução proporcional dos juros.',
+    '5. O contrato pode ser levado a outro banco por portabilidade.',
+    '',
+    'Documento emitido pelo servidor de desenvolvimento.',
+  ])
 }
 
 const OPERACOES = ['BLOQUEADO', 'DESBLOQUEADO']
