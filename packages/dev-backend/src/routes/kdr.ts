@@ -16,35 +16,9 @@ const municipios = () => read<Record<string, Record<string, unknown>[]>>('munici
 const ceps = () => read<Record<string, Record<string, unknown>>>('ceps.json')
 
 /** The 27 federative units: a UF the tables leave out has no municipalities; any other sigla names nothing. */
-export const UFS = [
-  'AC',
-  'AL',
-  'AP',
-  'AM',
-  'BA',
-  'CE',
-  'DF',
-  'ES',
-  'GO',
-  'MA',
-  'MT',
-  'MS',
-  'MG',
-  'PA',
-  'PB',
-  'PR',
-  'PE',
-  'PI',
-  'RJ',
-  'RN',
-  'RS',
-  'RO',
-  'RR',
-  'SC',
-  'SP',
-  'SE',
-  'TO',
-]
+export const UFS = 'AC AL AP AM BA CE DF ES GO MA MT MS MG PA PB PR PE PI RJ RN RS RO RR SC SP SE TO'.split(
+  ' ',
+)
 
 /** A municipality of the registry's tables (the municipalities by UF, the postcodes), by its IBGE code or another. */
 export const isMunicipioConhecido = (
