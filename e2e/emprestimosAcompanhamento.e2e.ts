@@ -9,6 +9,7 @@ import {
   type Session,
 } from './support/journey'
 import { expectRowFilled } from './support/boxes'
+import { expectPdfShown } from './support/pdf'
 
 /** The loans tab of the loans persona, with a seal, past its first-access guide. */
 async function emprestimosDe(session: Session, persona = 'consignado') {
@@ -47,6 +48,8 @@ it('loan detail and contract: the PDF with "ENVIAR", back, and the notice of a l
   )
   await page.getByRole('button', { name: 'Contrato de Empréstimo' }).click()
   await page.getByText('Contrato de empréstimo', { exact: true }).waitFor()
+  // The contract's text, not a blank page.
+  await expectPdfShown(page)
   await page.getByRole('button', { name: 'ENVIAR' }).waitFor()
   expect(await page.getByRole('button', { name: 'SALVAR' }).count()).toBe(0)
   await expectNoSeriousViolations(page)
