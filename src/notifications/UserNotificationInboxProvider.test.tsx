@@ -42,7 +42,10 @@ function renderInbox(auth: AuthContextValue) {
 const push = (id: string, data: Record<string, string>) =>
   act(() => pushForegroundMessage({ messageId: id, data, notification: { title: `Título ${id}` } }))
 
-afterEach(() => NotificationInboxRegistry.resetForTests())
+afterEach(() => {
+  NotificationInboxRegistry.resetForTests()
+  jest.restoreAllMocks()
+})
 
 it("shows the signed-in worker's messages and broadcasts, stores another's only when they signed in here", async () => {
   const warn = jest.spyOn(console, 'warn')

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { Text } from 'react-native'
 
 import { setNetworkState } from '@/platform/network/fake'
+import { settlePromises } from '@/testing/settleQueries'
 
 import { ShellTestRoot } from '../testing/ShellTestRoot'
 import { LAZY_LOADING_TEXT, lazyScreen } from './lazyScreen'
@@ -36,6 +37,8 @@ it('waits for the module, then shows the screen with its props; a second opening
 
   renderScreen(Screen)
   expect(screen.getByText('Detalhe da vaga')).toBeTruthy()
+  // The root loads its stored flags as on the first opening.
+  await settlePromises()
   expect(load).toHaveBeenCalledTimes(1)
 })
 

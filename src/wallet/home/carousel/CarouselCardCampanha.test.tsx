@@ -109,7 +109,7 @@ describe('with a screen reader on', () => {
       enableAutoScroll: true,
       timeToScroll: PERIOD,
     })
-    await advance(0)
+    // The buttons come with the screen reader's answer.
     expect(await screen.findByRole('button', { name: 'Próximo banner' })).toBeTruthy()
     expect(screen.queryByRole('button', { name: 'Banner anterior' })).toBeNull()
     expect(screen.queryByRole('button', { name: 'Pausar banners' })).toBeNull()
