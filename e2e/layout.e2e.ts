@@ -192,6 +192,26 @@ it.each([
     checks: ['double outline'],
     element: 'input "Nome"',
   },
+  {
+    fault: 'a message and its button in a box 0 px high that hides its overflow',
+    html: screen({
+      extra:
+        '<div style="height: 0; overflow: hidden"><p style="margin: 16px">O Abono Salarial deste ano-base está ' +
+        'bloqueado para análise.</p><button class="acao">VOLTAR</button></div>',
+    }),
+    checks: ['clipped'],
+    element: 'p "O Abono Salarial deste ano-base está bloqueado para análise."',
+  },
+  {
+    fault: 'a message under a layer painted over it',
+    html: screen({
+      extra:
+        '<div style="position: relative; margin: 16px"><p style="margin: 0">Nenhum vínculo encontrado.</p>' +
+        '<div style="position: absolute; inset: 0; background: #f8f8f8"></div></div>',
+    }),
+    checks: ['covered text'],
+    element: 'p "Nenhum vínculo encontrado."',
+  },
 ])('fails on $fault', async ({ html, focus, checks, element }) => {
   const problems = await checksOn(html, focus)
   expect([...new Set(problems.map(({ check }) => check))].sort()).toEqual([...checks].sort())
@@ -286,6 +306,14 @@ it.each([
     html: screen({
       extra:
         '<div style="height: 700px"></div><button style="display: block; margin: 16px; height: 48px; width: 200px; font: inherit">Continuar</button>',
+    }),
+  },
+  {
+    case: 'a message scrolled out of a list box that scrolls to it',
+    html: screen({
+      extra:
+        '<div style="height: 100px; overflow-y: auto; margin: 16px"><div style="height: 300px"></div>' +
+        '<p>Não há mais vínculos para mostrar.</p></div>',
     }),
   },
   {
