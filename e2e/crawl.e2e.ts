@@ -325,13 +325,13 @@ async function passTour(crawl: Crawl, trail: string[]) {
 const isRowTab = ({ role, name }: Control) => role === 'tab' && !BOTTOM_TAB.test(name)
 
 /**
- * Every tab of the screen's tab rows but the selected one, pressed in turn and visited at the screen's level,
- * however deep the screen lies: each tab's content is looked at.
+ * The tabs of the screen's tab rows, pressed in turn and visited at the screen's level, however deep the screen
+ * lies: each tab's content is looked at.
  */
-async function pressTabs(crawl: Crawl, trail: Control[], depth: number, screen: Screen) {
+async function pressTabs(crawl: Crawl, trail: Control[], depth: number, screen: Screen, tabs: Control[]) {
   const { page } = crawl.session
   const signature = signatureOf(screen)
-  for (const tab of screen.controls.filter((control) => isRowTab(control) && !control.selected)) {
+  for (const tab of tabs) {
     if (outOfTime(crawl)) return
     // Not on show: the visit of the previous tab went on to other screens.
     if ((await controlLocator(page, tab).count()) === 0 && !(await returnTo(crawl, signature, trail))) return
@@ -360,8 +360,13 @@ async function visit(crawl: Crawl, trail: Control[], level: number, before: Scre
   const known = new Set(before.controls.map(({ role, name }) => `${role}:${name}`))
   const depth = sameScreen ? level - 1 : level
   await lookAt(crawl, labels)
-  // The tabs of a tab's content are those of its screen, which presses them.
-  if (!isTabOfBefore) await pressTabs(crawl, trail, depth, screen)
+  // Each tab but the selected one, once a screen: a tab's content, or the screen with a section opened, leaves the
+  // tabs already there to the state that showed them first.
+  const tabs = screen.controls.filter(
+    (control) =>
+      isRowTab(control) && !control.selected && !(sameScreen && known.has(`${control.role}:${control.name}`)),
+  )
+  if (!isTabOfBefore) await pressTabs(crawl, trail, depth, screen, tabs)
   if (depth >= DEEPEST || outOfTime(crawl)) return
   const next = screen.controls.filter(
     (control) =>
