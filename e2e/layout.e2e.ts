@@ -280,6 +280,18 @@ it.each([
     }),
   },
   {
+    case: 'a dimmed layer with its dialog inside a screen laid out as a layer of its own',
+    html:
+      '<div style="position: fixed; inset: 0">' +
+      screen({
+        extra:
+          '<div style="position: absolute; inset: 0; background: rgba(0, 0, 0, 0.5)">' +
+          '<div role="dialog" aria-modal="true" style="margin: 200px 16px; padding: 16px; background: #fff">' +
+          'Deseja devolver as parcelas?</div></div>',
+      }) +
+      '</div>',
+  },
+  {
     case: 'a picture lettered in a face of its own',
     html: screen({
       extra:

@@ -189,7 +189,7 @@ function scanScreen(options: ScanOptions): Scan {
   const layerSelector =
     '[role="dialog"], [role="alertdialog"], [aria-modal="true"], [role="menu"], [role="listbox"]'
   // A layer over the whole screen that dims it (a guided tour's backdrop) holds the screen the same way.
-  const veils = Array.from(document.body.querySelectorAll('*')).filter((element) => {
+  const screenWide = Array.from(document.body.querySelectorAll('*')).filter((element) => {
     if (!/^(absolute|fixed)$/.test(getComputedStyle(element).position) || !onShow(element)) return false
     const box = element.getBoundingClientRect()
     if (box.width < vw * 0.95 || box.height < vh * 0.95) return false
@@ -198,6 +198,10 @@ function scanScreen(options: ScanOptions): Scan {
       return alpha >= 0.2 && alpha < 0.95
     })
   })
+  // The innermost: a screen laid out as a layer of its own (a navigator's card) holds the veil, it is none.
+  const veils = screenWide.filter((element) =>
+    screenWide.every((other) => other === element || !element.contains(other)),
+  )
   const isLayerOpen = veils.length > 0 || Array.from(document.querySelectorAll(layerSelector)).some(onShow)
   const inLayer = (element: Element) =>
     !!element.closest(layerSelector) || veils.some((veil) => veil.contains(element))
