@@ -580,9 +580,17 @@ function scanScreen(options: ScanOptions): Scan {
         }
         clips = style.position !== 'fixed'
       }
+      // Top first: the element, a part of it, or a box around it (between the lines of a text) before anything
+      // painted that hides it; a dimming layer (a tour's) lets it show through.
       for (const hit of document.elementsFromPoint(x, y)) {
-        if (hit === element || element.contains(hit)) return { seen: true }
-        if (paints(hit) && !hit.contains(element)) return { seen: false, coveredBy: hit }
+        if (hit === element || element.contains(hit) || hit.contains(element)) return { seen: true }
+        const look = getComputedStyle(hit)
+        const dims =
+          hit instanceof HTMLElement &&
+          !/^(IMG|VIDEO|CANVAS|IFRAME)$/.test(hit.tagName) &&
+          look.backgroundImage === 'none' &&
+          alphaOf(look.backgroundColor) < 0.95
+        if (paints(hit) && !dims) return { seen: false, coveredBy: hit }
       }
       return { seen: true }
     }
