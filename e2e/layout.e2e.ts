@@ -292,6 +292,15 @@ it.each([
       '</div>',
   },
   {
+    case: 'a message of two spaced lines (its centre between them) in a notice floating over a card',
+    html: screen({
+      extra:
+        '<div style="margin: 16px; height: 80px; background: #d4e5ff"></div>' +
+        '<div style="position: absolute; top: 190px; left: 16px; width: 300px; z-index: 9; padding: 8px; background: #e3f5e1">' +
+        '<div style="line-height: 30px"><span>Sua solicitação de Apoio Financeiro foi cadastrada com sucesso.</span></div></div>',
+    }),
+  },
+  {
     case: 'a picture lettered in a face of its own',
     html: screen({
       extra:
@@ -339,4 +348,19 @@ it.each([
   },
 ])('finds nothing on $case', async ({ html, focus }) => {
   expect(await checksOn(html, focus)).toEqual([])
+})
+
+it.each([
+  { case: 'shows through a dimming layer', layer: 'rgba(0, 0, 0, 0.6)', checks: [] },
+  { case: 'is hidden under an opaque layer', layer: '#fff', checks: ['covered text'] },
+])('a text the journey looks at $case', async ({ layer, checks }) => {
+  await page.setContent(
+    screen({
+      extra:
+        '<div style="position: relative; margin: 16px"><div id="seen">3 contratos encontrados</div>' +
+        `<div style="position: absolute; inset: -4px; background: ${layer}"></div></div>`,
+    }),
+  )
+  const { problems } = await findLayoutProblems(page, { seen: page.locator('#seen') })
+  expect(problems.map(({ check }) => check)).toEqual(checks)
 })
