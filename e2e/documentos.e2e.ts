@@ -2,8 +2,9 @@ import type { Download, Page } from 'playwright-core'
 
 import {
   expectNoSeriousViolations,
-  finishTour,
+  expectSeen,
   expectTabOrder,
+  finishTour,
   openApp,
   openTab,
   signInAs,
@@ -40,7 +41,7 @@ it('wallet: the record PDF with every contract, shared, then the rating prompt',
   await signInAs(session, 'com-contratos')
   for (const tela of TOURS) await finishTour(page, tela)
   await button(page, 'Enviar Orvana digital').click()
-  await page.getByText('Selecione os itens que deseja enviar:').waitFor()
+  await expectSeen(page.getByText('Selecione os itens que deseja enviar:'))
   await page.getByRole('checkbox', { name: 'TODOS OS CONTRATOS' }).waitFor()
   await expectNoSeriousViolations(page)
   await expectTabOrder(page, [
@@ -140,7 +141,7 @@ it('wallet: the avatar changes the profile photo from the gallery', async () => 
   const { page } = session
   await signInAs(session, 'com-contratos')
   await button(page, 'Alterar a foto do perfil').click()
-  await page.getByText('Foto do Perfil').first().waitFor()
+  await expectSeen(page.getByText('Foto do Perfil').first())
   await expectNoSeriousViolations(page)
   await expectTabOrder(page, ['Voltar', 'Alterar foto do perfil'])
   await button(page, 'Alterar foto do perfil').click()
@@ -158,7 +159,7 @@ it('menu: the CAGED extract, its PDF and its help', async () => {
   await signInAs(session, 'com-contratos')
   for (const tela of TOURS) await finishTour(page, tela)
   await openMenuSection(page, 'Extratos', /Extrato CAG[EÉ]D$/)
-  await page.getByText('4 vínculos encontrados').waitFor()
+  await expectSeen(page.getByText('4 vínculos encontrados'))
   await expectNoSeriousViolations(page)
   await expectTabOrder(page, [
     'Voltar',
@@ -171,7 +172,7 @@ it('menu: the CAGED extract, its PDF and its help', async () => {
   await expectNoSeriousViolations(page)
   await button(page, 'Voltar').click()
   await button(page, /Exibir explica/).click()
-  await page.getByText('O que é o Extrato CAGED?').first().waitFor()
+  await expectSeen(page.getByText('O que é o Extrato CAGED?').first())
   await expectNoSeriousViolations(page)
   await expectTabOrder(page, ['Voltar', 'Mais informações sobre o Extrato CAGED'])
 })
@@ -182,7 +183,7 @@ it('menu: a RAIS link extract and the complete one', async () => {
   await signInAs(session, 'com-contratos')
   for (const tela of TOURS) await finishTour(page, tela)
   await openMenuSection(page, 'Extratos', /Extrato RAIS$/)
-  await page.getByText('2 vínculos encontrados').waitFor()
+  await expectSeen(page.getByText('2 vínculos encontrados'))
   await expectNoSeriousViolations(page)
   await expectTabOrder(page, [
     'Voltar',
@@ -199,7 +200,7 @@ it('menu: a RAIS link extract and the complete one', async () => {
   await expectPdfShown(page)
   await expectNoSeriousViolations(page)
   await button(page, 'Voltar').click()
-  await page.getByText('2 vínculos encontrados').waitFor()
+  await expectSeen(page.getByText('2 vínculos encontrados'))
   await expectNoSeriousViolations(page)
   await expectTabOrder(page, [
     'Voltar',
