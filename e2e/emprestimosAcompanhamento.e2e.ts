@@ -10,7 +10,7 @@ import {
   signInAs,
 } from './support/journey'
 import { expectRowFilled } from './support/boxes'
-import { expectPdfShown } from './support/pdf'
+import { expectPdfScrollsByKeyboard, expectPdfShown } from './support/pdf'
 
 /** The loans tab of the loans persona, with a seal, past its first-access guide. */
 async function emprestimosDe(session: Session, persona = 'consignado') {
@@ -35,7 +35,7 @@ const emprestimo = (page: Page, banco: string, portabilidade: boolean) =>
     ),
   })
 
-it('loan detail and contract: the PDF with "ENVIAR", back, and the notice of a loan without its contract', async () => {
+it('loan detail and contract: the PDF with "ENVIAR", scrolled by keyboard, back, and the notice of a loan without its contract', async () => {
   const session = await openApp()
   const page = await emprestimosDe(session)
 
@@ -54,6 +54,9 @@ it('loan detail and contract: the PDF with "ENVIAR", back, and the notice of a l
   await page.getByRole('button', { name: 'ENVIAR' }).waitFor()
   expect(await page.getByRole('button', { name: 'SALVAR' }).count()).toBe(0)
   await expectNoSeriousViolations(page)
+  // The contract runs over two pages: its scrolling area is a tab stop, and the keyboard reaches its end.
+  await expectTabOrder(page, ['Voltar', 'Contrato de empréstimo', 'ENVIAR'])
+  await expectPdfScrollsByKeyboard(page, 'Contrato de empréstimo')
   await page.getByRole('button', { name: 'Voltar' }).click()
 
   await page.getByRole('button', { name: 'Solicitar Portabilidade' }).waitFor()

@@ -24,14 +24,65 @@ export async function expectPdfShown(page: Page) {
  * finger would move it; no other area is scrolled.
  */
 export async function expectPdfEndShown(page: Page) {
+  expect(await endHidden(page, true)).toBe('')
+}
+
+/**
+ * The viewer's scrolling area is a Tab stop named `name` with a focus ring one can see; ArrowDown and PageDown
+ * scroll it down, and PageDown goes on to the document's end, shown as `expectPdfEndShown` checks it (no script
+ * scrolls the area here).
+ */
+export async function expectPdfScrollsByKeyboard(page: Page, name: string) {
+  const area = page.getByRole('region', { name })
+  const isFocused = () => area.evaluate((element) => element === document.activeElement)
+  // Its focus ring is seen along its left edge, over the white margin of the pages.
+  const box = await area.boundingBox()
+  if (!box) throw new Error(`No box for the area "${name}"`)
+  const edge = { x: box.x, y: box.y + box.height / 4, width: 6, height: box.height / 2 }
+  const darkAtEdge = async () => darkPixels(await page.screenshot({ clip: edge, animations: 'disabled' }))
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur())
+  expect(await darkAtEdge()).toBe(0)
+  for (let step = 0; step < 10 && !(await isFocused()); step++) await page.keyboard.press('Tab')
+  expect(await isFocused()).toBe(true)
+  expect(await darkAtEdge()).toBeGreaterThan(edge.height * 4)
+  // The browser scrolls smoothly: the position once it has stopped moving.
+  const settledTop = () =>
+    area.evaluate(
+      (element) =>
+        new Promise<number>((resolve) => {
+          let last = element.scrollTop
+          let still = 0
+          const started = performance.now()
+          const check = () => {
+            still = element.scrollTop === last ? still + 1 : 0
+            last = element.scrollTop
+            if (still >= 10 || performance.now() - started > 3000) resolve(last)
+            else requestAnimationFrame(check)
+          }
+          requestAnimationFrame(check)
+        }),
+    )
+  const scrollsOn = async (key: string) => {
+    const before = await settledTop()
+    await page.keyboard.press(key)
+    return (await settledTop()) > before
+  }
+  expect(await scrollsOn('ArrowDown')).toBe(true)
+  expect(await scrollsOn('PageDown')).toBe(true)
+  for (let step = 0; step < 20 && (await scrollsOn('PageDown')); step++);
+  expect(await endHidden(page, false)).toBe('')
+}
+
+/** What keeps the last page's foot or the viewer's scrolling area's foot from view; with `scroll`, at its end. */
+async function endHidden(page: Page, scroll: boolean): Promise<string> {
   const last = page.getByRole('img', { name: /^Página (\d+) de \1$/ }).filter({ visible: true })
   await last.waitFor({ state: 'visible' })
   await page.getByLabel('Carregando documento').waitFor({ state: 'detached' })
-  const hidden = await last.evaluate((canvas) => {
+  return last.evaluate((canvas, scroll) => {
     let area = canvas.parentElement
     while (area && !/auto|scroll/.test(getComputedStyle(area).overflowY)) area = area.parentElement
     if (!area) return 'no scrolling area'
-    area.scrollTop = area.scrollHeight
+    if (scroll) area.scrollTop = area.scrollHeight
     const page = canvas.getBoundingClientRect()
     const foot = area.getBoundingClientRect()
     const hits = (x: number, y: number, inside: Element) => {
@@ -47,6 +98,5 @@ export async function expectPdfEndShown(page: Page) {
         : `area foot at ${Math.round(foot.bottom)}`,
     ].filter(Boolean)
     return faults.length ? `${faults.join(', ')} of a window ${window.innerHeight} high` : ''
-  })
-  expect(hidden).toBe('')
+  }, scroll)
 }

@@ -7,8 +7,9 @@ import type { Page } from 'playwright-core'
  *   await expectTabOrder(page, ['Voltar', 'Continuar'])
  *
  * From the top of the screen (or of the open dialog), Tab must stop on exactly `names`, in order, each a
- * named control with a widget role and a visible focus ring; one more Tab leaves the controls (nothing is
- * focused, or a dialog starts over at its first control). Then axe runs its keyboard rules, whatever their impact.
+ * named control with a widget role (or a named region: an area the keyboard scrolls) and a visible focus ring;
+ * one more Tab leaves the controls (nothing is focused, or a dialog starts over at its first control). Then axe
+ * runs its keyboard rules, whatever their impact.
  */
 export async function expectTabOrder(page: Page, names: string[]): Promise<void> {
   // A screen that is still settling (a late answer re-renders its controls) drops focus, or paints a focus
@@ -21,7 +22,7 @@ export async function expectTabOrder(page: Page, names: string[]): Promise<void>
   }
   const stops = walked.slice(0, names.length)
   expect(stops.map(({ name }) => name)).toEqual(names)
-  expect(stops.filter(({ role }) => !WIDGET_ROLES.has(role)).map(describe)).toEqual([])
+  expect(stops.filter(({ role }) => !WIDGET_ROLES.has(role) && role !== 'region').map(describe)).toEqual([])
   expect(stops.filter(({ ringContrast }) => ringContrast < 3).map(describe)).toEqual([])
 
   const after = walked[names.length] ?? null
@@ -129,10 +130,14 @@ const RING_CONTRAST = `async function () {
     const color = rgba(getComputedStyle(node).backgroundColor)
     if (color.length >= 3 && (color.length === 3 || color[3] > 0)) { background = color.slice(0, 3); break }
   }
-  const style = getComputedStyle(this)
   const rings = []
-  if (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) >= 2) rings.push(rgba(style.outlineColor))
-  const shadow = /^(rgba?\\([^)]*\\))\\s+0px\\s+0px\\s+0px\\s+([\\d.]+)px/.exec(style.boxShadow)
-  if (shadow && parseFloat(shadow[2]) >= 2) rings.push(rgba(shadow[1]))
+  // A scrolling area's ring is drawn inside it, by the layer that follows it.
+  const layer = this.nextElementSibling && this.nextElementSibling.matches('[data-focus-ring]') ? this.nextElementSibling : null
+  for (const element of [this, layer].filter(Boolean)) {
+    const style = getComputedStyle(element)
+    if (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) >= 2) rings.push(rgba(style.outlineColor))
+    const shadow = /^(rgba?\\([^)]*\\))\\s+0px\\s+0px\\s+0px\\s+([\\d.]+)px/.exec(style.boxShadow)
+    if (shadow && parseFloat(shadow[2]) >= 2) rings.push(rgba(shadow[1]))
+  }
   return Math.max(0, ...rings.filter((c) => c.length < 4 || c[3] > 0).map((c) => ratio(c.slice(0, 3), background)))
 }`

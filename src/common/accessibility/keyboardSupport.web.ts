@@ -6,13 +6,19 @@ import { nextInReadingOrder, sortInReadingOrder, tabbableElements } from './read
 const MODAL = '[aria-modal="true"]'
 const RING_STYLE_ID = 'orvana-focus-ring'
 
+// A scrolling area as wide as the window would have its ring cut off at the window's edges, and its own outline
+// drawn inside lies under what scrolls: the layer that follows it, over it, draws the ring inside its edges.
+const INSIDE = '[data-focus-indicator="inside"]'
+
 // Two tones, so that one of them stands out on any background of either theme. A field that draws its own focus
 // outline gets no ring, a second outline around its own, but that outline.
-const RING_CSS = `:focus-visible:not([tabindex="-1"]):not(${FOCUS_BORDER_SELECTOR}) {
+const RING_CSS = `:focus-visible:not([tabindex="-1"]):not(${FOCUS_BORDER_SELECTOR}):not(${INSIDE}) {
   outline: 2px solid #ffffff !important;
   outline-offset: 0 !important;
   box-shadow: 0 0 0 4px #071d41 !important;
 }
+${INSIDE}:focus-visible { outline: none !important; }
+${INSIDE}:focus-visible + [data-focus-ring] { box-shadow: inset 0 0 0 4px #071d41, inset 0 0 0 6px #ffffff; }
 [tabindex="-1"]:focus { outline: none; }
 ${FOCUS_BORDER_CSS}`
 

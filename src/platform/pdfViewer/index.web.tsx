@@ -1,6 +1,6 @@
 // Web build: pdf.js draws every page on a canvas fitted to the frame's width, in a scroll view; loaded on first use.
 import { useEffect, useRef, useState } from 'react'
-import { ActivityIndicator, ScrollView, View } from 'react-native'
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native'
 
 import type { PdfDocument } from './pdfPages'
 import { addressOf, base64Of } from './pdfSource'
@@ -54,6 +54,19 @@ function PdfPage({ loaded, number, count, width, onDrawn }: PageProps) {
   )
 }
 
+/**
+ * What makes the pages' scroll area, once they pass its height, a tab stop the keyboard scrolls, named for the
+ * document. Its focus ring (the app's keyboard support) is drawn inside its edges by the layer after it.
+ */
+const scrollAreaProps = (label: string) =>
+  ({ focusable: true, role: 'region', 'aria-label': label, dataSet: { focusIndicator: 'inside' } }) as const
+
+// Over the area and as large, it lets every touch through.
+const RING_LAYER: object = {
+  dataSet: { focusRing: 'inside' },
+  style: [StyleSheet.absoluteFill, { pointerEvents: 'none' }],
+}
+
 /** What the viewer shows of the document of one source text or address. */
 type Shown = { key: string | undefined; loaded?: Loaded; isDrawn: boolean; hasFailed: boolean }
 
@@ -62,6 +75,8 @@ export const PdfViewer: PdfViewerComponent = ({ source, accessibilityLabel, onEr
   const [state, setState] = useState<Shown>({ key, isDrawn: false, hasFailed: false })
   const shown: Shown = state.key === key ? state : { key, isDrawn: false, hasFailed: false }
   const [width, setWidth] = useState(0)
+  const [frameHeight, setFrameHeight] = useState(0)
+  const [pagesHeight, setPagesHeight] = useState(0)
 
   const fail = (error: unknown) => {
     setState({ key, isDrawn: false, hasFailed: true })
@@ -97,12 +112,14 @@ export const PdfViewer: PdfViewerComponent = ({ source, accessibilityLabel, onEr
 
   const { loaded, isDrawn, hasFailed } = shown
   const count = loaded?.document.numPages ?? 0
+  const label = accessibilityLabel ?? 'Documento PDF'
+  const isScrolling = pagesHeight > frameHeight
   return (
     <View
       style={[{ flex: 1 }, style]}
       testID={testID}
       role="document"
-      aria-label={accessibilityLabel ?? 'Documento PDF'}
+      aria-label={label}
       aria-busy={!isDrawn && !hasFailed}
       onLayout={(event) => setWidth(Math.floor(event.nativeEvent.layout.width))}
     >
@@ -110,22 +127,30 @@ export const PdfViewer: PdfViewerComponent = ({ source, accessibilityLabel, onEr
         <ActivityIndicator style={{ marginTop: 32 }} accessibilityLabel="Carregando documento" />
       ) : null}
       {loaded && width > 0 && !hasFailed ? (
-        <ScrollView style={{ flex: 1 }}>
-          {Array.from({ length: count }, (_, index) => (
-            <PdfPage
-              key={index}
-              loaded={loaded}
-              number={index + 1}
-              count={count}
-              width={width}
-              onDrawn={(error) =>
-                error === undefined
-                  ? setState((now) => (now.loaded === loaded ? { ...now, isDrawn: true } : now))
-                  : fail(error)
-              }
-            />
-          ))}
-        </ScrollView>
+        <>
+          <ScrollView
+            style={{ flex: 1 }}
+            onLayout={(event) => setFrameHeight(event.nativeEvent.layout.height)}
+            onContentSizeChange={(_, height) => setPagesHeight(height)}
+            {...(isScrolling ? scrollAreaProps(label) : {})}
+          >
+            {Array.from({ length: count }, (_, index) => (
+              <PdfPage
+                key={index}
+                loaded={loaded}
+                number={index + 1}
+                count={count}
+                width={width}
+                onDrawn={(error) =>
+                  error === undefined
+                    ? setState((now) => (now.loaded === loaded ? { ...now, isDrawn: true } : now))
+                    : fail(error)
+                }
+              />
+            ))}
+          </ScrollView>
+          {isScrolling ? <View {...RING_LAYER} /> : null}
+        </>
       ) : null}
     </View>
   )

@@ -28,11 +28,13 @@ it.each([
   const response = await get(CPF, `arquivos-contrato/${CPF}/${contrato}`)
   expect(response.statusCode).toBe(status)
   if (status !== 200) return
-  // A page of text: the loan's terms and its clauses.
+  // Two pages of text: the loan's terms and its clauses, then its signatures.
   const pdf = Buffer.from(response.body, 'base64').toString('latin1')
   expect(pdf).toMatch(/^%PDF-/)
+  expect(pdf).toContain('/Count 2')
   expect(pdf).toContain('(Contrato de Empréstimo Consignado)')
   expect(pdf).toContain('(Parcelas: 24 de R$')
+  expect(pdf).toContain('(Assinaturas)')
 })
 
 it('serves the example link channel without a token', async () => {

@@ -4,7 +4,7 @@ import path from 'node:path'
 import type { FastifyPluginAsync, FastifyReply } from 'fastify'
 
 import { requireOwnWorker } from '../auth'
-import { textPdfBase64 } from '../pdf'
+import { QUEBRA_DE_PAGINA, textPdfBase64 } from '../pdf'
 import { DATA_DIR, entryOf, fixtureFor, personaByCpf } from '../personas'
 import { comOrigem, origemDe } from '../origem'
 import { comCorpo, IDENTIFICADOR, NUMERO, objeto, texto } from '../schemas'
@@ -52,7 +52,7 @@ const competencia = (aaaamm: unknown) => {
   return /^\d{6}$/.test(texto) ? `${texto.slice(4)}/${texto.slice(0, 4)}` : '-'
 }
 
-/** The loan's contract: its terms and its clauses. */
+/** The loan's contract: its terms, its clauses and its signatures, over two pages. */
 function contratoPdf(emprestimo: Emprestimo, nome: string): string {
   return textPdfBase64([
     'Contrato de Empréstimo Consignado',
@@ -80,6 +80,23 @@ function contratoPdf(emprestimo: Emprestimo, nome: string): string {
     '4. O trabalhador pode antecipar parcelas ou quitar o contrato, com',
     '   redução proporcional dos juros.',
     '5. O contrato pode ser levado a outro banco por portabilidade.',
+    '6. A parcela que não for descontada em folha é paga pelo trabalhador',
+    '   diretamente ao banco, no mesmo vencimento.',
+    '7. Sobre a parcela em atraso incidem juros de mora e multa, nos',
+    '   limites da lei.',
+    '8. O trabalhador pode desistir do contrato em até 7 dias da',
+    '   assinatura, devolvendo o valor liberado, sem juros nem tarifas.',
+    '9. Na mudança de emprego, o desconto passa ao novo empregador,',
+    '   dentro da margem consignável do novo vínculo.',
+    '10. Fica eleito o foro do domicílio do trabalhador.',
+    QUEBRA_DE_PAGINA,
+    'Assinaturas',
+    '',
+    `Trabalhador: ${nome}`,
+    'Assinado eletronicamente na contratação.',
+    '',
+    `Banco: ${emprestimo.ifConcessora?.descricao ?? '-'}`,
+    'Assinado eletronicamente na contratação.',
     '',
     'Documento emitido pelo servidor de desenvolvimento.',
   ])
