@@ -77,7 +77,7 @@ it('offline after sign-in, every tab and a card say so and keep their ways out; 
   await openTab(page, 'Benefícios')
   await button(page, 'Consultar abono salarial').waitFor()
   await openTab(page, 'Menu')
-  await page.getByText('Contratos de Trabalho Digitais', { exact: true }).filter({ visible: true }).waitFor()
+  await button(page, 'Orvana').waitFor()
   await openTab(page, 'Emprego')
   await page.getByText('Verificando seu cadastro').waitFor({ state: 'hidden' })
   expect(await offlineLine(page).count()).toBe(0)

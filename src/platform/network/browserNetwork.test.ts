@@ -76,14 +76,18 @@ it("is online once the browser says so, though NetInfo's last word, from while o
   expect(heard.at(-1)).toEqual(UNREACHABLE)
 })
 
-it.each<[string, NetworkState]>([
-  ['no connection', { isConnected: false, isInternetReachable: false }],
-  ['an unreachable internet', UNREACHABLE],
-])("goes offline on NetInfo's word of %s while the browser still says online", (_name, state) => {
+it("goes offline on NetInfo's word of an unreachable internet while the browser still says online", () => {
   const { netInfo, heard } = start()
   netInfo.report(ONLINE)
-  netInfo.report(state)
-  expect(heard.at(-1)).toEqual(state)
+  netInfo.report(UNREACHABLE)
+  expect(heard.at(-1)).toEqual(UNREACHABLE)
+})
+
+it("takes no NetInfo 'not connected' that it read before the browser said online", () => {
+  const { netInfo, heard } = start(false)
+  browserGoes(true)
+  netInfo.report(OFFLINE)
+  expect(heard).toEqual([OFFLINE, ONLINE])
 })
 
 it('starts offline where the browser counts itself offline, and goes online on its event alone', () => {

@@ -1,10 +1,13 @@
 import type { NetworkMonitor, NetworkState } from './types'
 
-/** What the browser and NetInfo last said; `netInfo` is undefined when NetInfo has said nothing new since the browser said online. */
+/** What the browser and NetInfo last said; `netInfo` is undefined when NetInfo said nothing new since the browser's `online`. */
 export type BrowserNetwork = { isBrowserOnline: boolean; netInfo: NetworkState | undefined }
 
 export type BrowserNetworkEvent =
-  { type: 'browser-online' } | { type: 'browser-offline' } | { type: 'netinfo-reported'; state: NetworkState }
+  | { type: 'browser-online' }
+  | { type: 'browser-offline' }
+  /** With what `navigator.onLine` says as NetInfo's word arrives. */
+  | { type: 'netinfo-reported'; state: NetworkState; isBrowserOnline: boolean }
 
 const OFFLINE: NetworkState = { isConnected: false, isInternetReachable: false }
 const ONLINE: NetworkState = { isConnected: true, isInternetReachable: true }
@@ -18,7 +21,9 @@ export const initialBrowserNetwork = (isBrowserOnline: boolean): BrowserNetwork 
 /**
  * Offline as soon as either says so. The browser's `online` makes NetInfo's last word stale: in Chromium NetInfo
  * hears only `navigator.connection`'s `change`, which the offline switch never fires, and its next reachability
- * check may be a minute away. A NetInfo word with reachability still unknown adds nothing to the browser's.
+ * check may be a minute away. A NetInfo word with reachability still unknown adds nothing to the browser's, and
+ * its "not connected" is stale while the browser says online (on the web NetInfo reads it from `navigator.onLine`,
+ * possibly before the browser's `online`).
  */
 export function nextBrowserNetwork(current: BrowserNetwork, event: BrowserNetworkEvent): BrowserNetwork {
   switch (event.type) {
@@ -28,7 +33,8 @@ export function nextBrowserNetwork(current: BrowserNetwork, event: BrowserNetwor
       return { ...current, isBrowserOnline: false }
     case 'netinfo-reported': {
       const { isConnected, isInternetReachable } = event.state
-      const addsNothing = isConnected !== false && isInternetReachable === null
+      if (isConnected === false && event.isBrowserOnline) return current
+      const addsNothing = isInternetReachable === null
       return addsNothing && current.netInfo === undefined ? current : { ...current, netInfo: event.state }
     }
   }
@@ -71,7 +77,9 @@ export function followBrowserAndNetInfo(
     const onOffline = () => dispatch({ type: 'browser-offline' })
     target.addEventListener('online', onOnline)
     target.addEventListener('offline', onOffline)
-    const removeNetInfo = addNetInfoListener((state) => dispatch({ type: 'netinfo-reported', state }))
+    const removeNetInfo = addNetInfoListener((state) =>
+      dispatch({ type: 'netinfo-reported', state, isBrowserOnline: target.navigator.onLine }),
+    )
     return () => {
       target.removeEventListener('online', onOnline)
       target.removeEventListener('offline', onOffline)
