@@ -98,7 +98,8 @@ it('on the first screen, a sign-in pressed offline says it needs a connection an
   expect(session.context.pages()).toHaveLength(1)
 
   await setOffline(session, false)
+  const popup = session.context.waitForEvent('page')
   await page.getByRole('button', { name: ENTRAR, exact: true }).click()
-  await session.context.waitForEvent('page')
+  await popup
   expect(await tabNamed(page, 'Orvana').count()).toBe(0)
 })

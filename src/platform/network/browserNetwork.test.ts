@@ -83,12 +83,18 @@ it("goes offline on NetInfo's word of an unreachable internet while the browser 
   expect(heard.at(-1)).toEqual(UNREACHABLE)
 })
 
-it("takes no NetInfo 'not connected' that it read before the browser said online", () => {
-  const { netInfo, heard } = start(false)
-  browserGoes(true)
-  netInfo.report(OFFLINE)
-  expect(heard).toEqual([OFFLINE, ONLINE])
-})
+it.each([
+  ['after the app listened', false, [OFFLINE, ONLINE]],
+  ['before the app listened', true, [CHECKING, ONLINE]],
+])(
+  "takes the browser's online, %s, over NetInfo's 'not connected' read before it",
+  (_name, browserOnlineAtStart, expected) => {
+    const { netInfo, heard } = start(browserOnlineAtStart)
+    if (!browserOnlineAtStart) browserGoes(true)
+    netInfo.report(OFFLINE)
+    expect(heard).toEqual(expected)
+  },
+)
 
 it('starts offline where the browser counts itself offline, and goes online on its event alone', () => {
   const { netInfo, heard } = start(false)

@@ -23,7 +23,7 @@ export const initialBrowserNetwork = (isBrowserOnline: boolean): BrowserNetwork 
  * hears only `navigator.connection`'s `change`, which the offline switch never fires, and its next reachability
  * check may be a minute away. A NetInfo word with reachability still unknown adds nothing to the browser's, and
  * its "not connected" is stale while the browser says online (on the web NetInfo reads it from `navigator.onLine`,
- * possibly before the browser's `online`).
+ * possibly before the browser's `online`, and may then say nothing more).
  */
 export function nextBrowserNetwork(current: BrowserNetwork, event: BrowserNetworkEvent): BrowserNetwork {
   switch (event.type) {
@@ -33,7 +33,8 @@ export function nextBrowserNetwork(current: BrowserNetwork, event: BrowserNetwor
       return { ...current, isBrowserOnline: false }
     case 'netinfo-reported': {
       const { isConnected, isInternetReachable } = event.state
-      if (isConnected === false && event.isBrowserOnline) return current
+      // Stale: the browser's word stands, as after its `online`.
+      if (isConnected === false && event.isBrowserOnline) return { isBrowserOnline: true, netInfo: undefined }
       const addsNothing = isInternetReachable === null
       return addsNothing && current.netInfo === undefined ? current : { ...current, netInfo: event.state }
     }
