@@ -30,16 +30,21 @@ async function connectIfOfflineFromStart(page: Page): Promise<void> {
 
 /**
  * Every page of the context, the first and those opened later (a popup), counts itself online as the browser of
- * a connected machine does, again after each navigation (a new renderer starts from the machine's state).
- * `openApp` awaits it for its first page before loading the app.
+ * a connected machine does, again after each navigation (a new renderer starts from the machine's state) and
+ * whenever a page opens or closes (the browser's attaching to a page that shares a renderer resets that renderer's
+ * emulation). `openApp` awaits it for its first page before loading the app.
  */
 export async function answerOnlineState(context: BrowserContext, firstPage: Page): Promise<void> {
   const connect = (page: Page) => connectIfOfflineFromStart(page).catch(() => undefined)
-  const follow = (page: Page) => page.on('domcontentloaded', () => void connect(page))
+  const connectAll = () => context.pages().forEach((page) => void connect(page))
+  const follow = (page: Page) => {
+    page.on('domcontentloaded', () => void connect(page))
+    page.on('close', connectAll)
+  }
   context.on('page', (page) => {
     if (page === firstPage) return
     follow(page)
-    void connect(page)
+    connectAll()
   })
   follow(firstPage)
   await connect(firstPage)
