@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core'
 import {
   button,
   expectNoSeriousViolations,
+  expectSeen,
   expectTabOrder,
   finishTour,
   openApp,
@@ -32,12 +33,12 @@ it('files an appeal with an observation and a described PDF, and lands back on t
   await openBaseYear(page)
   await page.getByLabel(/^RECURSOS, recolhido/).click()
   await button(page, 'Cadastrar Recurso').click()
-  await page.getByLabel('Observação, passo 1 de 2').waitFor()
-  await page.getByText('Renda acima do limite em um dos vínculos').filter({ visible: true }).waitFor()
+  await expectSeen(page.getByLabel('Observação, passo 1 de 2'))
+  await expectSeen(page.getByText('Renda acima do limite em um dos vínculos').filter({ visible: true }))
   await page.getByPlaceholder('Observação').filter({ visible: true }).fill('Trabalhei o ano todo na padaria.')
   await button(page, 'Avançar').click()
 
-  await page.getByLabel('Anexos, passo 2 de 2').waitFor()
+  await expectSeen(page.getByLabel('Anexos, passo 2 de 2'))
   const chooser = page.waitForEvent('filechooser')
   await button(page, 'Anexar documentos').click()
   await button(page, 'Selecionar arquivo').click()
@@ -69,19 +70,19 @@ it('a granted appeal opens its detail with the decision and attachments; a link 
   await openBaseYear(page)
   await page.getByLabel(/^RECURSOS, recolhido/).click()
   await button(page, 'Detalhar').first().click()
-  await page.getByText('Detalhes do Recurso').filter({ visible: true }).waitFor()
-  await page.getByLabel('Motivo deferimento, Vínculo comprovado pelos documentos.').waitFor()
-  await page.getByLabel('Valor a receber, R$ 1.518,50').waitFor()
+  await expectSeen(page.getByText('Detalhes do Recurso').filter({ visible: true }))
+  await expectSeen(page.getByLabel('Motivo deferimento, Vínculo comprovado pelos documentos.'))
+  await expectSeen(page.getByLabel('Valor a receber, R$ 1.518,50'))
   await page.getByLabel(/^ANEXOS, recolhido/).click()
-  await page.getByText('contracheque_janeiro.pdf').filter({ visible: true }).waitFor()
+  await expectSeen(page.getByText('contracheque_janeiro.pdf').filter({ visible: true }))
   await expectNoSeriousViolations(page)
   await button(page, 'Voltar').click()
 
   await page.getByLabel(/^VÍNCULOS, recolhido/).click()
   await button(page, 'Detalhar vínculo').first().click()
-  await page.getByText('00.000.000/0001-91').filter({ visible: true }).waitFor()
+  await expectSeen(page.getByText('00.000.000/0001-91').filter({ visible: true }))
   await page.getByRole('button', { name: /^Remunerações/ }).click()
-  await page.getByLabel('Remuneração em março de 2023,  R$ 1.518,00').waitFor()
+  await expectSeen(page.getByLabel('Remuneração em março de 2023,  R$ 1.518,00'))
   await expectNoSeriousViolations(page)
   await expectTabOrder(page, [
     'Voltar',
@@ -93,23 +94,23 @@ it('a granted appeal opens its detail with the decision and attachments; a link 
 it('the "?" of the wage bonus opens the infographic; one section at a time; the link opens the page', async () => {
   const page = await openBenefits()
   await button(page, 'Saiba mais sobre o ABONO SALARIAL').click()
-  await page.getByLabel('ABONO SALARIAL, Exercício 2025').waitFor()
+  await expectSeen(page.getByLabel('ABONO SALARIAL, Exercício 2025'))
   await button(page, /^Quem tem direito ao Abono Salarial\?, recolhido/).click()
   await page
     .getByText(/eSocial/)
     .filter({ visible: true })
     .waitFor()
   await button(page, /^Quem NÃO tem direito ao Abono Salarial\?, recolhido/).click()
-  await page.getByText('Empregados domésticos;').filter({ visible: true }).waitFor()
+  await expectSeen(page.getByText('Empregados domésticos;').filter({ visible: true }))
   await page
     .getByText(/eSocial/)
     .filter({ visible: true })
     .waitFor({ state: 'hidden' })
 
   await button(page, 'Mais informações sobre o Abono Salarial').click()
-  await page.getByText('Abono Salarial', { exact: true }).filter({ visible: true }).first().waitFor()
+  await expectSeen(page.getByText('Abono Salarial', { exact: true }).filter({ visible: true }).first())
   await button(page, 'Voltar').click()
-  await page.getByLabel('ABONO SALARIAL, Exercício 2025').waitFor()
+  await expectSeen(page.getByLabel('ABONO SALARIAL, Exercício 2025'))
   await expectNoSeriousViolations(page)
   await expectTabOrder(page, [
     'Voltar',

@@ -2,6 +2,7 @@ import { expectTabOrder } from './support/tabOrder'
 import {
   button,
   expectNoSeriousViolations,
+  expectSeen,
   finishTour,
   openApp,
   openTab,
@@ -24,8 +25,8 @@ it('a domestic worker files the request and follows it from the list to the deta
   const page = await abrirBeneficios('apoio-domestico')
   await button(page, 'Solicitar apoio financeiro').click()
   await button(page, 'SIM, QUERO CONTINUAR').click()
-  await page.getByText('001.234.567-89').waitFor()
-  await page.getByText('05/03/2020').waitFor()
+  await expectSeen(page.getByText('001.234.567-89'))
+  await expectSeen(page.getByText('05/03/2020'))
   await expectNoSeriousViolations(page)
   await button(page, 'AVANÇAR').click()
   const concluir = button(page, 'CONCLUIR')
@@ -42,12 +43,12 @@ it('a domestic worker files the request and follows it from the list to the deta
     dataAdmissao: '2020-03-05',
     nomeEmpregador: 'Marta Lopes Guimarães',
   })
-  await page.getByText('Sua solicitação de Apoio Financeiro Rio Grande do Sul foi cadastrada.').waitFor()
+  await expectSeen(page.getByText('Sua solicitação de Apoio Financeiro Rio Grande do Sul foi cadastrada.'))
   await expectNoSeriousViolations(page)
   await button(page, /^Tipo Empregado Formal/).click()
-  await page.getByText('Detalhes do Apoio Financeiro').first().waitFor()
+  await expectSeen(page.getByText('Detalhes do Apoio Financeiro').first())
   await page.getByLabel(/PARCELAS, recolhido/).click()
-  await page.getByText('Nº 012').waitFor()
+  await expectSeen(page.getByText('Nº 012'))
   await expectNoSeriousViolations(page)
   await expectTabOrder(page, [
     'Voltar',
@@ -60,7 +61,7 @@ it('a domestic worker files the request and follows it from the list to the deta
 it('a worker without a qualifying link is told so, and VOLTAR returns to the benefits tab', async () => {
   const page = await abrirBeneficios('apoio-nao-elegivel')
   await button(page, 'Solicitar apoio financeiro').click()
-  await page.getByText('Você não atende aos critérios para solicitar este benefício.').waitFor()
+  await expectSeen(page.getByText('Você não atende aos critérios para solicitar este benefício.'))
   await expectNoSeriousViolations(page)
   await expectTabOrder(page, [
     'Voltar',
@@ -74,9 +75,9 @@ it('a worker without a qualifying link is told so, and VOLTAR returns to the ben
 it('the card help button opens the infographic, where a section opens', async () => {
   const page = await abrirBeneficios('apoio-domestico')
   await button(page, 'Saiba mais sobre o APOIO FINANCEIRO').click()
-  await page.getByText('Quem NÃO PODE receber?').waitFor()
+  await expectSeen(page.getByText('Quem NÃO PODE receber?'))
   await page.getByLabel(/^Quem NÃO PODE receber\?, recolhido/).click()
-  await page.getByText(/Menores de dezesseis anos/).waitFor()
+  await expectSeen(page.getByText(/Menores de dezesseis anos/))
   await expectNoSeriousViolations(page)
   await expectTabOrder(page, [
     'Voltar',
@@ -102,16 +103,16 @@ it('the transport-aid self-declaration walks its three steps and sends nothing',
   await button(page, 'Consultar benefício tac-taxista').click()
   await page.getByLabel(/^Pendência\. Tipo de Adesão Benefício Taxista/).click()
   await button(page, 'FAZER AUTODECLARAÇÃO').click()
-  await page.getByText('Benefício TAC-Autodeclaracao').first().waitFor()
+  await expectSeen(page.getByText('Benefício TAC-Autodeclaracao').first())
   await button(page, 'CONTINUAR').click()
-  await page.getByText('Adicione pelo menos 1 código RENAVAM').waitFor()
+  await expectSeen(page.getByText('Adicione pelo menos 1 código RENAVAM'))
   await button(page, 'ADICIONAR').click()
   expect(await page.getByText('1234567890-0').count()).toBe(2)
   await expectNoSeriousViolations(page)
   await button(page, 'CONTINUAR').click()
-  await page.getByText('Termo de Registro do TAC', { exact: true }).waitFor()
+  await expectSeen(page.getByText('Termo de Registro do TAC', { exact: true }))
   await button(page, 'CONCLUIR AUTODECLARAÇÃO').click()
-  await page.getByText('Termo de Registro do TAC', { exact: true }).waitFor()
+  await expectSeen(page.getByText('Termo de Registro do TAC', { exact: true }))
   expect(await page.getByRole('checkbox').filter({ visible: true }).getAttribute('aria-checked')).toBe('true')
   expect(posts).toEqual([])
   await expectNoSeriousViolations(page)

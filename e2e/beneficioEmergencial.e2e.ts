@@ -5,6 +5,7 @@ import { expectTabOrder } from './support/tabOrder'
 import {
   button,
   expectNoSeriousViolations,
+  expectSeen,
   finishTour,
   openApp,
   openTab,
@@ -47,24 +48,24 @@ function observarRegistros(page: Page) {
 
 async function abrirAcordo2020(page: Page) {
   await page.getByRole('tab', { name: 'BEm 2020' }).click()
-  await page.getByText('Atualizado em', { exact: false }).waitFor()
+  await expectSeen(page.getByText('Atualizado em', { exact: false }))
   await page
     .getByLabel(/^Alerta\. Empregador CNPJ/)
     .first()
     .click()
-  await page.getByText('Detalhes do Benefício').first().waitFor()
+  await expectSeen(page.getByText('Detalhes do Benefício').first())
 }
 
 it('the 2020 agreement shows its warning; its parcels lead through step 3 to the registered slip as a PDF', async () => {
   const { page, posts } = await abrirLista()
   await abrirAcordo2020(page)
-  await page.getByText(/Este acordo contém recebimento/).waitFor()
+  await expectSeen(page.getByText(/Este acordo contém recebimento/))
   await page.getByLabel(/^Parcelas, {2}recolhido/).click()
-  await page.getByText('Nº 012').waitFor()
+  await expectSeen(page.getByText('Nº 012'))
   await button(page, 'DEVOLVER PARCELAS').click()
-  await page.getByText('Valor a restituir').first().waitFor()
+  await expectSeen(page.getByText('Valor a restituir').first())
   await button(page, 'Passo 3').click()
-  await page.getByText('Descreva abaixo a justificativa para devolução das parcelas.').waitFor()
+  await expectSeen(page.getByText('Descreva abaixo a justificativa para devolução das parcelas.'))
   await page.getByRole('textbox', { name: 'Justificativa' }).fill('Recebi a parcela em dobro.')
   await button(page, 'AVANÇAR').click()
   await button(page, 'ENVIAR').waitFor()
@@ -97,10 +98,10 @@ it('an appeal of the 2020 agreement opens its detail and, through the paperclip,
   await abrirAcordo2020(page)
   await page.getByLabel(/^Recursos, {2}recolhido/).click()
   await page.getByLabel(/^Recurso do dia 05\/03\/2021, número 42/).click()
-  await page.getByText('Detalhes do Recurso').first().waitFor()
+  await expectSeen(page.getByText('Detalhes do Recurso').first())
   await button(page, 'Anexos do recurso').click()
-  await page.getByText('Anexos do Recurso').first().waitFor()
-  await page.getByText('FOTO.JPG').waitFor()
+  await expectSeen(page.getByText('Anexos do Recurso').first())
+  await expectSeen(page.getByText('FOTO.JPG'))
   await expectNoSeriousViolations(page)
   await expectTabOrder(page, [
     'Voltar',
@@ -117,7 +118,7 @@ it('the registered slip reprints from its read-only justification without regist
   await page.getByLabel(/^Empregador CPF/).click()
   await page.getByLabel(/^Parcelas, {2}recolhido/).click()
   await button(page, 'DEVOLVER PARCELAS').click()
-  await page.getByText('Valor a restituir').first().waitFor()
+  await expectSeen(page.getByText('Valor a restituir').first())
   await button(page, 'Passo 3').click()
   await button(page, 'REIMPRIMIR GRU').click()
   await button(page, 'ENVIAR').waitFor()
@@ -134,7 +135,7 @@ it('cancelling on the parcels step returns to the list after "Sim"', async () =>
   await page.getByLabel(/^Parcelas, {2}recolhido/).click()
   await button(page, 'DEVOLVER PARCELAS').click()
   await button(page, 'CANCELAR').click()
-  await page.getByText('Deseja cancelar a emissão da GRU?').waitFor()
+  await expectSeen(page.getByText('Deseja cancelar a emissão da GRU?'))
   await button(page, 'Sim').click()
   await page.getByRole('tab', { name: 'BEm 2020' }).waitFor()
   await expectNoSeriousViolations(page)

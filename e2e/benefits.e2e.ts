@@ -1,6 +1,7 @@
 import {
   button,
   expectNoSeriousViolations,
+  expectSeen,
   expectTabOrder,
   openApp,
   openTab,
@@ -50,12 +51,12 @@ async function openBenefits(persona: string, remoteConfig?: Record<string, strin
 it('the Benefícios tab lists the banner, the five benefit cards and the income-report card; the TAC/taxi help opens and closes', async () => {
   const page = await openBenefits('com-contratos')
   expect(await tabNamed(page, 'Benefícios').getAttribute('aria-label')).toBe('Benefícios, Item 2 de 5')
-  await page.getByText('Consulte seu informe para Imposto de Renda.').waitFor()
+  await expectSeen(page.getByText('Consulte seu informe para Imposto de Renda.'))
   for (const name of CARD_BUTTONS) await button(page, name).waitFor()
-  await page.getByText('Trabalhador doméstico, solicite até 26/07/2024').waitFor()
+  await expectSeen(page.getByText('Trabalhador doméstico, solicite até 26/07/2024'))
 
   await button(page, 'Saiba mais sobre o BENEFÍCIO TAC-TAXISTA').click()
-  await page.getByText('Sobre o que você precisa de ajuda?').waitFor()
+  await expectSeen(page.getByText('Sobre o que você precisa de ajuda?'))
   await expectTabOrder(page, ['BENEFÍCIO CAMINHONEIRO-TAC', 'BENEFÍCIO TAXISTA', 'FECHAR'])
   await button(page, 'FECHAR').click()
   await page.getByText('Sobre o que você precisa de ajuda?').waitFor({ state: 'hidden' })
@@ -68,16 +69,16 @@ it('CONSULTAR of the wage bonus opens the highest year; PAGAMENTOS shows the pai
   await button(page, 'Consultar abono salarial').click()
   const selecionado = page.getByRole('tab', { name: 'Selecionado, 2023, Guia 3 de 3' })
   await selecionado.waitFor()
-  await page.getByText('Habilitado', { exact: true }).waitFor()
+  await expectSeen(page.getByText('Habilitado', { exact: true }))
 
   await page.getByLabel(/^PAGAMENTOS, recolhido/).click()
-  await page.getByText('16/02/2024').waitFor()
-  await page.getByText('A EMITIR', { exact: true }).waitFor()
-  await page.getByText('6/12 do salário mínimo').waitFor()
+  await expectSeen(page.getByText('16/02/2024'))
+  await expectSeen(page.getByText('A EMITIR', { exact: true }))
+  await expectSeen(page.getByText('6/12 do salário mínimo'))
   await expectNoSeriousViolations(page)
 
   await page.getByRole('tab', { name: /^2021, Guia 1 de 3/ }).click()
-  await page.getByText('O Abono Salarial deste ano-base está bloqueado para análise.').waitFor()
+  await expectSeen(page.getByText('O Abono Salarial deste ano-base está bloqueado para análise.'))
   await expectNoSeriousViolations(page)
   await expectTabOrder(page, [
     'Voltar',
@@ -91,7 +92,7 @@ it('CONSULTAR of the wage bonus opens the highest year; PAGAMENTOS shows the pai
 it('SOLICITAR with the facial validation off opens the modality chooser', async () => {
   const page = await openBenefits('com-contratos')
   await button(page, 'Solicitar seguro-desemprego').click()
-  await page.getByText('Solicitação de Seguro-Desemprego').waitFor()
+  await expectSeen(page.getByText('Solicitação de Seguro-Desemprego'))
   await expectNoSeriousViolations(page)
   await expectTabOrder(page, [
     'Voltar',

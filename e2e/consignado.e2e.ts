@@ -1,6 +1,7 @@
 import {
   expectConsoleErrors,
   expectNoSeriousViolations,
+  expectSeen,
   expectTabOrder,
   openApp,
   openTab,
@@ -19,10 +20,10 @@ it('a worker without loans passes the first-access modal and reaches the help fr
 
   await page.getByRole('button', { name: 'Próximo' }).click()
   await page.getByRole('button', { name: 'IR PARA EMPRÉSTIMOS' }).click()
-  await page.getByText('Você trabalhador pode simular empréstimos aqui na sua Orvana Digital.').waitFor()
+  await expectSeen(page.getByText('Você trabalhador pode simular empréstimos aqui na sua Orvana Digital.'))
   await page.getByRole('button', { name: /^Crédito do Trabalhador\. .*SAIBA MAIS$/ }).click()
 
-  await page.getByText('Como funciona?').waitFor()
+  await expectSeen(page.getByText('Como funciona?'))
   await expectNoSeriousViolations(page)
   await expectTabOrder(page, [
     'Voltar',
@@ -47,7 +48,7 @@ it('the loans fixture with a seal: first-access modal, proposals, one link toggl
   await page.getByRole('button', { name: /^Ver todas as \d+ propostas$/ }).waitFor()
 
   await page.getByRole('button', { name: 'Autorização dos vínculos' }).click()
-  await page.getByText('Seus vínculos').waitFor()
+  await expectSeen(page.getByText('Seus vínculos'))
   const primeiro = page.getByRole('switch').first()
   const antes = await primeiro.isChecked()
   await primeiro.click()
@@ -68,6 +69,6 @@ it('the loans fixture without a seal sees the header and the questionnaire promp
   // The persona carries a seal: this sign-in ticks none.
   await signInAs(session, 'consignado', { seals: [] })
   await openTab(page, 'Empréstimos')
-  await page.getByText('RESPONDER PERGUNTAS').first().waitFor()
+  await expectSeen(page.getByText('RESPONDER PERGUNTAS').first())
   await expectNoSeriousViolations(page)
 })

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core'
 import {
   button,
   expectNoSeriousViolations,
+  expectSeen,
   expectTabOrder,
   finishTour,
   openApp,
@@ -54,13 +55,13 @@ it('a digital contract: the bar view and back, then its four tabs and the contra
   const page = await openMenu()
   await button(page, 'Orvana').click()
   await button(page, 'Orvana -  Contratos de Trabalho Digitais').click()
-  await page.getByText('3 contratos encontrados').waitFor()
+  await expectSeen(page.getByText('3 contratos encontrados'))
   await button(page, 'Contratos de trabalho digitais em formato de gráfico').click()
   await button(page, 'Contratos de trabalho digitais em formato de lista').waitFor()
   await expectNoSeriousViolations(page)
   await button(page, 'Contratos de trabalho digitais em formato de lista').click()
   await button(page, /^Contrato de trabalho: Padaria Pão Quente Ltda/).click()
-  await page.getByText('Período Trabalhado').waitFor()
+  await expectSeen(page.getByText('Período Trabalhado'))
   await expectTabsReadable(page)
 
   await button(page, 'ANOTAÇÕES, guia 2 de 4').click()
@@ -85,7 +86,7 @@ it('a digital contract: the bar view and back, then its four tabs and the contra
     .waitFor()
   await expectNoSeriousViolations(page)
   await button(page, 'Voltar').click()
-  await page.getByText('Período Trabalhado').waitFor()
+  await expectSeen(page.getByText('Período Trabalhado'))
   await expectTabOrder(page, [
     'Voltar',
     'Selecionado, DETALHES, guia 1 de 4',
@@ -100,16 +101,16 @@ it('an other employment link: its accordions; the list help infographic leads ba
   const page = await openMenu()
   await button(page, 'Extratos').click()
   await button(page, 'Extratos -  Outros vínculos de trabalho').click()
-  await page.getByText('2 vínculos de trabalho encontrados').waitFor()
+  await expectSeen(page.getByText('2 vínculos de trabalho encontrados'))
   await button(page, /Metalúrgica Aço Forte/)
     .first()
     .click()
-  await page.getByLabel('Selecionado, DETALHES, guia 1 de 3').first().waitFor()
-  await page.getByText('Rodovia SP-101, km 12 CEP 13185-000 - Jardim Industrial').waitFor()
+  await expectSeen(page.getByLabel('Selecionado, DETALHES, guia 1 de 3').first())
+  await expectSeen(page.getByText('Rodovia SP-101, km 12 CEP 13185-000 - Jardim Industrial'))
   await button(page, 'ANOTAÇÕES, guia 2 de 3').click()
   await button(page, '3 REGISTROS, botão, toque duas vezes para recolher, expandido').waitFor()
   await button(page, '2 OBSERVAÇÕES, botão, toque duas vezes para expandir, recolhido').click()
-  await page.getByText('Remunerações informadas pela RAIS').waitFor()
+  await expectSeen(page.getByText('Remunerações informadas pela RAIS'))
   await expectNoSeriousViolations(page)
   await expectTabOrder(page, [
     'Voltar',
@@ -122,14 +123,14 @@ it('an other employment link: its accordions; the list help infographic leads ba
   ])
 
   await button(page, 'Voltar').click()
-  await page.getByText('2 vínculos de trabalho encontrados').waitFor()
+  await expectSeen(page.getByText('2 vínculos de trabalho encontrados'))
   await button(page, 'Voltar').click()
   await button(page, 'Orvana').click()
   await button(page, 'Orvana -  Contratos de Trabalho Digitais').click()
   await button(page, 'Explicação sobre contratos de trabalho digitais').click()
   await page.getByRole('heading', { name: 'Contratos de Trabalho Digitais' }).waitFor()
   await button(page, 'Outros vínculos de trabalho').click()
-  await page.getByText('2 vínculos de trabalho encontrados').waitFor()
+  await expectSeen(page.getByText('2 vínculos de trabalho encontrados'))
   await button(page, 'Voltar').click()
   await page.getByRole('heading', { name: 'Contratos de Trabalho Digitais' }).waitFor()
   await expectNoSeriousViolations(page)
@@ -163,7 +164,7 @@ it('divergent personal data: the help, its pager and an outside page', async () 
   await button(page, /^Solicitando alteração de dados no INSS, recolhido/).click()
   await button(page, 'Continuar a explicação (passo 1 de 2)').click()
   await button(page, 'Voltar para a primeira página (passo 2 de 2)').waitFor()
-  await page.getByText(/Atualizar Cadastro e\/ou Benefício/).waitFor()
+  await expectSeen(page.getByText(/Atualizar Cadastro e\/ou Benefício/))
   await expectNoSeriousViolations(page)
   await button(page, /^Para iniciar, acesse o Meu INSS/).click()
   await page.frameLocator('iframe').getByRole('heading', { name: 'Meu INSS' }).waitFor()

@@ -64,7 +64,7 @@ const NOT_PRESSED =
 const DEEPEST = 2
 const SETTLE_MS = 20000
 
-type Control = { role: string; name: string; nth: number }
+type Control = { role: string; name: string; nth: number; selected?: boolean }
 type Screen = { name: string; controls: Control[] }
 type Finding = { persona: string; screen: string; path: string; faults: string[]; screenshot: string }
 
@@ -94,7 +94,7 @@ async function screenOnShow(page: Page): Promise<Screen> {
       (heading?.getAttribute('aria-label') ?? heading?.textContent ?? '').trim() ||
       tab?.getAttribute('aria-label') ||
       document.title
-    const found: { role: string; name: string }[] = []
+    const found: { role: string; name: string; selected: boolean }[] = []
     for (const element of Array.from(
       scope.querySelectorAll(
         '[role="button"], [role="link"], [role="menuitem"], [role="tab"], button, a[href]',
@@ -105,7 +105,7 @@ async function screenOnShow(page: Page): Promise<Screen> {
       const label = (element.getAttribute('aria-label') ?? (element as HTMLElement).innerText ?? '')
         .replace(/\s+/g, ' ')
         .trim()
-      if (label) found.push({ role, name: label })
+      if (label) found.push({ role, name: label, selected: element.getAttribute('aria-selected') === 'true' })
     }
     return { name, controls: found }
   })
@@ -321,11 +321,31 @@ async function passTour(crawl: Crawl, trail: string[]) {
   }
 }
 
+/** The tabs of the screen's own tab rows (the bottom tabs are the crawl's). */
+const isRowTab = ({ role, name }: Control) => role === 'tab' && !BOTTOM_TAB.test(name)
+
 /**
- * Looks at the screen `trail` leads to and, above the deepest level, at every screen its controls open. A press
- * that only opens more controls on the same screen (a section of a menu) stays on the same level.
+ * The tabs of the screen's tab rows, pressed in turn and visited at the screen's level, however deep the screen
+ * lies: each tab's content is looked at.
  */
-async function visit(crawl: Crawl, trail: Control[], level: number, before: Screen) {
+async function pressTabs(crawl: Crawl, trail: Control[], depth: number, screen: Screen, tabs: Control[]) {
+  const { page } = crawl.session
+  const signature = signatureOf(screen)
+  for (const tab of tabs) {
+    if (outOfTime(crawl)) return
+    // Not on show: the visit of the previous tab went on to other screens.
+    if ((await controlLocator(page, tab).count()) === 0 && !(await returnTo(crawl, signature, trail))) return
+    if (!(await press(page, tab))) continue
+    await visit(crawl, [...trail, tab], depth + 1, screen, true)
+  }
+}
+
+/**
+ * Looks at the screen `trail` leads to, at each tab of its tab rows and, above the deepest level, at every screen
+ * its controls open. A press that only opens more controls on the same screen (a section of a menu, another tab)
+ * stays on the same level.
+ */
+async function visit(crawl: Crawl, trail: Control[], level: number, before: Screen, isTabOfBefore = false) {
   const { page } = crawl.session
   const labels = trail.map(({ name }) => name)
   crawl.at = labels.join(' › ')
@@ -340,10 +360,18 @@ async function visit(crawl: Crawl, trail: Control[], level: number, before: Scre
   const known = new Set(before.controls.map(({ role, name }) => `${role}:${name}`))
   const depth = sameScreen ? level - 1 : level
   await lookAt(crawl, labels)
+  // Each tab but the selected one, once a screen: a tab's content, or the screen with a section opened, leaves the
+  // tabs already there to the state that showed them first.
+  const tabs = screen.controls.filter(
+    (control) =>
+      isRowTab(control) && !control.selected && !(sameScreen && known.has(`${control.role}:${control.name}`)),
+  )
+  if (!isTabOfBefore) await pressTabs(crawl, trail, depth, screen, tabs)
   if (depth >= DEEPEST || outOfTime(crawl)) return
   const next = screen.controls.filter(
     (control) =>
       !BOTTOM_TAB.test(control.name) &&
+      !isRowTab(control) &&
       !NOT_PRESSED.test(normalise(control.name)) &&
       !(sameScreen && known.has(`${control.role}:${control.name}`)),
   )

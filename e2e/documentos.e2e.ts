@@ -2,8 +2,9 @@ import type { Download, Page } from 'playwright-core'
 
 import {
   expectNoSeriousViolations,
-  finishTour,
+  expectSeen,
   expectTabOrder,
+  finishTour,
   openApp,
   openTab,
   signInAs,
@@ -25,6 +26,8 @@ const PNG = Buffer.from(
 )
 
 const TOURS = ['enviarPdfOrva', 'extratoCaged', 'extratoRais']
+const MENSAGEM_ERRO_SERVICO =
+  'Estamos enfrentando um problema com nossos serviços. Tente novamente mais tarde.'
 
 async function openMenuSection(page: Page, section: string, item: RegExp) {
   await openTab(page, 'Menu')
@@ -38,7 +41,7 @@ it('wallet: the record PDF with every contract, shared, then the rating prompt',
   await signInAs(session, 'com-contratos')
   for (const tela of TOURS) await finishTour(page, tela)
   await button(page, 'Enviar Orvana digital').click()
-  await page.getByText('Selecione os itens que deseja enviar:').waitFor()
+  await expectSeen(page.getByText('Selecione os itens que deseja enviar:'))
   await page.getByRole('checkbox', { name: 'TODOS OS CONTRATOS' }).waitFor()
   await expectNoSeriousViolations(page)
   await expectTabOrder(page, [
@@ -105,12 +108,40 @@ it('wallet: a record answered empty leaves the viewer without pages and without 
   await expectNoSeriousViolations(page)
 })
 
+it.each([
+  { caso: 'an HTML page', ilegivel: () => '<html><body>Em manutenção</body></html>' },
+  { caso: 'a cut-off file', ilegivel: (pdf: Buffer) => pdf.subarray(0, pdf.length / 2).toString('base64') },
+])(
+  'wallet: a record that is $caso shows the error view; its retry shows the record',
+  async ({ ilegivel }) => {
+    const session = await openApp()
+    const { page } = session
+    let respostas = 0
+    await page.route('**/exportar-orva/**', async (route) => {
+      respostas += 1
+      const resposta = await route.fetch()
+      if (respostas > 1) return route.fulfill({ response: resposta })
+      const pdf = Buffer.from(await resposta.text(), 'base64')
+      return route.fulfill({ response: resposta, body: ilegivel(pdf) })
+    })
+    await signInAs(session, 'com-contratos')
+    for (const tela of TOURS) await finishTour(page, tela)
+    await button(page, 'Enviar Orvana digital').click()
+    await button(page, 'Gerar Orvana Digital em PDF').click()
+    await page.getByText(MENSAGEM_ERRO_SERVICO).waitFor()
+    await expectNoSeriousViolations(page)
+    await button(page, 'Tentar novamente').click()
+    await expectPdfShown(page)
+    expect(respostas).toBe(2)
+  },
+)
+
 it('wallet: the avatar changes the profile photo from the gallery', async () => {
   const session = await openApp()
   const { page } = session
   await signInAs(session, 'com-contratos')
   await button(page, 'Alterar a foto do perfil').click()
-  await page.getByText('Foto do Perfil').first().waitFor()
+  await expectSeen(page.getByText('Foto do Perfil').first())
   await expectNoSeriousViolations(page)
   await expectTabOrder(page, ['Voltar', 'Alterar foto do perfil'])
   await button(page, 'Alterar foto do perfil').click()
@@ -128,7 +159,7 @@ it('menu: the CAGED extract, its PDF and its help', async () => {
   await signInAs(session, 'com-contratos')
   for (const tela of TOURS) await finishTour(page, tela)
   await openMenuSection(page, 'Extratos', /Extrato CAG[EÉ]D$/)
-  await page.getByText('4 vínculos encontrados').waitFor()
+  await expectSeen(page.getByText('4 vínculos encontrados'))
   await expectNoSeriousViolations(page)
   await expectTabOrder(page, [
     'Voltar',
@@ -141,7 +172,7 @@ it('menu: the CAGED extract, its PDF and its help', async () => {
   await expectNoSeriousViolations(page)
   await button(page, 'Voltar').click()
   await button(page, /Exibir explica/).click()
-  await page.getByText('O que é o Extrato CAGED?').first().waitFor()
+  await expectSeen(page.getByText('O que é o Extrato CAGED?').first())
   await expectNoSeriousViolations(page)
   await expectTabOrder(page, ['Voltar', 'Mais informações sobre o Extrato CAGED'])
 })
@@ -152,7 +183,7 @@ it('menu: a RAIS link extract and the complete one', async () => {
   await signInAs(session, 'com-contratos')
   for (const tela of TOURS) await finishTour(page, tela)
   await openMenuSection(page, 'Extratos', /Extrato RAIS$/)
-  await page.getByText('2 vínculos encontrados').waitFor()
+  await expectSeen(page.getByText('2 vínculos encontrados'))
   await expectNoSeriousViolations(page)
   await expectTabOrder(page, [
     'Voltar',
@@ -169,7 +200,7 @@ it('menu: a RAIS link extract and the complete one', async () => {
   await expectPdfShown(page)
   await expectNoSeriousViolations(page)
   await button(page, 'Voltar').click()
-  await page.getByText('2 vínculos encontrados').waitFor()
+  await expectSeen(page.getByText('2 vínculos encontrados'))
   await expectNoSeriousViolations(page)
   await expectTabOrder(page, [
     'Voltar',

@@ -2,13 +2,15 @@ import type { Page } from 'playwright-core'
 
 import {
   expectNoSeriousViolations,
+  expectSeen,
   expectTabOrder,
   openApp,
   openTab,
-  signInAs,
   type Session,
+  signInAs,
 } from './support/journey'
 import { expectRowFilled } from './support/boxes'
+import { expectPdfShown } from './support/pdf'
 
 /** The loans tab of the loans persona, with a seal, past its first-access guide. */
 async function emprestimosDe(session: Session, persona = 'consignado') {
@@ -38,7 +40,7 @@ it('loan detail and contract: the PDF with "ENVIAR", back, and the notice of a l
   const page = await emprestimosDe(session)
 
   await emprestimo(page, 'Banco do Exemplo', true).click()
-  await page.getByText('Seu empréstimo').waitFor()
+  await expectSeen(page.getByText('Seu empréstimo'))
   // The two cards share their row: no gap left at its start.
   await expectRowFilled(
     ['Contrato de Empréstimo', 'Propostas de portabilidade'].map((name) =>
@@ -46,7 +48,9 @@ it('loan detail and contract: the PDF with "ENVIAR", back, and the notice of a l
     ),
   )
   await page.getByRole('button', { name: 'Contrato de Empréstimo' }).click()
-  await page.getByText('Contrato de empréstimo', { exact: true }).waitFor()
+  await expectSeen(page.getByText('Contrato de empréstimo', { exact: true }))
+  // The contract's text, not a blank page.
+  await expectPdfShown(page)
   await page.getByRole('button', { name: 'ENVIAR' }).waitFor()
   expect(await page.getByRole('button', { name: 'SALVAR' }).count()).toBe(0)
   await expectNoSeriousViolations(page)
@@ -56,7 +60,7 @@ it('loan detail and contract: the PDF with "ENVIAR", back, and the notice of a l
   await page.getByRole('button', { name: 'Voltar' }).click()
   await emprestimo(page, 'Banco do Exemplo', false).click()
   await page.getByRole('button', { name: 'Contrato de Empréstimo' }).click()
-  await page.getByText(/estará disponível aqui em até 7 dias úteis após a assinatura/).waitFor()
+  await expectSeen(page.getByText(/estará disponível aqui em até 7 dias úteis após a assinatura/))
   await expectNoSeriousViolations(page)
   await page.getByRole('button', { name: 'Fechar notificação, botão' }).click()
   await page.getByText(/estará disponível aqui em até 7 dias úteis/).waitFor({ state: 'detached' })
@@ -75,18 +79,18 @@ it('proposals and contact: all proposals of a link, an offer, "Contratar", a lin
   await page.getByRole('tab', { name: 'Selecionado, Portabilidade, Guia 1 de 2' }).waitFor()
   await page.getByRole('tab', { name: 'Empréstimo, Guia 2 de 2, Tocar duas vezes para ativar' }).click()
   // The flat list also holds a portability proposal of the link: its own card, in this tab too.
-  await page.getByText('3 propostas recebidas').waitFor()
+  await expectSeen(page.getByText('3 propostas recebidas'))
   await expectNoSeriousViolations(page)
 
   await page.getByRole('button', { name: /^Proposta de Banco do Exemplo/ }).click()
-  await page.getByText('Oferta de empréstimo').waitFor()
-  await page.getByLabel('Valor total a ser pago: R$ 31,50').waitFor()
+  await expectSeen(page.getByText('Oferta de empréstimo'))
+  await expectSeen(page.getByLabel('Valor total a ser pago: R$ 31,50'))
   await page.getByRole('button', { name: 'Contratar' }).click()
-  await page.getByText('Canais de contratação').waitFor()
+  await expectSeen(page.getByText('Canais de contratação'))
 
   const canal = 'http://localhost:8080/api/v1/consignado/canal-contratacao-exemplo'
   await page.getByRole('link', { name: `${canal.slice(0, 45)}...` }).click()
-  await page.getByText('Você está saindo da Orvana Digital').waitFor()
+  await expectSeen(page.getByText('Você está saindo da Orvana Digital'))
   const [aberta] = await Promise.all([
     session.context.waitForEvent('page'),
     page.getByRole('button', { name: 'Confirmar' }).click(),
@@ -122,13 +126,13 @@ it('extract: the link list, a link, and a section opened', async () => {
   const page = await emprestimosDe(session)
 
   await page.getByRole('button', { name: 'Ver extrato' }).click()
-  await page.getByText('Extrato de empréstimos').waitFor()
+  await expectSeen(page.getByText('Extrato de empréstimos'))
   await page
     .getByRole('button', { name: /^Vínculo Trabalhista: Padaria Pão Quente Ltda, Matrícula: M-001/ })
     .click()
-  await page.getByText('Valor máximo de comprometimento (35%)').waitFor()
+  await expectSeen(page.getByText('Valor máximo de comprometimento (35%)'))
   await page.getByRole('button', { name: 'Empréstimos ativos e suspensos' }).click()
-  await page.getByLabel('Situação: Suspenso pelo banco').waitFor()
+  await expectSeen(page.getByLabel('Situação: Suspenso pelo banco'))
   await expectNoSeriousViolations(page)
   await expectTabOrder(page, [
     'Voltar',
@@ -143,9 +147,9 @@ it('registered loans: a link not eligible for code 1 and its registered loans', 
 
   await page.getByRole('button', { name: 'FAÇA UMA SIMULAÇÃO' }).click()
   await page.getByRole('button', { name: /^Ver empréstimos registrados$/i }).click()
-  await page.getByText('Empréstimos registrados', { exact: true }).waitFor()
+  await expectSeen(page.getByText('Empréstimos registrados', { exact: true }))
   await page.getByRole('button', { name: 'Empréstimos registrados no eSocial' }).click()
-  await page.getByText('JAN 2024').waitFor()
+  await expectSeen(page.getByText('JAN 2024'))
   await expectNoSeriousViolations(page)
   await expectTabOrder(page, [
     'Voltar',

@@ -192,6 +192,26 @@ it.each([
     checks: ['double outline'],
     element: 'input "Nome"',
   },
+  {
+    fault: 'a message and its button in a box 0 px high that hides its overflow',
+    html: screen({
+      extra:
+        '<div style="height: 0; overflow: hidden"><p style="margin: 16px">O Abono Salarial deste ano-base está ' +
+        'bloqueado para análise.</p><button class="acao">VOLTAR</button></div>',
+    }),
+    checks: ['clipped'],
+    element: 'p "O Abono Salarial deste ano-base está bloqueado para análise."',
+  },
+  {
+    fault: 'a message under a layer painted over it',
+    html: screen({
+      extra:
+        '<div style="position: relative; margin: 16px"><p style="margin: 0">Nenhum vínculo encontrado.</p>' +
+        '<div style="position: absolute; inset: 0; background: #f8f8f8"></div></div>',
+    }),
+    checks: ['covered text'],
+    element: 'p "Nenhum vínculo encontrado."',
+  },
 ])('fails on $fault', async ({ html, focus, checks, element }) => {
   const problems = await checksOn(html, focus)
   expect([...new Set(problems.map(({ check }) => check))].sort()).toEqual([...checks].sort())
@@ -260,6 +280,27 @@ it.each([
     }),
   },
   {
+    case: 'a dimmed layer with its dialog inside a screen laid out as a layer of its own',
+    html:
+      '<div style="position: fixed; inset: 0">' +
+      screen({
+        extra:
+          '<div style="position: absolute; inset: 0; background: rgba(0, 0, 0, 0.5)">' +
+          '<div role="dialog" aria-modal="true" style="margin: 200px 16px; padding: 16px; background: #fff">' +
+          'Deseja devolver as parcelas?</div></div>',
+      }) +
+      '</div>',
+  },
+  {
+    case: 'a message of two spaced lines (its centre between them) in a notice floating over a card',
+    html: screen({
+      extra:
+        '<div style="margin: 16px; height: 80px; background: #d4e5ff"></div>' +
+        '<div style="position: absolute; top: 190px; left: 16px; width: 300px; z-index: 9; padding: 8px; background: #e3f5e1">' +
+        '<div style="line-height: 30px"><span>Sua solicitação de Apoio Financeiro foi cadastrada com sucesso.</span></div></div>',
+    }),
+  },
+  {
     case: 'a picture lettered in a face of its own',
     html: screen({
       extra:
@@ -289,6 +330,14 @@ it.each([
     }),
   },
   {
+    case: 'a message scrolled out of a list box that scrolls to it',
+    html: screen({
+      extra:
+        '<div style="height: 100px; overflow-y: auto; margin: 16px"><div style="height: 300px"></div>' +
+        '<p>Não há mais vínculos para mostrar.</p></div>',
+    }),
+  },
+  {
     case: 'a focused field whose outline replaces its border colour',
     html: screen({
       extra:
@@ -299,4 +348,19 @@ it.each([
   },
 ])('finds nothing on $case', async ({ html, focus }) => {
   expect(await checksOn(html, focus)).toEqual([])
+})
+
+it.each([
+  { case: 'shows through a dimming layer', layer: 'rgba(0, 0, 0, 0.6)', checks: [] },
+  { case: 'is hidden under an opaque layer', layer: '#fff', checks: ['covered text'] },
+])('a text the journey looks at $case', async ({ layer, checks }) => {
+  await page.setContent(
+    screen({
+      extra:
+        '<div style="position: relative; margin: 16px"><div id="seen">3 contratos encontrados</div>' +
+        `<div style="position: absolute; inset: -4px; background: ${layer}"></div></div>`,
+    }),
+  )
+  const { problems } = await findLayoutProblems(page, { seen: page.locator('#seen') })
+  expect(problems.map(({ check }) => check)).toEqual(checks)
 })

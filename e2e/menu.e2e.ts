@@ -5,6 +5,7 @@ import { version } from '../package.json'
 import {
   button,
   expectNoSeriousViolations,
+  expectSeen,
   expectTabOrder,
   openApp,
   openTab,
@@ -60,7 +61,7 @@ it('Notificações: a message opens, is marked unread and the row count follows'
   await page.getByRole('link', { name: 'Abrir link http://localhost:8080/paginas/privacidade' }).waitFor()
   await expectNoSeriousViolations(page)
   await button(page, 'Marcar notificação Atualizamos a política de privacidade como não lida').click()
-  await page.getByText('Atualizamos a política de privacidade').waitFor()
+  await expectSeen(page.getByText('Atualizamos a política de privacidade'))
   await button(page, 'Voltar').first().click()
   await button(page, 'Notificações, 4 notificações não lidas ').waitFor()
   await expectNoSeriousViolations(page)
@@ -88,9 +89,9 @@ it('Outras opções: the hide-data switch, the rating prompt, the about screen a
   await page.getByRole('heading', { name: 'Gostando da Orvana Digital' }).waitFor({ state: 'hidden' })
 
   await button(page, 'Outras opções -  Sobre').click()
-  await page.getByText('Versão API: 3.12.0 | 05/11/2024 14:32').waitFor()
+  await expectSeen(page.getByText('Versão API: 3.12.0 | 05/11/2024 14:32'))
   // The web build's version is the package's, through the app manifest; its build number is 0.
-  await page.getByText(`Versão: ${version}.0`).waitFor()
+  await expectSeen(page.getByText(`Versão: ${version}.0`))
   await expectNoSeriousViolations(page)
   await button(page, 'Voltar').click()
 
@@ -115,7 +116,7 @@ it('Benefícios: the unemployment-insurance sub-menu returns with the section op
   const page = await openMenu()
   await button(page, 'Benefícios').click()
   await button(page, 'Benefícios -  Seguro-Desemprego').click()
-  await page.getByLabel('Seguro Desemprego', { exact: true }).waitFor()
+  await expectSeen(page.getByLabel('Seguro Desemprego', { exact: true }))
   await expectNoSeriousViolations(page)
   await expectTabOrder(page, ['Voltar', 'Consultar', 'Solicitar'])
   await button(page, 'Voltar').click()
@@ -133,7 +134,7 @@ it('Benefícios: the unemployment-insurance sub-menu returns with the section op
 it('Sair asks first and signs out to the pre-login', async () => {
   const page = await openMenu()
   await button(page, 'Sair').click()
-  await page.getByText('Deseja realmente sair da aplicação?').waitFor()
+  await expectSeen(page.getByText('Deseja realmente sair da aplicação?'))
   await expectNoSeriousViolations(page)
   await expectTabOrder(page, ['SIM, QUERO SAIR', 'CANCELAR'])
   await button(page, 'SIM, QUERO SAIR').click()
@@ -145,17 +146,17 @@ it('Orvana: the digital contracts list, then a contract detail and back', async 
   const page = await openMenu()
   await button(page, 'Orvana').click()
   await button(page, 'Orvana -  Contratos de Trabalho Digitais').click()
-  await page.getByText('3 contratos encontrados').waitFor()
+  await expectSeen(page.getByText('3 contratos encontrados'))
   // The list's tour is offered on the first visit.
   const pular = button(page, 'Pular')
   await pular.waitFor({ timeout: 5000 }).catch(() => undefined)
   if (await pular.count()) await pular.click()
   await expectNoSeriousViolations(page)
   await button(page, /^Contrato de trabalho: Construtora Alicerce S\.A\./).click()
-  await page.getByText('Período Trabalhado').waitFor()
+  await expectSeen(page.getByText('Período Trabalhado'))
   await expectNoSeriousViolations(page)
   await button(page, 'Voltar').first().click()
-  await page.getByText('3 contratos encontrados').waitFor()
+  await expectSeen(page.getByText('3 contratos encontrados'))
   await expectTabOrder(page, [
     'Voltar',
     'Contratos de trabalho digitais em formato de gráfico',
@@ -172,7 +173,7 @@ it('Extratos: the other employment links list, and its help infographic', async 
   const page = await openMenu()
   await button(page, 'Extratos').click()
   await button(page, 'Extratos -  Outros vínculos de trabalho').click()
-  await page.getByText('2 vínculos de trabalho encontrados').waitFor()
+  await expectSeen(page.getByText('2 vínculos de trabalho encontrados'))
   const pular = button(page, 'Pular')
   await pular.waitFor({ timeout: 5000 }).catch(() => undefined)
   if (await pular.count()) await pular.click()

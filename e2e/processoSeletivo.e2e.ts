@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core'
 import {
   button,
   expectNoSeriousViolations,
+  expectSeen,
   expectTabOrder,
   openApp,
   openTab,
@@ -22,7 +23,7 @@ async function openProcessos(beforeLoad?: (page: Page) => Promise<void>): Promis
   await tabNamed(page, 'Emprego').waitFor({ state: 'visible' })
   await openTab(page, 'Emprego')
   await button(page, /^Processos Seletivos\./).click()
-  await page.getByText('Você está participando de ').waitFor()
+  await expectSeen(page.getByText('Você está participando de '))
   return page
 }
 
@@ -39,11 +40,11 @@ async function choose(page: Page, field: string, option: string) {
 
 it('the list, a process, "Agendar entrevista", a period, "AGENDAR": the interview is scheduled', async () => {
   const page = await openProcessos()
-  await page.getByText('Você está participando de 4 processos seletivos.').waitFor()
+  await expectSeen(page.getByText('Você está participando de 4 processos seletivos.'))
   await expectNoSeriousViolations(page)
 
   await cartao(page, 'Auxiliar de Cozinha').click()
-  await page.getByText('O empregador aguarda o agendamento da sua entrevista.', { exact: false }).waitFor()
+  await expectSeen(page.getByText('O empregador aguarda o agendamento da sua entrevista.', { exact: false }))
   await expectNoSeriousViolations(page)
 
   await button(page, 'Agendar entrevista').click()
@@ -54,8 +55,8 @@ it('the list, a process, "Agendar entrevista", a period, "AGENDAR": the intervie
   await page.getByRole('radio', { name: /das 08:00 às 12:00$/ }).click()
   await agendar.click()
 
-  await page.getByText('Sua entrevista foi agendada.').waitFor()
-  await page.getByText('Sua entrevista está agendada para').waitFor()
+  await expectSeen(page.getByText('Sua entrevista foi agendada.'))
+  await expectSeen(page.getByText('Sua entrevista está agendada para'))
   await expectNoSeriousViolations(page)
   await expectTabOrder(page, ['Voltar', 'Cancelar entrevista', 'Informar resultado'])
 })
@@ -68,8 +69,8 @@ it('another process: a result and its reason, "SALVAR", the finished process, an
   await choose(page, 'Motivo', 'Salário diferente da vaga')
   await button(page, 'SALVAR').click()
 
-  await page.getByText('Resultado informado. Seu processo seletivo foi finalizado.').first().waitFor()
-  await page.getByText('Desisti da vaga: salário diferente').waitFor()
+  await expectSeen(page.getByText('Resultado informado. Seu processo seletivo foi finalizado.').first())
+  await expectSeen(page.getByText('Desisti da vaga: salário diferente'))
   await expectNoSeriousViolations(page)
   await expectTabOrder(page, ['Voltar', 'Detalhes da vaga'])
   await button(page, 'Voltar').click()
@@ -83,11 +84,11 @@ it('a process with chat: a message sent shows after the next read', async () => 
   const page = await openProcessos()
   await cartao(page, 'Vendedor').click()
   await button(page, 'Chat com empregador').click()
-  await page.getByText('Traga sua carteira de trabalho digital.').waitFor()
-  for (const dia of ['Ontem', 'Hoje']) await page.getByText(dia, { exact: true }).waitFor()
+  await expectSeen(page.getByText('Traga sua carteira de trabalho digital.'))
+  for (const dia of ['Ontem', 'Hoje']) await expectSeen(page.getByText(dia, { exact: true }))
   await page.getByLabel('Mensagem', { exact: true }).fill('Estarei lá às 9h.')
   await button(page, 'Enviar mensagem').click()
-  await page.getByText('Estarei lá às 9h.', { exact: true }).waitFor()
+  await expectSeen(page.getByText('Estarei lá às 9h.', { exact: true }))
   // The field empties once the post succeeded.
   await page.waitForFunction(
     (campo) => (campo as HTMLInputElement | null)?.value === '',
@@ -162,7 +163,7 @@ it('a seeded recommendation in the inbox: "DETALHAR VAGA" opens the vacancy', as
   await page.getByText('Calendário do Abono Salarial').click()
   await button(page, 'Voltar').click()
   await page.getByText('Uma vaga para você').click()
-  await page.getByText('R$ 1.500,00 por -').waitFor()
+  await expectSeen(page.getByText('R$ 1.500,00 por -'))
   await expectNoSeriousViolations(page)
   await expectTabOrder(page, [
     'Voltar',

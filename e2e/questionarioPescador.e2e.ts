@@ -1,6 +1,7 @@
 import {
   button,
   expectNoSeriousViolations,
+  expectSeen,
   expectTabOrder,
   finishTour,
   openApp,
@@ -20,16 +21,18 @@ it('the questionnaire pages the answers, confirms the declaration and returns to
   await page.getByRole('tab', { name: /Questionário/ }).click()
   await button(page, /^Questionário do Seguro-Desemprego Pescador/).click()
 
-  await page.getByText('1. Você exerce a pesca artesanal como profissão?').filter({ visible: true }).waitFor()
+  await expectSeen(
+    page.getByText('1. Você exerce a pesca artesanal como profissão?').filter({ visible: true }),
+  )
   await button(page, 'CONTINUAR').click()
-  await page.getByText('5. Você vende o pescado?').filter({ visible: true }).waitFor()
+  await expectSeen(page.getByText('5. Você vende o pescado?').filter({ visible: true }))
   await button(page, 'CONTINUAR').click()
   const confirmar = button(page, 'CONFIRMAR')
   expect(await confirmar.getAttribute('aria-disabled')).toBe('true')
   await page.getByRole('checkbox', { name: /SIM, RESPONDI ESSE QUESTIONÁRIO/ }).click()
   await confirmar.click()
 
-  await page.getByText('Questionário conferido com sucesso').filter({ visible: true }).waitFor()
+  await expectSeen(page.getByText('Questionário conferido com sucesso').filter({ visible: true }))
   await expectNoSeriousViolations(page)
   await expectTabOrder(page, [
     'Voltar',

@@ -6,6 +6,7 @@ import { personaById } from '../packages/dev-backend/src/personas'
 import {
   button,
   expectNoSeriousViolations,
+  expectSeen,
   expectTabOrder,
   finishTour,
   openApp,
@@ -38,7 +39,7 @@ async function abrirDetalhe(persona: string) {
   await openTab(page, 'Benefícios')
   await button(page, ' Consultar seguro-desemprego').click()
   await button(page, /^Número do requerimento\s+77 00 00 00 01/).click()
-  await page.getByText('Detalhes do Requerimento').filter({ visible: true }).waitFor()
+  await expectSeen(page.getByText('Detalhes do Requerimento').filter({ visible: true }))
   // The request block under the title keeps the title's distance from the edges.
   await expectOnScreen(page.getByText('Nº do Requerimento').filter({ visible: true }), 16)
   return page
@@ -53,17 +54,17 @@ it('CADASTRAR RECURSO passes the stand-in face scan, registers the appeal and sa
   await button(page, 'Cadastrar recurso').click()
   await button(page, 'CONTINUAR').click()
   await button(page, 'Capturar').click()
-  await page.getByText('Pronto!').filter({ visible: true }).waitFor()
+  await expectSeen(page.getByText('Pronto!').filter({ visible: true }))
   await expectNoSeriousViolations(page)
   await button(page, 'CONTINUAR').click()
 
-  await page.getByText('Cadastrar Recurso').filter({ visible: true }).waitFor()
+  await expectSeen(page.getByText('Cadastrar Recurso').filter({ visible: true }))
   await page
     .getByLabel(/^Justificativa/)
     .filter({ visible: true })
     .fill('Meu vínculo foi reconhecido na justiça.')
   await button(page, 'CADASTRAR').click()
-  await page.getByText('Deseja confirmar o cadastro do recurso?').waitFor()
+  await expectSeen(page.getByText('Deseja confirmar o cadastro do recurso?'))
   await button(page, 'Sim').click()
 
   await page
@@ -78,7 +79,7 @@ it('CADASTRAR RECURSO passes the stand-in face scan, registers the appeal and sa
     .filter({ visible: true })
     .waitFor()
   await button(page, 'Salvar anexos').click()
-  await page.getByText('Seus anexos foram salvos com sucesso!', { exact: false }).waitFor()
+  await expectSeen(page.getByText('Seus anexos foram salvos com sucesso!', { exact: false }))
   const baixar = button(page, /^Baixar .*_comprovante\.pdf$/)
   await baixar.waitFor()
   await expectNoSeriousViolations(page)
@@ -104,10 +105,10 @@ it('ALTERAR opens the bank-data change; a new account returns to the detail with
   await button(page, 'CONTINUAR').click()
   await button(page, 'Capturar').click()
   await button(page, 'CONTINUAR').filter({ visible: true }).waitFor()
-  await page.getByText('Pronto!').filter({ visible: true }).waitFor()
+  await expectSeen(page.getByText('Pronto!').filter({ visible: true }))
   await button(page, 'CONTINUAR').click()
 
-  await page.getByText('Alteração de Dados Bancários').filter({ visible: true }).waitFor()
+  await expectSeen(page.getByText('Alteração de Dados Bancários').filter({ visible: true }))
   await page.getByRole('combobox', { name: /^Banco, Menu Suspenso/ }).click()
   await button(page, 'CAIXA ECONOMICA FEDERAL - 104').click()
   await button(page, 'Selecionar').first().click()
@@ -130,23 +131,25 @@ it('ALTERAR opens the bank-data change; a new account returns to the detail with
   ])
   await button(page, 'ALTERAR DADOS').click()
 
-  await page.getByText(/Os dados bancários do seu requerimento foram alterados/).waitFor()
+  await expectSeen(page.getByText(/Os dados bancários do seu requerimento foram alterados/))
   // The detail keeps its open section.
   // The checks run on the form above: the request detail has axe findings of its own.
-  await page.getByText('104 - CAIXA ECONOMICA FEDERAL').filter({ visible: true }).waitFor()
+  await expectSeen(page.getByText('104 - CAIXA ECONOMICA FEDERAL').filter({ visible: true }))
+  // The agency as typed, leading zeros included, with the request's digit.
+  await expectSeen(page.getByText('0042-5', { exact: true }).filter({ visible: true }))
 })
 
 it("an appeal's ACOMPANHAR shows its history; the paperclip opens its stored attachments", async () => {
   const page = await abrirDetalhe('seguro-acompanha-recurso')
   await secao(page, 'RECURSOS').click()
   await button(page, 'Acompanhar recurso 1').click()
-  await page.getByText('Histórico do Recurso').filter({ visible: true }).waitFor()
-  await page.getByText('Vínculo sem comprovação').filter({ visible: true }).waitFor()
+  await expectSeen(page.getByText('Histórico do Recurso').filter({ visible: true }))
+  await expectSeen(page.getByText('Vínculo sem comprovação').filter({ visible: true }))
   await expectNoSeriousViolations(page)
   await button(page, /^Anexar documentos\. Toque duas vezes/).click()
-  await page.getByText('Anexos do Recurso').filter({ visible: true }).waitFor()
-  await page.getByText('carteira_de_trabalho.pdf').filter({ visible: true }).waitFor()
-  await page.getByText('Aplicativo').filter({ visible: true }).first().waitFor()
+  await expectSeen(page.getByText('Anexos do Recurso').filter({ visible: true }))
+  await expectSeen(page.getByText('carteira_de_trabalho.pdf').filter({ visible: true }))
+  await expectSeen(page.getByText('Aplicativo').filter({ visible: true }).first())
   await expectNoSeriousViolations(page)
   await expectTabOrder(page, [
     'Voltar',

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core'
 import {
   button,
   expectNoSeriousViolations,
+  expectSeen,
   expectTabOrder,
   openApp,
   openTab,
@@ -44,7 +45,7 @@ async function openWizard() {
   const page = await openChooser()
   await button(page, 'Seguro-Desemprego Pescador Artesanal').click()
   await button(page, 'Iniciar').click()
-  await page.getByLabel('Etapa 1 de 5: Dados Pessoais').waitFor()
+  await expectSeen(page.getByLabel('Etapa 1 de 5: Dados Pessoais'))
   return page
 }
 
@@ -61,50 +62,50 @@ it('a fisherman request from the personal data to the result, with a document do
 
   await button(page, 'NÃO SEI O CEP').click()
   await button(page, 'CONSULTAR').click()
-  await page.getByText('Campo obrigatório', { exact: true }).first().waitFor()
+  await expectSeen(page.getByText('Campo obrigatório', { exact: true }).first())
   await expectNoSeriousViolations(page)
   await choose(page, /UF$/, 'Distrito Federal')
   await choose(page, /Município$/, 'Brasília')
   await field(page, 'Endereço').fill('Flores')
   await button(page, 'CONSULTAR').click()
-  await page.getByText("CEP's encontrados: 3").waitFor()
+  await expectSeen(page.getByText("CEP's encontrados: 3"))
   await expectNoSeriousViolations(page)
   await button(page, /^CEP 70640-020/).click()
-  await page.getByLabel('Etapa 1 de 5: Dados Pessoais').waitFor()
+  await expectSeen(page.getByLabel('Etapa 1 de 5: Dados Pessoais'))
   await field(page, 'Número').fill('45')
 
   const chooser = page.waitForEvent('filechooser')
   await button(page, 'ADICIONAR').click()
   await button(page, 'Selecionar arquivo').click()
   await (await chooser).setFiles(path.join(__dirname, 'fixtures', 'comprovante.pdf'))
-  await page.getByText('Documento anexado').waitFor()
+  await expectSeen(page.getByText('Documento anexado'))
   await expectNoSeriousViolations(page)
 
   await button(page, 'CONTINUAR').click()
-  await page.getByLabel('Etapa 2 de 5: Registro Geral da Pesca').waitFor()
+  await expectSeen(page.getByLabel('Etapa 2 de 5: Registro Geral da Pesca'))
   await expectNoSeriousViolations(page)
   await button(page, 'CONTINUAR').click()
 
-  await page.getByLabel('Etapa 3 de 5: Dados Defeso').waitFor()
+  await expectSeen(page.getByLabel('Etapa 3 de 5: Dados Defeso'))
   await choose(page, /Portaria com período$/, 'IN 7/2024 - 15/12/2024 a 15/03/2025')
-  await page.getByText('Detalhes da portaria').waitFor()
+  await expectSeen(page.getByText('Detalhes da portaria'))
   await expectNoSeriousViolations(page)
   await button(page, 'CONTINUAR').click()
 
-  await page.getByLabel('Etapa 4 de 5: Dados Bancários').waitFor()
+  await expectSeen(page.getByLabel('Etapa 4 de 5: Dados Bancários'))
   await page
     .getByRole('combobox', { name: /Selecione o banco$/ })
     .filter({ visible: true })
     .waitFor()
   await button(page, 'CONTINUAR').click()
 
-  await page.getByLabel('Etapa 5 de 5: Termo de Aceite').waitFor()
-  await page.getByText(/^Esse Defeso pertence a um município que possui uma fase presencial/).waitFor()
+  await expectSeen(page.getByLabel('Etapa 5 de 5: Termo de Aceite'))
+  await expectSeen(page.getByText(/^Esse Defeso pertence a um município que possui uma fase presencial/))
   await page.getByRole('checkbox', { name: /^Concordo com as regras/ }).click()
   await expectNoSeriousViolations(page)
   await button(page, 'CONCLUIR').click()
 
-  await page.getByText('Cadastro do requerimento notificado').waitFor()
+  await expectSeen(page.getByText('Cadastro do requerimento notificado'))
   await button(page, /^2 DOCUMENTOS/).click()
   const download = page.waitForEvent('download')
   await button(page, 'Baixar comprovante-requerimento.pdf').click()
@@ -132,12 +133,12 @@ it('a domestic request from the employer and dates to the result, whose OK lands
   await expectNoSeriousViolations(page)
   await button(page, 'CONTINUAR').click()
 
-  await page.getByLabel('Etapa 1 de 4: Dados Pessoais').waitFor()
-  await page.getByText(/^O valor do salário referente ao\(s\) mês\(es\) de janeiro e março/).waitFor()
+  await expectSeen(page.getByLabel('Etapa 1 de 4: Dados Pessoais'))
+  await expectSeen(page.getByText(/^O valor do salário referente ao\(s\) mês\(es\) de janeiro e março/))
   await expectNoSeriousViolations(page)
   await button(page, 'AVANÇAR').click()
-  await page.getByLabel('Etapa 2 de 4: Vínculos').waitFor()
-  await page.getByText('Ocupação (CBO)').filter({ visible: true }).waitFor()
+  await expectSeen(page.getByLabel('Etapa 2 de 4: Vínculos'))
+  await expectSeen(page.getByText('Ocupação (CBO)').filter({ visible: true }))
   await button(page, 'AVANÇAR').click()
   await page
     .getByRole('combobox', { name: /Selecione o banco$/ })
@@ -145,12 +146,12 @@ it('a domestic request from the employer and dates to the result, whose OK lands
     .waitFor()
   await button(page, 'AVANÇAR').click()
 
-  await page.getByLabel('Etapa 4 de 4: Termo de Aceite').waitFor()
+  await expectSeen(page.getByLabel('Etapa 4 de 4: Termo de Aceite'))
   await page.getByRole('checkbox', { name: /^Concordo com as regras/ }).click()
   await expectNoSeriousViolations(page)
   await button(page, 'SOLICITAR').click()
 
-  await page.getByText(/preencha o formulário de contato no/).waitFor()
+  await expectSeen(page.getByText(/preencha o formulário de contato no/))
   await page.getByRole('link', { name: 'link' }).filter({ visible: true }).waitFor()
   await expectNoSeriousViolations(page)
   await button(page, 'Ok, Ir para benefícios').click()

@@ -4,6 +4,7 @@ import {
   button,
   expectConsoleErrors,
   expectNoSeriousViolations,
+  expectSeen,
   expectTabOrder,
   openApp,
   openTab,
@@ -40,7 +41,7 @@ async function openBankStep(page: Page, numero: string) {
   await button(page, 'Botão CONTINUAR ativado').click()
   await page.getByRole('group', { name: /^Nome da mãe:/ }).waitFor()
   await button(page, 'AVANÇAR').click()
-  await page.getByText('Ocupação (CBO)').waitFor()
+  await expectSeen(page.getByText('Ocupação (CBO)'))
   await button(page, 'AVANÇAR').click()
   await page.getByRole('combobox', { name: /Selecione o banco$/ }).waitFor()
 }
@@ -100,10 +101,10 @@ it('a formal request from its number to its result, whose OK lands on the consul
   )
   // The filed request keeps the number as typed, leading zero included.
   await page.getByRole('group', { name: 'Número do requerimento 01 23 45 67 89' }).waitFor()
-  await page.getByText('0123456789', { exact: true }).filter({ visible: true }).waitFor()
-  await page.getByText('Descrição').first().waitFor()
+  await expectSeen(page.getByText('0123456789', { exact: true }).filter({ visible: true }))
+  await expectSeen(page.getByText('Descrição').first())
   await parcelas.click()
-  await page.getByText('Previsão de pagamento').first().waitFor()
+  await expectSeen(page.getByText('Previsão de pagamento').first())
   await page.getByRole('button', { name: /^1 NOTIFICAÇÃO/ }).click()
   await button(page, 'DETALHAR').waitFor()
   await expectNoSeriousViolations(page)
@@ -128,7 +129,7 @@ it('a refused confirmation shows its message; SAIR lands on the Benefícios tab'
   await openBankStep(page, '4444444444')
   await button(page, 'AVANÇAR').click()
   await acceptAndRequest(page)
-  await page.getByText('Requerimento já confirmado anteriormente.').waitFor()
+  await expectSeen(page.getByText('Requerimento já confirmado anteriormente.'))
   await expectNoSeriousViolations(page)
   await expectTabOrder(page, ['Voltar', 'SAIR'])
   await button(page, 'SAIR').click()
@@ -139,13 +140,13 @@ it('a refused confirmation shows its message; SAIR lands on the Benefícios tab'
 it('the fisherman presentation opens the wizard, whose cancel lands on the Benefícios tab', async () => {
   const page = await openChooser('seguro-solicitacao')
   await button(page, 'Seguro-Desemprego Pescador Artesanal').click()
-  await page.getByText(/^Benefício que garante ao pescador artesanal/).waitFor()
+  await expectSeen(page.getByText(/^Benefício que garante ao pescador artesanal/))
   await expectNoSeriousViolations(page)
   await expectTabOrder(page, ['Voltar', 'Para mais informações, verifique o Portal Portix', 'Iniciar'])
   await button(page, 'Iniciar').click()
-  await page.getByLabel('Etapa 1 de 5: Dados Pessoais').waitFor()
+  await expectSeen(page.getByLabel('Etapa 1 de 5: Dados Pessoais'))
   await button(page, 'CANCELAR').click()
-  await page.getByText('Tem certeza que deseja cancelar?', { exact: false }).waitFor()
+  await expectSeen(page.getByText('Tem certeza que deseja cancelar?', { exact: false }))
   await expectNoSeriousViolations(page)
   await expectTabOrder(page, ['NÃO', 'SIM, QUERO CANCELAR'])
   await button(page, 'SIM, QUERO CANCELAR').click()

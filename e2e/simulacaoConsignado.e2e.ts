@@ -1,6 +1,13 @@
 import type { Page } from 'playwright-core'
 
-import { expectNoSeriousViolations, expectTabOrder, openApp, openTab, signInAs } from './support/journey'
+import {
+  expectNoSeriousViolations,
+  expectSeen,
+  expectTabOrder,
+  openApp,
+  openTab,
+  signInAs,
+} from './support/journey'
 
 /** The loans tab, past its first-access guide when it shows. */
 async function abrirEmprestimos(page: Page) {
@@ -21,7 +28,7 @@ it('several links: choose one, simulate, request proposals, and return to the lo
   await signInAs(session, 'consignado-simulacao')
   await abrirEmprestimos(page)
 
-  await page.getByText('Você possui mais de um vínculo trabalhista.').waitFor()
+  await expectSeen(page.getByText('Você possui mais de um vínculo trabalhista.'))
   await expectNoSeriousViolations(page)
   await page.getByRole('radio', { name: /Vínculo 1 de 4: Padaria Pão Quente Ltda/ }).click()
   await page.getByRole('button', { name: 'Continuar' }).click()
@@ -33,9 +40,9 @@ it('several links: choose one, simulate, request proposals, and return to the lo
   await expectNoSeriousViolations(page)
   await page.getByRole('button', { name: 'Simular Empréstimo' }).click()
 
-  await page.getByText('Simulação de empréstimo').waitFor()
-  await page.getByText('12x de R$ 140,10').waitFor()
-  await page.getByText('1,80% ao mês').waitFor()
+  await expectSeen(page.getByText('Simulação de empréstimo'))
+  await expectSeen(page.getByText('12x de R$ 140,10'))
+  await expectSeen(page.getByText('1,80% ao mês'))
   await expectNoSeriousViolations(page)
   await page.getByRole('checkbox').click()
   await page.getByRole('button', { name: 'Solicitar Propostas de Empréstimo' }).click()
@@ -59,9 +66,9 @@ it('one blocked link: the blocked view, whose "autorização" opens the link aut
   await signInAs(session, 'consignado-bloqueado')
   await abrirEmprestimos(page)
 
-  await page.getByText(/Esse vínculo está bloqueado para simulação de propostas/).waitFor()
+  await expectSeen(page.getByText(/Esse vínculo está bloqueado para simulação de propostas/))
   await expectNoSeriousViolations(page)
   await expectTabOrder(page, ['Voltar', 'autorização', 'Voltar'])
   await page.getByRole('link', { name: 'autorização' }).click()
-  await page.getByText('Seus vínculos').waitFor()
+  await expectSeen(page.getByText('Seus vínculos'))
 })

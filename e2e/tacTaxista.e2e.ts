@@ -3,9 +3,10 @@ import type { Page } from 'playwright-core'
 import { expectPdfEndShown, expectPdfShown } from './support/pdf'
 import { expectTabOrder } from './support/tabOrder'
 import {
-  fillAndKeep,
   button,
   expectNoSeriousViolations,
+  expectSeen,
+  fillAndKeep,
   finishTour,
   openApp,
   openTab,
@@ -43,39 +44,39 @@ it('a truck benefit returns two parcels through the finder and the confirmation,
   const corpos = corposEnviados(page, '/v1/auxiliocombustivel/cadastrargru/')
   await button(page, 'Consultar benefício tac-taxista').click()
   await page.getByLabel(/^Tipo de Adesão Benefício Caminhoneiro-TAC/).click()
-  await page.getByText('Órgão Cadastrador').waitFor()
+  await expectSeen(page.getByText('Órgão Cadastrador'))
   await page.getByLabel(/^PARCELAS, {2}recolhido/).click()
-  await page.getByText('Nº 012').waitFor()
+  await expectSeen(page.getByText('Nº 012'))
   await button(page, 'DEVOLVER PARCELAS').click()
-  await page.getByText('Benefício Caminhoneiro-TAC Devolução de Parcelas').waitFor()
+  await expectSeen(page.getByText('Benefício Caminhoneiro-TAC Devolução de Parcelas'))
   await button(page, 'DEVOLVER PARCELAS').last().click()
 
   await page.getByRole('checkbox', { name: 'Parcela 1', exact: true }).click()
   await page.getByRole('checkbox', { name: 'Parcela 12', exact: true }).click()
   await button(page, 'AVANÇAR').click()
 
-  await page.getByText('Preencha as informações referentes ao endereço do trabalhador.').waitFor()
+  await expectSeen(page.getByText('Preencha as informações referentes ao endereço do trabalhador.'))
   await button(page, 'NÃO SEI O CEP').click()
-  await page.getByText('Consulta CEP').first().waitFor()
+  await expectSeen(page.getByText('Consulta CEP').first())
   await escolher(page, 'UF', 'SP')
   await escolher(page, 'Município', 'São Paulo')
   await page.getByRole('textbox', { name: 'Endereço' }).fill('Paulista')
   await button(page, 'CONSULTAR').click()
-  await page.getByText("CEP's encontrados: 2").waitFor()
+  await expectSeen(page.getByText("CEP's encontrados: 2"))
   await button(page, /^CEP 01310-100/).click()
 
   const numero = page.getByRole('textbox', { name: 'Número' })
-  await page.getByText('Preencha as informações referentes ao endereço do trabalhador.').waitFor()
+  await expectSeen(page.getByText('Preencha as informações referentes ao endereço do trabalhador.'))
   expect(await numero.inputValue()).toBe('')
   await numero.fill('1000')
   await button(page, 'AVANÇAR').click()
 
-  await page.getByText('Descreva abaixo a justificativa para devolução das parcelas.').waitFor()
+  await expectSeen(page.getByText('Descreva abaixo a justificativa para devolução das parcelas.'))
   await button(page, 'AVANÇAR').click()
-  await page.getByText('Confirmar Emissão de GRU').waitFor()
+  await expectSeen(page.getByText('Confirmar Emissão de GRU'))
   await button(page, 'CONTINUAR').click()
 
-  await page.getByText(/foram geradas com sucesso/).waitFor()
+  await expectSeen(page.getByText(/foram geradas com sucesso/))
   expect(corpos).toEqual([
     expect.objectContaining({
       parcelas: [9101, 9112],
@@ -90,13 +91,13 @@ it('a truck benefit returns two parcels through the finder and the confirmation,
   // A browser that has not granted the clipboard refuses the copy; this worker's browser grants it.
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write'])
   await button(page, 'Copiar código da GRU da parcela 1').click()
-  await page.getByText('Código de barras copiado com sucesso').waitFor()
+  await expectSeen(page.getByText('Código de barras copiado com sucesso'))
   const copiado = await page.evaluate(() => navigator.clipboard.readText())
   expect(copiado).toMatch(/^8581\d+$/)
-  await page.getByText(copiado, { exact: true }).first().waitFor()
+  await expectSeen(page.getByText(copiado, { exact: true }).first())
   await button(page, 'Fechar notificação, botão').click()
   await button(page, 'Baixar GRU da parcela 1').click()
-  await page.getByText('Guia GRU para devolução de parcelas').first().waitFor()
+  await expectSeen(page.getByText('Guia GRU para devolução de parcelas').first())
   await button(page, 'ENVIAR').waitFor()
   await expectPdfShown(page)
   // The slip, as wide as the window, scrolls to its end above the button bar.
@@ -120,13 +121,13 @@ it('an address typed in the transport-aid slip survives going back to the parcel
   await page.getByLabel(/^Tipo de Adesão Benefício Caminhoneiro-TAC/).click()
   await page.getByLabel(/^PARCELAS, {2}recolhido/).click()
   await button(page, 'DEVOLVER PARCELAS').click()
-  await page.getByText('Benefício Caminhoneiro-TAC Devolução de Parcelas').waitFor()
+  await expectSeen(page.getByText('Benefício Caminhoneiro-TAC Devolução de Parcelas'))
   await button(page, 'DEVOLVER PARCELAS').last().click()
   await page.getByRole('checkbox', { name: 'Parcela 1', exact: true }).click()
   await button(page, 'AVANÇAR').click()
 
   const endereco = 'Preencha as informações referentes ao endereço do trabalhador.'
-  await page.getByText(endereco).waitFor()
+  await expectSeen(page.getByText(endereco))
   await page.getByRole('textbox', { name: 'CEP' }).fill('01310100')
   const rua = page.getByRole('textbox', { name: 'Endereço' })
   // The postcode's lookup fills the street.
@@ -136,20 +137,20 @@ it('an address typed in the transport-aid slip survives going back to the parcel
   await fillAndKeep(page, page.getByRole('textbox', { name: 'Número' }), '1000')
   await fillAndKeep(page, page.getByRole('textbox', { name: 'Complemento' }), 'Apto 5')
   await button(page, 'Voltar').last().click()
-  await page.getByText('Selecione as parcelas pagas a serem devolvidas.').waitFor()
+  await expectSeen(page.getByText('Selecione as parcelas pagas a serem devolvidas.'))
   await button(page, 'AVANÇAR').click()
 
-  await page.getByText(endereco).waitFor()
+  await expectSeen(page.getByText(endereco))
   expect(await page.getByRole('textbox', { name: 'Número' }).inputValue()).toBe('1000')
   expect(await page.getByRole('textbox', { name: 'Complemento' }).inputValue()).toBe('Apto 5')
   expect(await rua.inputValue()).toBe('Avenida Paulista')
   expect(await page.getByRole('textbox', { name: 'CEP' }).inputValue()).toBe('01310-100')
   await page.getByRole('combobox', { name: /São Paulo, Município$/ }).waitFor()
   await button(page, 'AVANÇAR').click()
-  await page.getByText('Descreva abaixo a justificativa para devolução das parcelas.').waitFor()
+  await expectSeen(page.getByText('Descreva abaixo a justificativa para devolução das parcelas.'))
   await button(page, 'AVANÇAR').click()
   await button(page, 'CONTINUAR').click()
-  await page.getByText(/foram geradas com sucesso/).waitFor()
+  await expectSeen(page.getByText(/foram geradas com sucesso/))
   expect(corpos).toEqual([
     expect.objectContaining({
       parcelas: [9101],
@@ -173,10 +174,10 @@ it('the emergency-benefit slip runs from its parcels through the postcode and th
     .click()
   await page.getByLabel(/^Parcelas, {2}recolhido/).click()
   await button(page, 'DEVOLVER PARCELAS').click()
-  await page.getByText('Valor a restituir').first().waitFor()
+  await expectSeen(page.getByText('Valor a restituir').first())
   await button(page, 'AVANÇAR').click()
 
-  await page.getByText('Preencha abaixo as informações referentes ao endereço do trabalhador').waitFor()
+  await expectSeen(page.getByText('Preencha abaixo as informações referentes ao endereço do trabalhador'))
   await page.getByRole('textbox', { name: 'CEP' }).fill('01310100')
   await page
     .getByRole('textbox', { name: 'Endereço' })
@@ -185,7 +186,7 @@ it('the emergency-benefit slip runs from its parcels through the postcode and th
   await page.getByRole('textbox', { name: 'Número' }).fill('10')
   await button(page, 'AVANÇAR').click()
 
-  await page.getByText('Descreva abaixo a justificativa para devolução das parcelas.').waitFor()
+  await expectSeen(page.getByText('Descreva abaixo a justificativa para devolução das parcelas.'))
   await page.getByRole('textbox', { name: 'Justificativa' }).fill('Recebi a parcela em dobro.')
   await button(page, 'AVANÇAR').click()
   await button(page, 'ENVIAR').waitFor()

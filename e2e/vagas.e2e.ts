@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core'
 
 import {
   expectNoSeriousViolations,
+  expectSeen,
   expectTabOrder,
   openApp,
   openTab,
@@ -24,13 +25,13 @@ const vaga = (page: Page, titulo: string) =>
 
 it('a contract filter, a vacancy without pre-selection, a future period, the confirmation, back to the tabs', async () => {
   const page = await openVagas('vagas-emprego')
-  await page.getByText('10 vagas encontradas').waitFor()
+  await expectSeen(page.getByText('10 vagas encontradas'))
   await expectNoSeriousViolations(page)
 
   await page.getByRole('button', { name: /^Menu suspenso, Selecionar tipo de contratação/ }).click()
   await page.getByRole('checkbox', { name: /^Contrato CLT\./ }).click()
   await page.getByRole('button', { name: 'APLICAR FILTRO' }).filter({ visible: true }).click()
-  await page.getByText('6 vagas encontradas').waitFor()
+  await expectSeen(page.getByText('6 vagas encontradas'))
 
   await vaga(page, 'Zelador').click()
   await page.getByRole('button', { name: 'QUERO ESTA VAGA' }).waitFor()
@@ -46,8 +47,8 @@ it('a contract filter, a vacancy without pre-selection, a future period, the con
   await periodos.and(page.locator(':not([aria-disabled="true"])')).click()
   await agendar.click()
 
-  await page.getByText('Sua entrevista foi agendada para').waitFor()
-  await page.getByText('Rua da Aurora, n. S/N, Boa Vista, Recife - PE').waitFor()
+  await expectSeen(page.getByText('Sua entrevista foi agendada para'))
+  await expectSeen(page.getByText('Rua da Aurora, n. S/N, Boa Vista, Recife - PE'))
   await expectNoSeriousViolations(page)
   await page.getByRole('button', { name: 'Fechar', exact: true }).click()
   await page.getByRole('heading', { name: 'Emprego' }).waitFor({ state: 'visible' })

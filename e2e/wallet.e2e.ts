@@ -163,3 +163,20 @@ it('the campaign banner opens the unemployment-insurance consultation with its r
     'Número do requerimento 77 00 00 00 05. Data do requerimento: 10 de outubro de 2022. Modalidade TRABALHADOR RESGATADO',
   ])
 })
+
+it('a banner naming a route that cannot open from outside leaves the worker on the wallet home', async () => {
+  const campanha = JSON.parse(sharedRemote.CONTEUDO_BANNER_CARROSSEL_DEV)
+  // The vacancy detail needs its id: opened from a banner it would have nothing to show.
+  campanha.conteudoBanner[0].link = { tela: 'DetalheVagaMervix', url: '' }
+  const remote = { CONTEUDO_BANNER_CARROSSEL_DEV: JSON.stringify({ ...campanha, timeToScroll: 600000 }) }
+  const session = await openApp('/', { beforeLoad: (page) => withRemoteConfig(page, remote) })
+  const { page } = session
+  await signInAs(session, 'com-contratos')
+  await tabNamed(page, 'Orvana').waitFor({ state: 'visible' })
+  await banner(page, BANNERS[0]).click()
+  await page.getByRole('button', { name: 'Exibir informações pessoais' }).click()
+  await page.getByText('CPF: 529.982.247-25').waitFor({ state: 'visible' })
+  await expect(page.getByRole('heading', { name: 'Detalhes da Vaga' }).count()).resolves.toBe(0)
+  await page.getByRole('button', { name: 'Ocultar informações pessoais' }).click()
+  await expectTabOrder(page, HOME(BELL))
+})

@@ -1,7 +1,7 @@
 import fs from 'node:fs'
 import path from 'node:path'
 
-import type { Page } from 'playwright-core'
+import type { Locator, Page } from 'playwright-core'
 
 import { ARTIFACTS_DIR, slug } from './artifacts'
 import { decodePng, type Pixels } from './png'
@@ -22,6 +22,11 @@ export const SMALL_TARGETS_BY_DESIGN: { name: RegExp; why: string }[] = [
   { name: /^Ir para a tela \d+$/, why: 'onboarding page dots; "Próximo" and the swipe reach the same pages' },
 ]
 
+/** Texts larger than the app's largest style whose size the design gives, by their text. */
+export const LARGE_TEXTS_BY_DESIGN: { text: RegExp; why: string }[] = [
+  { text: /^Clique no botão/, why: "the empty state of an appeal's attachments is drawn at 22 px" },
+]
+
 type Rect = { left: number; top: number; right: number; bottom: number }
 
 export type LayoutProblem = {
@@ -40,6 +45,8 @@ export type LayoutProblem = {
     | 'text at edge'
     | 'message size'
     | 'double outline'
+    | 'clipped'
+    | 'covered text'
   element: string
   detail: string
   box: Rect
@@ -57,6 +64,9 @@ type ScanOptions = {
   catalogueScreens: string[]
   minTargetPx: number
   smallTargets: string[]
+  largeTexts: string[]
+  /** Elements a person must see (those a journey looks at), whatever their text. */
+  seenSelector?: string
 }
 
 /*
@@ -179,7 +189,7 @@ function scanScreen(options: ScanOptions): Scan {
   const layerSelector =
     '[role="dialog"], [role="alertdialog"], [aria-modal="true"], [role="menu"], [role="listbox"]'
   // A layer over the whole screen that dims it (a guided tour's backdrop) holds the screen the same way.
-  const veils = Array.from(document.body.querySelectorAll('*')).filter((element) => {
+  const screenWide = Array.from(document.body.querySelectorAll('*')).filter((element) => {
     if (!/^(absolute|fixed)$/.test(getComputedStyle(element).position) || !onShow(element)) return false
     const box = element.getBoundingClientRect()
     if (box.width < vw * 0.95 || box.height < vh * 0.95) return false
@@ -188,6 +198,10 @@ function scanScreen(options: ScanOptions): Scan {
       return alpha >= 0.2 && alpha < 0.95
     })
   })
+  // The innermost: a screen laid out as a layer of its own (a navigator's card) holds the veil, it is none.
+  const veils = screenWide.filter((element) =>
+    screenWide.every((other) => other === element || !element.contains(other)),
+  )
   const isLayerOpen = veils.length > 0 || Array.from(document.querySelectorAll(layerSelector)).some(onShow)
   const inLayer = (element: Element) =>
     !!element.closest(layerSelector) || veils.some((veil) => veil.contains(element))
@@ -217,6 +231,12 @@ function scanScreen(options: ScanOptions): Scan {
     }
     return false
   }
+
+  // Layers floating over the content that let presses through (a row holding a transient notice).
+  const passThrough = Array.from(document.body.querySelectorAll('*')).filter((element) => {
+    const style = getComputedStyle(element)
+    return style.pointerEvents === 'none' && /^(absolute|fixed)$/.test(style.position)
+  })
 
   // Every check sees pointer-less layers (overlays, labels) as the eye does.
   const sheet = document.createElement('style')
@@ -300,7 +320,8 @@ function scanScreen(options: ScanOptions): Scan {
         })
       }
       const size = parseFloat(style.fontSize)
-      if (!isCatalogue && size > options.largestTextPx + 0.5) {
+      const largeByDesign = options.largeTexts.some((source) => new RegExp(source).test(text))
+      if (!isCatalogue && !largeByDesign && size > options.largestTextPx + 0.5) {
         problems.push({
           check: 'text size',
           element: what,
@@ -532,6 +553,98 @@ function scanScreen(options: ScanOptions): Scan {
         detail: `a press on its centre reaches ${nameOf(hit)} instead`,
         box: round(box),
       })
+    }
+
+    // What a person must be able to read: the screen's messages (sentences), its controls and what the journey
+    // looks at. At its centre, an ancestor may hide it where no scrolling brings it in (an overflow that is
+    // hidden, a scroll box too small to show it), or a layer be painted over it.
+    type Sight = { seen: true } | { seen: false; clippedBy?: Element; coveredBy?: Element }
+    const sightOf = (element: Element, box: Rect): Sight => {
+      const x = (box.left + box.right) / 2
+      const y = (box.top + box.bottom) / 2
+      const needs = { x: Math.min(box.right - box.left, 24), y: Math.min(box.bottom - box.top, 24) }
+      let clips = getComputedStyle(element).position !== 'fixed'
+      for (let parent = element.parentElement; parent && clips; parent = parent.parentElement) {
+        const style = getComputedStyle(parent)
+        const area = parent.getBoundingClientRect()
+        for (const axis of ['x', 'y'] as const) {
+          const overflow = axis === 'x' ? style.overflowX : style.overflowY
+          const inside = axis === 'x' ? x > area.left && x < area.right : y > area.top && y < area.bottom
+          if (overflow === 'visible' || inside) continue
+          const room = axis === 'x' ? parent.clientWidth : parent.clientHeight
+          const content = axis === 'x' ? parent.scrollWidth : parent.scrollHeight
+          const scrolls = (overflow === 'auto' || overflow === 'scroll') && content > room + 1
+          // Scrolled away in a box that shows it once scrolled: no fault.
+          if (scrolls && room >= needs[axis]) return { seen: true }
+          return { seen: false, clippedBy: parent }
+        }
+        clips = style.position !== 'fixed'
+      }
+      // Top first: the element, a part of it, or a box around it (between the lines of a text) before anything
+      // painted that hides it; a dimming layer (a tour's) lets it show through.
+      for (const hit of document.elementsFromPoint(x, y)) {
+        if (hit === element || element.contains(hit) || hit.contains(element)) return { seen: true }
+        const look = getComputedStyle(hit)
+        const dims =
+          hit instanceof HTMLElement &&
+          !/^(IMG|VIDEO|CANVAS|IFRAME)$/.test(hit.tagName) &&
+          look.backgroundImage === 'none' &&
+          alphaOf(look.backgroundColor) < 0.95
+        if (paints(hit) && !dims) return { seen: false, coveredBy: hit }
+      }
+      return { seen: true }
+    }
+    const isMessage = (element: Element) =>
+      /[\p{L}]{2,}\s+[\p{L}]{2,}.*[.!?]$/u.test(directText(element)) &&
+      !element.closest('svg') &&
+      !element.closest(controlSelector) &&
+      !isIconText(element)
+    const mustSee = options.seenSelector
+      ? new Set(Array.from(document.querySelectorAll(options.seenSelector)))
+      : new Set<Element>()
+    for (const element of shown) {
+      const isSeenTarget = mustSee.has(element)
+      const isControl = element.matches(controlSelector)
+      if (!isSeenTarget && !isControl && !isMessage(element)) continue
+      const box = rectOf(element.getBoundingClientRect())
+      if (box.right - box.left < 1 || box.bottom - box.top < 1) continue
+      const centre = { x: (box.left + box.right) / 2, y: (box.top + box.bottom) / 2 }
+      const inView = centre.x >= 0 && centre.x <= vw && centre.y >= 0 && centre.y <= vh
+      if (!inView) {
+        if (isSeenTarget) {
+          problems.push({
+            check: 'clipped',
+            element: nameOf(element),
+            detail: 'it lies off the screen, where no scrolling brings it in',
+            box: round(box),
+          })
+        }
+        continue
+      }
+      // Under an open layer the screen is covered by design; what the journey looks at must be in the layer.
+      if (isLayerOpen && !inLayer(element) && !isSeenTarget) continue
+      const sight = sightOf(element, box)
+      if (sight.seen) continue
+      if (sight.clippedBy) {
+        const area = sight.clippedBy.getBoundingClientRect()
+        const size = `${Math.round(area.width)} × ${Math.round(area.height)} px`
+        problems.push({
+          check: 'clipped',
+          element: nameOf(element),
+          detail: `its centre is cut away by an ancestor ${sight.clippedBy.tagName.toLowerCase()} of ${size} that no scrolling opens`,
+          box: round(box),
+        })
+      } else if (sight.coveredBy && !isControl) {
+        const notice = sight.coveredBy
+        const floats = dismissibleNotice(notice) || passThrough.some((layer) => layer.contains(notice))
+        if (!isSeenTarget && centre.y > headerBottom && floats) continue
+        problems.push({
+          check: 'covered text',
+          element: nameOf(element),
+          detail: `at its centre the screen shows ${nameOf(sight.coveredBy)} over it`,
+          box: round(box),
+        })
+      }
     }
 
     // Controls on show, with the text boxes of the fields (their value or placeholder).
@@ -907,9 +1020,27 @@ async function measureIcons(page: Page, icons: IconProbe[]): Promise<LayoutProbl
 
 export type LayoutReport = { screen: string; problems: LayoutProblem[] }
 
+const SEEN_ATTRIBUTE = 'data-layout-seen'
+
+export type LayoutOptions = {
+  /** What a person must see on the screen. */
+  seen?: Locator
+  /** Whether icon contrast is measured, on screenshots (about 0.4 s an icon); true unless told. */
+  icons?: boolean
+}
+
 /** What the layout checks find on the screen on show. */
-export async function findLayoutProblems(page: Page): Promise<LayoutReport> {
+export async function findLayoutProblems(
+  page: Page,
+  { seen, icons: measuresIcons = true }: LayoutOptions = {},
+): Promise<LayoutReport> {
   await page.evaluate(() => document.fonts.ready.then(() => undefined))
+  // Marked at each look: a screen that draws the element anew drops the mark.
+  if (seen)
+    await seen.evaluateAll(
+      (elements, name) => elements.forEach((e) => e.setAttribute(name, '')),
+      SEEN_ATTRIBUTE,
+    )
   const options: ScanOptions = {
     textFace: TEXT_FACE.source,
     iconFace: ICON_FACE.source,
@@ -917,9 +1048,18 @@ export async function findLayoutProblems(page: Page): Promise<LayoutReport> {
     catalogueScreens: CATALOGUE_SCREENS,
     minTargetPx: MIN_TARGET_PX,
     smallTargets: SMALL_TARGETS_BY_DESIGN.map(({ name }) => name.source),
+    largeTexts: LARGE_TEXTS_BY_DESIGN.map(({ text }) => text.source),
+    seenSelector: seen ? `[${SEEN_ATTRIBUTE}]` : undefined,
   }
-  const { screen, problems, icons } = await page.evaluate(scanScreen, options)
-  return { screen, problems: [...problems, ...(await measureIcons(page, icons))] }
+  const { screen, problems, icons } = await page
+    .evaluate(scanScreen, options)
+    .finally(() =>
+      page.evaluate(
+        (name) => document.querySelectorAll(`[${name}]`).forEach((e) => e.removeAttribute(name)),
+        SEEN_ATTRIBUTE,
+      ),
+    )
+  return { screen, problems: [...problems, ...(measuresIcons ? await measureIcons(page, icons) : [])] }
 }
 
 export const formatProblem = (screen: string, { check, element, detail }: LayoutProblem) =>
@@ -966,13 +1106,14 @@ const testName = () => {
  * icon-only controls whose glyph stands out 3:1 from what is behind it, no control whose centre another element
  * takes, drawings that write in the app's face and money format, a header band as wide as the screen, no control
  * cut by the screen's edge out of reach, no text flush with the edge or a message larger than the heading, and
- * one ring on the focused field. A screen still settling is looked at
- * again after a pause; what persists fails, with a marked screenshot in the artifacts folder.
+ * one ring on the focused field, no message, control or `seen` element clipped away or painted over at its
+ * centre. A screen still settling is looked at again after a pause; what persists fails, with a marked
+ * screenshot in the artifacts folder.
  */
-export async function expectSaneLayout(page: Page): Promise<void> {
+export async function expectSaneLayout(page: Page, options?: LayoutOptions): Promise<void> {
   let screen = ''
   const problems = await findOnceSettled(page, async () => {
-    const report = await findLayoutProblems(page)
+    const report = await findLayoutProblems(page, options)
     screen = report.screen
     return report.problems
   })
@@ -980,4 +1121,15 @@ export async function expectSaneLayout(page: Page): Promise<void> {
   const shot = await saveMarkedScreenshot(page, [...testName(), 'layout'], problems)
   const lines = problems.map((problem) => formatProblem(screen, problem))
   throw new Error(`The layout of the screen has faults (marked in ${shot}):\n${lines.join('\n')}`)
+}
+
+/**
+ * Waits until the element shows, brings it into view as a person scrolls to it, and checks the screen's layout,
+ * with the element among what a person must see: Playwright counts an element clipped away or covered as visible.
+ * Icon contrast, measured on screenshots, is left to `expectSaneLayout`: a journey looks at many texts.
+ */
+export async function expectSeen(target: Locator): Promise<void> {
+  await target.waitFor()
+  await target.scrollIntoViewIfNeeded()
+  await expectSaneLayout(target.page(), { seen: target, icons: false })
 }

@@ -6,4 +6,9 @@ export { StatusIdentificacaoTrabalhadorIMO } from './access/StatusIdentificacaoT
 export { VerificarPermissaoAcesso } from './access/VerificarPermissaoAcesso'
 export { ImoService } from './services/ImoService'
 export { isIdentificacaoSemNit } from './services/identificacaoSemNit'
-export type { PeriodoProcesso, ProcessoSeletivoTrabalhador, ResultadoProcesso } from './services/types'
+export type {
+  EnderecoEntrevista,
+  PeriodoProcesso,
+  ProcessoSeletivoTrabalhador,
+  ResultadoProcesso,
+} from './services/types'

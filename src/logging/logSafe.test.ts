@@ -52,6 +52,22 @@ it.each([
   expect(maskDocumentNumbers(entrada)).toBe(esperado)
 })
 
+it.each([
+  { name: 'a CPF by itself', entrada: '52998224725', esperado: '529***' },
+  { name: 'a punctuated CPF by itself', entrada: ' 529.982.247-25 ', esperado: '529***' },
+  { name: 'a CPF sent as a number', entrada: 1234567890, esperado: '012***' },
+  {
+    name: 'a CPF in an address',
+    entrada: '/v4/trabalhador/52998224725',
+    esperado: '/v4/trabalhador/***98224725',
+  },
+  { name: 'a CPF in a message', entrada: 'cpf 52998224725', esperado: 'cpf ***98224725' },
+  { name: 'a CNPJ by itself', entrada: '12345678000199', esperado: '***78000199' },
+  { name: 'a short number', entrada: 12345678, esperado: 12345678 },
+])('hands on $name as $esperado', ({ entrada, esperado }) => {
+  expect(toLogSafe(entrada)).toBe(esperado)
+})
+
 it('copies records and lists with masked texts and numbers, without any Authorization member', () => {
   const original = {
     url: '/v4/trabalhador/52998224725',
@@ -62,10 +78,10 @@ it('copies records and lists with masked texts and numbers, without any Authoriz
   }
   expect(toLogSafe(original)).toEqual({
     url: '/v4/trabalhador/***98224725',
-    cpf: '***98224725',
+    cpf: '529***',
     contagem: 3,
     headers: { Accept: 'application/json' },
-    lista: ['***98224725', {}],
+    lista: ['529***', {}],
   })
   expect(original.headers.Authorization).toBe('Bearer segredo')
 })
@@ -75,7 +91,7 @@ it('keeps a cycle as a cycle', () => {
   cyclic.self = cyclic
   const copy = toLogSafe(cyclic) as Record<string, unknown>
   expect(copy.self).toBe(copy)
-  expect(copy.cpf).toBe('***98224725')
+  expect(copy.cpf).toBe('529***')
 })
 
 it('hands on a clean error itself and a copy with masked texts otherwise', () => {

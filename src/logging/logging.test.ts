@@ -73,11 +73,15 @@ it('writes nothing until pending interactions have finished, then in call order'
 })
 
 it.each([
-  ['01234567890', '***34567890'],
-  ['012.345.678-90', '***34567890'],
-])('shows a CPF logged by itself (%s) as "***" and its last eight digits', (cpf, shown) => {
-  DefaultLog.info(cpf)
-  const line = String(consoleSpies[1].mock.calls[0][0])
-  expect(line).toContain(shown)
-  expect(line).not.toContain(cpf)
-})
+  ['01234567890', 'Carregando 012***'],
+  ['012.345.678-90', 'Carregando 012***'],
+  ['/v4/trabalhador/01234567890', 'Carregando /v4/trabalhador/***34567890'],
+])(
+  'shows a CPF logged by itself as its first three digits and "***", and in an address as "***" and its last eight (%s)',
+  (cpf, shown) => {
+    DefaultLog.info('Carregando', cpf)
+    const line = String(consoleSpies[1].mock.calls[0][0])
+    expect(line).toContain(shown)
+    expect(line).not.toContain(cpf)
+  },
+)

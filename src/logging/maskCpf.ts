@@ -8,14 +8,26 @@ const DOCUMENT_NUMBER = new RegExp(`${NUMERIC_DOCUMENT}|${ALPHANUMERIC_CNPJ}`, '
 
 const SHOWN_CHARACTERS = 8
 
+// A CPF that is the whole text: 11 digits, plain or punctuated, or 9 or 10 when sent as a number.
+const LONE_CPF = /^\s*(?:\d{3}\.\d{3}\.\d{3}-\d{2}|\d{9,11})\s*$/
+
 /**
- * The text with every CPF or CNPJ shown as "***" and its last 8 digits (or capital letters). Every log line, crash
- * report, metric, analytics event and error report goes through this one form, so two masked copies never add up
- * to the number.
+ * The text with every CPF or CNPJ shown as "***" and its last 8 digits (or capital letters): the form of a number
+ * inside a text (an address, a key, a message), in every log line, crash report, metric, analytics event and
+ * error report.
  */
 export function maskDocumentNumbers(text: string): string {
   return text.replace(
     DOCUMENT_NUMBER,
     (found) => `***${found.replace(/[^0-9A-Z]/g, '').slice(-SHOWN_CHARACTERS)}`,
   )
+}
+
+/**
+ * A CPF that is the whole text (a log argument or a record member by itself) as its first three digits and "***";
+ * any other text as `maskDocumentNumbers` gives it.
+ */
+export function maskLoneCpf(text: string): string {
+  if (!LONE_CPF.test(text)) return maskDocumentNumbers(text)
+  return `${text.replace(/\D/g, '').padStart(11, '0').slice(0, 3)}***`
 }

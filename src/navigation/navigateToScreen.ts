@@ -57,8 +57,6 @@ export function navigateToScreen<R extends keyof ScreenParamList>(
   route: R,
   ...params: ParamsArg<ScreenParamList, R>
 ): void
-/** Opens a route named by outside content (a banner's link), without params. */
-export function navigateToScreen(navigation: Navigator, route: string): void
 export function navigateToScreen(
   navigation: { navigate(name: string, params?: object): void },
   route: string,

@@ -7,6 +7,7 @@ import { AuthStack } from '../shell/navigation/AuthStack'
 import { handlerClickBackButton } from './handlerClickBackButton'
 import { APP_ROUTES, AUTH_ROUTES, NESTED_STACKS, TAB_ROUTES } from './routeTable'
 import { PLACEHOLDER_ROUTES } from '../shell/navigation/screens'
+import { settlePromises } from '../testing/settleQueries'
 
 it('binds 105 distinct routes in the application stack, "MainTabs" first', () => {
   expect(APP_ROUTES).toHaveLength(105)
@@ -67,6 +68,8 @@ it.each([
 ])('AuthStack $name', async ({ props, route, params }) => {
   const navigationRef = renderAuthStack(props)
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route))
+  // The route's screen arrives with its module and settles.
+  await settlePromises()
   expect(navigationRef.getCurrentRoute()?.params).toEqual(params)
 })
 

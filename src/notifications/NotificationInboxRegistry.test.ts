@@ -1,5 +1,7 @@
 import { subDays } from 'date-fns/subDays'
 
+import { LogLevel } from '@/logging'
+import { findLoggedLines } from '@/logging/testing'
 import { failKeyValueStoreOnce, getKeyValueItems, setKeyValueItems } from '@/platform/keyValueStore/fake'
 import type { RemoteMessage } from '@/platform/messaging'
 
@@ -258,7 +260,6 @@ it('keeps a push whose save failed and writes it with the next save that succeed
 })
 
 it('drops a push for a CPF that never signed in on this device, and takes it for one that did', async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined)
   await receive('estranho', { cpf: OUTRO })
   expect(getKeyValueItems()).not.toHaveProperty(key(OUTRO))
 
@@ -267,5 +268,21 @@ it('drops a push for a CPF that never signed in on this device, and takes it for
   // A later process (the background handler) knows the worker from the stored inbox.
   await receive('dele', { cpf: OUTRO })
   expect(ids(OUTRO)).toEqual(['dele'])
-  jest.mocked(console.warn).mockRestore()
+})
+
+it('logs the discarded copies of a message once per kind until the next sign-in, the CPF as its first digits', async () => {
+  const descartes = () => findLoggedLines('Notificação descartada', LogLevel.WARN)
+  for (const estranho of [OUTRO, '11121094700', '71460238001']) {
+    await receive(`proposta-${estranho}`, { cpf: estranho, tipoNotificacao: 'CONSIGNADO_NOVA_PROPOSTA' })
+    await receive(`aviso-${estranho}`, { cpf: estranho })
+  }
+  expect(descartes()).toHaveLength(2)
+  expect(descartes()[0]).toContain('CPF sem login neste aparelho 987*** tipo CONSIGNADO_NOVA_PROPOSTA')
+  expect(descartes()[1]).toContain('987*** tipo sem tipo')
+
+  Registry.forgetLoggedDiscards()
+  await receive('outra-proposta', { cpf: '71460238001', tipoNotificacao: 'CONSIGNADO_NOVA_PROPOSTA' })
+  expect(descartes()).toHaveLength(3)
+  expect(descartes()[2]).toContain('714*** tipo CONSIGNADO_NOVA_PROPOSTA')
+  expect(descartes().join('\n')).not.toMatch(/60238001|21094700|65432100/)
 })

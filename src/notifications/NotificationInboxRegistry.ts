@@ -1,4 +1,4 @@
-import { LocalInboxLog, maskDocumentNumbers } from '@/logging'
+import { LocalInboxLog } from '@/logging'
 
 import { LocalNotificationInbox } from './LocalNotificationInbox'
 import { BROADCAST_INBOX_ID, getNotificationOwner } from './routing'
@@ -6,6 +6,9 @@ import type { InboxNotification } from './types'
 
 /** One load per owner for the life of the process; overlapping first uses share it. */
 const inboxes = new Map<string, Promise<LocalNotificationInbox>>()
+
+/** The kinds of notification whose discard was logged since the last sign-in. */
+const discardsLogged = new Set<string>()
 
 async function load(ownerId: string): Promise<LocalNotificationInbox> {
   const inbox = await LocalNotificationInbox.load(ownerId)
@@ -72,7 +75,12 @@ async function handleNotification(notification: InboxNotification): Promise<void
   const ownerId = getNotificationOwner(notification.data)
   if (!ownerId) throw new Error('Mensagem recebida não está direcionada a um CPF nem é um broadcast.')
   if (ownerId !== BROADCAST_INBOX_ID && !(await hasSignedInHere(ownerId))) {
-    LocalInboxLog.warn('Notificação descartada: CPF sem login neste aparelho', maskDocumentNumbers(ownerId))
+    // The sender sends a message to many CPFs at once: one line per kind says enough.
+    const kind = notification.data?.tipoNotificacao ?? 'sem tipo'
+    if (!discardsLogged.has(kind)) {
+      discardsLogged.add(kind)
+      LocalInboxLog.warn('Notificação descartada: CPF sem login neste aparelho', ownerId, 'tipo', kind)
+    }
     return
   }
   const inbox = await getInbox(ownerId)
@@ -82,9 +90,15 @@ async function handleNotification(notification: InboxNotification): Promise<void
   for (const worker of await loadedWorkerInboxes()) await worker.addNotification(notification)
 }
 
+/** A worker signed in: the next discarded notification of each kind is logged again. */
+function forgetLoggedDiscards(): void {
+  discardsLogged.clear()
+}
+
 /** Drops every loaded inbox, as a new process would start; for tests. */
 function resetForTests(): void {
   inboxes.clear()
+  discardsLogged.clear()
 }
 
 export const NotificationInboxRegistry = {
@@ -94,6 +108,7 @@ export const NotificationInboxRegistry = {
   getBroadcastInbox,
   copyRecentBroadcastsTo,
   handleNotification,
+  forgetLoggedDiscards,
   resetForTests,
 }
 

@@ -42,7 +42,10 @@ function renderInbox(auth: AuthContextValue) {
 const push = (id: string, data: Record<string, string>) =>
   act(() => pushForegroundMessage({ messageId: id, data, notification: { title: `Título ${id}` } }))
 
-afterEach(() => NotificationInboxRegistry.resetForTests())
+afterEach(() => {
+  NotificationInboxRegistry.resetForTests()
+  jest.restoreAllMocks()
+})
 
 it("shows the signed-in worker's messages and broadcasts, stores another's only when they signed in here", async () => {
   const warn = jest.spyOn(console, 'warn')
@@ -60,11 +63,11 @@ it("shows the signed-in worker's messages and broadcasts, stores another's only 
   expect(getDisplayedNotifications().map((n) => n.title)).toEqual(['Título meu', 'Título geral'])
   const alheia = JSON.parse(getKeyValueItems()[`@NOTIFICATIONS_USER_${OUTRO}`])
   expect(alheia.notifications.map((n: { id: string }) => n.id)).toEqual(['geral', 'alheio'])
-  // A CPF that never signed in here leaves nothing on the device, and the log shows it masked.
+  // A CPF that never signed in here leaves nothing on the device, and the log shows its first digits only.
   expect(Object.keys(getKeyValueItems()).filter((key) => key.includes(ESTRANHO))).toEqual([])
   const logged = JSON.stringify(warn.mock.calls)
-  expect(logged).toContain('***21094700')
-  expect(logged).not.toContain(ESTRANHO)
+  expect(logged).toContain('111***')
+  expect(logged).not.toContain('21094700')
 })
 
 it('keeps a message in its inbox when it cannot be displayed', async () => {

@@ -93,6 +93,10 @@ export function UserNotificationInboxProvider({ children }: { children: ReactNod
   })
 
   useEffect(() => {
+    if (cpfAsString) NotificationInboxRegistry.forgetLoggedDiscards()
+  }, [cpfAsString])
+
+  useEffect(() => {
     void reload()
   }, [cpfAsString, reload])
 

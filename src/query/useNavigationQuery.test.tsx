@@ -3,6 +3,8 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { act, renderHook, waitFor } from '@testing-library/react-native'
 import type { ComponentProps, ReactNode } from 'react'
 
+import { settleQueries } from '@/testing/settleQueries'
+
 import type { QueryOptions } from './serviceOptions'
 import { useNavigationQuery } from './useNavigationQuery'
 
@@ -36,11 +38,10 @@ function renderOnScreen(options: QueryOptions<number>) {
   return {
     result,
     queryFn,
-    focus: () =>
-      act(async () => {
-        listeners.forEach((listener) => listener())
-        await queryClient.getQueryCache().find({ queryKey: ['foco'] })?.promise
-      }),
+    focus: async () => {
+      act(() => listeners.forEach((listener) => listener()))
+      await settleQueries(queryClient)
+    },
   }
 }
 

@@ -44,20 +44,37 @@ export const signedInAuth = ({
   accessTokenPayload: { ...claims, selos } as never,
 })
 
-/** The query client and a session: signed in as `signedInAuth` builds it, or exactly as `auth` says. */
+/**
+ * The query client and a session: signed in as `signedInAuth` builds it, or exactly as `auth` says. With
+ * `withAppQueryClient`, the app's own client (in memory) stands in for `queryClient`: its queries wait while the
+ * network fake is offline.
+ */
 export function SignedInTestRoot({
   queryClient,
   auth,
+  withAppQueryClient = false,
   children,
   ...signedIn
 }: SignedInOptions & {
   queryClient: QueryClient
   auth?: Partial<FullAuthContextValue>
+  withAppQueryClient?: boolean
   children: ReactNode
 }) {
+  const session = auth ?? signedInAuth(signedIn)
+  if (withAppQueryClient) {
+    // Loaded when asked: the configuration it reads must not fix the HTTP client's base path before a test's server.
+    const { AppQueryClientProvider } = jest.requireActual<typeof import('@/query')>('@/query')
+    setEnvFileValues({ QUERY_PERSIST_CACHE_ENABLED: 'false' })
+    return (
+      <AuthTestProvider value={session}>
+        <AppQueryClientProvider>{children}</AppQueryClientProvider>
+      </AuthTestProvider>
+    )
+  }
   return (
     <QueryClientProvider client={queryClient}>
-      <AuthTestProvider value={auth ?? signedInAuth(signedIn)}>{children}</AuthTestProvider>
+      <AuthTestProvider value={session}>{children}</AuthTestProvider>
     </QueryClientProvider>
   )
 }
@@ -65,6 +82,7 @@ export function SignedInTestRoot({
 export type RenderSignedInOptions = SignedInOptions & {
   auth?: Partial<FullAuthContextValue>
   queryClient?: QueryClient
+  withAppQueryClient?: boolean
   /** The route name of the screen under test. */
   name?: string
   probes?: string[]

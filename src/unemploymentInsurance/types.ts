@@ -152,15 +152,18 @@ export type DadosCadastroRecurso = {
 
 export type DadosRecorrer = { justificativa: string; multibiometriaToken?: string }
 
-export type DadosBancariosAlteracao = {
+/** A bank form as the record the backend takes: numbers where it takes numbers, a zero or empty one left out. */
+export type DadosBancariosRegistro = {
   codigoBanco: number
   operacao: number
   numeroAgencia?: number
   dvAgencia: string | null
   numeroConta?: number
-  dvConta: string
-  multibiometriaToken?: string
+  /** Absent only for an account typed without its check character. */
+  dvConta?: string
 }
+
+export type DadosBancariosAlteracao = DadosBancariosRegistro & { multibiometriaToken?: string }
 
 /** The domestic link: the employer's CPF as a number (leading zeros lost) and the dates as yyyy-MM-dd. */
 export type ParametrosVinculoDomestico = {

@@ -1,3 +1,5 @@
+import type { EnderecoEntrevista } from '@/employment'
+
 import type { CriterioBatimento } from './components/BatimentoVaga'
 
 export type { CriterioBatimento }
@@ -7,14 +9,7 @@ export type MunicipioVaga = { idMunicipioPrev?: number; nmMunicipio?: string; uf
 /** The workplace address of a vacancy; the location filter keeps copies of it. */
 export type EnderecoTrabalho = { bairro?: string; municipio?: MunicipioVaga }
 
-export type EnderecoEntrevista = {
-  tipoLogradouro?: { nmTipoLogradouro?: string }
-  logradouro?: string
-  numero?: string
-  bairro?: string
-  municipio?: { nmMunicipio?: string }
-  uf?: { sgUF?: string }
-}
+export type { EnderecoEntrevista }
 
 /** An interview period: a range of days, or one date when `semPeriodo`. */
 export type PeriodoEncaminhamento = {
@@ -58,7 +53,7 @@ export type VagaComBatimentos = {
 
 /** The fields of a new selection process that the confirmation screens read. */
 export type ProcessoCandidatura = {
-  convocacao?: { dataHoraLimiteConvocacao?: string; posto?: { endereco?: { formatado?: string } } }
-  periodoEncaminhamento?: PeriodoEncaminhamento
+  convocacao?: { dataHoraLimiteConvocacao?: string | null; posto?: { endereco?: { formatado?: string } } }
+  periodoEncaminhamento?: Omit<PeriodoEncaminhamento, 'id'>
   vaga?: { enderecoEntrevista?: EnderecoEntrevista }
 }

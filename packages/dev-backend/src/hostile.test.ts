@@ -225,8 +225,7 @@ const CASOS: Caso[] = [
     name: 'the interview periods of process __proto__',
     cpf: PROCESSOS,
     request: { url: `/v1/imo/trabalhador/${NIT_PROCESSOS}/periodos-encaminhamento/__proto__` },
-    status: 200,
-    body: '[]',
+    status: 404,
   },
   {
     name: 'a domestic link body {"cpfEmpregador":{"toString":1}}',
@@ -279,8 +278,7 @@ const CASOS: Caso[] = [
     name: 'the closed seasons of municipality __proto__',
     cpf: SOLICITA,
     request: { url: '/v1/seguro-desemprego/pescador/defesosPorMunicipio/__proto__' },
-    status: 200,
-    body: '[]',
+    status: 404,
   },
   {
     name: 'the appeal __proto__',
@@ -351,8 +349,7 @@ const CASOS: Caso[] = [
     name: 'the postcodes of municipality __proto__',
     cpf: ANALISE,
     request: { url: '/v1/kdr/cep/municipio/__proto__/descricao/paulista/' },
-    status: 200,
-    body: '{"CEPs":[]}',
+    status: 404,
   },
 ]
 
@@ -366,10 +363,9 @@ it.each(CASOS)('answers $name with $status', async ({ cpf, request, status, body
 it.each([
   { name: 'a bank logo named constructor', url: '/api/v1/consignado/imagem-banco-base64/constructor' },
   { name: 'a bank logo named __proto__', url: '/api/v1/consignado/imagem-banco-base64/__proto__' },
-])('answers $name without a logo', async ({ url }) => {
+])('answers $name with 404', async ({ url }) => {
   const response = await injectAs(app, ANALISE, { url: url.slice('/api'.length) })
-  expect(response.statusCode).toBe(200)
-  expect(response.body).toBe('')
+  expect(response.statusCode).toBe(404)
 })
 
 it('answers the Android store page asked for two ids with 400', async () => {

@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process'
 import fs from 'node:fs'
 import http from 'node:http'
 import net from 'node:net'
@@ -148,3 +149,33 @@ it('answers /health 200 only once the provider and the web build answer', async 
     await (await iniciando).stop()
   }
 }, 40_000)
+
+// Opens a burst of connections to the port and prints the longest listen queue the kernel reports for it.
+const RAJADA = `
+const fs = require('node:fs')
+const net = require('node:net')
+const [port, burst] = process.argv.slice(1).map(Number)
+const local = '0100007F:' + port.toString(16).toUpperCase().padStart(4, '0')
+const emEspera = () => {
+  const escuta = fs.readFileSync('/proc/net/tcp', 'utf8').split('\\n').map((l) => l.trim().split(/\\s+/))
+    .find((campos) => campos[1] === local && campos[3] === '0A')
+  return escuta ? parseInt(escuta[4].split(':')[1], 16) : 0
+}
+for (let i = 0; i < burst; i++) net.connect(port, '127.0.0.1').on('error', () => {})
+let maior = 0
+const fim = Date.now() + 10000
+const medir = () => {
+  maior = Math.max(maior, emEspera())
+  if (maior >= burst || Date.now() > fim) { console.log(maior); process.exit(0) }
+  setTimeout(medir, 50)
+}
+medir()
+`
+
+it('holds a burst of new connections while it is too busy to accept them', () => {
+  // More than Node's default backlog of 511, within the kernel's cap.
+  const burst = Math.min(1000, Number(fs.readFileSync('/proc/sys/net/core/somaxconn', 'utf8')) - 1)
+  // The synchronous call blocks this process, so the server accepts nothing while the burst arrives.
+  const emEspera = execFileSync(process.execPath, ['-e', RAJADA, String(backend.port), String(burst)])
+  expect(Number(emEspera.toString())).toBe(burst)
+})

@@ -21,13 +21,19 @@ const aindaIniciando: http.RequestListener = (_req, res) => {
   res.end(body)
 }
 
+/**
+ * Connections the kernel holds for the server while it is busy (Node's own default is 511). The browser tests
+ * open bursts of them on a loaded machine; the kernel caps the value at net.core.somaxconn (4096 by default).
+ */
+export const LISTEN_BACKLOG = 4096
+
 /** Starts the stand-in backend on loopback only. */
 export async function startDevBackend(options: DevBackendOptions = {}): Promise<DevBackend> {
   // Listening first gives the port the provider's issuer and redirect addresses are built from.
   const server = http.createServer(aindaIniciando)
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject)
-    server.listen(options.port ?? 8080, '127.0.0.1', () => resolve())
+    server.listen({ port: options.port ?? 8080, host: '127.0.0.1', backlog: LISTEN_BACKLOG }, () => resolve())
   })
   const address = server.address()
   const port = typeof address === 'object' && address ? address.port : (options.port ?? 8080)

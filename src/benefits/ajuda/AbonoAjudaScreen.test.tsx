@@ -14,6 +14,14 @@ const secao = (titulo: string) => screen.getByLabelText(new RegExp(`^${titulo.re
 describe('AbonoAjuda', () => {
   beforeEach(() => recordUserActions())
 
+  it('names the screen with one heading, above the notes that are headings too', () => {
+    renderWithTheme(<TestNavigator screen={AbonoAjuda} />)
+    expect(screen.getAllByRole('heading')[0]).toHaveProp(
+      'accessibilityLabel',
+      'ABONO SALARIAL, Exercício 2025',
+    )
+  })
+
   it('keeps one section open and logs each tap', () => {
     renderWithTheme(<TestNavigator screen={AbonoAjuda} />)
     fireEvent.press(secao('Quem tem direito ao Abono Salarial?'))

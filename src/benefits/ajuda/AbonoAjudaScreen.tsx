@@ -140,6 +140,8 @@ export function AbonoAjuda() {
       >
         <View
           accessible
+          role="heading"
+          accessibilityRole="header"
           accessibilityLabel="ABONO SALARIAL, Exercício 2025"
           aria-label="ABONO SALARIAL, Exercício 2025"
           style={{ alignItems: 'center', paddingBottom: 16 }}

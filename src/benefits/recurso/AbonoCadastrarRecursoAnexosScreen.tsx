@@ -1,7 +1,7 @@
 import { BrFab, BrIcon } from '@orvana/ui'
 import { useNavigation, useRoute } from '@react-navigation/native'
 import { useState } from 'react'
-import { Platform, ScrollView, Text, TouchableOpacity, View } from 'react-native'
+import { Platform, ScrollView, TouchableOpacity, View } from 'react-native'
 
 import { formatDocumentForTalkback } from '@/common/accessibility'
 import { ConfirmationModal, CustomHeader, OverlayLoadingIndicator } from '@/common/components'
@@ -11,6 +11,7 @@ import {
 } from '@/common/components/FloatInformationCard/FloatInformationCard'
 import { ArquivoUtils, getMimeFromExtension, MEGABYTE } from '@/common/files'
 import { useOrvaTheme } from '@/common/theme'
+import { Body5 } from '@/common/typography'
 import { getApiFirstErrorMessage } from '@/client/eorva/errors'
 import { useAuth } from '@/identity'
 import { alert } from '@/platform/alert'
@@ -193,11 +194,11 @@ export function AbonoCadastrarRecursoAnexos() {
               </TextoVazio>
             </View>
             <CaixaRegras accessible>
-              <Text style={{ color: colors.gray_90 }}>
+              <Body5 style={{ color: colors.gray_90 }}>
                 {
                   'Você pode adicionar até 10 anexos.\nFormato permitidos: PDF, JPG e PNG.\nTamanho maximo de cada anexo: 1MB.\n'
                 }
-              </Text>
+              </Body5>
             </CaixaRegras>
           </Vazio>
         ) : null}

@@ -23,6 +23,9 @@ export const toAgenciaNumber = (agencia: string | undefined): number | undefined
 /** An account's digits (without the check character) for a body number field; absent when none (never 0). */
 export const toContaNumber = (conta: string | undefined): number | undefined => toIdentifierNumber(conta)
 
+/** A record's id (a vacancy's, a recommendation's) given as text, as the number it is; absent when none. */
+export const toIdNumber = (id: string | undefined): number | undefined => toIdentifierNumber(id)
+
 /**
  * A NIT (PIS) as the app holds it, from a field the backend answers as a number or as text (a record stored
  * before may hold either); absent when it holds no NIT (never "0").

@@ -73,6 +73,16 @@ export type PretensaoProfissional = {
 /** The enablement record, from the server or forced on the device. */
 export type HabilitacaoTrabalhador = { habilitado: boolean }
 
+/** Where an interview takes place. */
+export type EnderecoEntrevista = {
+  tipoLogradouro?: { nmTipoLogradouro?: string }
+  logradouro?: string
+  numero?: string
+  bairro?: string
+  municipio?: { nmMunicipio?: string }
+  uf?: { sgUF?: string }
+}
+
 /** An interview period of a selection process: a range of days, or one date when `semPeriodo`. */
 export type PeriodoProcesso = {
   id?: number
@@ -101,6 +111,7 @@ export type ProcessoSeletivoTrabalhador = {
     horarioTrabalho?: { descricao?: string }
     contratacao?: { descricao?: string }
     cboObservacoes?: string
+    enderecoEntrevista?: EnderecoEntrevista
     [field: string]: unknown
   }
   grupoTipoSituacao?: string

@@ -4,13 +4,14 @@ import { BrButton } from '@orvana/ui'
 import { ContratosImages } from '@/assets'
 import { AccessibleFormattedText } from '@/common/components/AccessibleFormattedText/AccessibleFormattedText'
 import { useOrvaTheme } from '@/common/theme'
+import type { AppNavigation } from '@/navigation/types'
 
 import { InfograficoFrame } from './InfograficoFrame'
 import { Rodape, TextoPrimario } from './styles'
 
 /** Which contracts the digital list shows, and the way to the other employment links. */
 export function InfograficoContratoDeTrabalho() {
-  const navigation = useNavigation<{ navigate(route: string): void }>()
+  const navigation = useNavigation<AppNavigation>()
   const { colors } = useOrvaTheme()
   const abrirOutrosVinculos = () => navigation.navigate('ContratosDeTrabalhoOutrosVinculos')
   return (

@@ -28,6 +28,7 @@ import { PortixPermissionError } from '@/identity/trustLevel'
 import type { AppQueryResult } from '@/query'
 import { Telemetry } from '@/telemetry'
 import { Body2, Subtitle2 } from '@/common/typography'
+import type { NestedNavigation } from '@/navigation/types'
 
 import { Analytics } from './analytics'
 import {
@@ -45,7 +46,7 @@ export type ContratosDeTrabalhoBodyProps = {
   dadosCadastroTrabalhadorQuery: AppQueryResult<DadosCadastroTrabalhador | undefined, unknown>
   contratosCompletoQuery: AppQueryResult<ContratosCompleto | undefined, unknown>
   comSeloValido: boolean
-  navigation: { navigate(route: string, params?: object): void; goBack(): void }
+  navigation: Pick<NestedNavigation<'ContratosDeTrabalhoOutrosVinculos'>, 'navigate' | 'goBack'>
   TourGuideZone: TourContent
 }
 

@@ -34,15 +34,22 @@ export function renderDetalhe(
     | ComponentType<
         NestedScreenProps<'ContratosDeTrabalhoOutrosVinculos', 'ContratoDeTrabalho'>
       > = ContratoDeTrabalhoScreen,
+  /** A probe route under the detail, for going back to. */
+  below?: string,
 ) {
+  const params = { contrato: { ...contratoBase, ...contrato }, maiorPeriodoTrabalhado }
   render(
-    <ShellTestRoot auth={{ authenticated: true }}>
+    <ShellTestRoot
+      auth={{ authenticated: true }}
+      initialState={below ? { routes: [{ name: below }, { name: 'ContratoDeTrabalho', params }] } : undefined}
+    >
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        {below ? <Stack.Screen name={below} component={RouteProbe} /> : null}
         <Stack.Screen
           name="ContratoDeTrabalho"
           // The test stack stands in for either contracts stack.
           component={Detalhe as ComponentType}
-          initialParams={{ contrato: { ...contratoBase, ...contrato }, maiorPeriodoTrabalhado }}
+          initialParams={params}
         />
         <Stack.Screen name="ContratosDeTrabalhoAjuda" component={RouteProbe} />
       </Stack.Navigator>

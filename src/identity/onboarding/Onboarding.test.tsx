@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { readingOrders, renderWithTheme } from '@/common/testing/renderWithTheme'
 import { TestNavigator } from '@/common/testing/TestNavigator'
@@ -68,7 +68,7 @@ describe('Onboarding', () => {
 
   it('a swipe selects the page and writes nothing', async () => {
     await renderOnboarding()
-    swipeToPage(2)
+    act(() => swipeToPage(2))
     expect(await screen.findByRole('button', { name: 'Entrar com  Portix na orvana digital' })).toBeTruthy()
     expect(getKeyValueItems()['@onboarding']).toBeUndefined()
     expect(loggedUserActions()).toEqual([])

@@ -15,6 +15,7 @@ import { pressBack } from '@/platform/backHandler/fake'
 import { givenDeviceKeys, getBiometricCalls, setPromptOutcome } from '@/platform/biometrics/fake'
 import { getKeyValueItems, setKeyValueItems } from '@/platform/keyValueStore/fake'
 import { activateRemoteValues } from '@/platform/remoteConfig/fake'
+import { settlePromises } from '@/testing/settleQueries'
 
 import { BiometriaDesbloqueio } from './BiometriaDesbloqueio'
 import { BiometriaProvider, useBiometria } from './BiometriaProvider'
@@ -57,6 +58,12 @@ function renderApp(auth: Partial<FullAuthContextValue> = {}) {
 const unlockPrompts = () => getBiometricCalls().filter(({ operation }) => operation === 'simplePrompt')
 const unlockShown = () => screen.queryAllByRole('button', { name: 'Entrar com biometria' }).length > 0
 
+/** Waits for the unlock screen to show (focused, back blocked, its first prompt answered) or to leave. */
+async function untilUnlockShown(shown = true) {
+  await waitFor(() => expect(unlockShown()).toBe(shown))
+  await settlePromises()
+}
+
 async function away(ms: number, to: 'background' | 'inactive' = 'background') {
   await act(async () => setAppState(to))
   clock += ms
@@ -87,7 +94,7 @@ describe('BiometricsListener', () => {
     await act(async () => undefined)
     expect(unlockShown()).toBe(false)
     await away(3 * 60_000 + 1, 'inactive')
-    await waitFor(() => expect(unlockShown()).toBe(true))
+    await untilUnlockShown()
     await away(10 * 60_000)
     await act(async () => undefined)
     expect(screen.getAllByRole('button', { name: 'Entrar com biometria' })).toHaveLength(1)
@@ -98,7 +105,7 @@ describe('BiometricsListener', () => {
     renderApp()
     await screen.findByTestId('home')
     await away(30_001)
-    await waitFor(() => expect(unlockShown()).toBe(true))
+    await untilUnlockShown()
   })
 
   it('a listener mounted while inactive opens nothing when the app becomes active', async () => {
@@ -113,7 +120,7 @@ describe('BiometricsListener', () => {
 
   it('a restored token older than N minutes opens the unlock at once', async () => {
     renderApp({ accessTokenPayload: { iat: (clock - 3 * 60_000 - 1_000) / 1000 } as never })
-    await waitFor(() => expect(unlockShown()).toBe(true))
+    await untilUnlockShown()
   })
 
   it('without active biometric login nothing opens, however long the absence', async () => {
@@ -129,7 +136,7 @@ describe('BiometricsListener', () => {
 describe('BiometriaDesbloqueio', () => {
   const openUnlock = async () => {
     renderApp({ accessTokenPayload: { iat: (clock - 10 * 60_000) / 1000 } as never })
-    await waitFor(() => expect(unlockShown()).toBe(true))
+    await untilUnlockShown()
   }
 
   it('prompts at once; a pass counts the unlock, hands over the review answer and goes back', async () => {
@@ -138,7 +145,7 @@ describe('BiometriaDesbloqueio', () => {
     setKeyValueItems({ [`@review-${CPF}`]: JSON.stringify({ quantidadeDesbloqueioBiometria: 4 }) })
     renderApp({ accessTokenPayload: { iat: (clock - 10 * 60_000) / 1000 } as never })
     expect(await screen.findByText('review')).toBeTruthy()
-    expect(unlockShown()).toBe(false)
+    await untilUnlockShown(false)
     expect(JSON.parse(getKeyValueItems()[`@review-${CPF}`])).toEqual({ quantidadeDesbloqueioBiometria: 5 })
     expect(unlockPrompts()[0]).toMatchObject({
       promptMessage: 'Orvana Digital',
@@ -152,6 +159,7 @@ describe('BiometriaDesbloqueio', () => {
     const sinks = await expectNoLeaksDuring({ cpf: CPF }, async () => {
       renderApp({ accessTokenPayload: { iat: (clock - 10 * 60_000) / 1000 } as never })
       expect(await screen.findByText('review')).toBeTruthy()
+      await untilUnlockShown(false)
     })
     expect(sinks.console.length).toBeGreaterThan(0)
   })

@@ -4,14 +4,19 @@ import type { ReactElement } from 'react'
 
 import { lightOrvaTheme } from '@/common/theme'
 import { renderWithTheme } from '@/common/testing/renderWithTheme'
+import { settleQueries } from '@/testing/settleQueries'
 
 import { EmprestimoCard } from './EmprestimoCard'
 import { PropostaEmprestimoCard } from './PropostaEmprestimoCard'
 import { ModoPortabilidadeCard, PropostaPortabilidadeCard } from './PropostaPortabilidadeCard'
 import { TagEmprestimo } from './TagEmprestimo'
 
-const render = (ui: ReactElement) =>
-  renderWithTheme(<QueryClientProvider client={new QueryClient()}>{ui}</QueryClientProvider>)
+// Every card draws a bank logo, whose query settles after the first render.
+const render = async (ui: ReactElement) => {
+  const queryClient = new QueryClient()
+  renderWithTheme(<QueryClientProvider client={queryClient}>{ui}</QueryClientProvider>)
+  await settleQueries(queryClient)
+}
 
 const NOME_18 = 'Banco Dezoito Let.'
 const NOME_19 = 'Banco Dezenove Let.'
@@ -24,8 +29,8 @@ describe('EmprestimoCard', () => {
     { nome: NOME_18, isSingleItem: false, mostrado: NOME_18 },
     { nome: NOME_19, isSingleItem: false, mostrado: 'Banco Dezenove Let...' },
     { nome: NOME_19, isSingleItem: true, mostrado: NOME_19 },
-  ])('shows "$mostrado" for "$nome" (single: $isSingleItem)', ({ nome, isSingleItem, mostrado }) => {
-    card({ nomeBanco: nome, isSingleItem })
+  ])('shows "$mostrado" for "$nome" (single: $isSingleItem)', async ({ nome, isSingleItem, mostrado }) => {
+    await card({ nomeBanco: nome, isSingleItem })
     expect(screen.getByText(mostrado)).toBeTruthy()
     expect(screen.getByLabelText(`Empréstimo com ${nome}`)).toBeTruthy()
   })
@@ -34,8 +39,8 @@ describe('EmprestimoCard', () => {
     { podePortabilidade: true, texto: 'Disponível para portabilidade' },
     { podePortabilidade: false, texto: 'Não disponível para portabilidade' },
     { podePortabilidade: undefined, texto: 'Não disponível para portabilidade' },
-  ])('reads "$texto" for portability $podePortabilidade', ({ podePortabilidade, texto }) => {
-    card({ podePortabilidade })
+  ])('reads "$texto" for portability $podePortabilidade', async ({ podePortabilidade, texto }) => {
+    await card({ podePortabilidade })
     expect(screen.getByText(texto)).toBeTruthy()
   })
 })
@@ -48,8 +53,8 @@ it.each([
   { codigo: 7, cor: 'red_vivid_50' },
   { codigo: 8, cor: 'orange_campaign' },
   { codigo: undefined, cor: 'gray_80' },
-] as const)('badge code $codigo is $cor with the server text', ({ codigo, cor }) => {
-  render(
+] as const)('badge code $codigo is $cor with the server text', async ({ codigo, cor }) => {
+  await render(
     <TagEmprestimo
       situacao={codigo === undefined ? undefined : { codigo, descricao: `Situação ${codigo}` }}
     />,
@@ -63,8 +68,8 @@ describe('PropostaEmprestimoCard', () => {
   it.each([
     { nome: NOME_18, mostrado: NOME_18 },
     { nome: NOME_19, mostrado: 'Banco Dezenove Let...' },
-  ])('cuts the carousel title "$nome" to "$mostrado"', ({ nome, mostrado }) => {
-    render(
+  ])('cuts the carousel title "$nome" to "$mostrado"', async ({ nome, mostrado }) => {
+    await render(
       <PropostaEmprestimoCard
         codigoBanco={0}
         nomeBanco={nome}
@@ -102,8 +107,8 @@ describe('PropostaPortabilidadeCard', () => {
       mostrado: 'Banco Vinte E Tres Let...',
     },
     { modo: ModoPortabilidadeCard.ResumidoParaLista, nome: NOME_23, mostrado: NOME_23 },
-  ])('layout $modo shows "$mostrado" for "$nome"', ({ modo, nome, mostrado }) => {
-    render(
+  ])('layout $modo shows "$mostrado" for "$nome"', async ({ modo, nome, mostrado }) => {
+    await render(
       <PropostaPortabilidadeCard
         modo={modo}
         propostaPostabilidade={proposta({ instituicaoFinanceira: { codigo: 0, descricao: nome } })}
@@ -117,8 +122,8 @@ describe('PropostaPortabilidadeCard', () => {
     { taxa: 1.5, texto: 'Taxa de 1.50% a.m.' },
     { taxa: 0, texto: 'Taxa de -% a.m.' },
     { taxa: undefined, texto: 'Taxa de -% a.m.' },
-  ])('writes a rate of $taxa as "$texto", a zero amount as "-"', ({ taxa, texto }) => {
-    render(
+  ])('writes a rate of $taxa as "$texto", a zero amount as "-"', async ({ taxa, texto }) => {
+    await render(
       <PropostaPortabilidadeCard
         modo={ModoPortabilidadeCard.ComParcelasParaLista}
         propostaPostabilidade={proposta({
@@ -133,8 +138,8 @@ describe('PropostaPortabilidadeCard', () => {
     expect(screen.getByText('Válida até 05 MAR 2030')).toBeTruthy()
   })
 
-  it('leaves the footer its 4 of space above the validity, none below', () => {
-    render(
+  it('leaves the footer its 4 of space above the validity, none below', async () => {
+    await render(
       <PropostaPortabilidadeCard
         modo={ModoPortabilidadeCard.ResumidoParaLista}
         propostaPostabilidade={proposta({ dataHoraValidadeProposta: '2030-03-05T10:00:00' })}
@@ -146,8 +151,8 @@ describe('PropostaPortabilidadeCard', () => {
     expect(rodape).not.toHaveStyle({ paddingBottom: 4 })
   })
 
-  it('overlays the proposing bank only when it has a code', () => {
-    render(
+  it('overlays the proposing bank only when it has a code', async () => {
+    await render(
       <PropostaPortabilidadeCard
         modo={ModoPortabilidadeCard.ResumidoParaLista}
         propostaPostabilidade={proposta({ instituicaoFinanceira: { codigo: 0, descricao: 'X' } })}

@@ -99,6 +99,17 @@ describe('extract of one link', () => {
     expect(screen.getAllByLabelText('Vigência do contrato: 01/02/2024 à 01/02/2026')).toHaveLength(5)
   })
 
+  it('speaks a section header as its title and counts, open or closed, with no state of its own', async () => {
+    renderConsignado(() => <carregado.modulo.ExtratoDetalhe />, { initialParams: VINCULO })
+    const cabecalho = await screen.findByRole('button', { name: ATIVOS })
+    for (const aberta of [false, true]) {
+      expect(cabecalho.props.accessibilityState).toEqual({ disabled: false })
+      expect(cabecalho.props['aria-expanded']).toBeUndefined()
+      expect(screen.queryByText('Banco E0') !== null).toBe(aberta)
+      fireEvent.press(cabecalho)
+    }
+  })
+
   it('shows both empty texts for a link without loans', async () => {
     renderConsignado(() => <carregado.modulo.ExtratoDetalhe />, {
       initialParams: { ...VINCULO, emprestimos: [] },

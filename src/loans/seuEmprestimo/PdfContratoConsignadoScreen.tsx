@@ -47,6 +47,7 @@ export function PdfContratoConsignado() {
       <PdfDocumento
         documento={documento}
         accessibilityLabel="Contrato de empréstimo"
+        aoTentarNovamente={() => void arquivo.refetch()}
         aoSalvar={() => {
           registrar(Analytics.action.botao, Analytics.label.salvar)
           void FileService.salveFile(cpfAsString, documento)

@@ -4,6 +4,7 @@ import { Text } from 'react-native'
 import { renderWithTheme } from '@/common/testing/renderWithTheme'
 import { TestNavigator } from '@/common/testing/TestNavigator'
 import { setNetworkState } from '@/platform/network/fake'
+import { settlePromises } from '@/testing/settleQueries'
 
 import { ShellTestRoot } from '../testing/ShellTestRoot'
 import { LAZY_LOADING_TEXT, lazyScreen } from './lazyScreen'
@@ -38,6 +39,8 @@ it('waits for the module, then shows the screen with its props; a second opening
 
   renderScreen(Screen)
   expect(screen.getByText('Detalhe da vaga')).toBeTruthy()
+  // The root loads its stored flags as on the first opening.
+  await settlePromises()
   expect(load).toHaveBeenCalledTimes(1)
 })
 

@@ -2,6 +2,8 @@ import { act, render, screen, waitFor } from '@testing-library/react-native'
 
 import type { FullAuthContextValue } from '@/identity'
 import { setKeyValueItems } from '@/platform/keyValueStore/fake'
+import { newQueryClient } from '@/testing/SignedInTestRoot'
+import { settlePromises, settleQueries } from '@/testing/settleQueries'
 
 import { ShellTestRoot, testNavigationRef } from '../testing/ShellTestRoot'
 import { Router } from './Router'
@@ -15,14 +17,15 @@ const SIGNED_IN: Partial<FullAuthContextValue> = {
 
 function renderRouter(auth: Partial<FullAuthContextValue>) {
   const navigationRef = testNavigationRef()
+  const client = newQueryClient()
   const ui = (value: Partial<FullAuthContextValue>) => (
-    <ShellTestRoot auth={value} navigationRef={navigationRef}>
+    <ShellTestRoot auth={value} navigationRef={navigationRef} client={client}>
       <Router navigationRef={navigationRef} />
     </ShellTestRoot>
   )
   const view = render(ui(auth))
   const current = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined)
-  return { current, change: (value: Partial<FullAuthContextValue>) => view.rerender(ui(value)) }
+  return { current, client, change: (value: Partial<FullAuthContextValue>) => view.rerender(ui(value)) }
 }
 
 beforeEach(() => setKeyValueItems({ '@onboarding': JSON.stringify({ showed: true }) }))
@@ -31,8 +34,10 @@ it.each([
   { name: 'a restore shows no text', auth: { loading: true }, text: undefined },
   { name: 'a login shows "Entrando..."', auth: { authenticating: true }, text: 'Entrando...' },
   { name: 'a logout shows "Saindo..."', auth: { deauthenticating: true }, text: 'Saindo...' },
-])('waiting view: $name', ({ auth, text }) => {
+])('waiting view: $name', async ({ auth, text }) => {
   renderRouter(auth)
+  // The onboarding flag loads; the waiting view stays.
+  await settlePromises()
   expect(screen.getByTestId('router-waiting')).toBeTruthy()
   expect(screen.queryByText('Entrando...') !== null).toBe(text === 'Entrando...')
   expect(screen.queryByText('Saindo...') !== null).toBe(text === 'Saindo...')
@@ -45,8 +50,10 @@ it('opens the onboarding on first access', async () => {
 })
 
 it('lands a signed-in worker on the tabs, at "Orvana"', async () => {
-  const { current } = renderRouter(SIGNED_IN)
+  const { current, client } = renderRouter(SIGNED_IN)
   await waitFor(() => expect(current()?.name).toBe('Orvana'), { timeout: 10000 })
+  await screen.findByRole('button', { name: 'Enviar Orvana digital' })
+  await settleQueries(client)
 })
 
 it.each([

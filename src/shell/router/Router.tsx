@@ -9,7 +9,7 @@ import { Telemetry } from '@/telemetry'
 import { AuthStack } from '../navigation/AuthStack'
 import { lazyScreen } from '../navigation/lazyScreen'
 import { AuthExpirationListener } from './AuthExpirationListener'
-import { authStackFor, biometricLoginErrorParams, maskCpfForLog } from './routerRules'
+import { authStackFor, biometricLoginErrorParams } from './routerRules'
 import { WaitingView } from './WaitingView'
 
 // The signed-in world is not needed before the first screen: it loads at sign-in.
@@ -48,7 +48,8 @@ export function Router({ navigationRef }: RouterProps) {
       authenticating,
       deauthenticating,
       isTokenValido,
-      cpf: maskCpfForLog(cpfAsString),
+      // The logger shows a CPF by itself as its first three digits and "***".
+      cpf: cpfAsString ?? 'N/A',
       sessionStatus,
     })
     void Telemetry.Crashlytics.setCustomKey('router_flow_kind', kind)

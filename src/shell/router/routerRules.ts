@@ -32,6 +32,3 @@ export function biometricLoginErrorParams(logout: () => Promise<void>) {
     onPress: () => void logout(),
   }
 }
-
-/** The first three digits of a CPF and "***", for logs. */
-export const maskCpfForLog = (cpf: string | undefined) => (cpf ? `${cpf.slice(0, 3)}***` : 'N/A')

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { ActivityIndicator } from 'react-native'
 
 import { expectNoLeaksDuring } from '@/common/testing/leakCheck'
 import { carregarComServidor } from '@/loans/testing/consignadoTestRoot'
@@ -9,6 +10,7 @@ import { failKeyValueStore, getKeyValueItems, setKeyValueItems } from '@/platfor
 import { FAKE_FCM_TOKEN } from '@/platform/messaging/fake'
 import { getSecureEntries, setSecureEntries } from '@/platform/secureStore/fake'
 import { CPF_TESTE, renderShellScreen } from '@/shell/testing/renderShellScreen'
+import { renderOffline } from '@/testing/offline'
 
 const contexto = carregarComServidor(() =>
   jest.requireActual<typeof import('./SobreScreen')>('./SobreScreen'),
@@ -35,6 +37,16 @@ describe('Sobre', () => {
     abrir('HOM')
     expect(await screen.findByText('Versão API: 2.4.0 | 05/11/2024 14:32')).toBeTruthy()
     expect(contexto.server.requests.map((r) => [r.method, r.url])).toEqual([['GET', '/api/versao']])
+  })
+
+  it('offline, waits for the version behind a spinner and says why, without a request', async () => {
+    setEnvFileValues({ AMBIENTE: 'HOM' })
+    await renderOffline(() =>
+      renderShellScreen(contexto.modulo.Sobre, { name: 'Sobre', withAppQueryClient: true }),
+    )
+    expect(screen.getByText(/^Versão: /)).toBeTruthy()
+    expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy()
+    expect(contexto.server.requests).toEqual([])
   })
 
   it.each([

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native'
-import { ActivityIndicator, TouchableOpacity } from 'react-native'
+import { TouchableOpacity } from 'react-native'
 
 import { Images } from '@/assets'
 import { formatDocumentForTalkback } from '@/common/accessibility'
 import { FocusAwareStatusBar } from '@/common/components/FocusAwareStatusBar/FocusAwareStatusBar'
 import { Line } from '@/common/components/Line/Line'
+import { LoadingIndicator } from '@/common/components/LoadingIndicator/LoadingIndicator'
 import { useOrvaTheme } from '@/common/theme'
 import { DotEnvConfig } from '@/configuration/DotEnvConfig'
 import { EnvConfig } from '@/configuration/EnvConfig'
@@ -36,7 +37,7 @@ export function Sobre() {
   const navigation = useNavigation()
   const { colors } = useOrvaTheme()
   const { cpfAsString, logout } = useAuth()
-  const { data: versaoApi, isFetching, isSuccess } = VersaoApiService.useObterVersaoAPI()
+  const { data: versaoApi, isFetching, isLoading, isSuccess } = VersaoApiService.useObterVersaoAPI()
   const versao = getVersionOrvaComVersionCode()
 
   const copiarToken = async () => {
@@ -100,7 +101,8 @@ export function Sobre() {
           >
             <Linha>Versão: {versao}</Linha>
           </TouchableOpacity>
-          {isFetching && !versaoApi ? <ActivityIndicator color={colors.primary} /> : null}
+          {/* A first fetch waits for the network offline without fetching. */}
+          {isLoading || (isFetching && !versaoApi) ? <LoadingIndicator size="small" /> : null}
           {isSuccess && versaoApi?.versao ? (
             <Linha
               accessibilityLabel={`versão A P I ${formatDocumentForTalkback(versaoApi.versao)}| ${dataCompilacao}`}

@@ -1,6 +1,7 @@
 import {
   NavigationContainer,
   createNavigationContainerRef,
+  type InitialState,
   type ParamListBase,
 } from '@react-navigation/native'
 import { QueryClient } from '@tanstack/react-query'
@@ -36,9 +37,12 @@ export function ShellTestRoot({
   bottomInset = 0,
   children,
   client,
+  initialState,
 }: {
   auth: Partial<FullAuthContextValue>
   navigationRef?: ReturnType<typeof testNavigationRef>
+  /** The navigation state to start from, such as a route below the screen under test. */
+  initialState?: InitialState
   bottomInset?: number
   children: ReactNode
   /** A test's own client, to read or drive the cache. */
@@ -57,7 +61,7 @@ export function ShellTestRoot({
               >
                 <SensitiveStorageContextProvider>
                   <NotificationContext.Provider value={NO_INBOX}>
-                    <NavigationContainer ref={navigationRef}>
+                    <NavigationContainer ref={navigationRef} initialState={initialState}>
                       <OrvaTourGuideProvider showTourGuide>{children}</OrvaTourGuideProvider>
                     </NavigationContainer>
                   </NotificationContext.Provider>

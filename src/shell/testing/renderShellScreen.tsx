@@ -17,12 +17,15 @@ export function renderShellScreen(
     initialParams,
     initialRoutes,
     probes = [],
+    withAppQueryClient,
   }: {
     name?: string
     auth?: Partial<FullAuthContextValue>
     initialParams?: object
     initialRoutes?: string[]
     probes?: string[]
+    /** The app's own query client, whose queries wait while the network fake is offline. */
+    withAppQueryClient?: boolean
   } = {},
 ) {
   return renderSignedIn(Screen, {
@@ -31,6 +34,7 @@ export function renderShellScreen(
     initialParams,
     initialRoutes,
     probes,
+    withAppQueryClient,
     wrap: (navigator) => (
       <SensitiveStorageContextProvider>
         <UserNotificationInboxProvider>{navigator}</UserNotificationInboxProvider>

@@ -58,6 +58,42 @@ it('the empty form shows its four messages and logs nothing', async () => {
   expect(loggedUserActions()).toEqual([])
 })
 
+it('a chosen bank is checked again at once; the other fields at the next attempt', async () => {
+  serve()
+  renderTela()
+  await screen.findByRole('button', { name: 'ALTERAR DADOS' })
+  alterar()
+  await waitFor(() => expect(screen.getAllByText('Campo obrigatório')).toHaveLength(3))
+  fireEvent.changeText(screen.getByLabelText(/^Agência\./), '0042')
+  fireEvent.press(screen.getByRole('combobox', { name: /^Banco,/ }))
+  fireEvent.press(screen.getByRole('button', { name: 'BANCO DO BRASIL - 001' }))
+  fireEvent.press(screen.getByRole('button', { name: 'Selecionar' }))
+  await waitFor(() => expect(screen.getAllByText('Campo obrigatório')).toHaveLength(2))
+})
+
+it('an agency opens and is sent with its leading zeros as typed; the check digit takes any character', async () => {
+  serve()
+  renderTela({
+    dadosBancarios: {
+      codigoBanco: 1,
+      operacao: 1,
+      numeroAgencia: 42,
+      dvAgencia: '5',
+      numeroConta: 5,
+      dvConta: '1',
+    },
+  })
+  expect(await screen.findByDisplayValue('0042')).toBeTruthy()
+  const dv = screen.getByLabelText(/^Dígito\./)
+  expect(dv.props.keyboardType).toBeUndefined()
+  fireEvent.changeText(dv, 'x')
+  fireEvent.changeText(screen.getByLabelText(/^Agência\./), '0007')
+  alterar()
+  await screen.findByTestId('rota-ConsultaSeguroDesempregoDetalhe')
+  const [post] = api.server.requests.filter((request) => request.method === 'POST')
+  expect(JSON.parse(post.body)).toMatchObject({ numeroAgencia: 7, dvAgencia: 'x' })
+})
+
 it('a pre-filled form keeps the spoken labels of its selects', async () => {
   serve()
   renderTela({
@@ -146,4 +182,14 @@ it('a refused change replaces the form with its error view', async () => {
   await act(async () => alterar())
   expect(await screen.findByText('Não foi possível atualizar os dados bancários')).toBeTruthy()
   expect(screen.queryByRole('button', { name: 'ALTERAR DADOS' })).toBeNull()
+})
+
+it('a failed bank list offers a new try in place of the form', async () => {
+  api.server.reply({ status: 500, body: {} })
+  renderTela()
+  expect(await screen.findByText('Não foi possível carregar as instituições bancárias')).toBeTruthy()
+  expect(screen.queryByRole('button', { name: 'ALTERAR DADOS' })).toBeNull()
+  serve()
+  fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }))
+  expect(await screen.findByRole('button', { name: 'ALTERAR DADOS' })).toBeTruthy()
 })

@@ -103,9 +103,11 @@ it('shows the parcels, one section open at a time, and the bank data', async () 
   abrir('NOTIFICAÇÕES')
   expect(screen.queryByLabelText(/^Parcela 12/)).toBeNull()
   abrir('DADOS BANCÁRIOS')
+  // The agency the backend keeps as a number gets back its four digits, as the worker typed it.
   expect(
-    screen.getByLabelText('Banco 001 Banco do Brasil. Operação Conta corrente. Agência 12. Conta 9876 X'),
+    screen.getByLabelText('Banco 001 Banco do Brasil. Operação Conta corrente. Agência 0012. Conta 9876 X'),
   ).toBeTruthy()
+  expect(screen.getByText('0012', { includeHiddenElements: true })).toBeTruthy()
   expect(detailRequests()).toEqual([
     '/api/v2/seguro-desemprego/requerimento/cpf/12345678909/detalhe/numero/123?tipo=FORMAL',
   ])

@@ -169,15 +169,19 @@ it('with the defaults, five unready answers count "Tentativa 1" to 5, end in "Er
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] })
   try {
     serve({ status: () => ({ tokenJWT: resultado(0) }) })
+    /** Five unready answers from "Tentativa <first>" on, 20 s apart, then "Erro!". */
+    const pollFive = async (first: number) => {
+      for (let tentativa = first; tentativa < first + 5; tentativa++) {
+        await waitFor(() => expect(requests('/status/')).toHaveLength(tentativa))
+        expect(screen.getByText(`Tentativa ${tentativa}`)).toBeTruthy()
+        await act(() => jest.advanceTimersByTimeAsync(tentativa < first + 4 ? 20000 : 0))
+      }
+      expect(await screen.findByText('Erro!')).toBeTruthy()
+    }
     renderGate()
     scriptFaceScanSession(['scan'])
     fireEvent.press(await screen.findByRole('button', { name: 'CONTINUAR' }))
-    for (let tentativa = 1; tentativa <= 5; tentativa++) {
-      await waitFor(() => expect(requests('/status/')).toHaveLength(tentativa))
-      expect(screen.getByText(`Tentativa ${tentativa}`)).toBeTruthy()
-      await act(() => jest.advanceTimersByTimeAsync(tentativa < 5 ? 20000 : 0))
-    }
-    expect(await screen.findByText('Erro!')).toBeTruthy()
+    await pollFive(1)
     expect(requests('/status/')).toHaveLength(5)
     expect(requests('/falha/registar')).toHaveLength(0)
     expect(
@@ -190,8 +194,9 @@ it('with the defaults, five unready answers count "Tentativa 1" to 5, end in "Er
     fireEvent.press(screen.getByRole('button', { name: 'REFAZER RECONHECIMENTO FACIAL' }))
     scriptFaceScanSession(['scan'])
     fireEvent.press(await screen.findByRole('button', { name: 'CONTINUAR' }))
-    await waitFor(() => expect(requests('/status/')).toHaveLength(6))
-    expect(screen.getByText('Tentativa 6')).toBeTruthy()
+    // Polled to its end, so that no wait of it outlasts the fake clock.
+    await pollFive(6)
+    expect(requests('/status/')).toHaveLength(10)
   } finally {
     jest.useRealTimers()
   }

@@ -33,7 +33,7 @@ export const isPeriodoEncerrado = (periodo: PeriodoEncaminhamento, agora = Date.
   instante(periodo.semPeriodo ? periodo.inicioPeriodo : periodo.fimPeriodo) < agora
 
 /** The scheduled interview on the confirmation screen, hours as the service sends them. */
-export function textoEntrevistaAgendada(periodo: PeriodoEncaminhamento | undefined): string {
+export function textoEntrevistaAgendada(periodo: Omit<PeriodoEncaminhamento, 'id'> | undefined): string {
   if (!periodo) return '-'
   const { inicioPeriodo, fimPeriodo, horarioInicio = '', horarioTermino = '', semPeriodo } = periodo
   const umDia = `${dia(inicioPeriodo)} às ${horarioInicio}`
@@ -51,7 +51,7 @@ export function textoEnderecoEntrevista(endereco: EnderecoEntrevista | undefined
 }
 
 /** A deadline text read with its time (local when it has no offset); undefined when unreadable. */
-export function lerDataHora(texto: string | undefined): Date | undefined {
+export function lerDataHora(texto: string | null | undefined): Date | undefined {
   if (!texto) return undefined
   const data = new Date(texto)
   return Number.isNaN(data.getTime()) ? undefined : data
@@ -62,7 +62,7 @@ export const isAntesDe = (momento: Date | undefined, agora = Date.now()): boolea
   !!momento && agora < momento.getTime()
 
 /** "08:30 do dia 05 de maio de 2024", or the empty text for an unreadable deadline. */
-export const textoDataLimite = (texto: string | undefined): string => {
+export const textoDataLimite = (texto: string | null | undefined): string => {
   const data = lerDataHora(texto)
   return data ? Formatters.formatDate(data, Formatters.TIME_AND_DATE_EXT_FULL) : ''
 }

@@ -78,6 +78,7 @@ export function PdfCartaApresentacao() {
         <PdfDocumento
           documento={documento}
           accessibilityLabel="Carta de apresentação"
+          aoTentarNovamente={() => void carta.refetch()}
           aoSalvar={() => void salvar(documento)}
           aoEnviar={() => void enviar(documento)}
         />

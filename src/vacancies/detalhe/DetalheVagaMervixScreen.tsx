@@ -15,7 +15,8 @@ import { ImoService } from '@/employment'
 import { useAuth } from '@/identity'
 import { DefaultLog } from '@/logging'
 import { isDataEmpty } from '@/query/queryKeys'
-import type { AppRouteProp } from '@/navigation/types'
+import { navigateToScreen } from '@/navigation/navigateToScreen'
+import type { AppNavigation, AppRouteProp } from '@/navigation/types'
 
 import { AvatarEmpregador } from '../components/AvatarEmpregador'
 import { Analytics } from '../analytics'
@@ -31,7 +32,6 @@ import { habilitarBotaoQueroEssaVaga } from './habilitarBotaoQueroEssaVaga'
 import { LinhaDetalhe } from './LinhaDetalhe'
 import { VagaEncerrada } from './VagaEncerrada'
 
-type Navigation = { goBack(): void; navigate(route: string, params?: object): void }
 export type Params = { idVaga: number; idRecomendacaoVaga?: number }
 
 const SEM_COMPARACAO =
@@ -145,7 +145,7 @@ function CabecalhoVaga({ vaga }: { vaga: VagaImo }) {
 
 /** A matched vacancy: its facts, the matching against the worker's profile, and the way to apply. */
 export function DetalheVagaMervix() {
-  const navigation = useNavigation<Navigation>()
+  const navigation = useNavigation<AppNavigation>()
   const { params } = useRoute<AppRouteProp<'DetalheVagaMervix'>>()
   const { idVaga, idRecomendacaoVaga } = params
   const { colors } = useOrvaTheme()
@@ -166,11 +166,15 @@ export function DetalheVagaMervix() {
     registrarVisualizacao()
   }, [identificacao.data, idRecomendacaoVaga, registrarVisualizacao])
 
-  const candidatar = (corpo: { idVaga: number; idPeriodoEncaminhamento?: number }, rota: string) =>
+  const candidatar = (
+    corpo: { idVaga: number; idPeriodoEncaminhamento?: number },
+    rota: 'DetalheVagaMervixConfirmarPreSelecao' | 'DetalheVagaMervixConfirmarSemPreSelecao',
+  ) =>
     agendar.mutate(corpo, {
       onSuccess: (processo) => {
         setVisible(false)
-        navigation.navigate(rota, { processo })
+        // Both confirmations take the same params.
+        navigateToScreen(navigation, rota, { processo })
       },
       onError: () => setVisible(false),
     })

@@ -18,7 +18,7 @@ import {
 } from '@/employment'
 import { useAuth, useSeloPermission } from '@/identity'
 import { Telemetry } from '@/telemetry'
-import type { AppRouteProp } from '@/navigation/types'
+import type { AppNavigation, AppRouteProp } from '@/navigation/types'
 
 import { ModalFiltroVagaLocalizacao } from '../filtros/ModalFiltroVagaLocalizacao'
 import { ModalFiltroVagaBeneficio, ModalFiltroVagaContratacao } from '../filtros/ModalFiltroVagaOpcoes'
@@ -30,14 +30,12 @@ import { ListaVagas } from './ListaVagas'
 import { ModoFiltroVagas } from './ModoFiltroVagas'
 import { SkeletonLoadingVagasEmprego } from './SkeletonLoadingVagasEmprego'
 
-type Navigation = { goBack(): void; navigate(route: string, params?: object): void }
-
 const APLICAR_FILTRO = '    APLICAR FILTRO    '
 const vazia = (selecao: unknown[] | undefined) => !selecao || selecao.length === 0
 
 /** The vacancies matched to the worker, with the filter bar and its four sheets. */
 export function VagasEmpregoScreen() {
-  const navigation = useNavigation<Navigation>()
+  const navigation = useNavigation<AppNavigation>()
   const { params } = useRoute<AppRouteProp<'VagasEmprego'>>()
   const { colors } = useOrvaTheme()
   const { cpfAsString } = useAuth()

@@ -2,6 +2,8 @@ import { useNavigation } from '@react-navigation/native'
 import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { renderWithTheme } from '@/common/testing/renderWithTheme'
+import { LogLevel } from '@/logging'
+import { getLoggedLines } from '@/logging/testing'
 import { paramsOf, TestNavigator } from '@/common/testing/TestNavigator'
 import { newQueryClient, setUpLoopbackApi, SignedIn } from '@/unemploymentInsurance/testing/harness'
 
@@ -39,7 +41,7 @@ function abrir(props: Partial<NotificationTipoProps>) {
     <SignedIn queryClient={newQueryClient()}>
       <TestNavigator
         screen={Corpo}
-        probes={['DetalheProcessoSeletivo', 'DetalheVagaMervix', 'ConteudoWeb']}
+        probes={['DetalheProcessoSeletivo', 'DetalheVagaMervix', 'ConteudoWeb', 'MainTabs']}
       />
     </SignedIn>,
   )
@@ -84,7 +86,16 @@ it('a recommendation shows its salary line, marks itself seen and opens the vaca
   )
   fireEvent.press(screen.getByRole('button', { name: 'DETALHAR VAGA' }))
   const rota = await screen.findByTestId('rota-DetalheVagaMervix')
-  expect(paramsOf(rota.props.children)).toEqual({ idVaga: '9101', idRecomendacaoVaga: '77' })
+  expect(paramsOf(rota.props.children)).toEqual({ idVaga: 9101, idRecomendacaoVaga: 77 })
+})
+
+it('a recommendation whose vacancy id is no number opens the wallet home and logs the route', async () => {
+  abrir({ tipoNotificacao: 'IMO_RECOMENDACAO_VAGA', idVaga: 'V9101', idRecomendacaoVaga: '77' })
+  fireEvent.press(screen.getByRole('button', { name: 'DETALHAR VAGA' }))
+  const rota = await screen.findByTestId('rota-MainTabs')
+  expect(paramsOf(rota.props.children)).toEqual({ screen: 'Orvana' })
+  expect(screen.queryByTestId('rota-DetalheVagaMervix')).toBeNull()
+  expect(getLoggedLines(LogLevel.WARN)).toEqual([expect.stringContaining('DetalheVagaMervix')])
 })
 
 it.each([

@@ -5,6 +5,7 @@ import { useOpenWebViewWithTracking, isWebAddress } from '@/common/webContent'
 import { ImoService } from '@/employment'
 import { useAuth } from '@/identity'
 import { DefaultLog } from '@/logging'
+import { openOutsideRoute, type OutsideRouteNavigation } from '@/navigation/outsideRoute'
 import { PesquisaMercadoService } from '@/common/pesquisaMercado/PesquisaMercadoService'
 
 import { NotificationEmpregabilidade } from './NotificationEmpregabilidade'
@@ -24,10 +25,9 @@ export type NotificationTipoProps = {
   periodicidadePagamentoDesc: string
   urlPesquisaMercado?: string
   tagPesquisaMercado?: string
-  navigation: unknown
+  navigation: OutsideRouteNavigation
 }
 
-type Navigation = { navigate(route: string, params?: object): void }
 type Acao = 'processo' | 'chat' | 'vaga' | 'pesquisa'
 type Corpo = 'comum' | 'recomendacao' | 'pesquisa'
 type Entrada = { corpo: Corpo; imagem?: ImageSourcePropType; botao?: string; acao?: Acao }
@@ -98,7 +98,7 @@ export const ENTRADAS: Partial<Record<string, Entrada>> = {
 /** The body of a job or market-research message, chosen by its type; an unknown type shows the text alone. */
 export function NotificationTipo(props: NotificationTipoProps) {
   const { tipoNotificacao, body, idOportunidade, idVaga, idRecomendacaoVaga } = props
-  const navigation = props.navigation as Navigation
+  const { navigation } = props
   const { cpfAsString = '' } = useAuth()
   const nit = ImoService.useIdentificacaoTrabalhadorPorCpf(cpfAsString).data?.nit
   const obterProcesso = ImoService.useObterProcesso(nit)
@@ -112,7 +112,8 @@ export function NotificationTipo(props: NotificationTipoProps) {
     if (!idOportunidade) return
     try {
       const registro = await obterProcesso.mutateAsync(idOportunidade)
-      navigation.navigate(rota, rota === 'ChatVaga' ? registro : { processo: registro })
+      if (rota === 'ChatVaga') navigation.navigate(rota, registro)
+      else navigation.navigate(rota, { processo: registro })
     } catch {
       // silent by design: the button stays and may be pressed again
     }
@@ -129,7 +130,9 @@ export function NotificationTipo(props: NotificationTipoProps) {
   const acoes: Record<Acao, () => void> = {
     processo: () => void abrirProcesso('DetalheProcessoSeletivo'),
     chat: () => void abrirProcesso('ChatVaga'),
-    vaga: () => navigation.navigate('DetalheVagaMervix', { idVaga, idRecomendacaoVaga }),
+    // The push message's ids are text; the route takes numbers.
+    vaga: () =>
+      openOutsideRoute(navigation, { name: 'DetalheVagaMervix', params: { idVaga, idRecomendacaoVaga } }),
     pesquisa: () => participar(props.urlPesquisaMercado, props.tagPesquisaMercado),
   }
   const botao = {

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { paramsOf } from '@/common/testing/TestNavigator'
 import { setKeyValueItems } from '@/platform/keyValueStore/fake'
+import { renderOffline } from '@/testing/offline'
 import {
   CPF,
   loggedUserActions,
@@ -122,3 +123,10 @@ it.each([
     }
   },
 )
+
+it('offline, the contracts block waits behind its spinner and says why, without a request', async () => {
+  await renderOffline(() => renderTela(EnviarOrvana, 'EnviarOrvana', { withAppQueryClient: true }))
+  expect(screen.getByText('Contratos de Trabalho Digitais')).toBeTruthy()
+  expect(screen.getByLabelText('Carregando')).toBeTruthy()
+  expect(api.server.requests).toEqual([])
+})

@@ -1,7 +1,7 @@
 import { BrButton, BrFab } from '@orvana/ui'
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native'
+import { useNavigation } from '@react-navigation/native'
 import { useEffect, useMemo, useState } from 'react'
-import { ActivityIndicator, Image, RefreshControl, ScrollView, View } from 'react-native'
+import { Image, RefreshControl, ScrollView, View } from 'react-native'
 
 import { ContratosImages } from '@/assets'
 import { IOSA11yHint } from '@/common/accessibility'
@@ -10,6 +10,7 @@ import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
 import Erro from '@/common/components/Erro/Erro'
 import { Fab } from '@/common/components/FabButton/Fab'
 import { Line } from '@/common/components/Line/Line'
+import { LoadingIndicator } from '@/common/components/LoadingIndicator/LoadingIndicator'
 import { RadioButton } from '@/common/components/RadioButton/RadioButton'
 import { styled, useOrvaTheme } from '@/common/theme'
 import { Body5, Subtitle1 } from '@/common/typography'
@@ -17,6 +18,7 @@ import { TrabalhadorService } from '@/employmentRecord'
 import { useAuth, useSeloPermission } from '@/identity'
 import { useKba } from '@/identity/trustLevel'
 import { useStartTourGuide } from '@/navigation/tourGuide'
+import type { AppNavigation } from '@/navigation/types'
 import { Telemetry } from '@/telemetry'
 
 import {
@@ -46,7 +48,7 @@ const BASICOS = 'Dados básicos (Nome Civil, Nome Social, CPF\ne Data de Nascime
 
 /** Chooses the personal data and the contracts that go into the record's PDF. */
 export function SelecaoOrvana({ variante }: { variante: VarianteSelecao }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>()
+  const navigation = useNavigation<AppNavigation>()
   const { colors } = useOrvaTheme()
   const { cpfAsString = '' } = useAuth()
   const { hasAnySeloValido } = useSeloPermission()
@@ -180,7 +182,7 @@ export function SelecaoOrvana({ variante }: { variante: VarianteSelecao }) {
         {comSelo ? (
           <Secao>
             <Titulo>{variante.tituloContratos}</Titulo>
-            {esperando ? <ActivityIndicator color={colors.primary} accessibilityLabel="Carregando" /> : null}
+            {esperando ? <LoadingIndicator size="small" accessibilityLabel="Carregando" /> : null}
             {cadastro.status === 'success' && lista?.length === 0 ? <Texto>{variante.vazio}</Texto> : null}
             {cadastro.status === 'error' ? <Texto>{variante.falhaCadastro}</Texto> : null}
             {contratosQuery.status === 'error' ? <Texto>{variante.falhaContratos}</Texto> : null}

@@ -15,10 +15,11 @@ export function countdownText(remainingMs: number): string {
   return [hours, minutes, seconds].map(toStringTwoDigits).join(':')
 }
 
-/** Milliseconds until `exp` (seconds since the epoch), recomputed every second. */
+/** Milliseconds until `exp` (seconds since the epoch), recomputed every second while there is one. */
 export function useTokenCountdown(exp: number | undefined): number {
   const [now, setNow] = useState(Date.now)
   useEffect(() => {
+    if (exp === undefined) return undefined
     const timer = setInterval(() => setNow(Date.now()), 1000)
     return () => clearInterval(timer)
   }, [exp])

@@ -1,10 +1,12 @@
+import { act, renderHook } from '@testing-library/react-native'
+
 import { LogLevel } from '@/logging'
 import { findLoggedLines, getLoggedLines } from '@/logging/testing'
 import { activateRemoteValues } from '@/platform/remoteConfig/fake'
 
 import { readConteudoBanner } from './conteudoBanner'
 import { cpfLine, fieldValue, greeting, spokenDate } from './sensitiveData'
-import { countdownText } from './useTokenCountdown'
+import { countdownText, useTokenCountdown } from './useTokenCountdown'
 
 describe('masking', () => {
   it.each([
@@ -48,6 +50,23 @@ it.each([
   { ms: 0, text: '00:00:00' },
   { ms: -5000, text: '00:00:00' },
 ])('countdown of $ms ms reads $text', ({ ms, text }) => expect(countdownText(ms)).toBe(text))
+
+describe('useTokenCountdown', () => {
+  beforeEach(() => jest.useFakeTimers({ now: 1_000_000 }))
+  afterEach(() => jest.useRealTimers())
+
+  it('counts down each second to the expiry', () => {
+    const { result } = renderHook(() => useTokenCountdown(1_010))
+    expect(result.current).toBe(10_000)
+    act(() => jest.advanceTimersByTime(3000))
+    expect(result.current).toBe(7_000)
+  })
+
+  it('keeps no timer without an expiry', () => {
+    renderHook(() => useTokenCountdown(undefined))
+    expect(jest.getTimerCount()).toBe(0)
+  })
+})
 
 describe('campaign record', () => {
   it.each(['', '   ', '{}'])('"%s" gives no record and no warning', (text) => {

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 
 import { paramsOf } from '@/common/testing/TestNavigator'
+import { renderOffline } from '@/testing/offline'
 import {
   loggedUserActions,
   recordUserActions,
@@ -53,4 +54,12 @@ it('hides the illustration when the list fails', async () => {
   renderTela(InformeDeRendimentos, 'InformeDeRendimentos')
   expect(await screen.findByText('Tentar novamente')).toBeTruthy()
   expect(screen.queryByTestId('ilustracao-informe')).toBeNull()
+})
+
+it('offline, waits behind its spinner and says why, without a request', async () => {
+  await renderOffline(() =>
+    renderTela(InformeDeRendimentos, 'InformeDeRendimentos', { withAppQueryClient: true }),
+  )
+  expect(screen.getByLabelText('Carregando')).toBeTruthy()
+  expect(api.server.requests).toEqual([])
 })

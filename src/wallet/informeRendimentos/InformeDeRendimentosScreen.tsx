@@ -1,11 +1,12 @@
 import { BrButton } from '@orvana/ui'
 import { useState } from 'react'
-import { ActivityIndicator, Image, View } from 'react-native'
+import { Image, View } from 'react-native'
 
 import { ExtratosImages } from '@/assets'
 import { IOSA11yHint } from '@/common/accessibility'
 import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
 import Erro, { MENSAGEM_ERRO_SERVICO } from '@/common/components/Erro/Erro'
+import { LoadingIndicator } from '@/common/components/LoadingIndicator/LoadingIndicator'
 import { RadioButton } from '@/common/components/RadioButton/RadioButton'
 import { styled, useOrvaTheme } from '@/common/theme'
 import { Body5, Subtitle1 } from '@/common/typography'
@@ -50,9 +51,7 @@ export function InformeDeRendimentos({ navigation }: AppScreenProps<'InformeDeRe
 
   const corpo = () => {
     if (exercicios.status === 'loading' || exercicios.status === 'idle')
-      return (
-        <ActivityIndicator style={{ marginTop: 32 }} color={colors.primary} accessibilityLabel="Carregando" />
-      )
+      return <LoadingIndicator size="small" style={{ marginTop: 32 }} accessibilityLabel="Carregando" />
     if (exercicios.status === 'error')
       return (
         <Erro

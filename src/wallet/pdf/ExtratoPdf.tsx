@@ -54,7 +54,8 @@ export function ExtratoPdf({
       <BlocosExtrato
         categoria={categoria}
         comSelo={comSelo}
-        carregando={(cadastro.isFetching && !cadastro.data) || pdf.isFetching}
+        // A first fetch waits for the network offline without fetching.
+        carregando={cadastro.isLoading || pdf.isLoading || pdf.isFetching}
         falhou={falhou}
         vazio={documento === ''}
         textoVazio={textoVazio}
@@ -65,6 +66,7 @@ export function ExtratoPdf({
           <PdfDocumento
             documento={documento}
             accessibilityLabel={titulo}
+            aoTentarNovamente={() => void pdf.refetch()}
             aoSalvar={() => {
               log(label.salvar)
               return FileService.salveFileExtratoCAGED(cpf, documento, tipoArquivo)

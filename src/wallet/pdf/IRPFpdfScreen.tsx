@@ -1,8 +1,9 @@
-import { ActivityIndicator, View } from 'react-native'
+import { View } from 'react-native'
 
 import { ExportarPdfApiError } from '@/common/components/ApiErrorViews/ApiErrorViews'
 import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
 import Erro from '@/common/components/Erro/Erro'
+import { LoadingIndicator } from '@/common/components/LoadingIndicator/LoadingIndicator'
 import { PdfDocumento } from '@/common/components/PdfDocumento/PdfDocumento'
 import { FileService } from '@/common/files'
 import { useOrvaTheme } from '@/common/theme'
@@ -30,10 +31,9 @@ export function IRPFpdf({ navigation, route }: AppScreenProps<'IRPFpdf'>) {
     })
 
   const corpo = () => {
-    if (pdf.isFetching)
-      return (
-        <ActivityIndicator style={{ marginTop: 32 }} color={colors.primary} accessibilityLabel="Carregando" />
-      )
+    // A first fetch waits for the network offline without fetching.
+    if (pdf.isFetching || pdf.isLoading)
+      return <LoadingIndicator size="small" style={{ marginTop: 32 }} accessibilityLabel="Carregando" />
     // A failure is not an answer: saying there is no report would be false.
     if (pdf.status === 'error')
       return (
@@ -58,6 +58,7 @@ export function IRPFpdf({ navigation, route }: AppScreenProps<'IRPFpdf'>) {
         documento={documento}
         accessibilityLabel={TITULO}
         ajustarLargura
+        aoTentarNovamente={() => void pdf.refetch()}
         faladoSalvar="Salvar informe de rendimentos para Imposto de Renda"
         faladoEnviar="Enviar informe de rendimentos para Imposto de Renda"
         aoSalvar={() => {

@@ -1,7 +1,8 @@
-import { ActivityIndicator, View } from 'react-native'
+import { View } from 'react-native'
 
 import { DadosCadastraisApiError, ExportarPdfApiError } from '@/common/components/ApiErrorViews/ApiErrorViews'
 import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
+import { LoadingIndicator } from '@/common/components/LoadingIndicator/LoadingIndicator'
 import { PdfDocumento } from '@/common/components/PdfDocumento/PdfDocumento'
 import { useOrvaTheme } from '@/common/theme'
 import { FileService } from '@/common/files'
@@ -44,7 +45,8 @@ export function PdfOrvana({ navigation, route }: AppScreenProps<'PdfOrvana'>) {
   const pis = cadastro.data?.pis || undefined
   const pdf = TrabalhadorService.useExportarPdfOrva(cpfAsString, pis, parametros, { enabled: !!pis })
 
-  const esperando = (cadastro.isFetching && !cadastro.data) || pdf.isFetching
+  // A first fetch waits for the network offline without fetching.
+  const esperando = cadastro.isLoading || pdf.isLoading || pdf.isFetching
   return (
     <View style={{ flex: 1, backgroundColor: colors.background }}>
       <CustomHeader
@@ -54,7 +56,7 @@ export function PdfOrvana({ navigation, route }: AppScreenProps<'PdfOrvana'>) {
         analyticsCategory="ver-pdf-orvana"
       />
       {esperando && cadastro.status !== 'error' ? (
-        <ActivityIndicator style={{ marginTop: 32 }} color={colors.primary} accessibilityLabel="Carregando" />
+        <LoadingIndicator size="small" style={{ marginTop: 32 }} accessibilityLabel="Carregando" />
       ) : null}
       {cadastro.status === 'error' ? <DadosCadastraisApiError /> : null}
       {pdf.status === 'error' && !pdf.isFetching ? (
@@ -70,6 +72,7 @@ export function PdfOrvana({ navigation, route }: AppScreenProps<'PdfOrvana'>) {
           accessibilityLabel={textos.titulo}
           faladoSalvar={textos.salvar}
           faladoEnviar={textos.enviar}
+          aoTentarNovamente={() => void pdf.refetch()}
           aoSalvar={() => {
             log(ACAO_BOTAO, 'salvar')
             return FileService.salveFile(cpfAsString, pdf.data ?? '', textos.prefixo)

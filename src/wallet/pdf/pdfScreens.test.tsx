@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
+import { MENSAGEM_ERRO_SERVICO } from '@/common/components/Erro/Erro'
 import { getShownPdfSources } from '@/platform/pdfViewer/fake'
+import { renderOffline } from '@/testing/offline'
 import { getSharedDocuments, setShareOutcome } from '@/platform/share/fake'
 import {
   loggedUserActions,
@@ -12,10 +14,13 @@ const api = setUpLoopbackApi()
 let renderTela: typeof import('@/wallet/testing/renderTela').renderTela
 let PdfOrvana: typeof import('./PdfOrvanaScreen').PdfOrvana
 let IRPFpdf: typeof import('./IRPFpdfScreen').IRPFpdf
+let ExtratoCagedPdf: typeof import('./ExtratoCagedPdfScreen').ExtratoCagedPdf
 beforeAll(() => {
   ;({ renderTela } = jest.requireActual('@/wallet/testing/renderTela'))
   ;({ PdfOrvana } = jest.requireActual<typeof import('./PdfOrvanaScreen')>('./PdfOrvanaScreen'))
   ;({ IRPFpdf } = jest.requireActual<typeof import('./IRPFpdfScreen')>('./IRPFpdfScreen'))
+  ;({ ExtratoCagedPdf } =
+    jest.requireActual<typeof import('./ExtratoCagedPdfScreen')>('./ExtratoCagedPdfScreen'))
 })
 beforeEach(() => recordUserActions())
 
@@ -75,3 +80,69 @@ describe('IRPFpdf', () => {
     expect(api.server.requests[0]?.url).toBe('/api/v1/informesrendimentos/gerarpdf/12345678909/ano/2023')
   })
 })
+
+it.each([
+  {
+    caso: 'the income report',
+    espera: 'Carregando',
+    render: () =>
+      renderTela(IRPFpdf, 'IRPFpdf', { params: { anoCalendario: 2023 }, withAppQueryClient: true }),
+  },
+  {
+    caso: 'the record',
+    espera: 'Carregando',
+    render: () =>
+      renderTela(PdfOrvana, 'PdfOrvana', {
+        params: { params: { todosDadosPessoais: true, contratos: [], tipoOrva: 'FISICA' } },
+        withAppQueryClient: true,
+      }),
+  },
+  {
+    caso: 'the CAGED extract',
+    espera: 'Carregando as informações',
+    render: () => renderTela(ExtratoCagedPdf, 'ExtratoCagedPdf', { withAppQueryClient: true }),
+  },
+])(
+  'offline, $caso waits behind its waiting view and says why, without a request',
+  async ({ espera, render }) => {
+    await renderOffline(render)
+    expect(screen.getByLabelText(espera)).toBeTruthy()
+    expect(api.server.requests).toEqual([])
+  },
+)
+
+it.each([
+  {
+    caso: 'an HTML page as the income report',
+    url: 'gerarpdf',
+    ilegivel: btoa('<html><body>Erro</body></html>'),
+    render: () => renderTela(IRPFpdf, 'IRPFpdf', { params: { anoCalendario: 2023 } }),
+  },
+  {
+    caso: 'bad Base64 as the record',
+    url: 'exportar-orva',
+    ilegivel: '%%% não é Base64',
+    render: () =>
+      renderTela(PdfOrvana, 'PdfOrvana', {
+        params: { params: { todosDadosPessoais: true, contratos: [], tipoOrva: 'FISICA' } },
+      }),
+  },
+])(
+  'shows the error view for $caso; its retry fetches the document again',
+  async ({ url, ilegivel, render }) => {
+    let documento = ilegivel
+    api.server.reply((request) =>
+      request.url.includes(url) ? { body: documento } : { body: { pis: '12345678901' } },
+    )
+    render()
+    const tentar = await screen.findByRole('button', { name: 'Tentar novamente' })
+    expect(screen.getByText(MENSAGEM_ERRO_SERVICO)).toBeTruthy()
+    expect(screen.queryByTestId('pdf-viewer')).toBeNull()
+
+    documento = 'JVBERi0='
+    fireEvent.press(tentar)
+    expect(await screen.findByTestId('pdf-viewer')).toBeTruthy()
+    expect(screen.queryByText(MENSAGEM_ERRO_SERVICO)).toBeNull()
+    expect(api.server.requests.filter((request) => request.url.includes(url))).toHaveLength(2)
+  },
+)

@@ -14,11 +14,14 @@ export function renderTela<R extends RootRoute>(
     params,
     selos,
     queryClient = newQueryClient(),
+    withAppQueryClient,
   }: {
     probes?: string[]
     params?: object
     selos?: string[]
     queryClient?: ReturnType<typeof newQueryClient>
+    /** The app's own query client, whose queries wait while the network fake is offline. */
+    withAppQueryClient?: boolean
   } = {},
 ) {
   renderSignedIn(screen as unknown as ComponentType, {
@@ -28,6 +31,7 @@ export function renderTela<R extends RootRoute>(
     initialRoutes: ['Anterior'],
     selos,
     queryClient,
+    withAppQueryClient,
     wrap: (navigator) => (
       <ModalProvider>
         <OrvaTourGuideProvider showTourGuide>{navigator}</OrvaTourGuideProvider>

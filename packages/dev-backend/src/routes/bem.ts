@@ -2,14 +2,14 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify'
 
 import { requireOwnWorker, workerOf } from '../auth'
 import { DevHttpError } from '../errors'
-import { entryOf, fixtureFor } from '../personas'
+import { entryOf, fixtureFor, personaByCpf } from '../personas'
 import { GRU_LINHAS, textPdfBase64 } from '../pdf'
-import { PDF_BASE64 } from './trabalhador'
 import { MapaLimitado } from '../state'
 import { comCorpo, IDENTIFICADOR, objeto, registro, texto } from '../schemas'
 
 type Acordo = {
   codigo: number
+  dataAcordo?: string
   recursos?: { arquivos?: { numeroRecurso?: number; idArquivo?: number; nomeArquivo?: string }[] }[]
 }
 type Gru = { podeEmitir?: boolean; falhaVerificacao?: boolean; previa?: Record<string, unknown> }
@@ -114,8 +114,20 @@ const bem: FastifyPluginAsync = async (app) => {
   app.get<{ Params: { cpf: string; anoCalendario: string } }>(
     '/v1/bem/informerendimento/:cpf/ano/:anoCalendario',
     async (request, reply) => {
-      requireOwnWorker(request, request.params.cpf)
-      return reply.type('text/base64').send(PDF_BASE64)
+      const cpf = requireOwnWorker(request, request.params.cpf)
+      const { anoCalendario } = request.params
+      // A report for each year the worker had an agreement in.
+      const anos = doTrabalhador(request).acordos.map(({ dataAcordo }) => String(dataAcordo).slice(0, 4))
+      if (!anos.includes(anoCalendario)) throw new DevHttpError(404, 'Informe de rendimentos não encontrado.')
+      return reply
+        .type('text/base64')
+        .send(
+          textPdfBase64([
+            `Informe de Rendimentos ${anoCalendario}`,
+            'Benefício Emergencial de Preservação do Emprego e da Renda',
+            personaByCpf(cpf)?.nome ?? 'Trabalhador',
+          ]),
+        )
     },
   )
 
@@ -138,7 +150,8 @@ const bem: FastifyPluginAsync = async (app) => {
         )
       if (!arquivo) throw new DevHttpError(404, 'Anexo não encontrado.')
       if (fixture.anexosVazios?.includes(Number(arquivo.idArquivo))) return reply.code(204).send()
-      return reply.type('application/pdf').send(Buffer.from(PDF_BASE64, 'base64'))
+      const linhas = [`Anexo do recurso ${request.params.idRecurso}`, arquivo.nomeArquivo ?? 'Documento']
+      return reply.type('application/pdf').send(Buffer.from(textPdfBase64(linhas), 'base64'))
     },
   )
 }

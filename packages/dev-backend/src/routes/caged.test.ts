@@ -23,6 +23,13 @@ it.each([
   expect((await injectAs(app, CPF, { method: method as 'GET', url })).statusCode).toBe(status)
 })
 
+it('refuses every birth date of a worker without a record', async () => {
+  // "sem-cadastro": the registration read answers 204, so no birth date is hers.
+  const cpf = '55588822200'
+  const url = `/v1/caged/extrato/nit/1${cpf.slice(1)}/dataNascimento/17051990`
+  expect((await injectAs(app, cpf, { url })).statusCode).toBe(403)
+})
+
 it('answers a PDF as Base64 text when asked so', async () => {
   const resposta = await injectAs(app, CPF, {
     method: 'POST',

@@ -28,12 +28,12 @@ type RaisQuery = {
 
 const ddMMyyyy = (iso: unknown) => (typeof iso === 'string' ? iso.split('-').reverse().join('') : undefined)
 
-/** The bearer's worker, when the path's NIT and birth date are theirs; 403 otherwise. */
+/** The bearer's worker, when the path's NIT and birth date are theirs (a worker without a record has none); 403 otherwise. */
 function ownWorker(request: FastifyRequest<ExtratoParams>): string {
   const cpf = workerOf(request)
   const record = workerRecord(cpf)
   const { nit, dataNascimento } = request.params
-  if (nit !== nitOf(cpf) || (record && dataNascimento !== ddMMyyyy(record.dataNascimento)))
+  if (nit !== nitOf(cpf) || !record || dataNascimento !== ddMMyyyy(record.dataNascimento))
     throw new DevHttpError(403, 'Proibido.')
   return cpf
 }

@@ -27,7 +27,12 @@ it.each([
 ])('the contract file $contrato answers $status', async ({ contrato, status }) => {
   const response = await get(CPF, `arquivos-contrato/${CPF}/${contrato}`)
   expect(response.statusCode).toBe(status)
-  if (status === 200) expect(Buffer.from(response.body, 'base64').toString()).toMatch(/^%PDF-/)
+  if (status !== 200) return
+  // A page of text: the loan's terms and its clauses.
+  const pdf = Buffer.from(response.body, 'base64').toString('latin1')
+  expect(pdf).toMatch(/^%PDF-/)
+  expect(pdf).toContain('(Contrato de Empréstimo Consignado)')
+  expect(pdf).toContain('(Parcelas: 24 de R$')
 })
 
 it('serves the example link channel without a token', async () => {
@@ -40,9 +45,11 @@ it("refuses another worker's lists", async () => {
   expect((await get(CPF, 'trabalhador-vinculos/42739185600')).statusCode).toBe(403)
 })
 
-it('answers a logo as Base64 text, empty for a bank without one', async () => {
+it('answers a logo as Base64 text, empty for a bank without one, 404 for a code of no bank', async () => {
   expect(Buffer.from((await get(CPF, 'imagem-banco-base64/1')).body, 'base64').toString()).toMatch(/^<svg/)
-  expect((await get(CPF, 'imagem-banco-base64/999')).body).toBe('')
+  const semLogo = await get(CPF, 'imagem-banco-base64/33')
+  expect([semLogo.statusCode, semLogo.body]).toEqual([200, ''])
+  expect((await get(CPF, 'imagem-banco-base64/999')).statusCode).toBe(404)
 })
 
 it('toggles a link through the block request, refusing an unknown operation', async () => {

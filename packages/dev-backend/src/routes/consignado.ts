@@ -4,7 +4,8 @@ import path from 'node:path'
 import type { FastifyPluginAsync, FastifyReply } from 'fastify'
 
 import { requireOwnWorker } from '../auth'
-import { DATA_DIR, entryOf, fixtureFor } from '../personas'
+import { textPdfBase64 } from '../pdf'
+import { DATA_DIR, entryOf, fixtureFor, personaByCpf } from '../personas'
 import { comOrigem, origemDe } from '../origem'
 import { comCorpo, IDENTIFICADOR, NUMERO, objeto, texto } from '../schemas'
 import { ConjuntoLimitado, MapaLimitado } from '../state'
@@ -13,8 +14,10 @@ type Falha = { status: number; body: unknown }
 type Erro = { codigo?: string; mensagem: string }
 type Emprestimo = {
   contrato?: string
-  ifConcessora?: { codigo?: number }
+  ifConcessora?: { codigo?: number; descricao?: string }
   arquivosEnviados?: { tipoArquivo?: string }[]
+  /** Names, values and dates the contract shows. */
+  [campo: string]: unknown
 }
 type Vinculo = { numeroInscricaoEmpregador?: string; matricula?: string; tipoBloqueio?: unknown }
 
@@ -36,12 +39,51 @@ type ConsignadoFixture = {
 
 const fixtureOf = (cpf: string) => fixtureFor<ConsignadoFixture>('consignado', cpf, {})
 
+// Logos by bank code; a bank without one ("") answers an empty text, a code of no bank 404.
 const logos = (): Record<string, string> =>
   JSON.parse(fs.readFileSync(path.join(DATA_DIR, 'consignado', 'logos.json'), 'utf8'))
 
-// A one-page PDF, as Base64.
-const CONTRATO_PDF =
-  'JVBERi0xLjQKMSAwIG9iajw8L1R5cGUvQ2F0YWxvZy9QYWdlcyAyIDAgUj4+ZW5kb2JqCjIgMCBvYmo8PC9UeXBlL1BhZ2VzL0tpZHNbMyAwIFJdL0NvdW50IDE+PmVuZG9iagozIDAgb2JqPDwvVHlwZS9QYWdlL1BhcmVudCAyIDAgUi9NZWRpYUJveFswIDAgMjAwIDIwMF0+PmVuZG9iagp0cmFpbGVyPDwvUm9vdCAxIDAgUj4+CiUlRU9G'
+const reais = (valor: unknown) =>
+  typeof valor === 'number' ? valor.toLocaleString('pt-BR', { style: 'currency', currency: 'BRL' }) : '-'
+const percentual = (valor: unknown) => (typeof valor === 'number' ? `${valor.toLocaleString('pt-BR')}%` : '-')
+const data = (iso: unknown) => (typeof iso === 'string' ? iso.split('-').reverse().join('/') : '-')
+const competencia = (aaaamm: unknown) => {
+  const texto = String(aaaamm ?? '')
+  return /^\d{6}$/.test(texto) ? `${texto.slice(4)}/${texto.slice(0, 4)}` : '-'
+}
+
+/** The loan's contract: its terms and its clauses. */
+function contratoPdf(emprestimo: Emprestimo, nome: string): string {
+  return textPdfBase64([
+    'Contrato de Empréstimo Consignado',
+    `Contrato ${emprestimo.contrato ?? '-'}`,
+    '',
+    `Banco: ${emprestimo.ifConcessora?.descricao ?? '-'}`,
+    `Trabalhador: ${nome}`,
+    `Empregador: ${String(emprestimo.nomeEmpregador ?? '-')}`,
+    '',
+    `Valor liberado: ${reais(emprestimo.valorLiberado)}`,
+    `Valor total a pagar: ${reais(emprestimo.valorEmprestado)}`,
+    `Parcelas: ${String(emprestimo.qtTotalParcelas ?? '-')} de ${reais(emprestimo.valorParcela)}`,
+    `Taxa de juros: ${percentual(emprestimo.valorTaxaMensal)} ao mês, ${percentual(emprestimo.valorTaxaAnual)} ao ano`,
+    `Custo efetivo total: ${percentual(emprestimo.valorCETMensal)} ao mês, ${percentual(emprestimo.valorCETAnual)} ao ano`,
+    `Vigência: ${data(emprestimo.dataInicioContrato)} a ${data(emprestimo.dataFimContrato)}`,
+    `Desconto em folha: ${competencia(emprestimo.competenciaInicioDesconto)} a ${competencia(emprestimo.competenciaFimDesconto)}`,
+    '',
+    'Cláusulas',
+    '',
+    '1. As parcelas são descontadas da remuneração mensal do trabalhador',
+    '   pelo empregador e repassadas ao banco.',
+    '2. O desconto não passa da margem consignável do vínculo.',
+    '3. No desligamento, o saldo devedor pode ser descontado das verbas',
+    '   rescisórias, nos limites da lei.',
+    '4. O trabalhador pode antecipar parcelas ou quitar o contrato, com',
+    '   redução proporcional dos juros.',
+    '5. O contrato pode ser levado a outro banco por portabilidade.',
+    '',
+    'Documento emitido pelo servidor de desenvolvimento.',
+  ])
+}
 
 const OPERACOES = ['BLOQUEADO', 'DESBLOQUEADO']
 
@@ -140,9 +182,12 @@ const consignado: FastifyPluginAsync = async (app) => {
     lista((f) => f.extrato, 'falhaExtrato'),
   )
 
-  app.get<{ Params: { cbc: string } }>('/v1/consignado/imagem-banco-base64/:cbc', async (request, reply) =>
-    reply.type('text/base64').send(entryOf(logos(), request.params.cbc) ?? ''),
-  )
+  app.get<{ Params: { cbc: string } }>('/v1/consignado/imagem-banco-base64/:cbc', async (request, reply) => {
+    const logo = entryOf(logos(), request.params.cbc)
+    if (logo === undefined)
+      return reply.code(404).send({ erros: [{ codigo: 'NA', mensagem: 'Banco não encontrado' }] })
+    return reply.type('text/base64').send(logo)
+  })
 
   app.get<{ Params: { cpf: string; cbc: string; contrato: string; tipoArquivo: string } }>(
     '/v1/consignado/arquivos-contrato/:cpf/:cbc/:contrato/:tipoArquivo',
@@ -150,15 +195,15 @@ const consignado: FastifyPluginAsync = async (app) => {
       const cpf = requireOwnWorker(request, request.params.cpf)
       const { cbc, contrato, tipoArquivo } = request.params
       // Only a loan of the worker that lists the file kind has it.
-      const temArquivo = (fixtureOf(cpf).emprestimos ?? []).some(
+      const emprestimo = (fixtureOf(cpf).emprestimos ?? []).find(
         (emprestimo) =>
           emprestimo.contrato === contrato &&
           String(emprestimo.ifConcessora?.codigo) === cbc &&
           (emprestimo.arquivosEnviados ?? []).some((arquivo) => arquivo.tipoArquivo === tipoArquivo),
       )
-      if (!temArquivo)
+      if (!emprestimo)
         return reply.code(404).send({ erros: [{ codigo: 'NA', mensagem: 'Arquivo não encontrado' }] })
-      return reply.type('text/base64').send(CONTRATO_PDF)
+      return reply.type('text/base64').send(contratoPdf(emprestimo, personaByCpf(cpf)?.nome ?? 'Trabalhador'))
     },
   )
 

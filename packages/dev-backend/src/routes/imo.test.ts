@@ -1,5 +1,9 @@
+import fs from 'node:fs'
+import path from 'node:path'
+
 import type { FastifyInstance } from 'fastify'
 
+import { DATA_DIR } from '../personas'
 import { buildTestApp, injectAs } from '../testing'
 
 let app: FastifyInstance
@@ -309,3 +313,23 @@ describe('selection processes of the processes persona', () => {
     expect(Buffer.from(carta.body, 'base64').toString('latin1')).toMatch(/^%PDF-1\.4[\s\S]*%%EOF\n$/)
   })
 })
+
+it.each(fs.readdirSync(path.join(DATA_DIR, 'imo')).filter((arquivo) => arquivo.endsWith('.json')))(
+  'names each selection process of %s by the members the list and the detail read',
+  (arquivo) => {
+    const fixture = JSON.parse(fs.readFileSync(path.join(DATA_DIR, 'imo', arquivo), 'utf8'))
+    const processos = [
+      ...(fixture.processosEmAndamento?.processosEncaminhamentoPendente ?? []),
+      ...(fixture.processosEmAndamento?.processosSemAgendamentoEntrevista ?? []),
+      ...(fixture.processosFinalizados ?? []),
+    ]
+    for (const processo of processos)
+      expect(processo).toMatchObject({
+        idOportunidade: expect.any(Number),
+        cargo: expect.stringMatching(/\w/),
+        empregador: { nome: expect.stringMatching(/\w/) },
+        vaga: { id: expect.any(Number) },
+        grupoTipoSituacao: expect.stringMatching(/\w/),
+      })
+  },
+)

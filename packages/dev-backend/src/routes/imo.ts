@@ -3,7 +3,8 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify'
 import { nitOf, requireOwnWorker } from '../auth'
 import { DevHttpError } from '../errors'
 import { ORIGEM, origemDe } from '../origem'
-import { entryOf, fixtureFor } from '../personas'
+import { textPdfBase64 } from '../pdf'
+import { entryOf, fixtureFor, personaByCpf } from '../personas'
 import {
   BOOLEANO,
   comCorpo,
@@ -204,29 +205,15 @@ const MOTIVOS_RESULTADO: Record<string, string> = {
   '19': 'Vaga já preenchida',
 }
 
-/** A one-page PDF naming the vacancy, as Base64 text. */
-export function cartaApresentacaoPdf(idVaga: string): string {
-  const texto = `Carta de apresentacao - vaga ${idVaga.replace(/[^\w-]/g, '')}`
-  const conteudo = `BT /F1 18 Tf 72 720 Td (${texto}) Tj ET`
-  const objetos = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${conteudo.length} >>\nstream\n${conteudo}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ]
-  let pdf = '%PDF-1.4\n'
-  const posicoes = objetos.map((objeto, indice) => {
-    const posicao = pdf.length
-    pdf += `${indice + 1} 0 obj\n${objeto}\nendobj\n`
-    return posicao
-  })
-  const xref = pdf.length
-  pdf += `xref\n0 ${objetos.length + 1}\n0000000000 65535 f \n`
-  pdf += posicoes.map((posicao) => `${String(posicao).padStart(10, '0')} 00000 n \n`).join('')
-  pdf += `trailer\n<< /Size ${objetos.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`
-  return Buffer.from(pdf, 'latin1').toString('base64')
-}
+/** The cover letter of the vacancy, as Base64 text. */
+const cartaApresentacaoPdf = (processo: Processo, nome: string) =>
+  textPdfBase64([
+    'Carta de apresentação',
+    `Vaga ${processo.vaga.id}${processo.cargo ? `: ${String(processo.cargo)}` : ''}`,
+    `Empregador: ${String((processo.empregador as { nome?: unknown } | undefined)?.nome ?? '-')}`,
+    `Trabalhador: ${nome}`,
+    'Apresente esta carta na entrevista de emprego.',
+  ])
 
 const imo: FastifyPluginAsync = async (app) => {
   // CPFs whose reduced registration was received: from then on they are "OK".
@@ -259,6 +246,26 @@ const imo: FastifyPluginAsync = async (app) => {
     const vaga = comDatas(fixtureOf(cpf).vagas ?? [], origemDe(request)).find(({ id }) => id === idVaga)
     if (!vaga) throw new DevHttpError(404, 'Vaga não encontrada.')
     return vaga
+  }
+  // Every process of the worker: in progress, finished and entered through an apply.
+  const processosTodos = (request: FastifyRequest<NitParams>, cpf: string) => {
+    const estado = processosDe(request, cpf)
+    return [...emAndamentoDe(estado), ...estado.finalizados, ...criadosDe(request.params.nit)]
+  }
+  /** The worker's process of that id, or 404. */
+  const processoDe = (request: FastifyRequest<NitParams>, cpf: string, idOportunidade: string) => {
+    const processo = processosTodos(request, cpf).find((p) => String(p.idOportunidade) === idOportunidade)
+    if (!processo) throw new DevHttpError(404, 'Processo seletivo não encontrado.')
+    return processo
+  }
+  /** Throws 404 unless the vacancy is one the worker was matched with or is in a process of. */
+  const exigirVaga = (request: FastifyRequest<NitParams>, cpf: string, idVaga: string) => {
+    const fixture = fixtureOf(cpf)
+    const conhecida =
+      (fixture.vagas ?? []).some(({ id }) => String(id) === idVaga) ||
+      entryOf(fixture.batimentos, idVaga) !== undefined ||
+      processosTodos(request, cpf).some((p) => String(p.vaga.id) === idVaga)
+    if (!conhecida) throw new DevHttpError(404, 'Vaga não encontrada.')
   }
 
   app.get<CpfParams>('/v1/imo/trabalhador/identificacao/cpf/:cpf', async (request, reply) => {
@@ -316,11 +323,11 @@ const imo: FastifyPluginAsync = async (app) => {
         : {}),
     }
   })
-  app.get<VagaParams>('/v1/imo/trabalhador/:nit/cruzamento-vaga/:idVaga', async (request) => ({
-    batimentos:
-      entryOf(fixtureOf(requireOwnWorker(request, request.params.nit)).batimentos, request.params.idVaga) ??
-      [],
-  }))
+  app.get<VagaParams>('/v1/imo/trabalhador/:nit/cruzamento-vaga/:idVaga', async (request) => {
+    const cpf = requireOwnWorker(request, request.params.nit)
+    exigirVaga(request, cpf, request.params.idVaga)
+    return { batimentos: entryOf(fixtureOf(cpf).batimentos, request.params.idVaga) ?? [] }
+  })
   app.get<VagaParams>('/v1/imo/trabalhador/:nit/convocacao/:idVaga/calcularDataLimite', async (request) => {
     const cpf = requireOwnWorker(request, request.params.nit)
     const idVaga = Number(request.params.idVaga)
@@ -480,13 +487,11 @@ const imo: FastifyPluginAsync = async (app) => {
   )
   app.get<OportunidadeParams>(
     '/v1/imo/trabalhador/:nit/periodos-encaminhamento/:idOportunidade',
-    async (request) =>
-      comDatas(
-        entryOf(
-          fixtureOf(requireOwnWorker(request, request.params.nit)).periodosEncaminhamento,
-          request.params.idOportunidade,
-        ) ?? [],
-      ),
+    async (request) => {
+      const cpf = requireOwnWorker(request, request.params.nit)
+      processoDe(request, cpf, request.params.idOportunidade)
+      return comDatas(entryOf(fixtureOf(cpf).periodosEncaminhamento, request.params.idOportunidade) ?? [])
+    },
   )
   app.get('/v1/imo/dominios/motivos-recusa-oportunidade', async () => MOTIVOS_RECUSA)
   app.put<NitParams & { Body: { idVaga?: number; justificativa?: string; codigoMotivoRecusa?: number } }>(
@@ -535,25 +540,22 @@ const imo: FastifyPluginAsync = async (app) => {
       return finalizar(estado, alvo, 'Resultado informado', motivo)
     },
   )
-  app.get<OportunidadeParams>('/v1/imo/trabalhador/:nit/chat/:idOportunidade', async (request) => ({
-    mensagens:
-      entryOf(
-        processosDe(request, requireOwnWorker(request, request.params.nit)).chats,
-        request.params.idOportunidade,
-      ) ?? [],
-  }))
+  app.get<OportunidadeParams>('/v1/imo/trabalhador/:nit/chat/:idOportunidade', async (request) => {
+    const cpf = requireOwnWorker(request, request.params.nit)
+    const { idOportunidade } = request.params
+    const chats = processosDe(request, cpf).chats
+    if (!Object.hasOwn(chats, idOportunidade)) processoDe(request, cpf, idOportunidade)
+    return { mensagens: entryOf(chats, idOportunidade) ?? [] }
+  })
   app.post<OportunidadeParams & { Body: { mensagem?: string } }>(
     '/v1/imo/trabalhador/:nit/chat/:idOportunidade',
     comCorpo(objeto({ mensagem: texto(2000) })),
     async (request, reply) => {
-      const estado = processosDe(request, requireOwnWorker(request, request.params.nit))
+      const cpf = requireOwnWorker(request, request.params.nit)
+      const estado = processosDe(request, cpf)
       const { idOportunidade } = request.params
       // A message goes to one of the worker's processes only.
-      const doTrabalhador = [...emAndamentoDe(estado), ...estado.finalizados].some(
-        (processo) => String(processo.idOportunidade) === idOportunidade,
-      )
-      if (!doTrabalhador && !Object.hasOwn(estado.chats, idOportunidade))
-        throw new DevHttpError(404, 'Processo seletivo não encontrado.')
+      if (!Object.hasOwn(estado.chats, idOportunidade)) processoDe(request, cpf, idOportunidade)
       const conversa = (estado.chats[idOportunidade] ??= [])
       acrescentar(conversa, {
         idMensagem: Math.max(0, ...conversa.map(({ idMensagem }) => idMensagem)) + 1,
@@ -566,8 +568,12 @@ const imo: FastifyPluginAsync = async (app) => {
     },
   )
   app.get<VagaParams>('/v1/imo/trabalhador/:nit/cartaencaminhamento/pdf/:idVaga', async (request, reply) => {
-    requireOwnWorker(request, request.params.nit)
-    return reply.type('text/base64').send(cartaApresentacaoPdf(request.params.idVaga))
+    const cpf = requireOwnWorker(request, request.params.nit)
+    const processo = processosTodos(request, cpf).find((p) => String(p.vaga.id) === request.params.idVaga)
+    if (!processo) throw new DevHttpError(404, 'Vaga não encontrada.')
+    return reply
+      .type('text/base64')
+      .send(cartaApresentacaoPdf(processo, personaByCpf(cpf)?.nome ?? 'Trabalhador'))
   })
   app.put<RecomendacaoParams>(
     '/v1/imo/trabalhador/:nit/vaga/:idRecomendacaoVaga/notificacaoVisualizada',

@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify'
 
 import { requireOwnWorker, workerOf } from '../auth'
+import { DevHttpError } from '../errors'
 import { sendPdf } from '../pdf'
 import { fixtureFor, personaByCpf } from '../personas'
 
@@ -25,8 +26,9 @@ const informesRendimentos: FastifyPluginAsync = async (app) => {
     const cpf = requireOwnWorker(request, request.params.cpf)
     const ano = Number(request.params.anoCalendario)
     const fixture = fixtureOf(cpf)
-    if (fixture.semInforme?.includes(ano) || !fixture.exercicios?.includes(ano))
-      return reply.type('text/base64').send('')
+    if (!fixture.exercicios?.includes(ano))
+      throw new DevHttpError(404, 'Informe de rendimentos não encontrado.')
+    if (fixture.semInforme?.includes(ano)) return reply.type('text/base64').send('')
     return sendPdf(request, reply, [
       `Informe de Rendimentos ${ano}`,
       personaByCpf(cpf)?.nome ?? 'Trabalhador',

@@ -59,6 +59,9 @@ const multibiometria: FastifyPluginAsync = async (app) => {
   // Status queries per transaction.
   const consultas = () =>
     app.devState.store('multibiometria.consultas', () => new MapaLimitado<string, number>())
+  // The worker (CPF) of each transaction a scan that passed the liveness check started.
+  const transacoes = () =>
+    app.devState.store('multibiometria.transacoes', () => new MapaLimitado<string, string>())
 
   app.get<Cpf>('/v1/motorbio/facetec/:cpf/obterSessionToken', async (request) => {
     requireOwnWorker(request, request.params.cpf)
@@ -77,17 +80,18 @@ const multibiometria: FastifyPluginAsync = async (app) => {
     }
     const { resultado } = fixtureFor<BiometriaFixture>('multibiometria', cpf, {})
     const liveness = resultado !== 'sem-liveness'
+    const transactionUuid = randomUUID()
+    if (liveness) transacoes().set(transactionUuid, cpf)
     return {
-      tokenJWT: assinar({
-        facetec: { liveness, success: liveness, wasProcessed: true },
-        transactionUuid: `${cpf}-${randomUUID()}`,
-      }),
+      tokenJWT: assinar({ facetec: { liveness, success: liveness, wasProcessed: true }, transactionUuid }),
     }
   })
 
   app.get<Status>('/v1/motorbio/:cpf/status/:transactionUuid', async (request) => {
     const cpf = requireOwnWorker(request, request.params.cpf)
     const { transactionUuid } = request.params
+    // Only a transaction this worker's scan started has a verdict.
+    if (transacoes().get(transactionUuid) !== cpf) throw new DevHttpError(404, 'Transação não encontrada.')
     const consulta = (consultas().get(transactionUuid) ?? 0) + 1
     consultas().set(transactionUuid, consulta)
     const { resultado = 'aprovado' } = fixtureFor<BiometriaFixture>('multibiometria', cpf, {})

@@ -5,6 +5,7 @@ import type { FastifyPluginAsync, FastifyReply } from 'fastify'
 
 import { requireOwnWorker } from '../auth'
 import { DATA_DIR, fixtureFor } from '../personas'
+import { UFS } from './kdr'
 
 /** A list's pages in order; null means the backend answers without content. */
 type Paginas = Record<string, unknown>[][] | null
@@ -50,7 +51,10 @@ const qualificacao: FastifyPluginAsync = async (app) => {
     '/v1/qualificacao/cursos/localidade/:uf/:nomeMunicipio',
     { config: { publicRoute: true } },
     async (request, reply) => {
-      const chave = `${request.params.uf.toUpperCase()}/${semAcento(request.params.nomeMunicipio)}`
+      const uf = request.params.uf.toUpperCase()
+      if (!UFS.includes(uf) || request.params.nomeMunicipio.trim() === '')
+        return reply.code(404).send({ mensagem: 'Localidade não encontrada.' })
+      const chave = `${uf}/${semAcento(request.params.nomeMunicipio)}`
       const encontrada = Object.entries(localidades()).find(([local]) => semAcento(local) === chave)
       return pagina(reply, encontrada ? encontrada[1] : [[]], request.query.offset)
     },

@@ -7,6 +7,7 @@ import { buildTestApp, injectAs } from '../testing'
 const RECURSO = '52049292902'
 const SCORE_BAIXO = '28376588206'
 const TERCEIRA = '03846888109'
+const SEM_LIVENESS = '42523446979'
 
 let app: FastifyInstance
 beforeEach(async () => {
@@ -25,9 +26,14 @@ const SCAN = {
   serviceName: 'recurso-requerimento',
 }
 
-async function validar(cpf: string, consultas = 1) {
+/** The transaction a scan of the worker starts. */
+async function iniciar(cpf: string): Promise<string> {
   const scan = await injectAs(app, cpf, { method: 'POST', url: `/v1/motorbio/${cpf}/validar`, payload: SCAN })
-  const { transactionUuid } = payload(scan.json().tokenJWT)
+  return payload(scan.json().tokenJWT).transactionUuid
+}
+
+async function validar(cpf: string, consultas = 1) {
+  const transactionUuid = await iniciar(cpf)
   let resultado = ''
   for (let i = 0; i < consultas; i++) {
     resultado = (await injectAs(app, cpf, { url: `/v1/motorbio/${cpf}/status/${transactionUuid}` })).json()
@@ -74,6 +80,20 @@ it.each([
   { name: 'the third query', cpf: TERCEIRA, consultas: 3, esperado: { code: 1 } },
 ])('$name after $consultas queries', async ({ cpf, consultas, esperado }) => {
   expect(payload(await validar(cpf, consultas))).toMatchObject(esperado)
+})
+
+it.each([
+  { name: 'never started', quem: RECURSO, transacao: async () => '0' },
+  {
+    name: 'of a scan that failed the liveness check',
+    quem: SEM_LIVENESS,
+    transacao: () => iniciar(SEM_LIVENESS),
+  },
+  { name: "of another worker's scan", quem: SCORE_BAIXO, transacao: () => iniciar(RECURSO) },
+])('has no verdict for a transaction $name', async ({ quem, transacao }) => {
+  const status = await injectAs(app, quem, { url: `/v1/motorbio/${quem}/status/${await transacao()}` })
+  expect(status.statusCode).toBe(404)
+  expect(status.json().tokenJWT).toBeUndefined()
 })
 
 it('an appeal accepts an issued token and refuses any other; its attachment keeps the bytes under an id of its own', async () => {
@@ -176,6 +196,22 @@ describe('attachments of an appeal filed in this run', () => {
     const status = respostas.map(({ statusCode }) => statusCode)
     expect(status.filter((codigo) => codigo === 200)).toHaveLength(10)
     expect(status.filter((codigo) => codigo === 422)).toHaveLength(10)
+    const detalhe = await injectAs(app, RECURSO, {
+      url: `/v1/seguro-desemprego/recurso/${numeroRecurso}/cpf/${RECURSO}`,
+    })
+    expect(detalhe.json().arquivos).toHaveLength(10)
+  })
+
+  it('keeps the good uploads sent at once with too-large ones; only a kept file takes a slot', async () => {
+    const numeroRecurso = await novoRecurso()
+    // One byte over the parser's limit of a file (10 MiB); one buffer serves every request.
+    const grande = Buffer.alloc(10 * 1024 * 1024 + 1, 'a').toString('latin1')
+    const respostas = await Promise.all([
+      ...Array.from({ length: 10 }, () => enviar(numeroRecurso, 'application/pdf', grande)),
+      ...Array.from({ length: 10 }, () => enviar(numeroRecurso)),
+    ])
+    const status = respostas.map(({ statusCode }) => statusCode)
+    expect(status).toEqual([...Array(10).fill(413), ...Array(10).fill(200)])
     const detalhe = await injectAs(app, RECURSO, {
       url: `/v1/seguro-desemprego/recurso/${numeroRecurso}/cpf/${RECURSO}`,
     })

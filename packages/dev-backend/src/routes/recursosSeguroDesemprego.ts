@@ -146,8 +146,6 @@ export function comRecursosCadastrados(
 /** Appeals with their attachments, the facial-validation failure records and the bank-data change. */
 const recursosSeguroDesemprego: FastifyPluginAsync = async (app) => {
   const criados = () => recursosCriados(app)
-  // Uploads being read, by "<cpf>/<appeal>": they count against the cap before their bytes arrive.
-  const emEnvio = new Map<string, number>()
   const uploads = () =>
     app.devState.store('seguroDesemprego.anexos', () => new MapaLimitado<string, Upload[]>())
   const falhas = () => app.devState.store('multibiometria.falhas', () => [] as Record<string, unknown>[])
@@ -249,26 +247,26 @@ const recursosSeguroDesemprego: FastifyPluginAsync = async (app) => {
     const detalhe = detalheDe(cpf, idRecurso)
     if (!detalhe) throw new DevHttpError(404, 'Recurso não encontrado.')
     const maximo = Number((detalhe as Record<string, unknown>).quantidadeMaximaAnexos) || MAXIMO_ANEXOS_PADRAO
-    const chave = `${cpf}/${idRecurso}`
-    // Checked and reserved in one step, before any await: uploads sent at once never pass the cap.
-    const reservados = emEnvio.get(chave) ?? 0
-    if (detalhe.arquivos.length + reservados >= maximo)
-      throw new DevHttpError(
-        422,
-        `Você atingiu o limite de arquivos que podem ser anexados (${maximo} arquivos).`,
-      )
+    const limiteAtingido = () =>
+      new DevHttpError(422, `Você atingiu o limite de arquivos que podem ser anexados (${maximo} arquivos).`)
+    // A full appeal refuses at once; otherwise the bytes are read first and the slot is taken only by a
+    // file that is kept, so an upload refused meanwhile (too large, empty) never holds one.
+    if (detalhe.arquivos.length >= maximo) throw limiteAtingido()
     if (!request.isMultipart()) throw new DevHttpError(415, 'Envie multipart/form-data.')
-    emEnvio.set(chave, reservados + 1)
-    try {
-      return await receberAnexo(request, cpf, idRecurso)
-    } finally {
-      const restantes = (emEnvio.get(chave) ?? 1) - 1
-      if (restantes > 0) emEnvio.set(chave, restantes)
-      else emEnvio.delete(chave)
+    const recebido = await receberAnexo(request, idRecurso)
+    // Checked and kept in one step, after the last await: uploads sent at once never pass the cap.
+    if ((detalheDe(cpf, idRecurso)?.arquivos.length ?? 0) >= maximo) {
+      fs.rmSync(recebido.caminho, { force: true })
+      throw limiteAtingido()
     }
+    const chave = `${cpf}/${idRecurso}`
+    uploads().set(chave, [...(uploads().get(chave) ?? []), recebido])
+    const { tipo: _t, caminho: _c, ...anexo } = recebido
+    return anexo
   })
 
-  async function receberAnexo(request: FastifyRequest, cpf: string, idRecurso: string) {
+  /** The request's last file, on disk under an id of its own; nothing kept yet. */
+  async function receberAnexo(request: FastifyRequest, idRecurso: string): Promise<Upload> {
     const partes = await lerPartes(request, ({ nome }) =>
       nome === 'arquivo' ? app.devState.novoArquivo() : undefined,
     )
@@ -280,8 +278,8 @@ const recursosSeguroDesemprego: FastifyPluginAsync = async (app) => {
       if (arquivo) fs.rmSync(arquivo.caminho!, { force: true })
       throw new DevHttpError(400, 'Arquivo ausente.')
     }
-    // Kept under an id of its own; the sent name is only shown back.
-    const recebido: Upload = {
+    // The sent name is only shown back.
+    return {
       idArquivo: ++proximoId().valor,
       numeroRecurso: Number(idRecurso),
       nomeArquivo: arquivo.arquivo || 'arquivo',
@@ -289,10 +287,6 @@ const recursosSeguroDesemprego: FastifyPluginAsync = async (app) => {
       tipo: arquivo.tipo ?? '',
       caminho: arquivo.caminho!,
     }
-    const chave = `${cpf}/${idRecurso}`
-    uploads().set(chave, [...(uploads().get(chave) ?? []), recebido])
-    const { tipo: _t, caminho: _c, ...anexo } = recebido
-    return anexo
   }
 
   app.get<Download>(

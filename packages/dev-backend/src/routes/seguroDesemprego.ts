@@ -4,6 +4,7 @@ import { requireOwnWorker, workerOf } from '../auth'
 import { entryOf, fixtureFor } from '../personas'
 import { lerPartes, type ParteRecebida } from '../multipart'
 import { comCorpo, INTEIRO, objeto, SEM_CORPO } from '../schemas'
+import { isMunicipioConhecido } from './kdr'
 import { comRecursosCadastrados, dadosBancariosAlterados } from './recursosSeguroDesemprego'
 import { comLimite, ConjuntoLimitado, MapaLimitado, MAX_POR_TRABALHADOR } from '../state'
 
@@ -48,6 +49,7 @@ type SeguroFixture = {
 const fixtureOf = (cpf: string) => fixtureFor<SeguroFixture>('seguroDesemprego', cpf, {})
 
 const NAO_ENCONTRADO = { tipoErroApi: 'NEGOCIO', mensagens: ['Requerimento não encontrado.'] }
+const MUNICIPIO_NAO_ENCONTRADO = { tipoErroApi: 'NEGOCIO', mensagens: ['Município não encontrado.'] }
 
 const falhar = (reply: FastifyReply, falha: Falha) => reply.code(falha.status).send(falha.body)
 
@@ -269,16 +271,27 @@ const seguroDesemprego: FastifyPluginAsync = async (app) => {
     async (request) => fixtureOf(workerOf(request)).atividadesPesqueiras ?? [],
   )
 
+  // A municipality of the registry without closed seasons has none; a code of no municipality, 404.
   app.get<Municipio>(
     '/v1/seguro-desemprego/pescador/defesosPorMunicipio/:codigoMunicipio',
-    async (request) => entryOf(fixtureOf(workerOf(request)).defesos, request.params.codigoMunicipio) ?? [],
+    async (request, reply) => {
+      const { codigoMunicipio } = request.params
+      if (!isMunicipioConhecido(codigoMunicipio)) return reply.code(404).send(MUNICIPIO_NAO_ENCONTRADO)
+      return entryOf(fixtureOf(workerOf(request)).defesos, codigoMunicipio) ?? []
+    },
   )
 
   app.get<Presencial>(
     '/v1/seguro-desemprego/pescador/atendimento-presencial/codigoDefeso/:codigoDefeso/codigoMunicipio/:codigoMunicipio/cpf/:cpf',
-    async (request) => {
+    async (request, reply) => {
       const cpf = requireOwnWorker(request, request.params.cpf)
-      return (fixtureOf(cpf).defesosPresenciais ?? []).includes(Number(request.params.codigoDefeso))
+      const { codigoDefeso, codigoMunicipio } = request.params
+      if (!isMunicipioConhecido(codigoMunicipio)) return reply.code(404).send(MUNICIPIO_NAO_ENCONTRADO)
+      const fixture = fixtureOf(cpf)
+      const defesos = Object.values(fixture.defesos ?? {}).flat() as { codigo?: unknown }[]
+      if (!defesos.some(({ codigo }) => String(codigo) === codigoDefeso))
+        return reply.code(404).send({ tipoErroApi: 'NEGOCIO', mensagens: ['Defeso não encontrado.'] })
+      return (fixture.defesosPresenciais ?? []).includes(Number(codigoDefeso))
     },
   )
 

@@ -47,12 +47,6 @@ function contratosOf(cpf: string, max: number | undefined) {
   return { ...fixture, contratos }
 }
 
-/** A one-page PDF, as the export answers it (Base64 text). */
-export const PDF_BASE64 = Buffer.from(
-  '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n' +
-    '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 200]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
-).toString('base64')
-
 type CpfParams = { Params: { cpf: string } }
 type NitParams = { Params: { nit: string }; Querystring: { maxAnotacoes?: string } }
 type ExportParams = { Params: { cpf: string; nit: string; tipoOrva?: string } }

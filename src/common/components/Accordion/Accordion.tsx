@@ -101,6 +101,8 @@ type Look = Pick<
   speech(title: string, active: boolean, detail: string | undefined, hideStatus: boolean): Speech
   /** The infographic's hidden status also silences the open or closed state. */
   hidesStateWithStatus?: boolean
+  /** The header never reports an open or closed state of its own (the loans extract's). */
+  hasNoState?: boolean
 }
 
 const LOOKS: Record<AccordionVariant, Look> = {
@@ -154,6 +156,7 @@ const LOOKS: Record<AccordionVariant, Look> = {
     role: 'button',
     closed: 'gray_cool_70',
     content: 'plain',
+    hasNoState: true,
     speech: (title, _active, detail) => ({ label: detail ? `${title}, ${detail}` : title }),
   },
   infografico: {
@@ -186,7 +189,7 @@ export function Accordion({
   children,
 }: AccordionProps) {
   const { colors } = useOrvaTheme()
-  const { closed, content, speech, hidesStateWithStatus, ...look } = LOOKS[variant]
+  const { closed, content, speech, hidesStateWithStatus, hasNoState, ...look } = LOOKS[variant]
   const color = active ? colors.primary : colors[closed]
   const detail = subTitleLabel ?? (typeof subTitle === 'string' ? subTitle : undefined)
   const spoken = speech(title, active, detail, hideStatus)
@@ -209,7 +212,7 @@ export function Accordion({
       onPress={onPress}
       accessibilityLabel={accessibilityLabel ?? spoken.label}
       accessibilityHint={spoken.hint}
-      hidesState={hidesStateWithStatus && hideStatus}
+      hidesState={hasNoState || (hidesStateWithStatus && hideStatus)}
       icon={icon}
       iconColor={color}
       color={color}

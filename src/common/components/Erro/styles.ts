@@ -7,8 +7,12 @@ import { Body5, Body6 } from '@/common/typography'
 // Read once: small windows keep free space under the message block.
 const IS_SMALL_WINDOW = Dimensions.get('window').height < 700
 
+// Fills its parent, and takes the height of its content where the parent's height is its content's (inside a scroll
+// view): "flex: 1" gives a basis of 0 px, which the web keeps there, drawing the view 0 px high.
 export const Frame = styled(CustomSafeAreaView)`
-  flex: 1;
+  flex-grow: 1;
+  flex-shrink: 1;
+  flex-basis: auto;
   background-color: ${({ theme }) => theme.colors.background};
 `
 

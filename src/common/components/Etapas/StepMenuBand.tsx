@@ -25,6 +25,26 @@ export type StepMenuBandProps = {
   variant?: StepMenuVariant
 }
 
+/**
+ * What makes a step's bubble a button a screen reader or keyboard reaches: its label, the current one selected
+ * and marked as the current step.
+ */
+export function stepButtonProps(label: string, isCurrent: boolean, isDisabled: boolean) {
+  return {
+    accessible: true,
+    accessibilityRole: 'button',
+    role: 'button',
+    'aria-hidden': false,
+    accessibilityElementsHidden: false,
+    importantForAccessibility: 'yes',
+    focusable: true,
+    accessibilityLabel: label,
+    'aria-label': label,
+    accessibilityState: { selected: isCurrent, disabled: isDisabled },
+    'aria-current': isCurrent ? 'step' : undefined,
+  } as const
+}
+
 /** The app's numbered step menu: the current step larger, the others before and after it joined by a line. */
 export function StepMenuBand({
   titles,
@@ -38,17 +58,6 @@ export function StepMenuBand({
 }: StepMenuBandProps) {
   const { colors } = useOrvaTheme()
   const look = STEP_LOOKS[variant]
-  const asButtons = areStepsButtons
-    ? ({
-        accessible: true,
-        accessibilityRole: 'button',
-        role: 'button',
-        'aria-hidden': false,
-        accessibilityElementsHidden: false,
-        importantForAccessibility: 'yes',
-        focusable: true,
-      } as const)
-    : undefined
   return (
     <View
       accessible={areStepsButtons ? undefined : true}
@@ -77,14 +86,7 @@ export function StepMenuBand({
             first={index === 0}
             last={index === titles.length - 1}
             accessibilityLabel={rotulo}
-            {...(asButtons
-              ? {
-                  ...asButtons,
-                  'aria-label': rotulo,
-                  accessibilityState: { selected: isCurrent, disabled: !onPressStep },
-                  'aria-current': isCurrent ? 'step' : undefined,
-                }
-              : undefined)}
+            {...(areStepsButtons ? stepButtonProps(rotulo ?? '', isCurrent, !onPressStep) : undefined)}
             disabled={onPressStep ? undefined : true}
             onPress={() => onPressStep?.(index)}
           />

@@ -2,6 +2,7 @@ import { BrButton } from '@orvana/ui'
 import { useEffect, useRef, useState } from 'react'
 import { Platform, ScrollView, useWindowDimensions, View } from 'react-native'
 
+import { ExportarPdfApiError } from '@/common/components/ApiErrorViews/ApiErrorViews'
 import { Line } from '@/common/components/Line/Line'
 import { useOrvaTheme } from '@/common/theme'
 import { PdfViewer } from '@/platform/pdfViewer'
@@ -26,6 +27,8 @@ export type PdfDocumentoProps = {
   aoSalvar: () => void | Promise<boolean>
   /** Shares; with `avaliacao`, resolves when the share sheet closes. */
   aoEnviar: () => void | Promise<void>
+  /** Fetches the document again, after the viewer could not read it. */
+  aoTentarNovamente: () => void
   /** What the containers of "SALVAR" and "ENVIAR" speak. */
   faladoSalvar?: string
   faladoEnviar?: string
@@ -42,9 +45,11 @@ export type PdfDocumentoProps = {
 export function PdfNaLargura({
   documento,
   accessibilityLabel,
+  onError,
 }: {
   documento: string
   accessibilityLabel: string
+  onError?: (error: unknown) => void
 }) {
   const { width } = useWindowDimensions()
   const [altura, setAltura] = useState(0)
@@ -57,18 +62,23 @@ export function PdfNaLargura({
       <PdfViewer
         source={{ uri: `data:application/pdf;base64,${documento}` }}
         accessibilityLabel={accessibilityLabel}
+        onError={onError}
         style={{ width, height: altura }}
       />
     </ScrollView>
   )
 }
 
-/** A PDF filling the free height over its bar: "SALVAR" (Android only) and "ENVIAR"; after either, the optional rating prompt. */
+/**
+ * A PDF filling the free height over its bar: "SALVAR" (Android only) and "ENVIAR"; after either, the optional
+ * rating prompt. A document the viewer cannot read gives way to the error view, whose retry fetches it again.
+ */
 export function PdfDocumento({
   documento,
   accessibilityLabel,
   aoSalvar,
   aoEnviar,
+  aoTentarNovamente,
   faladoSalvar = 'SALVAR',
   faladoEnviar = 'ENVIAR',
   avaliacao,
@@ -78,6 +88,8 @@ export function PdfDocumento({
   // Saving to the download folder exists on Android only; iOS and the web build share.
   const podeSalvar = Platform.OS === 'android'
   const [avaliar, setAvaliar] = useState(false)
+  // The document the viewer could not read: another one (a refetch) is shown again.
+  const [ilegivel, setIlegivel] = useState<string>()
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
   useEffect(() => () => clearTimeout(timer.current), [])
 
@@ -87,14 +99,30 @@ export function PdfDocumento({
     timer.current = setTimeout(() => setAvaliar(true), ATRASO_AVALIACAO_MS)
   }
 
+  // An empty answer stays an empty document: it is no failure of the viewer.
+  const falhou = () => documento !== '' && setIlegivel(documento)
+  if (ilegivel === documento)
+    return (
+      <ExportarPdfApiError
+        buttonTitle="Tentar novamente"
+        buttonIcon="redo"
+        {...{
+          onPress: () => {
+            setIlegivel(undefined)
+            aoTentarNovamente()
+          },
+        }}
+      />
+    )
   return (
     <View style={{ flex: 1 }}>
       {ajustarLargura ? (
-        <PdfNaLargura documento={documento} accessibilityLabel={accessibilityLabel} />
+        <PdfNaLargura documento={documento} accessibilityLabel={accessibilityLabel} onError={falhou} />
       ) : (
         <PdfViewer
           source={{ uri: `data:application/pdf;base64,${documento}` }}
           accessibilityLabel={accessibilityLabel}
+          onError={falhou}
           style={{ flex: 1 }}
         />
       )}

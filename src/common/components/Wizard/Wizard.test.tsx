@@ -65,6 +65,15 @@ describe('Wizard', () => {
     expect(screen.getByRole('button', { name: 'Passo 1, passo 1' })).not.toBeSelected()
   })
 
+  it('without direct navigation, the step-menu items are disabled and ignore presses', () => {
+    render(ui({ steps: [passo(1), passo(2)], indicatorType: 'stepMenu' }))
+    const segundo = screen.getByRole('button', { name: 'Passo 2, passo 2' })
+    expect(segundo).toBeDisabled()
+    fireEvent.press(segundo)
+    expect(screen.getByText('Conteúdo 1')).toBeTruthy()
+    expect(screen.getByRole('button', { name: 'Passo 1, passo 1' })).toBeSelected()
+  })
+
   it('hides the back button or the whole footer by configuration', () => {
     render(ui({ steps: [passo(1, { footerConfig: { back: { show: false } } }), passo(2)] }))
     expect(screen.queryByRole('button', { name: 'CANCELAR' })).toBeNull()

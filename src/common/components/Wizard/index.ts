@@ -2,6 +2,7 @@ export { Wizard, type WizardProps, type WizardFooterProps, type WizardLabels } f
 export { FooterButtons, type FooterButtonsProps } from './FooterButtons'
 export { BulletsIndicator } from './BulletsIndicator'
 export { StepMenuIndicator } from './StepMenuIndicator'
+export { StepMenuItem, type StepMenuItemProps } from './StepMenuItem'
 export type {
   WizardStep,
   StepFooterConfig,

@@ -5,7 +5,7 @@ import { ScrollView } from 'react-native'
 import { CustomSafeAreaView } from '@/common/accessibility'
 import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
 import { useOrvaTheme } from '@/common/theme'
-import type { AppRouteProp } from '@/navigation/types'
+import type { AppNavigation, AppRouteProp } from '@/navigation/types'
 
 import { CursoItem } from '../components/CursoItem'
 import { itemDoCurso } from '../periodoCurso'
@@ -13,11 +13,10 @@ import type { TurmaQualificacao } from '../services/types'
 import type { TipoListaCursos } from '../situacaoCurso'
 
 export type Params = { tipoLista?: TipoListaCursos; tituloView?: string; cursos?: TurmaQualificacao[] }
-type Navigation = { goBack(): void; navigate(route: string, params?: object): void }
 
 /** A course list handed over whole in the route params. */
 export function ListaCursosQualificacao() {
-  const navigation = useNavigation<Navigation>()
+  const navigation = useNavigation<AppNavigation>()
   const { params } = useRoute<AppRouteProp<'ListaCursosQualificacao'>>()
   const { colors } = useOrvaTheme()
   const [cursos] = useState(() => params?.cursos ?? [])

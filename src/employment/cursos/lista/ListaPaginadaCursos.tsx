@@ -6,6 +6,7 @@ import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
 import { ErroInesperado } from '@/common/components/Erro/Erro'
 import { OverlayLoadingIndicator } from '@/common/components/OverlayLoadingIndicator/OverlayLoadingIndicator'
 import { useOrvaTheme } from '@/common/theme'
+import type { AppNavigation } from '@/navigation/types'
 
 import { CursoItem } from '../components/CursoItem'
 import { ErroFixed } from '../hub/ErroFixed'
@@ -25,11 +26,9 @@ type Props = {
   cpf: number | string | undefined
 }
 
-type Navigation = { goBack(): void; navigate(route: string, params?: object): void }
-
 /** A whole course list read page by page as the worker scrolls. */
 export function ListaPaginadaCursos({ titulo, tipoLista, rotulo, vazio, useConsulta, cpf }: Props) {
-  const navigation = useNavigation<Navigation>()
+  const navigation = useNavigation<AppNavigation>()
   const { colors } = useOrvaTheme()
   const { itens, carregouPrimeira, falhou, loadingMore, handleScroll, tentarNovamente } = usePaginasCursos(
     useConsulta,

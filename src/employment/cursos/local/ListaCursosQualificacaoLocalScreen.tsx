@@ -14,6 +14,7 @@ import { alert } from '@/platform/alert'
 import { location } from '@/platform/location'
 import { LocalStorage } from '@/storage/LocalStorage'
 import { Telemetry } from '@/telemetry'
+import type { AppNavigation } from '@/navigation/types'
 
 import { Analytics } from '../analytics'
 import { CursoItem } from '../components/CursoItem'
@@ -35,7 +36,6 @@ const MODALIDADES: { valor: Modalidade; texto: string }[] = [
 ]
 
 type Pedido = { uf?: string; municipio?: string; offset: number; primeira: boolean; vez: number }
-type Navigation = { goBack(): void; navigate(route: string, params?: object): void }
 
 const PERMISSAO: Record<string, PermissaoLocalizacao> = { granted: 'permitida', never_ask_again: 'ignorada' }
 
@@ -118,7 +118,7 @@ function CaixaEntrar({ onPress }: { onPress: () => void }) {
 
 /** Qualification courses in the worker's municipality, from the phone's position or a manual choice. */
 export function ListaCursosQualificacaoLocal() {
-  const navigation = useNavigation<Navigation>()
+  const navigation = useNavigation<AppNavigation>()
   const { colors } = useOrvaTheme()
   const { authenticated, login, error, clearError } = useAuth()
   const [permissao, setPermissao] = useState<PermissaoLocalizacao>('negada')

@@ -5,6 +5,7 @@ import { renderDetalhe } from '@/employmentRecord/testing/renderDetalhe'
 import { getFocusedTargets } from '@/platform/screenReader/fake'
 import { activateRemoteValues } from '@/platform/remoteConfig/fake'
 import { ShellTestRoot } from '@/shell/testing/ShellTestRoot'
+import { settlePromises } from '@/testing/settleQueries'
 
 import { MenuContrato, MenuContratoItemType } from '../components/MenuContrato'
 
@@ -64,7 +65,7 @@ it('speaks the tabs by position and moves the focus after a switch', async () =>
   ])
 })
 
-it('leaves out excluded tabs from the count', () => {
+it('leaves out excluded tabs from the count', async () => {
   render(
     <ShellTestRoot auth={{}}>
       <MenuContrato
@@ -74,6 +75,8 @@ it('leaves out excluded tabs from the count', () => {
       />
     </ShellTestRoot>,
   )
+  // The root loads its stored flags.
+  await settlePromises()
   expect(screen.getByLabelText('GRÁFICOS, guia 3 de 3')).toBeTruthy()
   expect(screen.queryByText('OBSERVAÇÕES')).toBeNull()
 })

@@ -1,13 +1,12 @@
 import type { CustomContratoTrabalhoRepresentationV3 } from '@/employmentRecord/services/models'
 import { Formatters } from '@/formatting'
+import type { NestedNavigation } from '@/navigation/types'
 import { Telemetry } from '@/telemetry'
 
 import { Analytics } from '../analytics'
 
-export type ContratosNavigation = {
-  navigate(name: string, params?: object): void
-  goBack(): void
-}
+/** What the contract list's parts need of its navigation. */
+export type ContratosNavigation = Pick<NestedNavigation<'ContratosDeTrabalho'>, 'navigate' | 'goBack'>
 
 /** A contract as the digital list shows it: with its position in that list. */
 export type ContratoListado = CustomContratoTrabalhoRepresentationV3 & { id: number }

@@ -121,9 +121,10 @@ it.each([
   expect(screen.queryByText('Dados incorretos? Veja como alterar') !== null).toBe(shown)
 })
 
-it('logs its back action under the other links', async () => {
-  renderOutro()
+it('goes back to the other links and logs its back action under them', async () => {
+  renderDetalhe(fisica, 24, ContratoDeTrabalhoOutrosVinculosScreen, 'ContratosDeTrabalho')
   fireEvent.press(await screen.findByLabelText('Voltar'))
+  expect(await screen.findByTestId('rota-ContratosDeTrabalho')).toBeTruthy()
   expect(loggedUserActions()).toContainEqual({
     category: 'contrato-de-trabalho-outros-vinculos',
     action: 'cabecalho',

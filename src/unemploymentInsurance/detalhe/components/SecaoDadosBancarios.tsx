@@ -6,6 +6,7 @@ import { MenuAccordion } from '@/common/components/MenuAccordion/MenuAccordion'
 import { useOrvaTheme } from '@/common/theme'
 import { Formatters } from '@/formatting'
 
+import { textoAgencia } from '../../dadosBancarios/formularioBancario'
 import type { DadosBancariosSD } from '../../types'
 import { Acoes, BotaoTexto, Coluna, Item, Linha, TextoVazio } from '../styles'
 
@@ -23,8 +24,8 @@ const falado = (valor: unknown) => texto(valor) || 'Não informado'
 
 function rotuloBanco(dados: DadosBancariosSD, codigo: string) {
   const agencia = dados.dvAgencia
-    ? `${texto(dados.numeroAgencia)} ${dados.dvAgencia}`
-    : falado(dados.numeroAgencia)
+    ? `${textoAgencia(dados.numeroAgencia)} ${dados.dvAgencia}`
+    : falado(textoAgencia(dados.numeroAgencia))
   return (
     `Banco ${codigo} ${falado(dados.descricaoBanco)}. Operação ${falado(dados.descricaoOperacao)}. ` +
     `Agência ${agencia}. Conta ${falado(dados.numeroConta)} ${texto(dados.dvConta)}`.trimEnd()
@@ -70,7 +71,7 @@ export function SecaoDadosBancarios({
                 <Coluna>
                   <LabelValue
                     label="Agência"
-                    value={`${texto(dadosBancarios.numeroAgencia)}${dadosBancarios.dvAgencia ? `-${dadosBancarios.dvAgencia}` : ''}`}
+                    value={`${textoAgencia(dadosBancarios.numeroAgencia)}${dadosBancarios.dvAgencia ? `-${dadosBancarios.dvAgencia}` : ''}`}
                   />
                 </Coluna>
                 <Coluna>

@@ -1,8 +1,9 @@
 import { useMemo } from 'react'
 import { TouchableOpacity, useWindowDimensions, View } from 'react-native'
-import RenderHTML, { defaultSystemFonts } from 'react-native-render-html'
+import RenderHTML, { type RenderersProps } from 'react-native-render-html'
 
 import { IGNORED_HTML_TAGS, wrapObservationHtml } from '@/common/components/ObservationModal/safeHtml'
+import { useHtmlFace } from '@/common/components/ObservationModal/useHtmlFace'
 import { Line } from '@/common/components'
 import { useOrvaTheme } from '@/common/theme'
 import { ButtonTitle, Caption, Body5 } from '@/common/typography'
@@ -14,15 +15,18 @@ export type AccordionItemProps = {
   onPress: () => void
 }
 
+// Links in a notification are never followed.
+const renderersProps: Partial<RenderersProps> = { a: { onPress: () => undefined } }
+
 /** One notification of a result: its description and DETALHAR. */
 export function AccordionItem({ text, descricao, onPress }: AccordionItemProps) {
-  const { colors, fonts } = useOrvaTheme()
+  const { colors } = useOrvaTheme()
   const { width } = useWindowDimensions()
   const source = useMemo(
     () => ({ html: wrapObservationHtml(descricao ?? '', colors.gray_90) }),
     [descricao, colors.gray_90],
   )
-  const systemFonts = useMemo(() => [...defaultSystemFonts, fonts.rawline_regular], [fonts.rawline_regular])
+  const htmlFace = useHtmlFace()
   return (
     <View style={{ backgroundColor: colors.pure_default }}>
       <View accessible style={{ padding: 12 }}>
@@ -33,9 +37,8 @@ export function AccordionItem({ text, descricao, onPress }: AccordionItemProps) 
             source={source}
             contentWidth={width}
             ignoredDomTags={IGNORED_HTML_TAGS}
-            renderersProps={{ a: { onPress: () => undefined } }}
-            systemFonts={systemFonts}
-            baseStyle={{ fontFamily: fonts.rawline_regular }}
+            renderersProps={renderersProps}
+            {...htmlFace}
           />
         ) : null}
       </View>

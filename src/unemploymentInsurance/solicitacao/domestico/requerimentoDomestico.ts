@@ -1,7 +1,6 @@
 import type { RotasDasEtapas } from '@/common/components/Etapas'
 
-import type { DadosBancariosRegistro } from '../../dadosBancarios'
-import type { ParametrosVinculoDomestico } from '../../types'
+import type { DadosBancariosRegistro, ParametrosVinculoDomestico } from '../../types'
 import type { EtapaCom } from '../formal/useEtapaFormal'
 
 /** The link the worker typed: the employer's CPF and the contract dates. */

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { paramsOf } from '@/common/testing/TestNavigator'
 import { loggedUserActions, recordUserActions } from '@/common/testing/userActions'
@@ -81,7 +81,7 @@ it('CADASTRAR RECURSO opens the appeal with the formal modality', () => {
 it('the system back logs and replaces the stack top by the consultation, never the terms', async () => {
   recordUserActions()
   renderResultado({ numeroRequerimento: 1 })
-  expect(pressBack()).toBe(true)
+  act(() => expect(pressBack()).toBe(true))
   await waitFor(() => expect(screen.getByTestId('rota-BeneficioSeguroDesempregoConsulta')).toBeTruthy())
   expect(screen.queryByText('Nome do trabalhador')).toBeNull()
   expect(loggedUserActions()).toEqual([

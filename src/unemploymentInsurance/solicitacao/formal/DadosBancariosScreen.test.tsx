@@ -142,10 +142,10 @@ const REGISTRO = {
   dvConta: '7',
 }
 
-it('refills the form from the params', async () => {
+it('refills the form from the params, the agency with its leading zeros', async () => {
   await renderBanco({ ...PARAMS, dadosBancarios: REGISTRO })
   expect(await screen.findByDisplayValue('998-7')).toBeTruthy()
-  expect(screen.getByDisplayValue('12')).toBeTruthy()
+  expect(screen.getByDisplayValue('0012')).toBeTruthy()
   expect(screen.getByDisplayValue('3')).toBeTruthy()
   expect(
     within(screen.getByRole('combobox', { name: /Selecione o banco$/ })).getByText('BANCO DOIS - 341'),

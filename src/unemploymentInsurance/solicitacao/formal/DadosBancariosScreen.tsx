@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react'
+import { useEffect } from 'react'
 import { useForm } from 'react-hook-form'
 
 import { InformationCard } from '@/common/components/InformationCard/InformationCard'
@@ -10,40 +10,29 @@ import {
   type RotasDasEtapas,
 } from '@/common/components/Etapas'
 
-import { KDRService } from '@/registry/KDRService'
-
 import { Analytics } from '../../analytics'
-import {
-  camposBancariosFaltando,
-  dadosBancariosDoFormulario,
-  formularioDosDadosBancarios,
-  isFormularioBancarioVazio,
-  MENSAGEM_CAMPO_OBRIGATORIO,
-  MENSAGEM_MINIMO_CONTA,
-  REQUIRED_BANK_FIELDS,
-  rotularBancos,
-  type DadosBancariosForm,
-  type DadosBancariosRegistro,
-} from '../../dadosBancarios'
 import {
   bancosIndisponiveis,
   CamposBancarios,
   type FalasBancarias,
+  useBancosRotulados,
 } from '../../dadosBancarios/CamposBancarios'
+import {
+  CAMPOS_BANCARIOS_EXIGIDOS,
+  camposBancariosFaltando,
+  FORMULARIO_BANCARIO_VAZIO,
+  formularioDe,
+  isFormularioBancarioVazio,
+  MENSAGEM_CAMPO_OBRIGATORIO,
+  MENSAGEM_MINIMO_CONTA,
+  registroBancario,
+  type FormularioBancario,
+} from '../../dadosBancarios/formularioBancario'
+import type { DadosBancariosRegistro } from '../../types'
 import { type RequerimentoWebParams } from './requerimentoWeb'
 import { Body, Container, StepContent } from './styles'
 import { ETAPAS_FORMAIS, TITULO_FORMAL, useEtapaFormal, type EtapaCom } from './useEtapaFormal'
 import { formatNumeroRequerimento } from '../../numeroRequerimento'
-
-const NOMES = {
-  codigoBanco: 'codigoBanco',
-  operacao: 'operacao',
-  agencia: 'agency',
-  dv: 'dv',
-  conta: 'account',
-} as const
-
-const VAZIO: DadosBancariosForm = { codigoBanco: '', operacao: '', agency: '', dv: '', account: '' }
 
 type ParamsComBanco = { dadosBancarios?: DadosBancariosRegistro }
 
@@ -94,20 +83,19 @@ export function EtapaDadosBancarios<P extends ParamsComBanco>({
 }: EtapaBancaria<P>) {
   const etapa = useEtapaFormal<P>(Analytics.action.dadosBancarios, categoria)
   const { params, colors } = etapa
-  const bancosQuery = KDRService.useListaInstituicoesBancarias()
-  const bancos = useMemo(() => rotularBancos(bancosQuery.data?.InstituicoesBancarias), [bancosQuery.data])
-  const { control, handleSubmit, getValues, setError, clearErrors, reset } = useForm<DadosBancariosForm>({
-    defaultValues: VAZIO,
+  const { query: bancosQuery, bancos } = useBancosRotulados()
+  const { control, handleSubmit, getValues, setError, clearErrors, reset } = useForm<FormularioBancario>({
+    defaultValues: FORMULARIO_BANCARIO_VAZIO,
   })
 
   useEffect(() => {
-    if (bancos.length && params.dadosBancarios) reset(formularioDosDadosBancarios(params.dadosBancarios))
+    if (bancos.length && params.dadosBancarios) reset(formularioDe(params.dadosBancarios))
   }, [bancos.length, params.dadosBancarios, reset])
 
   /** The all-or-nothing check; sets and clears the required messages. */
   const isCompletoOuVazio = () => {
     const faltando = camposBancariosFaltando(getValues())
-    for (const campo of REQUIRED_BANK_FIELDS) {
+    for (const campo of CAMPOS_BANCARIOS_EXIGIDOS) {
       if (faltando.includes(campo)) setError(campo, { type: 'required', message: MENSAGEM_CAMPO_OBRIGATORIO })
       else clearErrors(campo)
     }
@@ -119,7 +107,7 @@ export function EtapaDadosBancarios<P extends ParamsComBanco>({
     const form = getValues()
     return {
       ...params,
-      dadosBancarios: isFormularioBancarioVazio(form) ? undefined : dadosBancariosDoFormulario(form),
+      dadosBancarios: isFormularioBancarioVazio(form) ? undefined : registroBancario(form),
     }
   }
 
@@ -150,7 +138,6 @@ export function EtapaDadosBancarios<P extends ParamsComBanco>({
             />
             <CamposBancarios
               control={control}
-              nomes={NOMES}
               bancos={bancos}
               isLabelComoPlaceholder={isLabelComoPlaceholder}
               falas={falas}

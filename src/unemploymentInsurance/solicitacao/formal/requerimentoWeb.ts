@@ -1,6 +1,6 @@
 import { Formatters } from '@/formatting'
 
-import type { DadosBancariosRegistro } from '../../dadosBancarios'
+import type { DadosBancariosRegistro } from '../../types'
 
 /** Params of every formal step; also the body of the confirmation. */
 export type RequerimentoWebParams = {

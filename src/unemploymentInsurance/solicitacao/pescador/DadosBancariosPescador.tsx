@@ -1,33 +1,21 @@
-import { useMemo } from 'react'
 import { useFormContext } from 'react-hook-form'
 import { View } from 'react-native'
 
 import { InformationCard } from '@/common/components/InformationCard/InformationCard'
 import { useOrvaTheme } from '@/common/theme'
 
-import { KDRService } from '@/registry/KDRService'
-
-import { rotularBancos } from '../../dadosBancarios'
-import { bancosIndisponiveis, CamposBancarios } from '../../dadosBancarios/CamposBancarios'
+import {
+  bancosIndisponiveis,
+  CamposBancarios,
+  useBancosRotulados,
+} from '../../dadosBancarios/CamposBancarios'
+import { camposBancariosFaltando } from '../../dadosBancarios/formularioBancario'
 import type { PescadorForm } from './pescadorForm'
 import { OBRIGATORIO } from './regrasPescador'
 
-const NOMES = {
-  codigoBanco: 'dadosBancarios.codigoBanco',
-  operacao: 'dadosBancarios.operacao',
-  agencia: 'dadosBancarios.agencia',
-  dv: 'dadosBancarios.dv',
-  conta: 'dadosBancarios.conta',
-} as const
-
-const isVazio = (valor: unknown) => valor === undefined || valor === null || String(valor).trim() === ''
-
 /** All five blank, or bank, account type, agency and account filled; else each of the four is marked. */
-export function isGrupoBancarioValido(grupo: PescadorForm['dadosBancarios'] = {}): boolean {
-  const { codigoBanco, operacao, agencia, dv, conta } = grupo
-  const exigidos = [codigoBanco, operacao, agencia, conta]
-  return (exigidos.every(isVazio) && isVazio(dv)) || !exigidos.some(isVazio)
-}
+export const isGrupoBancarioValido = (grupo: PescadorForm['dadosBancarios'] = {}): boolean =>
+  camposBancariosFaltando(grupo).length === 0
 
 const regra = {
   validate: (_valor: unknown, valores: PescadorForm) =>
@@ -38,8 +26,7 @@ const regra = {
 export function DadosBancariosPescador() {
   const { colors } = useOrvaTheme()
   const { control } = useFormContext<PescadorForm>()
-  const bancosQuery = KDRService.useListaInstituicoesBancarias()
-  const bancos = useMemo(() => rotularBancos(bancosQuery.data?.InstituicoesBancarias), [bancosQuery.data])
+  const { query: bancosQuery, bancos } = useBancosRotulados()
   const indisponivel = bancosIndisponiveis(bancosQuery, colors.primary)
   if (indisponivel) return indisponivel
   return (
@@ -51,7 +38,7 @@ export function DadosBancariosPescador() {
       />
       <CamposBancarios
         control={control}
-        nomes={NOMES}
+        grupo="dadosBancarios"
         bancos={bancos}
         isLabelComoPlaceholder
         rules={{ codigoBanco: regra, operacao: regra, agencia: regra, conta: regra }}

@@ -302,6 +302,26 @@ describe('bank data', () => {
     await waitFor(() => expect(screen.getAllByText('Campo obrigatório')).toHaveLength(4))
     expect(screen.getByLabelText('Etapa 4 de 5: Dados Bancários')).toBeTruthy()
   })
+
+  it('a filled account passes the step and is found again as typed, agency "0042" included', async () => {
+    renderWizard(() => undefined, {
+      '/instituicoesbancariassd': { body: { InstituicoesBancarias: [{ codigo: 1, descricao: 'BANCO UM' }] } },
+    })
+    irPara(4)
+    fireEvent.press(await screen.findByRole('combobox', { name: /Selecione o banco$/ }))
+    fireEvent.press(botao('BANCO UM - 001'))
+    fireEvent.press(botao('Selecionar'))
+    fireEvent.press(screen.getByRole('combobox', { name: /Selecione o tipo de conta$/ }))
+    fireEvent.press(botao('Poupança'))
+    fireEvent.press(botao('Selecionar'))
+    digitar('Agência', '0042')
+    digitar('Conta', '123456x')
+    fireEvent.press(botao('CONTINUAR'))
+    await screen.findByLabelText('Etapa 5 de 5: Termo de Aceite')
+    irPara(4)
+    expect(await screen.findByDisplayValue('0042')).toBeTruthy()
+    expect(screen.getByDisplayValue('123456-X')).toBeTruthy()
+  })
 })
 
 describe('declaration', () => {

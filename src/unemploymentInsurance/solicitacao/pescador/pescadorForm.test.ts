@@ -157,6 +157,11 @@ describe('montarCadastroRequerimentoPescador', () => {
       dadosBancarios: { codigoBanco: 1, operacao: '0', agencia: '1', conta: '7' },
       esperado: { codigoBanco: 1, numeroAgencia: '1', dvAgencia: '', numeroConta: 7, tipoConta: 0 },
     },
+    {
+      name: 'no agency, which is left out rather than sent as 0',
+      dadosBancarios: { codigoBanco: 1, operacao: '0', conta: '12-3' },
+      esperado: { codigoBanco: 1, dvAgencia: '', numeroConta: 12, dvConta: '3', tipoConta: 0 },
+    },
     { name: 'no bank', dadosBancarios: { agencia: '1' }, esperado: undefined },
   ])('bank data with $name', ({ dadosBancarios, esperado }) => {
     const cadastro = montarCadastroRequerimentoPescador(form({ dadosBancarios }), '1', PREVIA)

@@ -4,6 +4,7 @@ import type { EnderecoKDR } from '@/registry/KDRService'
 
 import { filtrarPorUF, ufsPrev } from '@/registry/ufsPrev'
 
+import { registroBancario, type FormularioBancario } from '../../dadosBancarios/formularioBancario'
 import type { ArquivoAnexo } from '../../types'
 
 /** The fisherman preview of the worker's CPF, as far as the flow reads it. */
@@ -60,13 +61,7 @@ export type PescadorForm = {
     possuiNotasFiscais: boolean
   }
   portaria: { portariaDefeso: number | null }
-  dadosBancarios: {
-    codigoBanco?: number | string
-    operacao?: string
-    agencia?: string
-    dv?: string
-    conta?: string
-  }
+  dadosBancarios: Partial<FormularioBancario>
   termoDeAceite: { aceite: boolean }
 }
 
@@ -76,9 +71,10 @@ export type CadastroRequerimentoPescador = {
   contato: { email: string; telefone: { ddd: string; numero: string } }
   dadosBancarios?: {
     codigoBanco: number | string
-    numeroAgencia: string | number
+    /** The agency as typed, leading zeros included. */
+    numeroAgencia?: string
     dvAgencia: string
-    numeroConta: number
+    numeroConta?: number
     dvConta?: string
     tipoConta: number
   }
@@ -162,20 +158,22 @@ export function criarPescadorForm(
 
 const digitos = (texto: string | null | undefined) => (texto ?? '').replace(/\D/g, '')
 
+/** The bank record of the request: the shared record, with the agency as typed and the type as `tipoConta`. */
 function dadosBancariosDoCadastro(
   bancarios: PescadorForm['dadosBancarios'],
 ): CadastroRequerimentoPescador['dadosBancarios'] {
   if (bancarios.codigoBanco === undefined || bancarios.codigoBanco === null || bancarios.codigoBanco === '') {
     return undefined
   }
-  const [numero, dv] = bancarios.conta === undefined ? [undefined, undefined] : bancarios.conta.split('-')
+  const { operacao, dvAgencia, numeroConta, dvConta } = registroBancario(bancarios)
+  const agencia = digitos(bancarios.agencia)
   return {
     codigoBanco: bancarios.codigoBanco,
-    numeroAgencia: bancarios.agencia ?? 0,
-    dvAgencia: bancarios.dv ?? '',
-    numeroConta: Number(numero ?? 0),
-    ...(bancarios.conta === undefined ? { dvConta: '' } : dv === undefined ? {} : { dvConta: dv }),
-    tipoConta: Number(bancarios.operacao),
+    ...(agencia ? { numeroAgencia: agencia } : {}),
+    dvAgencia: dvAgencia ?? '',
+    ...(numeroConta === undefined ? {} : { numeroConta }),
+    ...(dvConta === undefined ? {} : { dvConta }),
+    tipoConta: operacao,
   }
 }
 

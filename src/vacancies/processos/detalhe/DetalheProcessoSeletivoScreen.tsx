@@ -17,7 +17,7 @@ import { ImoService } from '@/employment'
 import type { PeriodoProcesso, ProcessoSeletivoTrabalhador } from '@/employment'
 import { useAuth } from '@/identity'
 import { navigateBackTo } from '@/navigation/navigateBackTo'
-import type { AppRouteProp } from '@/navigation/types'
+import type { AppNavigation, AppRouteProp } from '@/navigation/types'
 
 import { Mensagem, TipoMensagem } from '../../components/Mensagem'
 import { ProcessosAnalytics as Analytics } from '../analytics'
@@ -27,8 +27,6 @@ import { entrevistaAgendada, textoPeriodo } from '../textosEntrevista'
 import { MOTIVOS_RESULTADO, RESULTADOS, textoRecusaNegocio, type Opcao } from './acoesProcesso'
 
 export type DetalheProcessoSeletivoParams = { processo: ProcessoSeletivoTrabalhador }
-
-type Navigation = Parameters<typeof navigateBackTo>[0] & { goBack(): void }
 
 type Formulario = {
   resultadoEncaminhamento?: string
@@ -82,7 +80,7 @@ function Observacoes({ aoMudar }: { aoMudar: (texto: string) => void }) {
 
 /** One selection process in progress: its summary, interview and situation, and the action tiles. */
 export function DetalheProcessoSeletivo() {
-  const navigation = useNavigation<Navigation>()
+  const navigation = useNavigation<AppNavigation>()
   const params: Partial<DetalheProcessoSeletivoParams> =
     useRoute<AppRouteProp<'DetalheProcessoSeletivo'>>().params ?? {}
   const { colors } = useOrvaTheme()

@@ -12,7 +12,7 @@ import type { ProcessoSeletivoTrabalhador, ResultadoProcesso } from '@/employmen
 import { Formatters } from '@/formatting'
 import { screenReader } from '@/platform/screenReader'
 import { navigateBackTo } from '@/navigation/navigateBackTo'
-import type { AppRouteProp } from '@/navigation/types'
+import type { AppNavigation, AppRouteProp } from '@/navigation/types'
 import { Telemetry } from '@/telemetry'
 
 import { ProcessosAnalytics as Analytics } from '../analytics'
@@ -23,8 +23,6 @@ export type DetalheProcessoSeletivoFinalizadoParams = {
   processo: ProcessoSeletivoTrabalhador
   mensagem?: string
 }
-
-type Navigation = Parameters<typeof navigateBackTo>[0] & { goBack(): void }
 
 const ANUNCIO_MS = 500
 
@@ -75,7 +73,7 @@ function LinhaResultado({
 
 /** A selection process that has ended: its summary, interview and both results; read-only. */
 export function DetalheProcessoSeletivoFinalizado() {
-  const navigation = useNavigation<Navigation>()
+  const navigation = useNavigation<AppNavigation>()
   const { processo, mensagem }: Partial<DetalheProcessoSeletivoFinalizadoParams> =
     useRoute<AppRouteProp<'DetalheProcessoSeletivoFinalizado'>>().params ?? {}
   const { colors } = useOrvaTheme()

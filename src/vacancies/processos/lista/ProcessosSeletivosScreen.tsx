@@ -18,7 +18,7 @@ import { VerificarPermissaoAcesso, ImoService, isIdentificacaoSemNit } from '@/e
 import type { ProcessoSeletivoTrabalhador } from '@/employment'
 import { useAuth, useSeloPermission } from '@/identity'
 import { Telemetry } from '@/telemetry'
-import type { AppRouteProp } from '@/navigation/types'
+import type { AppNavigation, AppRouteProp } from '@/navigation/types'
 
 import { ProcessosAnalytics as Analytics } from '../analytics'
 import { textoEntrevistaCard } from '../textosEntrevista'
@@ -27,8 +27,6 @@ import { ordenarProcessos } from './ordenarProcessos'
 import { ProcessoSeletivo } from './ProcessoSeletivo'
 
 export type ProcessosSeletivosParams = { mensagem?: string; pularAtualizacaoCadastral?: boolean }
-
-type Navigation = { goBack(): void; navigate(route: string, params?: object): void }
 
 const CONTATO_EMPREGADOR = 'CONTATO_REALIZADO_PELO_EMPREGADOR'
 const CONVERSE = 'Converse com o empregador.'
@@ -146,7 +144,7 @@ function ListaVazia({ tipo, voltar }: { tipo: TipoEnumMsg; voltar: () => void })
 
 /** The worker's selection processes, in progress and finished, behind the employment access gate. */
 export function ProcessosSeletivosScreen() {
-  const navigation = useNavigation<Navigation>()
+  const navigation = useNavigation<AppNavigation>()
   const params: ProcessosSeletivosParams = useRoute<AppRouteProp<'ProcessosSeletivos'>>().params ?? {}
   const { colors } = useOrvaTheme()
   const { cpfAsString } = useAuth()

@@ -36,7 +36,7 @@ function renderCarousel(props: CarouselProps) {
   renderWithTheme(
     <TestNavigator
       screen={() => <CarouselCardCampanha {...props} />}
-      probes={['ContratosDeTrabalho', 'BeneficioSeguroDesempregoSolicitacao', 'ConteudoWeb']}
+      probes={['ContratosDeTrabalho', 'BeneficioSeguroDesempregoSolicitacao', 'ConteudoWeb', 'MainTabs']}
     />,
   )
 }
@@ -109,7 +109,7 @@ describe('with a screen reader on', () => {
       enableAutoScroll: true,
       timeToScroll: PERIOD,
     })
-    await advance(0)
+    // The buttons come with the screen reader's answer.
     expect(await screen.findByRole('button', { name: 'Próximo banner' })).toBeTruthy()
     expect(screen.queryByRole('button', { name: 'Banner anterior' })).toBeNull()
     expect(screen.queryByRole('button', { name: 'Pausar banners' })).toBeNull()
@@ -142,6 +142,16 @@ describe('pressing a banner', () => {
     const probe = await screen.findByTestId('rota-BeneficioSeguroDesempregoSolicitacao')
     expect(JSON.parse(probe.props.children)).toEqual({ screen: 'ModalidadeSeguroDesemprego' })
     expect(loggedUserActions()).toEqual([{ category: 'orvana', action: 'banner', label: 'modalidade' }])
+  })
+
+  it('with a route the app does not know opens the wallet home and logs the name', async () => {
+    renderCarousel({
+      conteudoBanner: [banner(1, { link: { tela: 'CampanhaAntiga', url: 'https://exemplo.gov/c' } })],
+    })
+    fireEvent.press(screen.getByRole('button', { name: 'Banner 1 de 1: Campanha 1' }))
+    const probe = await screen.findByTestId('rota-MainTabs')
+    expect(JSON.parse(probe.props.children)).toEqual({ screen: 'Orvana' })
+    expect(getLoggedLines(LogLevel.WARN)).toEqual([expect.stringContaining('CampanhaAntiga')])
   })
 
   it('with an empty route opens the page titled with the banner\'s "tela"', async () => {

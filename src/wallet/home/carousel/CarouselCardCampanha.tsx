@@ -15,7 +15,7 @@ import { IOSA11yHint, useAccessibility } from '@/common/accessibility'
 import { useOpenWebViewWithTracking } from '@/common/webContent'
 import { screenReader } from '@/platform/screenReader'
 import { Telemetry } from '@/telemetry'
-import { navigateToScreen } from '@/navigation/navigateToScreen'
+import { openOutsideRoute } from '@/navigation/outsideRoute'
 import type { AppNavigation } from '@/navigation/types'
 
 import { bannerLabel } from './bannerRules'
@@ -75,7 +75,7 @@ export function CarouselCardCampanha({ conteudoBanner, enableAutoScroll, timeToS
         label: analytics.label ?? '',
       })
     }
-    if (link?.tela) navigateToScreen(navigation, link.tela)
+    if (link?.tela) openOutsideRoute(navigation, { name: link.tela })
     else if (link?.url) void openWebViewWithTracking(link.url, banner.tela ?? '', banner.tela ?? '')
   }
 

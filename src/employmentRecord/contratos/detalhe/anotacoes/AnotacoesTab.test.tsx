@@ -53,6 +53,8 @@ it('shows three chips of four, then all four, and logs marking and unmarking', a
     { category: 'contrato-de-trabalho', action: 'anotacoes', label: 'marcar-filtro-cargo-e-função' },
     { category: 'contrato-de-trabalho', action: 'anotacoes', label: 'desmarcar-filtro-tipo-de-contrato' },
   ])
+  // A filtered list draws its further cells on a timer; unmounting ends it with the test.
+  screen.unmount()
 })
 
 it('shows the transfer admission only without a filter, with its fallback icon and no title', async () => {
@@ -62,6 +64,7 @@ it('shows the transfer admission only without a filter, with its fallback icon a
   fireEvent.press(screen.getByRole('radio', { name: 'Salário: filtro' }))
   expect(screen.getAllByTestId('item-anotacao')).toHaveLength(1)
   expect(screen.UNSAFE_queryAllByProps({ name: 'info-circle' })).toHaveLength(0)
+  screen.unmount()
 })
 
 it('draws the timeline bar on every item but the last', async () => {
