@@ -44,7 +44,8 @@ export type OpenAppOptions = {
 
 /**
  * Chromium with a phone-sized viewport, on the app's route; console messages of every page are collected. The
- * pages count themselves online, whatever the machine's interfaces (`setOffline` takes them off).
+ * pages count themselves online as on a connected machine, whatever the machine's interfaces (`setOffline` takes
+ * them off).
  */
 export async function openApp(
   route = '/',
@@ -66,10 +67,10 @@ export async function openApp(
   const context = await browser.newContext(
     geolocation ? { ...PHONE_CONTEXT, geolocation, permissions: ['geolocation'] } : PHONE_CONTEXT,
   )
-  await answerOnlineState(context)
   const entries: ConsoleEntry[] = []
   context.on('page', (page) => collectConsole(page, entries))
   const page = await context.newPage()
+  await answerOnlineState(context, page)
   const session: Session = { browser, context, page, console: entries, expectedErrors: [] }
   sessions.push(session)
   await beforeLoad?.(page)

@@ -1,55 +1,53 @@
-import type { BrowserContext, Page } from 'playwright-core'
+import type { BrowserContext, CDPSession, Page } from 'playwright-core'
 
 import type { Session } from './browser'
 
 /** The line the app's waiting views show once the device has been offline a few seconds. */
 export const OFFLINE_LINE = 'Você está sem conexão. Os dados serão carregados quando ela voltar.'
 
-type OnlineSwitch = (online: boolean, silent?: boolean) => void
+// Contexts a journey took off the network (`setOffline`).
+const offlineContexts = new WeakSet<BrowserContext>()
+const pageSessions = new WeakMap<Page, Promise<CDPSession>>()
+
+// What the browser's own network emulation says of a connected machine.
+const CONNECTED = { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 }
 
 /**
- * Runs in every page before the app. The page is online (`navigator.onLine` true) whatever the machine's
- * interfaces say: a loopback-only machine makes Chromium count itself offline, though the stand-in answers.
- * Only a journey that goes offline (`setOffline`) changes it, and so does a browser event that reports a real
- * change (`context.setOffline` alone). Each change fires `online`/`offline` on the window and `change` on
- * `navigator.connection`, as the browser does.
+ * A loopback-only machine makes Chromium count each new document offline from the start, though the stand-in
+ * answers; this tells such a document, through the browser's own network emulation, that it is connected, as on a
+ * machine with a network interface: it then hears the browser's `online` event. Nothing is done where the
+ * document already counts itself online, or while the journey has the context off the network.
  */
-function answerOnline() {
-  const page = globalThis as typeof globalThis & { __e2eSetOnline?: OnlineSwitch }
-  if (page.__e2eSetOnline) return
-  let online = true
-  Object.defineProperty(Navigator.prototype, 'onLine', {
-    configurable: true,
-    enumerable: true,
-    get: () => online,
-  })
-  const connection = (navigator as Navigator & { connection?: EventTarget }).connection
-  const announce = () => {
-    window.dispatchEvent(new Event(online ? 'online' : 'offline'))
-    connection?.dispatchEvent(new Event('change'))
-  }
-  const followBrowser = (event: Event) => {
-    if (!event.isTrusted) return
-    // The browser's own event passes only when it changes the state the page is told.
-    event.stopImmediatePropagation()
-    const next = event.type === 'online'
-    if (next === online) return
-    online = next
-    announce()
-  }
-  // Registered before the app's listeners, so these capture listeners run first.
-  window.addEventListener('online', followBrowser, true)
-  window.addEventListener('offline', followBrowser, true)
-  page.__e2eSetOnline = (next, silent = false) => {
-    if (next === online) return
-    online = next
-    if (!silent) announce()
-  }
+async function connectIfOfflineFromStart(page: Page): Promise<void> {
+  if (offlineContexts.has(page.context()) || page.isClosed()) return
+  if (await page.evaluate(() => navigator.onLine)) return
+  if (!pageSessions.has(page)) pageSessions.set(page, page.context().newCDPSession(page))
+  const cdp = await pageSessions.get(page)!
+  // The journey may have gone offline meanwhile: its emulation is the last word.
+  if (offlineContexts.has(page.context())) return
+  await cdp.send('Network.emulateNetworkConditions', CONNECTED)
 }
 
-/** Makes every page of the context answer its online state (`answerOnline`); `openApp` calls it. */
-export async function answerOnlineState(context: BrowserContext): Promise<void> {
-  await context.addInitScript(answerOnline)
+/**
+ * Every page of the context, the first and those opened later (a popup), counts itself online as the browser of
+ * a connected machine does, again after each navigation (a new renderer starts from the machine's state) and
+ * whenever a page opens or closes (the browser's attaching to a page that shares a renderer resets that renderer's
+ * emulation). `openApp` awaits it for its first page before loading the app.
+ */
+export async function answerOnlineState(context: BrowserContext, firstPage: Page): Promise<void> {
+  const connect = (page: Page) => connectIfOfflineFromStart(page).catch(() => undefined)
+  const connectAll = () => context.pages().forEach((page) => void connect(page))
+  const follow = (page: Page) => {
+    page.on('domcontentloaded', () => void connect(page))
+    page.on('close', connectAll)
+  }
+  context.on('page', (page) => {
+    if (page === firstPage) return
+    follow(page)
+    connectAll()
+  })
+  follow(firstPage)
+  await connect(firstPage)
 }
 
 // No async function here: the page runs its source, without the helpers the test's compiler adds.
@@ -63,9 +61,8 @@ const loadDeclaredFaces = (page: Page) =>
   )
 
 /**
- * Takes the session's browser off the network (or back on): the requests fail, and every page, open or opened
- * later, sees `navigator.onLine` change with its `offline`/`online` event. Journeys go offline through this:
- * `context.setOffline` alone tells the page only where the browser's own state changes.
+ * Takes the session's browser off the network (or back on) with `context.setOffline`: the requests fail, and the
+ * pages hear what the browser says (`navigator.onLine` and the window's `offline`/`online`, nothing more).
  */
 export async function setOffline(session: Session, offline: boolean): Promise<void> {
   const { context } = session
@@ -74,16 +71,7 @@ export async function setOffline(session: Session, offline: boolean): Promise<vo
   if (offline) session.expectedErrors.push(/net::ERR_INTERNET_DISCONNECTED/, /error Network Error/)
   // A phone has the app's faces in its bundle: every face the pages declare is in before the network goes.
   if (offline) await Promise.all(context.pages().map(loadDeclaredFaces))
+  if (offline) offlineContexts.add(context)
+  else offlineContexts.delete(context)
   await context.setOffline(offline)
-  // Pages loaded from now on start in this state, silently; the last script added runs last.
-  await context.addInitScript((online: boolean) => {
-    ;(globalThis as typeof globalThis & { __e2eSetOnline?: OnlineSwitch }).__e2eSetOnline?.(online, true)
-  }, !offline)
-  await Promise.all(
-    context.pages().map((page) =>
-      page.evaluate((online: boolean) => {
-        ;(globalThis as typeof globalThis & { __e2eSetOnline?: OnlineSwitch }).__e2eSetOnline?.(online)
-      }, !offline),
-    ),
-  )
 }

@@ -11,6 +11,13 @@ export const OFFLINE_NOTICE_DELAY = 3 * Durations.SECOND
 export const isOnlineState = ({ isConnected, isInternetReachable }: NetworkState): boolean =>
   isConnected === true && isInternetReachable === true
 
+/** Whether the device counts as online at this moment, with no delay; undefined until the first network event. */
+export function useIsOnline(): boolean | undefined {
+  const [isOnline, setIsOnline] = useState<boolean>()
+  useEffect(() => network.addListener((state) => setIsOnline(isOnlineState(state))), [])
+  return isOnline
+}
+
 /** True once the device has been offline for `OFFLINE_NOTICE_DELAY`; false as soon as it is back online. */
 export function useIsOffline(): boolean {
   const [isOffline, setIsOffline] = useState(false)

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { renderWithTheme } from '@/common/testing/renderWithTheme'
 import { TestNavigator } from '@/common/testing/TestNavigator'
@@ -10,9 +10,10 @@ import type { FullAuthContextValue } from '@/session/types'
 import { getShownAlerts, pressAlertButton } from '@/platform/alert/fake'
 import { pressBack } from '@/platform/backHandler/fake'
 import { setKeyValueItems } from '@/platform/keyValueStore/fake'
+import { setNetworkState } from '@/platform/network/fake'
 import { activateRemoteValues } from '@/platform/remoteConfig/fake'
 
-import { PreLogin, type PreLoginParams } from './PreLogin'
+import { LOGIN_SEM_CONEXAO, PreLogin, type PreLoginParams } from './PreLogin'
 
 const CPF = '01234567890'
 const expired: Partial<FullAuthContextValue> = {
@@ -58,6 +59,32 @@ describe('PreLogin', () => {
     renderPreLogin({ login }, { immediateLogin: true })
     await waitFor(() => expect(login).toHaveBeenCalledTimes(1))
   })
+
+  it.each([
+    ['pressed', undefined],
+    ['asked at once', { immediateLogin: true }],
+  ])(
+    'offline, a sign-in %s says it needs a connection and stays on the screen; online, it signs in',
+    async (_name, params) => {
+      const login = jest.fn(async () => undefined)
+      setNetworkState({ isConnected: false, isInternetReachable: false })
+      renderPreLogin({ login }, params)
+      const entrar = await screen.findByRole('button', { name: 'Entrar com Portix na orvana digital' })
+      if (!params) fireEvent.press(entrar)
+      await waitFor(() => expect(getShownAlerts()).toHaveLength(1))
+      expect(getShownAlerts()[0]).toMatchObject({
+        title: LOGIN_SEM_CONEXAO.titulo,
+        message: LOGIN_SEM_CONEXAO.mensagem,
+        buttons: ['OK'],
+      })
+      pressAlertButton('OK')
+      expect(login).not.toHaveBeenCalled()
+
+      act(() => setNetworkState({ isConnected: true, isInternetReachable: true }))
+      fireEvent.press(screen.getByRole('button', { name: 'Entrar com Portix na orvana digital' }))
+      expect(login).toHaveBeenCalledTimes(1)
+    },
+  )
 
   it('the courses banner logs and opens the courses when the remote switch allows it', async () => {
     activateRemoteValues({ [RemoteConfigKeys.QUALIFICACAO_EXIBE_CURSOS_SEM_LOGIN]: 'true' })

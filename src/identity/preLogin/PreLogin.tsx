@@ -1,5 +1,5 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native'
-import { useEffect, useRef, useState } from 'react'
+import { useCallback, useEffect, useRef, useState } from 'react'
 
 import { Images } from '@/assets'
 import { AccessibleContainer, IOSA11yHint } from '@/common/accessibility'
@@ -15,6 +15,7 @@ import { useAuthFlow } from '@/identity/useAuthFlow'
 import { BiometricsLog } from '@/logging'
 import { alert } from '@/platform/alert'
 import { remoteConfig } from '@/platform/remoteConfig'
+import { useIsOnline } from '@/query/useIsOffline'
 import { Telemetry } from '@/telemetry'
 
 import { Analytics } from './analytics'
@@ -24,6 +25,12 @@ import { Banner, ButtonBrand, ButtonColumn, ButtonText, Content, Screen } from '
 export type PreLoginParams = { immediateLogin?: boolean; showExpirationModal?: boolean } | undefined
 
 const ENTRAR_COM_PORTIX = 'Entrar com Portix na orvana digital'
+
+/** What a sign-in pressed offline says; the worker stays where they are. */
+export const LOGIN_SEM_CONEXAO = {
+  titulo: 'Sem conexão',
+  mensagem: 'Para entrar, é preciso estar conectado à internet. Verifique sua conexão e tente novamente.',
+}
 
 const logAction = (category: string, action: string, label: string) =>
   Telemetry.Analytics.logUserAction({ category, action, label })
@@ -48,12 +55,20 @@ export function PreLogin() {
 
   useBlockBackButton(isBiometricMode)
 
-  const { authenticated, working, error, login, clearError } = auth
+  const { authenticated, working, error, clearError, login: signIn } = auth
+  // Offline the identity provider's page cannot load, and the browser would put its own error in the app's place.
+  const isOnline = useIsOnline()
+  const login = useCallback(async () => {
+    if (isOnline !== false) return signIn()
+    alert.alert(LOGIN_SEM_CONEXAO.titulo, LOGIN_SEM_CONEXAO.mensagem, [{ text: 'OK' }])
+  }, [isOnline, signIn])
   useEffect(() => {
     if (authenticated || working || !immediateLoginPending.current || isBiometricMode) return
+    // Waits for the first network event, so an immediate sign-in offline is told, not sent.
+    if (isOnline === undefined) return
     immediateLoginPending.current = false
     void login()
-  }, [authenticated, working, isBiometricMode, login])
+  }, [authenticated, working, isBiometricMode, isOnline, login])
 
   useEffect(() => {
     if (!error || isBiometricMode) return

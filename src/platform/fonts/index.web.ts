@@ -15,7 +15,7 @@ export const fonts = createFonts({
   'Rawline-ExtraLightItalic': face(require('@fontsource/raleway/files/raleway-latin-200-italic.woff2')),
   'Rawline-Light': face(require('@fontsource/raleway/files/raleway-latin-300-normal.woff2')),
   'Rawline-LightItalic': face(require('@fontsource/raleway/files/raleway-latin-300-italic.woff2')),
-  'Rawline-Regular': face(require('@fontsource/raleway/files/raleway-latin-400-normal.woff2')),
+  'Rawline-Regular': face(START_FACE_FILES['Rawline-Regular']),
   'Rawline-RegularItalic': face(require('@fontsource/raleway/files/raleway-latin-400-italic.woff2')),
   'Rawline-Medium': face(START_FACE_FILES['Rawline-Medium']),
   'Rawline-MediumItalic': face(require('@fontsource/raleway/files/raleway-latin-500-italic.woff2')),

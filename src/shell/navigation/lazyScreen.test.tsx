@@ -1,13 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { Text } from 'react-native'
 
+import { renderWithTheme } from '@/common/testing/renderWithTheme'
+import { TestNavigator } from '@/common/testing/TestNavigator'
 import { setNetworkState } from '@/platform/network/fake'
 import { settlePromises } from '@/testing/settleQueries'
 
 import { ShellTestRoot } from '../testing/ShellTestRoot'
 import { LAZY_LOADING_TEXT, lazyScreen } from './lazyScreen'
 
-function Detalhe({ titulo }: { titulo: string }) {
+function Detalhe({ titulo = 'Detalhe da vaga' }: { titulo?: string }) {
   return <Text>{titulo}</Text>
 }
 
@@ -63,4 +65,32 @@ it('waits when the load fails offline, and loads the screen without a press once
   act(() => setNetworkState({ isConnected: true, isInternetReachable: true }))
   expect(await screen.findByText('Detalhe da vaga')).toBeTruthy()
   expect(load).toHaveBeenCalledTimes(2)
+})
+
+describe('a stacked screen whose load failed', () => {
+  const OFFLINE = { isConnected: false, isInternetReachable: false }
+  const ONLINE = { isConnected: true, isInternetReachable: true }
+  const renderStacked = (Screen: ReturnType<typeof lazyScreen>) =>
+    renderWithTheme(<TestNavigator screen={Screen} initialRoutes={['Inicio']} />)
+
+  it.each([
+    ['online', ONLINE, 'Tentar novamente'],
+    ['offline', OFFLINE, LAZY_LOADING_TEXT],
+  ])('%s keeps a way back beside its view', async (_name, state, view) => {
+    setNetworkState(state)
+    renderStacked(lazyScreen(flakyLoader(1), 'Detalhe'))
+    expect(await screen.findByLabelText(view)).toBeTruthy()
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }))
+    expect(await screen.findByTestId('rota-Inicio')).toBeTruthy()
+  })
+
+  it('online, when the connection was in fact going, loads without a press once it is back', async () => {
+    const load = flakyLoader(1)
+    renderStacked(lazyScreen(load, 'Detalhe'))
+    await screen.findByRole('button', { name: 'Tentar novamente' })
+    act(() => setNetworkState(OFFLINE))
+    act(() => setNetworkState(ONLINE))
+    expect(await screen.findByText('Detalhe da vaga')).toBeTruthy()
+    expect(load).toHaveBeenCalledTimes(2)
+  })
 })

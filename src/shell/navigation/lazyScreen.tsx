@@ -8,8 +8,7 @@ import { NavigationLog } from '@/logging'
 import { useOrvaTheme } from '@/common/theme'
 import { Body5 } from '@/common/typography'
 import { fonts } from '@/platform/fonts'
-import { network } from '@/platform/network'
-import { isOnlineState } from '@/query/useIsOffline'
+import { useIsOnline } from '@/query/useIsOffline'
 
 export type Screen = ComponentType<any>
 
@@ -19,7 +18,8 @@ export const LAZY_LOADING_TEXT = 'Carregando'
 /**
  * A screen whose module is loaded the first time it is shown (a chunk of its own on the web build).
  * Every face is in before it draws, so its text does not shift. A failed load shows the error view; its
- * retry loads again. A load that failed offline waits instead, and loads again once the device is back online.
+ * retry loads again. A load that failed offline waits instead. Either loads again, without a press, once the
+ * device comes back online, and a stacked screen keeps a way back meanwhile.
  */
 export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): Screen {
   let loaded: Screen | undefined
@@ -30,21 +30,19 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K
     const [Loaded, setLoaded] = useState(() => loaded)
     const [failed, setFailed] = useState<'offline' | 'error'>()
     const [attempt, setAttempt] = useState(0)
-    const [isOnline, setIsOnline] = useState(true)
+    const isOnline = useIsOnline() !== false
     const isOnlineNow = useRef(isOnline)
-    useEffect(
-      () =>
-        network.addListener((state) => {
-          isOnlineNow.current = isOnlineState(state)
-          setIsOnline(isOnlineNow.current)
-        }),
-      [],
-    )
-    useEffect(() => {
-      if (failed !== 'offline' || !isOnline) return
+    isOnlineNow.current = isOnline
+    const hasFailed = useRef(false)
+    hasFailed.current = failed !== undefined
+    const retry = () => {
       setFailed(undefined)
       setAttempt((n) => n + 1)
-    }, [failed, isOnline])
+    }
+    // On the return online only: a load that failed online is not retried in a loop.
+    useEffect(() => {
+      if (isOnline && hasFailed.current) retry()
+    }, [isOnline])
     useEffect(() => {
       if (Loaded) return
       let live = true
@@ -68,41 +66,40 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K
     }, [Loaded, attempt])
 
     if (Loaded) return <Loaded {...props} />
-    if (failed === 'error') {
-      const retry = () => {
-        setFailed(undefined)
-        setAttempt((n) => n + 1)
-      }
-      // The button carries its own label ("Tentar novamente").
-      return <ErroInesperado {...{ onPress: retry }} />
-    }
-    // Offline the wait may be long, and a stacked screen's own header, with its way back, is not drawn yet (a
-    // tab's way out is the tab bar).
+    if (!failed) return <CenteredLoading text={LAZY_LOADING_TEXT} />
+    // The wait may be long, and a stacked screen's own header, with its way back, is not drawn yet (a tab's way
+    // out is the tab bar).
     const { navigation } = props
-    if (failed === 'offline' && navigation?.getState().type === 'stack' && navigation.canGoBack()) {
-      return (
-        <View style={{ flex: 1 }}>
-          {/* A text button: the header's icon button would bring the icon set into the first load. */}
-          <Pressable
-            role="button"
-            accessibilityRole="button"
-            accessibilityLabel="Voltar"
-            aria-label="Voltar"
-            onPress={() => navigation.goBack()}
-            style={{
-              alignSelf: 'flex-start',
-              minHeight: 48,
-              justifyContent: 'center',
-              paddingHorizontal: 16,
-            }}
-          >
-            <Body5 style={{ color: colors.primary }}>Voltar</Body5>
-          </Pressable>
-          <CenteredLoading text={LAZY_LOADING_TEXT} />
-        </View>
+    const hasWayBack = navigation?.getState().type === 'stack' && navigation.canGoBack()
+    // The error's button carries its own label ("Tentar novamente").
+    const view =
+      failed === 'error' ? (
+        <ErroInesperado {...{ onPress: retry }} />
+      ) : (
+        <CenteredLoading text={LAZY_LOADING_TEXT} />
       )
-    }
-    return <CenteredLoading text={LAZY_LOADING_TEXT} />
+    if (!hasWayBack) return view
+    return (
+      <View style={{ flex: 1 }}>
+        {/* A text button: the header's icon button would bring the icon set into the first load. */}
+        <Pressable
+          role="button"
+          accessibilityRole="button"
+          accessibilityLabel="Voltar"
+          aria-label="Voltar"
+          onPress={() => navigation.goBack()}
+          style={{
+            alignSelf: 'flex-start',
+            minHeight: 48,
+            justifyContent: 'center',
+            paddingHorizontal: 16,
+          }}
+        >
+          <Body5 style={{ color: colors.primary }}>Voltar</Body5>
+        </Pressable>
+        {view}
+      </View>
+    )
   }
   LazyScreen.displayName = `Lazy(${String(name)})`
   return LazyScreen

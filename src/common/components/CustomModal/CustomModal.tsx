@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react'
 import { Modal, Pressable, StyleSheet, type ModalProps } from 'react-native'
 
+import { useIsScreenFocused } from '@/common/hooks/useIsScreenFocused'
+
 import { Backdrop, Box } from './styles'
 
 export type CustomModalProps = ModalProps & {
@@ -19,15 +21,20 @@ function nameFromHeading(instance: unknown) {
     dialog!.setAttribute('aria-label', heading.getAttribute('aria-label') || heading.textContent!)
 }
 
-/** The frame of every dialog: a dimmed screen that closes on a tap outside the box, and the box. */
+/**
+ * The frame of every dialog: a dimmed screen that closes on a tap outside the box, and the box. It shows only while
+ * its screen has the focus: a screen of another tab that loads late opens nothing over the current one.
+ */
 export function CustomModal({
   children,
   modalBottom = false,
   paddingInternoModal,
+  visible,
   ...modalProps
 }: CustomModalProps) {
+  const isFocused = useIsScreenFocused()
   return (
-    <Modal {...modalProps} transparent ref={nameFromHeading}>
+    <Modal {...modalProps} visible={(visible ?? true) && isFocused} transparent ref={nameFromHeading}>
       <Backdrop modalBottom={modalBottom}>
         <Pressable
           testID="custom-modal-backdrop"

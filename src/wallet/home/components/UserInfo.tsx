@@ -133,7 +133,12 @@ export function UserInfo({
                 <BrIcon name="camera" color={colors.pure_0} size={12} solid />
               </View>
               {avatarLoading ? (
-                <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />
+                <ActivityIndicator
+                  size="large"
+                  color={colors.primary}
+                  style={styles.spinner}
+                  accessibilityLabel="Carregando foto"
+                />
               ) : null}
             </Pressable>
           </A11y.Index>
