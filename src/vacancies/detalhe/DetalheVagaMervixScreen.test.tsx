@@ -247,5 +247,5 @@ it('with pre-selection, the deadline sentence stays while the deadline is read a
   await waitFor(() => expect(prazos()).toHaveLength(2))
   expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy()
   expect(screen.getByText(sentenca)).toBeTruthy()
-  await waitFor(() => expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull(), { timeout: 6000 })
+  await waitFor(() => expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull())
 })

@@ -62,7 +62,7 @@ function abrirAssistente(
   renderTela(CadastrarInformacoesPessoais, { tipo }, queryClient)
 }
 
-const etapa = (rotulo: string) => screen.findByLabelText(rotulo, {}, { timeout: 3000 })
+const etapa = (rotulo: string) => screen.findByLabelText(rotulo)
 
 async function irAteContato(cep = '01310-100') {
   await waitFor(() => expect(screen.getByLabelText(/Selecionado: São Paulo,/)).toBeTruthy())
@@ -94,7 +94,7 @@ it('sends the three steps as one reduced registration by the whole CPF, then ope
   expect(screen.getByText('Telefones (2/5)')).toBeTruthy()
   expect(screen.getByLabelText('Telefones, 2 de 5 cadastrados')).toBeTruthy()
   fireEvent.press(screen.getByRole('button', { name: 'Salvar' }))
-  const probe = await screen.findByTestId('rota-InformacoesPessoais', {}, { timeout: 3000 })
+  const probe = await screen.findByTestId('rota-InformacoesPessoais')
   expect(paramsOf(probe.props.children)).toEqual({
     msgRetorno: 'Seus dados foram atualizados com sucesso',
     pularAtualizacaoCadastral: true,
@@ -164,7 +164,7 @@ it('"SIM, QUERO CANCELAR" returns to the opener and sends nothing', async () => 
 
 it('fetches the identification once when the cache holds none', async () => {
   abrirAssistente('cadastro', null)
-  expect(await screen.findByLabelText('Dados pessoais, etapa 1 de 3', {}, { timeout: 3000 })).toBeTruthy()
+  expect(await screen.findByLabelText('Dados pessoais, etapa 1 de 3')).toBeTruthy()
   expect(api.server.requests.filter((request) => request.url.includes('/identificacao/cpf/'))).toHaveLength(1)
 })
 
