@@ -18,6 +18,16 @@ export function useIsOnline(): boolean | undefined {
   return isOnline
 }
 
+/**
+ * Whether the device or the browser reports a connection, with no delay; undefined until the first network event.
+ * A failed reachability check alone (a slow or busy server) does not count as disconnected.
+ */
+export function useIsConnected(): boolean | undefined {
+  const [isConnected, setIsConnected] = useState<boolean>()
+  useEffect(() => network.addListener((state) => setIsConnected(state.isConnected !== false)), [])
+  return isConnected
+}
+
 /** True once the device has been offline for `OFFLINE_NOTICE_DELAY`; false as soon as it is back online. */
 export function useIsOffline(): boolean {
   const [isOffline, setIsOffline] = useState(false)

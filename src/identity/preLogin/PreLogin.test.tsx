@@ -86,6 +86,15 @@ describe('PreLogin', () => {
     },
   )
 
+  it('a failed reachability check with the connection up does not hold the sign-in back', async () => {
+    const login = jest.fn(async () => undefined)
+    setNetworkState({ isConnected: true, isInternetReachable: false })
+    renderPreLogin({ login })
+    fireEvent.press(await screen.findByRole('button', { name: 'Entrar com Portix na orvana digital' }))
+    await waitFor(() => expect(login).toHaveBeenCalledTimes(1))
+    expect(getShownAlerts()).toHaveLength(0)
+  })
+
   it('the courses banner logs and opens the courses when the remote switch allows it', async () => {
     activateRemoteValues({ [RemoteConfigKeys.QUALIFICACAO_EXIBE_CURSOS_SEM_LOGIN]: 'true' })
     renderPreLogin({})

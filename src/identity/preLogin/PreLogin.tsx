@@ -15,7 +15,7 @@ import { useAuthFlow } from '@/identity/useAuthFlow'
 import { BiometricsLog } from '@/logging'
 import { alert } from '@/platform/alert'
 import { remoteConfig } from '@/platform/remoteConfig'
-import { useIsOnline } from '@/query/useIsOffline'
+import { useIsConnected } from '@/query/useIsOffline'
 import { Telemetry } from '@/telemetry'
 
 import { Analytics } from './analytics'
@@ -57,18 +57,18 @@ export function PreLogin() {
 
   const { authenticated, working, error, clearError, login: signIn } = auth
   // Offline the identity provider's page cannot load, and the browser would put its own error in the app's place.
-  const isOnline = useIsOnline()
+  const isConnected = useIsConnected()
   const login = useCallback(async () => {
-    if (isOnline !== false) return signIn()
+    if (isConnected !== false) return signIn()
     alert.alert(LOGIN_SEM_CONEXAO.titulo, LOGIN_SEM_CONEXAO.mensagem, [{ text: 'OK' }])
-  }, [isOnline, signIn])
+  }, [isConnected, signIn])
   useEffect(() => {
     if (authenticated || working || !immediateLoginPending.current || isBiometricMode) return
     // Waits for the first network event, so an immediate sign-in offline is told, not sent.
-    if (isOnline === undefined) return
+    if (isConnected === undefined) return
     immediateLoginPending.current = false
     void login()
-  }, [authenticated, working, isBiometricMode, isOnline, login])
+  }, [authenticated, working, isBiometricMode, isConnected, login])
 
   useEffect(() => {
     if (!error || isBiometricMode) return
