@@ -11,11 +11,17 @@ export const OFFLINE_NOTICE_DELAY = 3 * Durations.SECOND
 export const isOnlineState = ({ isConnected, isInternetReachable }: NetworkState): boolean =>
   isConnected === true && isInternetReachable === true
 
+/** The network state as last reported; undefined until the first network event. */
+function useNetworkState(): NetworkState | undefined {
+  const [state, setState] = useState<NetworkState>()
+  useEffect(() => network.addListener(setState), [])
+  return state
+}
+
 /** Whether the device counts as online at this moment, with no delay; undefined until the first network event. */
 export function useIsOnline(): boolean | undefined {
-  const [isOnline, setIsOnline] = useState<boolean>()
-  useEffect(() => network.addListener((state) => setIsOnline(isOnlineState(state))), [])
-  return isOnline
+  const state = useNetworkState()
+  return state && isOnlineState(state)
 }
 
 /**
@@ -23,9 +29,8 @@ export function useIsOnline(): boolean | undefined {
  * A failed reachability check alone (a slow or busy server) does not count as disconnected.
  */
 export function useIsConnected(): boolean | undefined {
-  const [isConnected, setIsConnected] = useState<boolean>()
-  useEffect(() => network.addListener((state) => setIsConnected(state.isConnected !== false)), [])
-  return isConnected
+  const state = useNetworkState()
+  return state && state.isConnected !== false
 }
 
 /** True once the device has been offline for `OFFLINE_NOTICE_DELAY`; false as soon as it is back online. */
