@@ -3,7 +3,6 @@ import { screen } from '@testing-library/react-native'
 
 import { MENSAGEM_SEM_CONEXAO } from '@/common/components/OfflineNotice/OfflineNotice'
 import { setNetworkState } from '@/platform/network/fake'
-import { OFFLINE_NOTICE_DELAY } from '@/query/useIsOffline'
 
 /**
  * Renders with the network fake offline and waits until the waiting view says so (the notice's delay, in real
@@ -12,5 +11,5 @@ import { OFFLINE_NOTICE_DELAY } from '@/query/useIsOffline'
 export async function renderOffline(render: () => void): Promise<void> {
   setNetworkState({ isConnected: false, isInternetReachable: false })
   render()
-  await screen.findByText(MENSAGEM_SEM_CONEXAO, {}, { timeout: OFFLINE_NOTICE_DELAY * 3 })
+  await screen.findByText(MENSAGEM_SEM_CONEXAO)
 }
