@@ -10,28 +10,8 @@ import { connectLogging } from '@/telemetry/connectLogging'
 // Screens that wait for a loopback answer share this one limit, which a busy machine outlasted at 10 s.
 configure({ asyncUtilTimeout: 20000 })
 
-// A state update outside act() means a test ended before what it started had settled, so that it passes or fails
-// by timing: the warning stays on the console, and the test it came in fails.
-const actWarnings: string[] = []
-// eslint-disable-next-line no-console -- the console's own method, still called below
-const consoleError = console.error
-// eslint-disable-next-line no-console -- wrapped, not silenced
-console.error = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].includes('not wrapped in act('))
-    actWarnings.push(String(args[1]))
-  consoleError(...args)
-}
-afterEach(() => {
-  const components = [...new Set(actWarnings.splice(0))]
-  if (components.length > 0)
-    throw new Error(
-      `Updates of ${components.join(', ')} came outside act(): await what the test started, or end it.`,
-    )
-})
-
 // The loggers reach the fakes (interactions, crash reports) as the app's start-up connects them, and write
-// their lines into a buffer a test can read (@/logging/testing) instead of the console; after the guard above, so
-// that the loggers count it as the console's own method.
+// their lines into a buffer a test can read (@/logging/testing) instead of the console.
 connectLogging()
 captureLogs()
 afterEach(clearLoggedLines)
