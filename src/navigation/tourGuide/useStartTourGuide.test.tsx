@@ -1,11 +1,15 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native'
+import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import type { ReactNode } from 'react'
 import { Text } from 'react-native'
 
 import { renderWithTheme } from '@/common/testing/renderWithTheme'
+import { RouteProbe } from '@/common/testing/TestNavigator'
 import { AuthTestProvider } from '@/identity/AuthTestProvider'
 import { getKeyValueItems, setKeyValueItems } from '@/platform/keyValueStore/fake'
 import { setScreenReaderEnabled } from '@/platform/screenReader/fake'
-import { emitTourEvent, getTourCalls } from '@/platform/tourGuide/fake'
+import { emitTourEvent, getTourCalls, resetFake } from '@/platform/tourGuide/fake'
 
 import { GlobalModal } from '@/common/modal/GlobalModal'
 import { ModalProvider } from '@/common/modal/ModalProvider'
@@ -25,12 +29,12 @@ function TourScreen({ steps }: { steps?: TourStep[] }) {
   return <Text>{loading ? 'lendo' : 'pronto'}</Text>
 }
 
-function renderTour({ steps = STEPS, isTokenValido = true, showTourGuide = true } = {}) {
+function renderWithProviders(ui: ReactNode, { isTokenValido = true, showTourGuide = true } = {}) {
   return renderWithTheme(
     <ModalProvider>
       <AuthTestProvider value={{ isTokenValido }}>
         <OrvaTourGuideProvider showTourGuide={showTourGuide}>
-          <TourScreen steps={steps} />
+          {ui}
           <GlobalModal />
         </OrvaTourGuideProvider>
       </AuthTestProvider>
@@ -38,10 +42,45 @@ function renderTour({ steps = STEPS, isTokenValido = true, showTourGuide = true 
   )
 }
 
+function renderTour({
+  steps = STEPS,
+  ...options
+}: { steps?: TourStep[]; isTokenValido?: boolean; showTourGuide?: boolean } = {}) {
+  return renderWithProviders(<TourScreen steps={steps} />, options)
+}
+
+const Stack = createNativeStackNavigator()
+const navigation = createNavigationContainerRef<{ Tour: undefined; Outra: undefined }>()
+const TourRoute = () => <TourScreen steps={STEPS} />
+
+/** The tour's screen in a stack, under another screen when `isBelow`. */
+function renderOnStack({ isBelow = false } = {}) {
+  return renderWithProviders(
+    <NavigationContainer
+      ref={navigation}
+      initialState={isBelow ? { routes: [{ name: 'Tour' }, { name: 'Outra' }] } : undefined}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="Tour" component={TourRoute} />
+        <Stack.Screen name="Outra" component={RouteProbe} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  )
+}
+
+const leaveTour = () => act(() => navigation.navigate('Outra'))
+const backToTour = () => act(() => navigation.goBack())
+const settle = () => act(() => jest.advanceTimersByTimeAsync(300))
+const starts = () => getTourCalls().filter(({ action }) => action === 'start')
+
 const buttonNames = () => screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)
 const storedRecord = () => JSON.parse(getKeyValueItems()[`@tour-${TELA}`] ?? 'null')
 
-beforeEach(() => jest.useFakeTimers())
+beforeEach(() => {
+  jest.useFakeTimers()
+  // The previous test's screen, unmounted after the fakes were reset, stopped its tour.
+  resetFake()
+})
 afterEach(() => jest.useRealTimers())
 
 it('walks a screen-reader user through the steps as dialogs and records the tour as seen', async () => {
@@ -118,4 +157,56 @@ it.each([
   const actions = new Set(getTourCalls().map(({ action }) => action))
   expect(actions).toEqual(new Set(stops ? ['stop'] : []))
   expect(screen.queryByRole('button')).toBeNull()
+})
+
+describe('only while its screen has the focus', () => {
+  it.each([
+    { name: 'mounted under another screen', isBelow: true, leavesAtOnce: false },
+    { name: 'left before its record was read', isBelow: false, leavesAtOnce: true },
+  ])('a tour $name waits, and starts when its screen comes back', async ({ isBelow, leavesAtOnce }) => {
+    renderOnStack({ isBelow })
+    if (leavesAtOnce) leaveTour()
+    await screen.findByTestId('rota-Outra')
+    await settle()
+    expect(getTourCalls()).toEqual([])
+
+    backToTour()
+    await waitFor(() => expect(starts()).toEqual([{ tourKey: TELA, action: 'start' }]))
+    expect(storedRecord()).toBeNull()
+  })
+
+  it('stops the overlay when its screen loses the focus, keeps it due, and records it once closed on its screen', async () => {
+    renderOnStack()
+    await waitFor(() => expect(starts()).toHaveLength(1))
+
+    leaveTour()
+    expect(getTourCalls().at(-1)).toEqual({ tourKey: TELA, action: 'stop' })
+    // The overlay reports the stop it was asked for.
+    act(() => emitTourEvent(TELA, 'stop'))
+    await settle()
+    expect(storedRecord()).toBeNull()
+
+    backToTour()
+    await waitFor(() => expect(starts()).toHaveLength(2))
+    act(() => emitTourEvent(TELA, 'stop'))
+    await waitFor(() => expect(storedRecord()).toEqual({ tela: TELA, exibido: true, versao: '8.5.1' }))
+  })
+
+  it('closes the step dialog when its screen loses the focus, and shows it again on return', async () => {
+    setScreenReaderEnabled(true)
+    renderOnStack()
+    fireEvent.press(await screen.findByRole('button', { name: 'Continuar tutorial' }))
+    expect(await screen.findByText('Passo dois')).toBeTruthy()
+
+    leaveTour()
+    await settle()
+    expect(screen.queryByText('Passo dois')).toBeNull()
+    expect(storedRecord()).toBeNull()
+
+    backToTour()
+    expect(await screen.findByText('Passo dois')).toBeTruthy()
+    fireEvent.press(screen.getByRole('button', { name: 'Fechar tutorial' }))
+    await settle()
+    expect(storedRecord()).toMatchObject({ exibido: true })
+  })
 })

@@ -1,7 +1,8 @@
 import { compareVersions, validate } from 'compare-versions'
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react'
 
 import { useAccessibility } from '@/common/accessibility'
+import { useIsScreenFocused } from '@/common/hooks/useIsScreenFocused'
 import { AppManifest } from '@/configuration/AppManifest'
 import { useAuth } from '@/session/AuthContext'
 import { tourGuide } from '@/platform/tourGuide'
@@ -56,16 +57,22 @@ export function tourStepButtons(index: number, count: number, actions: StepActio
 
 const STEP_BUTTONS_STYLE = { flexDirection: 'column', alignItems: 'flex-end' } as const
 
-/** Starts a screen's tour the first time it is due: as the overlay, or as dialogs when a screen reader is on. */
+/**
+ * Starts a screen's tour the first time it is due: as the overlay, or as dialogs when a screen reader is on. It
+ * starts only while the screen has the focus; a tour taken down because the screen lost it stays due.
+ */
 export function useStartTourGuide({ tela, steps, minimumVersion }: StartTourGuideOptions) {
   const { storedValue, loading, setValue } = useLocalStorageValue(tourRecordKey(tela), isTourRecord)
   const controller = tourGuide.useTourGuideController(tela)
   const { isTokenValido } = useAuth()
   const { isScreenReaderEnabled } = useAccessibility()
-  const { openModal, closeModal } = useModal()
+  const { openModal, closeModal, currentModalContent } = useModal()
   const isTourGuideOn = useIsTourGuideOn()
+  const isFocused = useIsScreenFocused()
   const [stepIndex, setStepIndex] = useState(0)
+  // The overlay this hook started, and the step dialog it shows: only their own close records the tour.
   const hasStarted = useRef(false)
+  const shownDialog = useRef<GlobalModalContent | undefined>(undefined)
   // Screens pass their steps inline; only a change of their texts counts.
   const stepsKey = JSON.stringify(steps ?? [])
   const stableSteps = useMemo(() => JSON.parse(stepsKey) as TourStep[], [stepsKey])
@@ -78,16 +85,33 @@ export function useStartTourGuide({ tela, steps, minimumVersion }: StartTourGuid
   useEffect(
     () =>
       on('stop', () => {
+        if (!hasStarted.current) return
         hasStarted.current = false
         markAsSeen()
       }),
     [on, markAsSeen],
   )
 
+  const takeDown = useEffectEvent(() => {
+    if (hasStarted.current) {
+      hasStarted.current = false
+      stop()
+    }
+    const dialog = shownDialog.current
+    shownDialog.current = undefined
+    // Another screen's dialog shown meanwhile stays.
+    if (dialog && currentModalContent === dialog) closeModal()
+  })
+  useEffect(() => () => takeDown(), [])
+
   useEffect(() => {
     if (!isTourGuideOn) return
     if (!isTokenValido) {
       stop()
+      return
+    }
+    if (!isFocused) {
+      takeDown()
       return
     }
     if (loading || !isDue(storedValue, minimumVersion)) return
@@ -96,17 +120,23 @@ export function useStartTourGuide({ tela, steps, minimumVersion }: StartTourGuid
       const content: GlobalModalContent = {
         title: step.titulo,
         content: step.conteudo,
-        onClose: markAsSeen,
+        onClose: () => {
+          if (shownDialog.current !== content) return
+          shownDialog.current = undefined
+          markAsSeen()
+        },
         buttonContainerStyle: STEP_BUTTONS_STYLE,
         buttons: tourStepButtons(stepIndex, stableSteps.length, {
           next: () => setStepIndex((index) => index + 1),
           back: () => setStepIndex((index) => Math.max(index - 1, 0)),
           close: () => {
+            shownDialog.current = undefined
             closeModal()
             markAsSeen()
           },
         }),
       }
+      shownDialog.current = content
       openModal(content)
     } else if (canStart && !hasStarted.current) {
       hasStarted.current = true
@@ -114,6 +144,7 @@ export function useStartTourGuide({ tela, steps, minimumVersion }: StartTourGuid
     }
   }, [
     isTourGuideOn,
+    isFocused,
     loading,
     isTokenValido,
     storedValue,
