@@ -120,6 +120,17 @@ it('a formal request from its number to its result, whose OK lands on the consul
     .getByRole('button', { name: /^Número do requerimento / })
     .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')!.replace(/\s+/g, ' ')))
   await expectTabOrder(page, ['Voltar', 'Selecionado, Requerimentos, Guia 1 de 1', ...rows])
+
+  // Its detail shows the account it was filed with.
+  await filed.click()
+  await expectSeen(page.getByText('Detalhes do Requerimento').filter({ visible: true }))
+  await page
+    .getByRole('button', { name: /^DADOS BANCÁRIOS,/ })
+    .filter({ visible: true })
+    .click()
+  await expectSeen(page.getByText('001 - BANCO DO BRASIL S.A.').filter({ visible: true }))
+  await expectSeen(page.getByText('Conta corrente', { exact: true }).filter({ visible: true }))
+  await expectSeen(page.getByText('123456-X', { exact: true }).filter({ visible: true }))
 })
 
 it('a refused confirmation shows its message; SAIR lands on the Benefícios tab', async () => {

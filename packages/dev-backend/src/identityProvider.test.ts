@@ -9,17 +9,23 @@ beforeAll(async () => {
 })
 afterAll(() => backend.stop())
 
+/** The provider's first answer to an authorization that returns to this address. */
+const autorizacao = (redirectUri: string, codeChallenge = 'E9Melhoa2OwvFrEMTJguCHaoeK1t8URWbuGJSstw-cM') =>
+  fetch(
+    `${backend.url}/oidc/auth?${new URLSearchParams({
+      client_id: 'orvana-digital-local',
+      redirect_uri: redirectUri,
+      response_type: 'code',
+      scope: 'openid',
+      code_challenge: codeChallenge,
+      code_challenge_method: 'S256',
+    })}`,
+    { redirect: 'manual' },
+  )
+
 /** Starts an authorization at the provider; answers the sign-in page's address and the session's cookies. */
-async function startSignIn(codeChallenge = 'E9Melhoa2OwvFrEMTJguCHaoeK1t8URWbuGJSstw-cM') {
-  const query = new URLSearchParams({
-    client_id: 'orvana-digital-local',
-    redirect_uri: `${backend.url}/login/callback`,
-    response_type: 'code',
-    scope: 'openid',
-    code_challenge: codeChallenge,
-    code_challenge_method: 'S256',
-  })
-  const response = await fetch(`${backend.url}/oidc/auth?${query}`, { redirect: 'manual' })
+async function startSignIn(codeChallenge?: string) {
+  const response = await autorizacao(`${backend.url}/login/callback`, codeChallenge)
   const cookie = response.headers
     .getSetCookie()
     .map((header) => header.split(';')[0])
@@ -83,11 +89,11 @@ async function codeAfterSignIn(formAnswer: Response, cookie: string) {
   return next.searchParams.get('code')!
 }
 
-/** The token endpoint's answer to an authorization code. */
-const exchange = (code: string) =>
+/** The token endpoint's answer to an authorization code, sent by a page of `origin` when given. */
+const exchange = (code: string, origin?: string) =>
   fetch(`${backend.url}/oidc/token`, {
     method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    headers: { 'content-type': 'application/x-www-form-urlencoded', ...(origin ? { origin } : {}) },
     body: new URLSearchParams({
       grant_type: 'authorization_code',
       code,
@@ -147,4 +153,49 @@ it('revokes the tokens of a code that is replayed, at the API too', async () => 
   const refused = await registro()
   expect(refused.status).toBe(401)
   expect(await refused.json()).toEqual({ mensagem: 'Não autorizado.' })
+})
+
+// The address the web build of `.env.local` is made for; this instance listens on a port of its own.
+const OUTRA_ORIGEM = 'http://localhost:8080'
+
+const saida = (postLogoutRedirectUri: string) =>
+  fetch(
+    `${backend.url}/oidc/session/end?${new URLSearchParams({
+      client_id: 'orvana-digital-local',
+      post_logout_redirect_uri: postLogoutRedirectUri,
+    })}`,
+    { redirect: 'manual' },
+  )
+
+it.each([
+  {
+    name: 'its own sign-in callback',
+    pedir: () => autorizacao(`${backend.url}/login/callback`),
+    status: 303,
+  },
+  {
+    name: "8080's sign-in callback",
+    pedir: () => autorizacao(`${OUTRA_ORIGEM}/login/callback`),
+    status: 400,
+  },
+  { name: 'its own sign-out callback', pedir: () => saida(`${backend.url}/logout/callback`), status: 200 },
+  { name: "8080's sign-out callback", pedir: () => saida(`${OUTRA_ORIGEM}/logout/callback`), status: 400 },
+])('an instance on another port answers $name with $status', async ({ pedir, status }) => {
+  expect(backend.url).not.toBe(OUTRA_ORIGEM)
+  const response = await pedir()
+  expect(response.status).toBe(status)
+  // A refused address is never redirected to.
+  if (status === 400) expect(response.headers.get('location')).toBeNull()
+})
+
+it("lets only its own origin's page exchange a code: 8080's gets no CORS answer", async () => {
+  const { page, cookie } = await startSignIn(CHALLENGE)
+  const code = await codeAfterSignIn(await post(page, cookie, 'persona=sem-contratos&cpf=&validade='), cookie)
+  // Refused before the code is spent: the own page's exchange below still succeeds.
+  const alheia = await exchange(code, OUTRA_ORIGEM)
+  expect(alheia.status).toBe(400)
+  expect(alheia.headers.get('access-control-allow-origin')).toBeNull()
+  const propria = await exchange(code, backend.url)
+  expect(propria.status).toBe(200)
+  expect(propria.headers.get('access-control-allow-origin')).toBe(backend.url)
 })

@@ -1,7 +1,5 @@
 import { randomBytes } from 'node:crypto'
-import fs from 'node:fs'
 import type http from 'node:http'
-import path from 'node:path'
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 
@@ -61,39 +59,17 @@ type GrantContext = { oidc?: { entities?: { AuthorizationCode?: { grantId?: stri
 
 export type IdentityProviderOptions = { baseUrl: string; auth: Auth }
 
-/** The environment file the local web build is made with (`npm start`, the browser tests). */
-export const ENV_FILE = path.resolve(__dirname, '../../../.env.local')
-
-/** The KEY=value lines of an environment file; none when it is missing. */
-export function envFileValues(file = ENV_FILE): Record<string, string> {
-  if (!fs.existsSync(file)) return {}
-  const entries = fs
-    .readFileSync(file, 'utf8')
-    .split(/\r?\n/)
-    .map((line) => /^\s*([A-Z0-9_]+)\s*=\s*(.*?)\s*$/.exec(line))
-    .filter((match): match is RegExpExecArray => match !== null)
-  return Object.fromEntries(entries.map(([, name, value]) => [name, value]))
-}
-
-const originOf = (uri: string) => {
-  try {
-    return new URL(uri).origin
-  } catch {
-    return undefined
-  }
-}
-
 /**
- * The client's sign-in and sign-out return addresses, and the origins whose pages may call the token endpoint:
- * the instance's own, and those of the environment file the web build was made with. Nothing else.
+ * The client's sign-in and sign-out return addresses, and the one origin whose pages may call the token endpoint:
+ * the instance's own. A web build made for another port reaches another instance, never this one.
  */
-export function clientAddresses(baseUrl: string, env: Record<string, string> = envFileValues()) {
-  const uris = (own: string, fromEnv: string | undefined) => [
-    ...new Set([own, ...(fromEnv && originOf(fromEnv) ? [fromEnv] : [])]),
-  ]
-  const redirectUris = uris(`${baseUrl}/login/callback`, env.OAUTH_LOGIN_REDIRECT_URI)
-  const logoutUris = uris(`${baseUrl}/logout/callback`, env.OAUTH_LOGOUT_REDIRECT_URI)
-  return { redirectUris, logoutUris, webOrigins: new Set(redirectUris.map((uri) => originOf(uri)!)) }
+function clientAddresses(baseUrl: string) {
+  const { origin } = new URL(baseUrl)
+  return {
+    redirectUris: [`${origin}/login/callback`],
+    logoutUris: [`${origin}/logout/callback`],
+    webOrigins: new Set([origin]),
+  }
 }
 
 /** The stand-in OpenID provider (oidc-provider 8, an ES module loaded at start) and our sign-in page, under /oidc. */
@@ -111,7 +87,7 @@ export async function mountIdentityProvider(
     return escolha ? auth.ttlOfChoice(escolha) : ttlOf(sub)
   }
   // The provider refuses a custom scheme that is not a reverse domain name, so "daradedivez://" is not registered.
-  // The web build posts to the token endpoint from its own page: only its origins may.
+  // The web build posts to the token endpoint from its own page: only its origin may.
   const { redirectUris, logoutUris, webOrigins } = clientAddresses(baseUrl)
 
   const provider = new Provider(auth.issuer, {

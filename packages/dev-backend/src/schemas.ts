@@ -47,3 +47,7 @@ export function registro(
   )
   return isFechado ? fechado(membros) : objeto(membros)
 }
+
+/** The members of the body this list names. */
+export const campos = (corpo: Record<string, unknown>, nomes: readonly string[]) =>
+  Object.fromEntries(nomes.filter((nome) => corpo[nome] !== undefined).map((nome) => [nome, corpo[nome]]))

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify'
 
+import { fixtureFor, listPersonas } from '../personas'
 import { buildTestApp, injectAs } from '../testing'
 
 const CPF = '31827465964'
@@ -35,6 +36,39 @@ it.each([
   expect(pdf).toContain('(Contrato de Empréstimo Consignado)')
   expect(pdf).toContain('(Parcelas: 24 de R$')
   expect(pdf).toContain('(Assinaturas)')
+})
+
+/** A text "R$ 1.234,56" of the PDF as a number. */
+const valorEmReais = (texto: string) => Number(texto.replace(/\./g, '').replace(',', '.'))
+
+type EmprestimoComArquivos = {
+  contrato: string
+  ifConcessora: { codigo: number }
+  arquivosEnviados?: { tipoArquivo: string }[]
+}
+
+it("every fixture's contract PDF totals what its own instalments add up to, as the app shows it", async () => {
+  const contratos = listPersonas().flatMap(({ cpf }) =>
+    (fixtureFor<{ emprestimos?: EmprestimoComArquivos[] }>('consignado', cpf, {}).emprestimos ?? [])
+      .filter((emprestimo) =>
+        emprestimo.arquivosEnviados?.some((arquivo) => arquivo.tipoArquivo === 'CONTRATO'),
+      )
+      .map((emprestimo) => ({ cpf, caminho: `${emprestimo.ifConcessora.codigo}/${emprestimo.contrato}` })),
+  )
+  expect(contratos.length).toBeGreaterThan(0)
+  for (const { cpf, caminho } of contratos) {
+    const response = await get(cpf, `arquivos-contrato/${cpf}/${caminho}/CONTRATO`)
+    const pdf = Buffer.from(response.body, 'base64').toString('latin1')
+    const [, parcelas, valorParcela] = /\(Parcelas: (\d+) de R\$\s([\d.]+,\d{2})\)/.exec(pdf) ?? []
+    const [, total] = /\(Valor total a pagar: R\$\s([\d.]+,\d{2})\)/.exec(pdf) ?? []
+    expect({ caminho, total: valorEmReais(total) }).toEqual({
+      caminho,
+      total: Math.round(Number(parcelas) * valorEmReais(valorParcela) * 100) / 100,
+    })
+  }
+  // The active loan of the loans persona: 24 × R$ 550,50, not the R$ 12.000,00 borrowed.
+  const pdf = Buffer.from((await get(CPF, `arquivos-contrato/${CPF}/1/C-100/CONTRATO`)).body, 'base64')
+  expect(pdf.toString('latin1')).toContain('(Valor total a pagar: R$\u00a013.212,00)')
 })
 
 it('serves the example link channel without a token', async () => {

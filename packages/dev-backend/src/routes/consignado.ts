@@ -52,6 +52,12 @@ const competencia = (aaaamm: unknown) => {
   return /^\d{6}$/.test(texto) ? `${texto.slice(4)}/${texto.slice(0, 4)}` : '-'
 }
 
+/** What the instalments add up to, in cents; none unless both are numbers. */
+const totalDasParcelas = (parcelas: unknown, valorParcela: unknown) =>
+  typeof parcelas === 'number' && typeof valorParcela === 'number'
+    ? Math.round(parcelas * valorParcela * 100) / 100
+    : undefined
+
 /** The loan's contract: its terms, its clauses and its signatures, over two pages. */
 function contratoPdf(emprestimo: Emprestimo, nome: string): string {
   return textPdfBase64([
@@ -63,7 +69,7 @@ function contratoPdf(emprestimo: Emprestimo, nome: string): string {
     `Empregador: ${String(emprestimo.nomeEmpregador ?? '-')}`,
     '',
     `Valor liberado: ${reais(emprestimo.valorLiberado)}`,
-    `Valor total a pagar: ${reais(emprestimo.valorEmprestado)}`,
+    `Valor total a pagar: ${reais(totalDasParcelas(emprestimo.qtTotalParcelas, emprestimo.valorParcela))}`,
     `Parcelas: ${String(emprestimo.qtTotalParcelas ?? '-')} de ${reais(emprestimo.valorParcela)}`,
     `Taxa de juros: ${percentual(emprestimo.valorTaxaMensal)} ao mês, ${percentual(emprestimo.valorTaxaAnual)} ao ano`,
     `Custo efetivo total: ${percentual(emprestimo.valorCETMensal)} ao mês, ${percentual(emprestimo.valorCETAnual)} ao ano`,
@@ -116,7 +122,7 @@ export function simular(valorLiberado: number, numeroParcelas: number) {
     simulacao: {
       qtTotalParcelas: numeroParcelas,
       valorParcela,
-      valorEmprestado: Math.round(valorParcela * numeroParcelas * 100) / 100,
+      valorEmprestado: totalDasParcelas(numeroParcelas, valorParcela),
       valorLiberado,
       valorTaxaMensal: TAXA_MENSAL,
     },

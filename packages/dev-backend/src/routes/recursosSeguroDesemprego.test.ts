@@ -147,7 +147,14 @@ it('a bank-data change shows on the request detail; a failure registration is re
   const detalhe = await injectAs(app, RECURSO, {
     url: `/v2/seguro-desemprego/requerimento/cpf/${RECURSO}/detalhe/numero/7700000001`,
   })
-  expect(detalhe.json().dadosBancarios).toMatchObject({ codigoBanco: 104, numeroConta: 123456, dvConta: 'X' })
+  expect(detalhe.json().dadosBancarios).toMatchObject({
+    codigoBanco: 104,
+    descricaoBanco: 'CAIXA ECONOMICA FEDERAL',
+    operacao: 0,
+    descricaoOperacao: 'Conta corrente',
+    numeroConta: 123456,
+    dvConta: 'X',
+  })
 
   await injectAs(app, RECURSO, {
     method: 'POST',

@@ -1,13 +1,13 @@
 import fs from 'node:fs'
-import path from 'node:path'
 
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify'
 
 import { requireOwnWorker, workerOf } from '../auth'
+import { CONTA_BANCARIA, dadosBancariosDoDetalhe } from '../dadosBancarios'
 import { DevHttpError } from '../errors'
-import { DATA_DIR, entryOf, fixtureFor } from '../personas'
+import { entryOf, fixtureFor } from '../personas'
 import { lerPartes } from '../multipart'
-import { comCorpo, IDENTIFICADOR, INTEIRO, NUMERO, objeto, texto } from '../schemas'
+import { campos, comCorpo, IDENTIFICADOR, INTEIRO, objeto, texto } from '../schemas'
 import { acrescentar, comLimite, MapaLimitado, MAX_CHAVES } from '../state'
 import { exigirTokenEmitido } from './multibiometria'
 
@@ -48,19 +48,6 @@ const tipoServido = (tipo: string | undefined) =>
 // What the stand-in keeps of a facial-validation failure (never the token).
 const CAMPOS_FALHA = ['cpf', 'funcionalidade', 'modalidade', 'numeroRequerimento'] as const
 
-const CAMPOS_BANCARIOS = [
-  'codigoBanco',
-  'operacao',
-  'numeroAgencia',
-  'dvAgencia',
-  'numeroConta',
-  'dvConta',
-] as const
-
-/** The members of the body this list names. */
-const campos = (corpo: Record<string, unknown>, nomes: readonly string[]) =>
-  Object.fromEntries(nomes.filter((nome) => corpo[nome] !== undefined).map((nome) => [nome, corpo[nome]]))
-
 type Cpf = {
   Params: { cpf: string }
   Querystring: { modalidadeRequerimento?: string; idRequerimento?: string }
@@ -68,13 +55,6 @@ type Cpf = {
 type Recurso = { Params: { cpf: string; idRecurso: string } }
 type Download = { Params: { cpf: string; idRecurso: string; idAnexo: string } }
 type Alteracao = { Params: { cpf: string; codigoModalidade: string; numeroRequerimento: string } }
-
-const nomeDoBanco = (codigo: unknown) =>
-  (
-    JSON.parse(fs.readFileSync(path.join(DATA_DIR, 'kdr', 'bancos.json'), 'utf8')) as {
-      InstituicoesBancarias: { codigo: number; descricao: string }[]
-    }
-  ).InstituicoesBancarias.find((banco) => banco.codigo === codigo)?.descricao
 
 const hoje = () => new Date().toISOString().slice(0, 10)
 
@@ -308,17 +288,7 @@ const recursosSeguroDesemprego: FastifyPluginAsync = async (app) => {
 
   app.post<Alteracao>(
     '/v1/seguro-desemprego/requerimentoweb/:cpf/:codigoModalidade/:numeroRequerimento/alteraDadosBancarios',
-    comCorpo(
-      objeto({
-        codigoBanco: NUMERO,
-        operacao: NUMERO,
-        numeroAgencia: NUMERO,
-        dvAgencia: { type: ['string', 'null'], maxLength: 5 },
-        numeroConta: NUMERO,
-        dvConta: { type: ['string', 'null'], maxLength: 5 },
-        ...TOKEN,
-      }),
-    ),
+    comCorpo(objeto({ ...CONTA_BANCARIA, ...TOKEN })),
     async (request) => {
       const cpf = requireOwnWorker(request, request.params.cpf)
       const body = (request.body ?? {}) as Record<string, unknown>
@@ -328,7 +298,6 @@ const recursosSeguroDesemprego: FastifyPluginAsync = async (app) => {
         }
       }
       exigirTokenEmitido(app, cpf, body)
-      const dados = campos(body, CAMPOS_BANCARIOS)
       const { codigoModalidade, numeroRequerimento } = request.params
       const identificador =
         codigoModalidade === '4'
@@ -336,11 +305,7 @@ const recursosSeguroDesemprego: FastifyPluginAsync = async (app) => {
           : numeroRequerimento
       if (!entryOf(fixtureOf(cpf).detalhes, identificador))
         throw new DevHttpError(422, 'Requerimento não encontrado.')
-      dadosBancariosAlterados(app).set(`${cpf}/${identificador}`, {
-        ...dados,
-        descricaoBanco: nomeDoBanco(dados.codigoBanco),
-        descricaoOperacao: dados.operacao === 1 ? 'Poupança' : 'Conta corrente',
-      })
+      dadosBancariosAlterados(app).set(`${cpf}/${identificador}`, dadosBancariosDoDetalhe(body))
       return {}
     },
   )

@@ -286,6 +286,63 @@ describe('a request filed in this run', () => {
     expect((await lista(SOLICITA)).json()).toEqual([])
   })
 
+  const CONTA = {
+    codigoBanco: 104,
+    operacao: 1,
+    numeroAgencia: 42,
+    dvAgencia: null,
+    numeroConta: 123456,
+    dvConta: 'X',
+  }
+
+  it.each([
+    {
+      modalidade: 'FORMAL',
+      url: `/v1/seguro-desemprego/requerimentoweb/confirmacao/cpf/${SOLICITA}`,
+      corpo: { numeroRequerimento: 123456789 },
+      identificador: '123456789',
+    },
+    {
+      modalidade: 'EMPREGADO DOMÉSTICO',
+      url: `/v1/seguro-desemprego/domestico/confirmar/cpf/${SOLICITA}`,
+      corpo: { parametrosVinculo: { cpfEmpregador: 1234567890 } },
+      identificador: '7720000001',
+    },
+  ])(
+    'a $modalidade request filed with an account shows it on its detail; filed again without, none',
+    async ({ url, corpo, identificador }) => {
+      const detalhe = async () =>
+        (
+          await injectAs(app, SOLICITA, {
+            url: `/v2/seguro-desemprego/requerimento/cpf/${SOLICITA}/detalhe/numero/${identificador}`,
+          })
+        ).json().dadosBancarios
+      const filed = await injectAs(app, SOLICITA, {
+        method: 'POST',
+        url,
+        payload: { ...corpo, dadosBancarios: CONTA },
+      })
+      expect(filed.statusCode).toBe(200)
+      expect(await detalhe()).toEqual({
+        ...CONTA,
+        descricaoBanco: 'CAIXA ECONOMICA FEDERAL',
+        descricaoOperacao: 'Poupança',
+      })
+      await injectAs(app, SOLICITA, { method: 'POST', url, payload: corpo })
+      expect(await detalhe()).toBeUndefined()
+    },
+  )
+
+  it('refuses an account of a kind the app does not offer', async () => {
+    const response = await injectAs(app, SOLICITA, {
+      method: 'POST',
+      url: `/v1/seguro-desemprego/requerimentoweb/confirmacao/cpf/${SOLICITA}`,
+      payload: { numeroRequerimento: 123456789, dadosBancarios: { ...CONTA, operacao: 2 } },
+    })
+    expect(response.statusCode).toBe(400)
+    expect((await lista(SOLICITA)).json()).toEqual([])
+  })
+
   it('leaves nothing on the list when the filing is refused', async () => {
     const recusada = await injectAs(app, SOLICITA, {
       method: 'POST',

@@ -1,9 +1,10 @@
 import type { FastifyPluginAsync, FastifyReply } from 'fastify'
 
 import { requireOwnWorker, workerOf } from '../auth'
+import { comDadosBancarios, CONTA_BANCARIA } from '../dadosBancarios'
 import { entryOf, fixtureFor } from '../personas'
 import { lerPartes, type ParteRecebida } from '../multipart'
-import { comCorpo, INTEIRO, objeto, SEM_CORPO } from '../schemas'
+import { anulavel, comCorpo, INTEIRO, objeto, SEM_CORPO } from '../schemas'
 import { isMunicipioConhecido } from './kdr'
 import { comRecursosCadastrados, dadosBancariosAlterados } from './recursosSeguroDesemprego'
 import { comLimite, ConjuntoLimitado, MapaLimitado, MAX_POR_TRABALHADOR } from '../state'
@@ -51,6 +52,9 @@ const fixtureOf = (cpf: string) => fixtureFor<SeguroFixture>('seguroDesemprego',
 const NAO_ENCONTRADO = { tipoErroApi: 'NEGOCIO', mensagens: ['Requerimento não encontrado.'] }
 const MUNICIPIO_NAO_ENCONTRADO = { tipoErroApi: 'NEGOCIO', mensagens: ['Município não encontrado.'] }
 
+// The account a request is filed with, when the worker gave one.
+const CONTA_ENVIADA = anulavel(objeto(CONTA_BANCARIA))
+
 const falhar = (reply: FastifyReply, falha: Falha) => reply.code(falha.status).send(falha.body)
 
 type Cpf = { Params: { cpf: string } }
@@ -62,7 +66,14 @@ type Remocao = {
 type Codigo = { Params: { cpf: string; codigo: string } }
 type Arquivo = { Params: { idArquivo: string } }
 type NumeroWeb = { Params: { cpf: string; numeroRequerimento: string } }
-type Domestico = Cpf & { Body: { cpfEmpregador?: number; parametrosVinculo?: { cpfEmpregador?: number } } }
+type ContaEnviada = Record<string, unknown> | null
+type Domestico = Cpf & {
+  Body: {
+    cpfEmpregador?: number
+    parametrosVinculo?: { cpfEmpregador?: number }
+    dadosBancarios?: ContaEnviada
+  }
+}
 type Municipio = { Params: { codigoMunicipio: string } }
 type Presencial = { Params: { codigoDefeso: string; codigoMunicipio: string; cpf: string } }
 
@@ -208,9 +219,9 @@ const seguroDesemprego: FastifyPluginAsync = async (app) => {
     },
   )
 
-  app.post<Cpf & { Body: { numeroRequerimento?: number } }>(
+  app.post<Cpf & { Body: { numeroRequerimento?: number; dadosBancarios?: ContaEnviada } }>(
     '/v1/seguro-desemprego/requerimentoweb/confirmacao/cpf/:cpf',
-    comCorpo(objeto({ numeroRequerimento: INTEIRO })),
+    comCorpo(objeto({ numeroRequerimento: INTEIRO, dadosBancarios: CONTA_ENVIADA })),
     async (request, reply) => {
       const cpf = requireOwnWorker(request, request.params.cpf)
       guardar(confirmacoesRecebidas(), cpf, { numeroRequerimento: request.body?.numeroRequerimento })
@@ -220,7 +231,12 @@ const seguroDesemprego: FastifyPluginAsync = async (app) => {
       if (falha) return falhar(reply, falha)
       if (!entryOf(fixture.requerimentosWeb, numero)) return reply.code(422).send(NAO_ENCONTRADO)
       const resposta = entryOf(fixture.confirmacoes, numero) ?? fixture.confirmacaoPadrao ?? {}
-      cadastrar(cpf, 'FORMAL', { identificador: numero, numeroRequerimento: Number(numero) })
+      cadastrar(
+        cpf,
+        'FORMAL',
+        { identificador: numero, numeroRequerimento: Number(numero) },
+        comDadosBancarios(request.body?.dadosBancarios),
+      )
       return { ...resposta, numeroRequerimento: Number(numero) }
     },
   )
@@ -232,7 +248,11 @@ const seguroDesemprego: FastifyPluginAsync = async (app) => {
   })
 
   const corpoDomestico = comCorpo(
-    objeto({ cpfEmpregador: INTEIRO, parametrosVinculo: objeto({ cpfEmpregador: INTEIRO }) }),
+    objeto({
+      cpfEmpregador: INTEIRO,
+      parametrosVinculo: objeto({ cpfEmpregador: INTEIRO }),
+      dadosBancarios: CONTA_ENVIADA,
+    }),
   )
 
   app.post<Domestico>('/v1/seguro-desemprego/domestico/cpf/:cpf', corpoDomestico, async (request, reply) => {
@@ -258,10 +278,15 @@ const seguroDesemprego: FastifyPluginAsync = async (app) => {
       if (!entryOf(domestico.vinculos, empregador)) return reply.code(422).send(NAO_ENCONTRADO)
       const confirmacao = domestico.confirmacao ?? {}
       if (confirmacao.numeroRequerimento !== undefined)
-        cadastrar(cpf, 'DOMESTICO', {
-          identificador: confirmacao.numeroRequerimento,
-          numeroRequerimento: confirmacao.numeroRequerimento,
-        })
+        cadastrar(
+          cpf,
+          'DOMESTICO',
+          {
+            identificador: confirmacao.numeroRequerimento,
+            numeroRequerimento: confirmacao.numeroRequerimento,
+          },
+          comDadosBancarios(request.body?.dadosBancarios),
+        )
       return confirmacao
     },
   )
