@@ -15,6 +15,8 @@ export type Session = {
   console: ConsoleEntry[]
   /** Console errors and page errors the test expects (`expectConsoleErrors`). */
   expectedErrors: RegExp[]
+  /** The CPFs signed in (`signInAs`): the console shows none beyond its first three digits. */
+  signedInCpfs: string[]
 }
 
 const sessions: Session[] = []
@@ -71,7 +73,7 @@ export async function openApp(
   context.on('page', (page) => collectConsole(page, entries))
   const page = await context.newPage()
   await answerOnlineState(context, page)
-  const session: Session = { browser, context, page, console: entries, expectedErrors: [] }
+  const session: Session = { browser, context, page, console: entries, expectedErrors: [], signedInCpfs: [] }
   sessions.push(session)
   await beforeLoad?.(page)
   await page.goto(new URL(route, process.env.E2E_BASE_URL).toString())
@@ -92,14 +94,14 @@ export function expectConsoleErrors(sessionOrPage: Session | Page, ...patterns: 
 }
 
 /**
- * Closes the session; fails when its pages wrote a whole CPF, a token or a CSP violation to the console, or
- * had an uncaught error or a console error the test did not expect.
+ * Closes the session; fails when its pages wrote a whole CPF, more of a signed-in CPF than its first three digits,
+ * a token or a CSP violation to the console, or had an uncaught error or a console error the test did not expect.
  */
 export async function closeSession(session: Session): Promise<void> {
   const index = sessions.indexOf(session)
   if (index >= 0) sessions.splice(index, 1)
   await session.browser.close()
-  const leaks = findLeaks(session.console)
+  const leaks = findLeaks(session.console, session.signedInCpfs)
   if (leaks.length > 0) throw new Error(`The page's console shows what it must not:\n${leaks.join('\n')}`)
   const errors = unexpectedErrors(session.console, session.expectedErrors)
   if (errors.length > 0) {

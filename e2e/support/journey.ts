@@ -57,12 +57,13 @@ export type Tokens = { accessToken: string; idToken: string }
  * `data/workers.json` (by id, with its seals) or as any CPF; answers the tokens the app received.
  */
 export async function signInAs(
-  { page, context }: Session,
+  { page, context, signedInCpfs }: Session,
   who: string,
   { tokenTtlSeconds, seals, walletTour = false }: SignInOptions = {},
 ): Promise<Tokens> {
   const persona = /^\d{11}$/.test(who) ? undefined : personaById(who)
   if (!persona && !/^\d{11}$/.test(who)) throw new Error(`No persona "${who}" in data/workers.json.`)
+  signedInCpfs.push(persona?.cpf ?? who)
   const entrar = page.getByRole('button', { name: ENTRAR, exact: true })
   await page.getByText(ONBOARDING_TEXT).or(entrar).filter({ visible: true }).first().waitFor()
   if (await page.getByText(ONBOARDING_TEXT).isVisible()) await skipOnboarding(page)

@@ -5,7 +5,7 @@ const entry = (text: string) => ({ type: 'log', text, url: 'http://localhost:808
 it.each([
   { name: 'a bare CPF', text: 'cache QUERY_CACHE_52998224725', leak: 'a whole CPF' },
   { name: 'a formatted CPF', text: 'Trabalhador 529.982.247-25', leak: 'a whole CPF' },
-  { name: 'a masked CPF', text: 'cache QUERY_CACHE_***98224725', leak: undefined },
+  { name: 'a masked CPF', text: 'cache QUERY_CACHE_529***', leak: undefined },
   { name: 'eleven digits that are no CPF', text: 'protocolo 12345678901', leak: undefined },
   { name: 'a CPF inside a longer number', text: 'código 1529982247250', leak: undefined },
   { name: 'a timestamp', text: 'at 1798439749689', leak: undefined },
@@ -17,6 +17,20 @@ it.each([
   },
 ])('$name: $leak', ({ text, leak }) => {
   expect(leakOf(entry(text))).toBe(leak)
+})
+
+it.each([
+  { name: 'its first three digits twice', lines: ['529***', '.../trabalhador/529***'], leaks: 0 },
+  {
+    name: 'its first three digits and its last eight',
+    lines: ['529***', '.../trabalhador/***98224725'],
+    leaks: 1,
+  },
+  { name: 'its last eight in a key', lines: ['Utilizando cache: QUERY_CACHE_***98224725'], leaks: 1 },
+  { name: 'its middle, punctuated', lines: ['ref 982.247'], leaks: 1 },
+  { name: "another worker's last eight", lines: ['/trabalhador/***57391609'], leaks: 0 },
+])("the signed-in worker's CPF: $name", ({ lines, leaks }) => {
+  expect(findLeaks(lines.map(entry), ['52998224725'])).toHaveLength(leaks)
 })
 
 it('describes a leak without repeating it', () => {

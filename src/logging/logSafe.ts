@@ -1,4 +1,4 @@
-import { maskDocumentNumbers, maskLoneCpf } from './maskCpf'
+import { maskDocumentNumbers } from './maskCpf'
 
 /**
  * A copy of a failure that is safe to log: name, message, stack, code, HTTP status and report name only, with
@@ -41,10 +41,11 @@ const isPlainRecord = (value: object) => {
 }
 
 function copy(value: unknown, copies: Map<object, unknown>, nested: boolean): unknown {
-  if (typeof value === 'string') return maskLoneCpf(value)
+  if (typeof value === 'string') return maskDocumentNumbers(value)
   if (typeof value === 'number' || typeof value === 'bigint') {
     const text = String(value)
-    return maskLoneCpf(text) === text ? value : maskLoneCpf(text)
+    const masked = maskDocumentNumbers(text)
+    return masked === text ? value : masked
   }
   if (typeof value !== 'object' || value === null) return value
   // Nested in a record, an HTTP-client error would be written with its request (and its headers).
@@ -67,9 +68,8 @@ function copy(value: unknown, copies: Map<object, unknown>, nested: boolean): un
 }
 
 /**
- * What a log call may hand on of one argument: texts and numbers with their CPF and CNPJ numbers masked (a CPF by
- * itself as its first three digits and "***"), records and lists copied the same way (without any
- * "Authorization" member), errors with masked texts.
+ * What a log call may hand on of one argument: texts and numbers with their CPF and CNPJ numbers masked, records
+ * and lists copied the same way (without any "Authorization" member), errors with masked texts.
  */
 export function toLogSafe(value: unknown): unknown {
   return copy(value, new Map(), false)

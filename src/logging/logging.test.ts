@@ -75,9 +75,10 @@ it('writes nothing until pending interactions have finished, then in call order'
 it.each([
   ['01234567890', 'Carregando 012***'],
   ['012.345.678-90', 'Carregando 012***'],
-  ['/v4/trabalhador/01234567890', 'Carregando /v4/trabalhador/***34567890'],
+  ['/v4/trabalhador/01234567890', 'Carregando /v4/trabalhador/012***'],
+  ['QUERY_CACHE_1234567890', 'Carregando QUERY_CACHE_012***'],
 ])(
-  'shows a CPF logged by itself as its first three digits and "***", and in an address as "***" and its last eight (%s)',
+  'shows a CPF as its first three digits and "***", by itself, in an address or in a key (%s)',
   (cpf, shown) => {
     DefaultLog.info('Carregando', cpf)
     const line = String(consoleSpies[1].mock.calls[0][0])

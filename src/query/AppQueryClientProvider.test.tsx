@@ -163,7 +163,7 @@ describe('persisted cache', () => {
     renderApp(signedInAs('52998224725'))
     await screen.findByText('success|false|novo')
     const logged = JSON.stringify(info.mock.calls)
-    expect(logged).toContain('Utilizando cache: QUERY_CACHE_***98224725')
+    expect(logged).toContain('Utilizando cache: QUERY_CACHE_529***')
     expect(logged).not.toContain('52998224725')
     jest.restoreAllMocks()
   })

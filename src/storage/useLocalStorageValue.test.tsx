@@ -52,7 +52,7 @@ it('logs keys and values with their CPF numbers masked', async () => {
   setKeyValueItems({ 'useHabilitacaoTrabalhador-52998224725': '{"nit":"52998224725"}' })
   await renderLoaded('useHabilitacaoTrabalhador-52998224725')
   const logged = JSON.stringify(jest.mocked(console.log).mock.calls)
-  expect(logged).toContain('***98224725')
+  expect(logged).toContain('useHabilitacaoTrabalhador-529***')
   expect(logged).not.toContain('52998224725')
 })
 

@@ -149,7 +149,7 @@ it('logs with --verbose the method, the path with CPFs masked and the status, ne
       payload: { chave_publica: 'chave-secreta' },
     })
     const log = lines.join('')
-    expect(log).toContain('/api/v1/biometria/***98224725/aparelho')
+    expect(log).toContain('/api/v1/biometria/529***/aparelho')
     expect(log).toContain('"statusCode":400')
     for (const secret of [CPF, headers.authorization.slice(7), 'Bearer', 'chave-secreta'])
       expect(log).not.toContain(secret)

@@ -143,7 +143,7 @@ it.each([
     errors.getApiFirstErrorMessage(error)
   })
   expect(server.requests[0].url).toBe(`/api/v4/trabalhador/${CPF}`)
-  expect(sinks.crashReports.join('\n')).toContain('***98224725')
+  expect(sinks.crashReports.join('\n')).toContain('/trabalhador/529***')
 })
 
 it('a biometric login after expiry leaks nothing but the secure store', async () => {

@@ -26,8 +26,18 @@ it.each<{ name: string; write: () => unknown; sink: string }>([
   },
   { name: 'a punctuated CPF in a warning', write: () => console.warn('012.345.678-90'), sink: 'console' },
   {
+    name: 'a cache key with the last eight digits of the CPF',
+    write: () => console.info('Utilizando cache: QUERY_CACHE_***34567890'),
+    sink: 'console',
+  },
+  {
     name: 'a crash-report log line',
     write: () => crashlytics.log(`/trabalhador/${CPF}`),
+    sink: 'crashReports',
+  },
+  {
+    name: 'a breadcrumb with the last eight digits of the CPF',
+    write: () => crashlytics.log(`[INFO][api] API Request: GET /trabalhador/***34567890`),
     sink: 'crashReports',
   },
   {
@@ -74,7 +84,7 @@ it.each<{ name: string; write: () => unknown; sink: string }>([
 
 it.each<{ name: string; write: () => unknown }>([
   { name: 'a CPF logged through a logger', write: () => DefaultLog.error(`falha ${CPF}`, new Error(CPF)) },
-  { name: 'the masked form', write: () => console.log('***34567890') },
+  { name: 'the masked form', write: () => console.log('012*** /trabalhador/012*** QUERY_CACHE_012***') },
   { name: 'tokens in the secure store', write: () => secureStore.setItem('oauth.access.token', TOKEN) },
   {
     name: 'a per-worker key of the key-value store',

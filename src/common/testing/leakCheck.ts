@@ -2,9 +2,10 @@
  * Leak check for unit tests. `expectNoLeaksDuring(secrets, block)` runs the block with the console captured, then
  * collects every sink of the test so far — console lines, the crash-report fake (user id, keys, log lines, recorded
  * errors with their names, messages and stacks), the analytics, Matomo, Oracle Infinity, AppDynamics and performance
- * fakes, the error-report documents, and the dumps of the key-value and secure stores — fails when a whole CPF (as
- * digits, punctuated, or as a number without leading zeros), one of the given tokens, a JSON-web-token-shaped text
- * or an "Authorization" value appears where it must not, and returns the sinks for further assertions. The CPF is
+ * fakes, the error-report documents, and the dumps of the key-value and secure stores — fails when a line shows more
+ * of the CPF than its first three digits (`cpfDigitsShown`: whole, punctuated, as a number, or its last digits in
+ * an address or a key), one of the given tokens, a JSON-web-token-shaped text or an "Authorization" value appears
+ * where it must not, and returns the sinks for further assertions. The CPF is
  * looked for in the reports (console, crash reports, analytics, performance, error reports); the stores keep
  * per-worker keys and records by design, so in them only tokens are looked for, and the secure store may hold them.
  * `collectSinks` and `findLeaks` are the two halves, for a test that needs them apart.
@@ -20,6 +21,8 @@ import { getMatomoCalls } from '@/platform/matomo/fake'
 import { getOracleInfinityCalls } from '@/platform/oracleInfinity/fake'
 import { getPerformanceRecords } from '@/platform/performance/fake'
 import { getSecureEntries } from '@/platform/secureStore/fake'
+
+import { cpfDigitsShown } from './cpfExposure'
 
 export type Sinks = {
   console: string[]
@@ -86,14 +89,6 @@ export async function collectSinks<T>(block: () => T | Promise<T>): Promise<{ re
   }
 }
 
-/** The forms a CPF takes in text: its digits, punctuated, and as a number without leading zeros. */
-function cpfForms(cpf: string): string[] {
-  const digits = cpf.replace(/\D/g, '')
-  const punctuated = digits.replace(/^(\d{3})(\d{3})(\d{3})(\d{2})$/, '$1.$2.$3-$4')
-  const asNumber = digits.replace(/^0+/, '')
-  return [...new Set([digits, punctuated, ...(asNumber.length >= 9 ? [asNumber] : [])])]
-}
-
 /** One line per leak: the sink, what leaked and the text around it. */
 export function findLeaks(sinks: Sinks, { cpf, tokens = [] }: Secrets): string[] {
   const leaks: string[] = []
@@ -101,10 +96,8 @@ export function findLeaks(sinks: Sinks, { cpf, tokens = [] }: Secrets): string[]
     leaks.push(`${sink}: ${what} in "${line.slice(Math.max(0, at - 60), at + 80)}"`)
   for (const [sink, lines] of Object.entries(sinks) as [keyof Sinks, string[]][]) {
     for (const line of lines) {
-      if (cpf && REPORTS.includes(sink)) {
-        for (const form of cpfForms(cpf))
-          if (line.includes(form)) report(sink, 'whole CPF', line, line.indexOf(form))
-      }
+      const shown = cpf && REPORTS.includes(sink) ? cpfDigitsShown(line, cpf) : undefined
+      if (shown) report(sink, 'CPF beyond its first three digits', line, line.indexOf(shown))
       if (sink === 'secureStore') continue
       for (const token of tokens) if (line.includes(token)) report(sink, 'token', line, line.indexOf(token))
       const jwt = JWT_SHAPED.exec(line)

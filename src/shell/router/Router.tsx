@@ -48,7 +48,7 @@ export function Router({ navigationRef }: RouterProps) {
       authenticating,
       deauthenticating,
       isTokenValido,
-      // The logger shows a CPF by itself as its first three digits and "***".
+      // The logger shows a CPF as its first three digits and "***".
       cpf: cpfAsString ?? 'N/A',
       sessionStatus,
     })

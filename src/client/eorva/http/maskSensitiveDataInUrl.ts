@@ -1,6 +1,6 @@
 import { maskDocumentNumbers } from '@/logging/maskCpf'
 
-/** The URL with every CPF or CNPJ number shown as "***" and its last 8 digits; "unknown" when empty. */
+/** The URL with its CPF and CNPJ numbers masked as in every log line; "unknown" when empty. */
 export function maskSensitiveDataInUrl(url: string | null | undefined): string {
   if (!url) return 'unknown'
   return maskDocumentNumbers(url)

@@ -73,7 +73,7 @@ it('leaves masked breadcrumbs and times the request on iOS under the masked URL'
   server.reply({ status: 204 })
   const response = await (await api()).obterDadosCadastroTrabalhador('12345678901')
   expect(response.status).toBe(204)
-  const masked = `${server.origin}/api/v4/trabalhador/***45678901`
+  const masked = `${server.origin}/api/v4/trabalhador/123***`
   expect(breadcrumbs()).toEqual([
     `[INFO][api] API Request: GET ${masked}`,
     `[INFO][api] API Response: 204 GET ${masked}`,

@@ -118,7 +118,7 @@ it('"Reporte este erro!" then "Ok" writes the report and closes the card', async
   const [report] = getFirestoreDocuments('ReportedErrors')
   expect(report.data).toEqual({
     criadoEm: expect.any(Date),
-    cpfUsuario: '***45678901',
+    cpfUsuario: '123***',
     mensagemErro: 'Serviço indisponível',
     feature: 'cadastro-contato-empregabilidade',
     ambiente: 'DEV',
