@@ -4,6 +4,7 @@ export type Rect = { left: number; top: number; right: number; bottom: number }
 
 export type Check =
   | 'overflow'
+  | 'past screen edge'
   | 'broken word'
   | 'overlap'
   | 'font'

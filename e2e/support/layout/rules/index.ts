@@ -10,6 +10,7 @@ import { messageSize } from './messageSize'
 import { narrowBand } from './narrowBand'
 import { overflow } from './overflow'
 import { overlap } from './overlap'
+import { pastScreenEdge } from './pastScreenEdge'
 import { sight } from './sight'
 import { targetSize } from './targetSize'
 import { textAtEdge } from './textAtEdge'
@@ -20,6 +21,7 @@ export const RULES: Rule[] = [
   font,
   textSize,
   overflow,
+  pastScreenEdge,
   brokenWord,
   textAtEdge,
   messageSize,

@@ -1,5 +1,5 @@
 import { alphaOf, nameOf, scrollsSideways } from '../page/dom'
-import { intersect, rectOf, round, viewport } from '../page/geometry'
+import { rectOf, round } from '../page/geometry'
 import type { Rule } from '../page/rule'
 import type { Rect } from '../types'
 
@@ -22,7 +22,7 @@ const frameOf = (element: Element): Rect | undefined => {
   return undefined
 }
 
-/** A text stays sideways within its box (unless ellipsised), the container a person sees, the screen and its clip. */
+/** A text stays sideways within its box (unless ellipsised), the container a person sees and its clip. */
 export const overflow: Rule = {
   checks: ['overflow'],
   look: ({ texts, vw }, { problem }) => {
@@ -38,9 +38,10 @@ export const overflow: Rule = {
         found(`text runs ${Math.round(past)}px past its box`, drawn)
       } else if (pastFrame > 1.5) {
         found(`text runs ${Math.round(pastFrame)}px out of its container`, drawn)
-      } else if (!scrollsSideways(element) && (drawn.left < -1 || drawn.right > vw + 1)) {
-        found('text runs past the edge of the screen', intersect(drawn, viewport()) ?? drawn)
       } else if (
+        // Past the screen's edge is pastScreenEdge's finding.
+        drawn.left >= -1 &&
+        drawn.right <= vw + 1 &&
         !scrollsSideways(element) &&
         (drawn.left < clip.left - 1.5 || drawn.right > clip.right + 1.5)
       ) {
