@@ -197,6 +197,16 @@ it.each([
     element: 'input "Nome"',
   },
   {
+    fault: 'a label that runs past its grey card',
+    html: screen({
+      extra:
+        '<div style="margin: 16px; width: 120px; background: #f0f0f0">' +
+        '<div style="white-space: nowrap">Número do requerimento</div></div>',
+    }),
+    checks: ['overflow'],
+    element: 'div "Número do requerimento"',
+  },
+  {
     fault: 'a 44-digit payment code on one line, wider than the screen',
     html: screen({
       // In a root that hides its overflow, as the app's: the page does not widen to the text.
