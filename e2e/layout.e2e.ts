@@ -12,8 +12,9 @@ const raleway = fs
 
 const ARROW = '<path d="M15 4 L7 12 L15 20" stroke-width="3" fill="none" stroke="currentColor"/>'
 
-// A small screen in the app's face: a header with a back arrow, a title, a text and a button.
+// A small screen in the app's face, as wide as the phone: a header with a back arrow, a title, a text and a button.
 const screen = ({ arrowColor = '#1351b4', extra = '', page = '#fff', header = '' } = {}) => `
+  <meta name="viewport" content="width=device-width, initial-scale=1">
   <style>
     @font-face { font-family: "Rawline-Regular"; src: url(data:font/woff2;base64,${raleway}) format("woff2"); }
     body { margin: 0; font-family: "Rawline-Regular"; font-size: 14px; background: ${page}; color: #333; }
@@ -29,6 +30,9 @@ const screen = ({ arrowColor = '#1351b4', extra = '', page = '#fff', header = ''
   <button class="acao">Continuar</button>
   ${extra}
 `
+
+// A payment slip's code, one unbroken line of 44 digits.
+const CODIGO = '85810000010125000010001220230131702200000001'
 
 // The close control of a floating notice.
 const FECHAR =
@@ -193,6 +197,27 @@ it.each([
     element: 'input "Nome"',
   },
   {
+    fault: 'a label that runs past its grey card',
+    html: screen({
+      extra:
+        '<div style="margin: 16px; width: 120px; background: #f0f0f0">' +
+        '<div style="white-space: nowrap">Número do requerimento</div></div>',
+    }),
+    checks: ['overflow'],
+    element: 'div "Número do requerimento"',
+  },
+  {
+    fault: 'a 44-digit payment code on one line, wider than the screen',
+    html: screen({
+      // In a root that hides its overflow, as the app's: the page does not widen to the text.
+      extra:
+        '<div style="overflow: hidden"><div style="display: flex; margin: 0 16px">' +
+        `<div style="flex-shrink: 0; font-size: 18px">${CODIGO}</div></div></div>`,
+    }),
+    checks: ['past screen edge'],
+    element: `div "${CODIGO}"`,
+  },
+  {
     fault: 'a message and its button in a box 0 px high that hides its overflow',
     html: screen({
       extra:
@@ -335,6 +360,20 @@ it.each([
       extra:
         '<div style="height: 100px; overflow-y: auto; margin: 16px"><div style="height: 300px"></div>' +
         '<p>Não há mais vínculos para mostrar.</p></div>',
+    }),
+  },
+  {
+    case: 'a 44-digit payment code wrapped within the screen',
+    html: screen({
+      extra: `<div style="margin: 0 16px; font-size: 18px; overflow-wrap: anywhere">${CODIGO}</div>`,
+    }),
+  },
+  {
+    case: 'a 44-digit payment code in a view that scrolls sideways',
+    html: screen({
+      extra:
+        '<div style="display: flex; overflow-x: auto; margin: 0 16px">' +
+        `<div style="flex-shrink: 0; font-size: 18px">${CODIGO}</div></div>`,
     }),
   },
   {

@@ -3,10 +3,33 @@ import zlib from 'node:zlib'
 /** Pixels of a decoded image, four bytes (RGBA) each, row by row. */
 export type Pixels = { width: number; height: number; rgba: Uint8Array }
 
-const paeth = (left: number, up: number, upLeft: number) => {
-  const estimate = left + up - upLeft
-  const [dl, du, dul] = [Math.abs(estimate - left), Math.abs(estimate - up), Math.abs(estimate - upLeft)]
-  return dl <= du && dl <= dul ? left : du <= dul ? up : upLeft
+/** Undoes the rows' filters (PNG's five predictors), in one plain loop: a full-screen shot has millions of bytes. */
+function unfilter(raw: Uint8Array, height: number, stride: number, channels: number): Uint8Array {
+  const rows = new Uint8Array(height * stride)
+  for (let y = 0; y < height; y++) {
+    const filter = raw[y * (stride + 1)]
+    const from = y * (stride + 1) + 1
+    const to = y * stride
+    for (let x = 0; x < stride; x++) {
+      const left = x >= channels ? rows[to + x - channels] : 0
+      const up = y > 0 ? rows[to - stride + x] : 0
+      let predictor = 0
+      if (filter === 1) predictor = left
+      else if (filter === 2) predictor = up
+      else if (filter === 3) predictor = (left + up) >> 1
+      else if (filter === 4) {
+        const upLeft = x >= channels && y > 0 ? rows[to - stride + x - channels] : 0
+        const estimate = left + up - upLeft
+        // Differences without Math.abs, which jest's sandbox leaves slow in a loop this hot.
+        const dl = estimate > left ? estimate - left : left - estimate
+        const du = estimate > up ? estimate - up : up - estimate
+        const dul = estimate > upLeft ? estimate - upLeft : upLeft - estimate
+        predictor = dl <= du && dl <= dul ? left : du <= dul ? up : upLeft
+      }
+      rows[to + x] = (raw[from + x] + predictor) & 0xff
+    }
+  }
+  return rows
 }
 
 /** Decodes the PNGs the browser's screenshots are: 8 bits per channel, RGB or RGBA, not interlaced. */
@@ -32,24 +55,14 @@ export function decodePng(png: Buffer): Pixels {
     else if (type === 'IEND') break
     offset += 12 + length
   }
-  const raw = zlib.inflateSync(Buffer.concat(data))
-  const stride = width * channels
-  const rows = new Uint8Array(height * stride)
-  for (let y = 0; y < height; y++) {
-    const filter = raw[y * (stride + 1)]
-    const line = raw.subarray(y * (stride + 1) + 1, (y + 1) * (stride + 1))
-    for (let x = 0; x < stride; x++) {
-      const left = x >= channels ? rows[y * stride + x - channels] : 0
-      const up = y > 0 ? rows[(y - 1) * stride + x] : 0
-      const upLeft = x >= channels && y > 0 ? rows[(y - 1) * stride + x - channels] : 0
-      const predictor = [0, left, up, (left + up) >> 1, paeth(left, up, upLeft)][filter]
-      rows[y * stride + x] = (line[x] + predictor) & 0xff
-    }
-  }
+  const raw = new Uint8Array(zlib.inflateSync(Buffer.concat(data)))
+  const rows = unfilter(raw, height, width * channels, channels)
   if (channels === 4) return { width, height, rgba: rows }
   const rgba = new Uint8Array(width * height * 4)
   for (let i = 0; i < width * height; i++) {
-    rgba.set(rows.subarray(i * 3, i * 3 + 3), i * 4)
+    rgba[i * 4] = rows[i * 3]
+    rgba[i * 4 + 1] = rows[i * 3 + 1]
+    rgba[i * 4 + 2] = rows[i * 3 + 2]
     rgba[i * 4 + 3] = 255
   }
   return { width, height, rgba }
