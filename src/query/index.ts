@@ -14,6 +14,8 @@ export {
   useAppMutation,
   toAppQueryResult,
   toAppMutationResult,
+  isAnyLoading,
+  isAnyLoadingOrFetching,
   useServiceQuery,
   useServiceMutation,
   type ServiceQuery,

@@ -45,6 +45,15 @@ export function toAppQueryResult<TData, TError>(
   return { ...result, status, isLoading }
 }
 
+type QueryFlags = { isLoading: boolean; isFetching: boolean }
+
+/** True while any of the queries has no data and its fetch runs or waits for the network: the waiting view. */
+export const isAnyLoading = (...queries: QueryFlags[]): boolean => queries.some((query) => query.isLoading)
+
+/** For a view that waits on every fetch: also while any of the queries refetches what it has. */
+export const isAnyLoadingOrFetching = (...queries: QueryFlags[]): boolean =>
+  queries.some((query) => query.isLoading || query.isFetching)
+
 export function toAppMutationResult<TData, TError, TVariables, TContext>(
   result: UseMutationResult<TData, TError, TVariables, TContext>,
 ): AppMutationResult<TData, TError, TVariables, TContext> {

@@ -1,8 +1,9 @@
 import { useRoute } from '@react-navigation/native'
 import { useState } from 'react'
-import { ActivityIndicator, Platform, ScrollView, View } from 'react-native'
+import { Platform, ScrollView, View } from 'react-native'
 
 import { formatDocumentForTalkback } from '@/common/accessibility'
+import { LoadingIndicator } from '@/common/components/LoadingIndicator/LoadingIndicator'
 import { CustomHeader } from '@/common/components'
 import { FixedTabBar, TabBarItem } from '@/common/components/TabPanel/TabBar'
 import { useOrvaTheme } from '@/common/theme'
@@ -139,7 +140,7 @@ export function AbonoDetalheVinculo() {
         <AnoBaseCabecalho anoBase={params.anoBase} />
       </CustomHeader>
       {consulta.status === 'loading' || consulta.status === 'idle' ? (
-        <ActivityIndicator style={{ marginTop: 24 }} size="large" color={colors.primary} />
+        <LoadingIndicator style={{ marginTop: 24 }} color={colors.primary} accessibilityLabel="Carregando" />
       ) : null}
       {consulta.status === 'error' ? <ErroServico onRetry={() => void consulta.refetch()} /> : null}
       {consulta.status === 'success' ? (

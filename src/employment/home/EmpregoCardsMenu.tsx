@@ -8,6 +8,8 @@ import { navigateToScreen, type ScreenLink } from '@/navigation/navigateToScreen
 import type { AppNavigation } from '@/navigation/types'
 import { Telemetry } from '@/telemetry'
 
+import { isAnyLoadingOrFetching } from '@/query'
+
 import { Analytics } from '../analytics'
 import { ImoService } from '../services/ImoService'
 import { AlertIcon, ItemCard } from './ItemCard'
@@ -77,7 +79,7 @@ export function ProcessosSeletivosCard() {
       glyph="clipboard"
       title="Processos Seletivos"
       accessibilityLabel={rotuloProcessosSeletivos(sinais)}
-      loading={identificacao.isFetching || processos.isFetching}
+      loading={isAnyLoadingOrFetching(identificacao, processos)}
       onPress={() => {
         registrar(Analytics.category.emprego, Analytics.label.irProcessosSeletivos)
         navigation.navigate('ProcessosSeletivos', { mensagem: '', pularAtualizacaoCadastral: true })

@@ -21,6 +21,8 @@ import { ViewScroll } from '@/common/components/FilterBar/filterBarStyles'
 
 import type { AppNavigation, AppRouteProp } from '@/navigation/types'
 
+import { isAnyLoadingOrFetching } from '@/query'
+
 import { EmpregoService } from '../access/EmpregoService'
 import { ErroCadastroPadraoImo } from '../access/ErrosCadastroImo'
 import { MensagemCadastrarInformacoes, MensagemCadastroDesatualizado } from '../access/MensagensCadastro'
@@ -188,7 +190,7 @@ export function ObjetivosProfissionais() {
         focusAfterMs={1000}
         onPress={() => setMostraRetorno(false)}
       />
-      {pretensoes.isFetching || identificacao.isFetching || atualiza.isPending ? (
+      {isAnyLoadingOrFetching(pretensoes, identificacao) || atualiza.isPending ? (
         <OverlayLoadingIndicator size="large" color={colors.primary} />
       ) : null}
       {carregado && lista.length > 0 ? (

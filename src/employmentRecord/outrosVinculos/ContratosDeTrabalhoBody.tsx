@@ -91,7 +91,8 @@ export function ContratosDeTrabalhoBody({
     )
 
   if (contratos.length === 0) {
-    if (buscando)
+    // A first fetch paused offline is not fetching, yet the list is still to come.
+    if (buscando || dados.isLoading || contratosQuery.isLoading)
       return (
         <LoadingSkeleton
           type={SkeletonFunctionalityType.ConsultarContratos}

@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, RefreshControl, Switch } from 'react-nativ
 
 import { ApiRequestError, fromHttpError } from '@/client/eorva/errors'
 import { BloqueioVinculoRepresentationOperacaoEnum as Operacao } from '@/client/eorva/api/models'
+import { LoadingIndicator } from '@/common/components/LoadingIndicator/LoadingIndicator'
 import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
 import Erro, { MENSAGEM_ERRO_SERVICO } from '@/common/components/Erro/Erro'
 import { Line } from '@/common/components/Line/Line'
@@ -95,7 +96,10 @@ export function ConfigConsignado() {
         extraData={`${emVoo}-${bloqueio.isPending}`}
         keyExtractor={(vinculo, indice) => `${chaveVinculo(vinculo)}-${indice}`}
         refreshControl={
-          <RefreshControl refreshing={vinculos.isFetching} onRefresh={() => void vinculos.refetch()} />
+          <RefreshControl
+            refreshing={vinculos.isFetching && !vinculos.isLoading}
+            onRefresh={() => void vinculos.refetch()}
+          />
         }
         ListHeaderComponent={
           vinculos.data ? (
@@ -114,7 +118,13 @@ export function ConfigConsignado() {
             </>
           ) : null
         }
-        ListEmptyComponent={vinculos.data ? <SemVinculos>{SEM_VINCULOS}</SemVinculos> : null}
+        ListEmptyComponent={
+          vinculos.data ? (
+            <SemVinculos>{SEM_VINCULOS}</SemVinculos>
+          ) : vinculos.isLoading ? (
+            <LoadingIndicator style={{ marginTop: 32 }} accessibilityLabel="Carregando" />
+          ) : null
+        }
         renderItem={({ item: vinculo }) => {
           const autorizado = !isBloqueado(vinculo.tipoBloqueio)
           const rotulo = `Autorizar propostas para o vínculo com ${vinculo.nomeEmpregador}, matrícula ${vinculo.matricula}`

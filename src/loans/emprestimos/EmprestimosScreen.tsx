@@ -41,6 +41,7 @@ import { ConsignadoService } from '@/loans/services/ConsignadoService'
 import { Telemetry } from '@/telemetry'
 import { StringUtils } from '@/utils/StringUtils'
 import type { AppNavigation } from '@/navigation/types'
+import { isAnyLoadingOrFetching } from '@/query'
 
 import { encontrarVinculo, mesclarGruposPropostas, type GrupoMesclado } from './propostasPorVinculo'
 import {
@@ -108,11 +109,8 @@ export function Emprestimos() {
     [gruposEmprestimo.data, gruposPortabilidade.data],
   )
 
-  const carregando =
-    emprestimos.isFetching ||
-    gruposEmprestimo.isFetching ||
-    gruposPortabilidade.isFetching ||
-    vinculos.isFetching
+  // The skeleton shows on every fetch, and while a first fetch waits for the network (offline it is paused).
+  const carregando = isAnyLoadingOrFetching(emprestimos, gruposEmprestimo, gruposPortabilidade, vinculos)
 
   const header = (
     <CustomHeader

@@ -3,6 +3,7 @@ import { useNavigation, useRoute } from '@react-navigation/native'
 import { useState } from 'react'
 import { RefreshControl, ScrollView, View } from 'react-native'
 
+import { LoadingIndicator } from '@/common/components/LoadingIndicator/LoadingIndicator'
 import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
 import { ErroInesperado } from '@/common/components/Erro/Erro'
 import { useOrvaTheme } from '@/common/theme'
@@ -102,40 +103,47 @@ export function EmprestimosRegistrados() {
           <RefreshControl refreshing={extrato.isFetching} onRefresh={() => void extrato.refetch()} />
         }
       >
-        <Accordion
-          variant="extrato"
-          icon="money-bill-alt"
-          title="Empréstimos registrados no eSocial"
-          active={eSocialAberto}
-          {...{ onPress: () => setESocialAberto((atual) => !atual) }}
-        >
-          {escrituracoes.length === 0 ? (
-            <TextoVazio>Não há empréstimos registrados no eSocial.</TextoVazio>
-          ) : (
-            <Fundo>
-              {escrituracoes.map((escrituracao, indice) => (
-                <EscrituracaoConsignadoItem key={indice} index={indice + 1} {...escrituracao} />
-              ))}
-            </Fundo>
-          )}
-        </Accordion>
-        <Accordion
-          variant="extrato"
-          icon="money-bill-alt"
-          title="Empréstimos informados pelos bancos"
-          active={bancosAberto}
-          {...{ onPress: () => setBancosAberto((atual) => !atual) }}
-        >
-          {legados.length === 0 ? (
-            <TextoVazio>Não há empréstimos empréstimos informados pelos bancos.</TextoVazio>
-          ) : (
-            <Fundo>
-              {legados.map((legado, indice) => (
-                <EmprestimosLegadosItem key={indice} {...legado} />
-              ))}
-            </Fundo>
-          )}
-        </Accordion>
+        {/* Until the extract arrives (offline, a first fetch waits), no section may say it has no loans. */}
+        {extrato.isLoading ? (
+          <LoadingIndicator style={{ marginTop: 32 }} accessibilityLabel="Carregando" />
+        ) : (
+          <>
+            <Accordion
+              variant="extrato"
+              icon="money-bill-alt"
+              title="Empréstimos registrados no eSocial"
+              active={eSocialAberto}
+              {...{ onPress: () => setESocialAberto((atual) => !atual) }}
+            >
+              {escrituracoes.length === 0 ? (
+                <TextoVazio>Não há empréstimos registrados no eSocial.</TextoVazio>
+              ) : (
+                <Fundo>
+                  {escrituracoes.map((escrituracao, indice) => (
+                    <EscrituracaoConsignadoItem key={indice} index={indice + 1} {...escrituracao} />
+                  ))}
+                </Fundo>
+              )}
+            </Accordion>
+            <Accordion
+              variant="extrato"
+              icon="money-bill-alt"
+              title="Empréstimos informados pelos bancos"
+              active={bancosAberto}
+              {...{ onPress: () => setBancosAberto((atual) => !atual) }}
+            >
+              {legados.length === 0 ? (
+                <TextoVazio>Não há empréstimos empréstimos informados pelos bancos.</TextoVazio>
+              ) : (
+                <Fundo>
+                  {legados.map((legado, indice) => (
+                    <EmprestimosLegadosItem key={indice} {...legado} />
+                  ))}
+                </Fundo>
+              )}
+            </Accordion>
+          </>
+        )}
         <View style={{ padding: 16 }}>
           <BrButton
             title="Voltar"

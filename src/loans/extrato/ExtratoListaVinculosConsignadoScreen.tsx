@@ -5,6 +5,7 @@ import { FlatList, Pressable, RefreshControl, View } from 'react-native'
 import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
 import { ErroInesperado } from '@/common/components/Erro/Erro'
 import { Line } from '@/common/components/Line/Line'
+import { LoadingIndicator } from '@/common/components/LoadingIndicator/LoadingIndicator'
 import { useOrvaTheme } from '@/common/theme'
 import { useAuth } from '@/identity'
 import { Analytics } from '@/loans/analytics'
@@ -77,9 +78,12 @@ export function ExtratoListaVinculosConsignado() {
         data={vinculosComEmprestimos(extrato.data)}
         keyExtractor={(_, indice) => String(indice)}
         showsVerticalScrollIndicator={false}
-        // Spins on the first load only; a refetch of held data does not.
-        refreshControl={
-          <RefreshControl refreshing={extrato.isLoading} onRefresh={() => void extrato.refetch()} />
+        // The first load waits behind the spinner (offline too); a refetch of held data does not spin.
+        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void extrato.refetch()} />}
+        ListEmptyComponent={
+          extrato.isLoading ? (
+            <LoadingIndicator style={{ marginTop: 32 }} accessibilityLabel="Carregando" />
+          ) : null
         }
         renderItem={({ item }) => (
           <CartaoVinculo

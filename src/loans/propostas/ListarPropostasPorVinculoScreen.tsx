@@ -26,6 +26,7 @@ import { ConsignadoService } from '@/loans/services/ConsignadoService'
 import { statusDaFalha } from '@/loans/simulacao/regrasVinculo'
 import { Telemetry } from '@/telemetry'
 import type { AppNavigation, AppRouteProp } from '@/navigation/types'
+import { isAnyLoadingOrFetching } from '@/query'
 
 import { CarregandoPropostas, ErroPropostas, LinhaAtualizacao } from './componentes'
 
@@ -91,7 +92,8 @@ export function ListarPropostasPorVinculo() {
   const corpo = () => {
     if (propostas.isError && statusDaFalha(propostas.error) === 500)
       return <ErroPropostas onTentarNovamente={atualizar} />
-    if (propostas.isFetching || portabilidade.isFetching) return <CarregandoPropostas />
+    // Every fetch shows the waiting view, and so does a first fetch paused offline.
+    if (isAnyLoadingOrFetching(propostas, portabilidade)) return <CarregandoPropostas />
     return (
       <FlatList
         data={lista}

@@ -16,6 +16,7 @@ import type {
 import { ConsignadoService } from '@/loans/services/ConsignadoService'
 import { statusDaFalha } from '@/loans/simulacao/regrasVinculo'
 import type { AppNavigation, AppRouteProp } from '@/navigation/types'
+import { isAnyLoadingOrFetching } from '@/query'
 
 import { CarregandoPropostas, ErroPropostas, LinhaAtualizacao } from './componentes'
 import { EmprestimoCardAccordion } from './EmprestimoCardAccordion'
@@ -50,8 +51,8 @@ export function ListarPropostasPortabilidade() {
   const corpo = () => {
     if (portabilidade.isError && statusDaFalha(portabilidade.error) === 500)
       return <ErroPropostas onTentarNovamente={() => void portabilidade.refetch()} />
-    if (portabilidade.isLoading || portabilidade.isFetching || vinculos.isFetching)
-      return <CarregandoPropostas />
+    // Every fetch shows the waiting view, and so does a first fetch paused offline.
+    if (isAnyLoadingOrFetching(portabilidade, vinculos)) return <CarregandoPropostas />
     return (
       <FlatList
         data={selecao ?? []}

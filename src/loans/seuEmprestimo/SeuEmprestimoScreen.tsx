@@ -24,6 +24,7 @@ import { ConsignadoService } from '@/loans/services/ConsignadoService'
 import { FaixaValores, TextoEmprestimo } from '@/loans/components/valoresStyles'
 import { linhasValoresEmprestimo, TabelaValores } from '@/loans/components/TabelaValores'
 import type { AppNavigation, AppRouteProp } from '@/navigation/types'
+import { isAnyLoadingOrFetching } from '@/query'
 
 const Bloco = styled.View`
   padding: 16px;
@@ -118,7 +119,7 @@ export function SeuEmprestimo() {
         colorButton={colors.primary_ac}
         analyticsCategory={Analytics.category.seuEmprestimo}
       />
-      {portabilidade.isFetching || vinculos.isFetching ? (
+      {isAnyLoadingOrFetching(portabilidade, vinculos) ? (
         <LoadingIndicator size="small" style={{ marginTop: 32 }} accessibilityLabel="Carregando" />
       ) : (
         <ScrollView showsVerticalScrollIndicator={false}>

@@ -1,6 +1,8 @@
 import { BrButton } from '@orvana/ui'
 import type { Control, FieldErrors } from 'react-hook-form'
-import { ActivityIndicator, TouchableOpacity, View } from 'react-native'
+import { TouchableOpacity, View } from 'react-native'
+
+import { LoadingIndicator } from '@/common/components/LoadingIndicator/LoadingIndicator'
 
 import { LabelValue } from '@/common/components/LabelValue/LabelValue'
 import { Line } from '@/common/components/Line/Line'
@@ -74,7 +76,9 @@ export function BuscaCepGru({
         accessibilityLabel="CONSULTAR"
         onPress={onConsultar}
       />
-      {carregando ? <ActivityIndicator color={colors.primary} accessibilityLabel="Carregando" /> : null}
+      {carregando ? (
+        <LoadingIndicator size="small" color={colors.primary} accessibilityLabel="Carregando" />
+      ) : null}
       {encontrados?.length ? (
         <View style={{ gap: 8 }}>
           <Subtitle1

@@ -38,6 +38,7 @@ export function ShellTestRoot({
   children,
   client,
   initialState,
+  withAppQueryClient,
 }: {
   auth: Partial<FullAuthContextValue>
   navigationRef?: ReturnType<typeof testNavigationRef>
@@ -47,11 +48,13 @@ export function ShellTestRoot({
   children: ReactNode
   /** A test's own client, to read or drive the cache. */
   client?: QueryClient
+  /** The app's own query client, whose queries wait while the network fake is offline. */
+  withAppQueryClient?: boolean
 }) {
   const frame = { x: 0, y: 0, width: 390, height: 844 }
   const [queryClient] = useState(() => client ?? newQueryClient())
   return (
-    <SignedInTestRoot queryClient={queryClient} auth={auth}>
+    <SignedInTestRoot queryClient={queryClient} auth={auth} withAppQueryClient={withAppQueryClient}>
       <ThemeProvider theme={lightOrvaTheme}>
         <AccessibilityProvider>
           <ModalProvider>

@@ -189,13 +189,13 @@ export function useBancosRotulados() {
 type BancosQuery = {
   data?: ListaInstituicoesBancarias
   error: unknown
-  isFetching: boolean
+  isLoading: boolean
   refetch(): unknown
 }
 
 /** What stands in place of the bank form while its list loads or after it failed; nothing once loaded. */
 export function bancosIndisponiveis(query: BancosQuery, corIndicador: string, indicador?: ReactNode) {
-  if (query.isFetching && !query.data) {
+  if (query.isLoading) {
     return (
       indicador ?? (
         <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>

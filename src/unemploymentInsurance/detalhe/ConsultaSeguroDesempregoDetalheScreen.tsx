@@ -14,6 +14,8 @@ import { navigateBackTo } from '@/navigation/navigateBackTo'
 import type { AppNavigation, AppRouteProp } from '@/navigation/types'
 import { Telemetry } from '@/telemetry'
 
+import { isAnyLoadingOrFetching } from '@/query'
+
 import { Analytics } from '../analytics'
 import {
   getCodigoByModalidade,
@@ -196,7 +198,8 @@ export function ConsultaSeguroDesempregoDetalhe() {
     }
   }
 
-  const carregando = (detalheQuery.isLoading && !detalhe) || configuracoes.isFetching || remocao.isPending
+  const carregando =
+    (detalheQuery.isLoading && !detalhe) || isAnyLoadingOrFetching(configuracoes) || remocao.isPending
 
   return (
     <Container>

@@ -1,8 +1,12 @@
-import { ActivityIndicator, View } from 'react-native'
+import { View } from 'react-native'
+
+import { LoadingIndicator } from '@/common/components/LoadingIndicator/LoadingIndicator'
 
 import { useOrvaTheme } from '@/common/theme'
 import { Body5, Caption } from '@/common/typography'
 import { ImoService } from '@/employment'
+
+import { isAnyLoadingOrFetching } from '@/query'
 
 import { formatarSalarioIMO } from '../formatarSalarioIMO'
 import type { VagaImo } from '../types'
@@ -59,7 +63,7 @@ export function ModalCandidaturaComPreSelecao({
       confirmarHabilitado={confirmarHabilitado && noPrazo}
       cancelarHabilitado={cancelarHabilitado}
     >
-      {prazo.isFetching ? <ActivityIndicator size="small" color={colors.primary} /> : null}
+      {isAnyLoadingOrFetching(prazo) ? <LoadingIndicator size="small" color={colors.primary} /> : null}
       {/* The sentence stays while the deadline is read again; without a readable deadline it is left out. */}
       {limite ? (
         <TextoConfirmarParticipacaoPreSelecao dataHoraLimite={prazo.data?.dataHoraLimiteConvocacao} />

@@ -2,13 +2,14 @@ import { useRoute } from '@react-navigation/native'
 import { useMemo, useRef } from 'react'
 import { FlatList, KeyboardAvoidingView, Platform, RefreshControl } from 'react-native'
 
+import { LoadingIndicator } from '@/common/components/LoadingIndicator/LoadingIndicator'
 import { CustomSafeAreaView } from '@/common/accessibility'
 import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
 import { useOrvaTheme } from '@/common/theme'
 import { ImoService } from '@/employment'
 import type { ProcessoSeletivoTrabalhador } from '@/employment'
 import { useAuth } from '@/identity'
-import { Durations } from '@/query'
+import { Durations, isAnyLoading } from '@/query'
 import type { AppRouteProp } from '@/navigation/types'
 
 import { ProcessosAnalytics as Analytics } from '../processos/analytics'
@@ -23,7 +24,8 @@ export function ChatVaga() {
   const processo: ProcessoSeletivoTrabalhador = useRoute<AppRouteProp<'ChatVaga'>>().params ?? {}
   const { colors } = useOrvaTheme()
   const { cpfAsString } = useAuth()
-  const nit = ImoService.useIdentificacaoTrabalhadorPorCpf(cpfAsString).data?.nit
+  const identificacao = ImoService.useIdentificacaoTrabalhadorPorCpf(cpfAsString)
+  const nit = identificacao.data?.nit
   // The query client pauses the interval in background and offline, and drops it on unmount.
   const chat = ImoService.useObterChat<{ mensagens?: MensagemChatVaga[] }>(nit, processo.idOportunidade, {
     enabled: !!nit,
@@ -54,6 +56,11 @@ export function ChatVaga() {
           data={linhas}
           keyExtractor={(linha) => String(linha.idMensagem)}
           ListHeaderComponent={<MensagemSistema />}
+          ListEmptyComponent={
+            isAnyLoading(identificacao, chat) ? (
+              <LoadingIndicator style={{ marginTop: 24 }} accessibilityLabel="Carregando" />
+            ) : null
+          }
           renderItem={({ item }) => <LinhaConversa linha={item} />}
           onContentSizeChange={() => lista.current?.scrollToEnd({ animated: false })}
           refreshControl={

@@ -18,6 +18,8 @@ import { isDataEmpty } from '@/query/queryKeys'
 import { navigateToScreen } from '@/navigation/navigateToScreen'
 import type { AppNavigation, AppRouteProp } from '@/navigation/types'
 
+import { isAnyLoadingOrFetching } from '@/query'
+
 import { AvatarEmpregador } from '../components/AvatarEmpregador'
 import { Analytics } from '../analytics'
 import { EnumModalMervix } from '../candidatura/EnumModalMervix'
@@ -182,7 +184,7 @@ export function DetalheVagaMervix() {
   const corpo = () => {
     const resultado = consulta.data
     if (isDataEmpty(resultado)) {
-      if (identificacao.isFetching || consulta.isFetching) return <LoadingIndicator />
+      if (isAnyLoadingOrFetching(identificacao, consulta)) return <LoadingIndicator />
       if (identificacao.isError)
         return <ErroInesperado image="warning" description={getApiFirstErrorMessage(identificacao.error)} />
       if (consulta.isError) return <ErroInesperado description={getApiFirstErrorMessage(consulta.error)} />

@@ -3,11 +3,13 @@ import { FlatList, RefreshControl, View } from 'react-native'
 
 import { CustomSafeAreaView } from '@/common/accessibility'
 import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
+import { LoadingIndicator } from '@/common/components/LoadingIndicator/LoadingIndicator'
 import { useOrvaTheme } from '@/common/theme'
 import { Body5, Subtitle2 } from '@/common/typography'
 import { ImoService } from '@/employment'
 import { useAuth } from '@/identity'
 import type { AppRouteProp } from '@/navigation/types'
+import { isAnyLoading } from '@/query'
 
 import { AvatarEmpregador } from '../components/AvatarEmpregador'
 import { Analytics } from '../analytics'
@@ -127,6 +129,7 @@ export function DetalheVaga() {
   const nit = identificacao.data?.nit
   const batimento = ImoService.useObterBatimentoVaga(nit, processo.vaga?.id, { enabled: !!nit }) as {
     data?: { batimentos?: CriterioBatimento[] }
+    isLoading: boolean
     isFetching: boolean
     refetch: () => Promise<unknown>
   }
@@ -157,7 +160,9 @@ export function DetalheVaga() {
           </View>
         )}
         ListEmptyComponent={
-          carregando ? null : (
+          isAnyLoading(identificacao, batimento) ? (
+            <LoadingIndicator style={{ marginTop: 24 }} accessibilityLabel="Carregando" />
+          ) : carregando ? null : (
             <Body5
               style={{ margin: 16, textAlign: 'center', fontSize: 16, color: colors.blue_warm_vivid_80 }}
             >

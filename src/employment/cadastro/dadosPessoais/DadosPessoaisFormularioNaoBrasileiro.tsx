@@ -86,7 +86,7 @@ export function DadosPessoaisFormularioNaoBrasileiro({
           onChange={mudarData}
         />
       )}
-      {paises.isFetching && !paises.data ? (
+      {paises.isLoading ? (
         <Carregando />
       ) : (
         <SelectField

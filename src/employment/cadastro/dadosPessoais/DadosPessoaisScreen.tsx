@@ -54,7 +54,7 @@ export function DadosPessoais() {
     voltarAoHub('Seus dados pessoais foram atualizados!')
   })
 
-  const isCarregando = atualiza.isPending || (dadosCadastrais.isFetching && !dadosCadastrais.data)
+  const isCarregando = atualiza.isPending || dadosCadastrais.isLoading
   return (
     <View style={{ flex: 1, backgroundColor: colors.pure_default }}>
       <CustomHeader title="Dados pessoais" onPressBackButton={() => abrirSaida('voltar')} />

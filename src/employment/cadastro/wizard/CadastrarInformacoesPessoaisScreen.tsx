@@ -83,9 +83,7 @@ export function CadastrarInformacoesPessoais() {
   }
 
   const isCarregando =
-    (!trabalhadorImo && !identificacao.isError) ||
-    (dadosCadastrais.isFetching && !dadosCadastrais.data && !dadosCadastrais.isError) ||
-    cadastro.isPending
+    (!trabalhadorImo && !identificacao.isError) || dadosCadastrais.isLoading || cadastro.isPending
   return (
     <View style={{ flex: 1, backgroundColor: colors.pure_default }}>
       <Cabecalho tipo={tipo} aoVoltar={() => navigation.goBack()} />

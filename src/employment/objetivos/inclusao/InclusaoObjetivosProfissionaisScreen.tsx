@@ -21,6 +21,8 @@ import { navigateBackTo } from '@/navigation/navigateBackTo'
 import type { AppNavigation, AppRouteProp } from '@/navigation/types'
 import { Telemetry } from '@/telemetry'
 
+import { isAnyLoadingOrFetching } from '@/query'
+
 import { Analytics } from '../../analytics'
 import { CboService, type Ocupacao } from '../../services/CboService'
 import { ImoService } from '../../services/ImoService'
@@ -123,7 +125,7 @@ export function InclusaoObjetivosProfissionais() {
   return (
     <View style={{ flex: 1, backgroundColor: colors.pure_default }}>
       <CustomHeader title="Incluir objetivo profissional" onPressBackButton={() => navigation.goBack()} />
-      {pesquisa.isFetching ? (
+      {isAnyLoadingOrFetching(pesquisa) ? (
         <OverlayLoadingIndicator size="large" color={colors.primary} message="Buscando..." />
       ) : null}
       {atualiza.isPending ? <OverlayLoadingIndicator size="large" color={colors.primary} /> : null}

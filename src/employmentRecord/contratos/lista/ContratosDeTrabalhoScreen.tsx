@@ -11,16 +11,12 @@ import { useOrvaTheme } from '@/common/theme'
 import { TrabalhadorService } from '@/employmentRecord/services/TrabalhadorService'
 import { useAuth, useSeloPermission } from '@/identity'
 import { PortixPermissionError } from '@/identity/trustLevel'
-import type { AppQueryResult } from '@/query'
 import { handlerClickBackButton } from '@/navigation/handlerClickBackButton'
 
 import { Analytics } from '../analytics'
 import { ErroListagemContratos } from './components/ErroListagemContratos'
 import { Contratos, CONTRATOS_TITULO } from './Contratos'
 import { Screen } from './styles'
-
-const isFetchingFirstData = (query: AppQueryResult<unknown, unknown>) =>
-  query.isFetching && query.data === undefined
 
 /** The digital contracts list: the seal gate, the two reads, then the waiting view or the body. */
 export function ContratosDeTrabalhoScreen({
@@ -78,7 +74,7 @@ export function ContratosDeTrabalhoScreen({
         show={falhou}
         errorUpdatedAt={Math.max(dados.errorUpdatedAt, contratos.errorUpdatedAt)}
       />
-      {isFetchingFirstData(dados) || isFetchingFirstData(contratos) ? (
+      {dados.isLoading || contratos.isLoading ? (
         <LoadingSkeleton
           type={SkeletonFunctionalityType.ConsultarContratos}
           accessibilityLabel="Carregando seus contratos de trabalho digitais"

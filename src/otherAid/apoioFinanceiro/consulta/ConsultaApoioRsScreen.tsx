@@ -19,6 +19,8 @@ import { Telemetry } from '@/telemetry'
 
 import { parametrosApoioFinanceiro } from '@/configuration/parametrosApoioFinanceiro'
 
+import { isAnyLoadingOrFetching } from '@/query'
+
 import { Analytics } from '../analytics'
 import { cartaoRequerimento, isAguardandoAnalise, requerimentosVisiveis } from '../regrasApoioFinanceiro'
 import { ApoioFinanceiroRsService } from '../services/ApoioFinanceiroRsService'
@@ -53,8 +55,8 @@ export function ConsultaApoioRs() {
   }, [params, msgSucessoCadastro, refetch])
 
   const corpo = () => {
-    // Every fetch hides the list, pull-to-refresh included.
-    if (consulta.isFetching) return <OverlayLoadingIndicator accessibilityLabel="Carregando" />
+    // Every fetch hides the list, pull-to-refresh included, and so does a first fetch paused offline.
+    if (isAnyLoadingOrFetching(consulta)) return <OverlayLoadingIndicator accessibilityLabel="Carregando" />
     if (requerimentos.length === 0)
       return consulta.status === 'error' ? (
         <Erro

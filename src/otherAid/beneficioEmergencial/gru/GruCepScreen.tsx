@@ -17,6 +17,8 @@ import { useMunicipioNaLista } from '@/otherAid/gru/useMunicipioNaLista'
 
 import { Corpo } from '@/otherAid/gru/styles'
 
+import { isAnyLoadingOrFetching } from '@/query'
+
 import type { PreviaGru } from '../services/bemRecords'
 import { previaComCep } from './enderecoGru'
 import { copiaPrevia } from './previaGru'
@@ -89,7 +91,7 @@ export function GruCep() {
           errors={formState.errors}
           municipios={lista}
           comTipo={false}
-          carregando={municipios.isFetching || busca.isFetching}
+          carregando={isAnyLoadingOrFetching(municipios, busca)}
           encontrados={encontrados}
           onChangeUf={setSigla}
           onConsultar={() => void consultar()}

@@ -29,6 +29,8 @@ import {
 import { StepMenuGru, TITULOS_GRU, type RotaGru } from '@/otherAid/gru/StepMenuGru'
 import { Corpo } from '@/otherAid/gru/styles'
 
+import { isAnyLoadingOrFetching } from '@/query'
+
 import { copiaPrevia, TITULO_GRU } from './previaGru'
 import { previaComCep } from './enderecoGru'
 import type { PreviaGru } from '../services/bemRecords'
@@ -146,7 +148,7 @@ export function GruEndereco() {
               ? { uf: previa.municipio?.uf?.sgUF, municipio: previa.municipio?.nmMunicipio }
               : undefined
           }
-          buscandoCep={endereco.isFetching}
+          buscandoCep={isAnyLoadingOrFetching(endereco)}
           onChangeCep={(texto) => {
             if (texto.length === 9) setChaveCep(NumberUtils.onlyDigit(texto, 0))
           }}

@@ -36,7 +36,7 @@ export function GruParcelas() {
   const cancelar = useCancelarGru(() => registrar(Analytics.action.botaoCancelar, Analytics.label.cancelar))
 
   const corpo = () => {
-    if (previa.isFetching && !previa.data)
+    if (previa.isLoading)
       return <LoadingIndicator size="small" style={{ marginTop: 32 }} accessibilityLabel="Carregando" />
     if (previa.status === 'error' || !previa.data)
       return (

@@ -29,7 +29,7 @@ export function GruPdf() {
         onPressBackButton={() => navigation.goBack()}
       />
       <DocumentoGru
-        carregando={dados.isFetching}
+        carregando={dados.isLoading}
         base64={dados.data ? (dados.data.arquivoBase64 ?? '') : undefined}
         onSalvar={(base64) => void FileService.salveFileExtratoCAGED(identificador, base64, 'OrvaDigital')}
         onEnviar={(base64) => void FileService.shareFileExtratoCAGED(identificador, base64, 'OrvaDigital')}

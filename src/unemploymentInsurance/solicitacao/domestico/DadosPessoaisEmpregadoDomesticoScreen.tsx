@@ -56,7 +56,7 @@ export function DadosPessoaisEmpregadoDomestico() {
   }
 
   const corpo = () => {
-    if (query.isFetching && !query.data && !query.error) {
+    if (query.isLoading) {
       return <CarregandoEtapa color={colors.primary} />
     }
     if (query.error) return <Erro image="not-found" description={mensagemFalhaVinculo(query.error)} />

@@ -1,12 +1,12 @@
-import { ActivityIndicator } from 'react-native'
+import { LoadingIndicator } from '@/common/components/LoadingIndicator/LoadingIndicator'
 
 import { CenteredLoading } from './styles'
 
-/** The first load of a step's record. */
+/** The first load of a step's record; offline it says why it waits. */
 export function CarregandoEtapa({ color }: { color: string }) {
   return (
     <CenteredLoading>
-      <ActivityIndicator size="large" color={color} accessibilityLabel="Carregando" />
+      <LoadingIndicator color={color} accessibilityLabel="Carregando" />
     </CenteredLoading>
   )
 }

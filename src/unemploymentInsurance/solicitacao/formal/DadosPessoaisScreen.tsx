@@ -43,7 +43,7 @@ export function DadosPessoais() {
   }
 
   const corpo = () => {
-    if (query.isFetching && !query.data && !query.error) {
+    if (query.isLoading) {
       return <CarregandoEtapa color={colors.primary} />
     }
     if (query.error) return <Erro image="not-found" description={getApiFirstErrorMessage(query.error)} />

@@ -40,7 +40,7 @@ export function ApresentacaoPescador() {
   useExigeSeloValido()
   const previaQuery = SeguroDesempregoService.useObterPreviaPescador<PreviaPescador>(cpfAsString)
   const buscaEndereco = KDRService.useGetEnderecoPorCep()
-  const isCarregando = previaQuery.isFetching && previaQuery.data === undefined
+  const isCarregando = previaQuery.isLoading
 
   const abrirPortal = () =>
     linking

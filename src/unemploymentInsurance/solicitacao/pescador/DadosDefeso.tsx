@@ -80,7 +80,7 @@ export function DadosDefeso() {
   const selecionado = lista?.find((defeso) => defeso.codigo === codigo)
   return (
     <View>
-      {query.isFetching && !query.data ? <OverlayLoadingIndicator size="large" /> : null}
+      {query.isLoading ? <OverlayLoadingIndicator size="large" /> : null}
       <H3 role="heading" style={{ color: colors.gray_90, marginBottom: 12 }}>
         Dados do Defeso
       </H3>

@@ -11,6 +11,8 @@ import { useOrvaTheme } from '@/common/theme'
 import { Caption, H3 } from '@/common/typography'
 import { useAuth } from '@/session/AuthContext'
 
+import { isAnyLoadingOrFetching } from '@/query'
+
 import { SeguroDesempregoService } from '../../services/SeguroDesempregoService'
 import type { PescadorForm } from './pescadorForm'
 import { OBRIGATORIO, validarRegistroGeralPesca } from './regrasPescador'
@@ -106,8 +108,8 @@ export function RegistroPesca() {
         render={({ field, fieldState }) => (
           <SelectInput
             label="Atividade pesqueira artesanal"
-            placeholder={atividades.isFetching ? 'Atualizando...' : undefined}
-            loading={atividades.isFetching}
+            placeholder={isAnyLoadingOrFetching(atividades) ? 'Atualizando...' : undefined}
+            loading={isAnyLoadingOrFetching(atividades)}
             options={Array.isArray(atividades.data) ? atividades.data : []}
             selectedValue={field.value}
             disabled={!Array.isArray(atividades.data) || !atividades.data.length}

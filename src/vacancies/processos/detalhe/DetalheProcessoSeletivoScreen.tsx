@@ -19,6 +19,8 @@ import { useAuth } from '@/identity'
 import { navigateBackTo } from '@/navigation/navigateBackTo'
 import type { AppNavigation, AppRouteProp } from '@/navigation/types'
 
+import { isAnyLoadingOrFetching } from '@/query'
+
 import { Mensagem, TipoMensagem } from '../../components/Mensagem'
 import { ProcessosAnalytics as Analytics } from '../analytics'
 import { Acao, Acoes, LinhaResumo, maiusculas, Secao } from '../componentes'
@@ -254,7 +256,7 @@ export function DetalheProcessoSeletivo() {
       case EnumModalProcessoSeletivo.REJEITA_VAGA:
         return (
           <View style={{ gap: 12 }}>
-            {motivosRecusa.isFetching || rejeitar.isPending ? <LoadingIndicator /> : null}
+            {isAnyLoadingOrFetching(motivosRecusa) || rejeitar.isPending ? <LoadingIndicator /> : null}
             <SelectField
               label="Informe o motivo"
               placeholder="Informe o motivo"

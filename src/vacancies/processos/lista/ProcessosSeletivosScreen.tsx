@@ -20,6 +20,8 @@ import { useAuth, useSeloPermission } from '@/identity'
 import { Telemetry } from '@/telemetry'
 import type { AppNavigation, AppRouteProp } from '@/navigation/types'
 
+import { isAnyLoading } from '@/query'
+
 import { ProcessosAnalytics as Analytics } from '../analytics'
 import { textoEntrevistaCard } from '../textosEntrevista'
 import { MsgResumoProcessoSeletivo, TipoEnumMsg } from './MsgResumoProcessoSeletivo'
@@ -178,7 +180,7 @@ export function ProcessosSeletivosScreen() {
     })
 
   const vazio = () => {
-    if (buscando)
+    if (buscando || isAnyLoading(identificacao, consulta))
       return (
         <LoadingSkeleton
           type={SkeletonFunctionalityType.ProcessosSeletivos}
