@@ -13,8 +13,10 @@ const [load] = os.loadavg()
 const maxWorkers = Math.min(cores - 1, Math.max(Math.ceil(cores / 2), Math.round(cores - 1 - load)))
 
 // Every axe check also runs the layout check, which takes screenshots: a long journey needs the room. The
-// journeys hold 120 s up to a load of three processes per core; beyond it each runs the slower in proportion.
-const testTimeout = Math.round(120000 * Math.max(1, load / cores / 3))
+// journeys hold 120 s while the machine runs up to 2.5 processes per core, the browsers of this run included
+// (about one and a half per worker); beyond it each journey runs the slower in proportion.
+const expectedLoadPerCore = (load + 1.5 * maxWorkers) / cores
+const testTimeout = Math.round(120000 * Math.max(1, expectedLoadPerCore / 2.5))
 
 module.exports = {
   rootDir: '..',
