@@ -71,7 +71,7 @@ it('wallet: the record PDF with every contract, shared, then the rating prompt',
     /^OrvaContratosDigitais_xxx\.xxx\.\d{3}-xx_\d{2}-\d{2}-\d{4}\.pdf$/,
   )
   expect(downloads).toHaveLength(1)
-  await page.getByText('Gostando da Orvana Digital?').waitFor({ state: 'visible', timeout: 5000 })
+  await page.getByText('Gostando da Orvana Digital?').waitFor({ state: 'visible' })
   await expectNoSeriousViolations(page)
   await button(page, 'Não, Obrigado').click()
   await button(page, 'Voltar').click()

@@ -223,13 +223,9 @@ describe('every screen settles when each API request answers 503', () => {
 })
 
 describe('every tab settles when the API never answers', () => {
-  it.each(['Orvana', 'Benefícios', 'Emprego', 'Empréstimos', 'Menu'])(
-    '%s',
-    async (tab) => {
-      const walk = new Walk(tab, 'no-answer')
-      await walk.signIn()
-      expect(walk.problems).toEqual([])
-    },
-    120000,
-  )
+  it.each(['Orvana', 'Benefícios', 'Emprego', 'Empréstimos', 'Menu'])('%s', async (tab) => {
+    const walk = new Walk(tab, 'no-answer')
+    await walk.signIn()
+    expect(walk.problems).toEqual([])
+  })
 })

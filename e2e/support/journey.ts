@@ -1,7 +1,7 @@
-import { AxeBuilder } from '@axe-core/playwright'
 import type { Locator, Page } from 'playwright-core'
 
 import { personaById } from '../../packages/dev-backend/src/personas'
+import { analyzeScreen } from './axe'
 import type { Session } from './browser'
 import { expectSaneLayout } from './layout'
 import { findOnceSettled } from './settle'
@@ -171,7 +171,7 @@ export async function withRemoteConfig(page: Page, keys: Record<string, string>)
 
 /** The serious and critical violations axe-core finds on the screen on show, one line each. */
 export async function findSeriousViolations(page: Page): Promise<string[]> {
-  const { violations, passes } = await new AxeBuilder({ page }).analyze()
+  const { violations, passes } = await analyzeScreen(page)
   expect(passes.length).toBeGreaterThan(0)
   return violations
     .filter(({ impact }) => impact === 'serious' || impact === 'critical')

@@ -1,5 +1,6 @@
-import { AxeBuilder } from '@axe-core/playwright'
-import type { Page } from 'playwright-core'
+import type { CDPSession, Page } from 'playwright-core'
+
+import { analyzeScreen } from './axe'
 
 /**
  * Keyboard check of the screen on show; every journey ends with it, after the axe check:
@@ -33,14 +34,24 @@ export async function expectTabOrder(page: Page, names: string[]): Promise<void>
 
 async function walkTabStops(page: Page, count: number): Promise<FocusStop[]> {
   await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur())
+  const cdp = await cdpSessionOf(page)
   const stops: FocusStop[] = []
   for (let step = 0; step < count; step++) {
     await page.keyboard.press('Tab')
-    const stop = await focusedStop(page)
+    const stop = await focusedStop(cdp)
     if (!stop) break
     stops.push(stop)
   }
   return stops
+}
+
+// One session per page, kept while it lives: detaching one takes back the network emulation that tells the page
+// it is connected (online.ts), and attaching at each stop costs a busy machine dearly.
+const cdpSessions = new WeakMap<Page, Promise<CDPSession>>()
+
+function cdpSessionOf(page: Page): Promise<CDPSession> {
+  if (!cdpSessions.has(page)) cdpSessions.set(page, page.context().newCDPSession(page))
+  return cdpSessions.get(page)!
 }
 
 const settled = (walked: FocusStop[], names: string[]) => {
@@ -54,7 +65,7 @@ const settled = (walked: FocusStop[], names: string[]) => {
 
 /** axe's rules on focus and nesting of controls; any violation fails, serious or not. */
 export async function expectNoKeyboardViolations(page: Page): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).withRules(KEYBOARD_RULES).analyze()
+  const { violations } = await analyzeScreen(page, KEYBOARD_RULES)
   expect(
     violations.map(({ id, nodes }) => `${id}: ${nodes.map(({ target }) => target.join(' ')).join(' | ')}`),
   ).toEqual([])
@@ -84,31 +95,26 @@ const describe = ({ role, name, ringContrast }: FocusStop) =>
   `${role} "${name}" (focus ring ${ringContrast.toFixed(2)}:1)`
 
 /** Role and name of the focused element as the browser exposes them, and its focus ring's best contrast. */
-async function focusedStop(page: Page): Promise<FocusStop | null> {
-  const cdp = await page.context().newCDPSession(page)
-  try {
-    const { result } = (await cdp.send('Runtime.evaluate', {
-      expression: 'document.activeElement === document.body ? null : document.activeElement',
-    })) as { result: { objectId?: string } }
-    if (!result.objectId) return null
-    const { nodes } = (await cdp.send('Accessibility.getPartialAXTree', {
-      objectId: result.objectId,
-      fetchRelatives: false,
-    })) as { nodes: { ignored?: boolean; role?: { value: string }; name?: { value: string } }[] }
-    const [node] = nodes
-    const { result: contrast } = (await cdp.send('Runtime.callFunctionOn', {
-      objectId: result.objectId,
-      functionDeclaration: RING_CONTRAST,
-      returnByValue: true,
-      awaitPromise: true,
-    })) as { result: { value: number } }
-    return {
-      role: node?.ignored ? 'ignored' : (node?.role?.value ?? 'none'),
-      name: node?.name?.value ?? '',
-      ringContrast: contrast.value,
-    }
-  } finally {
-    await cdp.detach()
+async function focusedStop(cdp: CDPSession): Promise<FocusStop | null> {
+  const { result } = (await cdp.send('Runtime.evaluate', {
+    expression: 'document.activeElement === document.body ? null : document.activeElement',
+  })) as { result: { objectId?: string } }
+  if (!result.objectId) return null
+  const { nodes } = (await cdp.send('Accessibility.getPartialAXTree', {
+    objectId: result.objectId,
+    fetchRelatives: false,
+  })) as { nodes: { ignored?: boolean; role?: { value: string }; name?: { value: string } }[] }
+  const [node] = nodes
+  const { result: contrast } = (await cdp.send('Runtime.callFunctionOn', {
+    objectId: result.objectId,
+    functionDeclaration: RING_CONTRAST,
+    returnByValue: true,
+    awaitPromise: true,
+  })) as { result: { value: number } }
+  return {
+    role: node?.ignored ? 'ignored' : (node?.role?.value ?? 'none'),
+    name: node?.name?.value ?? '',
+    ringContrast: contrast.value,
   }
 }
 
