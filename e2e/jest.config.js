@@ -13,10 +13,11 @@ const [load] = os.loadavg()
 const maxWorkers = Math.min(cores - 1, Math.max(Math.ceil(cores / 2), Math.round(cores - 1 - load)))
 
 // Every axe check also runs the layout check, which takes screenshots: a long journey needs the room. The
-// journeys hold 120 s while the machine runs up to 2.5 processes per core, the browsers of this run included
-// (about one and a half per worker); beyond it each journey runs the slower in proportion.
+// journeys hold 180 s while the machine runs up to 2.5 processes per core, the browsers of this run included
+// (about one and a half per worker); beyond it each journey runs the slower in proportion. The floor leaves
+// room for load that arrives after the run has started.
 const expectedLoadPerCore = (load + 1.5 * maxWorkers) / cores
-const testTimeout = Math.round(120000 * Math.max(1, expectedLoadPerCore / 2.5))
+const testTimeout = Math.round(180000 * Math.max(1, expectedLoadPerCore / 2.5))
 
 module.exports = {
   rootDir: '..',
