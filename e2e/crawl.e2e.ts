@@ -25,13 +25,15 @@ const BOTTOM_TAB = /, Item \d+ de \d+$/
 const TAB_LABELS = MAIN_TABS.map((tab) => tab.split(',')[0])
 
 // Together these reach every feature, each under its own tabs: the record, the wallet and the menu; benefits and
-// unemployment insurance; employment and selection processes; payroll loans. CRAWL_PERSONAS=all (npm run
+// unemployment insurance; employment and selection processes; payroll loans; the transport aid with its registered
+// payment slips. CRAWL_PERSONAS=all (npm run
 // e2e:crawl) crawls every persona under every tab, a comma-separated list of ids those; CRAWL_PARALLEL (4) at once.
 const EVERY_FEATURE: Record<string, string[]> = {
   'com-contratos': ['Orvana', 'Menu'],
   'seguro-em-analise': ['Benefícios'],
   'emprego-processos': ['Emprego'],
   consignado: ['Empréstimos'],
+  'tac-taxista': ['Benefícios'],
 }
 // One persona is also crawled with the browser offline once signed in (CRAWL_OFFLINE=1 takes the chosen ones
 // offline), for a shorter time (CRAWL_OFFLINE_BUDGET_S, 60): its screens wait, say so, and let the worker go.
