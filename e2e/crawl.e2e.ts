@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core'
 
 import { listPersonas } from '../packages/dev-backend/src/personas'
 import { ARTIFACTS_DIR } from './support/artifacts'
-import { unexpectedErrors } from './support/consoleErrors'
+import { isMarkupFault, unexpectedErrors } from './support/consoleErrors'
 import {
   closeSession,
   findSeriousViolations,
@@ -462,6 +462,10 @@ async function startSession(crawl: Crawl) {
 async function endSession(crawl: Crawl) {
   crawl.signedIn = false
   crawl.session.expectedErrors.push(/./)
+  // A markup fault no pattern excuses: those the screens' looks reported leave the close; a later one fails it.
+  const { console: entries } = crawl.session
+  const reported = entries.splice(0, crawl.consoleFrom)
+  entries.unshift(...reported.filter((entry) => !isMarkupFault(entry)))
   await closeSession(crawl.session)
 }
 
