@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core'
 
 import { listPersonas } from '../packages/dev-backend/src/personas'
 import { ARTIFACTS_DIR } from './support/artifacts'
-import { unexpectedErrors } from './support/consoleErrors'
+import { isMarkupFault, unexpectedErrors } from './support/consoleErrors'
 import {
   closeSession,
   findSeriousViolations,
@@ -25,14 +25,20 @@ const BOTTOM_TAB = /, Item \d+ de \d+$/
 const TAB_LABELS = MAIN_TABS.map((tab) => tab.split(',')[0])
 
 // Together these reach every feature, each under its own tabs: the record, the wallet and the menu; benefits and
-// unemployment insurance; employment and selection processes; payroll loans. CRAWL_PERSONAS=all (npm run
+// unemployment insurance; employment and selection processes; payroll loans; the transport aid with its registered
+// payment slips. CRAWL_PERSONAS=all (npm run
 // e2e:crawl) crawls every persona under every tab, a comma-separated list of ids those; CRAWL_PARALLEL (4) at once.
 const EVERY_FEATURE: Record<string, string[]> = {
   'com-contratos': ['Orvana', 'Menu'],
   'seguro-em-analise': ['Benefícios'],
   'emprego-processos': ['Emprego'],
   consignado: ['Empréstimos'],
+  'tac-taxista': ['Benefícios'],
 }
+// Personas whose deepest screens are also looked at with each collapsed section opened (the transport aid's
+// registered payment slips lie in one); CRAWL_SECTIONS=1 does so for every persona.
+const OPENS_SECTIONS = new Set(['tac-taxista'])
+const opensSections = (persona: string) => process.env.CRAWL_SECTIONS === '1' || OPENS_SECTIONS.has(persona)
 // One persona is also crawled with the browser offline once signed in (CRAWL_OFFLINE=1 takes the chosen ones
 // offline), for a shorter time (CRAWL_OFFLINE_BUDGET_S, 60): its screens wait, say so, and let the worker go.
 const OFFLINE_PERSONA = 'com-contratos'
@@ -64,7 +70,7 @@ const NOT_PRESSED =
 const DEEPEST = 2
 const SETTLE_MS = 20000
 
-type Control = { role: string; name: string; nth: number; selected?: boolean }
+type Control = { role: string; name: string; nth: number; selected?: boolean; collapsed?: boolean }
 type Screen = { name: string; controls: Control[] }
 type Finding = { persona: string; screen: string; path: string; faults: string[]; screenshot: string }
 
@@ -94,7 +100,7 @@ async function screenOnShow(page: Page): Promise<Screen> {
       (heading?.getAttribute('aria-label') ?? heading?.textContent ?? '').trim() ||
       tab?.getAttribute('aria-label') ||
       document.title
-    const found: { role: string; name: string; selected: boolean }[] = []
+    const found: { role: string; name: string; selected: boolean; collapsed: boolean }[] = []
     for (const element of Array.from(
       scope.querySelectorAll(
         '[role="button"], [role="link"], [role="menuitem"], [role="tab"], button, a[href]',
@@ -105,7 +111,13 @@ async function screenOnShow(page: Page): Promise<Screen> {
       const label = (element.getAttribute('aria-label') ?? (element as HTMLElement).innerText ?? '')
         .replace(/\s+/g, ' ')
         .trim()
-      if (label) found.push({ role, name: label, selected: element.getAttribute('aria-selected') === 'true' })
+      if (label)
+        found.push({
+          role,
+          name: label,
+          selected: element.getAttribute('aria-selected') === 'true',
+          collapsed: element.getAttribute('aria-expanded') === 'false',
+        })
     }
     return { name, controls: found }
   })
@@ -367,9 +379,13 @@ async function visit(crawl: Crawl, trail: Control[], level: number, before: Scre
       isRowTab(control) && !control.selected && !(sameScreen && known.has(`${control.role}:${control.name}`)),
   )
   if (!isTabOfBefore) await pressTabs(crawl, trail, depth, screen, tabs)
-  if (depth >= DEEPEST || outOfTime(crawl)) return
+  if (outOfTime(crawl)) return
+  if (depth >= DEEPEST && !opensSections(crawl.persona)) return
+  // At the deepest level only the screen's collapsed sections are opened: what they hold is on the same screen.
+  const isDeepest = depth >= DEEPEST
   const next = screen.controls.filter(
     (control) =>
+      (!isDeepest || control.collapsed) &&
       !BOTTOM_TAB.test(control.name) &&
       !isRowTab(control) &&
       !NOT_PRESSED.test(normalise(control.name)) &&
@@ -460,6 +476,10 @@ async function startSession(crawl: Crawl) {
 async function endSession(crawl: Crawl) {
   crawl.signedIn = false
   crawl.session.expectedErrors.push(/./)
+  // A markup fault no pattern excuses: those the screens' looks reported leave the close; a later one fails it.
+  const { console: entries } = crawl.session
+  const reported = entries.splice(0, crawl.consoleFrom)
+  entries.unshift(...reported.filter((entry) => !isMarkupFault(entry)))
   await closeSession(crawl.session)
 }
 

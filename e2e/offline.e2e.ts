@@ -52,10 +52,14 @@ it('offline after sign-in, every tab and a card say so and keep their ways out; 
     await openTab(page, tab)
     await expectOfflineScreen(page)
   }
-  // The card's screen, stacked over the tabs, keeps a way back.
+  // The card's screen, stacked over the tabs, keeps its header: its title and the arrow back.
   await openTab(page, 'Orvana')
   await button(page, CARD).click()
   await expectOfflineScreen(page)
+  await page
+    .getByRole('heading', { name: 'Contratos de Trabalho Digitais' })
+    .filter({ visible: true })
+    .waitFor()
   await button(page, 'Voltar').click()
   await button(page, CARD).click()
   await offlineLine(page).waitFor()

@@ -132,6 +132,12 @@ it('ALTERAR opens the bank-data change; a new account returns to the detail with
   await button(page, 'ALTERAR DADOS').click()
 
   await expectSeen(page.getByText(/Os dados bancários do seu requerimento foram alterados/))
+  // The message stands above the returned-parcel notice and covers none of it.
+  await expectSeen(
+    page
+      .getByText(/^Prezado trabalhador, é necessário alterar seus dados bancários/)
+      .filter({ visible: true }),
+  )
   // The detail keeps its open section.
   // The checks run on the form above: the request detail has axe findings of its own.
   await expectSeen(page.getByText('104 - CAIXA ECONOMICA FEDERAL').filter({ visible: true }))

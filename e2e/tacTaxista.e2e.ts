@@ -14,6 +14,9 @@ import {
   tabNamed,
 } from './support/journey'
 
+const MENSAGEM_ERRO_SERVICO =
+  'Estamos enfrentando um problema com nossos serviços. Tente novamente mais tarde.'
+
 async function abrirBeneficios(persona: string) {
   const session = await openApp()
   await signInAs(session, persona)
@@ -94,7 +97,8 @@ it('a truck benefit returns two parcels through the finder and the confirmation,
   await expectSeen(page.getByText('Código de barras copiado com sucesso'))
   const copiado = await page.evaluate(() => navigator.clipboard.readText())
   expect(copiado).toMatch(/^8581\d+$/)
-  await expectSeen(page.getByText(copiado, { exact: true }).first())
+  // Shown in blocks, the code copied whole.
+  await expectSeen(page.getByText(copiado.replace(/(\d{11})(?=\d)/g, '$1 '), { exact: true }).first())
   await button(page, 'Fechar notificação, botão').click()
   await button(page, 'Baixar GRU da parcela 1').click()
   await expectSeen(page.getByText('Guia GRU para devolução de parcelas').first())
@@ -112,6 +116,36 @@ it('a truck benefit returns two parcels through the finder and the confirmation,
     'Copiar código da GRU da parcela 12',
     'VOLTAR PARA BENEFÍCIOS',
   ])
+})
+
+it("a registered GRU's whole payment code is read on the screen; an unreadable slip shows the error view, whose retry shows it", async () => {
+  const page = await abrirBeneficios('tac-taxista')
+  let respostas = 0
+  await page.route('**/gerarboletogru/**', async (route) => {
+    respostas += 1
+    const resposta = await route.fetch()
+    if (respostas > 1) return route.fulfill({ response: resposta })
+    const corpo = (await resposta.json()) as Record<string, unknown>
+    return route.fulfill({
+      response: resposta,
+      json: { ...corpo, arquivoBase64: btoa('<html>Em manutenção</html>') },
+    })
+  })
+  await button(page, 'Consultar benefício tac-taxista').click()
+  await page.getByLabel(/^Tipo de Adesão Benefício Caminhoneiro-TAC/).click()
+  await page.getByLabel(/^GRU CADASTRADAS/).click()
+  // The 44 digits in four blocks that wrap inside the screen: the layout check finds none past its edge.
+  await expectSeen(page.getByText('85810000010 12500001000 12202301317 02200000001', { exact: true }))
+  await expectNoSeriousViolations(page)
+
+  await button(page, 'Baixar GRU da parcela 2').click()
+  await expectSeen(page.getByText(MENSAGEM_ERRO_SERVICO))
+  expect(await page.getByRole('img', { name: /^Página 1 de/ }).count()).toBe(0)
+  await expectNoSeriousViolations(page)
+  await button(page, 'Tentar novamente').click()
+  await expectPdfShown(page)
+  await button(page, 'ENVIAR').waitFor()
+  expect(respostas).toBe(2)
 })
 
 it('an address typed in the transport-aid slip survives going back to the parcels and forward again', async () => {

@@ -27,8 +27,13 @@ it.each([
     entry: at('error', 'Request failed with status code 422'),
     fails: false,
   },
+  {
+    name: 'an SVG attribute the browser refuses, though a pattern would excuse it',
+    entry: at('error', 'Error: <svg> attribute width: A negative value is not valid. ("-15")'),
+    fails: true,
+  },
 ])('$name fails the test: $fails', ({ entry, fails }) => {
-  expect(unexpectedErrors([entry], [/status code 422/])).toHaveLength(fails ? 1 : 0)
+  expect(unexpectedErrors([entry], [/status code 422/, /attribute width/])).toHaveLength(fails ? 1 : 0)
 })
 
 it('names each error once, whatever its numbers, without the query', () => {

@@ -181,6 +181,24 @@ const casos: { name: string; run: () => unknown; esperado: unknown }[] = [
   { name: 'CBO', run: () => F.formatCBO(252105), esperado: '2521-05' },
   { name: 'CBO short', run: () => F.formatCBO('2521'), esperado: '2521' },
   { name: 'CBO falsy', run: () => F.formatCBO(''), esperado: undefined },
+  {
+    name: 'payment code of 44 digits',
+    run: () => F.formatCodigoPagamento('85810000010125000010001220230131702200000001'),
+    esperado: '85810000010 12500001000 12202301317 02200000001',
+  },
+  {
+    name: 'payment code of 48 digits',
+    run: () => F.formatCodigoPagamento('858100000102125000010005122023013173022000000013'),
+    esperado: '858100000102 125000010005 122023013173 022000000013',
+  },
+  {
+    name: 'payment code of 28 digits',
+    run: () => F.formatCodigoPagamento('8581000000910100000101220230'),
+    esperado: '85810000009 10100000101 220230',
+  },
+  { name: 'payment code short', run: () => F.formatCodigoPagamento('12345'), esperado: '12345' },
+  { name: 'payment code with letters', run: () => F.formatCodigoPagamento('8581-ABC'), esperado: '8581-ABC' },
+  { name: 'payment code absent', run: () => F.formatCodigoPagamento(undefined), esperado: '' },
   { name: 'phone mobile', run: () => F.formatPhone('11', '987654321'), esperado: '(11) 98765-4321' },
   { name: 'phone fixed', run: () => F.formatPhone(11, 33334444), esperado: '(11) 3333-4444' },
   {

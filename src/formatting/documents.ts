@@ -92,4 +92,24 @@ function formatCBO(value: Value, fallback?: string): string | undefined {
   return /^\d{6}$/.test(last) ? formatUsingMask(last, MASK_CBO) : last
 }
 
-export { formatCpf, formatCnpjCompleto, formatCaepf, formatPis, formatNumeroInscricaoPorTipo, formatCBO }
+/**
+ * A payment code of digits in blocks separated by blanks, so that it wraps on a narrow screen: a barcode of 44
+ * digits in its four fields of 11, a typeable line of 48 in four of 12, other lengths in blocks of 11. Any other
+ * text is shown as it came.
+ */
+function formatCodigoPagamento(value: Value): string {
+  const text = value === null || value === undefined ? '' : String(value).trim()
+  if (!/^\d{12,}$/.test(text)) return text
+  const block = text.length === 48 ? 12 : 11
+  return (text.match(new RegExp(`\\d{1,${block}}`, 'g')) ?? []).join(' ')
+}
+
+export {
+  formatCpf,
+  formatCnpjCompleto,
+  formatCaepf,
+  formatPis,
+  formatNumeroInscricaoPorTipo,
+  formatCBO,
+  formatCodigoPagamento,
+}

@@ -1,7 +1,7 @@
 import { isPlatformAndroid } from '@/common/accessibility'
 import { Line } from '@/common/components/Line/Line'
 import { LoadingIndicator } from '@/common/components/LoadingIndicator/LoadingIndicator'
-import { PdfNaLargura } from '@/common/components/PdfDocumento/PdfDocumento'
+import { PdfNaLargura, usePdfIlegivel } from '@/common/components/PdfDocumento/PdfDocumento'
 import { useOrvaTheme } from '@/common/theme'
 
 import { Button, ButtonsContainer, Space } from './buttonBar'
@@ -12,22 +12,35 @@ export type DocumentoGruProps = {
   base64: string | undefined
   onSalvar(base64: string): void
   onEnviar(base64: string): void
+  /** Fetches the document again, after the viewer could not read it. */
+  onTentarNovamente(): unknown
 }
 
 /** The saved file's identifier: "GRU" and the given ids as digits, so that two slips of a day differ. */
 export const identificadorArquivo = (...ids: unknown[]) =>
   ['GRU', ...ids.map((id) => String(id ?? '').replace(/\D/g, ''))].join('_')
 
-/** A slip PDF in the viewer, with SALVAR (Android only) and ENVIAR below; nothing after a failure. */
-export function DocumentoGru({ carregando, base64, onSalvar, onEnviar }: DocumentoGruProps) {
+/**
+ * A slip PDF in the viewer, with SALVAR (Android only) and ENVIAR below; nothing after a failed request, and the
+ * error view with its retry for a document the viewer cannot read.
+ */
+export function DocumentoGru({
+  carregando,
+  base64,
+  onSalvar,
+  onEnviar,
+  onTentarNovamente,
+}: DocumentoGruProps) {
   const { colors } = useOrvaTheme()
+  const { falhou, erro } = usePdfIlegivel(base64 ?? '', onTentarNovamente)
+  if (erro) return erro
   if (base64 === undefined)
     return carregando ? (
       <LoadingIndicator size="small" style={{ marginTop: 32 }} accessibilityLabel="Carregando" />
     ) : null
   return (
     <>
-      <PdfNaLargura documento={base64} accessibilityLabel="Guia de Recolhimento da União" />
+      <PdfNaLargura documento={base64} accessibilityLabel="Guia de Recolhimento da União" onError={falhou} />
       <ButtonsContainer>
         {isPlatformAndroid() ? (
           <>

@@ -76,12 +76,27 @@ describe('a stacked screen whose load failed', () => {
   it.each([
     ['online', ONLINE, 'Tentar novamente'],
     ['offline', OFFLINE, LAZY_LOADING_TEXT],
-  ])('%s keeps a way back beside its view', async (_name, state, view) => {
+  ])("%s shows the screen's header over its view, whose arrow goes back", async (_name, state, view) => {
     setNetworkState(state)
-    renderStacked(lazyScreen(flakyLoader(1), 'Detalhe'))
+    renderStacked(lazyScreen(flakyLoader(1), 'Detalhe', 'Vagas de\nEmprego'))
     expect(await screen.findByLabelText(view)).toBeTruthy()
+    expect(screen.getByRole('heading', { name: 'Vagas de Emprego' })).toHaveTextContent('Vagas de\nEmprego')
     fireEvent.press(screen.getByRole('button', { name: 'Voltar' }))
     expect(await screen.findByTestId('rota-Inicio')).toBeTruthy()
+  })
+
+  it('without a title, the header holds only the arrow', async () => {
+    renderStacked(lazyScreen(flakyLoader(1), 'Detalhe'))
+    await screen.findByRole('button', { name: 'Tentar novamente' })
+    expect(screen.getByRole('button', { name: 'Voltar' })).toBeTruthy()
+    expect(screen.queryByRole('heading')).toBeNull()
+  })
+
+  it('a screen of the tabs, with no way back, shows no header', async () => {
+    renderScreen(lazyScreen(flakyLoader(1), 'Detalhe', 'Vagas de Emprego'))
+    await screen.findByRole('button', { name: 'Tentar novamente' })
+    expect(screen.queryByRole('button', { name: 'Voltar' })).toBeNull()
+    expect(screen.queryByRole('heading')).toBeNull()
   })
 
   it('online, when the connection was in fact going, loads without a press once it is back', async () => {

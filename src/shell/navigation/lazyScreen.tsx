@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react'
 
-import { Pressable, View } from 'react-native'
+import { View } from 'react-native'
 
 import { ErroInesperado } from '@/common/components/Erro/Erro'
 import { CenteredLoading } from '@/common/components/LoadingIndicator/CenteredLoading'
 import { NavigationLog } from '@/logging'
-import { useOrvaTheme } from '@/common/theme'
-import { Body5 } from '@/common/typography'
 import { fonts } from '@/platform/fonts'
 import { useIsOnline } from '@/query/useIsOffline'
+
+import { LazyScreenHeader } from './LazyScreenHeader'
 
 export type Screen = ComponentType<any>
 
@@ -19,14 +19,14 @@ export const LAZY_LOADING_TEXT = 'Carregando'
  * A screen whose module is loaded the first time it is shown (a chunk of its own on the web build).
  * Every face is in before it draws, so its text does not shift. A failed load shows the error view; its
  * retry loads again. A load that failed offline waits instead. Either loads again, without a press, once the
- * device comes back online, and a stacked screen keeps a way back meanwhile.
+ * device comes back online, and a stacked screen keeps a way back meanwhile: the header of the screen, with `title`
+ * as the screen's own header shows it (none where that depends on the screen's data).
  */
-export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): Screen {
+export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K, title?: string): Screen {
   let loaded: Screen | undefined
   function LazyScreen(props: {
     navigation?: { canGoBack(): boolean; goBack(): void; getState(): { type: string } }
   }) {
-    const { colors } = useOrvaTheme()
     const [Loaded, setLoaded] = useState(() => loaded)
     const [failed, setFailed] = useState<'offline' | 'error'>()
     const [attempt, setAttempt] = useState(0)
@@ -81,22 +81,7 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K
     if (!hasWayBack) return view
     return (
       <View style={{ flex: 1 }}>
-        {/* A text button: the header's icon button would bring the icon set into the first load. */}
-        <Pressable
-          role="button"
-          accessibilityRole="button"
-          accessibilityLabel="Voltar"
-          aria-label="Voltar"
-          onPress={() => navigation.goBack()}
-          style={{
-            alignSelf: 'flex-start',
-            minHeight: 48,
-            justifyContent: 'center',
-            paddingHorizontal: 16,
-          }}
-        >
-          <Body5 style={{ color: colors.primary }}>Voltar</Body5>
-        </Pressable>
+        <LazyScreenHeader title={title} onBack={() => navigation.goBack()} />
         {view}
       </View>
     )

@@ -27,8 +27,8 @@ export const AUTH_SCREENS: Record<AuthRoute, Screen> = {
   PreLogin,
   BootSplash: lazyScreen(() => import('@/shell/bootSplash/BootSplashScreen'), 'BootSplash'),
   Erro: lazyScreen(() => import('@/shell/erro/ErroScreen'), 'Erro'),
-  ListaCursosQualificacaoLocal: signedOutLazyScreen(() => import('@/employment/cursos/local/ListaCursosQualificacaoLocalScreen'), 'ListaCursosQualificacaoLocal'),
-  DetalheCursoQualificacao: signedOutLazyScreen(() => import('@/employment/cursos/detalhe/DetalheCursoQualificacaoScreen'), 'DetalheCursoQualificacao'),
+  ListaCursosQualificacaoLocal: signedOutLazyScreen(() => import('@/employment/cursos/local/ListaCursosQualificacaoLocalScreen'), 'ListaCursosQualificacaoLocal', 'Cursos próximos a você'),
+  DetalheCursoQualificacao: signedOutLazyScreen(() => import('@/employment/cursos/detalhe/DetalheCursoQualificacaoScreen'), 'DetalheCursoQualificacao', 'Detalhes do curso'),
 }
 
 export const authScreen = (route: AuthRoute): Screen => AUTH_SCREENS[route]

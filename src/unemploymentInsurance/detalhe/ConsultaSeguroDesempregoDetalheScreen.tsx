@@ -1,6 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native'
 import { useState } from 'react'
-import { View } from 'react-native'
 
 import { getApiFirstErrorMessage } from '@/client/eorva/errors'
 import { ConfirmationModal, CustomHeader, OverlayLoadingIndicator } from '@/common/components'
@@ -245,10 +244,9 @@ export function ConsultaSeguroDesempregoDetalhe() {
                 },
               ]}
             />
+            {/* At the top of the column, above the notice, in the flow: it pushes what follows down, never covers it. */}
             {sucesso.visivel ? (
-              <View style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10 }}>
-                <MessageBox type="successCheck" message={sucesso.texto} onDismiss={esconderSucesso} />
-              </View>
+              <MessageBox type="successCheck" message={sucesso.texto} onDismiss={esconderSucesso} />
             ) : null}
             {shouldShowMessageParcelaDevolvida(
               detalhe.parcelas,

@@ -14,6 +14,13 @@ it.each([
   expect(screen.getByText(shown).props.accessibilityLabel).toBe(spoken)
 })
 
+it('a value shown in blocks is spoken as given', () => {
+  renderWithTheme(
+    <LabelValue label="Código para pagamento" value="8581 0000" valueAccessibilityLabel="85810000" />,
+  )
+  expect(screen.getByText('8581 0000').props.accessibilityLabel).toBe('85810000')
+})
+
 it('with icon but without showCheck draws no glyph', () => {
   renderWithTheme(<LabelValue label="Situação" value="Ativo" icon="check" okCheck />)
   expect(screen.queryByLabelText('Status positivo')).toBeNull()

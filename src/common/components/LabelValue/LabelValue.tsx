@@ -9,6 +9,8 @@ export type LabelValueProps = ViewProps & {
   value?: string | number | null
   fallbackString?: string
   fallbackAccessibilityLabel?: string
+  /** What a screen reader speaks for a present value, when not the text shown (a code shown in blocks). */
+  valueAccessibilityLabel?: string
   labelSize?: number
   labelColor?: string
   fontFamilyLabel?: string
@@ -32,6 +34,7 @@ export const LabelValue = forwardRef<ComponentRef<typeof View>, LabelValueProps>
     value,
     fallbackString = '-',
     fallbackAccessibilityLabel = 'Não informado',
+    valueAccessibilityLabel,
     labelSize = 12,
     labelColor,
     fontFamilyLabel,
@@ -74,8 +77,10 @@ export const LabelValue = forwardRef<ComponentRef<typeof View>, LabelValueProps>
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         <Text
           accessibilityRole="text"
-          accessibilityLabel={isAbsent ? fallbackAccessibilityLabel : shown}
+          accessibilityLabel={isAbsent ? fallbackAccessibilityLabel : (valueAccessibilityLabel ?? shown)}
           style={{
+            // A long value wraps within the row instead of running past its edge.
+            flexShrink: 1,
             fontSize: valueSize,
             color: valueColor ?? colors.gray_80,
             fontFamily: fontFamilyValue ?? fonts[face],

@@ -4,6 +4,7 @@ import { Platform, ScrollView, useWindowDimensions, View } from 'react-native'
 
 import { ExportarPdfApiError } from '@/common/components/ApiErrorViews/ApiErrorViews'
 import { Line } from '@/common/components/Line/Line'
+import { LoadingIndicator } from '@/common/components/LoadingIndicator/LoadingIndicator'
 import { useOrvaTheme } from '@/common/theme'
 import { PdfViewer } from '@/platform/pdfViewer'
 import { RatingModal } from '@/common/components/RatingModal/RatingModal'
@@ -36,6 +37,36 @@ export type PdfDocumentoProps = {
   avaliacao?: AvaliacaoPdf
   /** The page fitted to the window's width, in a horizontally scrolling area. */
   ajustarLargura?: boolean
+}
+
+/**
+ * What a screen shows of a document the viewer could not read: `falhou` is the viewer's `onError`, and `erro` the
+ * error view (null until then), whose "Tentar novamente" fetches the document again. A retry that answers with a
+ * promise shows the waiting view until it settles, so the same unreadable document does not flash by again.
+ */
+export function usePdfIlegivel(documento: string, aoTentarNovamente: () => unknown) {
+  // The document the viewer could not read: another one (a refetch) is shown again.
+  const [ilegivel, setIlegivel] = useState<string>()
+  const [tentando, setTentando] = useState(false)
+  // An empty answer stays an empty document: it is no failure of the viewer.
+  const falhou = () => documento !== '' && setIlegivel(documento)
+  const tentarNovamente = () => {
+    const novamente = aoTentarNovamente()
+    if (!(novamente instanceof Promise)) return setIlegivel(undefined)
+    setTentando(true)
+    void novamente
+      .catch(() => undefined)
+      .then(() => {
+        setTentando(false)
+        setIlegivel(undefined)
+      })
+  }
+  const erro = tentando ? (
+    <LoadingIndicator size="small" style={{ marginTop: 32 }} accessibilityLabel="Carregando" />
+  ) : ilegivel === documento ? (
+    <ExportarPdfApiError buttonTitle="Tentar novamente" buttonIcon="redo" {...{ onPress: tentarNovamente }} />
+  ) : null
+  return { falhou, erro }
 }
 
 /**
@@ -88,8 +119,7 @@ export function PdfDocumento({
   // Saving to the download folder exists on Android only; iOS and the web build share.
   const podeSalvar = Platform.OS === 'android'
   const [avaliar, setAvaliar] = useState(false)
-  // The document the viewer could not read: another one (a refetch) is shown again.
-  const [ilegivel, setIlegivel] = useState<string>()
+  const { falhou, erro } = usePdfIlegivel(documento, aoTentarNovamente)
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
   useEffect(() => () => clearTimeout(timer.current), [])
 
@@ -99,21 +129,7 @@ export function PdfDocumento({
     timer.current = setTimeout(() => setAvaliar(true), ATRASO_AVALIACAO_MS)
   }
 
-  // An empty answer stays an empty document: it is no failure of the viewer.
-  const falhou = () => documento !== '' && setIlegivel(documento)
-  if (ilegivel === documento)
-    return (
-      <ExportarPdfApiError
-        buttonTitle="Tentar novamente"
-        buttonIcon="redo"
-        {...{
-          onPress: () => {
-            setIlegivel(undefined)
-            aoTentarNovamente()
-          },
-        }}
-      />
-    )
+  if (erro) return erro
   return (
     <View style={{ flex: 1 }}>
       {ajustarLargura ? (

@@ -1,5 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 
+import { MENSAGEM_ERRO_SERVICO } from '@/common/components/Erro/Erro'
+
 import { carregarComServidor, renderConsignado } from '@/loans/testing/consignadoTestRoot'
 import { getSharedDocuments } from '@/platform/share/fake'
 
@@ -16,4 +18,21 @@ it('shares the slip under a name holding the worker identifier and the request i
   expect(contexto.server.requests[0].url).toBe('/api/v1/bem/302/obterdadosgru/98765')
   await waitFor(() => expect(getSharedDocuments()).toHaveLength(1))
   expect(getSharedDocuments()[0].filename).toMatch(/^OrvaDigital_GRU_98765_302_/)
+})
+
+it('a slip that is no PDF shows the error view; its retry asks the slip again and shows it', async () => {
+  let arquivoBase64 = '%%% não é Base64'
+  contexto.server.reply(() => ({ body: { arquivoBase64 } }))
+  renderConsignado(contexto.modulo.GruPdf, {
+    initialParams: { previaGru: { idRequerimento: 302, cpfToken: '98765' } },
+  })
+  const tentar = await screen.findByRole('button', { name: 'Tentar novamente' })
+  expect(screen.getByText(MENSAGEM_ERRO_SERVICO)).toBeTruthy()
+  expect(screen.queryByTestId('pdf-viewer')).toBeNull()
+
+  arquivoBase64 = 'JVBERi0='
+  fireEvent.press(tentar)
+  expect(await screen.findByTestId('pdf-viewer')).toBeTruthy()
+  expect(screen.queryByText(MENSAGEM_ERRO_SERVICO)).toBeNull()
+  expect(contexto.server.requests).toHaveLength(2)
 })

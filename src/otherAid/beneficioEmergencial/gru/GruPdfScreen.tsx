@@ -29,6 +29,7 @@ export function GruPdf() {
         onPressBackButton={() => navigation.goBack()}
       />
       <DocumentoGru
+        onTentarNovamente={() => dados.refetch()}
         carregando={dados.isLoading}
         base64={dados.data ? (dados.data.arquivoBase64 ?? '') : undefined}
         onSalvar={(base64) => void FileService.salveFileExtratoCAGED(identificador, base64, 'OrvaDigital')}

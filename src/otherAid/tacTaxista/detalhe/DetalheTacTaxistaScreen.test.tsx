@@ -112,22 +112,26 @@ it('tells the worker when the clipboard refuses the payment code', async () => {
   ).toBeNull()
 })
 
-it('copies a payment code, shows the card until closed, and opens a GRU document', async () => {
+it('shows a payment code in blocks, copies it whole, shows the card until closed, and opens a GRU document', async () => {
+  const codigo = '85810000010125000010001220230131702200000001'
   abrir(
     detalhe({
       gruList: [
-        { idGRU: 7001, numeroParcela: 2, codigoPagamento: '858100001' },
+        { idGRU: 7001, numeroParcela: 2, codigoPagamento: codigo },
         { idGRU: 7002, numeroParcela: 3 },
       ],
     }),
   )
   fireEvent.press(await secao('GRU CADASTRADAS'))
+  // Shown in blocks that wrap on a phone screen, spoken whole.
+  const mostrado = screen.getByText('85810000010 12500001000 12202301317 02200000001')
+  expect(mostrado.props.accessibilityLabel).toBe(codigo)
   fireEvent.press(screen.getByRole('button', { name: 'Copiar código da GRU da parcela 3' }))
   const copiado = () =>
     screen.queryByText('Código de barras copiado com sucesso', { includeHiddenElements: true })
   expect(copiado()).toBeNull()
   fireEvent.press(screen.getByRole('button', { name: 'Copiar código da GRU da parcela 2' }))
-  await waitFor(() => expect(getCopiedTexts()).toEqual(['858100001']))
+  await waitFor(() => expect(getCopiedTexts()).toEqual([codigo]))
   await waitFor(() => expect(copiado()).toBeOnTheScreen())
   fireEvent.press(screen.getByRole('button', { name: 'Fechar notificação, botão' }))
   expect(copiado()).toBeNull()

@@ -30,7 +30,7 @@ import { CartaoDevolucao } from './components/CartaoDevolucao'
 import { GruItem } from './components/GruItem'
 import { NotificacaoItem } from './components/NotificacaoItem'
 import { ParcelaItem } from './components/ParcelaItem'
-import { numeroComZero, situacaoParcelaTac } from './situacaoParcelaTac'
+import { corDoTextoTac, numeroComZero, situacaoParcelaTac } from './situacaoParcelaTac'
 
 export type DetalheTacTaxistaParams = { codigo: number }
 
@@ -276,7 +276,7 @@ export function DetalheTacTaxista() {
                           numeroParcela={`Nº ${numeroComZero(parcela.numero)}`}
                           valorParcela={Formatters.formatNumberToRealCurrency(parcela.valor)}
                           situacaoParcela={parcela.situacao?.descricao}
-                          corSituacaoParcela={colors[cor]}
+                          corSituacaoParcela={colors[corDoTextoTac(cor)]}
                           color={colors[cor]}
                           dataProgramada={data(parcela.dataProgramada)}
                           dataPagamento={data(parcela.dataPagamento)}

@@ -1,5 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 
+import { MENSAGEM_ERRO_SERVICO } from '@/common/components/Erro/Erro'
+
 import { carregarComServidor, CPF_TESTE, renderConsignado } from '@/loans/testing/consignadoTestRoot'
 import { getSharedDocuments } from '@/platform/share/fake'
 
@@ -30,3 +32,18 @@ it.each([
 ])('keeps digits and "_" only in the file identifier ($esperado)', ({ ids, esperado }) =>
   expect(contexto.modulo.identificadorArquivo(CPF_TESTE, ids[0], ids[1])).toBe(esperado),
 )
+
+it('an unreadable slip shows the error view instead of a blank frame; its retry asks the slip again', async () => {
+  let arquivoBase64 = btoa('<html><body>Erro</body></html>')
+  contexto.server.reply(() => ({ body: { arquivoBase64 } }))
+  renderConsignado(contexto.modulo.GruPdf, { initialParams: { idRequerimento: 301, idGRU: 9001 } })
+  const tentar = await screen.findByRole('button', { name: 'Tentar novamente' })
+  expect(screen.getByText(MENSAGEM_ERRO_SERVICO)).toBeTruthy()
+  expect(screen.queryByRole('button', { name: 'ENVIAR' })).toBeNull()
+
+  arquivoBase64 = 'JVBERi0='
+  fireEvent.press(tentar)
+  expect(await screen.findByRole('button', { name: 'ENVIAR' })).toBeTruthy()
+  expect(screen.queryByText(MENSAGEM_ERRO_SERVICO)).toBeNull()
+  expect(contexto.server.requests).toHaveLength(2)
+})

@@ -34,6 +34,7 @@ export function GruPdf() {
         analyticsCategory={Analytics.category.gruEtapaPdf}
       />
       <DocumentoGru
+        onTentarNovamente={() => boleto.refetch()}
         carregando={boleto.status === 'loading'}
         base64={boleto.data ? (boleto.data.arquivoBase64 ?? '') : undefined}
         onSalvar={(base64) => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
-import { Animated, FlatList } from 'react-native'
+import { Animated, Dimensions, FlatList } from 'react-native'
+import { SvgXml } from 'react-native-svg'
 
 import { renderWithTheme } from '@/common/testing/renderWithTheme'
 import { TestNavigator } from '@/common/testing/TestNavigator'
@@ -215,4 +216,19 @@ describe('images and dots', () => {
     }
     expect(value.__getValue()).toBe(width)
   })
+})
+
+it.each([
+  { janela: 390, largura: 374, altura: 149 },
+  { janela: 10, largura: 0, altura: 0 },
+])('a simple banner in a window $janela wide is drawn $largura × $altura', ({ janela, largura, altura }) => {
+  const antes = Dimensions.get('window')
+  Dimensions.set({ window: { ...antes, width: janela } })
+  try {
+    renderCarousel({ conteudoBanner: [banner(2)], enableAutoScroll: false, timeToScroll: PERIOD })
+    const [imagem] = screen.UNSAFE_getAllByType(SvgXml)
+    expect([imagem.props.width, imagem.props.height]).toEqual([largura, altura])
+  } finally {
+    Dimensions.set({ window: antes })
+  }
 })

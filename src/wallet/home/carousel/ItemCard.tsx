@@ -35,7 +35,8 @@ function gradientPoints(angulo: number | undefined) {
 export function ItemCard({ conteudo, innerRef, style, ...touchable }: Props) {
   const { colors } = useOrvaTheme()
   const { width: windowWidth } = useWindowDimensions()
-  const width = Math.floor(windowWidth) - 16
+  // A window narrower than the margins leaves no room, never a negative size (which the SVG refuses).
+  const width = Math.max(Math.floor(windowWidth) - 16, 0)
   const xml = imagemDoBanner(conteudo.id)
 
   if (!conteudo.banner_customizavel) {

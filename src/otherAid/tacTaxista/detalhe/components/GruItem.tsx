@@ -42,7 +42,11 @@ export function GruItem({ item, onPressDownload, onPressCopy }: GruItemProps) {
             fallbackString=""
           />
         </View>
-        <LabelValue label="Código para pagamento" value={item.codigoPagamento} />
+        <LabelValue
+          label="Código para pagamento"
+          value={item.codigoPagamento && Formatters.formatCodigoPagamento(item.codigoPagamento)}
+          valueAccessibilityLabel={item.codigoPagamento}
+        />
         <BrButton
           title="COPIAR CÓDIGO"
           variant="outlined"
