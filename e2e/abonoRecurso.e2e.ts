@@ -23,6 +23,13 @@ async function openBenefits(persona = 'com-contratos') {
   return session.page
 }
 
+/** The header's "Ano-base" and its year, each seen whole above the divider and what comes under it. */
+async function expectBaseYearSeen(page: Page) {
+  const header = page.getByTestId('custom-header').filter({ visible: true })
+  await expectSeen(header.getByText('Ano-base', { exact: true }))
+  await expectSeen(header.getByText('2023', { exact: true }))
+}
+
 async function openBaseYear(page: Page) {
   await button(page, 'Consultar abono salarial').click()
   await page.getByRole('tab', { name: 'Selecionado, 2023, Guia 3 de 3' }).waitFor()
@@ -34,6 +41,7 @@ it('files an appeal with an observation and a described PDF, and lands back on t
   await page.getByLabel(/^RECURSOS, recolhido/).click()
   await button(page, 'Cadastrar Recurso').click()
   await expectSeen(page.getByLabel('Observação, passo 1 de 2'))
+  await expectBaseYearSeen(page)
   await expectSeen(page.getByText('Renda acima do limite em um dos vínculos').filter({ visible: true }))
   await page.getByPlaceholder('Observação').filter({ visible: true }).fill('Trabalhei o ano todo na padaria.')
   await button(page, 'Avançar').click()
@@ -81,6 +89,7 @@ it('a granted appeal opens its detail with the decision and attachments; a link 
   await page.getByLabel(/^VÍNCULOS, recolhido/).click()
   await button(page, 'Detalhar vínculo').first().click()
   await expectSeen(page.getByText('00.000.000/0001-91').filter({ visible: true }))
+  await expectBaseYearSeen(page)
   await page.getByRole('button', { name: /^Remunerações/ }).click()
   await expectSeen(page.getByLabel('Remuneração em março de 2023,  R$ 1.518,00'))
   await expectNoSeriousViolations(page)

@@ -3,9 +3,12 @@ import type { Locator, Page } from 'playwright-core'
 import {
   button,
   expectNoSeriousViolations,
+  expectSeen,
   expectTabOrder,
+  OFFLINE_LINE,
   openApp,
   openTab,
+  setOffline,
   signInAs,
   skipOnboarding,
   tabNamed,
@@ -58,6 +61,26 @@ it('signed out, located in São Paulo: the courses with the sign-in box, then a 
   await page.getByText('Detalhes do curso').waitFor({ state: 'visible' })
   await expectNoSeriousViolations(page)
   await expectTabOrder(page, ['Voltar'])
+})
+
+it('located, with the code loaded and offline: the spinner with the offline line, then the courses by themselves', async () => {
+  const session = await openApp('/', { geolocation: SAO_PAULO })
+  const { page } = session
+  await skipOnboarding(page)
+  await button(page, BANNER).click()
+  await button(page, 'entrar com Portix').waitFor({ state: 'visible' })
+  await button(page, 'Voltar').click()
+
+  await setOffline(session, true)
+  await button(page, BANNER).click()
+  const linha = page.getByText(OFFLINE_LINE, { exact: true }).filter({ visible: true })
+  await expectSeen(linha)
+  expect(await page.getByText('Não possível obter a sua localização.').count()).toBe(0)
+  await expectNoSeriousViolations(page)
+
+  await setOffline(session, false)
+  await linha.waitFor({ state: 'hidden' })
+  await expectSeen(button(page, PADEIRO))
 })
 
 it('signed out, geolocation refused: the chooser, a UF and a municipality, then their courses', async () => {

@@ -5,7 +5,9 @@ export const Container = styled.View`
   background-color: ${({ theme }) => theme.colors.background};
 `
 
+// A row: the growing column inside takes the width and keeps the height of its texts (in a column it has none).
 export const AnoBaseBloco = styled.View`
+  flex-direction: row;
   padding: 0 16px 8px;
 `
 

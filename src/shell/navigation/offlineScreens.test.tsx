@@ -5,6 +5,8 @@ import Erro from '@/common/components/Erro/Erro'
 import { CenteredLoading } from '@/common/components/LoadingIndicator/CenteredLoading'
 import { MENSAGEM_SEM_CONEXAO } from '@/common/components/OfflineNotice/OfflineNotice'
 import { APP_ROUTES, NESTED_STACKS, TAB_ROUTES } from '@/navigation/routeTable'
+import { setEnvFileValues } from '@/platform/envFile/fake'
+import { setPosition } from '@/platform/location/fake'
 import { setNetworkState } from '@/platform/network/fake'
 import { activateRemoteValues } from '@/platform/remoteConfig/fake'
 import { OFFLINE_NOTICE_DELAY } from '@/query/useIsOffline'
@@ -157,12 +159,6 @@ const SEM_DADOS: Record<string, string | RegExp> = {
 /** Where the error view is the content: the error screen, the seal notice, the device's own (empty) inbox. */
 const VISTA_DE_ERRO = new Set(['Erro', 'PortixPermissionBeneficioError', 'Notificacoes'])
 
-/**
- * Not held yet: the place of the device's position comes from a direct geocoder call, not a query, which fails
- * offline at once.
- */
-const PENDENTES = new Set(['ListaCursosQualificacaoLocal'])
-
 type Caso = { rota: string; estado: (params?: object) => InitialState; tela: () => Screen }
 
 const casos: Caso[] = [
@@ -193,6 +189,9 @@ beforeEach(() => {
     CONSIGNADO_CPFS_HABILITADOS_DEV: '["*"]',
     PARAMETROS_EMPREGO_V2_DEV: JSON.stringify({ menuEmprego: true }),
   })
+  // A position needs no network; the place it lies in is a request like any other (to the loopback server).
+  setPosition({ latitude: -23.55, longitude: -46.63 })
+  setEnvFileValues({ GEOCODIFICACAO_REVERSA_URL: `${api.server.origin}/geo` })
   // The offline line's delay passes at once; the loopback server and the promises keep real time.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] })
 })
@@ -200,11 +199,11 @@ afterEach(() => jest.useRealTimers())
 
 it('lists only routes of the table', () => {
   const rotas = casos.map(({ rota }) => rota)
-  const nomeadas = [...Object.keys(PARAMS), ...Object.keys(SEM_DADOS), ...VISTA_DE_ERRO, ...PENDENTES]
+  const nomeadas = [...Object.keys(PARAMS), ...Object.keys(SEM_DADOS), ...VISTA_DE_ERRO]
   expect(rotas).toEqual(expect.arrayContaining(nomeadas))
 })
 
-it.each(casos.filter(({ rota }) => !PENDENTES.has(rota)))(
+it.each(casos)(
   'offline with an empty cache and its code loaded, $rota waits with the offline line or needs no data',
   async ({ rota, estado, tela }) => {
     setNetworkState({ isConnected: false, isInternetReachable: false })

@@ -1,11 +1,10 @@
-import { QueryClientProvider } from '@tanstack/react-query'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { Platform } from 'react-native'
 
 import type { RecordedRequest } from '@/client/eorva/testing/recordingServer'
+import { MENSAGEM_SEM_CONEXAO } from '@/common/components/OfflineNotice/OfflineNotice'
 import { renderInSafeArea } from '@/common/components/SelectPicker/testing/renderInSafeArea'
 import { paramsOf, TestNavigator } from '@/common/testing/TestNavigator'
-import { AuthTestProvider } from '@/identity/AuthTestProvider'
 import type { FullAuthContextValue } from '@/session/types'
 import { getShownAlerts } from '@/platform/alert/fake'
 import { setEnvFileValues } from '@/platform/envFile/fake'
@@ -16,6 +15,9 @@ import {
   setPermissionAnswers,
   setPosition,
 } from '@/platform/location/fake'
+import { setNetworkState } from '@/platform/network/fake'
+import { renderOffline } from '@/testing/offline'
+import { SignedInTestRoot } from '@/testing/SignedInTestRoot'
 import {
   loggedUserActions,
   newQueryClient,
@@ -70,13 +72,11 @@ function responder({ address = { town: 'Paraty', state: 'Rio de Janeiro' }, curs
 const pedidosCursos = () =>
   api.server.requests.map(({ url }) => url).filter((url) => url.includes('/qualificacao/'))
 
-function abrir(auth: Partial<FullAuthContextValue> = {}) {
+function abrir(auth: Partial<FullAuthContextValue> = {}, withAppQueryClient = false) {
   renderInSafeArea(
-    <QueryClientProvider client={newQueryClient()}>
-      <AuthTestProvider value={auth}>
-        <TestNavigator screen={ListaCursosQualificacaoLocal} probes={['DetalheCursoQualificacao']} />
-      </AuthTestProvider>
-    </QueryClientProvider>,
+    <SignedInTestRoot queryClient={newQueryClient()} auth={auth} withAppQueryClient={withAppQueryClient}>
+      <TestNavigator screen={ListaCursosQualificacaoLocal} probes={['DetalheCursoQualificacao']} />
+    </SignedInTestRoot>,
   )
 }
 
@@ -196,6 +196,18 @@ describe('permission granted and a place resolved', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }))
     await waitFor(() => expect(cursosMostrados()).toEqual(['P0', 'D0']))
     expect(getPositionRequests()).toHaveLength(2)
+  })
+
+  it('offline, waits behind the spinner with the line, asks nothing, and back online lists by itself', async () => {
+    responder()
+    await renderOffline(() => abrir({}, true))
+    expect(screen.getByLabelText('Carregando')).toBeTruthy()
+    expect(screen.queryByText('Não possível obter a sua localização.')).toBeNull()
+    expect(api.server.requests).toEqual([])
+    act(() => setNetworkState({ isConnected: true, isInternetReachable: true }))
+    await waitFor(() => expect(cursosMostrados()).toEqual(['P0', 'D0']))
+    expect(screen.queryByText(MENSAGEM_SEM_CONEXAO)).toBeNull()
+    expect(pedidosCursos()).toEqual(['/api/v1/qualificacao/cursos/localidade/RJ/Paraty?offset=0'])
   })
 
   it('a failed write of the place is logged and the courses load all the same', async () => {

@@ -11,7 +11,7 @@ import { Body5, H3, Subtitle1, Subtitle2 } from '@/common/typography'
 import { useAuth } from '@/session/AuthContext'
 import { DefaultLog } from '@/logging'
 import { alert } from '@/platform/alert'
-import { location } from '@/platform/location'
+import { location, type Position } from '@/platform/location'
 import { LocalStorage } from '@/storage/LocalStorage'
 import { Telemetry } from '@/telemetry'
 import type { AppNavigation } from '@/navigation/types'
@@ -19,12 +19,12 @@ import type { AppNavigation } from '@/navigation/types'
 import { Analytics } from '../analytics'
 import { CursoItem } from '../components/CursoItem'
 import { itemDoCurso } from '../periodoCurso'
+import { GeocodificacaoService } from '../services/GeocodificacaoService'
 import { QualificacaoService } from '../services/QualificacaoService'
 import type { TurmaQualificacao } from '../services/types'
 import { tipoListaCursos } from '../situacaoCurso'
 import { chegouAoFim, SCROLL_EVENT_THROTTLE } from '../usePaginasCursos'
 import { ChangeLocalDevice, type PermissaoLocalizacao } from './ChangeLocalDevice'
-import { obterLocalizacao } from './obterLocalizacao'
 
 export const GEOLOCALIZACAO_KEY = '@geolocalizacao'
 export const OPCOES_POSICAO = { enableHighAccuracy: true, timeout: 15000, maximumAge: 10000 }
@@ -133,6 +133,7 @@ export function ListaCursosQualificacaoLocal() {
   const [manualConfirmado, setManualConfirmado] = useState(false)
   const [falhou, setFalhou] = useState(false)
   const [pedido, setPedido] = useState<Pedido>()
+  const [posicao, setPosicao] = useState<Position>()
   const paginas = useRef({ offset: 0, hasMore: true, loadingMore: false })
 
   const query = QualificacaoService.useCursosPorLocalidade(pedido?.uf, pedido?.municipio, pedido?.offset, {
@@ -180,35 +181,49 @@ export function ListaCursosQualificacaoLocal() {
     }
   }, [pedido])
 
+  const lugar = GeocodificacaoService.useLocalizacao(posicao, { enabled: false })
+  const geocodificar = useEffectEvent(() => lugar.refetch())
+
+  // Offline the place waits for the connection (behind the spinner and its line), then goes on by itself.
+  useEffect(() => {
+    if (!posicao) return
+    let vivo = true
+    void geocodificar().then(async ({ data: resultado }) => {
+      if (!vivo) return
+      if (!resultado) {
+        setLocationFailed(true)
+        setLocating(false)
+        return
+      }
+      setUf(resultado.uf)
+      setMunicipio(resultado.municipio)
+      try {
+        await LocalStorage.setItem(GEOLOCALIZACAO_KEY, JSON.stringify(resultado))
+      } catch (erro) {
+        // Nothing reads the record: the courses load all the same.
+        DefaultLog.warn('Falha ao gravar a localização:', erro)
+      }
+      carregar(resultado, 0, true)
+    })
+    return () => {
+      vivo = false
+    }
+  }, [posicao, carregar])
+
   const obterGeoLocalizacao = useCallback(async () => {
     setLocating(true)
     setLocationFailed(false)
     setFalhou(false)
     paginas.current = { offset: 0, hasMore: true, loadingMore: false }
-    let posicao
     try {
-      posicao = await location.getCurrentPosition(OPCOES_POSICAO)
+      const atual = await location.getCurrentPosition(OPCOES_POSICAO)
+      // A new object each time, so that a retry at the same position asks for its place again.
+      setPosicao({ latitude: atual.latitude, longitude: atual.longitude })
     } catch (erro) {
       DefaultLog.warn('Posição não obtida:', erro)
       setLocating(false)
-      return
     }
-    const resultado = await obterLocalizacao(posicao.latitude, posicao.longitude)
-    if (!resultado) {
-      setLocationFailed(true)
-      setLocating(false)
-      return
-    }
-    setUf(resultado.uf)
-    setMunicipio(resultado.municipio)
-    try {
-      await LocalStorage.setItem(GEOLOCALIZACAO_KEY, JSON.stringify(resultado))
-    } catch (erro) {
-      // Nothing reads the record: the courses load all the same.
-      DefaultLog.warn('Falha ao gravar a localização:', erro)
-    }
-    carregar(resultado, 0, true)
-  }, [carregar])
+  }, [])
 
   const loadDados = useCallback(() => {
     setLocationFailed(false)
