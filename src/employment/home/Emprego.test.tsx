@@ -10,6 +10,7 @@ import { setEnvFileValues } from '@/platform/envFile/fake'
 import { activateRemoteValues } from '@/platform/remoteConfig/fake'
 
 import type { AccessTokenPayload } from '@/identity'
+import { silenceConsole } from '@/testing/silenceConsole'
 
 const CPF = '12345678909'
 const NIT = 10987654321
@@ -47,8 +48,7 @@ beforeEach(() => {
   EmpregoService.getInstance().setAtualizarDadosCadastrais(true)
   warnings = []
   jest.spyOn(console, 'warn').mockImplementation((...args) => warnings.push(args.map(String).join(' ')))
-  for (const method of ['log', 'info', 'error'] as const)
-    jest.spyOn(console, method).mockImplementation(() => undefined)
+  silenceConsole(['log', 'info', 'error'])
   server.requests.length = 0
   recordUserActions()
 })

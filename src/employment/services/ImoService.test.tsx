@@ -5,6 +5,7 @@ import type { ReactNode } from 'react'
 import { startRecordingServer, type RecordingServer } from '@/client/eorva/testing/recordingServer'
 import { setEnvFileValues } from '@/platform/envFile/fake'
 import { getKeyValueItems, setKeyValueItems } from '@/platform/keyValueStore/fake'
+import { silenceConsole } from '@/testing/silenceConsole'
 
 const CPF = '00123456789'
 
@@ -37,8 +38,7 @@ beforeEach(() => {
   server.reply({})
   infoLines = []
   jest.spyOn(console, 'info').mockImplementation((...args) => infoLines.push(args.join(' ')))
-  for (const method of ['log', 'warn', 'error'] as const)
-    jest.spyOn(console, method).mockImplementation(() => undefined)
+  silenceConsole(['log', 'warn', 'error'])
 })
 afterEach(() => jest.restoreAllMocks())
 

@@ -9,6 +9,8 @@ import {
   startContratosServer,
 } from '@/employmentRecord/testing/contratosTestRoot'
 
+import { silenceConsole } from '@/testing/silenceConsole'
+
 import { contagemVinculos, getContratoKey } from './outrosVinculos'
 
 let server: RecordingServer
@@ -42,8 +44,7 @@ beforeAll(async () => {
 afterAll(() => server.close())
 
 beforeEach(() => {
-  for (const method of ['log', 'info', 'warn', 'error'] as const)
-    jest.spyOn(console, method).mockImplementation(() => undefined)
+  silenceConsole(['log', 'info', 'warn', 'error'])
   server.requests.length = 0
   server.reply(({ url }) => fixtureReply(url))
   recordUserActions()

@@ -13,6 +13,7 @@ import { setMessagingOutcome } from '@/platform/messaging/fake'
 import { activateRemoteValues } from '@/platform/remoteConfig/fake'
 import { setSecureEntries } from '@/platform/secureStore/fake'
 import { setBrowserHandler } from '@/platform/signIn/fake'
+import { silenceConsole } from '@/testing/silenceConsole'
 
 // The API base path is fixed when the client loads: load the tree against the recording server.
 let server: RecordingServer
@@ -53,11 +54,7 @@ afterAll(() => server.close())
 let logs: string[]
 beforeEach(() => {
   logs = []
-  for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) {
-    jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
-      logs.push(args.map(String).join(' '))
-    })
-  }
+  silenceConsole(undefined, (_method, args) => logs.push(args.map(String).join(' ')))
   server.requests.length = 0
   server.reply({})
   givenIdentityProviderAt(server.origin)

@@ -13,6 +13,8 @@ import { setTrackingStatus } from '@/platform/trackingTransparency/fake'
 import { getKey } from '@/query'
 import { CPF_TESTE, renderShellScreen } from '@/shell/testing/renderShellScreen'
 
+import { silenceConsole } from '@/testing/silenceConsole'
+
 import { Notificacao, type NotificacaoParams } from './NotificacaoScreen'
 
 const CHAVE_HABILITACAO = 'useHabilitacaoTrabalhador-1234567890'
@@ -48,8 +50,7 @@ const lidas = async () =>
   (await NotificationInboxRegistry.getInbox(CPF_TESTE)).getNotifications().map((n) => [n.id, n.readed])
 
 beforeEach(() => {
-  for (const method of ['log', 'info', 'warn', 'error'] as const)
-    jest.spyOn(console, method).mockImplementation(() => undefined)
+  silenceConsole(['log', 'info', 'warn', 'error'])
   recordUserActions()
 })
 afterEach(() => {

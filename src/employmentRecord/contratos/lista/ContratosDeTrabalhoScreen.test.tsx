@@ -10,6 +10,7 @@ import {
   renderContratos,
   startContratosServer,
 } from '@/employmentRecord/testing/contratosTestRoot'
+import { silenceConsole } from '@/testing/silenceConsole'
 
 let server: RecordingServer
 let ContratosDeTrabalhoRoutes: React.ComponentType
@@ -25,9 +26,7 @@ beforeAll(async () => {
 afterAll(() => server.close())
 
 beforeEach(() => {
-  for (const method of ['log', 'info', 'warn', 'error'] as const) {
-    jest.spyOn(console, method).mockImplementation(() => undefined)
-  }
+  silenceConsole(['log', 'info', 'warn', 'error'])
   server.requests.length = 0
   server.reply(({ url }) => fixtureReply(url))
   recordUserActions()

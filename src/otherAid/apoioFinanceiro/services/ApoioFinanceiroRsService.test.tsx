@@ -5,6 +5,8 @@ import type { ReactNode } from 'react'
 import { startRecordingServer, type RecordingServer } from '@/client/eorva/testing/recordingServer'
 import { setEnvFileValues } from '@/platform/envFile/fake'
 
+import { silenceConsole } from '@/testing/silenceConsole'
+
 import type { ApoioFinanceiroRsService as Service } from './ApoioFinanceiroRsService'
 
 // The API base path is fixed when the client loads: load the service against the recording server.
@@ -22,8 +24,7 @@ afterAll(() => server.close())
 
 let queryClient: QueryClient
 beforeEach(() => {
-  for (const method of ['log', 'info', 'warn', 'error'] as const)
-    jest.spyOn(console, method).mockImplementation(() => undefined)
+  silenceConsole(['log', 'info', 'warn', 'error'])
   server.requests.length = 0
   queryClient = new QueryClient({
     defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
