@@ -11,6 +11,8 @@ import { setSecureEntries } from '@/platform/secureStore/fake'
 
 import { silenceConsole } from '@/testing/silenceConsole'
 
+import { settleQueries } from '@/testing/settleQueries'
+
 import { ContratoDeTrabalhoEnum, type ContratoTrabalhoRepresentationV3 } from './models'
 
 const CPF = '01234567890'
@@ -303,6 +305,7 @@ describe('photo', () => {
     await act(() =>
       expect(result.current.mutateAsync({ data: 'QkJC', mimeType: 'image/png' })).rejects.toBeTruthy(),
     )
+    await settleQueries(queryClient)
 
     expect(queryClient.getQueryData(avatarKey)).toEqual(antiga)
     expect(breadcrumbs()).toContain('[ERROR][business_operation] Falha ao salvar avatar')

@@ -8,6 +8,8 @@ import { setEnvFileValues } from '@/platform/envFile/fake'
 
 import { silenceConsole } from '@/testing/silenceConsole'
 
+import { settleQueries } from '@/testing/settleQueries'
+
 import type { ConsignadoService as Service } from './ConsignadoService'
 
 const CPF = '01234567890'
@@ -175,6 +177,7 @@ describe('mutations', () => {
         { onSuccess: () => (atSuccess = [...seen]) },
       ),
     )
+    await settleQueries(queryClient)
     expect(atSuccess).toEqual([
       'vinculos',
       'extrato',
@@ -206,6 +209,7 @@ describe('mutations', () => {
         operacao: BloqueioVinculoRepresentationOperacaoEnum.Bloqueado,
       }),
     )
+    await settleQueries(queryClient)
     expect(seen).toEqual(stale)
   })
 

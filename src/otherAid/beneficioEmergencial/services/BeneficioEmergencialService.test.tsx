@@ -7,6 +7,8 @@ import { setEnvFileValues } from '@/platform/envFile/fake'
 
 import { silenceConsole } from '@/testing/silenceConsole'
 
+import { settleQueries } from '@/testing/settleQueries'
+
 import type { BeneficioEmergencialService as Service } from './BeneficioEmergencialService'
 
 // The API base path is fixed when the client loads: load the service against the recording server.
@@ -105,6 +107,7 @@ describe('registration', () => {
     const invalidadas = semear()
     const { result } = renderHook(() => BeneficioEmergencialService.useCadastrarGru(7), { wrapper })
     await act(() => result.current.mutateAsync({ idRequerimento: 7, observacao: 'erro' }))
+    await settleQueries(queryClient)
     expect(paths()).toEqual(['POST /api/v1/bem/cadastrarGru/7'])
     expect(JSON.parse(String(server.requests[0].body))).toEqual({ idRequerimento: 7, observacao: 'erro' })
     expect(invalidadas()).toEqual(['dados 7 a', 'dados 7 b', 'lista 1', 'lista 2'])
@@ -115,6 +118,7 @@ describe('registration', () => {
     const invalidadas = semear()
     const { result } = renderHook(() => BeneficioEmergencialService.useCadastrarGru(7), { wrapper })
     await act(() => result.current.mutateAsync({ idRequerimento: 7 }).catch(() => undefined))
+    await settleQueries(queryClient)
     await waitFor(() => expect(result.current.status).toBe('error'))
     expect(invalidadas()).toEqual([])
   })

@@ -7,6 +7,8 @@ import { setEnvFileValues } from '@/platform/envFile/fake'
 
 import { silenceConsole } from '@/testing/silenceConsole'
 
+import { settleQueries } from '@/testing/settleQueries'
+
 import type { TacTaxistaService as Service } from './TacTaxistaService'
 import { prefixoTipoAdesao } from './tacRecords'
 
@@ -102,6 +104,7 @@ describe('registration', () => {
     await act(async () => {
       resposta = await result.current.mutateAsync({ parcelas: [3, 1], sistemaOrigem: 2 })
     })
+    await settleQueries(queryClient)
     expect(resposta).toEqual({ codigo: 5, gruList: [{ idGRU: 1 }] })
     expect(paths()).toEqual([`POST /api/v1/auxiliocombustivel/cadastrargru/cpf/${CPF}/id/5`])
     expect(JSON.parse(String(server.requests[0].body))).toEqual({ parcelas: [3, 1], sistemaOrigem: 2 })
@@ -113,6 +116,7 @@ describe('registration', () => {
     const invalidadas = semear()
     const { result } = renderHook(() => TacTaxistaService.useCadastrarGru(CPF, 5), { wrapper })
     await act(() => result.current.mutateAsync({}).catch(() => undefined))
+    await settleQueries(queryClient)
     await waitFor(() => expect(result.current.status).toBe('error'))
     expect(invalidadas()).toEqual([])
   })
