@@ -16,12 +16,15 @@ import { SeloValido } from '@/identity/login/selos'
 import { setEnvFileValues } from '@/platform/envFile/fake'
 import { setSecureEntries } from '@/platform/secureStore/fake'
 
+import { trackQueryClient } from '@/testing/settleQueries'
 import { silenceConsole, type ConsoleMethod } from '@/testing/silenceConsole'
 
 export const CPF = '12345678909'
 
 export const newQueryClient = () =>
-  new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } })
+  trackQueryClient(
+    new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } }),
+  )
 
 export type SignedInOptions = {
   cpf?: string

@@ -11,6 +11,7 @@ import { activateRemoteValues } from '@/platform/remoteConfig/fake'
 
 import type { AccessTokenPayload } from '@/identity'
 import { silenceConsole } from '@/testing/silenceConsole'
+import { settleScreen } from '@/testing/settleQueries'
 
 const CPF = '12345678909'
 const NIT = 10987654321
@@ -140,6 +141,7 @@ describe('cards', () => {
     const probe = await screen.findByTestId(`rota-${route}`)
     expect(paramsOf(probe.props.children)).toEqual(params)
     expect(loggedUserActions()).toEqual([{ category, action: 'botao', label }])
+    await settleScreen()
   })
 
   it('the processes card opens the list with an empty message and the skip flag', async () => {
@@ -247,6 +249,7 @@ describe('registration status', () => {
     fireEvent.press(banner)
     const probe = await screen.findByTestId('rota-CadastrarInformacoesPessoais')
     expect(paramsOf(probe.props.children)).toEqual({ tipo: 'atualizacao' })
+    await settleScreen()
   })
 
   it('status OK shows no banner', async () => {

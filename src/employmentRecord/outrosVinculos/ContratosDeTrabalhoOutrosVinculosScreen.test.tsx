@@ -11,6 +11,8 @@ import {
 
 import { silenceConsole } from '@/testing/silenceConsole'
 
+import { settleQueries } from '@/testing/settleQueries'
+
 import { contagemVinculos, getContratoKey } from './outrosVinculos'
 
 let server: RecordingServer
@@ -58,7 +60,7 @@ it.each([
 ])('$total links read "$texto"', ({ total, texto }) => expect(contagemVinculos(total)).toBe(texto))
 
 it('shows the FISICA contracts as cards, with the PDF and help buttons', async () => {
-  renderContratos(OutrosVinculosRoutes, { cpf: CPF_DIGITAIS })
+  const { queryClient } = renderContratos(OutrosVinculosRoutes, { cpf: CPF_DIGITAIS })
   expect(await screen.findByText('2 vínculos de trabalho encontrados')).toBeTruthy()
   expect(screen.getByText('METALÚRGICA AÇO FORTE')).toBeTruthy()
   expect(screen.queryByText('PADARIA PÃO QUENTE LTDA')).toBeNull()
@@ -73,6 +75,7 @@ it('shows the FISICA contracts as cards, with the PDF and help buttons', async (
       label: 'ver-contrato-de-trabalho',
     }),
   )
+  await settleQueries(queryClient)
 })
 
 it('a worker with only DIGITAL contracts gets the empty view and no header buttons', async () => {

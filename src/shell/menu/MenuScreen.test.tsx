@@ -12,6 +12,8 @@ import { CPF_TESTE, renderShellScreen } from '@/shell/testing/renderShellScreen'
 
 import { silenceConsole } from '@/testing/silenceConsole'
 
+import { settleScreen } from '@/testing/settleQueries'
+
 import { Menu, rotuloNotificacoes } from './MenuScreen'
 import { enderecoTevilo } from './outrasOpcoes/OutrasOpcoes'
 
@@ -217,6 +219,7 @@ describe('Outras opções', () => {
         checked: false,
       },
     )
+    await settleScreen()
   })
 
   it('opens the privacy policy in the web content screen', async () => {

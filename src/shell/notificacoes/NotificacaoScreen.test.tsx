@@ -15,6 +15,8 @@ import { CPF_TESTE, renderShellScreen } from '@/shell/testing/renderShellScreen'
 
 import { silenceConsole } from '@/testing/silenceConsole'
 
+import { settleScreen } from '@/testing/settleQueries'
+
 import { Notificacao, type NotificacaoParams } from './NotificacaoScreen'
 
 const CHAVE_HABILITACAO = 'useHabilitacaoTrabalhador-1234567890'
@@ -117,6 +119,7 @@ describe('Notificacao', () => {
     abrir({ body: 'Veja https://x.gov.br/a', data: { tipoNotificacao: 'IMO_ENTREVISTA_AGENDADA' } })
     expect(await screen.findByText('Veja https://x.gov.br/a')).toBeTruthy()
     expect(screen.queryByRole('link')).toBeNull()
+    await settleScreen()
   })
 
   it('a plain body is spoken as the description', async () => {

@@ -6,6 +6,8 @@ import { CPF_TESTE, renderShellScreen } from '@/shell/testing/renderShellScreen'
 
 import { silenceConsole } from '@/testing/silenceConsole'
 
+import { settleScreen } from '@/testing/settleQueries'
+
 import { Notificacoes } from './NotificacoesScreen'
 
 const guardar = async (notificacao: Partial<InboxNotification> & { id: string }) => {
@@ -86,6 +88,7 @@ describe('Notificacoes', () => {
       { category: 'notificacoes', action: ' acao', label: 'marcar-como-lida' },
       { category: 'notificacoes', action: ' acao', label: 'marcar-como-nao-lida' },
     ])
+    await settleScreen()
   })
 
   it('deleting the last row leaves the empty view', async () => {

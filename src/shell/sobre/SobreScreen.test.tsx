@@ -11,6 +11,7 @@ import { FAKE_FCM_TOKEN } from '@/platform/messaging/fake'
 import { getSecureEntries, setSecureEntries } from '@/platform/secureStore/fake'
 import { CPF_TESTE, renderShellScreen } from '@/shell/testing/renderShellScreen'
 import { renderOffline } from '@/testing/offline'
+import { settleScreen } from '@/testing/settleQueries'
 
 const contexto = carregarComServidor(() =>
   jest.requireActual<typeof import('./SobreScreen')>('./SobreScreen'),
@@ -86,6 +87,7 @@ describe('Sobre', () => {
     expect(getCopiedTexts()).toEqual([])
     expect(getShownAlerts()).toEqual([])
     expect(screen.queryByRole('button', { name: 'Remover todos os dados' })).toBeNull()
+    await settleScreen()
   })
 
   it('"CONFIRMO" empties the store, removes the four secure entries and signs out', async () => {
@@ -119,5 +121,6 @@ describe('Sobre', () => {
     await new Promise((resolve) => setTimeout(resolve, 50))
     expect(getSecureEntries()).toEqual(SEGREDOS)
     expect(logout).not.toHaveBeenCalled()
+    await settleScreen()
   })
 })

@@ -7,6 +7,8 @@ import { getLoggedLines } from '@/logging/testing'
 import { paramsOf, TestNavigator } from '@/common/testing/TestNavigator'
 import { newQueryClient, setUpLoopbackApi, SignedIn } from '@/unemploymentInsurance/testing/harness'
 
+import { settleScreen } from '@/testing/settleQueries'
+
 import type { NotificationTipoProps } from './NotificationTipo'
 
 const api = setUpLoopbackApi()
@@ -116,6 +118,7 @@ it.each([
     expect(screen.queryByTestId('rota-ConteudoWeb')).toBeNull()
     expect(puts()).toEqual([])
   }
+  await settleScreen()
 })
 
 it('ids of a push message that are no numbers reach the paths as the message wrote them', async () => {

@@ -7,6 +7,7 @@ import type { NotificationContextValue } from '@/notifications/UserNotificationI
 import { setKeyValueItems } from '@/platform/keyValueStore/fake'
 import { activateRemoteValues } from '@/platform/remoteConfig/fake'
 import { newQueryClient, setUpLoopbackApi, SignedIn } from '@/unemploymentInsurance/testing/harness'
+import { settleScreen } from '@/testing/settleQueries'
 
 const api = setUpLoopbackApi()
 // Loaded after the loopback server is up, since the HTTP client fixes its base path when it loads.
@@ -94,6 +95,7 @@ it('greets the worker, masks the CPF and the name, and the eye reveals and hides
     { category: 'orvana', action: 'cabecalho', label: 'visualizar-dados-sensiveis' },
     { category: 'orvana', action: 'cabecalho', label: 'esconder-dados-sensiveis' },
   ])
+  await settleScreen()
 })
 
 it.each([

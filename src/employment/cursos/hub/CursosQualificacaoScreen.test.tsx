@@ -4,6 +4,7 @@ import { renderWithTheme } from '@/common/testing/renderWithTheme'
 
 import { paramsOf, TestNavigator } from '@/common/testing/TestNavigator'
 import { newQueryClient, setUpLoopbackApi, SignedIn } from '@/unemploymentInsurance/testing/harness'
+import { settleScreen } from '@/testing/settleQueries'
 
 const api = setUpLoopbackApi()
 let CursosQualificacao: typeof import('./CursosQualificacaoScreen').CursosQualificacao
@@ -105,6 +106,7 @@ it('logs the links and cards with their labels', async () => {
   expect(loggedUserActions()).toEqual([
     { category: 'todos-cursos-qualificacao', action: ' botao-link', label: 'ver-todas-sugestoes' },
   ])
+  await settleScreen()
 })
 
 it('a card of the own courses logs its label and opens the detail as an own course', async () => {
@@ -117,6 +119,7 @@ it('a card of the own courses logs its label and opens the detail as an own cour
   expect(loggedUserActions()).toEqual([
     { category: 'todos-cursos-qualificacao', action: ' botao-link', label: 'ver-todos-cursos' },
   ])
+  await settleScreen()
 })
 
 it('a failed course list shows the error view, whose retry reloads both lists', async () => {
@@ -150,6 +153,7 @@ it('a course without workload or year leaves them out of its card, shown and spo
     'Curso: Curso 9, Instituição: SENAI, Modalidade: EAD',
   )
   expect(screen.queryByText(/horas/)).toBeNull()
+  await settleScreen()
 })
 
 it.each([

@@ -22,6 +22,7 @@ import {
   recordUserActions,
   setUpLoopbackApi,
 } from '@/unemploymentInsurance/testing/harness'
+import { settleScreen } from '@/testing/settleQueries'
 
 const api = setUpLoopbackApi()
 let ListaCursosQualificacaoLocal: typeof import('./ListaCursosQualificacaoLocalScreen').ListaCursosQualificacaoLocal
@@ -230,6 +231,7 @@ describe('permission granted and a place resolved', () => {
         message: 'Ocorreu um erro efetuando login.\nTente novamente mais tarde.',
       }),
     ])
+    await settleScreen()
   })
 })
 

@@ -11,6 +11,7 @@ import {
   startContratosServer,
 } from '@/employmentRecord/testing/contratosTestRoot'
 import { silenceConsole } from '@/testing/silenceConsole'
+import { settleList, settleQueries } from '@/testing/settleQueries'
 
 let server: RecordingServer
 let ContratosDeTrabalhoRoutes: React.ComponentType
@@ -40,7 +41,7 @@ const OUTROS = { name: 'Outros vinculos de trabalho' }
 const SWITCH_TO_BARS = { name: 'Contratos de trabalho digitais em formato de gráfico' }
 
 it('shows the digital contracts as cards with the count and the update line', async () => {
-  renderContratos(ContratosDeTrabalhoRoutes)
+  const { queryClient } = renderContratos(ContratosDeTrabalhoRoutes)
   expect(await screen.findByText('3 contratos encontrados')).toBeTruthy()
   expect(server.requests.map(({ url }) => url)).toEqual([
     `/api/v4/trabalhador/${CPF_DIGITAIS}`,
@@ -58,6 +59,8 @@ it('shows the digital contracts as cards with the count and the update line', as
   expect(screen.getByText('R$ 3.500,50')).toBeTruthy()
   expect(screen.getByText('Não encontrou seu vínculo trabalhista?')).toBeTruthy()
   expect(screen.getByRole('button', OUTROS)).toBeTruthy()
+  await settleQueries(queryClient)
+  await settleList()
 })
 
 it('reads "1 contrato encontrado" for a single digital contract', async () => {
@@ -172,7 +175,7 @@ it('sends the list back to the waiting view when a refresh fails', async () => {
 })
 
 it('refreshes only the contracts from the update line', async () => {
-  renderContratos(ContratosDeTrabalhoRoutes)
+  const { queryClient } = renderContratos(ContratosDeTrabalhoRoutes)
   await screen.findByText('3 contratos encontrados')
   server.requests.length = 0
   fireEvent.press(screen.getByRole('button', { name: 'Atualizar página' }))
@@ -181,6 +184,7 @@ it('refreshes only the contracts from the update line', async () => {
   expect(loggedUserActions()).toEqual([
     { category: 'contratos-de-trabalho', action: 'sub-cabecalho', label: 'recarregar-contratos' },
   ])
+  await settleQueries(queryClient)
 })
 
 it('switches to the bars and back with the same contracts', async () => {

@@ -11,6 +11,8 @@ import {
   SignedIn,
 } from '@/unemploymentInsurance/testing/harness'
 
+import { settleScreen } from '@/testing/settleQueries'
+
 import { erroInesperado, responderSemNit, SEM_NIT } from '../../testing/identificacaoSemNit'
 
 const api = setUpLoopbackApi()
@@ -152,6 +154,7 @@ it('an empty in-progress tab keeps the skeleton while the finished list is still
   expect(
     await screen.findByText('No momento, você ainda não está participando de processos seletivos.'),
   ).toBeTruthy()
+  await settleScreen()
 })
 
 it('a situation summary that repeats the chat chip shows the chip once, shown and spoken', async () => {
@@ -172,6 +175,7 @@ it('a situation summary that repeats the chat chip shows the chip once, shown an
   await screen.findByText('Você está participando de 1 processo seletivo.')
   expect(screen.getAllByText(/^Converse com o empregador/)).toHaveLength(1)
   expect(cartoes()[0]!.props.accessibilityLabel.match(/Converse com o empregador/g)).toHaveLength(1)
+  await settleScreen()
 })
 
 it.each(SEM_NIT)(
