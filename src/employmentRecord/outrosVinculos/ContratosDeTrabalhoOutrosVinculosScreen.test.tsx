@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { Platform } from 'react-native'
 
 import type { RecordingServer } from '@/client/eorva/testing/recordingServer'
@@ -112,7 +112,7 @@ it('a failed refresh keeps the cards, shows the banner and the time of the data'
   const linha = await screen.findByText(/^Atualizado em /)
   const antes = linha.props.children
   responderContratos({ status: 500 })
-  await new Promise((resolve) => setTimeout(resolve, 1100))
+  await act(() => new Promise((resolve) => setTimeout(resolve, 1100)))
   fireEvent.press(screen.getByRole('button', { name: 'Atualizar página' }))
   expect(await screen.findByTestId('message-box-danger')).toBeTruthy()
   expect(screen.getByText('METALÚRGICA AÇO FORTE')).toBeTruthy()

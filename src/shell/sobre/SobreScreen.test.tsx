@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { ActivityIndicator } from 'react-native'
 
 import { expectNoLeaksDuring } from '@/common/testing/leakCheck'
@@ -83,7 +83,7 @@ describe('Sobre', () => {
   it('a production build with an empty allow-list copies nothing and has no reset', async () => {
     abrir('PROD')
     fireEvent.press(await screen.findByText(/^Versão: /))
-    await new Promise((resolve) => setTimeout(resolve, 50))
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)))
     expect(getCopiedTexts()).toEqual([])
     expect(getShownAlerts()).toEqual([])
     expect(screen.queryByRole('button', { name: 'Remover todos os dados' })).toBeNull()
@@ -118,7 +118,7 @@ describe('Sobre', () => {
     failKeyValueStore('clear', new Error('disco cheio'))
     fireEvent.press(screen.getByRole('button', { name: 'Remover todos os dados' }))
     pressAlertButton('CONFIRMO')
-    await new Promise((resolve) => setTimeout(resolve, 50))
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)))
     expect(getSecureEntries()).toEqual(SEGREDOS)
     expect(logout).not.toHaveBeenCalled()
     await settleScreen()

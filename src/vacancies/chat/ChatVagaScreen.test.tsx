@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { renderWithTheme } from '@/common/testing/renderWithTheme'
 import { TestNavigator } from '@/common/testing/TestNavigator'
@@ -89,6 +89,6 @@ it('a send posts the text, the field empties, and the read repeats every second 
   await waitFor(() => expect(leituras().length).toBeGreaterThan(antes + 1), { timeout: 3000 })
   unmount()
   const depois = leituras().length
-  await new Promise((resolve) => setTimeout(resolve, 1500))
+  await act(() => new Promise((resolve) => setTimeout(resolve, 1500)))
   expect(leituras().length).toBe(depois)
 })

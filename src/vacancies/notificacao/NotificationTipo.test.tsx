@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native'
-import { fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { renderWithTheme } from '@/common/testing/renderWithTheme'
 import { LogLevel } from '@/logging'
@@ -66,7 +66,7 @@ it('a process button reads the process and opens its detail with the record', as
   await waitFor(() =>
     expect(api.server.requests.some(({ url }) => url.includes('/identificacao/'))).toBe(true),
   )
-  await new Promise((resolve) => setTimeout(resolve, 50))
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)))
   fireEvent.press(screen.getByRole('button', { name: 'VER PROCESSO SELETIVO' }))
   const rota = await screen.findByTestId('rota-DetalheProcessoSeletivo')
   expect(paramsOf(rota.props.children)).toEqual({ processo: { idOportunidade: 501, cargo: 'Cozinheiro' } })
@@ -114,7 +114,7 @@ it.each([
       expect(puts().map((pedido) => pedido.url)).toEqual([expect.stringMatching(/\/aceitecomtag\/T1$/)]),
     )
   } else {
-    await new Promise((resolve) => setTimeout(resolve, 100))
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)))
     expect(screen.queryByTestId('rota-ConteudoWeb')).toBeNull()
     expect(puts()).toEqual([])
   }

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { renderWithTheme } from '@/common/testing/renderWithTheme'
 import { paramsOf, TestNavigator } from '@/common/testing/TestNavigator'
@@ -149,7 +149,7 @@ it('an empty in-progress tab keeps the skeleton while the finished list is still
   responder({ demoraFinalizadosMs: 400 })
   abrir()
   await screen.findByLabelText('Carregando seus processos seletivos')
-  await new Promise((resolve) => setTimeout(resolve, 150))
+  await act(() => new Promise((resolve) => setTimeout(resolve, 150)))
   expect(screen.getByLabelText('Carregando seus processos seletivos')).toBeTruthy()
   expect(
     await screen.findByText('No momento, você ainda não está participando de processos seletivos.'),
