@@ -195,4 +195,5 @@ it.each([
   renderOrvana()
   await screen.findByText('Olá, Maria')
   expect(screen.queryByRole('button', { name: 'Banner 1 de 1: Campanha' }) !== null).toBe(shown)
+  await settleScreen()
 })

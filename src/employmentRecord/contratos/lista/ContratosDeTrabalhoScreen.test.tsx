@@ -11,7 +11,7 @@ import {
   startContratosServer,
 } from '@/employmentRecord/testing/contratosTestRoot'
 import { silenceConsole } from '@/testing/silenceConsole'
-import { settleList, settleQueries } from '@/testing/settleQueries'
+import { settleList, settleQueries, settleScreen } from '@/testing/settleQueries'
 
 let server: RecordingServer
 let ContratosDeTrabalhoRoutes: React.ComponentType
@@ -61,6 +61,7 @@ it('shows the digital contracts as cards with the count and the update line', as
   expect(screen.getByRole('button', OUTROS)).toBeTruthy()
   await settleQueries(queryClient)
   await settleList()
+  await settleScreen()
 })
 
 it('reads "1 contrato encontrado" for a single digital contract', async () => {
@@ -72,6 +73,7 @@ it('reads "1 contrato encontrado" for a single digital contract', async () => {
   renderContratos(ContratosDeTrabalhoRoutes)
   expect(await screen.findByText('1 contrato encontrado')).toBeTruthy()
   expect(screen.getByText('- - ABERTO')).toBeTruthy()
+  await settleScreen()
 })
 
 it('shows the empty view to a worker with only other employment links', async () => {
@@ -93,6 +95,7 @@ it('shows the empty view to a worker with only other employment links', async ()
       label: 'ir-para-outros-vinculos',
     },
   ])
+  await settleScreen()
 })
 
 it.each([
@@ -137,6 +140,7 @@ it('gives the divergence help to a worker with a seal under "ver-contrato-de-tra
       label: 'ver-contrato-de-trabalho',
     },
   ])
+  await settleScreen()
 })
 
 it('keeps a worker without registration record in the waiting view with the error box', async () => {
@@ -144,6 +148,7 @@ it('keeps a worker without registration record in the waiting view with the erro
   expect(await screen.findByLabelText(MENSAGEM_ERRO)).toBeTruthy()
   expect(screen.queryByLabelText('Carregando seus contratos de trabalho digitais')).toBeNull()
   expect(contratosPedidos()).toEqual([])
+  await settleScreen()
 })
 
 it('hides the closed error box until the contracts fail again', async () => {
@@ -159,6 +164,7 @@ it('hides the closed error box until the contracts fail again', async () => {
     queryClient.refetchQueries({ queryKey: ['v1', 'TrabalhadorService', 'useContratosCompleto'] }),
   )
   expect(await screen.findByLabelText(MENSAGEM_ERRO)).toBeTruthy()
+  await settleScreen()
 })
 
 it('sends the list back to the waiting view when a refresh fails', async () => {
@@ -172,6 +178,7 @@ it('sends the list back to the waiting view when a refresh fails', async () => {
   )
   expect(await screen.findByLabelText(MENSAGEM_ERRO)).toBeTruthy()
   expect(screen.queryByText('3 contratos encontrados')).toBeNull()
+  await settleScreen()
 })
 
 it('refreshes only the contracts from the update line', async () => {
@@ -185,6 +192,7 @@ it('refreshes only the contracts from the update line', async () => {
     { category: 'contratos-de-trabalho', action: 'sub-cabecalho', label: 'recarregar-contratos' },
   ])
   await settleQueries(queryClient)
+  await settleScreen()
 })
 
 it('switches to the bars and back with the same contracts', async () => {
@@ -201,6 +209,7 @@ it('switches to the bars and back with the same contracts', async () => {
     { category: 'contratos-de-trabalho', action: 'cabecalho', label: 'ver-formato-grafico' },
     { category: 'contratos-de-trabalho', action: 'cabecalho', label: 'ver-formato-lista' },
   ])
+  await settleScreen()
 })
 
 it.each([
@@ -228,4 +237,5 @@ it('logs the back button and leaves', async () => {
   fireEvent.press(screen.getByRole('button', { name: 'Explicação sobre contratos de trabalho digitais' }))
   expect(await screen.findByTestId('rota-InfograficoContratoDeTrabalho')).toBeTruthy()
   expect(loggedUserActions()).toEqual([])
+  await settleScreen()
 })

@@ -101,6 +101,7 @@ it('joins both in-progress lists, newest day first and stable, with the summary 
   fireEvent.press(cartoes()[0]!)
   const rota = await screen.findByTestId('rota-DetalheProcessoSeletivo')
   expect(paramsOf(rota.props.children)).toEqual({ processo: expect.objectContaining({ idOportunidade: 1 }) })
+  await settleScreen()
 })
 
 it('speaks the tabs, logs each press (the active tab too) and shows a finished card without chips', async () => {
