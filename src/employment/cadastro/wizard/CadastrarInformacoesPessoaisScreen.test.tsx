@@ -88,6 +88,7 @@ it.each([
   expect(await screen.findByText(titulo)).toBeTruthy()
   expect(screen.getByRole('button', { name: fechar })).toBeTruthy()
   expect(screen.getByRole('heading', { name: 'Dados pessoais, etapa 1 de 3' })).toBeTruthy()
+  await settleScreen()
 })
 
 it('sends the three steps as one reduced registration by the whole CPF, then opens the hub', async () => {

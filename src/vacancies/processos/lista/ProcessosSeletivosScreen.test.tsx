@@ -123,6 +123,7 @@ it('speaks the tabs, logs each press (the active tab too) and shows a finished c
   expect(screen.queryByText('Convocação')).toBeNull()
   const rotulos = loggedUserActions().map((acao) => (acao as { label: string }).label)
   expect(rotulos).toEqual(['nenhum-processo-seletivo-encontrado', 'em-andamento', 'finalizados'])
+  await settleScreen()
 })
 
 it('a failed in-progress read shows the error with a retry instead of the empty view', async () => {
@@ -136,6 +137,7 @@ it('a failed in-progress read shows the error with a retry instead of the empty 
   expect(loggedUserActions()).toEqual([])
   fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }))
   await screen.findByText('Você está participando de 1 processo seletivo.')
+  await settleScreen()
 })
 
 it('shows the message of the route above the tabs', async () => {
@@ -144,6 +146,7 @@ it('shows the message of the route above the tabs', async () => {
   expect(
     await screen.findByLabelText('Oportunidade recusada. Seu processo seletivo foi excluído.'),
   ).toBeTruthy()
+  await settleScreen()
 })
 
 it('an empty in-progress tab keeps the skeleton while the finished list is still fetching', async () => {
