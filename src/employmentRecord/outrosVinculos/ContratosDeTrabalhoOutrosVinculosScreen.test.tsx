@@ -11,7 +11,7 @@ import {
 
 import { silenceConsole } from '@/testing/silenceConsole'
 
-import { settleQueries } from '@/testing/settleQueries'
+import { settleQueries, settleScreen } from '@/testing/settleQueries'
 
 import { contagemVinculos, getContratoKey } from './outrosVinculos'
 
@@ -117,6 +117,7 @@ it('a failed refresh keeps the cards, shows the banner and the time of the data'
   expect(await screen.findByTestId('message-box-danger')).toBeTruthy()
   expect(screen.getByText('METALÚRGICA AÇO FORTE')).toBeTruthy()
   expect(screen.getByText(/^Atualizado em /).props.children).toBe(antes)
+  await settleScreen()
 })
 
 it.each(['android', 'ios'] as const)('on %s the update line is spoken as shown', async (os) => {

@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query'
-import { fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { readingOrders, renderWithTheme } from '@/common/testing/renderWithTheme'
 import { paramsOf, TestNavigator } from '@/common/testing/TestNavigator'
@@ -95,6 +95,8 @@ it('greets the worker, masks the CPF and the name, and the eye reveals and hides
     { category: 'orvana', action: 'cabecalho', label: 'visualizar-dados-sensiveis' },
     { category: 'orvana', action: 'cabecalho', label: 'esconder-dados-sensiveis' },
   ])
+  // The personal block opens over 500 ms.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 500)))
   await settleScreen()
 })
 
