@@ -65,6 +65,7 @@ it('six courses give four cards and the link, in both sections', async () => {
   expect(screen.getAllByTestId('curso-card')[0].props.accessibilityLabel).toBe(
     'Curso: Curso 1, Instituição: SENAI, Modalidade: PRESENCIAL, Carga horária: 40 horas, período: 2025, situação: Concluído',
   )
+  await settleScreen()
 })
 
 it('an empty first page gives an empty row and the link, not the empty state', async () => {
@@ -73,6 +74,7 @@ it('an empty first page gives an empty row and the link, not the empty state', a
   expect(await screen.findByRole('button', { name: 'Ver todos' })).toBeTruthy()
   expect(screen.queryAllByTestId('curso-card')).toHaveLength(0)
   expect(screen.queryByText('Nenhum curso no seu\nhistórico.')).toBeNull()
+  await settleScreen()
 })
 
 it('no objectives and no suggestions: the prompt opens the objectives with an empty message', async () => {
@@ -87,6 +89,7 @@ it('no objectives and no suggestions: the prompt opens the objectives with an em
     nit: '12345678901',
     msgRetorno: '',
   })
+  await settleScreen()
 })
 
 it('one objective and no suggestions: the empty message and no prompt', async () => {
@@ -95,6 +98,7 @@ it('one objective and no suggestions: the empty message and no prompt', async ()
   expect(await screen.findByText('Não existem cursos\ndisponíveis para você.')).toBeTruthy()
   expect(screen.getByText('Nenhum curso no seu\nhistórico.')).toBeTruthy()
   expect(screen.queryByText(PROMPT)).toBeNull()
+  await settleScreen()
 })
 
 it('logs the links and cards with their labels', async () => {
@@ -129,6 +133,7 @@ it('a failed course list shows the error view, whose retry reloads both lists', 
   responder({})
   fireEvent.press(retry)
   expect(await screen.findByRole('button', { name: 'Ver todos' })).toBeTruthy()
+  await settleScreen()
 })
 
 it.each([
@@ -140,6 +145,7 @@ it.each([
   fireEvent.press(await screen.findByRole('button', { name: 'Voltar' }))
   const probe = await screen.findByTestId(rota)
   expect(paramsOf(probe.props.children)).toEqual(params ? {} : { screen: 'Emprego' })
+  await settleScreen()
 })
 
 it('a course without workload or year leaves them out of its card, shown and spoken', async () => {
@@ -176,4 +182,5 @@ it.each([
     ),
   )
   expect(api.server.requests.filter(({ url }) => url.includes('/pretensoes'))).toEqual([])
+  await settleScreen()
 })
