@@ -164,6 +164,23 @@ module.exports = defineConfig([
     ],
     rules: { 'no-console': 'off' },
   },
+  // A test that silences console.error goes through silenceConsole, which still prints an act() warning; the
+  // loggers' own tests render nothing.
+  {
+    files: ['src/**/*.test.{ts,tsx}', 'packages/ui/**/*.test.{ts,tsx}'],
+    ignores: ['src/logging/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.property.name=/^mock(Implementation|ReturnValue)/][callee.object.callee.property.name='spyOn'][callee.object.arguments.0.name='console']:not([callee.object.arguments.1.value=/^(log|info|warn|debug)$/])",
+          message:
+            'Silence console.error with silenceConsole (@/testing/silenceConsole): it lets act() warnings through.',
+        },
+      ],
+    },
+  },
   // Every pressable needs a Portuguese label for the screen reader.
   {
     files: ['src/**/*.tsx', 'packages/ui/**/*.tsx'],

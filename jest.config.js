@@ -3,6 +3,9 @@ module.exports = {
   // Screen tests load fonts and navigation on first render; on a busy machine (load four times the cores and
   // more) a screen test took over 30 s.
   testTimeout: 60000,
+  // A worker that ends near 1.5 GB takes about 500 ms to be gone, jest's limit before it reports a forced exit; one
+  // restarted past this much memory after a test file ends within about 200 ms.
+  workerIdleMemoryLimit: '600MB',
   projects: [
     {
       displayName: 'app',

@@ -9,6 +9,8 @@ import { findLoggedLines } from '@/logging/testing'
 import { failKeyValueStore, getKeyValueItems, setKeyValueItems } from '@/platform/keyValueStore/fake'
 import { keyValueStore } from '@/platform/keyValueStore'
 
+import { silenceConsole } from '@/testing/silenceConsole'
+
 import { prepareCatalogue, STORIES } from './entry'
 import { preview } from './preview'
 import {
@@ -123,7 +125,7 @@ describe('the screen', () => {
   })
 
   it('a failure of the interface shows the three lines under a header that still goes back', async () => {
-    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined)
+    const consoleError = silenceConsole(['error']).error
     failCatalogueDrawing(new Error('Interface quebrou'))
     abrir()
     await screen.findByText('Carregando Storybook...')
@@ -208,7 +210,7 @@ describe('failures', () => {
     { erro: new Error(''), linha: 'Erro desconhecido' },
     { erro: 'texto', linha: 'Erro desconhecido' },
   ])('the boundary shows three lines for $erro and logs it', ({ erro, linha }) => {
-    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined)
+    const consoleError = silenceConsole(['error']).error
     render(
       <StorybookErrorBoundary>
         <Quebra erro={erro} />
@@ -226,7 +228,7 @@ describe('failures', () => {
     { erro: new Error(''), linha: '' },
     { erro: 42, linha: 'Erro desconhecido' },
   ])('a failed preparation with $erro logs it and shows the fallback', async ({ erro, linha }) => {
-    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined)
+    const consoleError = silenceConsole(['error']).error
     let Root: typeof StorybookUIRoot | undefined
     jest.isolateModules(() => {
       delete (globalThis as { __catalogueView?: unknown }).__catalogueView

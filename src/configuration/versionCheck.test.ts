@@ -6,13 +6,15 @@ import { setDeviceInfo } from '@/platform/deviceInfo/fake'
 import { failOpenUrl, getOpenedUrls } from '@/platform/linking/fake'
 import { activateRemoteValues } from '@/platform/remoteConfig/fake'
 
+import { silenceConsole } from '@/testing/silenceConsole'
+
 import { RemoteConfigKeys } from './RemoteConfigKeys'
 import { registerRemoteConfigDefaults } from './remoteConfigStartup'
 import { getAndroidPlayStoreUrl, getIosStoreUrl } from './storeLinks'
 import { getVersionOrvaComVersionCode, VersionStatus, getVersionStatus } from './versionCheck'
 
 beforeEach(async () => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined)
+  silenceConsole(['error'])
   jest.spyOn(console, 'warn').mockImplementation(() => undefined)
   setDeviceInfo({ version: '8.5.1', buildNumber: '120' })
   await registerRemoteConfigDefaults()

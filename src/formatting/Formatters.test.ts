@@ -5,12 +5,14 @@ import { setMinutes } from 'date-fns/setMinutes'
 import { LogLevel } from '@/logging'
 import { findLoggedLines } from '@/logging/testing'
 
+import { silenceConsole } from '@/testing/silenceConsole'
+
 import { Formatters as F } from './Formatters'
 
 // Several members log their fallbacks by design.
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined)
-  jest.spyOn(console, 'error').mockImplementation(() => undefined)
+  silenceConsole(['error'])
 })
 afterEach(() => jest.restoreAllMocks())
 

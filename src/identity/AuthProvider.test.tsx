@@ -8,6 +8,8 @@ import { activateRemoteValues } from '@/platform/remoteConfig/fake'
 import { failSecureStore, getSecureEntries, setSecureEntries } from '@/platform/secureStore/fake'
 import { getOpenedBrowserUrls, setBrowserHandler } from '@/platform/signIn/fake'
 
+import { silenceConsole } from '@/testing/silenceConsole'
+
 import { CPF, fakeJwt, givenIdentityProviderAt, nowSeconds, TEST_ISSUER } from './testing/tokens'
 
 // The API base path is fixed when the client loads: load the identity modules against the recording server.
@@ -28,9 +30,7 @@ beforeAll(async () => {
 afterAll(() => server.close())
 
 beforeEach(() => {
-  for (const method of ['log', 'info', 'warn', 'error'] as const) {
-    jest.spyOn(console, method).mockImplementation(() => undefined)
-  }
+  silenceConsole(['log', 'info', 'warn', 'error'])
   server.requests.length = 0
   server.reply({})
   givenIdentityProviderAt(server.origin)

@@ -12,6 +12,8 @@ import {
   setInitialNotification,
 } from '@/platform/messaging/fake'
 
+import { silenceConsole } from '@/testing/silenceConsole'
+
 import { NotificationInboxRegistry } from './NotificationInboxRegistry'
 import { useNotificationContext, UserNotificationInboxProvider } from './UserNotificationInboxProvider'
 
@@ -123,7 +125,7 @@ it('offers the launching message and takes refreshed tokens', async () => {
 })
 
 it('fails outside its provider', () => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined)
+  silenceConsole(['error'])
   expect(() => renderHook(() => useNotificationContext())).toThrow(
     'useNotificationContext() não pode ser usado fora do respectivo Provider.',
   )

@@ -8,6 +8,8 @@ import { setNetworkState } from '@/platform/network/fake'
 import { getSecureEntries } from '@/platform/secureStore/fake'
 import { ChunkedSecureStorage } from '@/storage/ChunkedSecureStorage'
 
+import { silenceConsole } from '@/testing/silenceConsole'
+
 import { AppQueryClientProvider } from './AppQueryClientProvider'
 import { useAppMutation, useAppQuery } from './serviceHooks'
 
@@ -145,7 +147,7 @@ describe('persisted cache', () => {
     ],
   ])('discards an entry that %s and starts empty, without logging it', async (_, stored) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined)
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined)
+    const error = silenceConsole(['error']).error
     await ChunkedSecureStorage.setItem('QUERY_CACHE_GLOBAL', stored)
     renderApp(SIGNED_OUT)
     await screen.findByText('success|false|novo')
@@ -206,7 +208,7 @@ describe('in-memory cache', () => {
 
   it('fails while rendering when a required setting is missing', () => {
     setEnvFileValues({ QUERY_PERSIST_CACHE_ENABLED: 'false', QUERY_MEMORY_CACHE_GC_TIME_MINUTES: undefined })
-    jest.spyOn(console, 'error').mockImplementation(() => undefined)
+    silenceConsole(['error'])
     expect(() => renderApp(SIGNED_OUT)).toThrow(/QUERY_MEMORY_CACHE_GC_TIME_MINUTES/)
   })
 })

@@ -2,6 +2,8 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { act, renderHook, waitFor } from '@testing-library/react-native'
 import type { ReactNode } from 'react'
 
+import { settleQueries } from '@/testing/settleQueries'
+
 import { setUpLoopbackApi } from '../unemploymentInsurance/testing/harness'
 
 const api = setUpLoopbackApi()
@@ -40,6 +42,7 @@ it('after a postcode lookup, every cached municipality list goes stale and those
 
   api.server.reply({ body: { cep: 1001000, nomeMunicipio: 'São Paulo' } })
   await act(() => result.current.cep.mutateAsync(1001000))
+  await settleQueries(queryClient)
   await waitFor(() => expect(municipioRequests('SP')).toBe(2))
   expect(api.server.requests.map((r) => r.url)).toContain('/api/v1/kdr/cep/1001000')
   const rj = queryClient
@@ -56,5 +59,6 @@ it('makes no municipality request while not enabled, and one when the form refet
   expect(result.current.status).toBe('idle')
   expect(municipioRequests('MG')).toBe(0)
   await act(() => result.current.refetch())
+  await settleQueries(queryClient)
   expect(municipioRequests('MG')).toBe(1)
 })

@@ -4,10 +4,12 @@ import { AuthTestProvider, signedInAs } from '@/identity/AuthTestProvider'
 import { useFirebaseSetup } from '@/identity/useFirebaseSetup'
 import { flushInteractions, pauseInteractions } from '@/platform/interactions/fake'
 
+import { silenceConsole } from '@/testing/silenceConsole'
+
 import { useAuth } from './AuthContext'
 
 it('fails outside the authentication provider', () => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined)
+  silenceConsole(['error'])
   expect(() => renderHook(() => useAuth())).toThrow('useAuth() não pode ser usado fora do AuthProvider.')
   jest.restoreAllMocks()
 })

@@ -16,10 +16,15 @@ import { SeloValido } from '@/identity/login/selos'
 import { setEnvFileValues } from '@/platform/envFile/fake'
 import { setSecureEntries } from '@/platform/secureStore/fake'
 
+import { trackQueryClient } from '@/testing/settleQueries'
+import { silenceConsole, type ConsoleMethod } from '@/testing/silenceConsole'
+
 export const CPF = '12345678909'
 
 export const newQueryClient = () =>
-  new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } })
+  trackQueryClient(
+    new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } }),
+  )
 
 export type SignedInOptions = {
   cpf?: string
@@ -134,7 +139,7 @@ export async function startLoopbackServer(): Promise<RecordingServer> {
 /**
  * Starts a recording server for the test file before the modules that reach the API are loaded (the base path is
  * fixed when the HTTP client loads: `load` them, or require them with jest.requireActual in a later beforeAll),
- * silences the console and forgets the recorded requests before each test.
+ * silences the console (act() warnings aside) and forgets the recorded requests before each test.
  */
 export function setUpLoopbackApi<T = undefined>({
   load,
@@ -143,7 +148,7 @@ export function setUpLoopbackApi<T = undefined>({
   defaultReply = { status: 200, body: {} },
 }: {
   load?(): T
-  silenced?: ('log' | 'info' | 'warn' | 'error' | 'debug')[]
+  silenced?: ConsoleMethod[]
   /** Stores an access token before each test. */
   signedIn?: boolean
   /** The reply each test starts with; none keeps the last one set. */
@@ -156,7 +161,7 @@ export function setUpLoopbackApi<T = undefined>({
   })
   afterAll(() => handle.server.close())
   beforeEach(() => {
-    for (const method of silenced) jest.spyOn(console, method).mockImplementation(() => undefined)
+    silenceConsole(silenced)
     if (signedIn) setSecureEntries({ 'oauth.access.token': 'token' })
     handle.server.requests.length = 0
     if (defaultReply) handle.server.reply(defaultReply)

@@ -6,6 +6,7 @@ import { LogLevel } from '@/logging'
 import { findLoggedLines } from '@/logging/testing'
 import { activateRemoteValues } from '@/platform/remoteConfig/fake'
 import { newQueryClient, setUpLoopbackApi, SignedIn } from '@/unemploymentInsurance/testing/harness'
+import { settleQueries } from '@/testing/settleQueries'
 
 const api = setUpLoopbackApi()
 // Loaded once the recording server is up (the API base path is fixed when the client loads).
@@ -44,15 +45,17 @@ const PROBES = [
 ]
 
 function renderTab() {
+  const queryClient = newQueryClient()
   renderWithTheme(
     <ModalProvider>
-      <SignedIn queryClient={newQueryClient()}>
+      <SignedIn queryClient={queryClient}>
         <OrvaTourGuideProvider showTourGuide={false}>
           <TestNavigator screen={Beneficios} name="Beneficios" probes={PROBES} />
         </OrvaTourGuideProvider>
       </SignedIn>
     </ModalProvider>,
   )
+  return queryClient
 }
 
 const registro = (pis: string) => api.server.reply({ body: { pis, nome: 'Maria' } })
@@ -153,7 +156,7 @@ describe('cards', () => {
       PARAMETROS_MULTIBIOMETRIA_DEV: JSON.stringify({ habilitar: true, android: true, ios: true, web: true }),
     })
     registro('123')
-    renderTab()
+    const queryClient = renderTab()
     fireEvent.press(await screen.findByRole('button', { name: 'Solicitar seguro-desemprego' }))
     const probe = await screen.findByTestId('rota-ValidacaoFacial')
     expect(JSON.parse(probe.props.children)).toEqual({
@@ -161,14 +164,16 @@ describe('cards', () => {
       modalidade: 'FORMAL',
       funcionalidade: '11184809',
     })
+    await settleQueries(queryClient)
   })
 
   it('"?" of the TAC/taxi card opens the help modal, FECHAR closes it', async () => {
     registro('123')
-    renderTab()
+    const queryClient = renderTab()
     fireEvent.press(await screen.findByRole('button', { name: 'Saiba mais sobre o BENEFÍCIO TAC-TAXISTA' }))
     expect(screen.getByText('Sobre o que você precisa de ajuda?')).toBeTruthy()
     fireEvent.press(screen.getByRole('button', { name: 'FECHAR' }))
     await waitFor(() => expect(screen.queryByText('Sobre o que você precisa de ajuda?')).toBeNull())
+    await settleQueries(queryClient)
   })
 })

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { renderWithTheme } from '@/common/testing/renderWithTheme'
 import { TestNavigator } from '@/common/testing/TestNavigator'
@@ -96,7 +96,7 @@ describe('AbonoDetalheVinculo', () => {
   it('sends nothing without a link id and keeps the year in the header', async () => {
     renderDetalhe({}, { idVinculo: undefined })
     expect(screen.getByLabelText('Ano-base, 2023')).toBeTruthy()
-    await new Promise((resolve) => setTimeout(resolve, 50))
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)))
     expect(api.server.requests).toHaveLength(0)
   })
 })

@@ -4,6 +4,8 @@ import type { ReactNode } from 'react'
 
 import { newQueryClient, setUpLoopbackApi } from '@/unemploymentInsurance/testing/harness'
 
+import { settleQueries } from '@/testing/settleQueries'
+
 import type { DadosCadastroRecurso } from '../types'
 
 const CPF = '12345678909'
@@ -90,6 +92,7 @@ describe('appeal registration', () => {
     api.server.requests.length = 0
 
     await act(() => result.current.cadastro.mutateAsync({ dadosCadastro, arquivos: [] }))
+    await settleQueries(queryClient)
 
     const [post, refetch] = api.server.requests
     expect(`${post.method} ${post.url}`).toBe(`POST /api/novoabono/recurso/cadastrar/${CPF}`)
@@ -114,6 +117,7 @@ describe('appeal registration', () => {
     await act(async () => {
       await expect(result.current.cadastro.mutateAsync({ dadosCadastro, arquivos: [] })).rejects.toBeTruthy()
     })
+    await settleQueries(queryClient)
     expect(
       queryClient.getQueryState(['v1', 'NovoAbonoService', 'useListarAnosBase', CPF])?.isInvalidated,
     ).toBe(false)

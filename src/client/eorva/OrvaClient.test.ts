@@ -4,6 +4,8 @@ import { getKeyValueItems, setKeyValueItems } from '@/platform/keyValueStore/fak
 import { setSecureEntries } from '@/platform/secureStore/fake'
 import { OAUTH_ACCESS_TOKEN_SERVICE } from '@/storage/secureStoreServices'
 
+import { silenceConsole } from '@/testing/silenceConsole'
+
 import { AUDIT_DEVICE_INFO_KEY, getAuditDeviceInfo } from './http/auditDeviceInfo'
 import { OrvaClient, orvaApiBasePath } from './OrvaClient'
 import { startRecordingServer } from './testing/recordingServer'
@@ -12,8 +14,7 @@ const NOW = 1_700_000_000_000
 const DAY = 86400000
 
 beforeEach(() => {
-  for (const method of ['log', 'info', 'error'] as const)
-    jest.spyOn(console, method).mockImplementation(() => undefined)
+  silenceConsole(['log', 'info', 'error'])
 })
 afterEach(() => jest.restoreAllMocks())
 

@@ -7,6 +7,8 @@ import {
   setScreenReaderEnabled,
 } from '@/platform/screenReader/fake'
 
+import { silenceConsole } from '@/testing/silenceConsole'
+
 import { AccessibilityProvider, useAccessibility } from './AccessibilityProvider'
 import { AccessibleContainer, type AccessibleContainerProps } from './AccessibleContainer'
 
@@ -83,7 +85,7 @@ describe('AccessibilityProvider', () => {
   })
 
   it('refuses to be read outside the provider', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined)
+    silenceConsole(['error'])
     expect(() => render(<ScreenReaderState />)).toThrow(
       'useAccessibilityContext deve ser usado dentro de um AccessibilityProvider',
     )

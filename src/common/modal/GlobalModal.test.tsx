@@ -4,6 +4,8 @@ import { Text } from 'react-native'
 
 import { renderWithTheme } from '@/common/testing/renderWithTheme'
 
+import { silenceConsole } from '@/testing/silenceConsole'
+
 import { GlobalModal } from './GlobalModal'
 import { ModalProvider, useModal, useModalContext, type GlobalModalContent } from './ModalProvider'
 
@@ -87,7 +89,7 @@ it('closes on the backdrop', () => {
 })
 
 it('refuses a use outside its provider', () => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined)
+  silenceConsole(['error'])
   expect(() => renderHook(() => useModalContext())).toThrow(
     'useModalContext deve ser usado dentro de um ModalProvider',
   )

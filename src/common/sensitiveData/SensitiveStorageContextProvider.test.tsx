@@ -3,6 +3,8 @@ import { Text } from 'react-native'
 
 import { getKeyValueItems, setKeyValueItems } from '@/platform/keyValueStore/fake'
 
+import { silenceConsole } from '@/testing/silenceConsole'
+
 import {
   SENSITIVE_INFO_KEY,
   SensitiveStorageContextProvider,
@@ -30,7 +32,7 @@ const assentar = () => act(() => new Promise((resolve) => setTimeout(resolve, 20
 
 describe('SensitiveStorageContextProvider', () => {
   it('outside the provider the hook fails with its message', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined)
+    silenceConsole(['error'])
     expect(() => renderHook(() => useSensitiveStorageContext())).toThrow(
       'useSensitiveStorageContext() não pode ser usado fora do SensitiveStorageContextProvider.',
     )

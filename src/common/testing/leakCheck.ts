@@ -21,6 +21,7 @@ import { getMatomoCalls } from '@/platform/matomo/fake'
 import { getOracleInfinityCalls } from '@/platform/oracleInfinity/fake'
 import { getPerformanceRecords } from '@/platform/performance/fake'
 import { getSecureEntries } from '@/platform/secureStore/fake'
+import { printActWarning } from '@/testing/silenceConsole'
 
 import { cpfDigitsShown } from './cpfExposure'
 
@@ -74,12 +75,14 @@ export function readSinks(consoleLines: string[] = []): Sinks {
   }
 }
 
-/** Runs the block with every console method captured (and silenced), then reads the sinks. */
+/** Runs the block with every console method captured (and silenced, act() warnings aside), then reads the sinks. */
 export async function collectSinks<T>(block: () => T | Promise<T>): Promise<{ result: T; sinks: Sinks }> {
   const lines: string[] = []
   const originals = CONSOLE_METHODS.map((method) => [method, console[method]] as const)
   for (const method of CONSOLE_METHODS) {
-    console[method] = (...args: unknown[]) => void lines.push(`${method}: ${args.map(text).join(' ')}`)
+    console[method] = (...args: unknown[]) => {
+      if (method !== 'error' || !printActWarning(args)) lines.push(`${method}: ${args.map(text).join(' ')}`)
+    }
   }
   try {
     const result = await block()

@@ -7,6 +7,8 @@ import { paramsOf, TestNavigator } from '@/common/testing/TestNavigator'
 import { AuthTestProvider } from '@/identity/AuthTestProvider'
 import { failOpenUrl, getOpenedUrls } from '@/platform/linking/fake'
 
+import { silenceConsole } from '@/testing/silenceConsole'
+
 import { EmpregoService } from './EmpregoService'
 import { VerificarPermissaoAcesso, type VerificarPermissaoAcessoProps } from './VerificarPermissaoAcesso'
 
@@ -20,9 +22,9 @@ let errorLines: string[]
 beforeEach(() => {
   EmpregoService.getInstance().setAtualizarDadosCadastrais(true)
   errorLines = []
-  jest.spyOn(console, 'error').mockImplementation((...args) => errorLines.push(args.join(' ')))
-  for (const method of ['log', 'info', 'warn'] as const)
-    jest.spyOn(console, method).mockImplementation(() => undefined)
+  silenceConsole(['log', 'info', 'warn', 'error'], (method, args) => {
+    if (method === 'error') errorLines.push(args.join(' '))
+  })
 })
 afterEach(() => jest.restoreAllMocks())
 

@@ -10,6 +10,8 @@ import { setEnvFileValues } from '@/platform/envFile/fake'
 import { activateRemoteValues } from '@/platform/remoteConfig/fake'
 
 import type { AccessTokenPayload } from '@/identity'
+import { silenceConsole } from '@/testing/silenceConsole'
+import { settleScreen } from '@/testing/settleQueries'
 
 const CPF = '12345678909'
 const NIT = 10987654321
@@ -47,8 +49,7 @@ beforeEach(() => {
   EmpregoService.getInstance().setAtualizarDadosCadastrais(true)
   warnings = []
   jest.spyOn(console, 'warn').mockImplementation((...args) => warnings.push(args.map(String).join(' ')))
-  for (const method of ['log', 'info', 'error'] as const)
-    jest.spyOn(console, method).mockImplementation(() => undefined)
+  silenceConsole(['log', 'info', 'error'])
   server.requests.length = 0
   recordUserActions()
 })
@@ -140,6 +141,7 @@ describe('cards', () => {
     const probe = await screen.findByTestId(`rota-${route}`)
     expect(paramsOf(probe.props.children)).toEqual(params)
     expect(loggedUserActions()).toEqual([{ category, action: 'botao', label }])
+    await settleScreen()
   })
 
   it('the processes card opens the list with an empty message and the skip flag', async () => {
@@ -151,6 +153,7 @@ describe('cards', () => {
     fireEvent.press(card())
     const probe = await screen.findByTestId('rota-ProcessosSeletivos')
     expect(paramsOf(probe.props.children)).toEqual({ mensagem: '', pularAtualizacaoCadastral: true })
+    await settleScreen()
   })
 
   it('with every switch off and status OK shows only the header', async () => {
@@ -163,6 +166,7 @@ describe('cards', () => {
     await waitFor(() => expect(screen.queryByText('Verificando seu cadastro')).toBeNull())
     expect(screen.getByText('Emprego')).toBeTruthy()
     expect(screen.queryAllByRole('button')).toEqual([])
+    await settleScreen()
   })
 
   it.each([
@@ -201,6 +205,7 @@ describe('processes card', () => {
     ).toBeTruthy()
     expect(screen.getByTestId('ponto-comment')).toBeTruthy()
     expect(screen.queryByTestId('ponto-bell')).toBeNull()
+    await settleScreen()
   })
 
   it('marks the bell for a process that needs the worker', async () => {
@@ -212,6 +217,7 @@ describe('processes card', () => {
       }),
     ).toBeTruthy()
     expect(screen.getByTestId('ponto-bell')).toBeTruthy()
+    await settleScreen()
   })
 
   it('a failed processes request leaves no dot and the card usable', async () => {
@@ -232,6 +238,7 @@ describe('processes card', () => {
     expect(screen.queryByTestId('ponto-bell')).toBeNull()
     fireEvent.press(card)
     expect(await screen.findByTestId('rota-ProcessosSeletivos')).toBeTruthy()
+    await settleScreen()
   })
 })
 
@@ -247,6 +254,7 @@ describe('registration status', () => {
     fireEvent.press(banner)
     const probe = await screen.findByTestId('rota-CadastrarInformacoesPessoais')
     expect(paramsOf(probe.props.children)).toEqual({ tipo: 'atualizacao' })
+    await settleScreen()
   })
 
   it('status OK shows no banner', async () => {
@@ -254,6 +262,7 @@ describe('registration status', () => {
     renderHome()
     await screen.findByRole('button', { name: 'Vagas de Emprego' })
     expect(screen.queryByText('Atenção!', { includeHiddenElements: true })).toBeNull()
+    await settleScreen()
   })
 
   it('"CADASTRAR" opens the registration', async () => {
@@ -262,6 +271,7 @@ describe('registration status', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Quero me cadastrar' }))
     const probe = await screen.findByTestId('rota-CadastrarInformacoesPessoais')
     expect(paramsOf(probe.props.children)).toEqual({ tipo: 'cadastro' })
+    await settleScreen()
   })
 
   it('without a seal asks for nothing and shows the trust-level error', async () => {
@@ -271,6 +281,7 @@ describe('registration status', () => {
       await screen.findByText('Para esta funcionalidade, você deve aumentar a confiabilidade da sua conta:'),
     ).toBeTruthy()
     expect(server.requests).toHaveLength(0)
+    await settleScreen()
   })
 
   it('a failed identification offers "Tentar Novamente", which asks again', async () => {
@@ -278,5 +289,6 @@ describe('registration status', () => {
     renderHome()
     fireEvent.press(await screen.findByRole('button', { name: 'Tentar Novamente' }))
     await waitFor(() => expect(server.requests).toHaveLength(2))
+    await settleScreen()
   })
 })

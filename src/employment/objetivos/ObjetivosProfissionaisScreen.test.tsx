@@ -15,6 +15,7 @@ import {
   setUpLoopbackApi,
   SignedIn,
 } from '@/unemploymentInsurance/testing/harness'
+import { settleScreen } from '@/testing/settleQueries'
 
 const api = setUpLoopbackApi()
 let ObjetivosProfissionais: typeof import('./ObjetivosProfissionaisScreen').ObjetivosProfissionais
@@ -192,6 +193,7 @@ it.each(['ATUALIZAR', 'OK_ALERTAR_ATUALIZACAO'])(
     expect(paramsOf(probe.props.children)).toEqual({
       trabalhadorImo: { nit: String(NIT), statusIdentificacao: status },
     })
+    await settleScreen()
   },
 )
 

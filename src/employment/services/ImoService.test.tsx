@@ -5,6 +5,8 @@ import type { ReactNode } from 'react'
 import { startRecordingServer, type RecordingServer } from '@/client/eorva/testing/recordingServer'
 import { setEnvFileValues } from '@/platform/envFile/fake'
 import { getKeyValueItems, setKeyValueItems } from '@/platform/keyValueStore/fake'
+import { silenceConsole } from '@/testing/silenceConsole'
+import { settleQueries } from '@/testing/settleQueries'
 
 const CPF = '00123456789'
 
@@ -37,8 +39,7 @@ beforeEach(() => {
   server.reply({})
   infoLines = []
   jest.spyOn(console, 'info').mockImplementation((...args) => infoLines.push(args.join(' ')))
-  for (const method of ['log', 'warn', 'error'] as const)
-    jest.spyOn(console, method).mockImplementation(() => undefined)
+  silenceConsole(['log', 'warn', 'error'])
 })
 afterEach(() => jest.restoreAllMocks())
 
@@ -134,7 +135,7 @@ describe('forced enablement', () => {
 describe('requests', () => {
   type Call = { name: string; run: () => Promise<unknown>; request: string; body?: unknown }
   it('sends each member to its path with its body', async () => {
-    const { hook } = setup()
+    const { queryClient, hook } = setup()
     const queries: [string, () => { status: string }, string][] = [
       [
         'pretensoes',
@@ -300,6 +301,7 @@ describe('requests', () => {
     for (const { name, run, request, body } of calls) {
       server.requests.length = 0
       await act(run)
+      await settleQueries(queryClient)
       const [sent] = server.requests
       expect([name, `${sent?.method} ${sent?.url}`]).toEqual([name, request])
       if (body !== undefined) expect([name, JSON.parse(sent!.body)]).toEqual([name, body])
@@ -319,10 +321,11 @@ describe('requests', () => {
 
 describe('after a mutation', () => {
   it('scheduling for vacancy 42 invalidates both process lists and that vacancy, in order', async () => {
-    const { invalidated, hook } = setup()
+    const { queryClient, invalidated, hook } = setup()
     server.reply({ body: { id: 1 } })
     const result = hook(() => ImoService.useAgendarEntrevista(NIT))
     await act(() => result.current.mutateAsync({ idVaga: 42, idPeriodoEncaminhamento: 3 }))
+    await settleQueries(queryClient)
     expect(invalidated).toEqual([
       ['v1', 'ImoService', 'useProcessosSeletivosEmAndamento', NIT],
       ['v1', 'ImoService', 'useProcessosSeletivosFinalizados', NIT],
@@ -331,9 +334,10 @@ describe('after a mutation', () => {
   })
 
   it('sending a chat message invalidates the processes in progress and that chat only', async () => {
-    const { invalidated, hook } = setup()
+    const { queryClient, invalidated, hook } = setup()
     const result = hook(() => ImoService.useEnviarChat(NIT, 3))
     await act(() => result.current.mutateAsync({ mensagem: 'Oi' }))
+    await settleQueries(queryClient)
     expect(invalidated).toEqual([
       ['v1', 'ImoService', 'useProcessosSeletivosEmAndamento', NIT],
       ['v1', 'ImoService', 'useObterChat', NIT, 3],
@@ -362,10 +366,10 @@ describe('after a mutation', () => {
   ] as { name: string; use: () => { mutateAsync: (v: unknown) => Promise<unknown> }; value: unknown }[])(
     '$name: a 422 with a body is a business error, a 400 the HTTP error; neither invalidates',
     async ({ use, value }) => {
-      const { invalidated, hook } = setup()
+      const { queryClient, invalidated, hook } = setup()
       const result = hook(use)
       server.reply({ status: 422, body: refusal })
-      const business = await result.current.mutateAsync(value).catch((error: unknown) => error)
+      const business = await act(() => result.current.mutateAsync(value).catch((error: unknown) => error))
       expect(business).toBeInstanceOf(UnexpectedBusinessError)
       expect((business as InstanceType<typeof UnexpectedBusinessError>).response).toEqual({
         status: 422,
@@ -374,7 +378,8 @@ describe('after a mutation', () => {
       expect(isAxiosError((business as Error).cause)).toBe(true)
 
       server.reply({ status: 400, body: refusal })
-      const http = await result.current.mutateAsync(value).catch((error: unknown) => error)
+      const http = await act(() => result.current.mutateAsync(value).catch((error: unknown) => error))
+      await settleQueries(queryClient)
       expect(http).not.toBeInstanceOf(UnexpectedBusinessError)
       expect(isAxiosError(http)).toBe(true)
       expect(invalidated).toEqual([])
@@ -382,10 +387,13 @@ describe('after a mutation', () => {
   )
 
   it('leaves a 422 of any other member as the HTTP error', async () => {
-    const { hook } = setup()
+    const { queryClient, hook } = setup()
     const result = hook(() => ImoService.useEnviarChat(NIT, 3))
     server.reply({ status: 422, body: refusal })
-    const error = await result.current.mutateAsync({ mensagem: 'x' }).catch((failure: unknown) => failure)
+    const error = await act(() =>
+      result.current.mutateAsync({ mensagem: 'x' }).catch((failure: unknown) => failure),
+    )
+    await settleQueries(queryClient)
     expect(isAxiosError(error)).toBe(true)
   })
 })

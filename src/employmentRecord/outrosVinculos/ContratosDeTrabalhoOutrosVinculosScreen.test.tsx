@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { Platform } from 'react-native'
 
 import type { RecordingServer } from '@/client/eorva/testing/recordingServer'
@@ -8,6 +8,10 @@ import {
   renderContratos,
   startContratosServer,
 } from '@/employmentRecord/testing/contratosTestRoot'
+
+import { silenceConsole } from '@/testing/silenceConsole'
+
+import { settleQueries, settleScreen } from '@/testing/settleQueries'
 
 import { contagemVinculos, getContratoKey } from './outrosVinculos'
 
@@ -42,8 +46,7 @@ beforeAll(async () => {
 afterAll(() => server.close())
 
 beforeEach(() => {
-  for (const method of ['log', 'info', 'warn', 'error'] as const)
-    jest.spyOn(console, method).mockImplementation(() => undefined)
+  silenceConsole(['log', 'info', 'warn', 'error'])
   server.requests.length = 0
   server.reply(({ url }) => fixtureReply(url))
   recordUserActions()
@@ -57,7 +60,7 @@ it.each([
 ])('$total links read "$texto"', ({ total, texto }) => expect(contagemVinculos(total)).toBe(texto))
 
 it('shows the FISICA contracts as cards, with the PDF and help buttons', async () => {
-  renderContratos(OutrosVinculosRoutes, { cpf: CPF_DIGITAIS })
+  const { queryClient } = renderContratos(OutrosVinculosRoutes, { cpf: CPF_DIGITAIS })
   expect(await screen.findByText('2 vínculos de trabalho encontrados')).toBeTruthy()
   expect(screen.getByText('METALÚRGICA AÇO FORTE')).toBeTruthy()
   expect(screen.queryByText('PADARIA PÃO QUENTE LTDA')).toBeNull()
@@ -72,6 +75,7 @@ it('shows the FISICA contracts as cards, with the PDF and help buttons', async (
       label: 'ver-contrato-de-trabalho',
     }),
   )
+  await settleQueries(queryClient)
 })
 
 it('a worker with only DIGITAL contracts gets the empty view and no header buttons', async () => {
@@ -108,11 +112,12 @@ it('a failed refresh keeps the cards, shows the banner and the time of the data'
   const linha = await screen.findByText(/^Atualizado em /)
   const antes = linha.props.children
   responderContratos({ status: 500 })
-  await new Promise((resolve) => setTimeout(resolve, 1100))
+  await act(() => new Promise((resolve) => setTimeout(resolve, 1100)))
   fireEvent.press(screen.getByRole('button', { name: 'Atualizar página' }))
   expect(await screen.findByTestId('message-box-danger')).toBeTruthy()
   expect(screen.getByText('METALÚRGICA AÇO FORTE')).toBeTruthy()
   expect(screen.getByText(/^Atualizado em /).props.children).toBe(antes)
+  await settleScreen()
 })
 
 it.each(['android', 'ios'] as const)('on %s the update line is spoken as shown', async (os) => {

@@ -9,6 +9,10 @@ import { getPerformanceRecords } from '@/platform/performance/fake'
 import { activateRemoteValues } from '@/platform/remoteConfig/fake'
 import { setSecureEntries } from '@/platform/secureStore/fake'
 
+import { silenceConsole } from '@/testing/silenceConsole'
+
+import { settleQueries } from '@/testing/settleQueries'
+
 import { ContratoDeTrabalhoEnum, type ContratoTrabalhoRepresentationV3 } from './models'
 
 const CPF = '01234567890'
@@ -26,9 +30,7 @@ beforeAll(async () => {
 afterAll(() => server.close())
 
 beforeEach(() => {
-  for (const method of ['log', 'info', 'warn', 'error'] as const) {
-    jest.spyOn(console, method).mockImplementation(() => undefined)
-  }
+  silenceConsole(['log', 'info', 'warn', 'error'])
   setSecureEntries({ 'oauth.access.token': 'token' })
   server.requests.length = 0
   server.reply({})
@@ -303,6 +305,7 @@ describe('photo', () => {
     await act(() =>
       expect(result.current.mutateAsync({ data: 'QkJC', mimeType: 'image/png' })).rejects.toBeTruthy(),
     )
+    await settleQueries(queryClient)
 
     expect(queryClient.getQueryData(avatarKey)).toEqual(antiga)
     expect(breadcrumbs()).toContain('[ERROR][business_operation] Falha ao salvar avatar')

@@ -2,6 +2,8 @@ import { getBiometricCalls, givenDeviceKeys, setPromptOutcome, setSensor } from 
 import { activateRemoteValues } from '@/platform/remoteConfig/fake'
 import { getSecureEntries } from '@/platform/secureStore/fake'
 
+import { silenceConsole } from '@/testing/silenceConsole'
+
 import { BiometriaStorage } from './BiometriaStorage'
 import { BiometriaUtils, buildPayload } from './BiometriaUtils'
 
@@ -82,7 +84,7 @@ it('enrols nothing when the prompt is cancelled, and signs nothing when cancelle
 it('rethrows a signing failure; a failed plain prompt answers false', async () => {
   givenDeviceKeys()
   setPromptOutcome('error')
-  jest.spyOn(console, 'error').mockImplementation(() => undefined)
+  silenceConsole(['error'])
   await expect(BiometriaUtils.obterAssinatura('1')).rejects.toThrow('Falha da plataforma biométrica')
   expect(await BiometriaUtils.validacaoBiometrica()).toEqual({ success: false })
   jest.restoreAllMocks()

@@ -15,6 +15,7 @@ import { getCrashlyticsState } from '@/platform/crashlytics/fake'
 import { setEnvFileValues } from '@/platform/envFile/fake'
 import { activateRemoteValues } from '@/platform/remoteConfig/fake'
 import { setSecureEntries } from '@/platform/secureStore/fake'
+import { silenceConsole } from '@/testing/silenceConsole'
 
 const CPF = '01234567890'
 const TOKEN = 'token-de-acesso'
@@ -32,9 +33,7 @@ beforeAll(async () => {
 afterAll(() => server.close())
 
 beforeEach(() => {
-  for (const method of ['log', 'info', 'warn', 'error'] as const) {
-    jest.spyOn(console, method).mockImplementation(() => undefined)
-  }
+  silenceConsole(['log', 'info', 'warn', 'error'])
   // The bearer header of the request then carries the token that the log must not show.
   setSecureEntries({ 'oauth.access.token': TOKEN })
   server.requests.length = 0

@@ -17,6 +17,8 @@ import { failOpenUrl, getOpenedUrls } from '@/platform/linking/fake'
 import { WebView, getMountedWebView, requestLoad } from '@/platform/webView/fake'
 import { PortixPermissionBeneficioError } from '@/benefits/trustLevel/PortixPermissionBeneficioError'
 
+import { silenceConsole } from '@/testing/silenceConsole'
+
 import { PortixPermissionError } from './PortixPermissionError'
 import { useKba } from './useKba'
 
@@ -76,9 +78,7 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 
 beforeEach(() => {
   recordUserActions()
-  for (const method of ['log', 'info', 'warn', 'error'] as const) {
-    jest.spyOn(console, method).mockImplementation(() => undefined)
-  }
+  silenceConsole(['log', 'info', 'warn', 'error'])
 })
 afterEach(() => jest.restoreAllMocks())
 

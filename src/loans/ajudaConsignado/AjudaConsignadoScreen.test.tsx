@@ -5,11 +5,12 @@ import { renderConsignado } from '@/loans/testing/consignadoTestRoot'
 import { activateRemoteValues } from '@/platform/remoteConfig/fake'
 import { setTrackingStatus } from '@/platform/trackingTransparency/fake'
 
+import { silenceConsole } from '@/testing/silenceConsole'
+
 import { AjudaConsignado } from './AjudaConsignadoScreen'
 
 beforeEach(() => {
-  for (const method of ['log', 'info', 'warn', 'error'] as const)
-    jest.spyOn(console, method).mockImplementation(() => undefined)
+  silenceConsole(['log', 'info', 'warn', 'error'])
   recordUserActions()
 })
 afterEach(() => {

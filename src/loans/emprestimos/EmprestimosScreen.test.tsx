@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { carregarComServidor, porRota, renderConsignado, CPF_TESTE } from '@/loans/testing/consignadoTestRoot'
 import { getKeyValueItems, setKeyValueItems } from '@/platform/keyValueStore/fake'
+import { settleQueries } from '@/testing/settleQueries'
 
 const FLAG = `flagShowOrientacaoConsignadoModal${CPF_TESTE}`
 
@@ -117,12 +118,13 @@ it('shows one section per link in merged order, three cards each and the link to
 })
 
 it('writes a zero loan amount as money and a proposal rate with a point', async () => {
-  renderConsignado(Emprestimos)
+  const { queryClient } = renderConsignado(Emprestimos)
   await conteudo()
   expect(screen.getByText('R$ 0,00')).toBeTruthy()
   expect(screen.getByText('DEZ 2028')).toBeTruthy()
   expect(screen.getAllByText('Taxa de 1.50% a.m.').length).toBeGreaterThan(0)
   expect(screen.queryByText('Crédito do Trabalhador')).toBeNull()
+  await settleQueries(queryClient)
 })
 
 it('treats a 422 loans answer as no loans: the banner, the button and the proposal sections', async () => {
@@ -149,7 +151,7 @@ it('treats a 422 loans answer as no loans: the banner, the button and the propos
 it('shows the unexpected-error view alone on a 500, and its retry refetches the loans only', async () => {
   server.reply(porRota({ ...ROTAS, 'trabalhador-emprestimos': { status: 500, body: {} } }))
   setKeyValueItems({})
-  renderConsignado(Emprestimos)
+  const { queryClient } = renderConsignado(Emprestimos)
   const retry = await screen.findByRole('button', { name: 'Tentar novamente' })
   expect(screen.queryByText('Empréstimos')).toBeNull()
   expect(screen.queryByText('IR PARA EMPRÉSTIMOS')).toBeNull()
@@ -158,6 +160,7 @@ it('shows the unexpected-error view alone on a 500, and its retry refetches the 
   await waitFor(() => expect(pedidos('trabalhador-emprestimos')).toBe(2))
   expect(pedidos('trabalhador-vinculos')).toBe(1)
   expect(pedidos('trabalhador-propostas-agrupadas')).toBe(1)
+  await settleQueries(queryClient)
 })
 
 it('shows the skeleton while any query is fetching, spoken as such', async () => {
@@ -165,10 +168,11 @@ it('shows the skeleton while any query is fetching, spoken as such', async () =>
     ...porRota(ROTAS)(request),
     delayMs: request.url.includes('vinculos') ? 300 : 0,
   }))
-  renderConsignado(Emprestimos)
+  const { queryClient } = renderConsignado(Emprestimos)
   expect(await screen.findByLabelText('Carregando seus empréstimo')).toBeTruthy()
   await conteudo()
   expect(screen.queryByLabelText('Carregando seus empréstimo')).toBeNull()
+  await settleQueries(queryClient)
 })
 
 it('shows the seal gate with the header when the token has no valid seal, the queries running anyway', async () => {
@@ -211,8 +215,9 @@ describe('first-access modal', () => {
     expect(screen.queryByRole('button', { name: 'Próximo' })).toBeNull()
     screen.unmount()
 
-    renderConsignado(Emprestimos, { cpf: '98765432100' })
+    const { queryClient } = renderConsignado(Emprestimos, { cpf: '98765432100' })
     expect(await screen.findByRole('button', { name: 'Próximo' })).toBeTruthy()
+    await settleQueries(queryClient)
   })
 })
 

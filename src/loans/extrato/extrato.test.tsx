@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 
 import { carregarComServidor, porRota, renderConsignado } from '@/loans/testing/consignadoTestRoot'
+import { settleQueries } from '@/testing/settleQueries'
 
 const carregado = carregarComServidor(() => ({
   ...jest.requireActual<typeof import('./ExtratoListaVinculosConsignadoScreen')>(
@@ -77,7 +78,9 @@ describe('extract of one link', () => {
   const EXCLUIDOS = /^Empréstimos excluídos e encerrados, Excluídos: .*, Encerrados:/
 
   it('splits the loans by situation, leaving out unknown codes', async () => {
-    renderConsignado(() => <carregado.modulo.ExtratoDetalhe />, { initialParams: VINCULO })
+    const { queryClient } = renderConsignado(() => <carregado.modulo.ExtratoDetalhe />, {
+      initialParams: VINCULO,
+    })
     expect(await screen.findByLabelText('Valor base: -')).toBeTruthy()
     expect(screen.getByText('Valor máximo de comprometimento (35%)')).toBeTruthy()
     fireEvent.press(screen.getByRole('button', { name: ATIVOS }))
@@ -97,6 +100,7 @@ describe('extract of one link', () => {
     expect(screen.getAllByLabelText('Valor do empréstimo: R$ 0,00')).toHaveLength(5)
     expect(screen.getAllByLabelText('Valor total a ser pago: R$ 3.612,00')).toHaveLength(5)
     expect(screen.getAllByLabelText('Vigência do contrato: 01/02/2024 à 01/02/2026')).toHaveLength(5)
+    await settleQueries(queryClient)
   })
 
   it('speaks a section header as its title and counts, open or closed, with no state of its own', async () => {

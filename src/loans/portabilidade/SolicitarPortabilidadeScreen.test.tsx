@@ -6,6 +6,7 @@ import { TestNavigator } from '@/common/testing/TestNavigator'
 import { AuthTestProvider } from '@/identity/AuthTestProvider'
 import type { EmprestimoConsignado } from '@/loans/services/consignadoRecords'
 import { newQueryClient, setUpLoopbackApi, SignedIn } from '@/unemploymentInsurance/testing/harness'
+import { settleScreen } from '@/testing/settleQueries'
 
 const api = setUpLoopbackApi()
 let SolicitarPortabilidade: typeof import('./SolicitarPortabilidadeScreen').SolicitarPortabilidade
@@ -54,7 +55,7 @@ it('shows the loan: zero amount as money, a zero total as "-", a missing annual 
   expect(screen.getByText('Atualizado em -')).toBeTruthy()
 })
 
-it('reads each pair of the values band as one element', () => {
+it('reads each pair of the values band as one element', async () => {
   renderPortabilidade({})
   for (const rotulo of [
     'Valor do empréstimo: R$ 0,00',
@@ -64,6 +65,7 @@ it('reads each pair of the values band as one element', () => {
     'Quantidade de parcelas pagas: 0',
   ])
     expect(screen.getByLabelText(rotulo)).toBeTruthy()
+  await settleScreen()
 })
 
 it('posts the CPF as a number and the full CPF in the path, once, then opens the confirmation', async () => {
@@ -90,10 +92,11 @@ it('leaves out the bank code of a loan without a bank', async () => {
   })
 })
 
-it('a loan that does not allow portability has its consent disabled', () => {
+it('a loan that does not allow portability has its consent disabled', async () => {
   renderPortabilidade({ podePortabilidade: false })
   fireEvent.press(screen.getByRole('checkbox'))
   expect(isDesabilitado(botao())).toBe(true)
+  await settleScreen()
 })
 
 it.each([

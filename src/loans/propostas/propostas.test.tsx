@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { carregarComServidor, porRota, renderConsignado, CPF_TESTE } from '@/loans/testing/consignadoTestRoot'
+import { settleQueries } from '@/testing/settleQueries'
 
 const carregado = carregarComServidor(() => ({
   ...jest.requireActual<typeof import('./ListarPropostasPorVinculoScreen')>(
@@ -67,7 +68,10 @@ beforeEach(() => {
 
 describe('proposals of one link', () => {
   it('opens on portability, then shows only the loan proposals of the same registration', async () => {
-    renderConsignado(PorVinculo, { initialParams: VINCULO, probes: ['OfertaEmprestimo'] })
+    const { queryClient } = renderConsignado(PorVinculo, {
+      initialParams: VINCULO,
+      probes: ['OfertaEmprestimo'],
+    })
     const aba = await screen.findByRole('tab', { name: 'Selecionado, Portabilidade, Guia 1 de 2' })
     expect(aba).toBeTruthy()
     expect(screen.getByText('1 propostas recebidas')).toBeTruthy()
@@ -93,17 +97,19 @@ describe('proposals of one link', () => {
       action: 'card-proposta',
       label: 'detalhar-proposta-card',
     })
+    await settleQueries(queryClient)
   })
 
   it('shows the unexpected error on a 500 of the flat list; its retry fetches both lists', async () => {
     carregado.server.reply(porRota({ ...ROTAS, 'trabalhador-propostas': { status: 500, body: {} } }))
-    renderConsignado(PorVinculo, { initialParams: VINCULO })
+    const { queryClient } = renderConsignado(PorVinculo, { initialParams: VINCULO })
     const botao = await screen.findByRole('button', { name: 'Tentar novamente' })
     carregado.server.reply(porRota(ROTAS))
     fireEvent.press(botao)
     expect(await screen.findByText('1 propostas recebidas')).toBeTruthy()
     expect(pedidos('trabalhador-propostas')).toBe(2)
     expect(pedidos('trabalhador-propostas-portabilidade')).toBe(2)
+    await settleQueries(queryClient)
   })
 
   it('opened without a link shows its header and no proposals instead of failing', async () => {
@@ -115,24 +121,28 @@ describe('proposals of one link', () => {
 
 describe('portability proposals of one contract', () => {
   it('lists the contract proposals of every group, first group first', async () => {
-    renderConsignado(PorContrato, { initialParams: { contrato: 'C-1', valorTaxaMensal: 0 } })
+    const { queryClient } = renderConsignado(PorContrato, {
+      initialParams: { contrato: 'C-1', valorTaxaMensal: 0 },
+    })
     expect(await screen.findByText('2 propostas recebidas')).toBeTruthy()
     const nomes = screen.getAllByText(/^Banco (Novo|Outro)$/).map((t) => t.props.children)
     expect(nomes).toEqual(['Banco Novo', 'Banco Outro'])
     fireEvent.press(screen.getByText('Detalhe'))
     expect(screen.getByLabelText('Taxa de juros: -')).toBeTruthy()
+    await settleQueries(queryClient)
   })
 
   it('shows no count for a contract while its list never loaded, and 0 for a contract without proposals', async () => {
     carregado.server.reply(
       porRota({ ...ROTAS, 'trabalhador-propostas-portabilidade': { status: 404, body: {} } }),
     )
-    renderConsignado(PorContrato, { initialParams: { contrato: 'C-9' } })
+    const { queryClient } = renderConsignado(PorContrato, { initialParams: { contrato: 'C-9' } })
     expect(await screen.findByRole('button', { name: 'Atualizar propostas' })).toBeTruthy()
     expect(screen.queryByText(/propostas recebidas/)).toBeNull()
 
     carregado.server.reply(porRota(ROTAS))
     fireEvent.press(screen.getByRole('button', { name: 'Atualizar propostas' }))
     await waitFor(() => expect(screen.getByText('0 propostas recebidas')).toBeTruthy())
+    await settleQueries(queryClient)
   })
 })

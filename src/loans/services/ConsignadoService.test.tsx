@@ -6,6 +6,10 @@ import { BloqueioVinculoRepresentationOperacaoEnum } from '@/client/eorva/api/mo
 import { startRecordingServer, type RecordingServer } from '@/client/eorva/testing/recordingServer'
 import { setEnvFileValues } from '@/platform/envFile/fake'
 
+import { silenceConsole } from '@/testing/silenceConsole'
+
+import { settleQueries } from '@/testing/settleQueries'
+
 import type { ConsignadoService as Service } from './ConsignadoService'
 
 const CPF = '01234567890'
@@ -27,8 +31,7 @@ afterAll(() => server.close())
 
 let queryClient: QueryClient
 beforeEach(() => {
-  for (const method of ['log', 'info', 'warn', 'error'] as const)
-    jest.spyOn(console, method).mockImplementation(() => undefined)
+  silenceConsole(['log', 'info', 'warn', 'error'])
   server.requests.length = 0
   server.reply({ body: [] })
   queryClient = new QueryClient({
@@ -174,6 +177,7 @@ describe('mutations', () => {
         { onSuccess: () => (atSuccess = [...seen]) },
       ),
     )
+    await settleQueries(queryClient)
     expect(atSuccess).toEqual([
       'vinculos',
       'extrato',
@@ -205,6 +209,7 @@ describe('mutations', () => {
         operacao: BloqueioVinculoRepresentationOperacaoEnum.Bloqueado,
       }),
     )
+    await settleQueries(queryClient)
     expect(seen).toEqual(stale)
   })
 

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { carregarComServidor, porRota, renderConsignado, CPF_TESTE } from '@/loans/testing/consignadoTestRoot'
 import { getShownPdfSources } from '@/platform/pdfViewer/fake'
 import { getSharedDocuments } from '@/platform/share/fake'
+import { settleQueries } from '@/testing/settleQueries'
 
 const carregado = carregarComServidor(() => ({
   ...jest.requireActual<typeof import('./SeuEmprestimoScreen')>('./SeuEmprestimoScreen'),
@@ -28,7 +29,9 @@ describe('loan detail', () => {
   )
 
   it('reads a loan without inclusion time, rate or contract file', async () => {
-    renderConsignado(SeuEmprestimo, { initialParams: { emprestimo: EMPRESTIMO, dataUpdatedAt: Date.now() } })
+    const { queryClient } = renderConsignado(SeuEmprestimo, {
+      initialParams: { emprestimo: EMPRESTIMO, dataUpdatedAt: Date.now() },
+    })
     expect(
       await screen.findByLabelText(
         'Informações do empréstimo Banco Azul, contrato número 1 2 3, referente ao vínculo com Padaria. Atualizado em data não disponível',
@@ -43,6 +46,7 @@ describe('loan detail', () => {
     expect(screen.getByRole('button', { name: 'Solicitar Portabilidade' })).toBeDisabled()
     // Any group makes the card show, whatever contract it is of.
     expect(screen.getByRole('button', { name: 'Propostas de portabilidade' })).toBeTruthy()
+    await settleQueries(queryClient)
   })
 
   // A press on it shows the seven-working-days notice (the browser journey presses it: the test renderer
@@ -50,9 +54,12 @@ describe('loan detail', () => {
   it.each([undefined, [], [{ tipoArquivo: 'DOCUMENTOS_COMPROBATORIOS' }]])(
     'with the files %j the contract card is announced as disabled',
     async (arquivosEnviados) => {
-      renderConsignado(SeuEmprestimo, { initialParams: { emprestimo: { ...EMPRESTIMO, arquivosEnviados } } })
+      const { queryClient } = renderConsignado(SeuEmprestimo, {
+        initialParams: { emprestimo: { ...EMPRESTIMO, arquivosEnviados } },
+      })
       const cartao = await screen.findByRole('button', { name: 'Contrato de Empréstimo' })
       expect(cartao.props.accessibilityState).toMatchObject({ disabled: true })
+      await settleQueries(queryClient)
     },
   )
 

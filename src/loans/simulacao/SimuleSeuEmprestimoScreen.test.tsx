@@ -5,6 +5,7 @@ import { paramsOf, TestNavigator } from '@/common/testing/TestNavigator'
 import type { VinculoConsignado } from '@/loans/services/consignadoRecords'
 import { getAnnouncements } from '@/platform/screenReader/fake'
 import { newQueryClient, setUpLoopbackApi, SignedIn } from '@/unemploymentInsurance/testing/harness'
+import { settleScreen } from '@/testing/settleQueries'
 
 const api = setUpLoopbackApi()
 let SimuleSeuEmprestimo: typeof import('./SimuleSeuEmprestimoScreen').SimuleSeuEmprestimo
@@ -164,6 +165,7 @@ describe('several links', () => {
       action: 'botao',
       label: 'continuar',
     })
+    await settleScreen()
   })
 
   it('a blocked but eligible row is disabled yet shows its margin and "autorização"; all disabled never enables "CONTINUAR"', async () => {
@@ -211,4 +213,5 @@ it('any other failure gives the unexpected-error view, whose retry loads again',
   fireEvent.press(await screen.findByRole('button', { name: 'Tentar novamente' }))
   await waitFor(() => expect(api.server.requests).toHaveLength(2))
   expect(api.server.requests[0].url).toBe('/api/v1/consignado/trabalhador-vinculos/12345678909')
+  await settleScreen()
 })

@@ -1,3 +1,5 @@
+import { silenceConsole } from '@/testing/silenceConsole'
+
 import { createTaskQueue, TIMED_OUT_SLICE, type IdleDeadline } from './taskQueue'
 
 /** A queue whose scheduled drains are kept, to be run by the test with a deadline of its choice. */
@@ -37,7 +39,7 @@ describe('createTaskQueue', () => {
 
   it('keeps going after a failing task', () => {
     const { queue, runNext } = queueWithHeldDrains()
-    const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined)
+    const spy = silenceConsole(['error']).error
     const ran: string[] = []
     queue.push(() => {
       throw new Error('falhou')

@@ -12,6 +12,8 @@ import {
 import { getKeyValueItems, setKeyValueItems } from '@/platform/keyValueStore/fake'
 import { hasBackgroundMessageHandler, pushBackgroundMessage } from '@/platform/messaging/fake'
 
+import { silenceConsole } from '@/testing/silenceConsole'
+
 import { HeadlessCheck } from './HeadlessCheck'
 import { startApp } from './startApp'
 
@@ -93,7 +95,7 @@ describe('a message in background', () => {
   it('stores nothing for a message without CPF or broadcast, and a headless iOS process still exits', async () => {
     onPlatform('ios')
     setLaunchedHeadless(true)
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined)
+    const errors = silenceConsole(['error']).error
     startApp(TheApp)
     await pushBackgroundMessage({ messageId: 'm2', data: { outro: 'x' } })
     expect(Object.keys(getKeyValueItems()).filter((key) => key.startsWith('@NOTIFICATIONS_USER_'))).toEqual(

@@ -6,6 +6,8 @@ import { CPF, fakeJwt, nowSeconds } from '@/identity/testing/tokens'
 import { getKeyValueItems, setKeyValueItems } from '@/platform/keyValueStore/fake'
 import { failSecureStore, getSecureEntries, setSecureEntries } from '@/platform/secureStore/fake'
 
+import { silenceConsole } from '@/testing/silenceConsole'
+
 import { useAppInitialization } from './useAppInitialization'
 
 const TOKENS = {
@@ -37,9 +39,7 @@ function renderStart() {
 }
 
 beforeEach(() => {
-  for (const method of ['log', 'info', 'warn', 'error'] as const) {
-    jest.spyOn(console, method).mockImplementation(() => undefined)
-  }
+  silenceConsole(['log', 'info', 'warn', 'error'])
   setSecureEntries(TOKENS)
 })
 

@@ -13,6 +13,8 @@ import { setMessagingOutcome } from '@/platform/messaging/fake'
 import { activateRemoteValues } from '@/platform/remoteConfig/fake'
 import { setSecureEntries } from '@/platform/secureStore/fake'
 import { setBrowserHandler } from '@/platform/signIn/fake'
+import { silenceConsole } from '@/testing/silenceConsole'
+import { settleScreen } from '@/testing/settleQueries'
 
 // The API base path is fixed when the client loads: load the tree against the recording server.
 let server: RecordingServer
@@ -53,11 +55,7 @@ afterAll(() => server.close())
 let logs: string[]
 beforeEach(() => {
   logs = []
-  for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) {
-    jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
-      logs.push(args.map(String).join(' '))
-    })
-  }
+  silenceConsole(undefined, (_method, args) => logs.push(args.map(String).join(' ')))
   server.requests.length = 0
   server.reply({})
   givenIdentityProviderAt(server.origin)
@@ -163,12 +161,14 @@ it('registers a fresh login, and the registration read waits until the registrat
   expect(sent.filter((path) => path === `POST ${ACESSO}`)).toHaveLength(1)
   expect(linhas.filter((linha) => /onLogin: (?!Cache|Marcando)/.test(linha))).toHaveLength(1)
   expect(linhas.filter((linha) => linha.includes('OnLougout'))).toEqual([])
+  await settleScreen()
 })
 
 it('logs a failed registration once and does not retry it', async () => {
   await signInFresh({ acessoStatus: 500 })
   await waitFor(() => expect(logs.some((line) => line.includes('Falha registrando acesso.'))).toBe(true))
   expect(paths().filter((path) => path === `POST ${ACESSO}`)).toHaveLength(1)
+  await settleScreen()
 })
 
 it.each([
@@ -187,6 +187,7 @@ it.each([
   expect(paths()).not.toContain(`POST ${ACESSO}`)
   if (tokenFails)
     expect(logs.some((line) => line.includes('Falha ao obter token FCM para registro do acesso:'))).toBe(true)
+  await settleScreen()
 })
 
 it.each([
@@ -209,6 +210,7 @@ it.each([
   )
   expect(invalidate).toHaveBeenCalledTimes(invalidated)
   if (invalidated) expect(invalidate.mock.contexts[0]).toBe(seen.current.client)
+  await settleScreen()
 })
 
 it('runs the cache step and the token request after a failed login, registering nothing', async () => {
@@ -222,6 +224,7 @@ it('runs the cache step and the token request after a failed login, registering 
   await waitFor(() => expect(logs.some((line) => line.includes('Marcando cache'))).toBe(true))
   await waitFor(() => expect(logs.some((line) => line.includes('Falha ao obter token FCM'))).toBe(true))
   expect(paths()).not.toContain(`POST ${ACESSO}`)
+  await settleScreen()
 })
 
 it('shows the required update at start and at each of three returns to the front', async () => {
@@ -233,6 +236,7 @@ it('shows the required update at start and at each of three returns to the front
     act(() => setAppState('active'))
   }
   expect(getShownAlerts().map(({ title }) => title)).toEqual(Array(4).fill('Atualização necessária'))
+  await settleScreen()
 })
 
 it('writes one line on a sign-out', async () => {
@@ -242,4 +246,5 @@ it('writes one line on a sign-out', async () => {
   await act(() => seen.current.auth.logout())
   await waitFor(() => expect(seen.current.auth.cpfAsString).toBeUndefined())
   expect(logs.filter((line) => line.includes('OnLougout: '))).toHaveLength(1)
+  await settleScreen()
 })

@@ -10,6 +10,10 @@ import { failOpenUrl, getOpenedUrls } from '@/platform/linking/fake'
 import { activateRemoteValues } from '@/platform/remoteConfig/fake'
 import { CPF_TESTE, renderShellScreen } from '@/shell/testing/renderShellScreen'
 
+import { silenceConsole } from '@/testing/silenceConsole'
+
+import { settleScreen } from '@/testing/settleQueries'
+
 import { Menu, rotuloNotificacoes } from './MenuScreen'
 import { enderecoTevilo } from './outrasOpcoes/OutrasOpcoes'
 
@@ -30,8 +34,7 @@ const secao = (titulo: string) => new RegExp(`^${titulo}, `)
 const assentar = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)))
 
 beforeEach(() => {
-  for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const)
-    jest.spyOn(console, method).mockImplementation(() => undefined)
+  silenceConsole()
   recordUserActions()
 })
 afterEach(() => {
@@ -216,6 +219,7 @@ describe('Outras opções', () => {
         checked: false,
       },
     )
+    await settleScreen()
   })
 
   it('opens the privacy policy in the web content screen', async () => {

@@ -13,6 +13,10 @@ import { setTrackingStatus } from '@/platform/trackingTransparency/fake'
 import { getKey } from '@/query'
 import { CPF_TESTE, renderShellScreen } from '@/shell/testing/renderShellScreen'
 
+import { silenceConsole } from '@/testing/silenceConsole'
+
+import { settleScreen } from '@/testing/settleQueries'
+
 import { Notificacao, type NotificacaoParams } from './NotificacaoScreen'
 
 const CHAVE_HABILITACAO = 'useHabilitacaoTrabalhador-1234567890'
@@ -48,8 +52,7 @@ const lidas = async () =>
   (await NotificationInboxRegistry.getInbox(CPF_TESTE)).getNotifications().map((n) => [n.id, n.readed])
 
 beforeEach(() => {
-  for (const method of ['log', 'info', 'warn', 'error'] as const)
-    jest.spyOn(console, method).mockImplementation(() => undefined)
+  silenceConsole(['log', 'info', 'warn', 'error'])
   recordUserActions()
 })
 afterEach(() => {
@@ -116,6 +119,7 @@ describe('Notificacao', () => {
     abrir({ body: 'Veja https://x.gov.br/a', data: { tipoNotificacao: 'IMO_ENTREVISTA_AGENDADA' } })
     expect(await screen.findByText('Veja https://x.gov.br/a')).toBeTruthy()
     expect(screen.queryByRole('link')).toBeNull()
+    await settleScreen()
   })
 
   it('a plain body is spoken as the description', async () => {

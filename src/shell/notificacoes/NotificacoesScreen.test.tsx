@@ -4,6 +4,10 @@ import { loggedUserActions, recordUserActions } from '@/common/testing/userActio
 import { NotificationInboxRegistry, type InboxNotification } from '@/notifications'
 import { CPF_TESTE, renderShellScreen } from '@/shell/testing/renderShellScreen'
 
+import { silenceConsole } from '@/testing/silenceConsole'
+
+import { settleScreen } from '@/testing/settleQueries'
+
 import { Notificacoes } from './NotificacoesScreen'
 
 const guardar = async (notificacao: Partial<InboxNotification> & { id: string }) => {
@@ -23,8 +27,7 @@ const abrirMenuDe = async (title: string) =>
   fireEvent.press(await screen.findByRole('button', { name: `Opções da notificação ${title}` }))
 
 beforeEach(() => {
-  for (const method of ['log', 'info', 'warn', 'error'] as const)
-    jest.spyOn(console, method).mockImplementation(() => undefined)
+  silenceConsole(['log', 'info', 'warn', 'error'])
   recordUserActions()
 })
 afterEach(() => {
@@ -85,6 +88,7 @@ describe('Notificacoes', () => {
       { category: 'notificacoes', action: ' acao', label: 'marcar-como-lida' },
       { category: 'notificacoes', action: ' acao', label: 'marcar-como-nao-lida' },
     ])
+    await settleScreen()
   })
 
   it('deleting the last row leaves the empty view', async () => {

@@ -3,7 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native'
 import type { FullAuthContextValue } from '@/identity'
 import { setKeyValueItems } from '@/platform/keyValueStore/fake'
 import { newQueryClient } from '@/testing/SignedInTestRoot'
-import { settlePromises, settleQueries } from '@/testing/settleQueries'
+import { settlePromises, settleQueries, settleScreen } from '@/testing/settleQueries'
 
 import { ShellTestRoot, testNavigationRef } from '../testing/ShellTestRoot'
 import { Router } from './Router'
@@ -41,12 +41,14 @@ it.each([
   expect(screen.getByTestId('router-waiting')).toBeTruthy()
   expect(screen.queryByText('Entrando...') !== null).toBe(text === 'Entrando...')
   expect(screen.queryByText('Saindo...') !== null).toBe(text === 'Saindo...')
+  await settleScreen()
 })
 
 it('opens the onboarding on first access', async () => {
   setKeyValueItems({})
   const { current } = renderRouter({})
   await waitFor(() => expect(current()?.name).toBe('Onboarding'))
+  await settleScreen()
 })
 
 it('lands a signed-in worker on the tabs, at "Orvana"', async () => {
@@ -54,6 +56,7 @@ it('lands a signed-in worker on the tabs, at "Orvana"', async () => {
   await waitFor(() => expect(current()?.name).toBe('Orvana'), { timeout: 10000 })
   await screen.findByRole('button', { name: 'Enviar Orvana digital' })
   await settleQueries(client)
+  await settleScreen()
 })
 
 it.each([
@@ -64,6 +67,7 @@ it.each([
   change({ ...from, loading: false, isTokenValido: false, sessionStatus: 'EXPIRED_WITH_BIOMETRIA' })
   await waitFor(() => expect(current()?.name).toBe('PreLogin'))
   expect(current()?.params).toEqual({ immediateLogin: false, showExpirationModal })
+  await settleScreen()
 })
 
 it('opens "Erro" after a failed biometric login, whose button signs out; the sign-out resets to "PreLogin"', async () => {
@@ -84,6 +88,7 @@ it('opens "Erro" after a failed biometric login, whose button signs out; the sig
   expect(logout).toHaveBeenCalledTimes(1)
   change({ logout })
   await waitFor(() => expect(current()?.name).toBe('PreLogin'))
+  await settleScreen()
 })
 
 it('turns a token that expired beside the authentication stack into the expired status, once', async () => {
@@ -96,4 +101,5 @@ it('turns a token that expired beside the authentication stack into the expired 
   })
   await waitFor(() => expect(setSessionStatus).toHaveBeenCalledWith('EXPIRED_NO_BIOMETRIA'))
   expect(setSessionStatus).toHaveBeenCalledTimes(1)
+  await settleScreen()
 })

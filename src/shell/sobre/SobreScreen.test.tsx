@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { ActivityIndicator } from 'react-native'
 
 import { expectNoLeaksDuring } from '@/common/testing/leakCheck'
@@ -11,6 +11,7 @@ import { FAKE_FCM_TOKEN } from '@/platform/messaging/fake'
 import { getSecureEntries, setSecureEntries } from '@/platform/secureStore/fake'
 import { CPF_TESTE, renderShellScreen } from '@/shell/testing/renderShellScreen'
 import { renderOffline } from '@/testing/offline'
+import { settleScreen } from '@/testing/settleQueries'
 
 const contexto = carregarComServidor(() =>
   jest.requireActual<typeof import('./SobreScreen')>('./SobreScreen'),
@@ -82,10 +83,11 @@ describe('Sobre', () => {
   it('a production build with an empty allow-list copies nothing and has no reset', async () => {
     abrir('PROD')
     fireEvent.press(await screen.findByText(/^Versão: /))
-    await new Promise((resolve) => setTimeout(resolve, 50))
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)))
     expect(getCopiedTexts()).toEqual([])
     expect(getShownAlerts()).toEqual([])
     expect(screen.queryByRole('button', { name: 'Remover todos os dados' })).toBeNull()
+    await settleScreen()
   })
 
   it('"CONFIRMO" empties the store, removes the four secure entries and signs out', async () => {
@@ -116,8 +118,9 @@ describe('Sobre', () => {
     failKeyValueStore('clear', new Error('disco cheio'))
     fireEvent.press(screen.getByRole('button', { name: 'Remover todos os dados' }))
     pressAlertButton('CONFIRMO')
-    await new Promise((resolve) => setTimeout(resolve, 50))
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)))
     expect(getSecureEntries()).toEqual(SEGREDOS)
     expect(logout).not.toHaveBeenCalled()
+    await settleScreen()
   })
 })

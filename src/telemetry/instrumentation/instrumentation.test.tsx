@@ -11,12 +11,14 @@ import { raiseUncaughtError } from '@/platform/errorHandler/fake'
 import { failMatomo, getMatomoCalls } from '@/platform/matomo/fake'
 import { getOracleInfinityCalls } from '@/platform/oracleInfinity/fake'
 
+import { silenceConsole } from '@/testing/silenceConsole'
+
 import { createInstrumentation, setupGlobalErrorHandler, useInstrumentationOnStartup } from '.'
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined)
   jest.spyOn(console, 'warn').mockImplementation(() => undefined)
-  jest.spyOn(console, 'error').mockImplementation(() => undefined)
+  silenceConsole(['error'])
 })
 afterEach(() => {
   jest.restoreAllMocks()

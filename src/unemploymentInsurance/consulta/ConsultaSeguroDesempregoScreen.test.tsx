@@ -4,6 +4,8 @@ import { renderWithTheme } from '@/common/testing/renderWithTheme'
 import { paramsOf, TestNavigator } from '@/common/testing/TestNavigator'
 import { activateRemoteValues } from '@/platform/remoteConfig/fake'
 
+import { settleScreen } from '@/testing/settleQueries'
+
 import { newQueryClient, setUpLoopbackApi, SignedIn } from '../testing/harness'
 import type { QuestionarioPescador, RequerimentoResumidoSD } from '../types'
 
@@ -90,6 +92,7 @@ it('shows the error of a failed list, and its retry asks again', async () => {
       api.server.requests.filter((r) => r.url.startsWith('/api/v2/seguro-desemprego/requerimentos')),
     ).toHaveLength(2),
   )
+  await settleScreen()
 })
 
 it.each([

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { renderWithTheme } from '@/common/testing/renderWithTheme'
 import { paramsOf, TestNavigator } from '@/common/testing/TestNavigator'
@@ -114,7 +114,7 @@ it.each([
   renderDetalhe(requerimento)
   const recorrer = await screen.findByRole('button', { name: 'RECORRER' })
   await waitFor(() => expect(api.server.requests.some((r) => r.url.includes('configuracao'))).toBe(true))
-  await new Promise((resolve) => setTimeout(resolve, 50))
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)))
   fireEvent.press(recorrer)
   const rota = gate ? 'ValidacaoFacial' : 'CadastrarRecurso'
   const params = paramsOf((await screen.findByTestId(`rota-${rota}`)).props.children)

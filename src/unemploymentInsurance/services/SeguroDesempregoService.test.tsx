@@ -5,6 +5,8 @@ import type { ReactNode } from 'react'
 import { getCrashlyticsState } from '@/platform/crashlytics/fake'
 import { getPerformanceRecords } from '@/platform/performance/fake'
 
+import { settleQueries } from '@/testing/settleQueries'
+
 import { setUpLoopbackApi } from '../testing/harness'
 
 const CPF = '12345678909'
@@ -152,6 +154,7 @@ describe('bank-data change', () => {
       await result.current.alterar.mutateAsync(dados)
       dataWhenResolved = queryClient.getQueryData(detailKey)
     })
+    await settleQueries(queryClient)
     // Resolved only once the refreshed detail arrived.
     expect(dataWhenResolved).toEqual({ numeroRequerimento: 2 })
     const post = api.server.requests.find((request) => request.method === 'POST')
@@ -174,6 +177,7 @@ describe('bank-data change', () => {
     await act(async () => {
       await result.current.alterar.mutateAsync(dados)
     })
+    await settleQueries(queryClient)
     expect(api.server.requests.map(({ method, url }) => `${method} ${url}`)).toEqual([
       'POST /api/v1/seguro-desemprego/requerimentoweb/12345678909/4/123/alteraDadosBancarios',
     ])
@@ -185,6 +189,7 @@ describe('bank-data change', () => {
     await act(async () => {
       await expect(result.current.mutateAsync(dados)).rejects.toBeDefined()
     })
+    await settleQueries(queryClient)
     expect(breadcrumbs().filter((line) => line.includes('dados bancários'))).toEqual([
       '[INFO][user_action] Usuário atualizando dados bancários - Req 123',
       '[ERROR][business_operation] Falha ao atualizar dados bancários - Req 123',
@@ -202,6 +207,7 @@ describe('bank-data change', () => {
     )
     await waitFor(() => expect(result.current.detalhe.status).toBe('error'))
     await act(() => result.current.remover.mutateAsync())
+    await settleQueries(queryClient)
     expect(paths()).toContain(
       'DELETE /api/v1/seguro-desemprego/requerimentoweb/12345678909/3/321/removerDadosBancarios?idRequerimento=8',
     )
@@ -224,6 +230,7 @@ describe('attachment upload', () => {
   ])('$name', async ({ descricao, size, partes, metricas }) => {
     const { result } = renderHook(() => Service.useEnviarAnexosRecursoSD(77, CPF, 'FORMAL'), { wrapper })
     await act(() => result.current.mutateAsync({ arquivo: { ...arquivo, size }, descricao }))
+    await settleQueries(queryClient)
     const upload = api.server.requests[0]
     expect(upload.url).toBe(
       '/api/v1/seguro-desemprego/recurso/77/anexo/upload/cpf/12345678909?modalidadeRequerimento=FORMAL',
@@ -246,6 +253,7 @@ describe('attachment upload', () => {
     await act(async () => {
       await expect(result.current.mutateAsync({ arquivo })).rejects.toBeDefined()
     })
+    await settleQueries(queryClient)
     expect(traces('upload_anexo_recurso_sd')[0].stopped).toBe(true)
     expect(breadcrumbs()).toContain('[ERROR][business_operation] Falha ao enviar anexo para recurso 77')
   })

@@ -16,6 +16,8 @@ import { activateRemoteValues } from '@/platform/remoteConfig/fake'
 import { LogLevel } from '@/logging'
 import { findLoggedLines } from '@/logging/testing'
 
+import { settleScreen } from '@/testing/settleQueries'
+
 import { unsignedJwt } from '../testing/jwt'
 import {
   loggedUserActions,
@@ -151,6 +153,7 @@ it.each([
   })
   expect('token' in body).toBe(comToken)
   if (!comToken) expect(requests('/status/')).toHaveLength(1)
+  await settleScreen()
 })
 
 it('verdict 3 shows "Falha!" without a button and registers nothing', async () => {

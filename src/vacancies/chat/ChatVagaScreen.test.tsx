@@ -1,9 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { renderWithTheme } from '@/common/testing/renderWithTheme'
 import { TestNavigator } from '@/common/testing/TestNavigator'
 import { DateUtils } from '@/formatting/DateUtils'
 import { newQueryClient, setUpLoopbackApi, SignedIn } from '@/unemploymentInsurance/testing/harness'
+import { settleScreen } from '@/testing/settleQueries'
 
 const api = setUpLoopbackApi()
 let ChatVaga: typeof import('./ChatVagaScreen').ChatVaga
@@ -69,6 +70,7 @@ it('draws the day separator, both sides and the read mark only on a message seen
   expect(screen.getByText('Hoje')).toBeTruthy()
   expect(screen.getByText('09:15')).toBeTruthy()
   expect(screen.getAllByTestId('mensagem-visualizada', { includeHiddenElements: true })).toHaveLength(1)
+  await settleScreen()
 })
 
 it('a send posts the text, the field empties, and the read repeats every second until unmount', async () => {
@@ -87,6 +89,6 @@ it('a send posts the text, the field empties, and the read repeats every second 
   await waitFor(() => expect(leituras().length).toBeGreaterThan(antes + 1), { timeout: 3000 })
   unmount()
   const depois = leituras().length
-  await new Promise((resolve) => setTimeout(resolve, 1500))
+  await act(() => new Promise((resolve) => setTimeout(resolve, 1500)))
   expect(leituras().length).toBe(depois)
 })

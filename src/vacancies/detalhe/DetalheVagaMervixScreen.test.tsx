@@ -6,6 +6,8 @@ import { renderWithTheme } from '@/common/testing/renderWithTheme'
 import { paramsOf, TestNavigator } from '@/common/testing/TestNavigator'
 import { newQueryClient, setUpLoopbackApi, SignedIn } from '@/unemploymentInsurance/testing/harness'
 
+import { settleScreen } from '@/testing/settleQueries'
+
 import type { CriterioBatimento, VagaComBatimentos, VagaImo } from '../types'
 
 const api = setUpLoopbackApi()
@@ -131,6 +133,7 @@ it.each([
       ),
     ).toBeTruthy()
   }
+  await settleScreen()
 })
 
 it('a closed vacancy shows only its two paragraphs, also with an opportunity', async () => {
@@ -148,6 +151,7 @@ it('a closed vacancy shows only its two paragraphs, also with an opportunity', a
   ).toBeTruthy()
   expect(screen.queryByText(PARTICIPANDO, { includeHiddenElements: true })).toBeNull()
   expect(screen.queryByRole('button', { name: 'VER MEUS PROCESSOS SELETIVOS' })).toBeNull()
+  await settleScreen()
 })
 
 it.each([
@@ -166,6 +170,7 @@ it.each([
     String(texto).includes('[MERVIX] Registrando vaga visualizada: '),
   )
   expect(linhas).toHaveLength(puts)
+  await settleScreen()
 })
 
 it('without pre-selection: past periods disabled, the choice survives cancel, "AGENDAR" sends the period', async () => {
@@ -185,6 +190,7 @@ it('without pre-selection: past periods disabled, the choice survives cancel, "A
   expect(paramsOf(confirmacao.props.children)).toEqual({ processo: { periodoEncaminhamento: { id: 2 } } })
   const envio = api.server.requests.find(({ url }) => url.endsWith('/entrevista/agendamento'))
   expect(JSON.parse(envio!.body)).toEqual({ idVaga: 9, idPeriodoEncaminhamento: 2 })
+  await settleScreen()
 })
 
 it.each([
@@ -205,6 +211,7 @@ it.each([
   await screen.findByTestId('rota-DetalheVagaMervixConfirmarPreSelecao')
   const envio = api.server.requests.find(({ url }) => url.endsWith('/entrevista/agendamento'))
   expect(JSON.parse(envio!.body)).toEqual({ idVaga: 9 })
+  await settleScreen()
 })
 
 it('an apply refused with 422 closes the dialog and shows the first detail in the danger box', async () => {
@@ -223,6 +230,7 @@ it('an apply refused with 422 closes the dialog and shows the first detail in th
   expect(screen.getByTestId('message-box-danger')).toBeTruthy()
   expect(screen.queryByRole('button', { name: 'Agendar entrevista' })).toBeNull()
   expect(screen.getByRole('button', { name: 'QUERO ESTA VAGA' })).toBeEnabled()
+  await settleScreen()
 })
 
 it('with pre-selection, the deadline sentence stays while the deadline is read again', async () => {
@@ -248,4 +256,5 @@ it('with pre-selection, the deadline sentence stays while the deadline is read a
   expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy()
   expect(screen.getByText(sentenca)).toBeTruthy()
   await waitFor(() => expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull())
+  await settleScreen()
 })

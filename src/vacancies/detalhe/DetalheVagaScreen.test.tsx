@@ -10,6 +10,8 @@ import {
   SignedIn,
 } from '@/unemploymentInsurance/testing/harness'
 
+import { settleScreen } from '@/testing/settleQueries'
+
 import type { ProcessoVaga } from './DetalheVagaScreen'
 
 const api = setUpLoopbackApi()
@@ -65,6 +67,7 @@ it('shows the facts from the process and a row per criterion, spoken as one elem
   expect(screen.getByLabelText('Tipo de contrataçãoo: CLT')).toBeTruthy()
   expect(screen.queryByText('Competências esperadas')).toBeNull()
   expect(screen.queryByText(SEM_COMPARACAO)).toBeNull()
+  await settleScreen()
 })
 
 it.each([
@@ -78,6 +81,7 @@ it.each([
   abrir(batimentos, identificacao)
   expect(await screen.findByText(SEM_COMPARACAO)).toBeTruthy()
   expect(screen.getByText('ZELADOR')).toBeTruthy()
+  await settleScreen()
 })
 
 it('the header back logs its action and goes back', async () => {
@@ -86,4 +90,5 @@ it('the header back logs its action and goes back', async () => {
   fireEvent.press(await screen.findByRole('button', { name: 'Voltar' }))
   expect(await screen.findByTestId('rota-DetalheProcessoSeletivo')).toBeTruthy()
   expect(loggedUserActions()).toEqual([{ category: 'detalhe-vaga', action: 'cabecalho', label: 'voltar' }])
+  await settleScreen()
 })

@@ -11,6 +11,8 @@ import {
   SignedIn,
 } from '@/unemploymentInsurance/testing/harness'
 
+import { settleScreen } from '@/testing/settleQueries'
+
 import { erroInesperado, responderSemNit, SEM_NIT } from '../testing/identificacaoSemNit'
 import type { VagaImo } from '../types'
 
@@ -82,6 +84,7 @@ it('one vacancy reads "1 vaga encontrada", spoken "Uma vaga encontrada"; salary 
   const contagem = await screen.findByText('1 vaga encontrada')
   expect(contagem.props.accessibilityLabel).toBe('Uma vaga encontrada')
   expect(screen.getByText('A combinar')).toBeTruthy()
+  await settleScreen()
 })
 
 it('an empty answer shows the empty-profile message with "VOLTAR" and no filter bar', async () => {
@@ -95,6 +98,7 @@ it('an empty answer shows the empty-profile message with "VOLTAR" and no filter 
   expect(screen.queryByRole('button', { name: 'Selecionar a ordem das vagas' })).toBeNull()
   fireEvent.press(screen.getByRole('button', { name: 'VOLTAR' }))
   expect(await screen.findByTestId('rota-MainTabs')).toBeTruthy()
+  await settleScreen()
 })
 
 it('a failed first request shows the error with a retry that brings the list, not the filter message', async () => {
@@ -104,6 +108,7 @@ it('a failed first request shows the error with a retry that brings the list, no
   expect(screen.queryByText('Nenhuma vaga encontrada. \nTente remover alguns filtros.')).toBeNull()
   fireEvent.press(tentar)
   expect(await screen.findByText('3 vagas encontradas')).toBeTruthy()
+  await settleScreen()
 })
 
 it('a contract and a benefit need both; filters that exclude all are cleared by "Limpar todos os filtros"', async () => {
@@ -145,6 +150,7 @@ it('a contract and a benefit need both; filters that exclude all are cleared by 
   expect(
     screen.getByRole('checkbox', { name: /^Contrato CLT\., Botão de opção, Tocar duas vezes para ativar$/ }),
   ).toBeTruthy()
+  await settleScreen()
 })
 
 it('"Cargo" orders by code units; a filter apply returns to the service order', async () => {
@@ -159,6 +165,7 @@ it('"Cargo" orders by code units; a filter apply returns to the service order', 
   fireEvent.press(screen.getByRole('button', { name: /^Menu suspenso, Selecionar tipo de contratação/ }))
   aplicar('    APLICAR FILTRO    ')
   await waitFor(() => expect(titulos()).toEqual(['ÓTICA', 'ANALISTA', 'ZELADOR']))
+  await settleScreen()
 })
 
 it('a vacancy logs its action and opens the detail with its id, leaking no CPF', async () => {
@@ -173,6 +180,7 @@ it('a vacancy logs its action and opens the detail with its id, leaking no CPF',
   expect(loggedUserActions()).toEqual([
     { category: 'vagas-emprego', action: 'lista-vagas', label: 'ver-datalhe-vaga' },
   ])
+  await settleScreen()
 })
 
 it.each(SEM_NIT)(
@@ -186,5 +194,6 @@ it.each(SEM_NIT)(
       expect(api.server.requests.filter(({ url }) => url.includes('/identificacao/cpf/'))).toHaveLength(2),
     )
     expect(api.server.requests.filter(({ url }) => url.includes('/cruzamentovaga'))).toEqual([])
+    await settleScreen()
   },
 )

@@ -1,11 +1,13 @@
 import { useNavigation } from '@react-navigation/native'
-import { fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { renderWithTheme } from '@/common/testing/renderWithTheme'
 import { LogLevel } from '@/logging'
 import { getLoggedLines } from '@/logging/testing'
 import { paramsOf, TestNavigator } from '@/common/testing/TestNavigator'
 import { newQueryClient, setUpLoopbackApi, SignedIn } from '@/unemploymentInsurance/testing/harness'
+
+import { settleScreen } from '@/testing/settleQueries'
 
 import type { NotificationTipoProps } from './NotificationTipo'
 
@@ -64,7 +66,7 @@ it('a process button reads the process and opens its detail with the record', as
   await waitFor(() =>
     expect(api.server.requests.some(({ url }) => url.includes('/identificacao/'))).toBe(true),
   )
-  await new Promise((resolve) => setTimeout(resolve, 50))
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)))
   fireEvent.press(screen.getByRole('button', { name: 'VER PROCESSO SELETIVO' }))
   const rota = await screen.findByTestId('rota-DetalheProcessoSeletivo')
   expect(paramsOf(rota.props.children)).toEqual({ processo: { idOportunidade: 501, cargo: 'Cozinheiro' } })
@@ -112,10 +114,11 @@ it.each([
       expect(puts().map((pedido) => pedido.url)).toEqual([expect.stringMatching(/\/aceitecomtag\/T1$/)]),
     )
   } else {
-    await new Promise((resolve) => setTimeout(resolve, 100))
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)))
     expect(screen.queryByTestId('rota-ConteudoWeb')).toBeNull()
     expect(puts()).toEqual([])
   }
+  await settleScreen()
 })
 
 it('ids of a push message that are no numbers reach the paths as the message wrote them', async () => {

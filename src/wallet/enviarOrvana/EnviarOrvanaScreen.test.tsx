@@ -10,6 +10,7 @@ import {
   recordUserActions,
   setUpLoopbackApi,
 } from '@/unemploymentInsurance/testing/harness'
+import { settleScreen } from '@/testing/settleQueries'
 
 const api = setUpLoopbackApi()
 let renderTela: typeof import('@/wallet/testing/renderTela').renderTela
@@ -121,6 +122,7 @@ it.each([
       ).toBe(inteiros)
       if (bloco) expect(bloco.props.accessibilityLanguage).toBe('pt-BR')
     }
+    await settleScreen()
   },
 )
 

@@ -7,6 +7,7 @@ import {
   recordUserActions,
   setUpLoopbackApi,
 } from '@/unemploymentInsurance/testing/harness'
+import { settleScreen } from '@/testing/settleQueries'
 
 const api = setUpLoopbackApi()
 let renderTela: typeof import('@/wallet/testing/renderTela').renderTela
@@ -45,6 +46,7 @@ it('asks the gallery for small photos with Base64, opens the tabs at once and st
     action: 'telaErro',
     label: 'erro-na-atualizacao-foto-perfil',
   })
+  await settleScreen()
 })
 
 it('asks the front camera, and a picker error shows its alert', async () => {
@@ -61,6 +63,7 @@ it('asks the front camera, and a picker error shows its alert', async () => {
       'Ocorreu um erro inesperado durante a captura da imagem. 2',
     ),
   )
+  await settleScreen()
 })
 
 it('"CANCELAR" and a cancelled picker leave the worker on the screen', async () => {
@@ -72,4 +75,5 @@ it('"CANCELAR" and a cancelled picker leave the worker on the screen', async () 
   expect(screen.getByText('Foto do Perfil')).toBeTruthy()
   expect(screen.queryByTestId('rota-MainTabs')).toBeNull()
   expect(api.server.requests.filter(({ method }) => method === 'POST')).toHaveLength(0)
+  await settleScreen()
 })

@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query'
-import { fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { readingOrders, renderWithTheme } from '@/common/testing/renderWithTheme'
 import { paramsOf, TestNavigator } from '@/common/testing/TestNavigator'
@@ -7,6 +7,7 @@ import type { NotificationContextValue } from '@/notifications/UserNotificationI
 import { setKeyValueItems } from '@/platform/keyValueStore/fake'
 import { activateRemoteValues } from '@/platform/remoteConfig/fake'
 import { newQueryClient, setUpLoopbackApi, SignedIn } from '@/unemploymentInsurance/testing/harness'
+import { settleScreen } from '@/testing/settleQueries'
 
 const api = setUpLoopbackApi()
 // Loaded after the loopback server is up, since the HTTP client fixes its base path when it loads.
@@ -94,6 +95,9 @@ it('greets the worker, masks the CPF and the name, and the eye reveals and hides
     { category: 'orvana', action: 'cabecalho', label: 'visualizar-dados-sensiveis' },
     { category: 'orvana', action: 'cabecalho', label: 'esconder-dados-sensiveis' },
   ])
+  // The personal block opens over 500 ms.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 500)))
+  await settleScreen()
 })
 
 it.each([
@@ -193,4 +197,5 @@ it.each([
   renderOrvana()
   await screen.findByText('Olá, Maria')
   expect(screen.queryByRole('button', { name: 'Banner 1 de 1: Campanha' }) !== null).toBe(shown)
+  await settleScreen()
 })

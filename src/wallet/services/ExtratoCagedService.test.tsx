@@ -6,6 +6,7 @@ import { startRecordingServer, type RecordingServer } from '@/client/eorva/testi
 import { setEnvFileValues } from '@/platform/envFile/fake'
 import { setSecureEntries } from '@/platform/secureStore/fake'
 import { paraDdMMyyyy } from '@/wallet/extratos/datas'
+import { silenceConsole } from '@/testing/silenceConsole'
 
 const NIT = '12345678901'
 
@@ -22,9 +23,7 @@ beforeAll(async () => {
 afterAll(() => server.close())
 
 beforeEach(() => {
-  for (const method of ['log', 'info', 'warn', 'error'] as const) {
-    jest.spyOn(console, method).mockImplementation(() => undefined)
-  }
+  silenceConsole(['log', 'info', 'warn', 'error'])
   setSecureEntries({ 'oauth.access.token': 'token' })
   server.requests.length = 0
   server.reply({ body: 'JVBERi0=' })

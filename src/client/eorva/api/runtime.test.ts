@@ -2,6 +2,8 @@ import axios, { type RawAxiosRequestConfig } from 'axios'
 
 import { rememberBrowserFile } from '@/platform/shared/browserFilePicker'
 
+import { silenceConsole } from '@/testing/silenceConsole'
+
 import { orvaHttpClient } from '../http/orvaHttpClient'
 import { startRecordingServer, type RecordingServer } from '../testing/recordingServer'
 
@@ -78,8 +80,7 @@ beforeAll(async () => {
   server = await startRecordingServer()
 })
 beforeEach(() => {
-  for (const method of ['log', 'info', 'error'] as const)
-    jest.spyOn(console, method).mockImplementation(() => undefined)
+  silenceConsole(['log', 'info', 'error'])
 })
 afterEach(() => jest.restoreAllMocks())
 afterAll(() => server.close())

@@ -3,6 +3,8 @@ import { AxiosError, AxiosHeaders } from 'axios'
 import { getLoggedLines } from '@/logging/testing'
 import { getCrashlyticsState } from '@/platform/crashlytics/fake'
 
+import { silenceConsole } from '@/testing/silenceConsole'
+
 import { RequiredError } from '../api/runtime'
 import {
   ApiRequestError,
@@ -91,7 +93,7 @@ describe('getApiFirstErrorMessage', () => {
   })
 
   it('logs and reports a failure it does not know', () => {
-    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined)
+    const consoleError = silenceConsole(['error']).error
     const error = new RequiredError('cpf', 'Required parameter cpf was null or undefined when calling obter.')
     expect(getApiError(error)).toEqual({
       status: undefined,

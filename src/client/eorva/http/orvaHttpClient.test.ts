@@ -7,6 +7,8 @@ import { getPerformanceRecords } from '@/platform/performance/fake'
 import { setSecureEntries } from '@/platform/secureStore/fake'
 import { OAUTH_ACCESS_TOKEN_SERVICE } from '@/storage/secureStoreServices'
 
+import { silenceConsole } from '@/testing/silenceConsole'
+
 import { getApiFirstErrorMessage } from '../errors'
 import { TrabalhadorV4Api } from '../api/apis/TrabalhadorV4Api'
 import { OrvaClient } from '../OrvaClient'
@@ -24,9 +26,7 @@ afterAll(() => server.close())
 
 beforeEach(() => {
   consoleLines = []
-  for (const method of ['log', 'info', 'warn', 'error'] as const) {
-    jest.spyOn(console, method).mockImplementation((...args: unknown[]) => void consoleLines.push(args))
-  }
+  silenceConsole(['log', 'info', 'warn', 'error'], (_method, args) => void consoleLines.push(args))
   setSecureEntries({ [OAUTH_ACCESS_TOKEN_SERVICE]: 'token-secreto' })
 })
 afterEach(() => jest.restoreAllMocks())

@@ -23,6 +23,8 @@ export type RecordingServer = {
 export async function startRecordingServer(): Promise<RecordingServer> {
   const requests: RecordedRequest[] = []
   let replyFor: (request: RecordedRequest) => Reply = () => ({})
+  // Replies still waiting out their delay: closing drops them, or a delay outlasting its test holds the worker open.
+  const delayed = new Set<ReturnType<typeof setTimeout>>()
   const server = http.createServer((req, res) => {
     const chunks: Buffer[] = []
     req.on('data', (chunk: Buffer) => chunks.push(chunk))
@@ -37,11 +39,13 @@ export async function startRecordingServer(): Promise<RecordingServer> {
       const { status = 200, body = {}, headers = {}, delayMs = 0 } = replyFor(recorded)
       const text = typeof body === 'string' ? body : JSON.stringify(body)
       const contentType = typeof body === 'string' ? 'text/plain' : 'application/json'
-      setTimeout(() => {
+      const timer = setTimeout(() => {
+        delayed.delete(timer)
         if (res.destroyed) return
         res.writeHead(status, { 'Content-Type': contentType, ...headers })
         res.end(status === 204 ? undefined : text)
       }, delayMs)
+      delayed.add(timer)
     })
   })
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve))
@@ -54,6 +58,8 @@ export async function startRecordingServer(): Promise<RecordingServer> {
     },
     close: () =>
       new Promise<void>((resolve) => {
+        for (const timer of delayed) clearTimeout(timer)
+        delayed.clear()
         server.closeAllConnections()
         server.close(() => resolve())
       }),

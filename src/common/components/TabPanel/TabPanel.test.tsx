@@ -3,6 +3,8 @@ import { Text } from 'react-native'
 
 import { renderWithTheme } from '@/common/testing/renderWithTheme'
 
+import { silenceConsole } from '@/testing/silenceConsole'
+
 import { TabPanel } from './TabPanel'
 
 it('counts only visible tabs and shows the selected content', () => {
@@ -42,7 +44,7 @@ it('an initial tab that names no visible tab leaves every tab inactive', () => {
 })
 
 it('fails for a tab with an empty label', () => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined)
+  silenceConsole(['error'])
   expect(() =>
     renderWithTheme(
       <TabPanel>

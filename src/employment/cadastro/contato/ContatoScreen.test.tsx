@@ -32,7 +32,7 @@ it('a record without phones shows the empty count, and "SALVAR" sends nothing', 
   expect(screen.getByText('Telefones (0/5)')).toBeTruthy()
   expect(screen.getByText('Nenhum telefone cadastrado. Inclua pelo menos um telefone.')).toBeTruthy()
   salvar()
-  await new Promise((resolve) => setTimeout(resolve, 100))
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)))
   expect(puts()).toEqual([])
 })
 

@@ -6,6 +6,8 @@ import { Pressable, Text } from 'react-native'
 import type { DadosPessoaisImo } from '@/employment/services/types'
 import { setUpLoopbackApi } from '@/unemploymentInsurance/testing/harness'
 
+import { settleScreen } from '@/testing/settleQueries'
+
 import { formOpsOf } from '../formOps'
 import { escolher, renderTela, respostasKdr } from '../testing'
 import { Holder, type ValoresDadosPessoais } from './dadosPessoais'
@@ -94,5 +96,6 @@ it.each([
       fireEvent.press(screen.getByRole('button', { name: 'Validar' }))
     })
     expect(await screen.findByText(mensagem)).toBeTruthy()
+    await settleScreen()
   },
 )

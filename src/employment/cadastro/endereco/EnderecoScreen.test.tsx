@@ -4,6 +4,8 @@ import { paramsOf } from '@/common/testing/TestNavigator'
 import type { TrabalhadorImo } from '@/employment/services/types'
 import { setUpLoopbackApi } from '@/unemploymentInsurance/testing/harness'
 
+import { settleScreen } from '@/testing/settleQueries'
+
 import { renderTela, respostasKdr } from '../testing'
 
 const api = setUpLoopbackApi()
@@ -50,10 +52,11 @@ it('sends the stored address with a postcode beginning with 0 as a whole number 
   })
 })
 
-it('titles the postcode search "Buscar CEP" and hides the footer meanwhile', () => {
+it('titles the postcode search "Buscar CEP" and hides the footer meanwhile', async () => {
   api.server.reply(respostasKdr())
   renderTela(Endereco, { trabalhadorImo: REGISTRO })
   fireEvent.press(screen.getByRole('button', { name: 'Não sei o cep' }))
   expect(screen.getByText('Buscar CEP')).toBeTruthy()
   expect(screen.queryByRole('button', { name: 'Salvar' })).toBeNull()
+  await settleScreen()
 })

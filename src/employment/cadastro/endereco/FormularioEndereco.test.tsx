@@ -7,6 +7,8 @@ import type { RecordedRequest, Reply } from '@/client/eorva/testing/recordingSer
 import { getAnnouncements } from '@/platform/screenReader/fake'
 import { setUpLoopbackApi } from '@/unemploymentInsurance/testing/harness'
 
+import { settleScreen } from '@/testing/settleQueries'
+
 import { Holder } from '../dadosPessoais/dadosPessoais'
 import { formOpsOf } from '../formOps'
 import { CEP_PAULISTA, escolher, escrever, renderTela, respostasKdr } from '../testing'
@@ -74,6 +76,7 @@ it('the eighth digit looks the postcode up without its leading zero and fills th
     complemento: '',
   })
   expect(sonda.holder.ler().uf).toEqual({ idUFPrev: 21, sgUF: 'SP' })
+  await settleScreen()
 })
 
 it.each([
@@ -92,6 +95,7 @@ it.each([
     escrever('Informe o CEP', '20040-002')
     await waitFor(() => expect(valores().endereco).toHaveLength(ficaRua))
     expect(valores().bairro).toHaveLength(ficaBairro)
+    await settleScreen()
   },
 )
 
@@ -147,6 +151,7 @@ it('sends an empty district as an empty last segment; no result offers a new sea
   expect(lookups()).toEqual(['/api/v1/kdr/cep/municipio/7107/descricao/Rua%20Sem%20Fim/'])
   fireEvent.press(screen.getByRole('button', { name: 'Nova consulta' }))
   expect(screen.getByDisplayValue('Rua Sem Fim')).toBeTruthy()
+  await settleScreen()
 })
 
 it('a failed search shows "Endereço nao encontrado"', async () => {
@@ -166,6 +171,7 @@ it('a chosen postcode keeps the number and the complement and runs no lookup', a
   })
   expect(lookups().filter((url) => !url.includes('/municipio/'))).toEqual([])
   expect(sonda.holder.ler().uf).toEqual({ idUFPrev: 4, sgUF: 'BA', nmUF: 'BAHIA' })
+  await settleScreen()
 })
 
 const campo = (label: string) => screen.getAllByLabelText(label).find((node) => node.props.onChangeText)!

@@ -7,6 +7,8 @@ import { paramsOf } from '@/common/testing/TestNavigator'
 import type { TrabalhadorImo } from '@/employment/services/types'
 import { newQueryClient, setUpLoopbackApi } from '@/unemploymentInsurance/testing/harness'
 
+import { settleScreen } from '@/testing/settleQueries'
+
 import { CPF_COM_ZERO, escrever, renderTela, respostasKdr } from '../testing'
 
 const api = setUpLoopbackApi()
@@ -86,6 +88,7 @@ it.each([
   expect(await screen.findByText(titulo)).toBeTruthy()
   expect(screen.getByRole('button', { name: fechar })).toBeTruthy()
   expect(screen.getByRole('heading', { name: 'Dados pessoais, etapa 1 de 3' })).toBeTruthy()
+  await settleScreen()
 })
 
 it('sends the three steps as one reduced registration by the whole CPF, then opens the hub', async () => {
@@ -137,6 +140,7 @@ it('sends the postcode on screen, even one whose lookup found nothing', async ()
   fireEvent.press(screen.getByRole('button', { name: 'Salvar' }))
   await waitFor(() => expect(posts()).toHaveLength(1))
   expect(JSON.parse(posts()[0].body).endereco.endereco).toMatchObject({ cep: 99999999, numero: '100' })
+  await settleScreen()
 })
 
 it('keeps step 3 with a card that cannot be closed when the registration fails, logging no credentials', async () => {
@@ -166,6 +170,7 @@ it('fetches the identification once when the cache holds none', async () => {
   abrirAssistente('cadastro', null)
   expect(await screen.findByLabelText('Dados pessoais, etapa 1 de 3')).toBeTruthy()
   expect(api.server.requests.filter((request) => request.url.includes('/identificacao/cpf/'))).toHaveLength(1)
+  await settleScreen()
 })
 
 it('a phone added while the consent is unticked keeps its SMS consent false after the consent is ticked', async () => {
@@ -188,6 +193,7 @@ it('a phone added while the consent is unticked keeps its SMS consent false afte
   const { contato } = JSON.parse(posts()[0].body)
   expect(contato.emailPessoal.aceitaNotificacao).toBe(true)
   expect(contato.telefones[2]).toMatchObject({ ddd: 11, numero: 987654329, aceitaContatoViaSms: false })
+  await settleScreen()
 })
 
 it('speaks the birth date in words on step 1 and reaches "PRÓXIMA" before "ANTERIOR" on step 2', async () => {

@@ -4,6 +4,7 @@ import { renderWithTheme } from '@/common/testing/renderWithTheme'
 
 import { paramsOf, TestNavigator } from '@/common/testing/TestNavigator'
 import { newQueryClient, setUpLoopbackApi, SignedIn } from '@/unemploymentInsurance/testing/harness'
+import { settleScreen } from '@/testing/settleQueries'
 
 const api = setUpLoopbackApi()
 let CursosQualificacao: typeof import('./CursosQualificacaoScreen').CursosQualificacao
@@ -64,6 +65,7 @@ it('six courses give four cards and the link, in both sections', async () => {
   expect(screen.getAllByTestId('curso-card')[0].props.accessibilityLabel).toBe(
     'Curso: Curso 1, Instituição: SENAI, Modalidade: PRESENCIAL, Carga horária: 40 horas, período: 2025, situação: Concluído',
   )
+  await settleScreen()
 })
 
 it('an empty first page gives an empty row and the link, not the empty state', async () => {
@@ -72,6 +74,7 @@ it('an empty first page gives an empty row and the link, not the empty state', a
   expect(await screen.findByRole('button', { name: 'Ver todos' })).toBeTruthy()
   expect(screen.queryAllByTestId('curso-card')).toHaveLength(0)
   expect(screen.queryByText('Nenhum curso no seu\nhistórico.')).toBeNull()
+  await settleScreen()
 })
 
 it('no objectives and no suggestions: the prompt opens the objectives with an empty message', async () => {
@@ -86,6 +89,7 @@ it('no objectives and no suggestions: the prompt opens the objectives with an em
     nit: '12345678901',
     msgRetorno: '',
   })
+  await settleScreen()
 })
 
 it('one objective and no suggestions: the empty message and no prompt', async () => {
@@ -94,6 +98,7 @@ it('one objective and no suggestions: the empty message and no prompt', async ()
   expect(await screen.findByText('Não existem cursos\ndisponíveis para você.')).toBeTruthy()
   expect(screen.getByText('Nenhum curso no seu\nhistórico.')).toBeTruthy()
   expect(screen.queryByText(PROMPT)).toBeNull()
+  await settleScreen()
 })
 
 it('logs the links and cards with their labels', async () => {
@@ -105,6 +110,7 @@ it('logs the links and cards with their labels', async () => {
   expect(loggedUserActions()).toEqual([
     { category: 'todos-cursos-qualificacao', action: ' botao-link', label: 'ver-todas-sugestoes' },
   ])
+  await settleScreen()
 })
 
 it('a card of the own courses logs its label and opens the detail as an own course', async () => {
@@ -117,6 +123,7 @@ it('a card of the own courses logs its label and opens the detail as an own cour
   expect(loggedUserActions()).toEqual([
     { category: 'todos-cursos-qualificacao', action: ' botao-link', label: 'ver-todos-cursos' },
   ])
+  await settleScreen()
 })
 
 it('a failed course list shows the error view, whose retry reloads both lists', async () => {
@@ -126,6 +133,7 @@ it('a failed course list shows the error view, whose retry reloads both lists', 
   responder({})
   fireEvent.press(retry)
   expect(await screen.findByRole('button', { name: 'Ver todos' })).toBeTruthy()
+  await settleScreen()
 })
 
 it.each([
@@ -137,6 +145,7 @@ it.each([
   fireEvent.press(await screen.findByRole('button', { name: 'Voltar' }))
   const probe = await screen.findByTestId(rota)
   expect(paramsOf(probe.props.children)).toEqual(params ? {} : { screen: 'Emprego' })
+  await settleScreen()
 })
 
 it('a course without workload or year leaves them out of its card, shown and spoken', async () => {
@@ -150,6 +159,7 @@ it('a course without workload or year leaves them out of its card, shown and spo
     'Curso: Curso 9, Instituição: SENAI, Modalidade: EAD',
   )
   expect(screen.queryByText(/horas/)).toBeNull()
+  await settleScreen()
 })
 
 it.each([
@@ -172,4 +182,5 @@ it.each([
     ),
   )
   expect(api.server.requests.filter(({ url }) => url.includes('/pretensoes'))).toEqual([])
+  await settleScreen()
 })

@@ -24,6 +24,7 @@ import {
   recordUserActions,
   setUpLoopbackApi,
 } from '@/unemploymentInsurance/testing/harness'
+import { settleScreen } from '@/testing/settleQueries'
 
 const api = setUpLoopbackApi()
 let ListaCursosQualificacaoLocal: typeof import('./ListaCursosQualificacaoLocalScreen').ListaCursosQualificacaoLocal
@@ -242,6 +243,7 @@ describe('permission granted and a place resolved', () => {
         message: 'Ocorreu um erro efetuando login.\nTente novamente mais tarde.',
       }),
     ])
+    await settleScreen()
   })
 })
 

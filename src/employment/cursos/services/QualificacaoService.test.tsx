@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native'
 import type { ReactNode } from 'react'
 
 import { newQueryClient, setUpLoopbackApi } from '@/unemploymentInsurance/testing/harness'
+import { settleQueries } from '@/testing/settleQueries'
 
 const api = setUpLoopbackApi()
 let QualificacaoService: typeof import('./QualificacaoService').QualificacaoService
@@ -48,6 +49,7 @@ it('every page of one CPF shares an entry, which holds the page fetched last', a
   await waitFor(() => expect(result.current.status).toBe('success'))
   rerender({ offset: 2 })
   await act(() => result.current.refetch())
+  await settleQueries(queryClient)
   const entradas = queryClient.getQueryCache().findAll({ queryKey: ['v1', 'QualificacaoService'] })
   expect(entradas.map((entrada) => entrada.queryKey)).toEqual([
     ['v1', 'QualificacaoService', 'useCursosPorCpf', 1234567890],

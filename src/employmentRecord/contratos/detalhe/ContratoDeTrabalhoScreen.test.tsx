@@ -7,6 +7,8 @@ import { activateRemoteValues } from '@/platform/remoteConfig/fake'
 import { ShellTestRoot } from '@/shell/testing/ShellTestRoot'
 import { settlePromises } from '@/testing/settleQueries'
 
+import { silenceConsole } from '@/testing/silenceConsole'
+
 import { MenuContrato, MenuContratoItemType } from '../components/MenuContrato'
 
 const valorDe = (label: string) => {
@@ -18,8 +20,7 @@ const valorDe = (label: string) => {
 }
 
 beforeEach(() => {
-  for (const method of ['log', 'info', 'warn'] as const)
-    jest.spyOn(console, method).mockImplementation(() => undefined)
+  silenceConsole(['log', 'info', 'warn'])
   recordUserActions()
 })
 afterEach(() => jest.restoreAllMocks())

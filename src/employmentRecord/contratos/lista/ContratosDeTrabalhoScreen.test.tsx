@@ -10,6 +10,8 @@ import {
   renderContratos,
   startContratosServer,
 } from '@/employmentRecord/testing/contratosTestRoot'
+import { silenceConsole } from '@/testing/silenceConsole'
+import { settleList, settleQueries, settleScreen } from '@/testing/settleQueries'
 
 let server: RecordingServer
 let ContratosDeTrabalhoRoutes: React.ComponentType
@@ -25,9 +27,7 @@ beforeAll(async () => {
 afterAll(() => server.close())
 
 beforeEach(() => {
-  for (const method of ['log', 'info', 'warn', 'error'] as const) {
-    jest.spyOn(console, method).mockImplementation(() => undefined)
-  }
+  silenceConsole(['log', 'info', 'warn', 'error'])
   server.requests.length = 0
   server.reply(({ url }) => fixtureReply(url))
   recordUserActions()
@@ -41,7 +41,7 @@ const OUTROS = { name: 'Outros vinculos de trabalho' }
 const SWITCH_TO_BARS = { name: 'Contratos de trabalho digitais em formato de gráfico' }
 
 it('shows the digital contracts as cards with the count and the update line', async () => {
-  renderContratos(ContratosDeTrabalhoRoutes)
+  const { queryClient } = renderContratos(ContratosDeTrabalhoRoutes)
   expect(await screen.findByText('3 contratos encontrados')).toBeTruthy()
   expect(server.requests.map(({ url }) => url)).toEqual([
     `/api/v4/trabalhador/${CPF_DIGITAIS}`,
@@ -59,6 +59,9 @@ it('shows the digital contracts as cards with the count and the update line', as
   expect(screen.getByText('R$ 3.500,50')).toBeTruthy()
   expect(screen.getByText('Não encontrou seu vínculo trabalhista?')).toBeTruthy()
   expect(screen.getByRole('button', OUTROS)).toBeTruthy()
+  await settleQueries(queryClient)
+  await settleList()
+  await settleScreen()
 })
 
 it('reads "1 contrato encontrado" for a single digital contract', async () => {
@@ -70,6 +73,7 @@ it('reads "1 contrato encontrado" for a single digital contract', async () => {
   renderContratos(ContratosDeTrabalhoRoutes)
   expect(await screen.findByText('1 contrato encontrado')).toBeTruthy()
   expect(screen.getByText('- - ABERTO')).toBeTruthy()
+  await settleScreen()
 })
 
 it('shows the empty view to a worker with only other employment links', async () => {
@@ -91,6 +95,7 @@ it('shows the empty view to a worker with only other employment links', async ()
       label: 'ir-para-outros-vinculos',
     },
   ])
+  await settleScreen()
 })
 
 it.each([
@@ -135,6 +140,7 @@ it('gives the divergence help to a worker with a seal under "ver-contrato-de-tra
       label: 'ver-contrato-de-trabalho',
     },
   ])
+  await settleScreen()
 })
 
 it('keeps a worker without registration record in the waiting view with the error box', async () => {
@@ -142,6 +148,7 @@ it('keeps a worker without registration record in the waiting view with the erro
   expect(await screen.findByLabelText(MENSAGEM_ERRO)).toBeTruthy()
   expect(screen.queryByLabelText('Carregando seus contratos de trabalho digitais')).toBeNull()
   expect(contratosPedidos()).toEqual([])
+  await settleScreen()
 })
 
 it('hides the closed error box until the contracts fail again', async () => {
@@ -157,6 +164,7 @@ it('hides the closed error box until the contracts fail again', async () => {
     queryClient.refetchQueries({ queryKey: ['v1', 'TrabalhadorService', 'useContratosCompleto'] }),
   )
   expect(await screen.findByLabelText(MENSAGEM_ERRO)).toBeTruthy()
+  await settleScreen()
 })
 
 it('sends the list back to the waiting view when a refresh fails', async () => {
@@ -170,10 +178,11 @@ it('sends the list back to the waiting view when a refresh fails', async () => {
   )
   expect(await screen.findByLabelText(MENSAGEM_ERRO)).toBeTruthy()
   expect(screen.queryByText('3 contratos encontrados')).toBeNull()
+  await settleScreen()
 })
 
 it('refreshes only the contracts from the update line', async () => {
-  renderContratos(ContratosDeTrabalhoRoutes)
+  const { queryClient } = renderContratos(ContratosDeTrabalhoRoutes)
   await screen.findByText('3 contratos encontrados')
   server.requests.length = 0
   fireEvent.press(screen.getByRole('button', { name: 'Atualizar página' }))
@@ -182,6 +191,8 @@ it('refreshes only the contracts from the update line', async () => {
   expect(loggedUserActions()).toEqual([
     { category: 'contratos-de-trabalho', action: 'sub-cabecalho', label: 'recarregar-contratos' },
   ])
+  await settleQueries(queryClient)
+  await settleScreen()
 })
 
 it('switches to the bars and back with the same contracts', async () => {
@@ -198,6 +209,7 @@ it('switches to the bars and back with the same contracts', async () => {
     { category: 'contratos-de-trabalho', action: 'cabecalho', label: 'ver-formato-grafico' },
     { category: 'contratos-de-trabalho', action: 'cabecalho', label: 'ver-formato-lista' },
   ])
+  await settleScreen()
 })
 
 it.each([
@@ -225,4 +237,5 @@ it('logs the back button and leaves', async () => {
   fireEvent.press(screen.getByRole('button', { name: 'Explicação sobre contratos de trabalho digitais' }))
   expect(await screen.findByTestId('rota-InfograficoContratoDeTrabalho')).toBeTruthy()
   expect(loggedUserActions()).toEqual([])
+  await settleScreen()
 })

@@ -6,6 +6,8 @@ import type { CustomContratoTrabalhoRepresentationV3 } from '@/employmentRecord/
 import { activateRemoteValues } from '@/platform/remoteConfig/fake'
 import { getFocusedTargets } from '@/platform/screenReader/fake'
 
+import { silenceConsole } from '@/testing/silenceConsole'
+
 import { ContratoDeTrabalhoOutrosVinculosScreen } from './ContratoDeTrabalhoOutrosVinculosScreen'
 
 const fisica: Partial<CustomContratoTrabalhoRepresentationV3> = {
@@ -45,8 +47,7 @@ const valorDe = (label: string) =>
     .join('')
 
 beforeEach(() => {
-  for (const method of ['log', 'info', 'warn'] as const)
-    jest.spyOn(console, method).mockImplementation(() => undefined)
+  silenceConsole(['log', 'info', 'warn'])
   recordUserActions()
 })
 afterEach(() => jest.restoreAllMocks())

@@ -5,6 +5,10 @@ import type { ReactNode } from 'react'
 import { startRecordingServer, type RecordingServer } from '@/client/eorva/testing/recordingServer'
 import { setEnvFileValues } from '@/platform/envFile/fake'
 
+import { silenceConsole } from '@/testing/silenceConsole'
+
+import { settleQueries } from '@/testing/settleQueries'
+
 import type { ApoioFinanceiroRsService as Service } from './ApoioFinanceiroRsService'
 
 // The API base path is fixed when the client loads: load the service against the recording server.
@@ -22,8 +26,7 @@ afterAll(() => server.close())
 
 let queryClient: QueryClient
 beforeEach(() => {
-  for (const method of ['log', 'info', 'warn', 'error'] as const)
-    jest.spyOn(console, method).mockImplementation(() => undefined)
+  silenceConsole(['log', 'info', 'warn', 'error'])
   server.requests.length = 0
   queryClient = new QueryClient({
     defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
@@ -54,6 +57,7 @@ it('keys the detail by the request code alone, whatever the CPF', async () => {
   await waitFor(() => expect(primeiro.result.current.status).toBe('success'))
   const segundo = renderHook(() => ApoioFinanceiroRsService.useDetalharBeneficio(9101, '222'), { wrapper })
   expect(segundo.result.current.data).toEqual({ numeroRequerimento: 1 })
+  await settleQueries(queryClient)
   expect(server.requests[0].url).toBe('/api/v1/apoio-financeiro/111/detalhar-requerimento/9101')
   expect(
     queryClient
@@ -74,6 +78,7 @@ it('files the request as JSON and leaves the list cached as it was', async () =>
     wrapper,
   })
   await act(() => result.current.mutateAsync({ cpfTrabalhador: 7162021824, nomeEmpregador: 'Marta' }))
+  await settleQueries(queryClient)
   expect(server.requests.map(({ method, url }) => `${method} ${url}`)).toEqual([
     'GET /api/v1/apoio-financeiro/7162021824/listar-requerimentos',
     'POST /api/v1/apoio-financeiro/7162021824/solicitar',

@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { carregarComServidor, renderConsignado } from '@/loans/testing/consignadoTestRoot'
 import { getShownAlerts } from '@/platform/alert/fake'
 
+import { settleScreen } from '@/testing/settleQueries'
+
 import type { PreviaGru } from '../services/bemRecords'
 
 const contexto = carregarComServidor(() =>
@@ -61,6 +63,7 @@ it('keeps the typed text after a failed registration', async () => {
   expect(campo().props.value).toBe('Recebi em dobro.')
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'AVANÇAR' })))
   await waitFor(() => expect(posts()).toHaveLength(2))
+  await settleScreen()
 })
 
 it('reprints a registered slip from its read-only text without registering', () => {

@@ -2,6 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { carregarComServidor, renderConsignado } from '@/loans/testing/consignadoTestRoot'
 
+import { settleScreen } from '@/testing/settleQueries'
+
 import { acordo } from '../testing/fixtures'
 
 const contexto = carregarComServidor(() => ({
@@ -50,4 +52,5 @@ it('offers a retry when the list fails', async () => {
   abrir({}, 500)
   fireEvent.press(await screen.findByRole('button', { name: /Tentar novamente/ }))
   await waitFor(() => expect(contexto.server.requests).toHaveLength(2))
+  await settleScreen()
 })

@@ -5,6 +5,10 @@ import type { ReactNode } from 'react'
 import { startRecordingServer, type RecordingServer } from '@/client/eorva/testing/recordingServer'
 import { setEnvFileValues } from '@/platform/envFile/fake'
 
+import { silenceConsole } from '@/testing/silenceConsole'
+
+import { settleQueries } from '@/testing/settleQueries'
+
 import type { BeneficioEmergencialService as Service } from './BeneficioEmergencialService'
 
 // The API base path is fixed when the client loads: load the service against the recording server.
@@ -22,8 +26,7 @@ afterAll(() => server.close())
 
 let queryClient: QueryClient
 beforeEach(() => {
-  for (const method of ['log', 'info', 'warn', 'error'] as const)
-    jest.spyOn(console, method).mockImplementation(() => undefined)
+  silenceConsole(['log', 'info', 'warn', 'error'])
   server.requests.length = 0
   server.reply({ body: {} })
   queryClient = new QueryClient({
@@ -104,6 +107,7 @@ describe('registration', () => {
     const invalidadas = semear()
     const { result } = renderHook(() => BeneficioEmergencialService.useCadastrarGru(7), { wrapper })
     await act(() => result.current.mutateAsync({ idRequerimento: 7, observacao: 'erro' }))
+    await settleQueries(queryClient)
     expect(paths()).toEqual(['POST /api/v1/bem/cadastrarGru/7'])
     expect(JSON.parse(String(server.requests[0].body))).toEqual({ idRequerimento: 7, observacao: 'erro' })
     expect(invalidadas()).toEqual(['dados 7 a', 'dados 7 b', 'lista 1', 'lista 2'])
@@ -114,6 +118,7 @@ describe('registration', () => {
     const invalidadas = semear()
     const { result } = renderHook(() => BeneficioEmergencialService.useCadastrarGru(7), { wrapper })
     await act(() => result.current.mutateAsync({ idRequerimento: 7 }).catch(() => undefined))
+    await settleQueries(queryClient)
     await waitFor(() => expect(result.current.status).toBe('error'))
     expect(invalidadas()).toEqual([])
   })

@@ -5,6 +5,7 @@ import { RouteProbe } from '@/common/testing/TestNavigator'
 
 import { carregarComServidor, renderConsignado } from '@/loans/testing/consignadoTestRoot'
 import { getShownAlerts } from '@/platform/alert/fake'
+import { settleScreen } from '@/testing/settleQueries'
 
 const contexto = carregarComServidor(() => ({
   ...jest.requireActual<typeof import('./GruEnderecoScreen')>('./GruEnderecoScreen'),
@@ -65,6 +66,7 @@ describe('address step', () => {
     await waitFor(() =>
       expect(contexto.server.requests.map(({ url }) => url)).toContain('/api/v1/kdr/municipio/siglauf/SP'),
     )
+    await settleScreen()
   })
 
   it('refuses an incomplete form with the alert and marks no field', async () => {

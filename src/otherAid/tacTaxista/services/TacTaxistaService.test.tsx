@@ -5,6 +5,10 @@ import type { ReactNode } from 'react'
 import { startRecordingServer, type RecordingServer } from '@/client/eorva/testing/recordingServer'
 import { setEnvFileValues } from '@/platform/envFile/fake'
 
+import { silenceConsole } from '@/testing/silenceConsole'
+
+import { settleQueries } from '@/testing/settleQueries'
+
 import type { TacTaxistaService as Service } from './TacTaxistaService'
 import { prefixoTipoAdesao } from './tacRecords'
 
@@ -22,8 +26,7 @@ afterAll(() => server.close())
 
 let queryClient: QueryClient
 beforeEach(() => {
-  for (const method of ['log', 'info', 'warn', 'error'] as const)
-    jest.spyOn(console, method).mockImplementation(() => undefined)
+  silenceConsole(['log', 'info', 'warn', 'error'])
   server.requests.length = 0
   server.reply({ body: {} })
   queryClient = new QueryClient({
@@ -101,6 +104,7 @@ describe('registration', () => {
     await act(async () => {
       resposta = await result.current.mutateAsync({ parcelas: [3, 1], sistemaOrigem: 2 })
     })
+    await settleQueries(queryClient)
     expect(resposta).toEqual({ codigo: 5, gruList: [{ idGRU: 1 }] })
     expect(paths()).toEqual([`POST /api/v1/auxiliocombustivel/cadastrargru/cpf/${CPF}/id/5`])
     expect(JSON.parse(String(server.requests[0].body))).toEqual({ parcelas: [3, 1], sistemaOrigem: 2 })
@@ -112,6 +116,7 @@ describe('registration', () => {
     const invalidadas = semear()
     const { result } = renderHook(() => TacTaxistaService.useCadastrarGru(CPF, 5), { wrapper })
     await act(() => result.current.mutateAsync({}).catch(() => undefined))
+    await settleQueries(queryClient)
     await waitFor(() => expect(result.current.status).toBe('error'))
     expect(invalidadas()).toEqual([])
   })

@@ -2,6 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { paramsOf } from '@/common/testing/TestNavigator'
 
+import { settleScreen } from '@/testing/settleQueries'
+
 import { CPF, setUpLoopbackApi } from '../../testing/harness'
 import { criarPescadorForm } from './pescadorForm'
 import { botao, renderWizardPescador } from './testing/renderWizardPescador'
@@ -43,6 +45,7 @@ it('moves by CONTINUAR and ANTERIOR, the menu spoken with the step', async () =>
   expect(menu().props.accessibilityLabel).toBe('Etapa 1 de 5: Dados Pessoais')
   fireEvent.press(screen.getByTestId('step-item-5', { includeHiddenElements: true }))
   expect(botao('CONCLUIR').props.accessibilityState?.disabled).toBe(true)
+  await settleScreen()
 })
 
 it('asks before cancelling; "SIM, QUERO CANCELAR" returns to the Benefícios tab', async () => {

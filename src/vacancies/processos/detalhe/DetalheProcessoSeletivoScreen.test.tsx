@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import type { Reply } from '@/client/eorva/testing/recordingServer'
 import { renderWithTheme } from '@/common/testing/renderWithTheme'
@@ -67,7 +67,7 @@ async function abrir() {
   await waitFor(() =>
     expect(api.server.requests.some(({ url }) => url.includes('/identificacao/'))).toBe(true),
   )
-  await new Promise((resolve) => setTimeout(resolve, 50))
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)))
 }
 
 const puts = () => api.server.requests.filter(({ method }) => method === 'PUT')
@@ -101,7 +101,7 @@ it('refusal: observations never edited send nothing; typed and erased send an em
   fireEvent.press(screen.getByRole('checkbox', { ...oculto }))
   await waitFor(() => expect(desabilitado('Rejeitar a oportunidade')).toBe(false))
   fireEvent.press(botao('Rejeitar a oportunidade'))
-  await new Promise((resolve) => setTimeout(resolve, 50))
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)))
   expect(puts()).toHaveLength(0)
   const observacoes = screen.getByLabelText('Observações', oculto)
   fireEvent.changeText(observacoes, 'longe')

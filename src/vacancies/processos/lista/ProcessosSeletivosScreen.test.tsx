@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { renderWithTheme } from '@/common/testing/renderWithTheme'
 import { paramsOf, TestNavigator } from '@/common/testing/TestNavigator'
@@ -10,6 +10,8 @@ import {
   setUpLoopbackApi,
   SignedIn,
 } from '@/unemploymentInsurance/testing/harness'
+
+import { settleScreen } from '@/testing/settleQueries'
 
 import { erroInesperado, responderSemNit, SEM_NIT } from '../../testing/identificacaoSemNit'
 
@@ -99,6 +101,7 @@ it('joins both in-progress lists, newest day first and stable, with the summary 
   fireEvent.press(cartoes()[0]!)
   const rota = await screen.findByTestId('rota-DetalheProcessoSeletivo')
   expect(paramsOf(rota.props.children)).toEqual({ processo: expect.objectContaining({ idOportunidade: 1 }) })
+  await settleScreen()
 })
 
 it('speaks the tabs, logs each press (the active tab too) and shows a finished card without chips', async () => {
@@ -120,6 +123,7 @@ it('speaks the tabs, logs each press (the active tab too) and shows a finished c
   expect(screen.queryByText('Convocação')).toBeNull()
   const rotulos = loggedUserActions().map((acao) => (acao as { label: string }).label)
   expect(rotulos).toEqual(['nenhum-processo-seletivo-encontrado', 'em-andamento', 'finalizados'])
+  await settleScreen()
 })
 
 it('a failed in-progress read shows the error with a retry instead of the empty view', async () => {
@@ -133,6 +137,7 @@ it('a failed in-progress read shows the error with a retry instead of the empty 
   expect(loggedUserActions()).toEqual([])
   fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }))
   await screen.findByText('Você está participando de 1 processo seletivo.')
+  await settleScreen()
 })
 
 it('shows the message of the route above the tabs', async () => {
@@ -141,17 +146,19 @@ it('shows the message of the route above the tabs', async () => {
   expect(
     await screen.findByLabelText('Oportunidade recusada. Seu processo seletivo foi excluído.'),
   ).toBeTruthy()
+  await settleScreen()
 })
 
 it('an empty in-progress tab keeps the skeleton while the finished list is still fetching', async () => {
   responder({ demoraFinalizadosMs: 400 })
   abrir()
   await screen.findByLabelText('Carregando seus processos seletivos')
-  await new Promise((resolve) => setTimeout(resolve, 150))
+  await act(() => new Promise((resolve) => setTimeout(resolve, 150)))
   expect(screen.getByLabelText('Carregando seus processos seletivos')).toBeTruthy()
   expect(
     await screen.findByText('No momento, você ainda não está participando de processos seletivos.'),
   ).toBeTruthy()
+  await settleScreen()
 })
 
 it('a situation summary that repeats the chat chip shows the chip once, shown and spoken', async () => {
@@ -172,6 +179,7 @@ it('a situation summary that repeats the chat chip shows the chip once, shown an
   await screen.findByText('Você está participando de 1 processo seletivo.')
   expect(screen.getAllByText(/^Converse com o empregador/)).toHaveLength(1)
   expect(cartoes()[0]!.props.accessibilityLabel.match(/Converse com o empregador/g)).toHaveLength(1)
+  await settleScreen()
 })
 
 it.each(SEM_NIT)(

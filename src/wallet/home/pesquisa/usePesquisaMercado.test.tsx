@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { Modal } from 'react-native'
 
 import { expectNoLeaksDuring } from '@/common/testing/leakCheck'
@@ -69,7 +69,7 @@ describe('the invitation check', () => {
     })
     if (asks) expect(await invitation()).toBeTruthy()
     else {
-      await new Promise((resolve) => setTimeout(resolve, 100))
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)))
       expect(gets()).toEqual([])
     }
   })
@@ -80,13 +80,13 @@ describe('the invitation check', () => {
     { name: 'parameters that are not JSON', parametros: '{oops' },
   ])('$name: no request', async ({ parametros }) => {
     start({ parametros })
-    await new Promise((resolve) => setTimeout(resolve, 100))
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)))
     expect(gets()).toEqual([])
   })
 
   it('a stored record that is not JSON ends the check quietly', async () => {
     start({ stored: '{quebrado' })
-    await new Promise((resolve) => setTimeout(resolve, 100))
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)))
     expect(gets()).toEqual([])
     expect(getKeyValueItems()[KEY]).toBe('{quebrado')
   })
@@ -94,7 +94,7 @@ describe('the invitation check', () => {
   it('a survey answered elsewhere shows nothing and stores nothing', async () => {
     start({ answer: { body: { ...PENDENTE, dataAceite: '2025-01-01' } } })
     await waitFor(() => expect(gets()).toHaveLength(1))
-    await new Promise((resolve) => setTimeout(resolve, 100))
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)))
     expect(screen.queryByText('Pesquisa de Trabalho')).toBeNull()
     expect(getKeyValueItems()[KEY]).toBeUndefined()
   })
@@ -132,7 +132,7 @@ describe('the answers', () => {
     api.server.reply((request) => (request.method === 'GET' ? { body: PENDENTE } : { status: 500, body: {} }))
     fireEvent.press(screen.getByRole('button', { name: 'NÃO QUERO PARTICIPAR' }))
     await waitFor(() => expect(api.server.requests.some(({ method }) => method === 'PUT')).toBe(true))
-    await new Promise((resolve) => setTimeout(resolve, 100))
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)))
     expect(getKeyValueItems()[KEY]).toBeUndefined()
   })
 

@@ -4,6 +4,7 @@ import { loggedUserActions, recordUserActions } from '@/common/testing/userActio
 import type { Remuneracao } from '@/employmentRecord/services/models'
 import { renderAba } from '@/employmentRecord/testing/renderDetalhe'
 import { activateRemoteValues } from '@/platform/remoteConfig/fake'
+import { silenceConsole } from '@/testing/silenceConsole'
 
 const ABA = 'GRÁFICOS, guia 4 de 4'
 
@@ -17,8 +18,7 @@ const pontos = () =>
   screen.queryAllByRole('button', { name: /^\w{3}\/\d{2}: / }).map((p) => p.props.accessibilityLabel)
 
 beforeEach(() => {
-  for (const method of ['info', 'warn'] as const)
-    jest.spyOn(console, method).mockImplementation(() => undefined)
+  silenceConsole(['info', 'warn'])
   recordUserActions()
 })
 afterEach(() => jest.restoreAllMocks())
