@@ -229,6 +229,8 @@ it.each([
     const [imagem] = screen.UNSAFE_getAllByType(SvgXml)
     expect([imagem.props.width, imagem.props.height]).toEqual([largura, altura])
   } finally {
+    // Unmounted first: the banner listens to the window's size.
+    screen.unmount()
     Dimensions.set({ window: antes })
   }
 })
