@@ -134,8 +134,10 @@ it("a registered GRU's whole payment code is read on the screen; an unreadable s
   await button(page, 'Consultar benefício tac-taxista').click()
   await page.getByLabel(/^Tipo de Adesão Benefício Caminhoneiro-TAC/).click()
   await page.getByLabel(/^GRU CADASTRADAS/).click()
-  // The 44 digits in four blocks that wrap inside the screen: the layout check finds none past its edge.
-  await expectSeen(page.getByText('85810000010 12500001000 12202301317 02200000001', { exact: true }))
+  // Found by the code it speaks, however it is drawn: the layout check finds no digit past the screen's edge.
+  const codigo = page.getByLabel('85810000010125000010001220230131702200000001', { exact: true })
+  await expectSeen(codigo)
+  expect(await codigo.textContent()).toBe('85810000010 12500001000 12202301317 02200000001')
   await expectNoSeriousViolations(page)
 
   await button(page, 'Baixar GRU da parcela 2').click()

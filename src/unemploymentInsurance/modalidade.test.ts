@@ -8,6 +8,7 @@ import {
   parseRecurso,
   parseRecursoPescador,
   selectCorParcela,
+  selectCorTextoParcela,
   selectIconParcela,
   shouldShowMessageParcelaDevolvida,
 } from './modalidade'
@@ -67,14 +68,17 @@ describe('isHabilitaBiometria', () => {
 
 describe('parcel situations', () => {
   it.each([
-    { situacao: 'Paga', cor: '#00A91C', icone: 'check' },
-    { situacao: 'PAGA', cor: '#00A91C', icone: 'check' },
-    { situacao: 'paga ', cor: '', icone: '' },
-    { situacao: 'Cancelada - Período aquisitivo', cor: '#E52207', icone: 'ban' },
-    { situacao: 'A emitir', cor: '#CF4900', icone: 'calendar' },
-    { situacao: undefined, cor: '', icone: '' },
-  ])('"$situacao"', ({ situacao, cor, icone }) => {
+    { situacao: 'Paga', cor: '#00A91C', texto: '#216E1F', icone: 'check' },
+    { situacao: 'PAGA', cor: '#00A91C', texto: '#216E1F', icone: 'check' },
+    { situacao: 'paga ', cor: '', texto: '', icone: '' },
+    { situacao: 'Devolvida', cor: '#E52207', texto: '#B50909', icone: 'ban' },
+    { situacao: 'Cancelada - Período aquisitivo', cor: '#E52207', texto: '#B50909', icone: 'ban' },
+    { situacao: 'A emitir', cor: '#CF4900', texto: '#B33F00', icone: 'calendar' },
+    { situacao: undefined, cor: '', texto: '', icone: '' },
+  ])('"$situacao"', ({ situacao, cor, texto, icone }) => {
     expect(selectCorParcela(situacao, lightOrvaTheme)).toBe(cor)
+    // The text's darker shade reads at 4.5:1 on the grey screen the detail sits on.
+    expect(selectCorTextoParcela(situacao, lightOrvaTheme)).toBe(texto)
     expect(selectIconParcela(situacao)).toBe(icone)
   })
 

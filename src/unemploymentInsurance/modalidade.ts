@@ -1,6 +1,6 @@
 import { ConfiguracaoModalidadeRepresentationModalidadeEnum as ModalidadeEnum } from '@/client/eorva/api/models'
 import { Formatters } from '@/formatting'
-import type { OrvaTheme, OrvaColorToken } from '@/common/theme'
+import { textColor, type OrvaTheme, type OrvaColorToken } from '@/common/theme'
 
 import type { ConfiguracaoModalidade, Parcela, RecursoPescadorSD, RecursoSD, RecursoResumo } from './types'
 
@@ -92,6 +92,12 @@ const situacao = (texto?: string | null): SituacaoVisual | undefined => {
 export function selectCorParcela(situacaoParcela?: string | null, theme?: OrvaTheme | null): string {
   const visual = situacao(situacaoParcela)
   return visual && theme ? String(theme.colors[visual.cor] ?? '') : ''
+}
+
+/** The shade of the parcel situation's colour its text is drawn in, or "" when unknown. */
+export function selectCorTextoParcela(situacaoParcela?: string | null, theme?: OrvaTheme | null): string {
+  const visual = situacao(situacaoParcela)
+  return visual && theme ? textColor(theme, visual.cor) : ''
 }
 
 /** The parcel situation's glyph, or "". */

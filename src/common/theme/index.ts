@@ -7,4 +7,6 @@ export {
   type OrvaColors,
   type OrvaColorToken,
 } from './themes'
+export { textColor } from './textColor'
+export { contrastRatio } from './contrast'
 export { AppNavigationTheme, AppNavigationThemeOverrides } from './navigationTheme'

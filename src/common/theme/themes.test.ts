@@ -15,7 +15,7 @@ describe('application themes', () => {
       gray_04_ac: '#F3F3F3',
     })
     expect(BrThemeColors.background).toBe('#FFFFFF')
-    expect(Object.keys(lightOrvaTheme.colors)).toHaveLength(84 + 50 + 1)
+    expect(Object.keys(lightOrvaTheme.colors)).toHaveLength(84 + 51 + 1)
   })
 
   it('gives the high-contrast theme the kit gray_70 and no value where the layer is empty', () => {

@@ -10,7 +10,7 @@ import { LabelValue } from '@/common/components/LabelValue/LabelValue'
 import { ObservationModal } from '@/common/components/ObservationModal/ObservationModal'
 import { OrvaAccordion } from '@/common/components/OrvaAccordion/OrvaAccordion'
 import { OverlayLoadingIndicator } from '@/common/components/OverlayLoadingIndicator/OverlayLoadingIndicator'
-import { useOrvaTheme } from '@/common/theme'
+import { textColor, useOrvaTheme } from '@/common/theme'
 import { Menu, Subtitle2, Value } from '@/common/typography'
 import { Formatters } from '@/formatting'
 import { Telemetry } from '@/telemetry'
@@ -53,7 +53,8 @@ function Vazio({ children }: { children: string }) {
 export function DetalheApoioRs() {
   const navigation = useNavigation<AppNavigation>()
   const { requerimento, cpf } = useRoute<AppRouteProp<'DetalheApoioRs'>>().params
-  const { colors } = useOrvaTheme()
+  const theme = useOrvaTheme()
+  const { colors } = theme
   const [aberta, setAberta] = useState<Secao | undefined>()
   const [mensagem, setMensagem] = useState({ visivel: false, titulo: '', texto: '' })
   const detalhe = ApoioFinanceiroRsService.useDetalharBeneficio(requerimento.codigoRequerimento ?? 0, cpf)
@@ -150,7 +151,7 @@ export function DetalheApoioRs() {
                     numeroParcela={String(parcela.numero ?? '')}
                     valorParcela={Formatters.formatNumberToRealCurrency(parcela.valor)}
                     situacaoParcela={parcela.situacao}
-                    corSituacaoParcela={colors[cor]}
+                    corSituacaoParcela={textColor(theme, cor)}
                     dataProgramada={parcela.dataProgramada}
                     dataPagamento={parcela.dataPagamento}
                   />

@@ -10,7 +10,7 @@ import { LabelValue } from '@/common/components/LabelValue/LabelValue'
 import { LoadingIndicator } from '@/common/components/LoadingIndicator/LoadingIndicator'
 import { ObservationModal } from '@/common/components/ObservationModal/ObservationModal'
 import { WarningCard } from '@/common/components/WarningCard/WarningCard'
-import { useOrvaTheme } from '@/common/theme'
+import { textColor, useOrvaTheme } from '@/common/theme'
 import { Value } from '@/common/typography'
 import { Formatters } from '@/formatting'
 import { Accordion, rotuloAccordion } from '@/common/components/Accordion/Accordion'
@@ -56,7 +56,8 @@ function Cabecalho({ rotulo, valor }: { rotulo: string; valor?: string }) {
 export function DetalheBEm() {
   const navigation = useNavigation<AppNavigation>()
   const { beneficio } = useRoute<AppRouteProp<'DetalheBeneficioEmergencial'>>().params
-  const { colors } = useOrvaTheme()
+  const theme = useOrvaTheme()
+  const { colors } = theme
   const [aberta, setAberta] = useState<Secao | undefined>('informacoes')
   const [avisoVisivel, setAvisoVisivel] = useState(true)
   const [modal, setModal] = useState({ visivel: false, titulo: '', observacao: '' })
@@ -153,7 +154,7 @@ export function DetalheBEm() {
                       valor={valorParcela(parcela.valor)}
                       situacao={parcela.situacao?.descricao}
                       dataPrevista={dataCurta(parcela.dataProgramada)}
-                      cor={colors[cor]}
+                      cor={textColor(theme, cor)}
                     />
                   </View>
                 )

@@ -11,7 +11,7 @@ import { LabelValue } from '@/common/components/LabelValue/LabelValue'
 import { Line } from '@/common/components/Line/Line'
 import { LoadingIndicator } from '@/common/components/LoadingIndicator/LoadingIndicator'
 import { ObservationModal } from '@/common/components/ObservationModal/ObservationModal'
-import { useOrvaTheme } from '@/common/theme'
+import { textColor, useOrvaTheme } from '@/common/theme'
 import { Value } from '@/common/typography'
 import { Formatters, MASK_RENAVAM } from '@/formatting'
 import { useAuth } from '@/identity'
@@ -30,7 +30,7 @@ import { CartaoDevolucao } from './components/CartaoDevolucao'
 import { GruItem } from './components/GruItem'
 import { NotificacaoItem } from './components/NotificacaoItem'
 import { ParcelaItem } from './components/ParcelaItem'
-import { corDoTextoTac, numeroComZero, situacaoParcelaTac } from './situacaoParcelaTac'
+import { numeroComZero, situacaoParcelaTac } from './situacaoParcelaTac'
 
 export type DetalheTacTaxistaParams = { codigo: number }
 
@@ -75,7 +75,8 @@ function Criterio({
 export function DetalheTacTaxista() {
   const navigation = useNavigation<NestedNavigation<'TacTaxista'>>()
   const { codigo } = useRoute<NestedRouteProp<'TacTaxista', 'DetalheTacTaxista'>>().params
-  const { colors } = useOrvaTheme()
+  const theme = useOrvaTheme()
+  const { colors } = theme
   const { cpfAsString } = useAuth()
   const detalhe = TacTaxistaService.useDetalharBeneficioTacTaxista(
     cpfAsString,
@@ -276,7 +277,7 @@ export function DetalheTacTaxista() {
                           numeroParcela={`Nº ${numeroComZero(parcela.numero)}`}
                           valorParcela={Formatters.formatNumberToRealCurrency(parcela.valor)}
                           situacaoParcela={parcela.situacao?.descricao}
-                          corSituacaoParcela={colors[corDoTextoTac(cor)]}
+                          corSituacaoParcela={textColor(theme, cor)}
                           color={colors[cor]}
                           dataProgramada={data(parcela.dataProgramada)}
                           dataPagamento={data(parcela.dataPagamento)}

@@ -3,7 +3,7 @@ import { TouchableOpacity, View } from 'react-native'
 import { AccessibleContainer } from '@/common/accessibility'
 import { LabelValue } from '@/common/components/LabelValue/LabelValue'
 import { MenuAccordion } from '@/common/components/MenuAccordion/MenuAccordion'
-import { useOrvaTheme } from '@/common/theme'
+import { textColor, useOrvaTheme } from '@/common/theme'
 import { Formatters } from '@/formatting'
 
 import { textoAgencia } from '../../dadosBancarios/formularioBancario'
@@ -40,7 +40,7 @@ export function SecaoDadosBancarios({
   isActive,
   onToggle,
 }: SecaoDadosBancariosProps) {
-  const { colors } = useOrvaTheme()
+  const theme = useOrvaTheme()
   const temBanco = !!dadosBancarios?.codigoBanco
   const alterar = (
     <TouchableOpacity
@@ -93,7 +93,7 @@ export function SecaoDadosBancarios({
                 accessibilityLabel="Excluir dados bancários"
                 onPress={onPressExcluir}
               >
-                <BotaoTexto cor={colors.red_vivid_50}>EXCLUIR</BotaoTexto>
+                <BotaoTexto cor={textColor(theme, 'red_vivid_50')}>EXCLUIR</BotaoTexto>
               </TouchableOpacity>
             </Acoes>
           ) : null}

@@ -7,7 +7,12 @@ import { MenuAccordion } from '@/common/components/MenuAccordion/MenuAccordion'
 import { useOrvaTheme } from '@/common/theme'
 import { Formatters } from '@/formatting'
 
-import { formatarDataCurta, selectCorParcela, selectIconParcela } from '../../modalidade'
+import {
+  formatarDataCurta,
+  selectCorParcela,
+  selectCorTextoParcela,
+  selectIconParcela,
+} from '../../modalidade'
 import type { Parcela } from '../../types'
 import { Coluna, Item, Linha, TextoVazio } from '../styles'
 
@@ -15,7 +20,7 @@ type SecaoProps = { isActive: boolean; onToggle: () => void }
 
 export function ParcelaItem({ parcela }: { parcela: Parcela }) {
   const theme = useOrvaTheme()
-  const cor = selectCorParcela(parcela.situacaoParcela, theme)
+  const cor = selectCorTextoParcela(parcela.situacaoParcela, theme)
   return (
     <View style={{ flex: 1, gap: 8 }}>
       <Linha>
