@@ -39,3 +39,18 @@ export function dadosBancariosDoDetalhe(corpo: Record<string, unknown>): Record<
 /** The detail's members for the account a request was filed with: none without one. */
 export const comDadosBancarios = (dadosBancarios: Record<string, unknown> | null | undefined) =>
   dadosBancarios ? { dadosBancarios: dadosBancariosDoDetalhe(dadosBancarios) } : {}
+
+/**
+ * The account of a fisherman's request, which names its kind `tipoConta` and sends the agency as typed, in the
+ * members of `CONTA_BANCARIA`; `undefined` for a kind the app does not offer.
+ */
+export function contaDoPescador(conta: Record<string, unknown>): Record<string, unknown> | undefined {
+  const { tipoConta, numeroAgencia, codigoBanco, ...resto } = conta
+  if (tipoConta !== 0 && tipoConta !== 1) return undefined
+  return {
+    ...resto,
+    codigoBanco: Number(codigoBanco),
+    operacao: tipoConta,
+    ...(numeroAgencia === undefined ? {} : { numeroAgencia: Number(numeroAgencia) }),
+  }
+}

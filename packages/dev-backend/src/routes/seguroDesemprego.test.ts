@@ -333,6 +333,44 @@ describe('a request filed in this run', () => {
     },
   )
 
+  const pedidoPescador = (cadastro: object) => {
+    const boundary = 'limite'
+    return {
+      method: 'POST' as const,
+      url: `/v1/seguro-desemprego/pescador/cpf/${SOLICITA}`,
+      headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+      payload: [
+        `--${boundary}\r\nContent-Disposition: form-data; name="arquivoComprovanteResidencia"; filename="c.pdf"\r\nContent-Type: application/pdf\r\n\r\n%PDF-1.4\r\n`,
+        `--${boundary}\r\nContent-Disposition: form-data; name="dadosCadastroRequerimentoPescador"\r\n\r\n${JSON.stringify(cadastro)}\r\n`,
+        `--${boundary}--\r\n`,
+      ].join(''),
+    }
+  }
+
+  it('a fisherman request filed with an account, its kind as tipoConta and the agency as typed, shows it on its detail', async () => {
+    const { operacao, numeroAgencia, ...resto } = CONTA
+    const conta = { ...resto, codigoBanco: '104', numeroAgencia: `00${numeroAgencia}`, tipoConta: operacao }
+    expect((await injectAs(app, SOLICITA, pedidoPescador({ dadosBancarios: conta }))).statusCode).toBe(200)
+    const detalhe = await injectAs(app, SOLICITA, {
+      url: `/v2/seguro-desemprego/requerimento/cpf/${SOLICITA}/detalhe/numero/9100`,
+    })
+    expect(detalhe.json().dadosBancarios).toEqual({
+      ...CONTA,
+      descricaoBanco: 'CAIXA ECONOMICA FEDERAL',
+      descricaoOperacao: 'Poupança',
+    })
+  })
+
+  it('refuses a fisherman request with an account of a kind the app does not offer, and lists nothing', async () => {
+    const response = await injectAs(
+      app,
+      SOLICITA,
+      pedidoPescador({ dadosBancarios: { ...CONTA, tipoConta: 2 } }),
+    )
+    expect(response.statusCode).toBe(400)
+    expect((await lista(SOLICITA)).json()).toEqual([])
+  })
+
   it('refuses an account of a kind the app does not offer', async () => {
     const response = await injectAs(app, SOLICITA, {
       method: 'POST',

@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync, FastifyReply } from 'fastify'
 
 import { requireOwnWorker, workerOf } from '../auth'
-import { comDadosBancarios, CONTA_BANCARIA } from '../dadosBancarios'
+import { comDadosBancarios, CONTA_BANCARIA, contaDoPescador } from '../dadosBancarios'
 import { entryOf, fixtureFor } from '../personas'
 import { lerPartes, type ParteRecebida } from '../multipart'
 import { anulavel, comCorpo, INTEIRO, objeto, SEM_CORPO } from '../schemas'
@@ -56,6 +56,19 @@ const MUNICIPIO_NAO_ENCONTRADO = { tipoErroApi: 'NEGOCIO', mensagens: ['Municíp
 const CONTA_ENVIADA = anulavel(objeto(CONTA_BANCARIA))
 
 const falhar = (reply: FastifyReply, falha: Falha) => reply.code(falha.status).send(falha.body)
+
+/** The account in the fisherman's request record, when the record is JSON and names one. */
+function contaEnviadaPelo(partes: ParteRecebida[]): Record<string, unknown> | undefined {
+  const texto = partes.find((parte) => parte.nome === 'dadosCadastroRequerimentoPescador')?.valor
+  try {
+    const conta = (JSON.parse(texto ?? 'null') as { dadosBancarios?: unknown } | null)?.dadosBancarios
+    return conta && typeof conta === 'object' && !Array.isArray(conta)
+      ? (conta as Record<string, unknown>)
+      : undefined
+  } catch {
+    return undefined
+  }
+}
 
 type Cpf = { Params: { cpf: string } }
 type Detalhe = { Params: { cpf: string; numero: string }; Querystring: { tipo?: string } }
@@ -330,13 +343,18 @@ const seguroDesemprego: FastifyPluginAsync = async (app) => {
         .code(422)
         .send({ tipoErroApi: 'VALIDACAO', mensagens: ['Comprovante de residência obrigatório.'] })
     }
+    const conta = contaEnviadaPelo(partes)
+    const registro = conta && contaDoPescador(conta)
+    if (conta && !registro) {
+      return reply.code(400).send({ tipoErroApi: 'VALIDACAO', mensagens: ['Tipo de conta inválido.'] })
+    }
     const requerimento = fixtureOf(cpf).requerimentoPescador ?? REQUERIMENTO_PESCADOR_PADRAO
     // The fisherman's detail is read by the request id.
     cadastrar(
       cpf,
       'PESCADOR',
       { identificador: requerimento.idRequerimento, numeroRequerimento: requerimento.numeroRequerimento },
-      requerimento,
+      { ...requerimento, ...comDadosBancarios(registro) },
     )
     return requerimento
   })
