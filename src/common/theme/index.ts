@@ -8,5 +8,5 @@ export {
   type OrvaColorToken,
 } from './themes'
 export { textColor } from './textColor'
-export { contrastRatio } from './contrast'
+export { contrastRatio, relativeLuminance } from './contrast'
 export { AppNavigationTheme, AppNavigationThemeOverrides } from './navigationTheme'

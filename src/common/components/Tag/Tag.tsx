@@ -1,7 +1,7 @@
 import { BrAvatarIcon } from '@orvana/ui'
 import { View } from 'react-native'
 
-import { useOrvaTheme } from '@/common/theme'
+import { relativeLuminance, useOrvaTheme } from '@/common/theme'
 import { Body4 } from '@/common/typography'
 
 export type TagStatus = 'primary_ac' | 'warning' | 'success' | 'error' | 'primary'
@@ -24,16 +24,6 @@ const CORES: Record<TagStatus, { fundo: ColorName; texto: ColorName }> = {
   warning: { fundo: 'yellow_20', texto: 'pure_100' },
 }
 
-const luminancia = (hex: string) => {
-  const canais = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(hex)
-  if (!canais) return undefined
-  const [r, g, b] = canais.slice(1).map((canal) => {
-    const c = Number.parseInt(canal, 16) / 255
-    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4
-  })
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b
-}
-
 // Above this luminance black text contrasts more than white.
 const LIMIAR_TEXTO_ESCURO = 0.179
 
@@ -42,7 +32,7 @@ export function Tag({ status, value, icon, iconSize = 20, fontSize = 14 }: TagPr
   const { colors } = useOrvaTheme()
   const cores = status && Object.hasOwn(CORES, status) ? CORES[status as TagStatus] : undefined
   const fundo = cores ? colors[cores.fundo] : undefined
-  const claridade = fundo ? luminancia(fundo) : undefined
+  const claridade = fundo ? relativeLuminance(fundo) : undefined
   const texto =
     claridade === undefined
       ? colors[cores?.texto ?? 'pure_100']
