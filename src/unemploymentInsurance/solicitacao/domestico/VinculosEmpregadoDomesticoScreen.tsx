@@ -34,7 +34,7 @@ export function VinculosEmpregadoDomestico() {
       <HeaderRequestNumber title={TITULO_DOMESTICO} colorButton={colors.primary_ac} onGoBack={etapa.voltar} />
       {/* Opened with the link not yet read (offline, its fetch waits), the step waits for it. */}
       {query.isLoading ? (
-        <CarregandoEtapa color={etapa.colors.primary} />
+        <CarregandoEtapa color={colors.primary} />
       ) : (
         <Body>
           <StepMenu
