@@ -12,6 +12,8 @@ import { SkeletonPlaceholder } from '@/common/components/LoadingSkeleton/Skeleto
 import { MENSAGEM_SEM_CONEXAO } from '@/common/components/OfflineNotice/OfflineNotice'
 import { CPF_DIGITAIS, fixtureReply, NIT_DIGITAIS } from '@/employmentRecord/testing/contratosTestRoot'
 import type { TabRoute } from '@/navigation/routeTable'
+import { FLAG_ORIENTACAO_CONSIGNADO } from '@/loans/emprestimos/useOrientacaoConsignado'
+import { setKeyValueItems } from '@/platform/keyValueStore/fake'
 import { setNetworkState } from '@/platform/network/fake'
 import { activateRemoteValues } from '@/platform/remoteConfig/fake'
 import { OFFLINE_NOTICE_DELAY } from '@/query/useIsOffline'
@@ -23,22 +25,27 @@ const api = setUpLoopbackApi({
   load: () => jest.requireActual<typeof import('./AppStack')>('./AppStack'),
 })
 
-/** The stand-in's selection processes under way, its relative dates set to one day. */
-const processosEmAndamento = (): unknown => {
-  const arquivo = path.join(__dirname, '../../../packages/dev-backend/data/imo/emprego-processos.json')
-  const texto = fs.readFileSync(arquivo, 'utf8').replace(/\{hoje[+-]\d+\}/g, '2030-01-15')
-  return (JSON.parse(texto) as { processosEmAndamento: unknown }).processosEmAndamento
+/** A fixture of the stand-in, its relative dates ("{hoje+N}") set to one day. */
+const fixture = <T,>(arquivo: string): T => {
+  const texto = fs.readFileSync(path.join(__dirname, '../../../packages/dev-backend/data', arquivo), 'utf8')
+  return JSON.parse(texto.replace(/\{hoje[+-]\d+\}/g, '2030-01-15')) as T
 }
+const { processosEmAndamento } = fixture<{ processosEmAndamento: unknown }>('imo/emprego-processos.json')
+const consignado = fixture<Record<string, unknown>>('consignado/consignado.json')
 
-/** The employment tab's reads; the worker's registration comes from the stand-in's persona. */
-const EMPREGO: Record<string, unknown> = {
+/** The employment and loans tabs' reads, by the end of their path; the registration comes from the persona's file. */
+const RESPOSTAS: Record<string, unknown> = {
   [`/identificacao/cpf/${CPF_DIGITAIS}`]: { nit: Number(NIT_DIGITAIS), statusIdentificacao: 'OK' },
-  [`/${NIT_DIGITAIS}/processos-seletivos/andamento`]: processosEmAndamento(),
+  [`/${NIT_DIGITAIS}/processos-seletivos/andamento`]: processosEmAndamento,
+  [`/trabalhador-emprestimos/${CPF_DIGITAIS}`]: consignado.emprestimos,
+  [`/trabalhador-propostas-agrupadas/${CPF_DIGITAIS}`]: consignado.propostasAgrupadas,
+  [`/trabalhador-propostas-portabilidade/${CPF_DIGITAIS}`]: consignado.propostasPortabilidade,
+  [`/trabalhador-vinculos/${CPF_DIGITAIS}`]: consignado.vinculos,
 }
 
 function responder({ url }: { url: string }): Reply {
   const caminho = url.split('?')[0]!
-  const corpo = Object.entries(EMPREGO).find(([fim]) => caminho.endsWith(fim))?.[1]
+  const corpo = Object.entries(RESPOSTAS).find(([fim]) => caminho.endsWith(fim))?.[1]
   return corpo === undefined ? fixtureReply(url) : { body: corpo }
 }
 
@@ -65,6 +72,17 @@ const casos: { tab: TabRoute; controle: string | RegExp; mostra: string | RegExp
   { tab: 'Beneficios', controle: 'Consultar benefício tac-taxista', mostra: MENSAGEM_SEM_CONEXAO },
   { tab: 'Beneficios', controle: 'Consultar benefício emergencial', mostra: MENSAGEM_SEM_CONEXAO },
   { tab: 'Beneficios', controle: 'Consultar informe de rendimentos', mostra: MENSAGEM_SEM_CONEXAO },
+  { tab: 'Emprestimos', controle: 'Autorização dos vínculos', mostra: 'Seus vínculos' },
+  { tab: 'Emprestimos', controle: 'Ver extrato', mostra: MENSAGEM_SEM_CONEXAO },
+  { tab: 'Emprestimos', controle: 'FAÇA UMA SIMULAÇÃO', mostra: 'Valor máximo de parcela' },
+  { tab: 'Emprestimos', controle: 'Ver todas as 7 propostas', mostra: MENSAGEM_SEM_CONEXAO },
+  {
+    tab: 'Emprestimos',
+    controle: /^Empréstimo com .*, Disponível para portabilidade$/,
+    mostra: 'Nº do contrato: C-100',
+  },
+  { tab: 'Emprestimos', controle: /^Proposta de Banco do Exemplo/, mostra: 'Nº da proposta: 1' },
+  { tab: 'Emprestimos', controle: /^Proposta de portabilidade/, mostra: 'Nº da proposta: 8' },
 ]
 
 /** Hands the test the app's query client, to wait for the tab's reads. */
@@ -81,6 +99,7 @@ const mostrados = (texto: string | RegExp) =>
 
 beforeEach(() => {
   activateRemoteValues({
+    CONSIGNADO_CPFS_HABILITADOS_DEV: '["*"]',
     PARAMETROS_EMPREGO_V2_DEV: JSON.stringify({
       menuEmprego: true,
       cardVagas: true,
@@ -91,12 +110,13 @@ beforeEach(() => {
     QUALIFICACAO_EXIBE_CURSOS_COM_LOGIN_DEV: 'true',
   })
   setNetworkState({ isConnected: true, isInternetReachable: true })
+  setKeyValueItems({ [`${FLAG_ORIENTACAO_CONSIGNADO}${CPF_DIGITAIS}`]: 'false' })
   api.server.reply(responder)
 })
 afterEach(() => jest.useRealTimers())
 
 it.each(casos)(
-  'with the $tab tab loaded online, then offline, "$controle" opens, says why it waits and sends nothing',
+  'with the $tab tab loaded online, then offline, "$controle" says why it waits or shows what the tab read, and sends nothing',
   async ({ tab, controle, mostra }) => {
     let cliente: QueryClient | undefined
     render(
