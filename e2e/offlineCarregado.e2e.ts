@@ -140,3 +140,26 @@ it('with the screens’ code loaded by another worker and the data never fetched
   await expectWaitingOffline(page, page.getByLabel('Carregando'))
   await expectLoadedOnline(session, page.getByRole('combobox', { name: /Selecione o banco$/ }))
 })
+
+it('with the vacancies’ code loaded by another worker, "Vagas de Emprego" opened offline from the Emprego tab its reads loaded waits and says why; back online it loads by itself', async () => {
+  const session = await openApp()
+  const { page } = session
+  const vagas = button(page, 'Vagas de Emprego')
+
+  await signInAs(session, 'emprego-objetivos')
+  await openTab(page, 'Emprego')
+  await vagas.click()
+  await page.getByText(/^Nenhuma vaga encontrada para o seu perfil profissional\./).waitFor()
+  await button(page, 'Voltar').click()
+  await signOut(page)
+
+  // The tab's own reads answered (its cards show), then the connection drops.
+  await signInAs(session, 'vagas-emprego')
+  await tabNamed(page, 'Emprego').waitFor()
+  await openTab(page, 'Emprego')
+  await vagas.waitFor()
+  await setOffline(session, true)
+  await vagas.click()
+  await expectWaitingOffline(page, page.getByLabel('Carregando as vagas de emprego'))
+  await expectLoadedOnline(session, page.getByText('10 vagas encontradas'))
+})

@@ -6,6 +6,10 @@ import { getApiFirstErrorMessage } from '@/client/eorva/errors'
 import { CustomSafeAreaView } from '@/common/accessibility'
 import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
 import Erro, { ErroInesperado } from '@/common/components/Erro/Erro'
+import {
+  LoadingSkeleton,
+  SkeletonFunctionalityType,
+} from '@/common/components/LoadingSkeleton/LoadingSkeleton'
 import { useIsScreenFocused } from '@/common/hooks/useIsScreenFocused'
 import { useOrvaTheme } from '@/common/theme'
 import {
@@ -28,7 +32,6 @@ import { filtrarVagas } from './filtrarVagas'
 import { FiltroVaga } from './FiltroVaga'
 import { ListaVagas } from './ListaVagas'
 import { ModoFiltroVagas } from './ModoFiltroVagas'
-import { SkeletonLoadingVagasEmprego } from './SkeletonLoadingVagasEmprego'
 
 const APLICAR_FILTRO = '    APLICAR FILTRO    '
 const vazia = (selecao: unknown[] | undefined) => !selecao || selecao.length === 0
@@ -106,7 +109,12 @@ export function VagasEmpregoScreen() {
           />
         )
       }
-      return liberado || recusouAtualizacao ? <SkeletonLoadingVagasEmprego /> : null
+      return liberado || recusouAtualizacao ? (
+        <LoadingSkeleton
+          type={SkeletonFunctionalityType.VagasEmprego}
+          accessibilityLabel="Carregando as vagas de emprego"
+        />
+      ) : null
     }
     if (carregadas.length === 0) {
       return (

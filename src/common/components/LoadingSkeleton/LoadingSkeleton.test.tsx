@@ -15,7 +15,7 @@ describe('LoadingSkeleton', () => {
 
   it.each([
     { type: undefined },
-    { type: 12 as SkeletonFunctionalityType },
+    { type: members.length as SkeletonFunctionalityType },
     { type: -1 as SkeletonFunctionalityType },
   ])('type $type draws and announces nothing', ({ type }) => {
     renderWithTheme(<LoadingSkeleton type={type} />)

@@ -14,6 +14,7 @@ import SkeletonEmprestimosConsignado from './layouts/SkeletonEmprestimosConsigna
 import { SkeletonEnviarOrvana } from './layouts/SkeletonEnviarOrvana'
 import SkeletonLoadingExtratoCaged from './layouts/SkeletonLoadingExtratoCaged'
 import SkeletonLoadingGeoLocalizacao from './layouts/SkeletonLoadingGeoLocalizacao'
+import SkeletonLoadingVagasEmprego from './layouts/SkeletonLoadingVagasEmprego'
 import SkeletonTodasPropostasConsignado from './layouts/SkeletonTodasPropostasConsignado'
 import { SkeletonUltimasAnotacoes } from './layouts/SkeletonUltimasAnotacoes'
 
@@ -31,6 +32,7 @@ export enum SkeletonFunctionalityType {
   ProcessosSeletivos = 9,
   ConsultarTodasPropostasConsignados = 10,
   ConsultarEmprestimosConsignados = 11,
+  VagasEmprego = 12,
 }
 
 const LAYOUTS: Record<SkeletonFunctionalityType, ComponentType<ViewProps & { quantidade?: number }>> = {
@@ -46,6 +48,7 @@ const LAYOUTS: Record<SkeletonFunctionalityType, ComponentType<ViewProps & { qua
   [SkeletonFunctionalityType.ProcessosSeletivos]: SkeletonConsultarProcessosSeletivos,
   [SkeletonFunctionalityType.ConsultarTodasPropostasConsignados]: SkeletonTodasPropostasConsignado,
   [SkeletonFunctionalityType.ConsultarEmprestimosConsignados]: SkeletonEmprestimosConsignado,
+  [SkeletonFunctionalityType.VagasEmprego]: SkeletonLoadingVagasEmprego,
 }
 
 export type LoadingSkeletonProps = ViewProps & {

@@ -86,6 +86,24 @@ export const SHAPES: Record<string, SkeletonShape[]> = {
       ...lines(80, top + 28, [200, 180, 220, 150, 120]),
     ]
   }),
+  // Three vacancy items: the employer's avatar beside six text bars.
+  vagasEmprego: [
+    { top: 0, centre: 38 },
+    { top: 144, centre: 181 },
+    { top: 288, centre: 324 },
+  ].flatMap(({ top, centre }) => [
+    circle(38, centre, 38),
+    ...(
+      [
+        [0, 226, 20],
+        [24, 200, 14],
+        [46, 50, 14],
+        [64, 100, 14],
+        [86, 100, 14],
+        [104, 200, 14],
+      ] as const
+    ).map(([y, width, height]) => rect(88, top + y, width, height)),
+  ]),
   todasPropostasConsignado: proposalCard(0),
   emprestimosConsignado: [
     ...proposalCard(0),
