@@ -35,8 +35,21 @@ async function openBaseYear(page: Page) {
   await page.getByRole('tab', { name: 'Selecionado, 2023, Guia 3 de 3' }).waitFor()
 }
 
-it('files an appeal with an observation and a described PDF, and lands back on the wage bonus', async () => {
-  const page = await openBenefits()
+/** RECURSOS of the year on show, opened when it is not, lists an appeal filed today, in analysis as one more. */
+async function expectAppealFiledToday(page: Page) {
+  const recursos = page.getByLabel(/^RECURSOS, (recolhido|expandido)/).filter({ visible: true })
+  if ((await recursos.getAttribute('aria-label'))?.includes('recolhido')) await recursos.click()
+  const today = new Date().toISOString().slice(0, 10).split('-').reverse().join('/')
+  await expectSeen(page.getByLabel(`Data do recurso, ${today}`).filter({ visible: true }).last())
+  // The default year has one appeal in analysis of its own.
+  expect(await page.getByLabel('Situação, EM ANÁLISE').filter({ visible: true }).count()).toBeGreaterThan(1)
+}
+
+// A worker of the default wage bonus whom no other journey files an appeal for: what is filed stays listed.
+const APPELLANT = 'vagas-vazio'
+
+it('files an appeal with an observation and a described PDF, and finds it in analysis there and at the next sign-in', async () => {
+  const page = await openBenefits(APPELLANT)
   await openBaseYear(page)
   await page.getByLabel(/^RECURSOS, recolhido/).click()
   await button(page, 'Cadastrar Recurso').click()
@@ -71,6 +84,12 @@ it('files an appeal with an observation and a described PDF, and lands back on t
     .filter({ visible: true })
     .waitFor()
   await expectNoSeriousViolations(page)
+  await expectAppealFiledToday(page)
+
+  const next = await openBenefits(APPELLANT)
+  await openBaseYear(next)
+  await expectAppealFiledToday(next)
+  await expectNoSeriousViolations(next)
 })
 
 it('a granted appeal opens its detail with the decision and attachments; a link opens its pay by month', async () => {

@@ -20,6 +20,23 @@ it.each([
   },
   { name: 'a CPF joined to letters', entrada: '/a12345678901/_12345678901', esperado: '/a123***/_123***' },
   { name: 'a NIT', entrada: '/nit/12345678901/vinculos', esperado: '/nit/123***/vinculos' },
+  { name: 'a NIT in its punctuation', entrada: 'NIT 123.45678.90-1.', esperado: 'NIT 123***.' },
+  { name: 'a CPF in groups', entrada: 'cpf 529 982 247 25', esperado: 'cpf 529***' },
+  {
+    name: 'both in a log line beside a date, a time, a count and an amount',
+    entrada: '2026-12-29 15:26:56 [INFO] NIT 129.98224.72-5, CPF 529 982 247 25: 200 em 123 ms, R$ 1.412,00',
+    esperado: '2026-12-29 15:26:56 [INFO] NIT 129***, CPF 529***: 200 em 123 ms, R$ 1.412,00',
+  },
+  {
+    name: 'phone numbers and blank-parted amounts',
+    entrada: '(61) 99822-4725 +55 61 99822 4725 0800 123 4567 R$ 1 234 567,89 12 345 678 901 234',
+    esperado: '(61) 99822-4725 +55 61 99822 4725 0800 123 4567 R$ 1 234 567,89 12 345 678 901 234',
+  },
+  {
+    name: 'a run of 10 digits of another kind, as a CPF without its leading zero',
+    entrada: 'requerimento 0123456789',
+    esperado: 'requerimento 001***',
+  },
   { name: 'a CNPJ in an address', entrada: '/empresa/12345678000199/x', esperado: '/empresa/***78000199/x' },
   { name: 'a punctuated CNPJ', entrada: '12.345.678/0001-99', esperado: '***78000199' },
   {

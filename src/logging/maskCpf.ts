@@ -1,6 +1,7 @@
 // A CPF or NIT (11 digits, 9 or 10 when sent as a number without its leading zeros) or a CNPJ (14 digits), plain or
-// punctuated, not joined to further digits. Letters and underscores around it do not protect it.
-const NUMERIC_DOCUMENT = String.raw`(?<!\d)(?:\d{3}\.\d{3}\.\d{3}-\d{2}|\d{2}\.\d{3}\.\d{3}\/\d{4}-\d{2}|\d{14}|\d{9,11})(?!\d)`
+// punctuated (a CPF also in blank-parted groups, a NIT as 000.00000.00-0), not joined to further digits. Letters
+// and underscores around it do not protect it.
+const NUMERIC_DOCUMENT = String.raw`(?<!\d)(?:\d{3}\.\d{3}\.\d{3}-\d{2}|\d{3} \d{3} \d{3} \d{2}|\d{3}\.\d{5}\.\d{2}-\d|\d{2}\.\d{3}\.\d{3}\/\d{4}-\d{2}|\d{14}|\d{9,11})(?!\d)`
 // A CNPJ with capital letters among its twelve first characters and two check digits, plain or punctuated. It
 // stands apart from other letters and digits, so that words and longer codes are left alone.
 const ALPHANUMERIC_CNPJ = String.raw`(?<![0-9A-Za-z])(?:[0-9A-Z]{2}\.[0-9A-Z]{3}\.[0-9A-Z]{3}\/[0-9A-Z]{4}-\d{2}|[0-9A-Z]{12}\d{2})(?![0-9A-Za-z])`

@@ -4,6 +4,7 @@ import { Writable } from 'node:stream'
 
 import type { FastifyInstance } from 'fastify'
 
+import { cpfDigitsShown } from '../../../src/common/testing/cpfExposure'
 import { bearer, buildTestApp, injectAs } from './testing'
 import { createSigningKey, signAccessToken } from './tokens'
 
@@ -131,7 +132,8 @@ describe('limits and errors', () => {
   })
 })
 
-it('logs with --verbose the method, the path with CPFs masked and the status, never a header or a body', async () => {
+/** Runs the block on a stand-in started with --verbose, and answers what it logged. */
+async function verboseLogOf(block: (verbose: FastifyInstance) => Promise<unknown>): Promise<string> {
   const lines: string[] = []
   const stream = new Writable({
     write: (chunk: Buffer, _encoding, done) => {
@@ -141,21 +143,47 @@ it('logs with --verbose the method, the path with CPFs masked and the status, ne
   })
   const verbose = await buildTestApp({ verbose: true, logStream: stream })
   try {
-    const headers = bearer(verbose, CPF)
-    await verbose.inject({
+    await block(verbose)
+    return lines.join('')
+  } finally {
+    await verbose.close()
+  }
+}
+
+it('logs with --verbose the method, the path with CPFs masked and the status, never a header or a body', async () => {
+  let headers: { authorization: string } | undefined
+  const log = await verboseLogOf((verbose) => {
+    headers = bearer(verbose, CPF)
+    return verbose.inject({
       method: 'POST',
       url: `/api/v1/biometria/${CPF}/aparelho`,
       headers,
       payload: { chave_publica: 'chave-secreta' },
     })
-    const log = lines.join('')
-    expect(log).toContain('/api/v1/biometria/529***/aparelho')
-    expect(log).toContain('"statusCode":400')
-    for (const secret of [CPF, headers.authorization.slice(7), 'Bearer', 'chave-secreta'])
-      expect(log).not.toContain(secret)
-  } finally {
-    await verbose.close()
-  }
+  })
+  expect(log).toContain('/api/v1/biometria/529***/aparelho')
+  expect(log).toContain('"statusCode":400')
+  for (const secret of [CPF, headers!.authorization.slice(7), 'Bearer', 'chave-secreta'])
+    expect(log).not.toContain(secret)
+})
+
+it.each([
+  { name: 'a digit sent as a percent-escape', path: '529%3982247%325', status: 200 },
+  { name: 'its groups parted by escaped blanks', path: '529%20982%20247%2025', status: 403 },
+  { name: 'an escape that does not decode beside it', path: '529%3982247%325%E0%A4', status: 400 },
+])('logs with --verbose a CPF masked as the route reads it: $name', async ({ path, status }) => {
+  let statusCode: number | undefined
+  const log = await verboseLogOf(async (verbose) => {
+    ;({ statusCode } = await verbose.inject({
+      url: `/api/v4/trabalhador/${path}`,
+      headers: bearer(verbose, CPF),
+    }))
+  })
+  expect(statusCode).toBe(status)
+  expect(log).toContain('/api/v4/trabalhador/529***')
+  // Read as the route reads it: digits and blanks decoded.
+  const decoded = log.replace(/%3(\d)/g, '$1').replaceAll('%20', ' ')
+  expect(cpfDigitsShown(decoded, CPF)).toBeUndefined()
 })
 
 describe('the loopback address and the /dev switches', () => {

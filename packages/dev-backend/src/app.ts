@@ -71,12 +71,26 @@ export function sendJson(res: http.ServerResponse, status: number, body: unknown
   res.end(JSON.stringify(body))
 }
 
+/** The path as a route reads it, percent-escapes decoded; of an invalid sequence, its ASCII escapes one by one. */
+function caminhoDecodificado(url: string): string {
+  return url.split('?')[0].replace(/(?:%[0-9A-Fa-f]{2})+/g, (escapes) => {
+    try {
+      return decodeURIComponent(escapes)
+    } catch {
+      return escapes.replace(/%[0-7][0-9A-Fa-f]/g, (escape) =>
+        String.fromCharCode(Number.parseInt(escape.slice(1), 16)),
+      )
+    }
+  })
+}
+
 const logger = {
   serializers: {
-    // Only method and path: never a header (the bearer) or a body.
+    // Only method and path: never a header (the bearer) or a body. Masked once decoded, so that a CPF with a
+    // digit sent as "%39" is masked as the route reads it.
     req: (req: { method: string; url: string }) => ({
       method: req.method,
-      url: maskDocumentNumbers(req.url.split('?')[0]),
+      url: maskDocumentNumbers(caminhoDecodificado(req.url)),
     }),
     res: (res: { statusCode: number }) => ({ statusCode: res.statusCode }),
   },
@@ -111,7 +125,9 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   app.setErrorHandler((error: FastifyError | DevHttpError, request, reply) => {
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500
     if (status >= 500)
-      request.log.error({ err: { message: error.message, code: 'code' in error ? error.code : undefined } })
+      request.log.error({
+        err: { message: maskDocumentNumbers(error.message), code: 'code' in error ? error.code : undefined },
+      })
     const mensagem = error instanceof DevHttpError ? error.mensagem : mensagemForStatus(status)
     return reply.code(status).send({ mensagem })
   })

@@ -2,21 +2,33 @@ import fs from 'node:fs'
 import path from 'node:path'
 
 import { DATA_DIR } from './personas'
-import { campos, NUMERO } from './schemas'
+import { campos, digitos } from './schemas'
 
 /** The account kinds by `operacao`, as a request's detail names them (the app's codes, `TIPOS_CONTA`). */
 export const DESCRICAO_OPERACAO: Readonly<Record<number, string>> = { 0: 'Conta corrente', 1: 'Poupança' }
 
-const CHECAGEM = { type: ['string', 'null'], maxLength: 5 } as const
+// One character, as the bank form takes it.
+const CHECAGEM = { type: ['string', 'null'], maxLength: 1 } as const
 
-/** The members of an account the app sends (with a request, or to change a request's). */
+/** The members of an account the app sends (with a request, or to change a request's), as its bank form types them. */
 export const CONTA_BANCARIA = {
-  codigoBanco: NUMERO,
+  codigoBanco: digitos(3),
   operacao: { type: 'integer', enum: [0, 1] },
-  numeroAgencia: NUMERO,
+  numeroAgencia: digitos(4),
   dvAgencia: CHECAGEM,
-  numeroConta: NUMERO,
+  // The form takes 13 characters, the check character among them.
+  numeroConta: digitos(12),
   dvConta: CHECAGEM,
+}
+
+/** The account of a fisherman's request: its kind as `tipoConta`, the bank code as chosen, the agency as typed. */
+export const CONTA_DO_PESCADOR = {
+  codigoBanco: { type: ['integer', 'string'], minimum: 0, maximum: 999, pattern: '^\\d{1,3}$' },
+  numeroAgencia: { type: 'string', pattern: '^\\d{1,4}$' },
+  dvAgencia: CHECAGEM,
+  numeroConta: CONTA_BANCARIA.numeroConta,
+  dvConta: CHECAGEM,
+  tipoConta: CONTA_BANCARIA.operacao,
 }
 
 const nomeDoBanco = (codigo: unknown) =>
@@ -40,13 +52,9 @@ export function dadosBancariosDoDetalhe(corpo: Record<string, unknown>): Record<
 export const comDadosBancarios = (dadosBancarios: Record<string, unknown> | null | undefined) =>
   dadosBancarios ? { dadosBancarios: dadosBancariosDoDetalhe(dadosBancarios) } : {}
 
-/**
- * The account of a fisherman's request, which names its kind `tipoConta` and sends the agency as typed, in the
- * members of `CONTA_BANCARIA`; `undefined` for a kind the app does not offer.
- */
-export function contaDoPescador(conta: Record<string, unknown>): Record<string, unknown> | undefined {
+/** The account of a fisherman's request (kept to `CONTA_DO_PESCADOR`) in the members of `CONTA_BANCARIA`. */
+export function contaDoPescador(conta: Record<string, unknown>): Record<string, unknown> {
   const { tipoConta, numeroAgencia, codigoBanco, ...resto } = conta
-  if (tipoConta !== 0 && tipoConta !== 1) return undefined
   return {
     ...resto,
     codigoBanco: Number(codigoBanco),

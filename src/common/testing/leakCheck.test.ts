@@ -25,6 +25,12 @@ it.each<{ name: string; write: () => unknown; sink: string }>([
     sink: 'console',
   },
   { name: 'a punctuated CPF in a warning', write: () => console.warn('012.345.678-90'), sink: 'console' },
+  { name: 'the CPF in groups in a log', write: () => console.log('cpf 012 345 678 90'), sink: 'console' },
+  {
+    name: "a NIT in its punctuation (anyone's) in a crash-report log line",
+    write: () => crashlytics.log('NIT 123.45678.90-1'),
+    sink: 'crashReports',
+  },
   {
     name: 'a cache key with the last eight digits of the CPF',
     write: () => console.info('Utilizando cache: QUERY_CACHE_***34567890'),
@@ -85,6 +91,10 @@ it.each<{ name: string; write: () => unknown; sink: string }>([
 it.each<{ name: string; write: () => unknown }>([
   { name: 'a CPF logged through a logger', write: () => DefaultLog.error(`falha ${CPF}`, new Error(CPF)) },
   { name: 'the masked form', write: () => console.log('012*** /trabalhador/012*** QUERY_CACHE_012***') },
+  {
+    name: 'a CPF and a NIT logged through a logger',
+    write: () => DefaultLog.info(`cpf 012 345 678 90 nit 987.65432.10-0`),
+  },
   { name: 'tokens in the secure store', write: () => secureStore.setItem('oauth.access.token', TOKEN) },
   {
     name: 'a per-worker key of the key-value store',

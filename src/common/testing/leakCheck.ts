@@ -3,11 +3,12 @@
  * collects every sink of the test so far — console lines, the crash-report fake (user id, keys, log lines, recorded
  * errors with their names, messages and stacks), the analytics, Matomo, Oracle Infinity, AppDynamics and performance
  * fakes, the error-report documents, and the dumps of the key-value and secure stores — fails when a line shows more
- * of the CPF than its first three digits (`cpfDigitsShown`: whole, punctuated, as a number, or its last digits in
- * an address or a key), one of the given tokens, a JSON-web-token-shaped text or an "Authorization" value appears
- * where it must not, and returns the sinks for further assertions. The CPF is
- * looked for in the reports (console, crash reports, analytics, performance, error reports); the stores keep
- * per-worker keys and records by design, so in them only tokens are looked for, and the secure store may hold them.
+ * of the CPF than its first three digits (`cpfDigitsShown`: whole, punctuated, in groups, as a number, or its last
+ * digits in an address or a key) or any NIT in its punctuation, or when one of the given tokens, a
+ * JSON-web-token-shaped text or an "Authorization" value appears where it must not, and returns the sinks for
+ * further assertions. The CPF and the NIT are looked for in the reports (console, crash reports, analytics,
+ * performance, error reports); the stores keep per-worker keys and records by design, so in them only tokens are
+ * looked for, and the secure store may hold them.
  * `collectSinks` and `findLeaks` are the two halves, for a test that needs them apart.
  */
 import { inspect } from 'node:util'
@@ -23,7 +24,7 @@ import { getPerformanceRecords } from '@/platform/performance/fake'
 import { getSecureEntries } from '@/platform/secureStore/fake'
 import { printActWarning } from '@/testing/silenceConsole'
 
-import { cpfDigitsShown } from './cpfExposure'
+import { cpfDigitsShown, punctuatedNitShown } from './cpfExposure'
 
 export type Sinks = {
   console: string[]
@@ -101,6 +102,8 @@ export function findLeaks(sinks: Sinks, { cpf, tokens = [] }: Secrets): string[]
     for (const line of lines) {
       const shown = cpf && REPORTS.includes(sink) ? cpfDigitsShown(line, cpf) : undefined
       if (shown) report(sink, 'CPF beyond its first three digits', line, line.indexOf(shown))
+      const nit = REPORTS.includes(sink) ? punctuatedNitShown(line) : undefined
+      if (nit) report(sink, 'NIT in its punctuation', line, line.indexOf(nit))
       if (sink === 'secureStore') continue
       for (const token of tokens) if (line.includes(token)) report(sink, 'token', line, line.indexOf(token))
       const jwt = JWT_SHAPED.exec(line)

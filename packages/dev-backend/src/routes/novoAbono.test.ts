@@ -80,3 +80,73 @@ it('files an appeal, records its parts in order, and answers the error body of a
   expect(falha.statusCode).toBe(422)
   expect(falha.json()).toEqual({ mensagem: expect.any(String), ticket: expect.any(String) })
 })
+
+describe('an appeal filed in this run', () => {
+  const COM_ANEXO = multipart(
+    {
+      arquivos: [{ nomeArquivo: '1766_comprovante.pdf', descricaoArquivo: 'Contracheque' }],
+      idAbono: 9001,
+      idTrabalhador: 7001,
+      anoBase: 2023,
+      csOrigem: 3,
+      observacao: 'Trabalhei o ano todo na padaria.',
+    },
+    ['1766_comprovante.pdf'],
+  )
+  const cadastrar = (cpf: string, pedido = COM_ANEXO) =>
+    injectAs(app, cpf, { method: 'POST', url: `/novoabono/recurso/cadastrar/${cpf}`, ...pedido })
+  const recursosDe = async (cpf: string, ano: number) =>
+    (await injectAs(app, cpf, { url: `/novoabono/detalharPorTrabalhadorAnoBase/${cpf}/${ano}` })).json()
+      .recursos as { id: number; origemRecurso: number; descricaoSituacao: string }[]
+
+  it("is listed under its year's appeals in analysis, at every sign-in, with its detail, until /dev/reset", async () => {
+    const doFixture = await recursosDe(SEM_PERSONA, 2023)
+    expect((await cadastrar(SEM_PERSONA)).statusCode).toBe(200)
+
+    // Each request signs a bearer of its own, as a new sign-in does.
+    const recursos = await recursosDe(SEM_PERSONA, 2023)
+    expect(recursos.slice(0, -1)).toEqual(doFixture)
+    const filed = recursos.at(-1)!
+    expect(filed).toEqual({
+      id: expect.any(Number),
+      origemRecurso: 3,
+      dataCadastro: expect.stringMatching(/^\d{2}\/\d{2}\/\d{4}$/),
+      numeroRecurso: expect.any(Number),
+      codigoSituacao: 2,
+      descricaoSituacao: 'EM_ANALISE',
+    })
+    expect(doFixture.map(({ id }) => id)).not.toContain(filed.id)
+    const detalhe = await injectAs(app, SEM_PERSONA, {
+      url: `/novoabono/recurso/detalharPorId/${SEM_PERSONA}/${filed.id}/${filed.origemRecurso}`,
+    })
+    expect(detalhe.json()).toMatchObject({
+      observacao: 'Trabalhei o ano todo na padaria.',
+      codigoSituacao: 2,
+      anexos: [{ nomeOriginal: '1766_comprovante.pdf', descricao: 'Contracheque' }],
+    })
+
+    expect(await recursosDe(SEM_PERSONA, 2022)).toEqual([])
+    expect(await recursosDe('52998224725', 2023)).toEqual(doFixture)
+    await app.inject({ method: 'POST', url: '/dev/reset' })
+    expect(await recursosDe(SEM_PERSONA, 2023)).toEqual(doFixture)
+  })
+
+  it.each([
+    { name: 'names no wage bonus of the worker', dados: { idAbono: 1234 }, status: 422 },
+    { name: 'has no attachment', dados: {}, arquivos: [], status: 422 },
+    { name: 'has an observation of another type', dados: { observacao: ['x'] }, status: 400 },
+    { name: 'has a description too long', dados: { descricao: 'x'.repeat(201) }, status: 400 },
+  ])('is refused and listed nowhere when it $name', async ({ dados, arquivos = ['a.pdf'], status }) => {
+    const { descricao, ...resto } = dados as { descricao?: string }
+    const pedido = multipart(
+      {
+        arquivos: arquivos.map(() => ({ nomeArquivo: 'a.pdf', descricaoArquivo: descricao ?? 'recibo' })),
+        idAbono: 9001,
+        ...resto,
+      },
+      arquivos,
+    )
+    expect((await cadastrar(SEM_PERSONA, pedido)).statusCode).toBe(status)
+    expect(await recursosDe(SEM_PERSONA, 2023)).toHaveLength(3)
+  })
+})

@@ -130,24 +130,24 @@ it('an appeal accepts an issued token and refuses any other; its attachment keep
   expect(desconhecido.statusCode).toBe(404)
 })
 
-it('a bank-data change shows on the request detail; a failure registration is recorded', async () => {
-  const alteracao = await injectAs(app, RECURSO, {
+const CONTA_NOVA = { codigoBanco: 104, operacao: 0, numeroAgencia: 12, numeroConta: 123456, dvConta: 'X' }
+const alterarConta = (conta: Record<string, unknown>) =>
+  injectAs(app, RECURSO, {
     method: 'POST',
     url: `/v1/seguro-desemprego/requerimentoweb/${RECURSO}/0/7700000001/alteraDadosBancarios`,
-    payload: {
-      codigoBanco: 104,
-      operacao: 0,
-      numeroAgencia: 12,
-      dvAgencia: null,
-      numeroConta: 123456,
-      dvConta: 'X',
-    },
+    payload: conta,
   })
+const contaDoDetalhe = async () =>
+  (
+    await injectAs(app, RECURSO, {
+      url: `/v2/seguro-desemprego/requerimento/cpf/${RECURSO}/detalhe/numero/7700000001`,
+    })
+  ).json().dadosBancarios
+
+it('a bank-data change shows on the request detail; a failure registration is recorded', async () => {
+  const alteracao = await alterarConta({ ...CONTA_NOVA, dvAgencia: null })
   expect(alteracao.statusCode).toBe(200)
-  const detalhe = await injectAs(app, RECURSO, {
-    url: `/v2/seguro-desemprego/requerimento/cpf/${RECURSO}/detalhe/numero/7700000001`,
-  })
-  expect(detalhe.json().dadosBancarios).toMatchObject({
+  expect(await contaDoDetalhe()).toMatchObject({
     codigoBanco: 104,
     descricaoBanco: 'CAIXA ECONOMICA FEDERAL',
     operacao: 0,
@@ -165,6 +165,22 @@ it('a bank-data change shows on the request detail; a failure registration is re
     { cpf: Number(RECURSO), funcionalidade: 'RECURSOCADASTRO' },
   ])
 })
+
+it.each([
+  { campo: 'numeroConta', nome: 'true', valor: true },
+  { campo: 'numeroConta', nome: 'a text', valor: '123456' },
+  { campo: 'numeroAgencia', nome: 'six digits', valor: 123456 },
+  { campo: 'dvConta', nome: 'a text of 10 KB', valor: 'X'.repeat(10_240) },
+])(
+  'refuses a bank-data change whose $campo is $nome, and keeps the account as it was',
+  async ({ campo, valor }) => {
+    const antes = await contaDoDetalhe()
+    const alteracao = await alterarConta({ ...CONTA_NOVA, [campo]: valor })
+    expect(alteracao.statusCode).toBe(400)
+    expect(alteracao.json()).toEqual({ mensagem: `Campo inválido: ${campo}.` })
+    expect(await contaDoDetalhe()).toEqual(antes)
+  },
+)
 
 describe('attachments of an appeal filed in this run', () => {
   const enviar = (numeroRecurso: number, tipo = 'application/pdf', conteudo = '%PDF-1') =>

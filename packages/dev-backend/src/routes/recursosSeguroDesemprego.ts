@@ -7,7 +7,7 @@ import { CONTA_BANCARIA, dadosBancariosDoDetalhe } from '../dadosBancarios'
 import { DevHttpError } from '../errors'
 import { entryOf, fixtureFor } from '../personas'
 import { lerPartes } from '../multipart'
-import { campos, comCorpo, IDENTIFICADOR, INTEIRO, objeto, texto } from '../schemas'
+import { campos, comCorpo, comCorpoEstrito, IDENTIFICADOR, INTEIRO, objeto, texto } from '../schemas'
 import { acrescentar, comLimite, MapaLimitado, MAX_CHAVES } from '../state'
 import { exigirTokenEmitido } from './multibiometria'
 
@@ -288,7 +288,7 @@ const recursosSeguroDesemprego: FastifyPluginAsync = async (app) => {
 
   app.post<Alteracao>(
     '/v1/seguro-desemprego/requerimentoweb/:cpf/:codigoModalidade/:numeroRequerimento/alteraDadosBancarios',
-    comCorpo(objeto({ ...CONTA_BANCARIA, ...TOKEN })),
+    comCorpoEstrito(objeto({ ...CONTA_BANCARIA, ...TOKEN })),
     async (request) => {
       const cpf = requireOwnWorker(request, request.params.cpf)
       const body = (request.body ?? {}) as Record<string, unknown>

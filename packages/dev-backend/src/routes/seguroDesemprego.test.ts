@@ -391,3 +391,190 @@ describe('a request filed in this run', () => {
     expect((await lista(SOLICITA)).json()).toEqual([])
   })
 })
+
+describe('the records of the three requests', () => {
+  const SOLICITA = '83412659746'
+  // A JSON number of 10 KB of digits, which JSON reads as Infinity.
+  const NUMERO_DE_10_KB = '9'.repeat(10_240)
+  const MARCA_DO_NUMERO = '<numero de 10 KB>'
+
+  const CONTA = {
+    codigoBanco: 104,
+    operacao: 1,
+    numeroAgencia: 42,
+    dvAgencia: '1',
+    numeroConta: 123456789012,
+    dvConta: 'X',
+  }
+  const CADASTRO_PESCADOR = {
+    cpfComDv: SOLICITA,
+    idDefeso: 102,
+    contato: { email: 'rafael@exemplo.com.br', telefone: { ddd: '11', numero: '987654321' } },
+    dadosBancarios: {
+      codigoBanco: 104,
+      numeroAgencia: '0042',
+      dvAgencia: '',
+      numeroConta: 123456,
+      dvConta: '7',
+      tipoConta: 0,
+    },
+    endereco: {
+      cep: 1310100,
+      logradouro: 'Avenida Paulista',
+      numeroLogradouro: '1000',
+      bairro: 'Bela Vista',
+      complemento: 'Ap 12',
+      codigoMunicipioIbge: 3550308,
+      siglaUf: 'SP',
+    },
+    registroPesca: {
+      atividadePesqueira: 1,
+      rgp: 'SP0123456789012',
+      dataPrimentoRgp: '2015-03-05',
+      isJaRealizouContribuicoes: true,
+      isApresentouNotaFiscal: false,
+    },
+    sistemaOrigem: 2,
+    grauInstrucao: 7,
+    nitComDv: '12345678901',
+  }
+
+  /** The body as JSON text, with the member at `campo` ("a.b") replaced by `valor`. */
+  function comMembro(corpo: object, campo: string | undefined, valor: unknown): string {
+    if (campo === undefined) return JSON.stringify(corpo)
+    if (campo === '') return JSON.stringify(valor)
+    const copia = structuredClone(corpo) as Record<string, unknown>
+    const nomes = campo.split('.')
+    const dono = nomes.slice(0, -1).reduce((objeto, nome) => objeto[nome] as Record<string, unknown>, copia)
+    dono[nomes.at(-1)!] = valor
+    return JSON.stringify(copia).replace(`"${MARCA_DO_NUMERO}"`, NUMERO_DE_10_KB)
+  }
+
+  const pedidos = {
+    FORMAL: {
+      identificador: '123456789',
+      pedido: (campo?: string, valor?: unknown) => ({
+        method: 'POST' as const,
+        url: `/v1/seguro-desemprego/requerimentoweb/confirmacao/cpf/${SOLICITA}`,
+        headers: { 'content-type': 'application/json' },
+        payload: comMembro({ numeroRequerimento: 123456789, dadosBancarios: CONTA }, campo, valor),
+      }),
+      mensagem: (body: { mensagem?: string }) => body.mensagem,
+    },
+    'EMPREGADO DOMÉSTICO': {
+      identificador: '7720000001',
+      pedido: (campo?: string, valor?: unknown) => ({
+        method: 'POST' as const,
+        url: `/v1/seguro-desemprego/domestico/confirmar/cpf/${SOLICITA}`,
+        headers: { 'content-type': 'application/json' },
+        payload: comMembro(
+          {
+            parametrosVinculo: {
+              cpfEmpregador: 1234567890,
+              dataAdmissao: '2024-03-05',
+              dataDemissao: '2024-04-10',
+            },
+            dadosBancarios: CONTA,
+          },
+          campo,
+          valor,
+        ),
+      }),
+      mensagem: (body: { mensagem?: string }) => body.mensagem,
+    },
+    'PESCADOR ARTESANAL': {
+      identificador: '9100',
+      pedido: (campo?: string, valor?: unknown) => ({
+        method: 'POST' as const,
+        url: `/v1/seguro-desemprego/pescador/cpf/${SOLICITA}`,
+        headers: { 'content-type': 'multipart/form-data; boundary=limite' },
+        payload: [
+          `--limite\r\nContent-Disposition: form-data; name="arquivoComprovanteResidencia"; filename="c.pdf"\r\nContent-Type: application/pdf\r\n\r\n%PDF-1.4\r\n`,
+          `--limite\r\nContent-Disposition: form-data; name="dadosCadastroRequerimentoPescador"\r\n\r\n${comMembro(CADASTRO_PESCADOR, campo, valor)}\r\n`,
+          `--limite--\r\n`,
+        ].join(''),
+      }),
+      mensagem: (body: { mensagens?: string[] }) => body.mensagens?.[0],
+    },
+  }
+  type Modalidade = keyof typeof pedidos
+  const MODALIDADES = Object.keys(pedidos) as Modalidade[]
+
+  it.each(MODALIDADES)(
+    'a %s request as the app builds it is filed, its account on its detail',
+    async (modalidade) => {
+      const { pedido, identificador } = pedidos[modalidade]
+      expect((await injectAs(app, SOLICITA, pedido())).statusCode).toBe(200)
+      const detalhe = await injectAs(app, SOLICITA, {
+        url: `/v2/seguro-desemprego/requerimento/cpf/${SOLICITA}/detalhe/numero/${identificador}`,
+      })
+      expect(detalhe.json().dadosBancarios).toMatchObject({
+        codigoBanco: 104,
+        descricaoBanco: 'CAIXA ECONOMICA FEDERAL',
+      })
+    },
+  )
+
+  const NA_CONTA = [
+    { campo: 'dadosBancarios', valor: 'abc' },
+    { campo: 'dadosBancarios.codigoBanco', valor: 'abc' },
+    { campo: 'dadosBancarios.codigoBanco', valor: 1041 },
+    { campo: 'dadosBancarios.numeroAgencia', valor: true },
+    { campo: 'dadosBancarios.dvAgencia', valor: ['1'] },
+    { campo: 'dadosBancarios.numeroConta', valor: true },
+    { campo: 'dadosBancarios.numeroConta', valor: MARCA_DO_NUMERO },
+    { campo: 'dadosBancarios.numeroConta', valor: NUMERO_DE_10_KB },
+    { campo: 'dadosBancarios.numeroConta', valor: 1.5 },
+    { campo: 'dadosBancarios.dvConta', valor: { x: 1 } },
+    { campo: 'dadosBancarios.dvConta', valor: 'X'.repeat(10_240) },
+  ]
+  const PROPRIOS: Record<Modalidade, { campo: string; valor: unknown }[]> = {
+    FORMAL: [
+      { campo: 'numeroRequerimento', valor: true },
+      { campo: 'numeroRequerimento', valor: '123456789' },
+      { campo: 'numeroRequerimento', valor: MARCA_DO_NUMERO },
+    ],
+    'EMPREGADO DOMÉSTICO': [
+      { campo: 'parametrosVinculo', valor: [] },
+      { campo: 'parametrosVinculo.cpfEmpregador', valor: true },
+      { campo: 'parametrosVinculo.dataAdmissao', valor: NUMERO_DE_10_KB },
+    ],
+    'PESCADOR ARTESANAL': [
+      { campo: '', valor: 'abc' },
+      { campo: '', valor: true },
+      { campo: '', valor: [CADASTRO_PESCADOR] },
+      { campo: 'idDefeso', valor: true },
+      { campo: 'contato.telefone', valor: [] },
+      { campo: 'contato.email', valor: 'a'.repeat(10_240) },
+      { campo: 'endereco.cep', valor: MARCA_DO_NUMERO },
+      { campo: 'endereco.siglaUf', valor: 'São Paulo' },
+      { campo: 'registroPesca.dataPrimentoRgp', valor: '05/03/2015' },
+      { campo: 'registroPesca.isApresentouNotaFiscal', valor: 'sim' },
+      { campo: 'nitComDv', valor: 12345678901 },
+    ],
+  }
+  const casos = MODALIDADES.flatMap((modalidade) =>
+    [...NA_CONTA, ...PROPRIOS[modalidade]].map(({ campo, valor }) => {
+      const texto = valor === MARCA_DO_NUMERO ? 'a number of 10 KB' : JSON.stringify(valor)
+      return {
+        modalidade,
+        campo,
+        valor,
+        nome: `${campo || 'the record'} ${texto.length > 24 ? `${texto.slice(0, 24)}…` : texto}`,
+      }
+    }),
+  )
+
+  it.each(casos)(
+    'refuses a $modalidade request with $nome, naming it, and keeps nothing',
+    async ({ modalidade, campo, valor }) => {
+      const { pedido, mensagem } = pedidos[modalidade]
+      const response = await injectAs(app, SOLICITA, pedido(campo, valor))
+      expect(response.statusCode).toBe(400)
+      expect(mensagem(response.json())).toBe(campo ? `Campo inválido: ${campo}.` : 'Corpo inválido.')
+      expect((await lista(SOLICITA)).json()).toEqual([])
+      for (const store of ['seguroDesemprego.pedidosPescador', 'seguroDesemprego.confirmacoesWeb'])
+        expect(app.devState.store(store, () => new Map()).size).toBe(0)
+    },
+  )
+})

@@ -1,10 +1,23 @@
 import type { FastifyPluginAsync, FastifyReply } from 'fastify'
 
 import { requireOwnWorker, workerOf } from '../auth'
-import { comDadosBancarios, CONTA_BANCARIA, contaDoPescador } from '../dadosBancarios'
+import { comDadosBancarios, CONTA_BANCARIA, CONTA_DO_PESCADOR, contaDoPescador } from '../dadosBancarios'
 import { entryOf, fixtureFor } from '../personas'
 import { lerPartes, type ParteRecebida } from '../multipart'
-import { anulavel, comCorpo, INTEIRO, objeto, SEM_CORPO } from '../schemas'
+import {
+  anulavel,
+  BOOLEANO,
+  campoForaDoEsquema,
+  campoInvalido,
+  comCorpoEstrito,
+  DATA_ISO,
+  digitos,
+  INTEIRO,
+  objeto,
+  SEM_CORPO,
+  texto,
+  textoDeDigitos,
+} from '../schemas'
 import { isMunicipioConhecido } from './kdr'
 import { comRecursosCadastrados, dadosBancariosAlterados } from './recursosSeguroDesemprego'
 import { comLimite, ConjuntoLimitado, MapaLimitado, MAX_POR_TRABALHADOR } from '../state'
@@ -52,22 +65,60 @@ const fixtureOf = (cpf: string) => fixtureFor<SeguroFixture>('seguroDesemprego',
 const NAO_ENCONTRADO = { tipoErroApi: 'NEGOCIO', mensagens: ['Requerimento não encontrado.'] }
 const MUNICIPIO_NAO_ENCONTRADO = { tipoErroApi: 'NEGOCIO', mensagens: ['Município não encontrado.'] }
 
-// The account a request is filed with, when the worker gave one.
+// The requests' records as the app builds them: a member of another type or beyond its length is refused.
+// The account a request is filed with, when the worker gave one, is null or an object.
 const CONTA_ENVIADA = anulavel(objeto(CONTA_BANCARIA))
+const NUMERO_REQUERIMENTO = digitos(15)
+const VINCULO_DOMESTICO = { cpfEmpregador: digitos(11), dataAdmissao: DATA_ISO, dataDemissao: DATA_ISO }
+const CADASTRO_PESCADOR = objeto({
+  cpfComDv: textoDeDigitos(11),
+  idDefeso: digitos(9),
+  contato: objeto({
+    email: texto(80),
+    telefone: objeto({ ddd: textoDeDigitos(2), numero: textoDeDigitos(9) }),
+  }),
+  dadosBancarios: objeto(CONTA_DO_PESCADOR),
+  endereco: objeto({
+    cep: digitos(8),
+    logradouro: texto(80),
+    numeroLogradouro: texto(5),
+    bairro: texto(60),
+    complemento: texto(12),
+    codigoMunicipioIbge: digitos(7),
+    siglaUf: { type: 'string', pattern: '^([A-Z]{2})?$' },
+  }),
+  registroPesca: objeto({
+    atividadePesqueira: digitos(9),
+    rgp: texto(15),
+    // Empty when the typed date was not one.
+    dataPrimentoRgp: { type: 'string', pattern: '^(\\d{4}-\\d{2}-\\d{2})?$' },
+    isJaRealizouContribuicoes: BOOLEANO,
+    isApresentouNotaFiscal: BOOLEANO,
+  }),
+  sistemaOrigem: INTEIRO,
+  grauInstrucao: digitos(2),
+  nitComDv: textoDeDigitos(11),
+})
 
 const falhar = (reply: FastifyReply, falha: Falha) => reply.code(falha.status).send(falha.body)
 
-/** The account in the fisherman's request record, when the record is JSON and names one. */
-function contaEnviadaPelo(partes: ParteRecebida[]): Record<string, unknown> | undefined {
+/**
+ * The fisherman's request record when it keeps to `CADASTRO_PESCADOR` (none sent: an empty one), else the member
+ * that breaks it.
+ */
+function cadastroDoPescador(
+  partes: ParteRecebida[],
+): { cadastro: Record<string, unknown> } | { campo: string } {
   const texto = partes.find((parte) => parte.nome === 'dadosCadastroRequerimentoPescador')?.valor
+  if (texto === undefined) return { cadastro: {} }
+  let cadastro: unknown
   try {
-    const conta = (JSON.parse(texto ?? 'null') as { dadosBancarios?: unknown } | null)?.dadosBancarios
-    return conta && typeof conta === 'object' && !Array.isArray(conta)
-      ? (conta as Record<string, unknown>)
-      : undefined
+    cadastro = JSON.parse(texto)
   } catch {
-    return undefined
+    return { campo: '' }
   }
+  const campo = campoForaDoEsquema(cadastro, CADASTRO_PESCADOR)
+  return campo === undefined ? { cadastro: cadastro as Record<string, unknown> } : { campo }
 }
 
 type Cpf = { Params: { cpf: string } }
@@ -234,7 +285,7 @@ const seguroDesemprego: FastifyPluginAsync = async (app) => {
 
   app.post<Cpf & { Body: { numeroRequerimento?: number; dadosBancarios?: ContaEnviada } }>(
     '/v1/seguro-desemprego/requerimentoweb/confirmacao/cpf/:cpf',
-    comCorpo(objeto({ numeroRequerimento: INTEIRO, dadosBancarios: CONTA_ENVIADA })),
+    comCorpoEstrito(objeto({ numeroRequerimento: NUMERO_REQUERIMENTO, dadosBancarios: CONTA_ENVIADA })),
     async (request, reply) => {
       const cpf = requireOwnWorker(request, request.params.cpf)
       guardar(confirmacoesRecebidas(), cpf, { numeroRequerimento: request.body?.numeroRequerimento })
@@ -260,10 +311,10 @@ const seguroDesemprego: FastifyPluginAsync = async (app) => {
     return fixture.previaPescador ?? reply.code(422).send(NAO_ENCONTRADO)
   })
 
-  const corpoDomestico = comCorpo(
+  const corpoDomestico = comCorpoEstrito(
     objeto({
-      cpfEmpregador: INTEIRO,
-      parametrosVinculo: objeto({ cpfEmpregador: INTEIRO }),
+      ...VINCULO_DOMESTICO,
+      parametrosVinculo: objeto(VINCULO_DOMESTICO),
       dadosBancarios: CONTA_ENVIADA,
     }),
   )
@@ -337,24 +388,26 @@ const seguroDesemprego: FastifyPluginAsync = async (app) => {
     const cpf = requireOwnWorker(request, request.params.cpf)
     if (!request.isMultipart()) return reply.code(415).send({ mensagens: ['Envie multipart/form-data.'] })
     const partes = await lerPartes(request)
+    const enviado = cadastroDoPescador(partes)
+    if ('campo' in enviado) {
+      return reply
+        .code(400)
+        .send({ tipoErroApi: 'VALIDACAO', mensagens: [campoInvalido(enviado.campo).mensagem] })
+    }
     guardar(pedidosPescador(), cpf, partes)
     if (!partes.some((parte) => parte.nome === 'arquivoComprovanteResidencia' && parte.tamanho)) {
       return reply
         .code(422)
         .send({ tipoErroApi: 'VALIDACAO', mensagens: ['Comprovante de residência obrigatório.'] })
     }
-    const conta = contaEnviadaPelo(partes)
-    const registro = conta && contaDoPescador(conta)
-    if (conta && !registro) {
-      return reply.code(400).send({ tipoErroApi: 'VALIDACAO', mensagens: ['Tipo de conta inválido.'] })
-    }
+    const conta = enviado.cadastro.dadosBancarios as Record<string, unknown> | undefined
     const requerimento = fixtureOf(cpf).requerimentoPescador ?? REQUERIMENTO_PESCADOR_PADRAO
     // The fisherman's detail is read by the request id.
     cadastrar(
       cpf,
       'PESCADOR',
       { identificador: requerimento.idRequerimento, numeroRequerimento: requerimento.numeroRequerimento },
-      { ...requerimento, ...comDadosBancarios(registro) },
+      { ...requerimento, ...comDadosBancarios(conta && contaDoPescador(conta)) },
     )
     return requerimento
   })
