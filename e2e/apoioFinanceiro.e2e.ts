@@ -58,6 +58,17 @@ it('a domestic worker files the request and follows it from the list to the deta
   ])
 })
 
+it('a request awaiting analysis answers in a dialog named by its text, which ENTENDI closes', async () => {
+  const page = await abrirBeneficios('apoio-domestico')
+  await button(page, 'Consultar apoio financeiro').click()
+  await button(page, /^Tipo Aprendiz/).click()
+  const aviso = 'Requerimento aguardando análise. Por favor, verifique novamente mais tarde.'
+  await expectSeen(page.getByRole('dialog', { name: aviso }).getByText(aviso))
+  await expectNoSeriousViolations(page)
+  await button(page, 'ENTENDI').click()
+  await page.getByRole('dialog').waitFor({ state: 'detached' })
+})
+
 it('a worker without a qualifying link is told so, and VOLTAR returns to the benefits tab', async () => {
   const page = await abrirBeneficios('apoio-nao-elegivel')
   await button(page, 'Solicitar apoio financeiro').click()

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core'
 
 import { expectFullWidth } from './support/boxes'
+import { expectSlipFailuresRetried } from './support/pdf'
 import { expectTabOrder } from './support/tabOrder'
 import {
   button,
@@ -127,6 +128,18 @@ it('the registered slip reprints from its read-only justification without regist
   await button(page, 'Voltar').click()
   await button(page, 'REIMPRIMIR GRU').waitFor()
   await expectTabOrder(page, PASSO_3_REGISTRADO)
+})
+
+it('the reprinted slip answered with an HTML page, then with an empty document, shows the error view; its retry shows the slip', async () => {
+  const { page } = await abrirLista()
+  await page.getByLabel(/^Empregador CPF/).click()
+  await page.getByLabel(/^Parcelas, {2}recolhido/).click()
+  await button(page, 'DEVOLVER PARCELAS').click()
+  await expectSeen(page.getByText('Valor a restituir').first())
+  await button(page, 'Passo 3').click()
+  await expectSlipFailuresRetried(page, '03652147871', '/v1/bem/101/obterdadosgru/7300000101', () =>
+    button(page, 'REIMPRIMIR GRU').click(),
+  )
 })
 
 it('cancelling on the parcels step returns to the list after "Sim"', async () => {

@@ -26,7 +26,7 @@ const TAB_LABELS = MAIN_TABS.map((tab) => tab.split(',')[0])
 
 // Together these reach every feature, each under its own tabs: the record, the wallet and the menu; benefits and
 // unemployment insurance; employment and selection processes; payroll loans; the transport aid with its registered
-// payment slips. CRAWL_PERSONAS=all (npm run
+// payment slips; the RS financial support with its requests. CRAWL_PERSONAS=all (npm run
 // e2e:crawl) crawls every persona under every tab, a comma-separated list of ids those; CRAWL_PARALLEL (4) at once.
 const EVERY_FEATURE: Record<string, string[]> = {
   'com-contratos': ['Orvana', 'Menu'],
@@ -34,7 +34,11 @@ const EVERY_FEATURE: Record<string, string[]> = {
   'emprego-processos': ['Emprego'],
   consignado: ['Empréstimos'],
   'tac-taxista': ['Benefícios'],
+  'apoio-domestico': ['Benefícios'],
 }
+// Controls a persona's crawl presses before the others on each screen, so that its time budget reaches what the
+// persona is crawled for.
+const PRESSED_FIRST: Record<string, RegExp> = { 'apoio-domestico': /apoio financeiro|^Tipo / }
 // Personas whose deepest screens are also looked at with each collapsed section opened (the transport aid's
 // registered payment slips lie in one); CRAWL_SECTIONS=1 does so for every persona.
 const OPENS_SECTIONS = new Set(['tac-taxista'])
@@ -391,6 +395,8 @@ async function visit(crawl: Crawl, trail: Control[], level: number, before: Scre
       !NOT_PRESSED.test(normalise(control.name)) &&
       !(sameScreen && known.has(`${control.role}:${control.name}`)),
   )
+  const first = PRESSED_FIRST[crawl.persona]
+  if (first) next.sort((a, b) => Number(first.test(b.name)) - Number(first.test(a.name)))
   let missed = 0
   for (const control of next) {
     if (outOfTime(crawl)) return
@@ -537,7 +543,7 @@ async function crawlAs([persona, tabs, offline = false]: [string, string[], bool
 }
 
 it(
-  `reaches every screen of ${chosen ? 'the chosen personas' : 'four personas, and one offline'} and finds them sane`,
+  `reaches every screen of ${chosen ? 'the chosen personas' : 'a persona of each feature, and one offline'} and finds them sane`,
   async () => {
     const started = Date.now()
     crawlEnds = started + TOTAL_S * 1000

@@ -2,6 +2,7 @@ import type { Response } from 'playwright-core'
 
 import {
   expectNoSeriousViolations,
+  finishTour,
   injectFault,
   ONBOARDING_TEXT,
   openApp,
@@ -107,6 +108,29 @@ it("a fault switch fails the worker's next requests to that route, then the rout
   }
   expect(statuses).toEqual([503, 503, 200])
   await tabNamed(session.page, 'Orvana').waitFor({ state: 'visible' })
+})
+
+it('the page title is the title of the screen on show, the app name where a screen has none', async () => {
+  const session = await openApp()
+  const { page } = session
+  const titled = async (title: string) => {
+    await page.waitForFunction((expected) => document.title === expected, title).catch(() => undefined)
+    expect(await page.title()).toBe(title)
+  }
+  await skipOnboarding(page)
+  await titled('Orvana Digital')
+  await signInAs(session, CPF_TABS)
+  await tabNamed(page, 'Orvana').waitFor({ state: 'visible' })
+  await finishTour(page, 'beneficios')
+  await titled('Orvana Digital')
+  for (const [tab, title] of [
+    ['Benefícios', 'Benefícios'],
+    ['Menu', 'Menu'],
+    ['Orvana', 'Orvana Digital'],
+  ]) {
+    await openTab(page, tab)
+    await titled(title)
+  }
 })
 
 it('axe finds no serious or critical violation on the onboarding, the pre-login and the tabs', async () => {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core'
 
-import { expectPdfEndShown, expectPdfShown } from './support/pdf'
+import { expectPdfEndShown, expectPdfShown, expectSlipFailuresRetried } from './support/pdf'
 import { expectTabOrder } from './support/tabOrder'
 import {
   button,
@@ -148,6 +148,19 @@ it("a registered GRU's whole payment code is read on the screen; an unreadable s
   await expectPdfShown(page)
   await button(page, 'ENVIAR').waitFor()
   expect(respostas).toBe(2)
+})
+
+it('a registered GRU answered with an HTML page, then with an empty document, shows the error view; its retry shows the slip', async () => {
+  const page = await abrirBeneficios('tac-taxista')
+  await button(page, 'Consultar benefício tac-taxista').click()
+  await page.getByLabel(/^Tipo de Adesão Benefício Caminhoneiro-TAC/).click()
+  await page.getByLabel(/^GRU CADASTRADAS/).click()
+  await expectSlipFailuresRetried(
+    page,
+    '09374615207',
+    '/v1/auxiliocombustivel/gerarboletogru/cpf/09374615207/beneficio/301/gru/7001',
+    () => button(page, 'Baixar GRU da parcela 2').click(),
+  )
 })
 
 it('an address typed in the transport-aid slip survives going back to the parcels and forward again', async () => {

@@ -143,9 +143,22 @@ export async function openMenuItem(page: Page, label: string) {
     .click()
 }
 
-export type Fault = { method: string; path: string; status?: number; times?: number; delayMs?: number }
+export type Fault = {
+  method: string
+  path: string
+  status?: number
+  times?: number
+  delayMs?: number
+  /** A gateway's HTML maintenance page in place of the route's answer. */
+  html?: true
+  /** This JSON in place of the route's answer. */
+  body?: unknown
+}
 
-/** The next `times` (1) requests of that worker to method + path answer `status`, after `delayMs`. */
+/**
+ * The next `times` (1) requests of that worker to method + path answer `status`, after `delayMs`; or an HTML page
+ * (`html`) or a JSON `body` in place of the route's answer, with `status` or 200.
+ */
 export async function injectFault(cpf: string, { times = 1, ...fault }: Fault): Promise<void> {
   const response = await fetch(backend('/dev/faults'), {
     method: 'POST',

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core'
 
+import { expectConsoleErrors } from './browser'
+import { button, expectNoSeriousViolations, expectSeen, injectFault } from './journey'
 import { decodePng } from './png'
 
 /** Pixels of the picture darker than mid-grey. */
@@ -16,6 +18,40 @@ export async function expectPdfShown(page: Page) {
   await first.waitFor({ state: 'visible' })
   await page.getByLabel('Carregando documento').waitFor({ state: 'detached' })
   expect(darkPixels(await first.screenshot({ animations: 'disabled' }))).toBeGreaterThan(200)
+}
+
+const MENSAGEM_ERRO_SERVICO =
+  'Estamos enfrentando um problema com nossos serviços. Tente novamente mais tarde.'
+
+/**
+ * A slip whose request answers 200 with a gateway's HTML page, then with an empty `arquivoBase64`, shows the error
+ * view each time and never ENVIAR; its "Tentar novamente" shows the slip once the stand-in answers it again.
+ * `open` makes the request (a press of the slip's button).
+ */
+export async function expectSlipFailuresRetried(
+  page: Page,
+  cpf: string,
+  path: string,
+  open: () => Promise<void>,
+) {
+  expectConsoleErrors(page, /The answer is not the JSON the request asked for/)
+  await injectFault(cpf, { method: 'GET', path, html: true })
+  await injectFault(cpf, { method: 'GET', path, body: { arquivoBase64: '' } })
+  const answers: number[] = []
+  page.on('response', (response) => {
+    if (new URL(response.url()).pathname === `/api${path}`) answers.push(response.status())
+  })
+  await open()
+  for (const count of [1, 2]) {
+    await expectSeen(page.getByText(MENSAGEM_ERRO_SERVICO))
+    expect(answers).toHaveLength(count)
+    expect(await button(page, 'ENVIAR').count()).toBe(0)
+    if (count === 1) await expectNoSeriousViolations(page)
+    await button(page, 'Tentar novamente').click()
+  }
+  await expectPdfShown(page)
+  await button(page, 'ENVIAR').waitFor()
+  expect(answers).toEqual([200, 200, 200])
 }
 
 /**

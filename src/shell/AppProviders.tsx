@@ -13,6 +13,7 @@ import { BiometriaProvider } from '@/identity/unlock/BiometriaProvider'
 import { FaceTecProvider } from '@/unemploymentInsurance/FaceTecProvider'
 
 import { AppListenersRoot } from './listeners/AppListenersRoot'
+import { documentTitle } from './navigation/documentTitle'
 import { SignedInBoundary } from './SignedInBoundary'
 import type { SetAppTheme } from './theme/useAppTheme'
 import { ModalProvider } from '../common/modal/ModalProvider'
@@ -58,6 +59,7 @@ export function AppProviders({
                       <NavigationContainer
                         ref={navigationRef}
                         theme={AppNavigationTheme}
+                        documentTitle={documentTitle}
                         onReady={onReady}
                         onStateChange={onStateChange}
                       >

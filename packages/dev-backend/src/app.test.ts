@@ -286,6 +286,37 @@ describe('fault switches', () => {
   })
 
   it.each([
+    {
+      name: 'html',
+      change: { html: true },
+      status: 200,
+      type: 'text/html',
+      body: /<h1>Serviço em manutenção<\/h1>/,
+    },
+    {
+      name: 'html and a status',
+      change: { html: true, status: 503 },
+      status: 503,
+      type: 'text/html',
+      body: /manutenção/,
+    },
+    {
+      name: 'body',
+      change: { body: { arquivoBase64: '' } },
+      status: 200,
+      type: 'application/json',
+      body: /^\{"arquivoBase64":""\}$/,
+    },
+  ])('answer with $name in place of the route, once', async ({ change, status, type, body }) => {
+    expect((await fault({ cpf: CPF, method: 'GET', path: RECORD, times: 1, ...change })).statusCode).toBe(201)
+    const answered = await injectAs(app, CPF, { url: RECORD })
+    expect(answered.statusCode).toBe(status)
+    expect(answered.headers['content-type']).toMatch(new RegExp(`^${type}`))
+    expect(answered.body).toMatch(body)
+    expect((await injectAs(app, CPF, { url: RECORD })).json()).toMatchObject({ cpf: CPF })
+  })
+
+  it.each([
     { name: 'times 0', change: { times: 0 } },
     { name: 'status 100 (an informational answer)', change: { status: 100 } },
     { name: 'status 199', change: { status: 199 } },
@@ -293,6 +324,9 @@ describe('fault switches', () => {
     { name: 'a 5000-character path', change: { path: `/${'a'.repeat(5000)}` } },
     { name: 'a method that is not a name', change: { method: 'GET /x' } },
     { name: 'times over 1000', change: { times: 1001 } },
+    { name: 'html that is not true', change: { html: 'sim' } },
+    { name: 'both html and body', change: { html: true, body: {} } },
+    { name: 'a body over 10 000 characters', change: { body: { texto: 'x'.repeat(10_000) } } },
   ])('refuse a switch with $name', async ({ change }) => {
     const response = await fault({ cpf: CPF, method: 'GET', path: RECORD, times: 1, status: 500, ...change })
     expect(response.statusCode).toBe(400)

@@ -3,7 +3,10 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 import { DevHttpError, mensagemForStatus } from './errors'
 import { comCorpo } from './schemas'
 
-/** The next `times` requests of the worker matching method and path answer `status`, after `delayMs`. */
+/**
+ * The next `times` requests of the worker matching method and path answer `status`, after `delayMs`; with `html`
+ * a gateway's maintenance page, with `body` that JSON, in place of the route's answer (status 200 unless told).
+ */
 export type Fault = {
   cpf: string
   method: string
@@ -11,24 +14,34 @@ export type Fault = {
   status?: number
   times: number
   delayMs?: number
+  html?: true
+  body?: unknown
 }
+
+/** What a gateway in front of the backend answers while the backend is down for maintenance. */
+export const PAGINA_MANUTENCAO =
+  '<!doctype html><html lang="pt-BR"><head><title>Em manutenção</title></head><body><h1>Serviço em manutenção</h1><p>Tente novamente mais tarde.</p></body></html>'
 
 const MAX_DELAY_MS = 120_000
 // Bounds of the switches: a test arms a few, each for a few requests.
 export const MAX_FAULTS = 100
 const MAX_TIMES = 1000
 const MAX_PATH_LENGTH = 512
+const MAX_BODY_LENGTH = 10_000
 const METHOD = /^[A-Za-z]{3,7}$/
 
 function parseFault(body: unknown): Fault {
   const fault = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>
-  const { cpf, method, path, status, times, delayMs } = fault
+  const { cpf, method, path, status, times, delayMs, html, body: answer } = fault
   // A status under 200 is not an answer: Node would leave the connection waiting for the real one.
   const isStatus =
     status === undefined || (Number.isInteger(status) && Number(status) >= 200 && Number(status) <= 599)
   const isDelay =
     delayMs === undefined ||
     (Number.isInteger(delayMs) && Number(delayMs) >= 0 && Number(delayMs) <= MAX_DELAY_MS)
+  const isHtml = html === undefined || html === true
+  const isAnswer = answer === undefined || (JSON.stringify(answer)?.length ?? 0) <= MAX_BODY_LENGTH
+  const replaces = html !== undefined || answer !== undefined
   if (
     typeof cpf !== 'string' ||
     !/^\d{11}$/.test(cpf) ||
@@ -40,11 +53,14 @@ function parseFault(body: unknown): Fault {
     !(Number.isInteger(times) && Number(times) >= 1 && Number(times) <= MAX_TIMES) ||
     !isStatus ||
     !isDelay ||
-    (status === undefined && delayMs === undefined)
+    !isHtml ||
+    !isAnswer ||
+    (html !== undefined && answer !== undefined) ||
+    (status === undefined && delayMs === undefined && !replaces)
   ) {
     throw new DevHttpError(
       400,
-      `Falha inválida: informe cpf (11 dígitos), method, path (até ${MAX_PATH_LENGTH} caracteres), times (1 a ${MAX_TIMES}) e status (200 a 599) ou delayMs (até ${MAX_DELAY_MS}).`,
+      `Falha inválida: informe cpf (11 dígitos), method, path (até ${MAX_PATH_LENGTH} caracteres), times (1 a ${MAX_TIMES}) e status (200 a 599), delayMs (até ${MAX_DELAY_MS}), html (true) ou body (JSON de até ${MAX_BODY_LENGTH} caracteres).`,
     )
   }
   return {
@@ -54,6 +70,8 @@ function parseFault(body: unknown): Fault {
     times: Number(times),
     ...(status === undefined ? {} : { status: Number(status) }),
     ...(delayMs === undefined ? {} : { delayMs: Number(delayMs) }),
+    ...(html === undefined ? {} : { html: true as const }),
+    ...(answer === undefined ? {} : { body: answer }),
   }
 }
 
@@ -99,6 +117,16 @@ export function faultHook(faults: Faults, apiPrefix: string) {
     const fault = faults.take(cpf, request.method, apiPath)
     if (!fault) return
     if (fault.delayMs) await sleep(fault.delayMs)
+    if (fault.html)
+      return reply
+        .code(fault.status ?? 200)
+        .type('text/html; charset=utf-8')
+        .send(PAGINA_MANUTENCAO)
+    if (fault.body !== undefined)
+      return reply
+        .code(fault.status ?? 200)
+        .type('application/json; charset=utf-8')
+        .send(JSON.stringify(fault.body))
     if (fault.status && fault.status >= 400) {
       return reply.code(fault.status).send({ mensagem: `Falha simulada: ${mensagemForStatus(fault.status)}` })
     }

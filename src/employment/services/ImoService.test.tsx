@@ -309,7 +309,7 @@ describe('requests', () => {
   })
 
   it('asks for the cover letter as "text/base64" and keeps JSON for every other request', async () => {
-    server.reply({ body: 'JVBERi0=' })
+    server.reply(({ headers }) => ({ body: headers.accept === 'text/base64' ? 'JVBERi0=' : {} }))
     const { hook } = setup()
     const letter = hook(() => ImoService.useExportarPdfCartaApresentacao(NIT, 7))
     await waitFor(() => expect(letter.current.data).toBe('JVBERi0='))

@@ -8,11 +8,13 @@ import { Button, ButtonsContainer, Space } from './buttonBar'
 
 export type DocumentoGruProps = {
   carregando: boolean
+  /** The request failed. */
+  pedidoFalhou: boolean
   /** The document's Base64 text; absent until it arrives, and after a failure. */
   base64: string | undefined
   onSalvar(base64: string): void
   onEnviar(base64: string): void
-  /** Fetches the document again, after the viewer could not read it. */
+  /** Fetches the document again, after a failure or a document the viewer could not read. */
   onTentarNovamente(): unknown
 }
 
@@ -21,18 +23,20 @@ export const identificadorArquivo = (...ids: unknown[]) =>
   ['GRU', ...ids.map((id) => String(id ?? '').replace(/\D/g, ''))].join('_')
 
 /**
- * A slip PDF in the viewer, with SALVAR (Android only) and ENVIAR below; nothing after a failed request, and the
- * error view with its retry for a document the viewer cannot read.
+ * A slip PDF in the viewer, with SALVAR (Android only) and ENVIAR below; the error view with its retry after a failed
+ * request, an empty document or one the viewer cannot read: SALVAR and ENVIAR never hand on an empty file.
  */
 export function DocumentoGru({
   carregando,
+  pedidoFalhou,
   base64,
   onSalvar,
   onEnviar,
   onTentarNovamente,
 }: DocumentoGruProps) {
   const { colors } = useOrvaTheme()
-  const { falhou, erro } = usePdfIlegivel(base64 ?? '', onTentarNovamente)
+  const semDocumento = base64 === '' || (base64 === undefined && pedidoFalhou)
+  const { falhou, erro } = usePdfIlegivel(base64 ?? '', onTentarNovamente, semDocumento)
   if (erro) return erro
   if (base64 === undefined)
     return carregando ? (

@@ -15,7 +15,7 @@ export function createAlertHost(queue: DialogQueue) {
         transparent
         visible
         animationType="fade"
-        aria-label={dialog.title}
+        aria-label={dialog.title || dialog.message}
         onRequestClose={() => queue.dismiss(dialog)}
       >
         <View style={styles.backdrop}>
@@ -29,7 +29,7 @@ export function createAlertHost(queue: DialogQueue) {
             style={StyleSheet.absoluteFill}
             onPress={() => queue.dismiss(dialog)}
           />
-          <View style={styles.box} role="alertdialog" aria-modal aria-label={dialog.title}>
+          <View style={styles.box} role="alertdialog" aria-modal aria-label={dialog.title || dialog.message}>
             <Text style={styles.title} role="heading">
               {dialog.title}
             </Text>

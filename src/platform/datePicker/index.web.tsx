@@ -8,8 +8,9 @@ import type { DatePickerModalComponent, DatePickerModalProps } from './types'
 function WebDatePicker(props: DatePickerModalProps) {
   const [text, setText] = useState(toCalendarText(props.date))
   const picked = fromCalendarText(text)
+  const name = props.accessibilityLabel ?? props.title ?? 'Data'
   return (
-    <Modal visible transparent onRequestClose={props.onCancel}>
+    <Modal visible transparent aria-label={name} onRequestClose={props.onCancel}>
       <View
         style={{
           flex: 1,
@@ -20,7 +21,7 @@ function WebDatePicker(props: DatePickerModalProps) {
       >
         <View
           role="dialog"
-          aria-label={props.accessibilityLabel ?? props.title}
+          aria-label={name}
           style={{ backgroundColor: '#FFFFFF', padding: 16, borderRadius: 4, gap: 16, minWidth: 280 }}
         >
           {props.title ? <Text style={{ fontSize: 16 }}>{props.title}</Text> : null}

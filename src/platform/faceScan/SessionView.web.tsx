@@ -41,7 +41,13 @@ export function createSessionView(store: SessionStore, scan: () => FaceScan) {
     const pending = useSyncExternalStore(store.subscribe, store.current, store.current)
     if (!pending) return null
     return (
-      <Modal transparent visible animationType="fade" onRequestClose={() => pending.answer(null)}>
+      <Modal
+        transparent
+        visible
+        animationType="fade"
+        aria-label="Reconhecimento facial"
+        onRequestClose={() => pending.answer(null)}
+      >
         <View style={styles.backdrop}>
           <View style={styles.box} role="dialog" aria-modal aria-label="Reconhecimento facial">
             <Text style={styles.title} role="heading">

@@ -4,6 +4,7 @@ import { PixelRatio, Platform, Pressable, View } from 'react-native'
 import { Band, Title, TitleRow } from '@/common/components/CustomHeader/styles'
 import { Line } from '@/common/components/Line/Line'
 import { useOrvaTheme } from '@/common/theme'
+import { useScreenTitle } from '@/navigation/useScreenTitle'
 
 // The arrow by its code point: this header is part of the first load, the whole icon set is not.
 const HeaderGlyph = createBrGlyphSet({ 'arrow-left': 0xf060 })
@@ -16,6 +17,7 @@ const SIDE = PixelRatio.roundToNearestPixel(48)
  */
 export function LazyScreenHeader({ title, onBack }: { title?: string; onBack: () => void }) {
   const { colors } = useOrvaTheme()
+  useScreenTitle(title)
   return (
     <>
       <Band background={colors.pure_default} accessible={false}>

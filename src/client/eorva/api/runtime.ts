@@ -31,6 +31,12 @@ export interface ConfigurationParameters {
 
 const JSON_MIME = /^(application\/json|[^;/ \t]+\/[^;/ \t]+[+]json)[ \t]*(;.*)?$/i
 
+/** Whether the content type is JSON ("application/json", "<type>/<subtype>+json", json-patch). */
+export function isJsonMime(mime: string | null | undefined): boolean {
+  if (mime === null || mime === undefined) return false
+  return JSON_MIME.test(mime) || mime.toLowerCase() === 'application/json-patch+json'
+}
+
 export class Configuration {
   apiKey?: ConfigurationParameters['apiKey']
   username?: string
@@ -50,10 +56,9 @@ export class Configuration {
     this.formDataCtor = param.formDataCtor
   }
 
-  /** Whether the content type is JSON ("application/json", "<type>/<subtype>+json", json-patch). */
+  /** Whether the content type is JSON (see `isJsonMime`). */
   public isJsonMime(mime: string | null | undefined): boolean {
-    if (mime === null || mime === undefined) return false
-    return JSON_MIME.test(mime) || mime.toLowerCase() === 'application/json-patch+json'
+    return isJsonMime(mime)
   }
 }
 

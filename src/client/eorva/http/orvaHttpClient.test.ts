@@ -91,6 +91,54 @@ it('fails a 201 and reports it under its status', async () => {
   expect(error.crashReportName).toBe(`201 - ${server.origin}/api/v4/trabalhador/123/contratos`)
 })
 
+const PAGINA_MANUTENCAO = '<!doctype html><html><body><h1>Em manutenção</h1></body></html>'
+const HTML = { 'Content-Type': 'text/html; charset=utf-8' }
+
+it.each([
+  { name: 'an HTML page', reply: { body: PAGINA_MANUTENCAO, headers: HTML } },
+  { name: 'an HTML page said to be JSON', reply: { body: PAGINA_MANUTENCAO } },
+  { name: 'plain text', reply: { body: 'OK', headers: { 'Content-Type': 'text/plain' } } },
+])(
+  'fails a 200 that answers a JSON call with $name, keeping status and body for the error text',
+  async ({ reply }) => {
+    server.reply(reply)
+    const error = await failure((await api()).obterPorNit1('123'))
+    expect(error.code).toBe('ERR_BAD_RESPONSE')
+    expect(error.response).toMatchObject({ status: 200, data: reply.body })
+    expect(getApiFirstErrorMessage(error)).toBe(
+      'Ocorreu uma falha inesperada no sistema. Por favor, tente novamente mais tarde. (ERR-PNM)',
+    )
+    expect(recorded()).toContainEqual(['ApiError_200', error.message])
+  },
+)
+
+it.each([
+  { name: 'a JSON record', reply: { body: { nome: 'Ana' } }, data: { nome: 'Ana' } },
+  {
+    name: 'a JSON text',
+    reply: { body: '"pronto"', headers: { 'Content-Type': 'application/json' } },
+    data: 'pronto',
+  },
+  { name: 'an empty 200', reply: { body: '' }, data: '' },
+  { name: 'a 204', reply: { status: 204 }, data: '' },
+  {
+    name: 'Base64 text to a call that asks for it',
+    reply: { body: 'JVBERi0=' },
+    data: 'JVBERi0=',
+    accept: 'text/base64',
+  },
+  {
+    name: 'an HTML page to a call that accepts anything',
+    reply: { body: PAGINA_MANUTENCAO, headers: HTML },
+    data: PAGINA_MANUTENCAO,
+    accept: '*/*',
+  },
+])('reads $name as data', async ({ reply, data, accept }) => {
+  server.reply(reply)
+  const options = accept ? { headers: { Accept: accept } } : undefined
+  expect((await (await api()).obterPorNit1('123', options)).data).toEqual(data)
+})
+
 it('reports a 401 as non-fatal and names the error after status and URL', async () => {
   server.reply({ status: 401, body: {} })
   const error = await failure((await api()).obterPorNit1('123'))

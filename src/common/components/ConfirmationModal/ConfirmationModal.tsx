@@ -65,7 +65,12 @@ export function ConfirmationModal({
   const positions = readingPositions(buttons)
   const [Message, BoldMessage] = title ? [MessageSubtitle3, BoldMessageSubtitle3] : [MessageH2, BoldMessageH2]
   return (
-    <CustomModal {...modalProps} onRequestClose={onClose}>
+    // The dialog is named by its title; one without a title by its question.
+    <CustomModal
+      aria-label={title || [text, textBold].filter(Boolean).join(' ') || undefined}
+      {...modalProps}
+      onRequestClose={onClose}
+    >
       {title ? (
         <Title accessibilityRole="header" role="heading" textAlign={textAlign}>
           {title}

@@ -14,6 +14,7 @@ import { Line } from '@/common/components/Line/Line'
 import { useIsScreenFocused } from '@/common/hooks/useIsScreenFocused'
 import { useOrvaTheme, type OrvaColorToken, type OrvaTheme } from '@/common/theme'
 import { handlerClickBackButton } from '@/navigation/handlerClickBackButton'
+import { useScreenTitle } from '@/navigation/useScreenTitle'
 import { interactions } from '@/platform/interactions'
 import { screenReader } from '@/platform/screenReader'
 
@@ -61,7 +62,10 @@ const POSITIONS = { withTitle: { title: 1, content: 4 }, withoutTitle: { title: 
 const BACK_POSITION = 2
 const RIGHT_POSITION = 3
 
-/** The screen's header band; each time the screen gains focus, the screen reader's focus goes to the title. */
+/**
+ * The screen's header band; each time the screen gains focus, the screen reader's focus goes to the title. The title
+ * is also the screen's (the page's title on the web).
+ */
 export function CustomHeader({
   statusBar = 'default',
   title,
@@ -95,6 +99,7 @@ export function CustomHeader({
   // The divider under the band belongs to the header too.
   const divider = withLineDivisor ? 1 : 0
   const reportHeader = useReportScreenHeader()
+  useScreenTitle(title)
   useEffect(() => () => reportHeader(undefined), [reportHeader])
   const navigation = useContext(NavigationContext)
   const onBack =

@@ -13,12 +13,19 @@ export type CustomModalProps = ModalProps & {
   paddingInternoModal?: string
 }
 
-/** Web build: a dialog its caller leaves unnamed is named by its heading's text. The device's ref has no DOM. */
-function nameFromHeading(instance: unknown) {
+/**
+ * Web build: a dialog its caller leaves unnamed is named by its heading's text, else by its first text with a word
+ * in it (an icon's glyph is none). The device's ref has no DOM.
+ */
+function nameFromContent(instance: unknown) {
   const dialog = instance as HTMLElement | null
-  const heading = dialog?.querySelector?.('[role=heading]')
-  if (heading && !dialog!.hasAttribute('aria-label'))
-    dialog!.setAttribute('aria-label', heading.getAttribute('aria-label') || heading.textContent!)
+  if (!dialog?.querySelector || dialog.hasAttribute('aria-label')) return
+  const heading = dialog.querySelector('[role=heading]')
+  const texts = Array.from(dialog.querySelectorAll('[dir]'), (text) => text.textContent?.trim() ?? '')
+  const name = heading
+    ? heading.getAttribute('aria-label') || heading.textContent
+    : texts.find((text) => /\p{L}/u.test(text))
+  if (name) dialog.setAttribute('aria-label', name)
 }
 
 /**
@@ -34,7 +41,7 @@ export function CustomModal({
 }: CustomModalProps) {
   const isFocused = useIsScreenFocused()
   return (
-    <Modal {...modalProps} visible={(visible ?? true) && isFocused} transparent ref={nameFromHeading}>
+    <Modal {...modalProps} visible={(visible ?? true) && isFocused} transparent ref={nameFromContent}>
       <Backdrop modalBottom={modalBottom}>
         <Pressable
           testID="custom-modal-backdrop"

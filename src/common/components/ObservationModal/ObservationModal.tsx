@@ -4,6 +4,7 @@ import RenderHTML, { type RenderersProps } from 'react-native-render-html'
 
 import { IOSA11yHint } from '@/common/accessibility'
 import { useOrvaTheme } from '@/common/theme'
+import { Formatters } from '@/formatting'
 import { H2, Submenu, Subtitle2 } from '@/common/typography'
 import { DefaultLog } from '@/logging'
 import { linking } from '@/platform/linking'
@@ -54,8 +55,10 @@ export function ObservationModal({
   )
   const htmlFace = useHtmlFace()
   const buttonText = textButton || 'FECHAR'
+  // The dialog is named by its title; one without a title by its text.
+  const name = title || accessibilityLabel || (noUseHtml ? observation : Formatters.stripHtml(observation))
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} aria-label={title}>
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} aria-label={name}>
       <Overlay>
         <Box>
           {title ? <H2 style={{ color: colors.gray_90, marginBottom: 12 }}>{title}</H2> : null}

@@ -30,6 +30,7 @@ export function GruPdf() {
       />
       <DocumentoGru
         onTentarNovamente={() => dados.refetch()}
+        pedidoFalhou={dados.isError}
         carregando={dados.isLoading}
         base64={dados.data ? (dados.data.arquivoBase64 ?? '') : undefined}
         onSalvar={(base64) => void FileService.salveFileExtratoCAGED(identificador, base64, 'OrvaDigital')}

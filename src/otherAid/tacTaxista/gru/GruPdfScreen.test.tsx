@@ -47,3 +47,28 @@ it('an unreadable slip shows the error view instead of a blank frame; its retry 
   expect(screen.queryByText(MENSAGEM_ERRO_SERVICO)).toBeNull()
   expect(contexto.server.requests).toHaveLength(2)
 })
+
+it.each([
+  {
+    name: 'an HTML page',
+    falha: { body: '<html><body>Em manutenção</body></html>', headers: { 'Content-Type': 'text/html' } },
+  },
+  { name: 'an empty document', falha: { body: { arquivoBase64: '' } } },
+  { name: 'no document', falha: { body: {} } },
+  { name: 'a failure', falha: { status: 503, body: { mensagem: 'Indisponível' } } },
+])(
+  'a slip answered with $name shows the error view, never ENVIAR; its retry asks again',
+  async ({ falha }) => {
+    let resposta: object = falha
+    contexto.server.reply(() => resposta)
+    renderConsignado(contexto.modulo.GruPdf, { initialParams: { idRequerimento: 301, idGRU: 9001 } })
+    const tentar = await screen.findByRole('button', { name: 'Tentar novamente' })
+    expect(screen.getByText(MENSAGEM_ERRO_SERVICO)).toBeTruthy()
+    expect(screen.queryByRole('button', { name: 'ENVIAR' })).toBeNull()
+
+    resposta = { body: { arquivoBase64: 'JVBERi0=' } }
+    fireEvent.press(tentar)
+    expect(await screen.findByRole('button', { name: 'ENVIAR' })).toBeTruthy()
+    expect(contexto.server.requests).toHaveLength(2)
+  },
+)

@@ -35,6 +35,7 @@ export function GruPdf() {
       />
       <DocumentoGru
         onTentarNovamente={() => boleto.refetch()}
+        pedidoFalhou={boleto.isError}
         carregando={boleto.status === 'loading'}
         base64={boleto.data ? (boleto.data.arquivoBase64 ?? '') : undefined}
         onSalvar={(base64) => {
