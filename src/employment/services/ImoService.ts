@@ -157,6 +157,7 @@ export const ImoService = withQueryKeys(
 
     useAtualizaPretensoes(nit: Nit) {
       return useServiceMutation({
+        offline: 'recusa',
         mutationKey: keyOf(ImoService.useAtualizaPretensoes, nit),
         mutationFn: async (pretensoes: PretensaoProfissional[]) =>
           body(
