@@ -198,6 +198,32 @@ beforeEach(() => {
 })
 afterEach(() => jest.useRealTimers())
 
+/** The app's stack at `estado`, offline, once the screen `Tela` is past the lazy loader and the line's delay. */
+async function abrirOffline(
+  estado: InitialState,
+  Tela: Screen,
+  navigationRef?: ReturnType<typeof testNavigationRef>,
+) {
+  setNetworkState({ isConnected: false, isInternetReachable: false })
+  render(
+    <ShellTestRoot
+      auth={signedInAuth()}
+      withAppQueryClient
+      navigationRef={navigationRef}
+      initialState={estado}
+    >
+      <api.loaded.AppStack />
+    </ShellTestRoot>,
+  )
+  // Past the lazy loader's own waiting view: the screen itself decides what to show.
+  await waitFor(() =>
+    expect(screen.UNSAFE_getByType(Tela).children[0]).not.toHaveProperty('type', CenteredLoading),
+  )
+  await act(async () => {
+    jest.advanceTimersByTime(OFFLINE_NOTICE_DELAY)
+  })
+}
+
 it('lists only routes of the table', () => {
   const rotas = casos.map(({ rota }) => rota)
   const nomeadas = [...Object.keys(PARAMS), ...Object.keys(SEM_DADOS), ...VISTA_DE_ERRO]
@@ -207,20 +233,7 @@ it('lists only routes of the table', () => {
 it.each(casos)(
   'offline with an empty cache and its code loaded, $rota waits with the offline line or needs no data',
   async ({ rota, estado, tela }) => {
-    setNetworkState({ isConnected: false, isInternetReachable: false })
-    render(
-      <ShellTestRoot auth={signedInAuth()} withAppQueryClient initialState={estado(PARAMS[rota]?.() ?? {})}>
-        <api.loaded.AppStack />
-      </ShellTestRoot>,
-    )
-    // Past the lazy loader's own waiting view: the screen itself decides what to show.
-    const Tela = tela()
-    await waitFor(() =>
-      expect(screen.UNSAFE_getByType(Tela).children[0]).not.toHaveProperty('type', CenteredLoading),
-    )
-    await act(async () => {
-      jest.advanceTimersByTime(OFFLINE_NOTICE_DELAY)
-    })
+    await abrirOffline(estado(PARAMS[rota]?.() ?? {}), tela())
 
     // A waiting view that mounts a moment later still says why (waitFor moves the fake clock on).
     const esperado = SEM_DADOS[rota] ?? MENSAGEM_SEM_CONEXAO
@@ -276,25 +289,8 @@ const empilhados = casos
 it.each(empilhados)(
   'offline and waiting, $rota keeps its back control uncovered, and pressing it leaves the screen',
   async ({ rota, sobre, tela }) => {
-    setNetworkState({ isConnected: false, isInternetReachable: false })
     const navigationRef = testNavigationRef()
-    render(
-      <ShellTestRoot
-        auth={signedInAuth()}
-        withAppQueryClient
-        navigationRef={navigationRef}
-        initialState={sobre(PARAMS[rota]?.() ?? {})}
-      >
-        <api.loaded.AppStack />
-      </ShellTestRoot>,
-    )
-    const Tela = tela()
-    await waitFor(() =>
-      expect(screen.UNSAFE_getByType(Tela).children[0]).not.toHaveProperty('type', CenteredLoading),
-    )
-    await act(async () => {
-      jest.advanceTimersByTime(OFFLINE_NOTICE_DELAY)
-    })
+    await abrirOffline(sobre(PARAMS[rota]?.() ?? {}), tela(), navigationRef)
     // The header's arrow comes first where a screen also has another "Voltar…" button.
     const [voltar] = await screen.findAllByRole('button', { name: SAIDA[rota] ?? /^Voltar/ })
     // Only the worker's own write blocks the whole screen, and none runs here.
