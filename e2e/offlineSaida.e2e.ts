@@ -11,8 +11,8 @@ import {
   openTab,
   setOffline,
   signInAs,
+  signOut,
   tabNamed,
-  waitForPreLogin,
   type Session,
 } from './support/journey'
 
@@ -43,13 +43,6 @@ async function openRequestList(page: Page) {
   await openTab(page, 'Benefícios')
   await button(page, ' Consultar seguro-desemprego').click()
   await button(page, REQUERIMENTO).waitFor()
-}
-
-async function signOut(page: Page) {
-  await openTab(page, 'Menu')
-  await button(page, 'Sair').click()
-  await button(page, 'SIM, QUERO SAIR').click()
-  await waitForPreLogin(page, 20000)
 }
 
 /** Posts of the bank-data change the page sends from now on. */
