@@ -117,15 +117,17 @@ it('offline, a bank-data change pressed is refused with "sem conexão" and sent 
   await setOffline(session, false)
 })
 
-/** From the Benefícios tab's SOLICITAR to the fisherman request's first screen. */
+/** From the Benefícios tab's SOLICITAR to the fisherman request's first screen, without waiting for it. */
 async function openFishermanIntro(page: Page) {
   await tabNamed(page, 'Benefícios').waitFor()
   await finishTour(page, 'beneficios')
   await openTab(page, 'Benefícios')
   await button(page, 'Solicitar seguro-desemprego').click()
   await button(page, 'Seguro-Desemprego Pescador Artesanal').click()
-  await expectSeen(visible(page.getByText('Solicitação de Seguro-Desemprego Pescador Artesanal')))
 }
+
+const fishermanTitle = (page: Page) =>
+  visible(page.getByText('Solicitação de Seguro-Desemprego Pescador Artesanal'))
 
 it('long offline, the fisherman intro says why it waits as soon as it waits', async () => {
   const session = await openApp()
@@ -133,6 +135,7 @@ it('long offline, the fisherman intro says why it waits as soon as it waits', as
   // The intro's code, loaded by another worker.
   await signInAs(session, 'seguro-solicitacao')
   await openFishermanIntro(page)
+  await expectSeen(fishermanTitle(page))
   await button(page, 'Iniciar').waitFor()
   await voltar(page).click()
   await voltar(page).click()
@@ -145,8 +148,10 @@ it('long offline, the fisherman intro says why it waits as soon as it waits', as
   // Offline past the line's delay before the intro opens.
   await page.waitForTimeout(4000)
   await openFishermanIntro(page)
-  await page.getByLabel('Carregando').first().waitFor()
-  expect(await page.getByText(OFFLINE_LINE, { exact: true }).count()).toBeGreaterThan(0)
+  // The line comes with the waiting view, not seconds after it.
+  await visible(page.getByLabel('Carregando')).first().waitFor()
+  expect(await visible(page.getByText(OFFLINE_LINE, { exact: true })).count()).toBe(1)
+  await expectSeen(fishermanTitle(page))
   await expectSeen(visible(page.getByText(OFFLINE_LINE, { exact: true })))
   await expectNoSeriousViolations(page)
   await expectUncovered(voltar(page))
