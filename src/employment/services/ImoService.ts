@@ -441,6 +441,7 @@ function useAcaoProcesso<T, V>(
 ) {
   const queryClient = useQueryClient()
   return useServiceMutation({
+    offline: 'recusa',
     mutationKey: keyOf(member, nit),
     mutationFn: async (variables: V) => {
       const result = await mappingBusinessRefusal(async () => body(send(await api(), variables)))
