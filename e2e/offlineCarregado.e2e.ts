@@ -11,8 +11,8 @@ import {
   openTab,
   setOffline,
   signInAs,
+  signOut,
   tabNamed,
-  waitForPreLogin,
   type Session,
 } from './support/journey'
 
@@ -68,13 +68,6 @@ async function openBonusLinks(page: Page) {
 async function closeLoansIntroduction(page: Page) {
   await button(page, 'Próximo').click()
   await button(page, 'IR PARA EMPRÉSTIMOS').click()
-}
-
-async function signOut(page: Page) {
-  await openTab(page, 'Menu')
-  await button(page, 'Sair').click()
-  await button(page, 'SIM, QUERO SAIR').click()
-  await waitForPreLogin(page, 20000)
 }
 
 /** One worker's session shows the loans tab, the wage-bonus link detail, the request's first and bank steps. */

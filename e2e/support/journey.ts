@@ -133,6 +133,14 @@ export async function openTab(page: Page, name: string) {
   )
 }
 
+/** Signs out from the Menu tab and waits for the pre-login. */
+export async function signOut(page: Page) {
+  await openTab(page, 'Menu')
+  await button(page, 'Sair').click()
+  await button(page, 'SIM, QUERO SAIR').click()
+  await waitForPreLogin(page, 20000)
+}
+
 /** Opens the "Menu" tab and presses the item with this label. */
 export async function openMenuItem(page: Page, label: string) {
   await openTab(page, 'Menu')

@@ -22,7 +22,7 @@ import {
   readPersistSettings,
 } from './cacheSettings'
 import { createChunkedPersister } from './chunkedPersister'
-import { isOnlineState } from './useIsOffline'
+import { isOnlineState, noteNetworkState } from './useIsOffline'
 
 type ProviderProps = { children: ReactNode; defaultOptions: DefaultOptions }
 
@@ -50,7 +50,10 @@ function useQueryManagers(): void {
       appState.addChangeListener((state) => setFocused(state === 'active')),
     )
     onlineManager.setEventListener((setOnline) =>
-      network.addListener((state) => setOnline(isOnlineState(state))),
+      network.addListener((state) => {
+        noteNetworkState(state)
+        setOnline(isOnlineState(state))
+      }),
     )
     return () => {
       focusManager.setEventListener(() => undefined)

@@ -24,6 +24,8 @@ export {
   type AppQueryStatus,
   type AppMutationResult,
   type AppMutationStatus,
+  type EnvioOffline,
 } from './serviceHooks'
 export type { QueryOptions, MutationOptions } from './serviceOptions'
 export { useNavigationQuery } from './useNavigationQuery'
+export { isSemConexao, SemConexaoError, ENVIO_SEM_CONEXAO, ENVIO_INTERROMPIDO } from './semConexao'

@@ -9,7 +9,9 @@ import {
   type UseQueryOptions,
   type UseQueryResult,
 } from '@tanstack/react-query'
+import { useCallback } from 'react'
 
+import { avisaQuedaDeConexao, podeEnviar, SemConexaoError } from './semConexao'
 import type { MutationOptions, QueryOptions } from './serviceOptions'
 
 /** A query's state as the screens read it; "idle" is a query that waits for its input (disabled). */
@@ -71,11 +73,35 @@ export function useAppQuery<
   return toAppQueryResult(useQuery(options))
 }
 
+/**
+ * What a write does when pressed offline: "recusa" sends nothing and says so (a write the worker waits on);
+ * "espera" keeps it and sends it once the connection returns (a write in the background).
+ */
+export type EnvioOffline = 'recusa' | 'espera'
+
 /** The mutation hook every service builds on. */
 export function useAppMutation<TData = unknown, TError = DefaultError, TVariables = void, TContext = unknown>(
   options: UseMutationOptions<TData, TError, TVariables, TContext>,
+  offline: EnvioOffline = 'espera',
 ): AppMutationResult<TData, TError, TVariables, TContext> {
-  return toAppMutationResult(useMutation(options))
+  const isRecusa = offline === 'recusa'
+  const { mutationFn } = options
+  const result = useMutation(
+    isRecusa && mutationFn ? { ...options, mutationFn: avisaQuedaDeConexao(mutationFn) } : options,
+  )
+  const { mutate, mutateAsync } = result
+  // Refused at the press, never held by the query client to be sent later unseen.
+  const mutateOnline = useCallback<typeof mutate>(
+    (...args) => {
+      if (!isRecusa || podeEnviar()) mutate(...args)
+    },
+    [mutate, isRecusa],
+  )
+  const mutateAsyncOnline = useCallback<typeof mutateAsync>(
+    (...args) => (!isRecusa || podeEnviar() ? mutateAsync(...args) : Promise.reject(new SemConexaoError())),
+    [mutateAsync, isRecusa],
+  )
+  return { ...toAppMutationResult(result), mutate: mutateOnline, mutateAsync: mutateAsyncOnline }
 }
 
 /** A service's query: its key, function and settings with the caller's options (whichever is spread later wins). */
@@ -85,6 +111,7 @@ export type ServiceQuery<T> = QueryOptions<T> & { queryKey: QueryKey; queryFn: (
 export type ServiceMutation<T, V> = MutationOptions<T, V> & {
   mutationKey: MutationKey
   mutationFn: (variables: V) => Promise<T>
+  offline?: EnvioOffline
 }
 
 /** The query hook of every service. */
@@ -96,5 +123,6 @@ export function useServiceQuery<T>(query: ServiceQuery<T>): AppQueryResult<T, Er
 export function useServiceMutation<T, V = void>(
   mutation: ServiceMutation<T, V>,
 ): AppMutationResult<T, Error, V, unknown> {
-  return useAppMutation(mutation)
+  const { offline, ...options } = mutation
+  return useAppMutation(options, offline)
 }

@@ -33,9 +33,25 @@ export function useIsConnected(): boolean | undefined {
   return state && state.isConnected !== false
 }
 
-/** True once the device has been offline for `OFFLINE_NOTICE_DELAY`; false as soon as it is back online. */
+// When the device was first seen offline, by any listener; a view mounted later counts from then, not from its mount.
+let offlineSince: number | undefined
+
+/** Notes a network state in the shared offline clock; the query client's listener feeds it for the app's life. */
+export function noteNetworkState(state: NetworkState): void {
+  if (isOnlineState(state)) offlineSince = undefined
+  else offlineSince ??= Date.now()
+}
+
+const isOfflineLongEnough = () =>
+  offlineSince !== undefined && Date.now() - offlineSince >= OFFLINE_NOTICE_DELAY
+
+/**
+ * True once the device has been offline for `OFFLINE_NOTICE_DELAY`, counted from when it went, not from the
+ * caller's mount; false as soon as it is back online.
+ */
 export function useIsOffline(): boolean {
-  const [isOffline, setIsOffline] = useState(false)
+  // A view that mounts long after the connection went says so in its first paint.
+  const [isOffline, setIsOffline] = useState(isOfflineLongEnough)
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined
     const stopTimer = () => {
@@ -43,12 +59,15 @@ export function useIsOffline(): boolean {
       timer = undefined
     }
     const removeListener = network.addListener((state) => {
-      if (isOnlineState(state)) {
+      noteNetworkState(state)
+      if (offlineSince === undefined) {
         stopTimer()
         setIsOffline(false)
-      } else {
-        timer ??= setTimeout(() => setIsOffline(true), OFFLINE_NOTICE_DELAY)
+        return
       }
+      const remaining = offlineSince + OFFLINE_NOTICE_DELAY - Date.now()
+      if (remaining <= 0) setIsOffline(true)
+      else timer ??= setTimeout(() => setIsOffline(true), remaining)
     })
     return () => {
       removeListener()

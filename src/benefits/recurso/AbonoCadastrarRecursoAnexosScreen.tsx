@@ -19,6 +19,7 @@ import { deviceInfo } from '@/platform/deviceInfo'
 import { imagePicker } from '@/platform/imagePicker'
 import { navigateBackTo } from '@/navigation/navigateBackTo'
 import type { AppNavigation, AppRouteProp } from '@/navigation/types'
+import { isSemConexao } from '@/query'
 
 import { NovoAbonoService } from '../services/NovoAbonoService'
 import type { ArquivoSelecionado, DetalheAbono } from '../types'
@@ -142,9 +143,9 @@ export function AbonoCadastrarRecursoAnexos() {
     try {
       await cadastro.mutateAsync({ dadosCadastro, arquivos: anexos.map(({ arquivo }) => arquivo) })
       navigateBackTo(navigation, 'Abono', { sucessoCadRecurso: true })
-    } catch {
-      // Everything typed and attached stays; the card tells what failed.
-      mostrar('erro', true)
+    } catch (error) {
+      // Everything typed and attached stays; the card tells what failed (a refusal offline was told already).
+      if (!isSemConexao(error)) mostrar('erro', true)
     }
   }
 
@@ -260,7 +261,9 @@ export function AbonoCadastrarRecursoAnexos() {
           { text: 'SIM', onPress: () => void enviar() },
         ]}
       />
-      {cadastro.isPending || ocupado ? <OverlayLoadingIndicator size="large" color={colors.primary} /> : null}
+      {cadastro.isPending || ocupado ? (
+        <OverlayLoadingIndicator size="large" color={colors.primary} isEnvio={cadastro.isPending} />
+      ) : null}
     </Container>
   )
 }

@@ -91,6 +91,7 @@ export const NovoAbonoService = withQueryKeys(
     useCadastrarRecurso<T = unknown>(cpf: string | undefined) {
       const queryClient = useQueryClient()
       return useServiceMutation<T, CadastroRecursoInput>({
+        offline: 'recusa',
         mutationKey: keyOf(NovoAbonoService.useCadastrarRecurso, cpf),
         mutationFn: async ({ dadosCadastro, arquivos }) => {
           const { data } = await (

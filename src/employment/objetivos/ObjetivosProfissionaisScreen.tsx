@@ -191,7 +191,7 @@ export function ObjetivosProfissionais() {
         onPress={() => setMostraRetorno(false)}
       />
       {isAnyLoadingOrFetching(pretensoes, identificacao) || atualiza.isPending ? (
-        <OverlayLoadingIndicator size="large" color={colors.primary} />
+        <OverlayLoadingIndicator size="large" color={colors.primary} isEnvio={atualiza.isPending} />
       ) : null}
       {carregado && lista.length > 0 ? (
         <ScrollView

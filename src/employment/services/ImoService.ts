@@ -157,6 +157,7 @@ export const ImoService = withQueryKeys(
 
     useAtualizaPretensoes(nit: Nit) {
       return useServiceMutation({
+        offline: 'recusa',
         mutationKey: keyOf(ImoService.useAtualizaPretensoes, nit),
         mutationFn: async (pretensoes: PretensaoProfissional[]) =>
           body(
@@ -173,6 +174,7 @@ export const ImoService = withQueryKeys(
 
     useAtualizaEndereco(nit: Nit) {
       return useServiceMutation({
+        offline: 'recusa',
         mutationKey: keyOf(ImoService.useAtualizaEndereco, nit),
         mutationFn: async (endereco: AtualizacaoEndereco) =>
           body((await api()).atualizaEndereco<unknown>(nit as string, comNitNumero(endereco))),
@@ -181,6 +183,7 @@ export const ImoService = withQueryKeys(
 
     useAtualizaContato(nit: Nit) {
       return useServiceMutation({
+        offline: 'recusa',
         mutationKey: keyOf(ImoService.useAtualizaContato, nit),
         mutationFn: async (contato: ContatoImo) =>
           body((await api()).atualizaContato<unknown>(nit as string, comNitNumero(contato))),
@@ -189,6 +192,7 @@ export const ImoService = withQueryKeys(
 
     useAtualizaDadosPessoais(nit: Nit) {
       return useServiceMutation({
+        offline: 'recusa',
         mutationKey: keyOf(ImoService.useAtualizaDadosPessoais, nit),
         mutationFn: async (dados: DadosPessoaisImo) =>
           body((await api()).atualizaDadosPessoais<unknown>(nit as string, comNitNumero(dados))),
@@ -408,6 +412,7 @@ export const ImoService = withQueryKeys(
     /** Takes the CPF as a number, so its path has no leading zeros. */
     useCadastroReduzido(cpf: string | undefined, options?: MutationOptions<void, CadastroReduzido>) {
       return useServiceMutation({
+        offline: 'recusa',
         mutationKey: keyOf(ImoService.useCadastroReduzido, cpf),
         mutationFn: async (cadastro: CadastroReduzido) =>
           nothing(
@@ -440,6 +445,7 @@ function useAcaoProcesso<T, V>(
 ) {
   const queryClient = useQueryClient()
   return useServiceMutation({
+    offline: 'recusa',
     mutationKey: keyOf(member, nit),
     mutationFn: async (variables: V) => {
       const result = await mappingBusinessRefusal(async () => body(send(await api(), variables)))

@@ -169,6 +169,7 @@ export const TrabalhadorService = withQueryKeys(
       const queryClient = useQueryClient()
       return useServiceMutation({
         ...options,
+        offline: 'recusa',
         mutationKey: getKey(TrabalhadorService.useSalvarAvatarTrabalhador, cpf),
         mutationFn: async (avatar: AvatarTrabalhador) => {
           Telemetry.Crashlytics.recordBreadcrumb('Usuário salvando avatar', 'user_action', 'info')

@@ -175,7 +175,11 @@ export function Biometria() {
         </ButtonColumn>
       </Content>
       {carregando || enviarChavePublica.isLoading ? (
-        <OverlayLoadingIndicator size="large" color={theme.colors.primary} />
+        <OverlayLoadingIndicator
+          size="large"
+          color={theme.colors.primary}
+          isEnvio={enviarChavePublica.isLoading}
+        />
       ) : null}
     </Screen>
   )

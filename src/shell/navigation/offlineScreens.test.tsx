@@ -1,16 +1,17 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 import type { InitialState } from '@react-navigation/native'
 
 import Erro from '@/common/components/Erro/Erro'
 import { CenteredLoading } from '@/common/components/LoadingIndicator/CenteredLoading'
 import { MENSAGEM_SEM_CONEXAO } from '@/common/components/OfflineNotice/OfflineNotice'
 import { APP_ROUTES, NESTED_STACKS, TAB_ROUTES } from '@/navigation/routeTable'
+import { pressBack } from '@/platform/backHandler/fake'
 import { setEnvFileValues } from '@/platform/envFile/fake'
 import { setPosition } from '@/platform/location/fake'
 import { setNetworkState } from '@/platform/network/fake'
 import { activateRemoteValues } from '@/platform/remoteConfig/fake'
 import { OFFLINE_NOTICE_DELAY } from '@/query/useIsOffline'
-import { ShellTestRoot } from '@/shell/testing/ShellTestRoot'
+import { ShellTestRoot, testNavigationRef } from '@/shell/testing/ShellTestRoot'
 import { CPF, setUpLoopbackApi, signedInAuth } from '@/testing/SignedInTestRoot'
 
 import type { Screen } from './lazyScreen'
@@ -197,6 +198,32 @@ beforeEach(() => {
 })
 afterEach(() => jest.useRealTimers())
 
+/** The app's stack at `estado`, offline, once the screen `Tela` is past the lazy loader and the line's delay. */
+async function abrirOffline(
+  estado: InitialState,
+  Tela: Screen,
+  navigationRef?: ReturnType<typeof testNavigationRef>,
+) {
+  setNetworkState({ isConnected: false, isInternetReachable: false })
+  render(
+    <ShellTestRoot
+      auth={signedInAuth()}
+      withAppQueryClient
+      navigationRef={navigationRef}
+      initialState={estado}
+    >
+      <api.loaded.AppStack />
+    </ShellTestRoot>,
+  )
+  // Past the lazy loader's own waiting view: the screen itself decides what to show.
+  await waitFor(() =>
+    expect(screen.UNSAFE_getByType(Tela).children[0]).not.toHaveProperty('type', CenteredLoading),
+  )
+  await act(async () => {
+    jest.advanceTimersByTime(OFFLINE_NOTICE_DELAY)
+  })
+}
+
 it('lists only routes of the table', () => {
   const rotas = casos.map(({ rota }) => rota)
   const nomeadas = [...Object.keys(PARAMS), ...Object.keys(SEM_DADOS), ...VISTA_DE_ERRO]
@@ -206,20 +233,7 @@ it('lists only routes of the table', () => {
 it.each(casos)(
   'offline with an empty cache and its code loaded, $rota waits with the offline line or needs no data',
   async ({ rota, estado, tela }) => {
-    setNetworkState({ isConnected: false, isInternetReachable: false })
-    render(
-      <ShellTestRoot auth={signedInAuth()} withAppQueryClient initialState={estado(PARAMS[rota]?.() ?? {})}>
-        <api.loaded.AppStack />
-      </ShellTestRoot>,
-    )
-    // Past the lazy loader's own waiting view: the screen itself decides what to show.
-    const Tela = tela()
-    await waitFor(() =>
-      expect(screen.UNSAFE_getByType(Tela).children[0]).not.toHaveProperty('type', CenteredLoading),
-    )
-    await act(async () => {
-      jest.advanceTimersByTime(OFFLINE_NOTICE_DELAY)
-    })
+    await abrirOffline(estado(PARAMS[rota]?.() ?? {}), tela())
 
     // A waiting view that mounts a moment later still says why (waitFor moves the fake clock on).
     const esperado = SEM_DADOS[rota] ?? MENSAGEM_SEM_CONEXAO
@@ -229,6 +243,68 @@ it.each(casos)(
     // Neither an empty state nor a failure: both are the error view.
     if (!VISTA_DE_ERRO.has(rota)) expect(screen.UNSAFE_queryAllByType(Erro)).toEqual([])
     expect(api.server.requests).toEqual([])
+    screen.unmount()
+  },
+)
+
+/** The route a stacked route is opened over, so that its back control has somewhere to go. */
+const ABAIXO = 'PerguntasFrequentes'
+
+/** Routes whose way back is a control of their own (a close, a leave, a button to the tab), not "Voltar". */
+const SAIDA: Record<string, string> = {
+  BiometriaValidacao: 'Não, obrigado',
+  SimulacaoEnviada: 'IR PARA EMPRÉSTIMOS',
+  SocicitacaoPropostaPortabilidadeEnviada: 'IR PARA EMPRÉSTIMOS',
+  CadastrarInformacoesPessoais: 'Sair da atualização de informações',
+  DetalheVagaMervixConfirmarPreSelecao: 'Fechar detalhes da vaga',
+  DetalheVagaMervixConfirmarSemPreSelecao: 'Fechar',
+  'BeneficioSeguroDesempregoSolicitacao/ResultadoCadastroPescador': 'IR PARA BENEFÍCIOS',
+  'BeneficioSeguroDesempregoSolicitacao/WizardQuestionarioPescador': 'Cancelar questionário',
+  'TacTaxista/GruLista': 'VOLTAR PARA BENEFÍCIOS',
+}
+
+/** Forms that ask before they are left: the button that confirms. */
+const CONFIRMA_SAIDA: Record<string, string> = {
+  DadosPessoais: 'SIM, QUERO VOLTAR',
+  Endereco: 'SIM, QUERO VOLTAR',
+  Contato: 'SIM, QUERO VOLTAR',
+  CadastrarInformacoesPessoais: 'SIM, QUERO CANCELAR',
+  'BeneficioSeguroDesempregoSolicitacao/WizardPescadorForm': 'SIM, QUERO CANCELAR',
+  'BeneficioSeguroDesempregoSolicitacao/WizardQuestionarioPescador': 'SIM',
+}
+
+/** The unlock screen is no stacked route: it stands alone while the session is locked. */
+const SEM_SAIDA = new Set(['BiometriaDesbloqueio'])
+
+const empilhados = casos
+  .filter(({ rota }) => !rota.startsWith('MainTabs/') && rota !== ABAIXO && !SEM_SAIDA.has(rota))
+  .map((caso) => ({
+    ...caso,
+    sobre: (params?: object): InitialState => {
+      const { routes } = caso.estado(params)
+      return { routes: [{ name: ABAIXO }, ...routes] } as InitialState
+    },
+  }))
+
+it.each(empilhados)(
+  'offline and waiting, $rota keeps its back control uncovered, and pressing it leaves the screen',
+  async ({ rota, sobre, tela }) => {
+    const navigationRef = testNavigationRef()
+    await abrirOffline(sobre(PARAMS[rota]?.() ?? {}), tela(), navigationRef)
+    // The header's arrow comes first where a screen also has another "Voltar…" button.
+    const [voltar] = await screen.findAllByRole('button', { name: SAIDA[rota] ?? /^Voltar/ })
+    // Only the worker's own write blocks the whole screen, and none runs here.
+    expect(screen.queryByTestId('overlay-envio')).toBeNull()
+    const aberta = navigationRef.getCurrentRoute()?.key
+    // The Android back: a screen that takes the press leaves by it; else the navigator takes it, as the arrow does.
+    let isTomado = false
+    act(() => {
+      isTomado = pressBack()
+    })
+    if (!isTomado) fireEvent.press(voltar)
+    const confirma = CONFIRMA_SAIDA[rota]
+    if (confirma) fireEvent.press(await screen.findByRole('button', { name: confirma }))
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.key).not.toBe(aberta))
     screen.unmount()
   },
 )

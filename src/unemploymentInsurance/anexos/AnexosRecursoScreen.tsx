@@ -16,6 +16,7 @@ import { alert } from '@/platform/alert'
 import { imagePicker } from '@/platform/imagePicker'
 import { navigateBackTo } from '@/navigation/navigateBackTo'
 import type { AppNavigation, AppRouteProp } from '@/navigation/types'
+import { isSemConexao } from '@/query'
 
 import { SeguroDesempregoService } from '../services/SeguroDesempregoService'
 import type { AnexoRecursoSD, ArquivoAnexo, RecursoResumo } from '../types'
@@ -149,7 +150,9 @@ export function AnexosRecurso() {
     if (envios.every((resultado) => resultado.status === 'fulfilled')) {
       await detalhe.refetch()
       mostrar('salvo')
-    } else {
+    } else if (
+      !envios.some((resultado) => resultado.status === 'rejected' && isSemConexao(resultado.reason))
+    ) {
       alert.alert('Erro', MENSAGEM_ERRO_SERVICO)
     }
     setEnviando(false)
@@ -245,7 +248,7 @@ export function AnexosRecurso() {
           />
         </View>
       ) : null}
-      {ocupado ? <OverlayLoadingIndicator size="large" color={colors.primary} /> : null}
+      {ocupado ? <OverlayLoadingIndicator size="large" color={colors.primary} isEnvio={enviando} /> : null}
     </View>
   )
 }

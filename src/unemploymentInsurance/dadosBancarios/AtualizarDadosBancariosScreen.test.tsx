@@ -2,6 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { renderWithTheme } from '@/common/testing/renderWithTheme'
 import { paramsOf, TestNavigator } from '@/common/testing/TestNavigator'
+import { getShownAlerts, pressAlertButton } from '@/platform/alert/fake'
+import { pressBack } from '@/platform/backHandler/fake'
+import { setNetworkState } from '@/platform/network/fake'
+import { ENVIO_INTERROMPIDO, ENVIO_SEM_CONEXAO } from '@/query/semConexao'
+import { renderSignedIn } from '@/testing/SignedInTestRoot'
 
 import {
   loggedUserActions,
@@ -192,4 +197,88 @@ it('a failed bank list offers a new try in place of the form', async () => {
   serve()
   fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }))
   expect(await screen.findByRole('button', { name: 'ALTERAR DADOS' })).toBeTruthy()
+})
+
+describe('offline', () => {
+  const OFFLINE = { isConnected: false, isInternetReachable: false }
+  const ONLINE = { isConnected: true, isInternetReachable: true }
+  const PREENCHIDO = {
+    dadosBancarios: { codigoBanco: 1, operacao: 1, numeroAgencia: 12, numeroConta: 5, dvConta: '1' },
+  }
+  const posts = () => api.server.requests.filter((request) => request.method === 'POST')
+
+  /** The form filled from its params with the bank list loaded, on the app's client, whose writes see the network. */
+  async function renderPreenchido() {
+    renderSignedIn(AtualizarDadosBancarios, {
+      withAppQueryClient: true,
+      name: 'AtualizarDadosBancarios',
+      initialRoutes: ['ConsultaSeguroDesempregoDetalhe'],
+      initialParams: {
+        numeroRequerimento: 123,
+        codigoModalidade: 0,
+        dataRequerimentoFormatada: '05/03/2024',
+        ...PREENCHIDO,
+      },
+    })
+    await screen.findByText('BANCO DO BRASIL - 001')
+  }
+
+  it('a change pressed offline sends nothing, says so, keeps the form, and is not sent when the connection returns', async () => {
+    serve()
+    await renderPreenchido()
+    act(() => setNetworkState(OFFLINE))
+    alterar()
+    await waitFor(() =>
+      expect(getShownAlerts()).toEqual([
+        { title: 'Sem conexão', message: ENVIO_SEM_CONEXAO.mensagem, buttons: ['OK'], cancelable: undefined },
+      ]),
+    )
+    act(() => pressAlertButton('OK'))
+    expect(screen.queryByTestId('overlay-envio')).toBeNull()
+    expect(screen.getByDisplayValue('0012')).toBeTruthy()
+
+    act(() => setNetworkState(ONLINE))
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)))
+    expect(posts()).toEqual([])
+    alterar()
+    await screen.findByTestId('rota-ConsultaSeguroDesempregoDetalhe')
+    expect(posts()).toHaveLength(1)
+  })
+
+  it('offline the worker leaves the filled form by its back arrow and by the Android back', async () => {
+    serve()
+    await renderPreenchido()
+    act(() => setNetworkState(OFFLINE))
+    alterar()
+    await waitFor(() => expect(getShownAlerts()).toHaveLength(1))
+    act(() => pressAlertButton('OK'))
+    // No screen holds the Android back: the navigator takes it.
+    expect(pressBack()).toBe(false)
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }))
+    expect(await screen.findByTestId('rota-ConsultaSeguroDesempregoDetalhe')).toBeTruthy()
+    expect(posts()).toEqual([])
+  })
+
+  it('a change whose connection drops on the way says it may not have arrived, once, and is not sent again', async () => {
+    let soltar = () => undefined as void
+    const solto = new Promise<void>((resolve) => (soltar = resolve))
+    api.server.reply((request) =>
+      request.url.includes('/kdr/') ? { body: BANCOS } : { heldUntil: solto, drop: true },
+    )
+    await renderPreenchido()
+    alterar()
+    // Over the whole screen while it runs: the worker's own write.
+    expect(await screen.findByTestId('overlay-envio')).toBeTruthy()
+    await waitFor(() => expect(posts()).toHaveLength(1))
+    act(() => setNetworkState(OFFLINE))
+    soltar()
+    expect(await screen.findByText('Não foi possível atualizar os dados bancários')).toBeTruthy()
+    expect(getShownAlerts()).toEqual([
+      { title: 'Sem conexão', message: ENVIO_INTERROMPIDO.mensagem, buttons: ['OK'], cancelable: undefined },
+    ])
+    expect(screen.queryByTestId('overlay-envio')).toBeNull()
+    act(() => setNetworkState(ONLINE))
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)))
+    expect(posts()).toHaveLength(1)
+  })
 })

@@ -189,7 +189,7 @@ export function AtualizarDadosBancarios() {
           <LabelValue label="Data do Requerimento" value={params.dataRequerimentoFormatada} />
         </View>
       </CustomHeader>
-      {alteracao.isPending ? <OverlayLoadingIndicator size="large" color={colors.primary} /> : null}
+      {alteracao.isPending ? <OverlayLoadingIndicator size="large" color={colors.primary} isEnvio /> : null}
       {corpo()}
     </View>
   )

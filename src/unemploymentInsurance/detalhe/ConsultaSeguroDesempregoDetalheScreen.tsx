@@ -213,7 +213,9 @@ export function ConsultaSeguroDesempregoDetalhe() {
           dataRequerimentoFormatada={dataRequerimentoFormatada}
         />
       </CustomHeader>
-      {carregando ? <OverlayLoadingIndicator size="large" color={colors.primary} /> : null}
+      {carregando ? (
+        <OverlayLoadingIndicator size="large" color={colors.primary} isEnvio={remocao.isPending} />
+      ) : null}
       <Conteudo>
         {remocao.status === 'error' ? (
           <Erro

@@ -15,6 +15,7 @@ import { useAuth } from '@/identity'
 import { alert } from '@/platform/alert'
 import { handlerClickBackButton } from '@/navigation/handlerClickBackButton'
 import type { AppRouteProp } from '@/navigation/types'
+import { isSemConexao } from '@/query'
 
 import { NotificacaoItem } from '../detalhe/components/NotificacaoItem'
 import { useDialogoNotificacao } from '../detalhe/components/useDialogoNotificacao'
@@ -94,9 +95,9 @@ export function CadastrarRecurso() {
         sucesso: true,
         modalidadeRequerimento: modalidade,
       })
-    } catch {
-      // The error view stays until the screen is left.
-      setFalhou(true)
+    } catch (error) {
+      // The error view stays until the screen is left; a refusal offline was told already.
+      if (!isSemConexao(error)) setFalhou(true)
     }
   }
 
@@ -115,7 +116,7 @@ export function CadastrarRecurso() {
   return (
     <Container>
       {cadastro.isPending || recorrer.isPending ? (
-        <OverlayLoadingIndicator size="large" color={colors.primary} />
+        <OverlayLoadingIndicator size="large" color={colors.primary} isEnvio />
       ) : null}
       <CustomHeader
         title={recurso ? 'Recorrer' : 'Cadastrar Recurso'}

@@ -29,6 +29,7 @@ export const MultibiometriaService = withQueryKeys(
   {
     useObterSessionToken(cpf: string) {
       return useServiceMutation<string | undefined, string>({
+        offline: 'recusa',
         mutationKey: getKey(MultibiometriaService.useObterSessionToken),
         mutationFn: async (deviceKeyIdentifier) =>
           (await (await api()).obterSessionTokenFacetec<{ sessionToken?: string }>(cpf, deviceKeyIdentifier))
@@ -38,6 +39,7 @@ export const MultibiometriaService = withQueryKeys(
 
     useValidarScan(cpf: string) {
       return useServiceMutation<RespostaToken | undefined, DadosValidacao>({
+        offline: 'recusa',
         mutationKey: getKey(MultibiometriaService.useValidarScan),
         mutationFn: async (dadosValidacao) =>
           (await (await api()).validarScanFacialMotorbio<RespostaToken>(cpf, dadosValidacao)).data,
@@ -46,6 +48,7 @@ export const MultibiometriaService = withQueryKeys(
 
     useStatusScan(cpf: string) {
       return useServiceMutation<RespostaToken | undefined, string>({
+        offline: 'recusa',
         mutationKey: getKey(MultibiometriaService.useStatusScan),
         mutationFn: async (transactionUuid) =>
           (await (await api()).statusScanFacialMotorbio<RespostaToken>(cpf, transactionUuid)).data ||

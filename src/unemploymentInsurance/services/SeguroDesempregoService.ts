@@ -308,6 +308,7 @@ export const SeguroDesempregoService = withQueryKeys(
       const { invalidateRequerimentoWeb } = useInvalidateRequerimentoWeb()
       return useServiceMutation<T, R>({
         ...options,
+        offline: 'recusa',
         mutationKey: keyOf(SeguroDesempregoService.useConfirmarRequerimentoWeb, cpf),
         mutationFn: (registro) => {
           const n = registro.numeroRequerimento
@@ -333,6 +334,7 @@ export const SeguroDesempregoService = withQueryKeys(
     ) {
       return useServiceMutation<T, R>({
         ...options,
+        offline: 'recusa',
         mutationKey: keyOf(SeguroDesempregoService.useConfirmarRequerimentoDomestico, cpf),
         mutationFn: (registro) =>
           withBreadcrumbs(
@@ -349,6 +351,7 @@ export const SeguroDesempregoService = withQueryKeys(
     useEnviarAnexosRecursoSD<T = unknown>(idRecurso: number, cpf: string | undefined, modalidade: string) {
       const { invalidateDetalhesRecursoSDPorNumero } = useInvalidateDetalhesRecursoSDPorNumero()
       return useServiceMutation<T, { arquivo: ArquivoAnexo; descricao?: string }>({
+        offline: 'recusa',
         mutationKey: keyOf(SeguroDesempregoService.useEnviarAnexosRecursoSD, cpf, idRecurso),
         mutationFn: async ({ arquivo, descricao }) => {
           const trace = await Telemetry.Performance.startCustomTrace('upload_anexo_recurso_sd', {
@@ -391,6 +394,7 @@ export const SeguroDesempregoService = withQueryKeys(
     useGravarRecursoSD<T = unknown>(cpf: string | undefined, modalidade: string, idRequerimento?: number) {
       const { invalidateDetalheRequerimento } = useInvalidateDetalheRequerimento()
       return useServiceMutation<T, DadosCadastroRecurso>({
+        offline: 'recusa',
         mutationKey: keyOf(SeguroDesempregoService.useGravarRecursoSD, cpf, modalidade, idRequerimento),
         mutationFn: (registro) =>
           withBreadcrumbs(
@@ -417,6 +421,7 @@ export const SeguroDesempregoService = withQueryKeys(
     useRecorrerRecursoSD<T = unknown>(idRecurso: number, cpf: string | undefined, modalidade: string) {
       const { invalidateDetalhesRecursoSDPorNumero } = useInvalidateDetalhesRecursoSDPorNumero()
       return useServiceMutation<T, DadosRecorrer>({
+        offline: 'recusa',
         mutationKey: keyOf(SeguroDesempregoService.useRecorrerRecursoSD, idRecurso, cpf),
         mutationFn: async (registro) => {
           const { data } = await (
@@ -436,6 +441,7 @@ export const SeguroDesempregoService = withQueryKeys(
     ) {
       const { invalidateDetalheRequerimento } = useInvalidateDetalheRequerimento()
       return useServiceMutation<T, DadosBancariosAlteracao>({
+        offline: 'recusa',
         mutationKey: keyOf(
           SeguroDesempregoService.useAtualizarDadosBancarios,
           cpf,
@@ -480,6 +486,7 @@ export const SeguroDesempregoService = withQueryKeys(
       const { invalidateDetalheRequerimento } = useInvalidateDetalheRequerimento()
       const codigo = getCodigoByModalidade(modalidade) ?? 0
       return useServiceMutation<T, void>({
+        offline: 'recusa',
         mutationKey: keyOf(
           SeguroDesempregoService.useRemoverDadosBancarios,
           cpf,
@@ -507,6 +514,7 @@ export const SeguroDesempregoService = withQueryKeys(
     ) {
       return useServiceMutation<T, RequerimentoPescadorInput>({
         ...options,
+        offline: 'recusa',
         mutationKey: keyOf(SeguroDesempregoService.useConfirmaRequerimentoPescador, cpf),
         mutationFn: async ({ comprovanteResidencia, dadosPescador, arquivoOpcionais }) => {
           Telemetry.Crashlytics.recordBreadcrumb(

@@ -99,6 +99,7 @@ export function ValidacaoFacial() {
       <ValidacaoFacialDicasModal visible={dicasVisivel} close={() => setDicasVisivel(false)} />
       {aguardando ? (
         <OverlayLoadingIndicator
+          isEnvio
           size="large"
           color={colors.primary}
           message={tentativa !== undefined ? `Tentativa ${tentativa}` : undefined}

@@ -289,7 +289,7 @@ export function DetalheVagaMervix() {
             }
           />
         )}
-        {agendar.isPending ? <OverlayLoadingIndicator size="large" color={colors.primary} /> : null}
+        {agendar.isPending ? <OverlayLoadingIndicator size="large" color={colors.primary} isEnvio /> : null}
       </View>
     )
   }

@@ -110,7 +110,7 @@ export function FotoPerfilDetalhe({ navigation }: AppScreenProps<'FotoPerfilDeta
           onPress={alterar}
         />
       </View>
-      {isMutating ? <OverlayLoadingIndicator size="large" color={colors.primary} /> : null}
+      {isMutating ? <OverlayLoadingIndicator size="large" color={colors.primary} isEnvio /> : null}
     </View>
   )
 }

@@ -9,7 +9,16 @@ export type RecordedRequest = {
   body: string
 }
 
-export type Reply = { status?: number; body?: unknown; headers?: Record<string, string>; delayMs?: number }
+export type Reply = {
+  status?: number
+  body?: unknown
+  headers?: Record<string, string>
+  delayMs?: number
+  /** Answers only once this settles. */
+  heldUntil?: Promise<unknown>
+  /** Closes the connection instead of answering: a connection dropped on the way. */
+  drop?: boolean
+}
 
 export type RecordingServer = {
   /** "http://127.0.0.1:<port>" */
@@ -36,14 +45,22 @@ export async function startRecordingServer(): Promise<RecordingServer> {
         body: Buffer.concat(chunks).toString('utf8'),
       }
       requests.push(recorded)
-      const { status = 200, body = {}, headers = {}, delayMs = 0 } = replyFor(recorded)
+      const { status = 200, body = {}, headers = {}, delayMs = 0, heldUntil, drop } = replyFor(recorded)
       const text = typeof body === 'string' ? body : JSON.stringify(body)
       const contentType = typeof body === 'string' ? 'text/plain' : 'application/json'
-      const timer = setTimeout(() => {
-        delayed.delete(timer)
+      const answer = () => {
         if (res.destroyed) return
+        if (drop) {
+          res.socket?.destroy()
+          return
+        }
         res.writeHead(status, { 'Content-Type': contentType, ...headers })
         res.end(status === 204 ? undefined : text)
+      }
+      const timer = setTimeout(() => {
+        delayed.delete(timer)
+        if (heldUntil) void heldUntil.finally(answer)
+        else answer()
       }, delayMs)
       delayed.add(timer)
     })

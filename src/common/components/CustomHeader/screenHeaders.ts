@@ -1,5 +1,13 @@
 import { NavigationContext } from '@react-navigation/native'
-import { useCallback, useContext, useState, useSyncExternalStore } from 'react'
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type RefObject,
+} from 'react'
 import type { View } from 'react-native'
 
 /**
@@ -84,4 +92,37 @@ export function useReportScreenHeader(): (measure: MeasureHeaderBottom | undefin
   const slot = useSlot()
   const [header] = useState(() => ({}))
   return useCallback((measure: MeasureHeaderBottom | undefined) => slot.set(header, measure), [slot, header])
+}
+
+const PLACE_WAIT_MS = 1000
+
+/**
+ * Places a layer laid at the top of its box below the screen's lowest header: `top` is `gap` below the header's
+ * bottom and never less than `minTop`. Below a header the layer waits unplaced until measured, or a second at most.
+ */
+export function useTopBelowScreenHeader(
+  isShown: boolean,
+  minTop: number,
+  gap: number,
+): { layerRef: RefObject<View | null>; top: number; isPlaced: boolean; place: () => void } {
+  const headers = useScreenHeaders()
+  const layerRef = useRef<View>(null)
+  // The layer's offset from the top of its box; undefined until placed.
+  const [top, setTop] = useState<number>()
+  const { measureLowest } = headers
+  const place = useCallback(() => {
+    const layer = layerRef.current
+    if (!layer) return
+    measureLowest(layer, (bottom) => setTop(bottom === undefined ? minTop : Math.max(minTop, bottom + gap)))
+  }, [measureLowest, minTop, gap])
+  useEffect(() => {
+    if (isShown) place()
+  }, [isShown, place, headers.version])
+  // A measure that never answers still lets the layer show.
+  useEffect(() => {
+    if (!isShown || top !== undefined) return
+    const timer = setTimeout(() => setTop((placed) => placed ?? minTop), PLACE_WAIT_MS)
+    return () => clearTimeout(timer)
+  }, [isShown, top, minTop])
+  return { layerRef, top: top ?? minTop, isPlaced: top !== undefined || !headers.hasHeader, place }
 }

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
-import { useEffect } from 'react'
 import { StyleSheet, type ViewStyle } from 'react-native'
 
 import { renderWithTheme } from '@/common/testing/renderWithTheme'
@@ -7,7 +6,8 @@ import { AuthTestProvider, signedInAs } from '@/identity/AuthTestProvider'
 import { pressAlertButton } from '@/platform/alert/fake'
 import { failFirestoreWrites, getFirestoreDocuments } from '@/platform/firestore/fake'
 
-import { useReportScreenHeader, type MeasureHeaderBottom } from '../CustomHeader/screenHeaders'
+import { HeaderEndingAt } from '@/common/testing/HeaderEndingAt'
+
 import { FloatInformationCard, TipoInformacao, type FloatInformationCardProps } from './FloatInformationCard'
 import { reportableError } from './useLogErroFirestore'
 
@@ -17,19 +17,6 @@ const renderCard = (props: FloatInformationCardProps) =>
       <FloatInformationCard show type={TipoInformacao.ERROR} message="Falha ao salvar." {...props} />
     </AuthTestProvider>,
   )
-
-/** A screen header whose band the card's measure finds `bottom` below its own top (never, when undefined). */
-function HeaderEndingAt({ bottom }: { bottom?: number }) {
-  const report = useReportScreenHeader()
-  useEffect(() => {
-    const measure: MeasureHeaderBottom = (_from, onBottom) => {
-      if (bottom !== undefined) onBottom(bottom)
-    }
-    report(measure)
-    return () => report(undefined)
-  }, [bottom, report])
-  return null
-}
 
 /** The full-width layer the card is placed in. */
 const layer = () => {

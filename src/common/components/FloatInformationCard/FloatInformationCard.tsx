@@ -1,9 +1,8 @@
 import { BrCard, BrIcon } from '@orvana/ui'
-import { useCallback, useEffect, useRef, useState } from 'react'
 import { Text, TouchableOpacity, View } from 'react-native'
 
 import { AccessibleContainer } from '@/common/accessibility'
-import { useScreenHeaders } from '@/common/components/CustomHeader/screenHeaders'
+import { useTopBelowScreenHeader } from '@/common/components/CustomHeader/screenHeaders'
 import { useOrvaTheme } from '@/common/theme'
 import { Body2, Caption } from '@/common/typography'
 import { isDev, isTester } from '@/configuration/versionCheck'
@@ -31,7 +30,6 @@ export type FloatInformationCardProps = {
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 }
 /** Room left between the screen's header and a card that would otherwise cover it. */
 const GAP_BELOW_HEADER = 8
-const PLACE_WAIT_MS = 1000
 
 /**
  * A notice floating over the top of the screen, `marginTop` from the top but never over the screen's header;
@@ -51,30 +49,8 @@ export function FloatInformationCard({
   const { colors } = useOrvaTheme()
   const { cpfAsString } = useAuth()
   const { writeError } = useLogErroFirestore()
-  const headers = useScreenHeaders()
-  const layerRef = useRef<View>(null)
-  // The card's offset from the top of the box it is placed in; undefined until placed.
-  const [top, setTop] = useState<number>()
-  const { measureLowest } = headers
-  const place = useCallback(() => {
-    const layer = layerRef.current
-    if (!layer) return
-    measureLowest(layer, (bottom) =>
-      setTop(bottom === undefined ? marginTop : Math.max(marginTop, bottom + GAP_BELOW_HEADER)),
-    )
-  }, [measureLowest, marginTop])
-  useEffect(() => {
-    if (show) place()
-  }, [show, place, headers.version])
-  // A measure that never answers still lets the card show.
-  useEffect(() => {
-    if (!show || top !== undefined) return
-    const timer = setTimeout(() => setTop((placed) => placed ?? marginTop), PLACE_WAIT_MS)
-    return () => clearTimeout(timer)
-  }, [show, top, marginTop])
+  const { layerRef, top, isPlaced, place } = useTopBelowScreenHeader(!!show, marginTop, GAP_BELOW_HEADER)
   if (!show) return null
-  // Below a header the card shows once placed, not over the header first.
-  const isPlaced = top !== undefined || !headers.hasHeader
 
   const kind = ESTILO_TIPO_INFORMACAO[type]
   const color = colors[kind.color]
@@ -102,7 +78,7 @@ export function FloatInformationCard({
         position: 'absolute',
         zIndex: 999,
         top: 0,
-        paddingTop: top ?? marginTop,
+        paddingTop: top,
         left: 0,
         right: 0,
         alignItems: 'center',

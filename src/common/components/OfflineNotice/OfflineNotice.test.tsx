@@ -90,3 +90,13 @@ it('keeps a query waiting offline, says so, and loads it without a press when th
   expect(fetches).toEqual(['saldo'])
   expect(notice()).toBeNull()
 })
+
+it('a waiting view that mounts once the device has long been offline says why in its first paint', () => {
+  setNetworkState(OFFLINE)
+  renderWithTheme(<LoadingIndicator />)
+  advance(OFFLINE_NOTICE_DELAY)
+  screen.unmount()
+  advance(OFFLINE_NOTICE_DELAY)
+  renderWithTheme(<LoadingIndicator />)
+  expect(notice()).toBeTruthy()
+})

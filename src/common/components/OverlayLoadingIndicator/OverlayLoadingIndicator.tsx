@@ -1,25 +1,43 @@
 import { ActivityIndicator, type ActivityIndicatorProps } from 'react-native'
 
-import { OfflineNotice } from '@/common/components/OfflineNotice/OfflineNotice'
+import { useTopBelowScreenHeader } from '@/common/components/CustomHeader/screenHeaders'
+import { MENSAGEM_SEM_CONEXAO_ENVIO, OfflineNotice } from '@/common/components/OfflineNotice/OfflineNotice'
 
-import { Backdrop, Box, Message } from './styles'
+import { Backdrop, Box, Layer, Message } from './styles'
 
-export type OverlayLoadingIndicatorProps = ActivityIndicatorProps & { message?: string }
+export type OverlayLoadingIndicatorProps = ActivityIndicatorProps & {
+  message?: string
+  /** The worker's own write in flight: the block lies over the whole screen, its header included. */
+  isEnvio?: boolean
+}
 
 /**
- * A spinner in a layer over the screen that holds it, for as long as it is mounted. It is no modal: the tab bar,
- * the header and the back press stay usable, so a wait that never ends (offline) does not hold the worker.
+ * A spinner in a dimmed layer over the screen that holds it, for as long as it is mounted. While data loads the
+ * layer starts below the screen's header, so its back arrow stays usable; the tab bar and the back press stay
+ * usable too, so a wait that never ends (offline) does not hold the worker.
  */
-export function OverlayLoadingIndicator({ message, ...indicatorProps }: OverlayLoadingIndicatorProps) {
+export function OverlayLoadingIndicator({
+  message,
+  isEnvio = false,
+  ...indicatorProps
+}: OverlayLoadingIndicatorProps) {
   // The spinner is named for the screen reader: the message, else the spinner's own label.
   const label = message ?? indicatorProps.accessibilityLabel ?? 'Carregando'
+  const { layerRef, top, isPlaced, place } = useTopBelowScreenHeader(!isEnvio, 0, 0)
+  const isShown = isEnvio || isPlaced
   return (
-    <Backdrop testID="overlay-loading">
-      <Box>
-        <ActivityIndicator accessibilityLabel={label} {...indicatorProps} />
-        {message ? <Message>{message}</Message> : null}
-        <OfflineNotice />
-      </Box>
-    </Backdrop>
+    <Layer ref={layerRef} pointerEvents="box-none" onLayout={isEnvio ? undefined : place}>
+      <Backdrop
+        testID={isEnvio ? 'overlay-envio' : 'overlay-loading'}
+        pointerEvents={isShown ? 'auto' : 'none'}
+        style={{ top: isEnvio ? 0 : top, opacity: isShown ? 1 : 0 }}
+      >
+        <Box>
+          <ActivityIndicator accessibilityLabel={label} {...indicatorProps} />
+          {message ? <Message>{message}</Message> : null}
+          <OfflineNotice message={isEnvio ? MENSAGEM_SEM_CONEXAO_ENVIO : undefined} />
+        </Box>
+      </Backdrop>
+    </Layer>
   )
 }

@@ -2,7 +2,7 @@ import { styled } from '@/common/theme'
 import { Body5 } from '@/common/typography'
 
 // Over the whole of its screen; tall enough to show where the screen's own content gives it no height.
-export const Backdrop = styled.View`
+export const Layer = styled.View`
   position: absolute;
   top: 0;
   left: 0;
@@ -10,6 +10,15 @@ export const Backdrop = styled.View`
   bottom: 0;
   min-height: 240px;
   z-index: 1000;
+`
+
+// From its top offset (below the header, or none) to the bottom of the layer.
+export const Backdrop = styled.View`
+  position: absolute;
+  left: 0;
+  right: 0;
+  bottom: 0;
+  min-height: 240px;
   align-items: center;
   justify-content: center;
   background-color: #00000040;

@@ -128,7 +128,7 @@ export function InclusaoObjetivosProfissionais() {
       {isAnyLoadingOrFetching(pesquisa) ? (
         <OverlayLoadingIndicator size="large" color={colors.primary} message="Buscando..." />
       ) : null}
-      {atualiza.isPending ? <OverlayLoadingIndicator size="large" color={colors.primary} /> : null}
+      {atualiza.isPending ? <OverlayLoadingIndicator size="large" color={colors.primary} isEnvio /> : null}
       <FloatInformationCard
         show={mostraErro}
         type={TipoInformacao.ERROR}

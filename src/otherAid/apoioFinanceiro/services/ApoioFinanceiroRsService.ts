@@ -87,6 +87,7 @@ export const ApoioFinanceiroRsService = withQueryKeys(
       options?: MutationOptions<unknown, SolicitacaoApoioFinanceiro>,
     ) {
       return useServiceMutation<unknown, SolicitacaoApoioFinanceiro>({
+        offline: 'recusa',
         mutationKey: keyOf(ApoioFinanceiroRsService.useCadastrarApoioFinanceiro, cpf),
         mutationFn: async (body) => (await (await api()).solicitarApoioFinanceiro(cpf as string, body)).data,
         ...options,

@@ -17,6 +17,7 @@ import { StepMenu } from '@/otherAid/components/StepMenu'
 import { navigateBackTo } from '@/navigation/navigateBackTo'
 import type { AppNavigation, AppRouteProp } from '@/navigation/types'
 import { Telemetry } from '@/telemetry'
+import { isSemConexao } from '@/query'
 
 import { Analytics } from '../analytics'
 import type { HabilitacaoApoioFinanceiro } from '../services/apoioFinanceiroRecords'
@@ -48,9 +49,9 @@ export function SolicitacaoTermoAdesaoRS() {
     setErroVisivel(false)
     try {
       await cadastro.mutateAsync(montarSolicitacao(vinculo ?? {}, cpfAsString))
-    } catch {
-      // Each failure shows the card again, also after the worker closed it.
-      setErroVisivel(true)
+    } catch (error) {
+      // Each failure shows the card again, also after the worker closed it; a refusal offline was told already.
+      setErroVisivel(!isSemConexao(error))
       return
     }
     navigateBackTo(navigation, 'ConsultaApoioRs', { msgSucessoCadastro: MENSAGEM_SUCESSO_CADASTRO })
@@ -58,7 +59,9 @@ export function SolicitacaoTermoAdesaoRS() {
 
   return (
     <EtapaSolicitacaoRS categoria={Analytics.category.avisoInicialAuxilioRS}>
-      {cadastro.isPending ? <OverlayLoadingIndicator accessibilityLabel="Enviando solicitação" /> : null}
+      {cadastro.isPending ? (
+        <OverlayLoadingIndicator accessibilityLabel="Enviando solicitação" isEnvio />
+      ) : null}
       <FloatInformationCard
         show={erroVisivel}
         type={TipoInformacao.ERROR}

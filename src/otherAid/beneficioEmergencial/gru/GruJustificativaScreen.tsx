@@ -8,6 +8,7 @@ import { Line } from '@/common/components/Line/Line'
 import { useOrvaTheme } from '@/common/theme'
 import { alert } from '@/platform/alert'
 import { toast } from '@/platform/toast'
+import { isSemConexao } from '@/query'
 import { navigateBackTo } from '@/navigation/navigateBackTo'
 import type { AppNavigation, AppRouteProp } from '@/navigation/types'
 import { FooterRequestNumber } from '@/common/components/Etapas'
@@ -66,8 +67,9 @@ export function GruJustificativa() {
     const registro = { ...previa, observacao: justificativa }
     try {
       await cadastro.mutateAsync(registro)
-    } catch {
-      alert.alert('Serviço indisponível', 'Não foi possível cadastrar a GRU.')
+    } catch (error) {
+      // A refusal offline was told already.
+      if (!isSemConexao(error)) alert.alert('Serviço indisponível', 'Não foi possível cadastrar a GRU.')
       return
     } finally {
       enviando.current = false

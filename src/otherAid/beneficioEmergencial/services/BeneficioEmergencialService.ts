@@ -92,6 +92,7 @@ export const BeneficioEmergencialService = withQueryKeys(
     useCadastrarGru(idRequerimento: number | undefined, options?: MutationOptions<unknown, PreviaGru>) {
       const queryClient = useQueryClient()
       return useServiceMutation<unknown, PreviaGru>({
+        offline: 'recusa',
         mutationKey: keyOf(BeneficioEmergencialService.useCadastrarGru, idRequerimento),
         mutationFn: async (corpo: PreviaGru) => {
           const { data } = await (await api()).cadastrarGru1(idRequerimento as number, corpo)

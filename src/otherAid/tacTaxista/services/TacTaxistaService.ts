@@ -99,6 +99,7 @@ export const TacTaxistaService = withQueryKeys(
     ) {
       const queryClient = useQueryClient()
       return useServiceMutation<ResultadoCadastrarGru, CadastroGru>({
+        offline: 'recusa',
         mutationKey: keyOf(TacTaxistaService.useCadastrarGru, cpf, id),
         mutationFn: async (corpo: CadastroGru) => {
           const { data } = await (

@@ -51,7 +51,7 @@ export function TermoDeAceiteEmpregadoDomestico() {
   })
 
   const corpo = () => {
-    if (confirmacao.isPending) return <OverlayLoadingIndicator size="large" />
+    if (confirmacao.isPending) return <OverlayLoadingIndicator size="large" isEnvio />
     if (confirmacao.isError) {
       return <ErroConfirmacao error={confirmacao.error} buttonTitle="Sair" registrar={etapa.registrar} />
     }

@@ -91,7 +91,7 @@ export function TermoDeAceite() {
           />
         </>
       )}
-      {confirmacao.isPending ? <OverlayLoadingIndicator size="large" /> : null}
+      {confirmacao.isPending ? <OverlayLoadingIndicator size="large" isEnvio /> : null}
     </Container>
   )
 }

@@ -65,7 +65,7 @@ export function WizardPescadorForm() {
   })
 
   const corpo = () => {
-    if (envio.isPending) return <OverlayLoadingIndicator size="large" />
+    if (envio.isPending) return <OverlayLoadingIndicator size="large" isEnvio />
     if (envio.isError)
       return <Erro image="under-maintenance" description={getApiFirstErrorMessage(envio.error)} />
     const Etapa = ETAPAS_PESCADOR[indice].screen
