@@ -5,6 +5,7 @@ import { configure } from '@testing-library/react-native'
 
 import { captureLogs, clearLoggedLines } from '@/logging/testing'
 import { connectLogging } from '@/telemetry/connectLogging'
+import { makeElementsPrintable } from '@/testing/printableElements'
 
 // A lazily bound screen loads its modules on first showing; on a busy machine that outlasts the 1 s default.
 // Screens that wait for a loopback answer share this one limit, which a busy machine outlasted at 10 s.
@@ -31,3 +32,6 @@ timeoutManager.setTimeoutProvider({
   setInterval: (callback, delay) => unref(setInterval(callback, delay)) as unknown as number,
   clearInterval: (id) => clearInterval(id as unknown as number),
 })
+
+// A failed expectation on an element prints its markup at once, so a waitFor's polls do not block the event loop.
+makeElementsPrintable()

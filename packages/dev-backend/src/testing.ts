@@ -1,10 +1,15 @@
 import type { FastifyInstance, InjectOptions } from 'fastify'
 
 import { type AppOptions, buildApp } from './app'
+import { createSigningKey, type SigningKey } from './tokens'
+
+// An RSA key pair takes hundreds of milliseconds to make, all of it blocking: a test file's apps share one.
+let signingKey: SigningKey | undefined
 
 /** A stand-in without the provider, for `app.inject` tests; close it in afterEach/afterAll. */
 export function buildTestApp(options: Partial<AppOptions> = {}): Promise<FastifyInstance> {
-  return buildApp({ baseUrl: 'http://localhost', ...options })
+  signingKey ??= createSigningKey()
+  return buildApp({ baseUrl: 'http://localhost', signingKey, ...options })
 }
 
 /** An Authorization header for the worker, signed as the provider would sign it. */

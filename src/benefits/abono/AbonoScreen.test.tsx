@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { renderWithTheme } from '@/common/testing/renderWithTheme'
 import { TestNavigator } from '@/common/testing/TestNavigator'
+import { settleScreen } from '@/testing/settleQueries'
 import { newQueryClient, setUpLoopbackApi, SignedIn } from '@/unemploymentInsurance/testing/harness'
 
 import type { DetalheAbono } from '../types'
@@ -86,6 +87,8 @@ describe('Abono', () => {
       await screen.findByLabelText('Sucesso. Seu recurso foi cadastrado com sucesso! Aguarde análise.'),
     ).toBeTruthy()
     expect(screen.getByText('Selecione o Ano-base')).toBeTruthy()
+    // The year's detail may still be on its way once the card shows.
+    await settleScreen()
   })
 })
 

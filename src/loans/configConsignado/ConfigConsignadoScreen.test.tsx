@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
 import { carregarComServidor, porRota, renderConsignado } from '@/loans/testing/consignadoTestRoot'
+import { settleScreen } from '@/testing/settleQueries'
 
 const carregado = carregarComServidor(() =>
   jest.requireActual<typeof import('./ConfigConsignadoScreen')>('./ConfigConsignadoScreen'),
@@ -71,6 +72,7 @@ it('shows a switch on only for a link without block, and unblocks an absent bloc
     numeroInscricaoEmpregador: '12345678000190',
     operacao: 'DESBLOQUEADO',
   })
+  await settleScreen()
 })
 
 it('blocks a free link', async () => {
@@ -79,6 +81,7 @@ it('blocks a free link', async () => {
   fireEvent(switchDe('Zero'), 'valueChange', false)
   await waitFor(() => expect(server.requests.some((r) => r.method === 'POST')).toBe(true))
   expect(JSON.parse(server.requests.find((r) => r.method === 'POST')!.body).operacao).toBe('BLOQUEADO')
+  await settleScreen()
 })
 
 it.each([
@@ -108,6 +111,7 @@ it.each([
   expect(screen.getByText(texto)).toBeTruthy()
   expect(screen.getAllByRole('button', { name: 'Voltar' })).toHaveLength(2)
   expect(screen.queryByRole('button', { name: 'Tentar novamente' })).toBeNull()
+  await settleScreen()
 })
 
 it('shows the same view for a 422 of the links list', async () => {
@@ -116,6 +120,7 @@ it('shows the same view for a 422 of the links list', async () => {
   expect(await screen.findByText(/Não é possível fazer a autorizaçõo/)).toBeTruthy()
   fireEvent.press(screen.getAllByRole('button', { name: 'Voltar' })[1])
   expect(await screen.findByTestId('rota-Anterior')).toBeTruthy()
+  await settleScreen()
 })
 
 it('an empty list of links says there is none under the heading', async () => {
@@ -126,4 +131,5 @@ it('an empty list of links says there is none under the heading', async () => {
   // Not larger than its heading, and clear of the screen's edges.
   expect(nota.fontSize).toBeLessThanOrEqual(titulo.fontSize as number)
   expect(nota).toMatchObject({ paddingLeft: 16, paddingRight: 16 })
+  await settleScreen()
 })

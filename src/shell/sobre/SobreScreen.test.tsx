@@ -62,7 +62,9 @@ describe('Sobre', () => {
     abrir('HOM')
     await waitFor(() => expect(contexto.server.requests).toHaveLength(1))
     if (linha) expect(await screen.findByText(linha)).toBeTruthy()
-    await waitFor(() => expect(screen.queryAllByText(/Versão API/)).toHaveLength(linha ? 1 : 0))
+    // Checked once the reply has landed: before it, no line shows either.
+    await settleScreen()
+    expect(screen.queryAllByText(/Versão API/)).toHaveLength(linha ? 1 : 0)
   })
 
   it('a homologation build copies the push token, logging neither it nor the CPF, and offers the data reset', async () => {
