@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core'
 import {
   button,
   expectNoSeriousViolations,
+  expectSaneLayout,
   expectSeen,
   expectTabOrder,
   finishTour,
@@ -185,7 +186,9 @@ it('divergent personal data: the help, its pager and an outside page', async () 
   await expectNoSeriousViolations(page)
   await button(page, 'Voltar').click()
   await waitForFocusOn(titulo)
-  await button(page, 'Voltar para a primeira página (passo 2 de 2)').waitFor()
+  // The pager shows again the page it left, with no scroll of its own.
+  await page.getByTestId('pager-dados-pessoais').scrollIntoViewIfNeeded()
+  await expectSaneLayout(page, { seen: segundoPasso, icons: false })
   await expectTabOrder(page, [
     'Voltar',
     // The accordion's spoken label begins with its (empty) prefix and a blank.
