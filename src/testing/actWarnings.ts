@@ -9,7 +9,7 @@ const landed: string[] = []
 export const isActWarning = (args: unknown[]): boolean =>
   typeof args[0] === 'string' && args[0].includes('not wrapped in act(')
 
-/** Prints an act() warning on the console's own error method and keeps it for `takeActWarnings`. */
+/** Prints an act() warning on the console's own error method and keeps it for `failOnActWarnings`. */
 export function reportActWarning(args: unknown[]): void {
   const component = typeof args[1] === 'string' ? args[1] : 'a component'
   landed.push(`${component} (during "${expect.getState().currentTestName ?? 'no test'}")`)
