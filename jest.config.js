@@ -11,7 +11,7 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       roots: ['<rootDir>/src', '<rootDir>/packages/ui'],
-      setupFilesAfterEnv: ['<rootDir>/jest.fakes.ts', '<rootDir>/jest.setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest.settle.ts', '<rootDir>/jest.fakes.ts', '<rootDir>/jest.setup.ts'],
       // Requests in tests go to loopback servers through Node's http stack, not a mocked XHR.
       moduleNameMapper: {
         '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',

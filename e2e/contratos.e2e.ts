@@ -1,8 +1,9 @@
-import type { Page } from 'playwright-core'
+import type { Locator, Page } from 'playwright-core'
 
 import {
   button,
   expectNoSeriousViolations,
+  expectSaneLayout,
   expectSeen,
   expectTabOrder,
   finishTour,
@@ -22,6 +23,15 @@ async function expectTabsReadable(page: Page) {
     await texto.scrollIntoViewIfNeeded()
     await expectOnScreen(texto)
   }
+}
+
+/**
+ * Waits until the focus is on the target or on a box around it: a focus move the screen makes after a delay (its
+ * title on entry, an opened section, a pager page) has landed, and scrolls nothing later.
+ */
+async function waitForFocusOn(target: Locator): Promise<void> {
+  const focused = target.page().locator(':focus')
+  await focused.filter({ has: target }).or(target.and(focused)).waitFor()
 }
 
 /** The chart's SVG texts: each text with its font family. */
@@ -158,19 +168,27 @@ it('divergent personal data: the help, its pager and an outside page', async () 
   await button(page, 'Orvana').click()
   await button(page, 'Orvana -  Contratos de Trabalho Digitais').click()
   await button(page, 'Dados pessoais divergentes? Veja como corrigir').first().click()
-  await page
-    .getByRole('heading', { name: 'Como corrigir dados pessoais inconsistentes ou divergentes?' })
-    .waitFor()
+  const titulo = page.getByRole('heading', {
+    name: 'Como corrigir dados pessoais inconsistentes ou divergentes?',
+  })
+  // Each move would scroll the page to its target: the journey goes on once it has landed.
+  await waitForFocusOn(titulo)
   await button(page, /^Solicitando alteração de dados no INSS, recolhido/).click()
+  await waitForFocusOn(page.getByText('Para solicitar a alteração dos seus dados:'))
   await button(page, 'Continuar a explicação (passo 1 de 2)').click()
+  const segundoPasso = page.getByText(/Atualizar Cadastro e\/ou Benefício/)
+  await waitForFocusOn(segundoPasso)
   await button(page, 'Voltar para a primeira página (passo 2 de 2)').waitFor()
-  await expectSeen(page.getByText(/Atualizar Cadastro e\/ou Benefício/))
+  await expectSeen(segundoPasso)
   await expectNoSeriousViolations(page)
   await button(page, /^Para iniciar, acesse o Meu INSS/).click()
   await page.frameLocator('iframe').getByRole('heading', { name: 'Meu INSS' }).waitFor()
   await expectNoSeriousViolations(page)
   await button(page, 'Voltar').click()
-  await button(page, 'Voltar para a primeira página (passo 2 de 2)').waitFor()
+  await waitForFocusOn(titulo)
+  // The pager shows again the page it left, with no scroll of its own.
+  await page.getByTestId('pager-dados-pessoais').scrollIntoViewIfNeeded()
+  await expectSaneLayout(page, { seen: segundoPasso, icons: false })
   await expectTabOrder(page, [
     'Voltar',
     // The accordion's spoken label begins with its (empty) prefix and a blank.

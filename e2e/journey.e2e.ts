@@ -1,7 +1,8 @@
-import type { Response } from 'playwright-core'
+import type { Page, Response } from 'playwright-core'
 
 import {
   expectNoSeriousViolations,
+  expectSeen,
   finishTour,
   injectFault,
   ONBOARDING_TEXT,
@@ -143,4 +144,25 @@ it('axe finds no serious or critical violation on the onboarding, the pre-login 
   await signInAs(session, CPF_TABS)
   await tabNamed(page, 'Orvana').waitFor({ state: 'visible' })
   await expectNoSeriousViolations(page)
+})
+
+/** A finger dragged from right to left across the middle of the screen. */
+async function swipeLeft(page: Page) {
+  const cdp = await page.context().newCDPSession(page)
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y: 400 }] })
+  await touch('touchStart', 320)
+  for (let x = 300; x >= 40; x -= 20) await touch('touchMove', x)
+  await touch('touchEnd')
+  await cdp.detach()
+}
+
+it('a swipe through the onboarding selects the page it shows, whose "PRÓXIMO" leads to the last page', async () => {
+  const { page } = await openApp()
+  await page.getByText(ONBOARDING_TEXT).waitFor({ state: 'visible' })
+  await swipeLeft(page)
+  await expectSeen(page.getByText('Você trabalhador pode consultar:'))
+  // A page the pager counts as off screen is inert: a press on its controls does nothing.
+  await page.getByRole('button', { name: 'Próximo passo' }).nth(1).click({ timeout: 10000 })
+  await expectSeen(page.getByRole('button', { name: 'Entrar com  Portix na orvana digital' }))
 })

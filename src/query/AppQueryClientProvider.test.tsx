@@ -122,6 +122,8 @@ describe('persisted cache', () => {
     rerenderAs(signedInAs('22222222222'), <Saldo fetcher={() => new Promise(() => undefined)} />)
     await screen.findByText('loading|true|-')
     expect(screen.queryByText(/do primeiro/)).toBeNull()
+    // The fetch never answers: the test ends with its tree.
+    screen.unmount()
   })
 
   it.each([
@@ -135,6 +137,8 @@ describe('persisted cache', () => {
       expect(await readStored('QUERY_CACHE_11111111111')).toMatchObject({ buster: '1' }),
     )
     expect(storedData(await readStored('QUERY_CACHE_11111111111'))).toEqual([])
+    // The fetch never answers: the test ends with its tree.
+    screen.unmount()
   })
 
   it.each([

@@ -1,6 +1,6 @@
 // Tests only: waits for the work a render or an event started, so that none of it lands after its test.
-import type { QueryClient } from '@tanstack/react-query'
-import { act, waitFor } from '@testing-library/react-native'
+import { QueryClient } from '@tanstack/react-query'
+import { act, cleanupAsync, waitFor } from '@testing-library/react-native/pure'
 
 /**
  * Lets the promises already under way (device stores, fakes, a loaded module) and what they chain settle inside
@@ -9,18 +9,33 @@ import { act, waitFor } from '@testing-library/react-native'
 export const settlePromises = (): Promise<void> =>
   act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)))
 
-const madeInTest = new Set<QueryClient>()
-afterEach(() => madeInTest.clear())
+// The query clients of the running test (those `newQueryClient` made and those a provider mounted), each with how
+// many providers hold it now.
+const inTest = new Map<QueryClient, number>()
+
+const { mount, unmount } = QueryClient.prototype
+QueryClient.prototype.mount = function (this: QueryClient) {
+  inTest.set(this, (inTest.get(this) ?? 0) + 1)
+  mount.call(this)
+}
+QueryClient.prototype.unmount = function (this: QueryClient) {
+  inTest.set(this, (inTest.get(this) ?? 1) - 1)
+  unmount.call(this)
+}
 
 /** Keeps a test's query client for `settleScreen`; `newQueryClient` passes each one here. */
 export function trackQueryClient<T extends QueryClient>(queryClient: T): T {
-  madeInTest.add(queryClient)
+  if (!inTest.has(queryClient)) inTest.set(queryClient, 0)
   return queryClient
 }
 
+// A mutation paused offline waits for the connection, not for the test.
+const isBusy = (queryClient: QueryClient): boolean =>
+  queryClient.isFetching() + queryClient.isMutating({ predicate: ({ state }) => !state.isPaused }) > 0
+
 /** Waits until none of the client's queries or mutations runs and their last results have reached the tree. */
 export async function settleQueries(queryClient: QueryClient): Promise<void> {
-  await waitFor(() => expect(queryClient.isFetching() + queryClient.isMutating()).toBe(0))
+  await waitFor(() => expect(isBusy(queryClient)).toBe(false))
   // The cache tells its observers on the next macrotask.
   await settlePromises()
 }
@@ -32,8 +47,33 @@ export async function settleQueries(queryClient: QueryClient): Promise<void> {
 export const settleList = (): Promise<void> =>
   act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)))
 
-/** Waits for what a rendered screen started: the queries of every client `newQueryClient` made in the test, then a list's next cells. */
+/** Waits for what a rendered screen started: the queries of every client of the test, then a list's next cells. */
 export async function settleScreen(): Promise<void> {
-  for (const queryClient of madeInTest) await settleQueries(queryClient)
+  for (const queryClient of inTest.keys()) await settleQueries(queryClient)
   await settleList()
+}
+
+const fakeTimersAreOn = (): boolean =>
+  (setTimeout as { _isMockFunction?: boolean })._isMockFunction === true ||
+  Object.prototype.hasOwnProperty.call(setTimeout, 'clock')
+
+/**
+ * After a test: waits until the queries and mutations of the clients still mounted have ended and told the tree (a
+ * result that starts another fetch is waited for too), then unmounts what the test rendered inside act, so nothing
+ * lands later. A test that leaves a fetch unanswered on purpose unmounts its tree itself.
+ */
+export async function settleAfterTest(): Promise<void> {
+  const mounted = [...inTest].filter(([, providers]) => providers > 0).map(([queryClient]) => queryClient)
+  try {
+    if (mounted.length > 0 && !fakeTimersAreOn()) {
+      const anyBusy = () => mounted.some(isBusy)
+      do {
+        await waitFor(() => expect(anyBusy()).toBe(false))
+        await settlePromises()
+      } while (anyBusy())
+    }
+  } finally {
+    await cleanupAsync()
+    inTest.clear()
+  }
 }

@@ -1,21 +1,14 @@
 // Tests only: a console that prints nothing for the test, except a warning that an update came outside act().
+import { isActWarning, reportActWarning } from '@/testing/actWarnings'
 
 export type ConsoleMethod = 'log' | 'info' | 'warn' | 'error' | 'debug'
 
 const CONSOLE_METHODS: ConsoleMethod[] = ['log', 'info', 'warn', 'error', 'debug']
 
-// The console's own method, as the test file loads: a later spy does not hide what reaches it.
-
-const consoleError = console.error
-
-/** React's warning that a state update came outside act(): the test ended before what it started settled. */
-const isActWarning = (args: unknown[]): boolean =>
-  typeof args[0] === 'string' && args[0].includes('not wrapped in act(')
-
-/** Prints an act() warning on the console's own error method, whatever replaces console.error; true if it was one. */
+/** Reports an act() warning (printed, and failing its test), whatever replaces console.error; true if it was one. */
 export function printActWarning(args: unknown[]): boolean {
   if (!isActWarning(args)) return false
-  consoleError(...args)
+  reportActWarning(args)
   return true
 }
 

@@ -10,6 +10,9 @@ import {
 
 import type { PagerComponent, PagerHandle, PagerProps } from './types'
 
+/** How long a scroll sends no event before it counts as at rest. */
+const SCROLL_REST_MS = 100
+
 export const Pager: PagerComponent = forwardRef<PagerHandle, PagerProps>(function Pager(
   { initialPage = 0, onPageSelected, children, style, testID },
   ref,
@@ -47,8 +50,16 @@ export const Pager: PagerComponent = forwardRef<PagerHandle, PagerProps>(functio
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [width, onPageSelected],
   )
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width > 0) select(Math.round(event.nativeEvent.contentOffset.x / width))
+  // The web's scroll view reports no end of a drag or of its momentum: the page on show is selected once the
+  // scroll (a swipe, its snap, a programmatic move) has come to rest.
+  const rest = useRef<ReturnType<typeof setTimeout>>(undefined)
+  useEffect(() => () => clearTimeout(rest.current), [])
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { x } = event.nativeEvent.contentOffset
+    clearTimeout(rest.current)
+    rest.current = setTimeout(() => {
+      if (width > 0) select(Math.round(x / width))
+    }, SCROLL_REST_MS)
   }
   return (
     <View
@@ -56,6 +67,9 @@ export const Pager: PagerComponent = forwardRef<PagerHandle, PagerProps>(functio
       style={[{ flex: 1 }, style]}
       onLayout={(event) => {
         const measured = event.nativeEvent.layout.width
+        // Hidden (its screen under another), it measures 0 and the browser drops its scroll: it keeps its width
+        // and goes back to its page when it shows again.
+        if (measured === 0) return
         setWidth(measured)
         scroll.current?.scrollTo({ x: current.current * measured, animated: false })
       }}
@@ -65,8 +79,7 @@ export const Pager: PagerComponent = forwardRef<PagerHandle, PagerProps>(functio
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onScrollEnd}
-        onScrollEndDrag={onScrollEnd}
+        onScroll={onScroll}
         scrollEventThrottle={16}
       >
         {Children.map(children, (page, index) => (
