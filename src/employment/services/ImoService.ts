@@ -264,6 +264,7 @@ export const ImoService = withQueryKeys(
     /** An on-demand read: nothing is cached under the query keys. */
     useObterPeriodosEncaminhamento(nit: Nit, options?: MutationOptions<unknown, number>) {
       return useServiceMutation({
+        offline: 'recusa',
         mutationKey: keyOf(ImoService.useObterPeriodosEncaminhamento, nit),
         mutationFn: async (idOportunidade: number) =>
           body((await api()).obterPeriodosEncaminhamento<unknown>(nit as string, idOportunidade)),
