@@ -334,6 +334,7 @@ export const ImoService = withQueryKeys(
     useEnviarChat(nit: Nit, idOportunidade: Id, options?: MutationOptions<void, MensagemChat>) {
       const queryClient = useQueryClient()
       return useServiceMutation({
+        offline: 'recusa',
         mutationKey: keyOf(ImoService.useEnviarChat, nit, idOportunidade),
         mutationFn: async (mensagem: MensagemChat) => {
           await nothing((await api()).postMensagem(nit as string, idOportunidade as number, mensagem))
@@ -351,6 +352,7 @@ export const ImoService = withQueryKeys(
     /** The process id as a push message carries it: a text goes into the path as it is. */
     useObterProcesso(nit: Nit, options?: MutationOptions<ProcessoSeletivoTrabalhador, number | string>) {
       return useServiceMutation({
+        offline: 'recusa',
         mutationKey: keyOf(ImoService.useObterProcesso, nit),
         mutationFn: async (idOportunidade: number | string) =>
           body(
