@@ -163,7 +163,7 @@ it('long offline, the fisherman intro says why it waits as soon as it waits', as
 it('offline, a loan simulation pressed is refused with "sem conexão", keeps the form and is sent once when pressed again online', async () => {
   const session = await openApp()
   const { page } = session
-  await signInAs(session, 'consignado-simulacao')
+  await signInAs(session, 'consignado-apto')
   await openTab(page, 'Empréstimos')
   const simular = button(page, 'FAÇA UMA SIMULAÇÃO')
   const guia = button(page, 'Próximo')
@@ -172,9 +172,8 @@ it('offline, a loan simulation pressed is refused with "sem conexão", keeps the
     await guia.click()
     await button(page, 'IR PARA EMPRÉSTIMOS').click()
   }
+  // One link fit for a simulation opens the amount step directly.
   await simular.click()
-  await page.getByRole('radio', { name: /Vínculo 1 de 4: Padaria Pão Quente Ltda/ }).click()
-  await button(page, 'Continuar').click()
   const valor = page.getByLabel(/Caixa de edição\. De quanto você precisa\?/)
   await valor.fill('R$ 1.500,00')
   const parcelas = page.getByLabel('Em quantas parcelas você quer pagar?', { exact: true })
