@@ -145,6 +145,24 @@ it('offline a typed postcode is not looked up, says so once and leaves the form 
   await settleScreen()
 })
 
+it('opened offline with a UF, its municipalities wait unrefused and load once when the connection returns', async () => {
+  responder()
+  act(() => setNetworkState({ isConnected: false, isInternetReachable: false }))
+  renderSignedIn(contexto.modulo.GruEndereco, {
+    withAppQueryClient: true,
+    name: 'GruEndereco',
+    initialParams: { ...params, cadastroGru: { parcelas: [9101], siglaUF: 'SP' } },
+    initialRoutes: ['GruParcelas'],
+  })
+  const listas = () => contexto.server.requests.filter(({ url }) => url.includes('/municipio/siglauf/'))
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)))
+  expect(getShownAlerts()).toEqual([])
+  expect(listas()).toEqual([])
+  act(() => setNetworkState({ isConnected: true, isInternetReachable: true }))
+  await waitFor(() => expect(listas().map(({ url }) => url)).toEqual(['/api/v1/kdr/municipio/siglauf/SP']))
+  await settleScreen()
+})
+
 const Pilha = createNativeStackNavigator()
 // The slip's steps as the transport-aid stack holds them, step 3 standing as a probe of the body it receives.
 function Devolucao() {
