@@ -159,3 +159,46 @@ it('long offline, the fisherman intro says why it waits as soon as it waits', as
   await expectSeen(button(page, 'Seguro-Desemprego Pescador Artesanal'))
   await setOffline(session, false)
 })
+
+it('offline, a loan simulation pressed is refused with "sem conexão", keeps the form and is sent once when pressed again online', async () => {
+  const session = await openApp()
+  const { page } = session
+  await signInAs(session, 'consignado-apto')
+  await openTab(page, 'Empréstimos')
+  const simular = button(page, 'FAÇA UMA SIMULAÇÃO')
+  const guia = button(page, 'Próximo')
+  await simular.or(guia).first().waitFor()
+  if (await guia.isVisible()) {
+    await guia.click()
+    await button(page, 'IR PARA EMPRÉSTIMOS').click()
+  }
+  // One link fit for a simulation opens the amount step directly.
+  await simular.click()
+  const valor = page.getByLabel(/Caixa de edição\. De quanto você precisa\?/)
+  await valor.fill('R$ 1.500,00')
+  const parcelas = page.getByLabel('Em quantas parcelas você quer pagar?', { exact: true })
+  await parcelas.fill('12')
+  const sent: string[] = []
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().includes('trabalhador-simulacoes'))
+      sent.push(request.url())
+  })
+
+  await setOffline(session, true)
+  await button(page, 'Simular Empréstimo').click()
+  await expectSeen(page.getByText(SEM_CONEXAO_ENVIO))
+  await expectNoSeriousViolations(page)
+  await button(page, 'OK').click()
+  // No spinner left waiting, the form as typed, the way back free.
+  expect(await visible(page.getByRole('progressbar')).count()).toBe(0)
+  expect(await parcelas.inputValue()).toBe('12')
+  await expectUncovered(voltar(page))
+  await setOffline(session, false)
+  await page.waitForTimeout(2000)
+  expect(sent).toEqual([])
+
+  await button(page, 'Simular Empréstimo').click()
+  await expectSeen(page.getByText('12x de R$ 140,10'))
+  expect(sent).toHaveLength(1)
+  await expectNoSeriousViolations(page)
+})

@@ -7,7 +7,7 @@ export {
   useQueryClientDevSettings,
 } from './AppQueryClientProvider'
 export { Durations } from './durations'
-export { useIsOffline, isOnlineState, OFFLINE_NOTICE_DELAY } from './useIsOffline'
+export { useIsOffline, useIsOnline, isOnlineState, OFFLINE_NOTICE_DELAY } from './useIsOffline'
 export { CacheSettings, getCacheOwnerKey, GLOBAL_CACHE_KEY } from './cacheSettings'
 export {
   useAppQuery,

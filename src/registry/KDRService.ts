@@ -110,6 +110,7 @@ export const KDRService = withQueryKeys(
 
     useObterCepPorEndereco() {
       return useServiceMutation({
+        offline: 'recusa',
         mutationKey: getKey(KDRService.useObterCepPorEndereco),
         mutationFn: api.ceps,
       })
@@ -117,6 +118,7 @@ export const KDRService = withQueryKeys(
 
     useGetListaMunicipiosPelaUF() {
       return useServiceMutation({
+        offline: 'recusa',
         mutationKey: getKey(KDRService.useGetListaMunicipiosPelaUF),
         mutationFn: api.municipios,
       })
@@ -125,6 +127,7 @@ export const KDRService = withQueryKeys(
     useGetEnderecoPorCep() {
       const queryClient = useQueryClient()
       return useServiceMutation({
+        offline: 'recusa',
         mutationKey: getKey(KDRService.useGetEnderecoPorCep),
         mutationFn: async (cep: number) => {
           const endereco = await api.endereco(cep)
@@ -137,6 +140,7 @@ export const KDRService = withQueryKeys(
 
     useGetCepPorMunicipioEDescricao() {
       return useServiceMutation({
+        offline: 'recusa',
         mutationKey: getKey(KDRService.useGetCepPorMunicipioEDescricao),
         mutationFn: api.ceps,
       })
@@ -144,6 +148,7 @@ export const KDRService = withQueryKeys(
 
     useGetCepPorMunicipioEDescricaoCompleto() {
       return useServiceMutation({
+        offline: 'recusa',
         mutationKey: getKey(KDRService.useGetCepPorMunicipioEDescricaoCompleto),
         mutationFn: api.cepsCompleto,
       })

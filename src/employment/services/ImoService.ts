@@ -264,6 +264,7 @@ export const ImoService = withQueryKeys(
     /** An on-demand read: nothing is cached under the query keys. */
     useObterPeriodosEncaminhamento(nit: Nit, options?: MutationOptions<unknown, number>) {
       return useServiceMutation({
+        offline: 'recusa',
         mutationKey: keyOf(ImoService.useObterPeriodosEncaminhamento, nit),
         mutationFn: async (idOportunidade: number) =>
           body((await api()).obterPeriodosEncaminhamento<unknown>(nit as string, idOportunidade)),
@@ -333,6 +334,7 @@ export const ImoService = withQueryKeys(
     useEnviarChat(nit: Nit, idOportunidade: Id, options?: MutationOptions<void, MensagemChat>) {
       const queryClient = useQueryClient()
       return useServiceMutation({
+        offline: 'recusa',
         mutationKey: keyOf(ImoService.useEnviarChat, nit, idOportunidade),
         mutationFn: async (mensagem: MensagemChat) => {
           await nothing((await api()).postMensagem(nit as string, idOportunidade as number, mensagem))
@@ -350,6 +352,7 @@ export const ImoService = withQueryKeys(
     /** The process id as a push message carries it: a text goes into the path as it is. */
     useObterProcesso(nit: Nit, options?: MutationOptions<ProcessoSeletivoTrabalhador, number | string>) {
       return useServiceMutation({
+        offline: 'recusa',
         mutationKey: keyOf(ImoService.useObterProcesso, nit),
         mutationFn: async (idOportunidade: number | string) =>
           body(

@@ -1,8 +1,12 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
 import { carregarComServidor, porRota, renderConsignado } from '@/loans/testing/consignadoTestRoot'
+import { getShownAlerts, pressAlertButton } from '@/platform/alert/fake'
+import { setNetworkState } from '@/platform/network/fake'
+import { ENVIO_SEM_CONEXAO } from '@/query/semConexao'
 import { settleScreen } from '@/testing/settleQueries'
+import { renderSignedIn } from '@/testing/SignedInTestRoot'
 
 const carregado = carregarComServidor(() =>
   jest.requireActual<typeof import('./ConfigConsignadoScreen')>('./ConfigConsignadoScreen'),
@@ -131,5 +135,29 @@ it('an empty list of links says there is none under the heading', async () => {
   // Not larger than its heading, and clear of the screen's edges.
   expect(nota.fontSize).toBeLessThanOrEqual(titulo.fontSize as number)
   expect(nota).toMatchObject({ paddingLeft: 16, paddingRight: 16 })
+  await settleScreen()
+})
+
+it('offline a switch pressed sends nothing, says so once and stays a switch; back online it blocks once', async () => {
+  renderSignedIn(ConfigConsignado, { withAppQueryClient: true })
+  await screen.findByText('Seus vínculos')
+  const posts = () => server.requests.filter((r) => r.method === 'POST')
+  act(() => setNetworkState({ isConnected: false, isInternetReachable: false }))
+  fireEvent(switchDe('Zero'), 'valueChange', false)
+  await waitFor(() =>
+    expect(getShownAlerts()).toEqual([
+      { title: 'Sem conexão', message: ENVIO_SEM_CONEXAO.mensagem, buttons: ['OK'], cancelable: undefined },
+    ]),
+  )
+  act(() => pressAlertButton('OK'))
+  await waitFor(() => expect(screen.queryByLabelText('Atualizando autorização')).toBeNull())
+  expect(switchDe('Zero')).toBeTruthy()
+
+  act(() => setNetworkState({ isConnected: true, isInternetReachable: true }))
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)))
+  expect(posts()).toEqual([])
+  fireEvent(switchDe('Zero'), 'valueChange', false)
+  await waitFor(() => expect(posts()).toHaveLength(1))
+  await waitFor(() => expect(screen.queryByLabelText('Atualizando autorização')).toBeNull())
   await settleScreen()
 })

@@ -12,6 +12,7 @@ import { useOrvaTheme } from '@/common/theme'
 import { useAuth } from '@/identity'
 import { primeiroErroConsignado, type VinculoConsignado } from '@/loans/services/consignadoRecords'
 import { ConsignadoService } from '@/loans/services/ConsignadoService'
+import { isSemConexao } from '@/query'
 
 import {
   Container,
@@ -56,7 +57,7 @@ export function ConfigConsignado() {
 
   const alternar = async (vinculo: VinculoConsignado) => {
     setEmVoo(chaveVinculo(vinculo))
-    await bloqueio
+    const isEnviado = await bloqueio
       .mutateAsync({
         cpf: vinculo.cpf,
         matricula: vinculo.matricula,
@@ -64,9 +65,13 @@ export function ConfigConsignado() {
         numeroInscricaoEmpregador: vinculo.numeroInscricaoEmpregador,
         operacao: isBloqueado(vinculo.tipoBloqueio) ? Operacao.Desbloqueado : Operacao.Bloqueado,
       })
-      .catch(() => undefined)
-    // Joins the refresh the save already started instead of sending a second one.
-    await vinculos.refetch({ cancelRefetch: false }).catch(() => undefined)
+      .then(
+        () => true,
+        (error: unknown) => !isSemConexao(error),
+      )
+    // Joins the refresh the save already started instead of sending a second one; a refused write changed
+    // nothing, and offline that refresh would wait for the connection.
+    if (isEnviado) await vinculos.refetch({ cancelRefetch: false }).catch(() => undefined)
     setEmVoo(undefined)
   }
 

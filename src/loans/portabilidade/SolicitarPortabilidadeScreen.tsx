@@ -1,10 +1,11 @@
 import { BrButton } from '@orvana/ui'
 import { useNavigation, useRoute } from '@react-navigation/native'
 import { useState } from 'react'
-import { ActivityIndicator, ScrollView, View } from 'react-native'
+import { ScrollView, View } from 'react-native'
 
 import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
 import { InformationCard } from '@/common/components/InformationCard/InformationCard'
+import { LoadingIndicator } from '@/common/components/LoadingIndicator/LoadingIndicator'
 import { styled, useOrvaTheme } from '@/common/theme'
 import { useAuth } from '@/identity'
 import { AjudaConsignadoModal } from '@/loans/components/AjudaConsignadoModal'
@@ -67,14 +68,16 @@ export function SolicitarPortabilidade() {
   const solicitar = () => {
     const chave = route.params
     if (!envio.iniciar()) return
-    solicitacao.mutate(corpoPortabilidade(emprestimo, cpfAsString), {
-      onSuccess: () => {
-        envio.aceitar(chave)
-        invalidarCacheConsignado()
-        navigation.push('SocicitacaoPropostaPortabilidadeEnviada')
-      },
-      onError: () => envio.liberar(chave),
-    })
+    // A request refused offline rejects too, and frees the button.
+    solicitacao
+      .mutateAsync(corpoPortabilidade(emprestimo, cpfAsString), {
+        onSuccess: () => {
+          envio.aceitar(chave)
+          invalidarCacheConsignado()
+          navigation.push('SocicitacaoPropostaPortabilidadeEnviada')
+        },
+      })
+      .catch(() => envio.liberar(chave))
   }
 
   return (
@@ -117,7 +120,7 @@ export function SolicitarPortabilidade() {
             onToggle={() => setConsentimento((atual) => !atual)}
             onPressDados={() => setDados(true)}
           />
-          {solicitacao.isPending ? <ActivityIndicator /> : null}
+          {solicitacao.isPending ? <LoadingIndicator isEnvio size="small" /> : null}
           <BrButton
             title="Solicitar Propostas de Portabilidade"
             variant="filled"

@@ -66,6 +66,7 @@ function useMutacaoCpf<T, V>(
   const queryClient = useQueryClient()
   const padded = padCpf(cpf)
   return useServiceMutation<T, V>({
+    offline: 'recusa',
     mutationKey: getKey(hook, padded),
     mutationFn: async (body: V) => {
       const data = await send(padded as string, body)

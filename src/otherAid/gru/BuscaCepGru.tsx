@@ -77,7 +77,7 @@ export function BuscaCepGru({
         onPress={onConsultar}
       />
       {carregando ? (
-        <LoadingIndicator size="small" color={colors.primary} accessibilityLabel="Carregando" />
+        <LoadingIndicator isEnvio size="small" color={colors.primary} accessibilityLabel="Carregando" />
       ) : null}
       {encontrados?.length ? (
         <View style={{ gap: 8 }}>

@@ -1,7 +1,8 @@
 import { BrButton } from '@orvana/ui'
 import { Controller, type Control, type FieldErrors } from 'react-hook-form'
-import { ActivityIndicator, View } from 'react-native'
+import { View } from 'react-native'
 
+import { LoadingIndicator } from '@/common/components/LoadingIndicator/LoadingIndicator'
 import { MaskedTextInput } from '@/common/components/MaskedTextInput/MaskedTextInput'
 import { useOrvaTheme } from '@/common/theme'
 import { MASK_CEP } from '@/formatting'
@@ -98,7 +99,9 @@ export function FormularioEnderecoGru({
           />
         </Coluna>
       </Linha>
-      {buscandoCep ? <ActivityIndicator color={colors.primary} accessibilityLabel="Buscando CEP" /> : null}
+      {buscandoCep ? (
+        <LoadingIndicator isEnvio size="small" color={colors.primary} accessibilityLabel="Buscando CEP" />
+      ) : null}
       <CampoTextoGru {...campo} name="logradouro" label="Endereço" rules={OBRIGATORIO} />
       <Linha>
         <Coluna>

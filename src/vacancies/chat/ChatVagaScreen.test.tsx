@@ -3,6 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { renderWithTheme } from '@/common/testing/renderWithTheme'
 import { TestNavigator } from '@/common/testing/TestNavigator'
 import { DateUtils } from '@/formatting/DateUtils'
+import { getShownAlerts, pressAlertButton } from '@/platform/alert/fake'
+import { setNetworkState } from '@/platform/network/fake'
+import { ENVIO_SEM_CONEXAO } from '@/query/semConexao'
+import { renderSignedIn } from '@/testing/SignedInTestRoot'
 import { newQueryClient, setUpLoopbackApi, SignedIn } from '@/unemploymentInsurance/testing/harness'
 import { settleScreen } from '@/testing/settleQueries'
 
@@ -91,4 +95,36 @@ it('a send posts the text, the field empties, and the read repeats every second 
   const depois = leituras().length
   await act(() => new Promise((resolve) => setTimeout(resolve, 1500)))
   expect(leituras().length).toBe(depois)
+})
+
+it('offline a message is not sent and says so once; the text stays, and back online it goes once', async () => {
+  responder()
+  renderSignedIn(ChatVaga, {
+    withAppQueryClient: true,
+    initialParams: {
+      idOportunidade: 501,
+      cargo: 'Cozinheiro',
+      empregador: { nome: 'Sabor' },
+      vaga: { id: 9001 },
+    },
+  })
+  await screen.findByText('Posso sim')
+  const posts = () => api.server.requests.filter(({ method }) => method === 'POST')
+  act(() => setNetworkState({ isConnected: false, isInternetReachable: false }))
+  fireEvent.changeText(screen.getByLabelText('Mensagem'), 'Até amanhã')
+  fireEvent.press(screen.getByRole('button', { name: 'Enviar mensagem' }))
+  await waitFor(() =>
+    expect(getShownAlerts()).toEqual([
+      { title: 'Sem conexão', message: ENVIO_SEM_CONEXAO.mensagem, buttons: ['OK'], cancelable: undefined },
+    ]),
+  )
+  act(() => pressAlertButton('OK'))
+  expect(screen.getByLabelText('Mensagem').props.value).toBe('Até amanhã')
+  act(() => setNetworkState({ isConnected: true, isInternetReachable: true }))
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)))
+  expect(posts()).toEqual([])
+  fireEvent.press(screen.getByRole('button', { name: 'Enviar mensagem' }))
+  await waitFor(() => expect(screen.getByLabelText('Mensagem').props.value).toBe(''))
+  expect(posts().map(({ body }) => JSON.parse(body))).toEqual([{ mensagem: 'Até amanhã' }])
+  await settleScreen()
 })

@@ -32,7 +32,7 @@ export function FormMensagem({ nit, idOportunidade, sendMsgCallback }: FormMensa
         backgroundColor: colors.pure_default,
       }}
     >
-      {enviar.isPending ? <LoadingIndicator size="small" /> : null}
+      {enviar.isPending ? <LoadingIndicator isEnvio size="small" /> : null}
       <BrInput
         label="Mensagem"
         placeholder="Envie sua mensagem"

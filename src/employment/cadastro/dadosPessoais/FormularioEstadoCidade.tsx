@@ -2,6 +2,7 @@ import { useEffect, useState, type RefObject } from 'react'
 import { View } from 'react-native'
 
 import { SelectField, type SelectFieldHandle } from '@/common/components/SelectField/SelectField'
+import { useIsOnline } from '@/query'
 import { KDRService, type Municipio } from '@/registry/KDRService'
 import { ufsPrev, type UfPrev } from '@/registry/ufsPrev'
 
@@ -89,8 +90,10 @@ export function InputCidade({
   const { mutateAsync, isPending } = KDRService.useGetListaMunicipiosPelaUF()
   const uf = ufSelecionado.ler()
   const hasUf = temCodigo(uf.codigo)
+  // The list follows the UF by itself, unpressed: it waits for a known connection rather than be refused.
+  const isOnline = useIsOnline() === true
   useEffect(() => {
-    if (!hasUf) return
+    if (!hasUf || !isOnline) return
     let isCurrent = true
     mutateAsync(uf.descricao ?? '').then(
       (resposta) => {
@@ -113,7 +116,7 @@ export function InputCidade({
     }
     // Reloaded whenever another UF object is held.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [uf])
+  }, [uf, isOnline])
   return (
     <>
       {isPending ? <Carregando /> : null}

@@ -4,6 +4,7 @@ import { View } from 'react-native'
 
 import Erro from '@/common/components/Erro/Erro'
 import { screenReader } from '@/platform/screenReader'
+import { isSemConexao } from '@/query'
 import { KDRService, type EnderecoKDR, type Municipio } from '@/registry/KDRService'
 import type { UfPrev } from '@/registry/ufsPrev'
 
@@ -91,8 +92,8 @@ export function BuscaCep({
       })
       setCeps(resposta?.CEPs ?? [])
       setEtapa('listagem')
-    } catch {
-      setFalha(true)
+    } catch (error) {
+      setFalha(!isSemConexao(error))
     }
   }, anunciarErros)
 

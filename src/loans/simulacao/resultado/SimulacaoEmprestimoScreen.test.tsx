@@ -1,8 +1,12 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import type { Reply } from '@/client/eorva/testing/recordingServer'
 import { renderWithTheme } from '@/common/testing/renderWithTheme'
 import { TestNavigator } from '@/common/testing/TestNavigator'
+import { getShownAlerts, pressAlertButton } from '@/platform/alert/fake'
+import { setNetworkState } from '@/platform/network/fake'
+import { ENVIO_SEM_CONEXAO } from '@/query/semConexao'
+import { renderSignedIn } from '@/testing/SignedInTestRoot'
 import { newQueryClient, setUpLoopbackApi, SignedIn } from '@/unemploymentInsurance/testing/harness'
 
 import type { ParamsSimulacaoEmprestimo } from '../valorParcela/SimuleSeuEmprestimoValorParcelaScreen'
@@ -110,4 +114,33 @@ it('posts the simulated values; two quick presses file one request; invalidates,
   expect(pedidos()[0].url).toBe('/api/v1/consignado/trabalhador-propostas/12345678909')
   expect(JSON.parse(pedidos()[0].body)).toMatchObject({ valorLiberado: 1500, numeroParcelas: 12 })
   expect(queryClient.getQueryState(chave)?.isInvalidated).toBe(true)
+})
+
+it('offline a request sends nothing, says so once and leaves the button free; back online it is sent once', async () => {
+  api.server.reply({ body: {} })
+  renderSignedIn(SimulacaoEmprestimo, {
+    withAppQueryClient: true,
+    name: 'SimulacaoEmprestimo',
+    initialParams: params,
+    probes: ['SimulacaoEnviada'],
+  })
+  fireEvent.press(screen.getByRole('checkbox'))
+  act(() => setNetworkState({ isConnected: false, isInternetReachable: false }))
+  fireEvent.press(solicitar())
+  fireEvent.press(solicitar())
+  await waitFor(() =>
+    expect(getShownAlerts()).toEqual([
+      { title: 'Sem conexão', message: ENVIO_SEM_CONEXAO.mensagem, buttons: ['OK'], cancelable: undefined },
+    ]),
+  )
+  act(() => pressAlertButton('OK'))
+  expect(isDesabilitado(solicitar())).toBe(false)
+  expect(screen.queryByLabelText('Carregando')).toBeNull()
+
+  act(() => setNetworkState({ isConnected: true, isInternetReachable: true }))
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)))
+  expect(pedidos()).toEqual([])
+  fireEvent.press(solicitar())
+  await screen.findByTestId('rota-SimulacaoEnviada')
+  expect(pedidos()).toHaveLength(1)
 })

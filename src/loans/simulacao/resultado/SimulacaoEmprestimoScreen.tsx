@@ -1,11 +1,12 @@
 import { BrButton } from '@orvana/ui'
 import { useNavigation, useRoute } from '@react-navigation/native'
 import { useState } from 'react'
-import { ActivityIndicator, Pressable, ScrollView } from 'react-native'
+import { Pressable, ScrollView } from 'react-native'
 
 import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
 import { InformationCard } from '@/common/components/InformationCard/InformationCard'
 import { LabelValue } from '@/common/components/LabelValue/LabelValue'
+import { LoadingIndicator } from '@/common/components/LoadingIndicator/LoadingIndicator'
 import { Line } from '@/common/components/Line/Line'
 import { Formatters } from '@/formatting'
 import { useAuth } from '@/identity'
@@ -75,24 +76,26 @@ export function SimulacaoEmprestimo() {
     const chave = route.params
     if (!envio.iniciar()) return
     log(label.solicitarProposta)
-    solicitacao.mutate(
-      {
-        cpf: params.cpf,
-        matricula: params.matricula,
-        codigoInscricaoEmpregador: params.codigoInscricaoEmpregador,
-        numeroInscricaoEmpregador: params.numeroInscricaoEmpregador,
-        valorLiberado: params.valorLiberado,
-        numeroParcelas: params.qtTotalParcelas,
-      },
-      {
-        onSuccess: () => {
-          envio.aceitar(chave)
-          invalidarCacheConsignado()
-          navigation.navigate('SimulacaoEnviada')
+    // A request refused offline rejects too, and frees the button.
+    solicitacao
+      .mutateAsync(
+        {
+          cpf: params.cpf,
+          matricula: params.matricula,
+          codigoInscricaoEmpregador: params.codigoInscricaoEmpregador,
+          numeroInscricaoEmpregador: params.numeroInscricaoEmpregador,
+          valorLiberado: params.valorLiberado,
+          numeroParcelas: params.qtTotalParcelas,
         },
-        onError: () => envio.liberar(chave),
-      },
-    )
+        {
+          onSuccess: () => {
+            envio.aceitar(chave)
+            invalidarCacheConsignado()
+            navigation.navigate('SimulacaoEnviada')
+          },
+        },
+      )
+      .catch(() => envio.liberar(chave))
   }
 
   const taxa = formatTaxaReferencia(params.valorTaxaMensal)
@@ -159,7 +162,7 @@ export function SimulacaoEmprestimo() {
         </Conteudo>
       </ScrollView>
       <Rodape>
-        {solicitacao.isPending ? <ActivityIndicator /> : null}
+        {solicitacao.isPending ? <LoadingIndicator isEnvio size="small" /> : null}
         {isRecusado ? (
           <BrButton
             title="IR PARA EMPRÉSTIMOS"

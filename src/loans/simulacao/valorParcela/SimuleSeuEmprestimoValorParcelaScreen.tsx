@@ -1,11 +1,12 @@
 import { BrButton } from '@orvana/ui'
 import { useNavigation, useRoute } from '@react-navigation/native'
 import { useEffect, useRef, useState } from 'react'
-import { ActivityIndicator, ScrollView, View } from 'react-native'
+import { ScrollView, View } from 'react-native'
 import type { Mask } from 'react-native-mask-input'
 
 import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
 import Erro, { MENSAGEM_ERRO_SERVICO } from '@/common/components/Erro/Erro'
+import { LoadingIndicator } from '@/common/components/LoadingIndicator/LoadingIndicator'
 import {
   MaskedTextInput,
   type MaskedTextInputHandle,
@@ -195,7 +196,7 @@ export function SimuleSeuEmprestimoValorParcela() {
               disabled={!valor && parcelas === ''}
               onPress={enviar}
             />
-            {simulacao.isPending ? <ActivityIndicator style={{ marginTop: 12 }} /> : null}
+            {simulacao.isPending ? <LoadingIndicator isEnvio size="small" style={{ marginTop: 12 }} /> : null}
           </View>
           {recusa?.codigo ? <ErrorCard message={`${recusa.mensagem}.`} /> : null}
         </Conteudo>

@@ -1,11 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
-import { fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { RouteProbe } from '@/common/testing/TestNavigator'
 
 import { carregarComServidor, renderConsignado } from '@/loans/testing/consignadoTestRoot'
-import { getShownAlerts } from '@/platform/alert/fake'
+import { getShownAlerts, pressAlertButton } from '@/platform/alert/fake'
+import { setNetworkState } from '@/platform/network/fake'
+import { ENVIO_SEM_CONEXAO } from '@/query/semConexao'
 import { settleScreen } from '@/testing/settleQueries'
+import { renderSignedIn } from '@/testing/SignedInTestRoot'
 
 const contexto = carregarComServidor(() => ({
   ...jest.requireActual<typeof import('./GruEnderecoScreen')>('./GruEnderecoScreen'),
@@ -109,6 +112,55 @@ describe('address step', () => {
       label: 'avancar',
     })
   })
+})
+
+it('offline a typed postcode is not looked up, says so once and leaves the form usable; back online it is, once', async () => {
+  responder()
+  renderSignedIn(contexto.modulo.GruEndereco, {
+    withAppQueryClient: true,
+    name: 'GruEndereco',
+    initialParams: params,
+    initialRoutes: ['GruParcelas'],
+  })
+  const buscasCep = () => contexto.server.requests.filter(({ url }) => url.includes('/kdr/cep/'))
+  act(() => setNetworkState({ isConnected: false, isInternetReachable: false }))
+  fireEvent.changeText(campo('CEP'), '01310-100')
+  await waitFor(() =>
+    expect(getShownAlerts()).toEqual([
+      { title: 'Sem conexão', message: ENVIO_SEM_CONEXAO.mensagem, buttons: ['OK'], cancelable: undefined },
+    ]),
+  )
+  act(() => pressAlertButton('OK'))
+  expect(screen.queryByLabelText('Buscando CEP')).toBeNull()
+  fireEvent.changeText(campo('Número'), '12')
+  expect(campo('Número').props.value).toBe('12')
+
+  act(() => setNetworkState({ isConnected: true, isInternetReachable: true }))
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)))
+  expect(buscasCep()).toEqual([])
+  fireEvent.changeText(campo('CEP'), '01310-10')
+  fireEvent.changeText(campo('CEP'), '01310-100')
+  await waitFor(() => expect(campo('Endereço').props.value).toBe('Paulista'))
+  expect(buscasCep().map(({ url }) => url)).toEqual(['/api/v1/kdr/cep/1310100'])
+  await settleScreen()
+})
+
+it('opened offline with a UF, its municipalities wait unrefused and load once when the connection returns', async () => {
+  responder()
+  act(() => setNetworkState({ isConnected: false, isInternetReachable: false }))
+  renderSignedIn(contexto.modulo.GruEndereco, {
+    withAppQueryClient: true,
+    name: 'GruEndereco',
+    initialParams: { ...params, cadastroGru: { parcelas: [9101], siglaUF: 'SP' } },
+    initialRoutes: ['GruParcelas'],
+  })
+  const listas = () => contexto.server.requests.filter(({ url }) => url.includes('/municipio/siglauf/'))
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)))
+  expect(getShownAlerts()).toEqual([])
+  expect(listas()).toEqual([])
+  act(() => setNetworkState({ isConnected: true, isInternetReachable: true }))
+  await waitFor(() => expect(listas().map(({ url }) => url)).toEqual(['/api/v1/kdr/municipio/siglauf/SP']))
+  await settleScreen()
 })
 
 const Pilha = createNativeStackNavigator()

@@ -17,6 +17,7 @@ import { useMunicipioNaLista } from '@/otherAid/gru/useMunicipioNaLista'
 import { Corpo } from '@/otherAid/gru/styles'
 import { navigateBackTo } from '@/navigation/navigateBackTo'
 import type { NestedNavigation, NestedRouteProp } from '@/navigation/types'
+import { useIsOnline } from '@/query'
 import { KDRService, type Municipio } from '@/registry/KDRService'
 import { ufs } from '@/registry/ufsPrev'
 
@@ -95,8 +96,10 @@ export function GruEndereco() {
   }, [preenchido, setValue])
 
   const { mutate: pedirMunicipios } = buscaMunicipios
+  // The list follows the UF by itself, unpressed: it waits for a known connection rather than be refused.
+  const isOnline = useIsOnline() === true
   useEffect(() => {
-    if (!sigla) return
+    if (!sigla || !isOnline) return
     pedirMunicipios(sigla, {
       onSuccess: (resposta) => {
         const lista = resposta?.Municipios ?? []
@@ -105,7 +108,7 @@ export function GruEndereco() {
         setCadastro((atual) => (atual.siglaUF === sigla ? atual : { ...atual, siglaUF: sigla }))
       },
     })
-  }, [sigla, pedirMunicipios])
+  }, [sigla, pedirMunicipios, isOnline])
 
   // The selects follow the body, also within one UF.
   useEffect(() => {

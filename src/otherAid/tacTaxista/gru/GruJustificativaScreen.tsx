@@ -1,9 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native'
 import { useState } from 'react'
-import { ActivityIndicator, ScrollView, View } from 'react-native'
+import { ScrollView, View } from 'react-native'
 
 import { ConfirmationModal } from '@/common/components/ConfirmationModal/ConfirmationModal'
 import { Line } from '@/common/components/Line/Line'
+import { LoadingIndicator } from '@/common/components/LoadingIndicator/LoadingIndicator'
 import { useOrvaTheme } from '@/common/theme'
 import { useAuth } from '@/identity'
 import { alert } from '@/platform/alert'
@@ -86,7 +87,13 @@ export function GruJustificativa() {
       </ScrollView>
       <Line />
       {enviando ? (
-        <ActivityIndicator style={{ padding: 24 }} color={colors.primary} accessibilityLabel="Enviando" />
+        <LoadingIndicator
+          isEnvio
+          size="small"
+          style={{ padding: 24 }}
+          color={colors.primary}
+          accessibilityLabel="Enviando"
+        />
       ) : (
         <FooterRequestNumber
           onPressCancel={cancelar.abrir}

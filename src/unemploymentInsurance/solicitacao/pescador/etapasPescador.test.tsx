@@ -178,12 +178,23 @@ describe('personal data', () => {
     expect(botao('CONTINUAR')).toBeTruthy()
   })
 
-  it('no CEP found shows the no-result alert', async () => {
+  it.each([
+    {
+      caso: 'no CEP found',
+      resposta: { body: { CEPs: [] } },
+      dialogo: { title: '', message: 'A pesquisa não retornou resultado.' },
+    },
+    {
+      caso: 'a failed search',
+      resposta: { status: 500, body: {} },
+      dialogo: { title: 'Ocorreu um erro na busca de CEPs' },
+    },
+  ])('$caso shows its one alert', async ({ resposta, dialogo }) => {
     renderWizard(() => undefined, {
       '/kdr/municipio/siglauf/': {
         body: { Municipios: [{ nomeMunicipio: 'Santos', codigoMunicipioPrev: 7071 }] },
       },
-      '/kdr/cep/completo/': { body: { CEPs: [] } },
+      '/kdr/cep/completo/': resposta,
     })
     fireEvent.press(botao('NÃO SEI O CEP'))
     fireEvent.press(screen.getByRole('combobox', { name: /UF$/ }))
@@ -194,11 +205,7 @@ describe('personal data', () => {
     fireEvent.press(botao('Selecionar'))
     digitar('Endereço', 'Nada')
     fireEvent.press(botao('CONSULTAR'))
-    await waitFor(() =>
-      expect(getShownAlerts()).toContainEqual(
-        expect.objectContaining({ title: '', message: 'A pesquisa não retornou resultado.' }),
-      ),
-    )
+    await waitFor(() => expect(getShownAlerts()).toEqual([expect.objectContaining(dialogo)]))
     expect(api.server.requests[1].url).toMatch(/\/descricao\/Nada\/%20$/)
   })
 

@@ -1,16 +1,18 @@
 import { BrButton } from '@orvana/ui'
 import { useState } from 'react'
 import { Controller, useForm } from 'react-hook-form'
-import { ActivityIndicator, ScrollView, TouchableOpacity, View } from 'react-native'
+import { ScrollView, TouchableOpacity, View } from 'react-native'
 
 import { Line } from '@/common/components'
 import { LabelValue } from '@/common/components/LabelValue/LabelValue'
+import { LoadingIndicator } from '@/common/components/LoadingIndicator/LoadingIndicator'
 import { MaskedTextInput } from '@/common/components/MaskedTextInput/MaskedTextInput'
 import { SelectInput } from '@/common/components/SelectInput/SelectInput'
 import { useOrvaTheme } from '@/common/theme'
 import { Subtitle3 } from '@/common/typography'
 import { Formatters } from '@/formatting'
 import { alert } from '@/platform/alert'
+import { isSemConexao } from '@/query'
 
 import { KDRService, type EnderecoKDR, type Municipio } from '@/registry/KDRService'
 import { ufs } from '@/registry/ufsPrev'
@@ -56,8 +58,8 @@ export function BuscaCep({ onEnderecoSelecionado, handlerCancelar }: BuscaCepPro
     setValue('municipio', null)
     try {
       setMunicipios((await buscaMunicipios.mutateAsync(sigla))?.Municipios ?? [])
-    } catch {
-      alert.alert('Ocorreu um erro ao buscar os muncípios da UF')
+    } catch (error) {
+      if (!isSemConexao(error)) alert.alert('Ocorreu um erro ao buscar os muncípios da UF')
       setMunicipios([])
     }
   }
@@ -72,8 +74,10 @@ export function BuscaCep({ onEnderecoSelecionado, handlerCancelar }: BuscaCepPro
           bairro: bairroDaBusca(bairro),
         })
       )?.CEPs
-    } catch {
-      alert.alert('Ocorreu um erro na busca de CEPs')
+    } catch (error) {
+      // One dialog for a failed search: not also the empty result's.
+      if (!isSemConexao(error)) alert.alert('Ocorreu um erro na busca de CEPs')
+      return
     }
     if (ceps?.length) setResultado(ceps)
     else {
@@ -162,7 +166,7 @@ export function BuscaCep({ onEnderecoSelecionado, handlerCancelar }: BuscaCepPro
         />
       </View>
       {isCarregando ? (
-        <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Carregando" />
+        <LoadingIndicator isEnvio color={colors.primary} accessibilityLabel="Carregando" />
       ) : null}
       {resultado.length ? (
         <View>
