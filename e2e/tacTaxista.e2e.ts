@@ -35,6 +35,17 @@ function corposEnviados(page: Page, trecho: string) {
   return corpos
 }
 
+/**
+ * Types a postcode and waits for its lookup to land. The preview's address may be on the looked-up street already,
+ * and the answer empties the number and the complement: what is typed before it lands is lost.
+ */
+async function buscarCep(page: Page, cep: string) {
+  const busca = page.waitForResponse((resposta) => resposta.url().includes('/v1/kdr/cep/'))
+  await page.getByRole('textbox', { name: 'CEP' }).fill(cep)
+  await busca
+  await page.getByLabel('Buscando CEP').waitFor({ state: 'hidden' })
+}
+
 async function escolher(page: Page, campo: string, opcao: string) {
   await page.getByRole('combobox', { name: new RegExp(`${campo}$`) }).click()
   await page.getByRole('textbox').filter({ visible: true }).last().fill(opcao)
@@ -177,9 +188,8 @@ it('an address typed in the transport-aid slip survives going back to the parcel
 
   const endereco = 'Preencha as informações referentes ao endereço do trabalhador.'
   await expectSeen(page.getByText(endereco))
-  await page.getByRole('textbox', { name: 'CEP' }).fill('01310100')
+  await buscarCep(page, '01310100')
   const rua = page.getByRole('textbox', { name: 'Endereço' })
-  // The postcode's lookup fills the street.
   await page.waitForFunction(() =>
     Array.from(document.querySelectorAll('input')).some((campo) => campo.value === 'Avenida Paulista'),
   )
@@ -227,7 +237,7 @@ it('the emergency-benefit slip runs from its parcels through the postcode and th
   await button(page, 'AVANÇAR').click()
 
   await expectSeen(page.getByText('Preencha abaixo as informações referentes ao endereço do trabalhador'))
-  await page.getByRole('textbox', { name: 'CEP' }).fill('01310100')
+  await buscarCep(page, '01310100')
   await page
     .getByRole('textbox', { name: 'Endereço' })
     .and(page.locator('[value="Avenida Paulista"]'))
