@@ -66,11 +66,8 @@ export async function settleAfterTest(): Promise<void> {
   const mounted = [...inTest].filter(([, providers]) => providers > 0).map(([queryClient]) => queryClient)
   try {
     if (mounted.length > 0 && !fakeTimersAreOn()) {
-      const anyBusy = () => mounted.some(isBusy)
-      do {
-        await waitFor(() => expect(anyBusy()).toBe(false))
-        await settlePromises()
-      } while (anyBusy())
+      do for (const queryClient of mounted) await settleQueries(queryClient)
+      while (mounted.some(isBusy))
     }
   } finally {
     await cleanupAsync()
