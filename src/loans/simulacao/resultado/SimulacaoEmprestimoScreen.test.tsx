@@ -134,7 +134,8 @@ it('offline a request sends nothing, says so once and leaves the button free; ba
     ]),
   )
   act(() => pressAlertButton('OK'))
-  expect(isDesabilitado(solicitar())).toBe(false)
+  // The refusal frees the button once its rejection has been handled.
+  await waitFor(() => expect(isDesabilitado(solicitar())).toBe(false))
   expect(screen.queryByLabelText('Carregando')).toBeNull()
 
   act(() => setNetworkState({ isConnected: true, isInternetReachable: true }))
