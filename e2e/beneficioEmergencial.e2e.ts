@@ -130,14 +130,14 @@ it('the registered slip reprints from its read-only justification without regist
   await expectTabOrder(page, PASSO_3_REGISTRADO)
 })
 
-it('the reprinted slip answered with an HTML page, then with an empty document, shows the error view; its retry shows the slip', async () => {
+it('the reprinted slip answered with an HTML page, an empty document, an empty body or null shows the error view; reopened and retried it asks again, and shows the slip', async () => {
   const { page } = await abrirLista()
   await page.getByLabel(/^Empregador CPF/).click()
   await page.getByLabel(/^Parcelas, {2}recolhido/).click()
   await button(page, 'DEVOLVER PARCELAS').click()
   await expectSeen(page.getByText('Valor a restituir').first())
   await button(page, 'Passo 3').click()
-  await expectSlipFailuresRetried(page, '03652147871', '/v1/bem/101/obterdadosgru/7300000101', () =>
+  await expectSlipFailuresRetried(page, '03652147871', '**/obterdadosgru/**', () =>
     button(page, 'REIMPRIMIR GRU').click(),
   )
 })

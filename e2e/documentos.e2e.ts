@@ -11,7 +11,14 @@ import {
   tabNamed,
 } from './support/journey'
 import { expectOnScreen } from './support/boxes'
-import { expectPdfEndShown, expectPdfShown } from './support/pdf'
+import { personaById } from '../packages/dev-backend/src/personas'
+import {
+  answerFirstRequestWith,
+  EMPTY_ANSWERS,
+  expectDocumentFailuresRetried,
+  expectPdfEndShown,
+  expectPdfShown,
+} from './support/pdf'
 
 const button = (page: Page, name: string | RegExp) =>
   page
@@ -26,6 +33,7 @@ const PNG = Buffer.from(
 )
 
 const TOURS = ['enviarPdfOrva', 'extratoCaged', 'extratoRais']
+const cpfOf = (persona: string) => personaById(persona)?.cpf ?? ''
 const MENSAGEM_ERRO_SERVICO =
   'Estamos enfrentando um problema com nossos serviços. Tente novamente mais tarde.'
 
@@ -92,19 +100,75 @@ it('wallet: the record PDF with every contract, shared, then the rating prompt',
   ])
 })
 
-it('wallet: a record answered empty leaves the viewer without pages and without its loading state', async () => {
+it.each(['com-contratos', 'nome-social'])(
+  'wallet: the record of %s answered with an empty body, then null, shows the error view; reopened and retried it asks again, and shows the record',
+  async (persona) => {
+    const session = await openApp()
+    const { page } = session
+    await signInAs(session, persona)
+    for (const tela of TOURS) await finishTour(page, tela)
+    await button(page, 'Enviar Orvana digital').click()
+    await expectDocumentFailuresRetried(page, {
+      cpf: cpfOf(persona),
+      url: '**/exportar-orva/**',
+      answers: EMPTY_ANSWERS,
+      open: () => button(page, 'Gerar Orvana Digital em PDF').click(),
+      enviar: 'Compartilhar Orvana Digital',
+    })
+  },
+)
+
+// An empty extract or report is one with nothing in it, as their empty views say.
+const TELAS_COM_VAZIO = [
+  {
+    tela: 'the CAGED extract',
+    url: '**/caged/relatorio/**',
+    open: async (page: Page) => {
+      await openMenuSection(page, 'Extratos', /Extrato CAG[EÉ]D$/)
+      await button(page, 'Baixar extrato CAGED').click()
+    },
+    texto: 'Não foi encontrado nenhum vínculo no seu Extrato CAGED.',
+  },
+  {
+    tela: 'the complete RAIS extract',
+    url: '**/caged/relatorio/rais/**',
+    open: async (page: Page) => {
+      await openMenuSection(page, 'Extratos', /Extrato RAIS$/)
+      await button(page, 'Gerar extrato RAIS completo').click()
+    },
+    texto: 'Não foi encontrado nenhum vínculo no seu Extrato RAIS.',
+  },
+  {
+    tela: 'the income report',
+    url: '**/informesrendimentos/gerarpdf/**',
+    open: async (page: Page) => {
+      await openMenuSection(page, 'Benefícios', /Informe de Rendimentos$/)
+      await button(page, 'Gerar informe de rendimentos').click()
+    },
+    texto: 'Não há Informe de Rendimentos de benefícios para você referente ao ano de 2021.',
+  },
+]
+
+it.each(
+  TELAS_COM_VAZIO.flatMap((tela) =>
+    EMPTY_ANSWERS.map((answer) => ({
+      ...tela,
+      answer,
+      caso: answer.empty ? 'an empty body' : 'the JSON null',
+    })),
+  ),
+)('menu: $tela answered with $caso shows its empty view', async ({ answer, url, open, texto }) => {
   const session = await openApp()
   const { page } = session
-  await page.route('**/exportar-orva/**', (route) => route.fulfill({ status: 200, body: '' }))
   await signInAs(session, 'com-contratos')
   for (const tela of TOURS) await finishTour(page, tela)
-  await button(page, 'Enviar Orvana digital').click()
-  await button(page, 'Gerar Orvana Digital em PDF').click()
-  const viewer = page.getByRole('document', { name: 'Enviar Orvana Digital' })
-  await viewer.and(page.locator('[aria-busy="false"]')).waitFor()
-  await expect(page.getByLabel('Carregando documento').count()).resolves.toBe(0)
-  await expect(viewer.getByRole('img').count()).resolves.toBe(0)
-  await button(page, 'Compartilhar Orvana Digital').waitFor()
+  const statuses = await answerFirstRequestWith(page, { cpf: cpfOf('com-contratos'), url, answers: [answer] })
+  await open(page)
+  await expectSeen(page.getByText(texto))
+  expect(statuses).toEqual([200])
+  expect(await page.getByText(MENSAGEM_ERRO_SERVICO).count()).toBe(0)
+  expect(await page.getByRole('img', { name: /^Página 1 de/ }).count()).toBe(0)
+  expect(await button(page, 'ENVIAR').count()).toBe(0)
   await expectNoSeriousViolations(page)
 })
 

@@ -10,7 +10,13 @@ import {
   signInAs,
 } from './support/journey'
 import { expectRowFilled } from './support/boxes'
-import { expectPdfScrollsByKeyboard, expectPdfShown } from './support/pdf'
+import {
+  EMPTY_ANSWERS,
+  expectDocumentFailuresRetried,
+  expectPdfScrollsByKeyboard,
+  expectPdfShown,
+} from './support/pdf'
+import { personaById } from '../packages/dev-backend/src/personas'
 
 /** The loans tab of the loans persona, with a seal, past its first-access guide. */
 async function emprestimosDe(session: Session, persona = 'consignado') {
@@ -69,6 +75,19 @@ it('loan detail and contract: the PDF with "ENVIAR", scrolled by keyboard, back,
   await page.getByText(/estará disponível aqui em até 7 dias úteis/).waitFor({ state: 'detached' })
   // This loan allows no portability: its request button is disabled. The cards run from the right edge.
   await expectTabOrder(page, ['Voltar', 'Contrato de Empréstimo', 'Propostas de portabilidade'])
+})
+
+it('a loan contract answered with an empty body, then null, shows the error view; reopened and retried it asks again, and shows the contract', async () => {
+  const session = await openApp()
+  const page = await emprestimosDe(session)
+  await emprestimo(page, 'Banco do Exemplo', true).click()
+  await expectSeen(page.getByText('Seu empréstimo'))
+  await expectDocumentFailuresRetried(page, {
+    cpf: personaById('consignado')?.cpf ?? '',
+    url: '**/arquivos-contrato/**',
+    answers: EMPTY_ANSWERS,
+    open: () => page.getByRole('button', { name: 'Contrato de Empréstimo' }).click(),
+  })
 })
 
 it('proposals and contact: all proposals of a link, an offer, "Contratar", a link channel opened in a new tab', async () => {

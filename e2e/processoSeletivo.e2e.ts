@@ -11,7 +11,7 @@ import {
   tabNamed,
 } from './support/journey'
 import { expectRowFilled } from './support/boxes'
-import { expectPdfShown } from './support/pdf'
+import { EMPTY_ANSWERS, expectDocumentFailuresRetried, expectPdfShown } from './support/pdf'
 
 const CPF = '61352748991'
 const cartao = (page: Page, cargo: string) => button(page, new RegExp(`^Vaga: ${cargo}\\.`))
@@ -120,6 +120,17 @@ it('a process with a cover letter: the letter and "ENVIAR"', async () => {
     'Carta de apresentação',
     'Detalhes da vaga',
   ])
+})
+
+it('a cover letter answered with an empty body, then null, shows the error view; reopened and retried it asks again, and shows the letter', async () => {
+  const page = await openProcessos()
+  await cartao(page, 'Vendedor').click()
+  await expectDocumentFailuresRetried(page, {
+    cpf: CPF,
+    url: '**/cartaencaminhamento/**',
+    answers: EMPTY_ANSWERS,
+    open: () => button(page, 'Carta de apresentação').click(),
+  })
 })
 
 const RECOMENDACAO = {

@@ -161,16 +161,13 @@ it("a registered GRU's whole payment code is read on the screen; an unreadable s
   expect(respostas).toBe(2)
 })
 
-it('a registered GRU answered with an HTML page, then with an empty document, shows the error view; its retry shows the slip', async () => {
+it('a registered GRU answered with an HTML page, an empty document, an empty body or null shows the error view; reopened and retried it asks again, and shows the slip', async () => {
   const page = await abrirBeneficios('tac-taxista')
   await button(page, 'Consultar benefício tac-taxista').click()
   await page.getByLabel(/^Tipo de Adesão Benefício Caminhoneiro-TAC/).click()
   await page.getByLabel(/^GRU CADASTRADAS/).click()
-  await expectSlipFailuresRetried(
-    page,
-    '09374615207',
-    '/v1/auxiliocombustivel/gerarboletogru/cpf/09374615207/beneficio/301/gru/7001',
-    () => button(page, 'Baixar GRU da parcela 2').click(),
+  await expectSlipFailuresRetried(page, '09374615207', '**/gerarboletogru/**', () =>
+    button(page, 'Baixar GRU da parcela 2').click(),
   )
 })
 

@@ -159,13 +159,15 @@ export type Fault = {
   delayMs?: number
   /** A gateway's HTML maintenance page in place of the route's answer. */
   html?: true
-  /** This JSON in place of the route's answer. */
+  /** This JSON in place of the route's answer (`null` answers the JSON `null`). */
   body?: unknown
+  /** An empty body in place of the route's answer. */
+  empty?: true
 }
 
 /**
  * The next `times` (1) requests of that worker to method + path answer `status`, after `delayMs`; or an HTML page
- * (`html`) or a JSON `body` in place of the route's answer, with `status` or 200.
+ * (`html`), a JSON `body` or an empty body (`empty`) in place of the route's answer, with `status` or 200.
  */
 export async function injectFault(cpf: string, { times = 1, ...fault }: Fault): Promise<void> {
   const response = await fetch(backend('/dev/faults'), {

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core'
 
 import { expectConsoleErrors } from './browser'
-import { button, expectNoSeriousViolations, expectSeen, injectFault } from './journey'
+import { button, expectNoSeriousViolations, expectSeen, injectFault, type Fault } from './journey'
 import { decodePng } from './png'
 
 /** Pixels of the picture darker than mid-grey. */
@@ -23,36 +23,83 @@ export async function expectPdfShown(page: Page) {
 const MENSAGEM_ERRO_SERVICO =
   'Estamos enfrentando um problema com nossos serviços. Tente novamente mais tarde.'
 
+/** An answer of the stand-in in place of a document: what `/dev/faults` plays (200 unless told). */
+export type NoDocument = Pick<Fault, 'html' | 'body' | 'empty'>
+
+/** 200 with an empty body, then 200 with the JSON `null`. */
+export const EMPTY_ANSWERS: NoDocument[] = [{ empty: true }, { body: null }]
+
 /**
- * A slip whose request answers 200 with a gateway's HTML page, then with an empty `arquivoBase64`, shows the error
- * view each time and never ENVIAR; its "Tentar novamente" shows the slip once the stand-in answers it again.
- * `open` makes the request (a press of the slip's button).
+ * Arms the stand-in to play `answers` in turn for the path of the first request to a URL matching `url` (held until
+ * they are armed, then sent on); answers the statuses of that path's answers as they come.
  */
-export async function expectSlipFailuresRetried(
+export async function answerFirstRequestWith(
   page: Page,
-  cpf: string,
-  path: string,
-  open: () => Promise<void>,
-) {
-  expectConsoleErrors(page, /The answer is not the JSON the request asked for/)
-  await injectFault(cpf, { method: 'GET', path, html: true })
-  await injectFault(cpf, { method: 'GET', path, body: { arquivoBase64: '' } })
-  const answers: number[] = []
+  { cpf, url, answers }: { cpf: string; url: string; answers: NoDocument[] },
+): Promise<number[]> {
+  if (answers.some(({ html }) => html))
+    expectConsoleErrors(page, /The answer is not the JSON the request asked for/)
+  let path: string | undefined
+  const statuses: number[] = []
   page.on('response', (response) => {
-    if (new URL(response.url()).pathname === `/api${path}`) answers.push(response.status())
+    if (path && new URL(response.url()).pathname === `/api${path}`) statuses.push(response.status())
   })
+  await page.route(url, async (route) => {
+    if (path === undefined) {
+      path = new URL(route.request().url()).pathname.replace(/^\/api/, '')
+      for (const answer of answers)
+        await injectFault(cpf, { method: route.request().method(), path, ...answer })
+    }
+    await route.fallback()
+  })
+  return statuses
+}
+
+/**
+ * A document screen whose request answers each of `answers` in turn shows the error view each time, never the
+ * viewer nor `enviar`. The first is left with "Voltar" and opened again (`open`, a press of the screen's button),
+ * which asks again: a failure is not kept as the document. Each later one comes through "Tentar novamente", and the
+ * last press draws the document the stand-in answers once the faults are spent.
+ */
+export async function expectDocumentFailuresRetried(
+  page: Page,
+  {
+    open,
+    enviar = 'ENVIAR',
+    ...request
+  }: { cpf: string; url: string; answers: NoDocument[]; open: () => Promise<void>; enviar?: string },
+) {
+  const { answers } = request
+  const statuses = await answerFirstRequestWith(page, request)
   await open()
-  for (const count of [1, 2]) {
+  for (const [index] of answers.entries()) {
     await expectSeen(page.getByText(MENSAGEM_ERRO_SERVICO))
-    expect(answers).toHaveLength(count)
-    expect(await button(page, 'ENVIAR').count()).toBe(0)
-    if (count === 1) await expectNoSeriousViolations(page)
-    await button(page, 'Tentar novamente').click()
+    expect(statuses).toHaveLength(index + 1)
+    expect(await button(page, enviar).count()).toBe(0)
+    expect(await page.getByRole('img', { name: /^Página 1 de/ }).count()).toBe(0)
+    if (index === 0) {
+      await expectNoSeriousViolations(page)
+      await button(page, 'Voltar').click()
+      await open()
+    } else await button(page, 'Tentar novamente').click()
   }
   await expectPdfShown(page)
-  await button(page, 'ENVIAR').waitFor()
-  expect(answers).toEqual([200, 200, 200])
+  await button(page, enviar).waitFor()
+  expect(statuses).toEqual(Array(answers.length + 1).fill(200))
 }
+
+/**
+ * A slip whose request answers 200 with a gateway's HTML page, an empty `arquivoBase64`, an empty body and the JSON
+ * `null` shows the error view each time and never ENVIAR; opened again, then through "Tentar novamente", it asks
+ * again, and shows the slip once the stand-in answers it. `open` makes the request (a press of the slip's button).
+ */
+export const expectSlipFailuresRetried = (page: Page, cpf: string, url: string, open: () => Promise<void>) =>
+  expectDocumentFailuresRetried(page, {
+    cpf,
+    url,
+    open,
+    answers: [{ html: true }, { body: { arquivoBase64: '' } }, ...EMPTY_ANSWERS],
+  })
 
 /**
  * The viewer scrolled to its end shows the last page's bottom edge, and its scrolling area ends where it can be

@@ -307,11 +307,14 @@ describe('fault switches', () => {
       type: 'application/json',
       body: /^\{"arquivoBase64":""\}$/,
     },
+    { name: 'the JSON null', change: { body: null }, status: 200, type: 'application/json', body: /^null$/ },
+    { name: 'an empty body', change: { empty: true }, status: 200, type: undefined, body: /^$/ },
   ])('answer with $name in place of the route, once', async ({ change, status, type, body }) => {
     expect((await fault({ cpf: CPF, method: 'GET', path: RECORD, times: 1, ...change })).statusCode).toBe(201)
     const answered = await injectAs(app, CPF, { url: RECORD })
     expect(answered.statusCode).toBe(status)
-    expect(answered.headers['content-type']).toMatch(new RegExp(`^${type}`))
+    if (type) expect(answered.headers['content-type']).toMatch(new RegExp(`^${type}`))
+    else expect(answered.headers['content-length']).toBe('0')
     expect(answered.body).toMatch(body)
     expect((await injectAs(app, CPF, { url: RECORD })).json()).toMatchObject({ cpf: CPF })
   })
@@ -326,6 +329,8 @@ describe('fault switches', () => {
     { name: 'times over 1000', change: { times: 1001 } },
     { name: 'html that is not true', change: { html: 'sim' } },
     { name: 'both html and body', change: { html: true, body: {} } },
+    { name: 'empty that is not true', change: { empty: 'sim' } },
+    { name: 'both body and empty', change: { body: {}, empty: true } },
     { name: 'a body over 10 000 characters', change: { body: { texto: 'x'.repeat(10_000) } } },
   ])('refuse a switch with $name', async ({ change }) => {
     const response = await fault({ cpf: CPF, method: 'GET', path: RECORD, times: 1, status: 500, ...change })

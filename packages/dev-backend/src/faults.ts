@@ -5,7 +5,8 @@ import { comCorpo } from './schemas'
 
 /**
  * The next `times` requests of the worker matching method and path answer `status`, after `delayMs`; with `html`
- * a gateway's maintenance page, with `body` that JSON, in place of the route's answer (status 200 unless told).
+ * a gateway's maintenance page, with `body` that JSON, with `empty` an empty body, in place of the route's answer
+ * (status 200 unless told).
  */
 export type Fault = {
   cpf: string
@@ -16,6 +17,7 @@ export type Fault = {
   delayMs?: number
   html?: true
   body?: unknown
+  empty?: true
 }
 
 /** What a gateway in front of the backend answers while the backend is down for maintenance. */
@@ -32,7 +34,7 @@ const METHOD = /^[A-Za-z]{3,7}$/
 
 function parseFault(body: unknown): Fault {
   const fault = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>
-  const { cpf, method, path, status, times, delayMs, html, body: answer } = fault
+  const { cpf, method, path, status, times, delayMs, html, body: answer, empty } = fault
   // A status under 200 is not an answer: Node would leave the connection waiting for the real one.
   const isStatus =
     status === undefined || (Number.isInteger(status) && Number(status) >= 200 && Number(status) <= 599)
@@ -40,8 +42,9 @@ function parseFault(body: unknown): Fault {
     delayMs === undefined ||
     (Number.isInteger(delayMs) && Number(delayMs) >= 0 && Number(delayMs) <= MAX_DELAY_MS)
   const isHtml = html === undefined || html === true
+  const isEmpty = empty === undefined || empty === true
   const isAnswer = answer === undefined || (JSON.stringify(answer)?.length ?? 0) <= MAX_BODY_LENGTH
-  const replaces = html !== undefined || answer !== undefined
+  const replacements = [html, answer, empty].filter((replacement) => replacement !== undefined).length
   if (
     typeof cpf !== 'string' ||
     !/^\d{11}$/.test(cpf) ||
@@ -54,13 +57,14 @@ function parseFault(body: unknown): Fault {
     !isStatus ||
     !isDelay ||
     !isHtml ||
+    !isEmpty ||
     !isAnswer ||
-    (html !== undefined && answer !== undefined) ||
-    (status === undefined && delayMs === undefined && !replaces)
+    replacements > 1 ||
+    (status === undefined && delayMs === undefined && replacements === 0)
   ) {
     throw new DevHttpError(
       400,
-      `Falha inválida: informe cpf (11 dígitos), method, path (até ${MAX_PATH_LENGTH} caracteres), times (1 a ${MAX_TIMES}) e status (200 a 599), delayMs (até ${MAX_DELAY_MS}), html (true) ou body (JSON de até ${MAX_BODY_LENGTH} caracteres).`,
+      `Falha inválida: informe cpf (11 dígitos), method, path (até ${MAX_PATH_LENGTH} caracteres), times (1 a ${MAX_TIMES}) e status (200 a 599), delayMs (até ${MAX_DELAY_MS}), e no máximo um de html (true), body (JSON de até ${MAX_BODY_LENGTH} caracteres) ou empty (true).`,
     )
   }
   return {
@@ -72,6 +76,7 @@ function parseFault(body: unknown): Fault {
     ...(delayMs === undefined ? {} : { delayMs: Number(delayMs) }),
     ...(html === undefined ? {} : { html: true as const }),
     ...(answer === undefined ? {} : { body: answer }),
+    ...(empty === undefined ? {} : { empty: true as const }),
   }
 }
 
@@ -122,6 +127,7 @@ export function faultHook(faults: Faults, apiPrefix: string) {
         .code(fault.status ?? 200)
         .type('text/html; charset=utf-8')
         .send(PAGINA_MANUTENCAO)
+    if (fault.empty) return reply.code(fault.status ?? 200).send()
     if (fault.body !== undefined)
       return reply
         .code(fault.status ?? 200)

@@ -135,6 +135,8 @@ describe('forced enablement', () => {
 describe('requests', () => {
   type Call = { name: string; run: () => Promise<unknown>; request: string; body?: unknown }
   it('sends each member to its path with its body', async () => {
+    // The letter is a document: an answer without one fails.
+    server.reply(({ headers }) => ({ body: headers.accept === 'text/base64' ? 'JVBERi0=' : {} }))
     const { queryClient, hook } = setup()
     const queries: [string, () => { status: string }, string][] = [
       [

@@ -2,6 +2,7 @@ import { useQueryClient, type QueryClient } from '@tanstack/react-query'
 import { useCallback } from 'react'
 
 import { UnexpectedBusinessError, throwIfResponseWithData } from '@/client/eorva/errors'
+import { exigirDocumento } from '@/client/eorva/documento'
 import { toNitNumber, toNitText } from '@/client/eorva/identificadores'
 import { OrvaClient } from '@/client/eorva/OrvaClient'
 import { DefaultLog } from '@/logging'
@@ -276,8 +277,10 @@ export const ImoService = withQueryKeys(
       return useServiceQuery({
         queryKey: keyOf(ImoService.useExportarPdfCartaApresentacao, nit, idVaga),
         queryFn: async () =>
-          body(
-            (await api()).obterCartaEncaminhamento<string>(nit as string, idVaga as number, {
+          exigirDocumento(
+            await (
+              await api()
+            ).obterCartaEncaminhamento<string>(nit as string, idVaga as number, {
               headers: { Accept: 'text/base64' },
             }),
           ),

@@ -1,5 +1,6 @@
 import { useIsMutating, useQueryClient } from '@tanstack/react-query'
 
+import { exigirDocumento } from '@/client/eorva/documento'
 import { OrvaClient } from '@/client/eorva/OrvaClient'
 import {
   CacheSettings,
@@ -115,7 +116,7 @@ async function exportarPdf(cpf: string, nit: string, parametros: ParametrosExpor
         const response = parametros.tipoOrva
           ? await api.exportarNovoPdfOrva<string>(cpf, nit, parametros.tipoOrva, parametros, options)
           : await api.exportarPdfOrva1<string>(cpf, nit, parametros, options)
-        return response.data
+        return exigirDocumento(response)
       },
       { tipoOrva: label },
     )

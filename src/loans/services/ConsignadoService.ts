@@ -1,5 +1,6 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query'
 
+import { exigirDocumento, textoDaResposta } from '@/client/eorva/documento'
 import { OrvaClient } from '@/client/eorva/OrvaClient'
 import { ApiRequestError, fromHttpError } from '@/client/eorva/errors'
 import {
@@ -29,8 +30,6 @@ const BASE64_HEADERS = { headers: { Accept: 'text/base64' } }
 
 /** The CPF with leading zeros to 11 characters; an absent CPF stays absent. */
 export const padCpf = (cpf: string | undefined) => (cpf === undefined ? undefined : cpf.padStart(11, '0'))
-
-const textOf = (data: unknown) => (typeof data === 'string' ? data : '')
 
 // Marks each entry stale in order without waiting for the refetches.
 function invalidate(
@@ -165,7 +164,7 @@ export const ConsignadoService = withQueryKeys(
         queryFn: async () => {
           if (cbc === 0) return ''
           const { data } = await (await api()).obterImagemBancoBase64<string>(cbc as number, BASE64_HEADERS)
-          const base64 = textOf(data)
+          const base64 = textoDaResposta(data)
           return base64 === '' ? '' : Base64Codec.atob(base64)
         },
         ...options,
@@ -187,18 +186,18 @@ export const ConsignadoService = withQueryKeys(
           ConsignadoService.useObterArquivoContrato,
           JSON.stringify([padded, cbc, contrato, tipoArquivo]),
         ),
-        queryFn: async () => {
-          const { data } = await (
-            await api()
-          ).obterArquivoContratoConsignado<string>(
-            padded as string,
-            cbc as number,
-            contrato as string,
-            tipoArquivo as string,
-            BASE64_HEADERS,
-          )
-          return textOf(data)
-        },
+        queryFn: async () =>
+          exigirDocumento(
+            await (
+              await api()
+            ).obterArquivoContratoConsignado<string>(
+              padded as string,
+              cbc as number,
+              contrato as string,
+              tipoArquivo as string,
+              BASE64_HEADERS,
+            ),
+          ),
         ...options,
       })
     },

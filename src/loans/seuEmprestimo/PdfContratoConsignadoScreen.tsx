@@ -29,8 +29,8 @@ export function PdfContratoConsignado() {
   const { colors } = useOrvaTheme()
   const { cpfAsString = '' } = useAuth()
   const arquivo = ConsignadoService.useObterArquivoContrato(cpfAsString, cbc, contrato, tipoArquivo)
-  // An empty answer is no document: it shows the error view, and nothing empty is saved or shared.
-  const documento = arquivo.data ? arquivo.data : undefined
+  // Only a success holds a document (an empty answer fails the request): a failed refetch shows the error view.
+  const documento = arquivo.isSuccess ? arquivo.data : undefined
 
   const corpo = () => {
     if (arquivo.isPending || (arquivo.isFetching && (arquivo.isError || !documento)))

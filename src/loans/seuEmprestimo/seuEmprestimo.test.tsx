@@ -95,6 +95,7 @@ describe('contract PDF', () => {
 
   it.each([
     { name: 'an empty answer', reply: { body: '', headers: { 'content-type': 'text/base64' } } },
+    { name: 'the JSON null', reply: { body: null } },
     { name: 'a failure', reply: { status: 500, body: {} } },
   ])('$name shows the error view, and its retry asks again', async ({ reply }) => {
     carregado.server.reply(reply)

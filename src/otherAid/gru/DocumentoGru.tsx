@@ -10,7 +10,7 @@ export type DocumentoGruProps = {
   carregando: boolean
   /** The request failed. */
   pedidoFalhou: boolean
-  /** The document's Base64 text; absent until it arrives, and after a failure. */
+  /** The document's Base64 text; absent until it arrives, and after a failure (an empty answer is one). */
   base64: string | undefined
   onSalvar(base64: string): void
   onEnviar(base64: string): void
@@ -24,7 +24,7 @@ export const identificadorArquivo = (...ids: unknown[]) =>
 
 /**
  * A slip PDF in the viewer, with SALVAR (Android only) and ENVIAR below; the error view with its retry after a failed
- * request, an empty document or one the viewer cannot read: SALVAR and ENVIAR never hand on an empty file.
+ * request (an empty document is one) or a document the viewer cannot read.
  */
 export function DocumentoGru({
   carregando,
@@ -35,8 +35,11 @@ export function DocumentoGru({
   onTentarNovamente,
 }: DocumentoGruProps) {
   const { colors } = useOrvaTheme()
-  const semDocumento = base64 === '' || (base64 === undefined && pedidoFalhou)
-  const { falhou, erro } = usePdfIlegivel(base64 ?? '', onTentarNovamente, semDocumento)
+  const { falhou, erro } = usePdfIlegivel(
+    base64 ?? '',
+    onTentarNovamente,
+    base64 === undefined && pedidoFalhou,
+  )
   if (erro) return erro
   if (base64 === undefined)
     return carregando ? (

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { Platform } from 'react-native'
 
+import { MENSAGEM_ERRO_SERVICO } from '@/common/components/Erro/Erro'
 import { renderWithTheme } from '@/common/testing/renderWithTheme'
 import { TestNavigator } from '@/common/testing/TestNavigator'
 import { DateUtils } from '@/formatting/DateUtils'
@@ -43,13 +44,34 @@ it('reads the letter as Base64 text; on iOS the bar holds only ENVIAR, and shari
   expect(await screen.findByText('Gostando da Orvana Digital?', {}, { timeout: 2000 })).toBeTruthy()
 })
 
-it('a failed letter read shows the export error, whose button reads it again', async () => {
-  abrir({ status: 500, body: { tipoErroApi: 'ERRO_INESPERADO' } })
-  fireEvent.press(await screen.findByRole('button', { name: 'Tentar novamente' }))
-  await waitFor(() =>
-    expect(api.server.requests.filter(({ url }) => url.includes('/cartaencaminhamento/'))).toHaveLength(2),
-  )
-})
+it.each([
+  { caso: 'a failed letter read', falha: { status: 500, body: { tipoErroApi: 'ERRO_INESPERADO' } } },
+  { caso: 'a letter answered with an empty body', falha: { body: '' } },
+  { caso: 'a letter answered with the JSON null', falha: { body: null } },
+])(
+  '$caso shows the export error, never ENVIAR; its button reads the letter again and shows it',
+  async ({ falha }) => {
+    let carta: { status?: number; body?: unknown } = falha
+    api.server.reply(({ url }) =>
+      url.includes('/identificacao/cpf/') ? { body: { nit: 12345678901, statusIdentificacao: 'OK' } } : carta,
+    )
+    renderWithTheme(
+      <SignedIn queryClient={newQueryClient()}>
+        <TestNavigator screen={PdfCartaApresentacao} initialParams={{ idVaga: 9001 }} />
+      </SignedIn>,
+    )
+    const tentar = await screen.findByRole('button', { name: 'Tentar novamente' })
+    expect(screen.getByText(MENSAGEM_ERRO_SERVICO)).toBeTruthy()
+    expect(screen.queryByRole('button', { name: 'ENVIAR' })).toBeNull()
+    expect(screen.queryByLabelText('Carregando')).toBeNull()
+
+    carta = { body: CARTA }
+    fireEvent.press(tentar)
+    expect(await screen.findByRole('button', { name: 'ENVIAR' })).toBeTruthy()
+    expect(screen.queryByText(MENSAGEM_ERRO_SERVICO)).toBeNull()
+    expect(api.server.requests.filter(({ url }) => url.includes('/cartaencaminhamento/'))).toHaveLength(2)
+  },
+)
 
 it('on Android, SALVAR writes the dated file of the CPF and offers the rating after 1 s', async () => {
   jest.replaceProperty(Platform, 'OS', 'android')

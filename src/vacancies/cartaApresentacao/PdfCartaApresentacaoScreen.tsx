@@ -51,7 +51,8 @@ export function PdfCartaApresentacao() {
     avaliarDepois()
   }
 
-  const documento = carta.data
+  // Only a success holds a document (an empty answer fails the request): a failed refetch shows the error view.
+  const documento = carta.isSuccess ? carta.data : undefined
   const carregando = (
     <LoadingIndicator size="small" style={{ marginTop: 32 }} accessibilityLabel="Carregando" />
   )

@@ -45,6 +45,8 @@ export function PdfOrvana({ navigation, route }: AppScreenProps<'PdfOrvana'>) {
   const pis = cadastro.data?.pis || undefined
   const pdf = TrabalhadorService.useExportarPdfOrva(cpfAsString, pis, parametros, { enabled: !!pis })
 
+  // Only a success holds a document (an empty answer fails the request): a failed refetch shows the error view.
+  const documento = pdf.status === 'success' && !pdf.isFetching ? pdf.data : undefined
   // A first fetch waits for the network offline without fetching.
   const esperando = cadastro.isLoading || pdf.isLoading || pdf.isFetching
   return (
@@ -66,20 +68,20 @@ export function PdfOrvana({ navigation, route }: AppScreenProps<'PdfOrvana'>) {
           {...{ onPress: () => void pdf.refetch() }}
         />
       ) : null}
-      {pdf.data !== undefined && !pdf.isFetching ? (
+      {documento !== undefined ? (
         <PdfDocumento
-          documento={pdf.data}
+          documento={documento}
           accessibilityLabel={textos.titulo}
           faladoSalvar={textos.salvar}
           faladoEnviar={textos.enviar}
           aoTentarNovamente={() => void pdf.refetch()}
           aoSalvar={() => {
             log(ACAO_BOTAO, 'salvar')
-            return FileService.salveFile(cpfAsString, pdf.data ?? '', textos.prefixo)
+            return FileService.salveFile(cpfAsString, documento, textos.prefixo)
           }}
           aoEnviar={() => {
             log(ACAO_BOTAO, 'enviar')
-            return FileService.shareFile(cpfAsString, pdf.data ?? '', textos.prefixo)
+            return FileService.shareFile(cpfAsString, documento, textos.prefixo)
           }}
           avaliacao={{
             categoryGA: 'pdf-avaliar-app-loja',

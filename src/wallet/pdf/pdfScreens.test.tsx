@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { MENSAGEM_ERRO_SERVICO } from '@/common/components/Erro/Erro'
 import { getShownPdfSources } from '@/platform/pdfViewer/fake'
+import { newQueryClient } from '@/testing/SignedInTestRoot'
 import { renderOffline } from '@/testing/offline'
 import { getSharedDocuments, setShareOutcome } from '@/platform/share/fake'
 import {
@@ -59,6 +60,45 @@ describe('PdfOrvana', () => {
       expect.objectContaining({ category: 'ver-pdf-orvana', action: ' botao', label: 'enviar' }),
     )
   })
+
+  it.each([
+    { caso: 'an empty body', vazio: '' },
+    { caso: 'the JSON null', vazio: null },
+  ])(
+    'answered with $caso shows the error view, never ENVIAR; reopened it asks again, and its retry shows the record',
+    async ({ vazio }) => {
+      let documento: string | null = vazio
+      api.server.reply(({ url }) =>
+        url.includes('exportar-orva') ? { body: documento } : { body: { pis: '12345678901' } },
+      )
+      const pedidos = () => api.server.requests.filter(({ url }) => url.includes('exportar-orva'))
+      // Fresh for ever: only a document that failed is asked again when the screen opens again.
+      const queryClient = newQueryClient()
+      queryClient.setDefaultOptions({ queries: { retry: false, staleTime: Infinity } })
+      const abrir = () =>
+        renderTela(PdfOrvana, 'PdfOrvana', {
+          params: { params: { todosDadosPessoais: true, contratos: [], tipoOrva: 'DIGITAL' } },
+          queryClient,
+        })
+      abrir()
+      expect(await screen.findByRole('button', { name: 'Tentar novamente' })).toBeTruthy()
+      expect(screen.getByText(MENSAGEM_ERRO_SERVICO)).toBeTruthy()
+      expect(screen.queryByRole('button', { name: 'Compartilhar Orvana Digital' })).toBeNull()
+      expect(screen.queryByTestId('pdf-viewer')).toBeNull()
+
+      screen.unmount()
+      abrir()
+      const tentar = await screen.findByRole('button', { name: 'Tentar novamente' })
+      expect(pedidos()).toHaveLength(2)
+
+      documento = 'JVBERi0='
+      fireEvent.press(tentar)
+      expect(await screen.findByRole('button', { name: 'Compartilhar Orvana Digital' })).toBeTruthy()
+      expect(getShownPdfSources()).toEqual([{ uri: 'data:application/pdf;base64,JVBERi0=' }])
+      expect(screen.queryByText(MENSAGEM_ERRO_SERVICO)).toBeNull()
+      expect(pedidos()).toHaveLength(3)
+    },
+  )
 })
 
 describe('IRPFpdf', () => {
@@ -66,6 +106,11 @@ describe('IRPFpdf', () => {
     {
       caso: 'a year without a report',
       reply: { body: '' },
+      texto: 'Não há Informe de Rendimentos de benefícios para você referente ao ano de 2023.',
+    },
+    {
+      caso: 'a year answered with the JSON null',
+      reply: { body: null },
       texto: 'Não há Informe de Rendimentos de benefícios para você referente ao ano de 2023.',
     },
     {
@@ -79,6 +124,23 @@ describe('IRPFpdf', () => {
     expect(await screen.findByText(texto)).toBeTruthy()
     expect(api.server.requests[0]?.url).toBe('/api/v1/informesrendimentos/gerarpdf/12345678909/ano/2023')
   })
+})
+
+// An empty extract is one without links, as the empty view says: no error view, no viewer.
+it.each([
+  { caso: 'an empty body', vazio: '' },
+  { caso: 'the JSON null', vazio: null },
+])('the CAGED extract answered with $caso shows its empty view', async ({ vazio }) => {
+  api.server.reply(({ url }) =>
+    url.includes('/caged/')
+      ? { body: vazio }
+      : { body: { pis: '12345678901', dataNascimento: '1990-05-17' } },
+  )
+  renderTela(ExtratoCagedPdf, 'ExtratoCagedPdf')
+  expect(await screen.findByText('Não foi encontrado nenhum vínculo no seu Extrato CAGED.')).toBeTruthy()
+  expect(screen.getByRole('button', { name: 'VOLTAR' })).toBeTruthy()
+  expect(screen.queryByTestId('pdf-viewer')).toBeNull()
+  expect(screen.queryByText(MENSAGEM_ERRO_SERVICO)).toBeNull()
 })
 
 it.each([

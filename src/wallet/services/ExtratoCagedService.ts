@@ -1,3 +1,4 @@
+import { textoDaResposta } from '@/client/eorva/documento'
 import { OrvaClient } from '@/client/eorva/OrvaClient'
 import { keyOf, useServiceQuery, withQueryKeys, type QueryOptions } from '@/query'
 
@@ -14,10 +15,8 @@ const lista = async <T>(resposta: Resposta): Promise<T[]> => {
   return Array.isArray(data) ? (data as T[]) : []
 }
 
-const texto = async (resposta: Resposta): Promise<string> => {
-  const { data } = await resposta
-  return typeof data === 'string' ? data : ''
-}
+// An empty answer is an extract without links: the screens show their empty view.
+const texto = async (resposta: Resposta): Promise<string> => textoDaResposta((await resposta).data)
 
 // The complete extract leaves the link's fields out.
 const pdfRais = async (

@@ -1,3 +1,4 @@
+import { textoDaResposta } from '@/client/eorva/documento'
 import { OrvaClient } from '@/client/eorva/OrvaClient'
 import { getKey, keyOf, useServiceQuery, withQueryKeys, type QueryOptions } from '@/query'
 
@@ -31,7 +32,8 @@ export const InformesRendimentosService = withQueryKeys(
           ).obterPdfInformeRendimentos<string>(cpf as string, anoCalendario as number, {
             headers: { 'Content-Type': 'text/plain', Accept: 'text/base64' },
           })
-          return typeof data === 'string' ? data : ''
+          // An empty answer is a year without a report: the screen shows its empty view.
+          return textoDaResposta(data)
         },
       })
     },

@@ -43,14 +43,13 @@ export type PdfDocumentoProps = {
  * What a screen shows of a document the viewer could not read: `falhou` is the viewer's `onError`, and `erro` the
  * error view (null until then), whose "Tentar novamente" fetches the document again. A retry that answers with a
  * promise shows the waiting view until it settles, so the same unreadable document does not flash by again.
- * `semDocumento` says the request brought none (it failed, or answered an empty one): the error view shows too.
+ * `semDocumento` says the request brought none (it failed): the error view shows too.
  */
 export function usePdfIlegivel(documento: string, aoTentarNovamente: () => unknown, semDocumento = false) {
   // The document the viewer could not read: another one (a refetch) is shown again.
   const [ilegivel, setIlegivel] = useState<string>()
   const [tentando, setTentando] = useState(false)
-  // An empty answer stays an empty document: it is no failure of the viewer.
-  const falhou = () => documento !== '' && setIlegivel(documento)
+  const falhou = () => setIlegivel(documento)
   const tentarNovamente = () => {
     const novamente = aoTentarNovamente()
     if (!(novamente instanceof Promise)) return setIlegivel(undefined)

@@ -20,19 +20,28 @@ it('shares the slip under a name holding the worker identifier and the request i
   expect(getSharedDocuments()[0].filename).toMatch(/^OrvaDigital_GRU_98765_302_/)
 })
 
-it('a slip that is no PDF shows the error view; its retry asks the slip again and shows it', async () => {
-  let arquivoBase64 = '%%% não é Base64'
-  contexto.server.reply(() => ({ body: { arquivoBase64 } }))
-  renderConsignado(contexto.modulo.GruPdf, {
-    initialParams: { previaGru: { idRequerimento: 302, cpfToken: '98765' } },
-  })
-  const tentar = await screen.findByRole('button', { name: 'Tentar novamente' })
-  expect(screen.getByText(MENSAGEM_ERRO_SERVICO)).toBeTruthy()
-  expect(screen.queryByTestId('pdf-viewer')).toBeNull()
+it.each([
+  { name: 'a slip that is no PDF', falha: { body: { arquivoBase64: '%%% não é Base64' } } },
+  { name: 'an empty slip', falha: { body: { arquivoBase64: '' } } },
+  { name: 'an empty body', falha: { body: '' } },
+  { name: 'the JSON null', falha: { body: null } },
+])(
+  '$name shows the error view, never ENVIAR; its retry asks the slip again and shows it',
+  async ({ falha }) => {
+    let resposta: object = falha
+    contexto.server.reply(() => resposta)
+    renderConsignado(contexto.modulo.GruPdf, {
+      initialParams: { previaGru: { idRequerimento: 302, cpfToken: '98765' } },
+    })
+    const tentar = await screen.findByRole('button', { name: 'Tentar novamente' })
+    expect(screen.getByText(MENSAGEM_ERRO_SERVICO)).toBeTruthy()
+    expect(screen.queryByTestId('pdf-viewer')).toBeNull()
+    expect(screen.queryByRole('button', { name: 'ENVIAR' })).toBeNull()
 
-  arquivoBase64 = 'JVBERi0='
-  fireEvent.press(tentar)
-  expect(await screen.findByTestId('pdf-viewer')).toBeTruthy()
-  expect(screen.queryByText(MENSAGEM_ERRO_SERVICO)).toBeNull()
-  expect(contexto.server.requests).toHaveLength(2)
-})
+    resposta = { body: { arquivoBase64: 'JVBERi0=' } }
+    fireEvent.press(tentar)
+    expect(await screen.findByTestId('pdf-viewer')).toBeTruthy()
+    expect(screen.queryByText(MENSAGEM_ERRO_SERVICO)).toBeNull()
+    expect(contexto.server.requests).toHaveLength(2)
+  },
+)

@@ -32,7 +32,7 @@ export function GruPdf() {
         onTentarNovamente={() => dados.refetch()}
         pedidoFalhou={dados.isError}
         carregando={dados.isLoading}
-        base64={dados.data ? (dados.data.arquivoBase64 ?? '') : undefined}
+        base64={dados.data?.arquivoBase64}
         onSalvar={(base64) => void FileService.salveFileExtratoCAGED(identificador, base64, 'OrvaDigital')}
         onEnviar={(base64) => void FileService.shareFileExtratoCAGED(identificador, base64, 'OrvaDigital')}
       />

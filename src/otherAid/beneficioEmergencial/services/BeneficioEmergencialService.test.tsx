@@ -59,6 +59,7 @@ it('asks the agreements with the whole CPF and keys them by it', async () => {
 })
 
 it('asks the slip document with the preview token in the CPF segment', async () => {
+  server.reply({ body: { arquivoBase64: 'JVBERi0=' } })
   const { result } = renderHook(() => BeneficioEmergencialService.useObterDadosGru(7, 'tk9'), { wrapper })
   await waitFor(() => expect(result.current.status).toBe('success'))
   expect(paths()).toEqual(['GET /api/v1/bem/7/obterdadosgru/tk9'])

@@ -1,5 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query'
 
+import { exigirDocumento } from '@/client/eorva/documento'
 import { OrvaClient } from '@/client/eorva/OrvaClient'
 import {
   getKey,
@@ -57,8 +58,12 @@ export const BeneficioEmergencialService = withQueryKeys(
     ) {
       return useServiceQuery({
         queryKey: keyOf(BeneficioEmergencialService.useObterDadosGru, idRequerimento, cpfToken),
-        queryFn: async () =>
-          (await (await api()).obterDadosGru<DadosGru>(idRequerimento as number, cpfToken as string)).data,
+        queryFn: async (): Promise<DadosGru> => {
+          const resposta = await (
+            await api()
+          ).obterDadosGru<DadosGru | null>(idRequerimento as number, cpfToken as string)
+          return { ...resposta.data, arquivoBase64: exigirDocumento(resposta, resposta.data?.arquivoBase64) }
+        },
         ...options,
       })
     },

@@ -55,6 +55,8 @@ it.each([
   },
   { name: 'an empty document', falha: { body: { arquivoBase64: '' } } },
   { name: 'no document', falha: { body: {} } },
+  { name: 'an empty body', falha: { body: '' } },
+  { name: 'the JSON null', falha: { body: null } },
   { name: 'a failure', falha: { status: 503, body: { mensagem: 'Indisponível' } } },
 ])(
   'a slip answered with $name shows the error view, never ENVIAR; its retry asks again',

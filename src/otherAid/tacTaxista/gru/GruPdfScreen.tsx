@@ -37,7 +37,7 @@ export function GruPdf() {
         onTentarNovamente={() => boleto.refetch()}
         pedidoFalhou={boleto.isError}
         carregando={boleto.status === 'loading'}
-        base64={boleto.data ? (boleto.data.arquivoBase64 ?? '') : undefined}
+        base64={boleto.data?.arquivoBase64}
         onSalvar={(base64) => {
           log(action.botao, label.salvar)
           void FileService.salveFileExtratoCAGED(identificador, base64, 'OrvaDigital')

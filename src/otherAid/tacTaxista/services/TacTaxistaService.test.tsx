@@ -47,6 +47,7 @@ const prefixo = (hook: unknown) => (hook as { 'query-key-name': string[] })['que
 const CPF = '01234567890'
 
 it('carries a CPF beginning with 0 whole, as text', async () => {
+  server.reply(({ url }) => ({ body: url.includes('/gerarboletogru/') ? { arquivoBase64: 'JVBERi0=' } : {} }))
   const { result } = renderHook(
     () => ({
       lista: TacTaxistaService.useListarBeneficiosTacTaxista(CPF),

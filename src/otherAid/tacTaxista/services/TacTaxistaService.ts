@@ -1,5 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query'
 
+import { exigirDocumento } from '@/client/eorva/documento'
 import { OrvaClient } from '@/client/eorva/OrvaClient'
 import {
   getKey,
@@ -81,12 +82,16 @@ export const TacTaxistaService = withQueryKeys(
     ) {
       return useServiceQuery({
         queryKey: keyOf(TacTaxistaService.useObterResponseGerarBoletoGru, cpf, beneficioid, gruid),
-        queryFn: async () =>
-          (
-            await (
-              await api()
-            ).obterResponseGerarBoletoGru<BoletoGruTac>(cpf as string, beneficioid as number, gruid as number)
-          ).data,
+        queryFn: async (): Promise<BoletoGruTac> => {
+          const resposta = await (
+            await api()
+          ).obterResponseGerarBoletoGru<BoletoGruTac | null>(
+            cpf as string,
+            beneficioid as number,
+            gruid as number,
+          )
+          return { ...resposta.data, arquivoBase64: exigirDocumento(resposta, resposta.data?.arquivoBase64) }
+        },
         ...options,
       })
     },
