@@ -7,6 +7,7 @@ import { Images } from '@/assets'
 import { AccessibleContainer, IOSA11yHint } from '@/common/accessibility'
 import { OverlayLoadingIndicator } from '@/common/components/OverlayLoadingIndicator/OverlayLoadingIndicator'
 import { useOrvaTheme } from '@/common/theme'
+import { isSemConexao } from '@/query'
 import { useAuth } from '@/session/AuthContext'
 import { BiometriaStorage } from '@/identity/biometrics/BiometriaStorage'
 import { BiometriaUtils } from '@/identity/biometrics/BiometriaUtils'
@@ -81,7 +82,7 @@ function OfferButton({
   )
 }
 
-/** Offers to switch biometric login on; accepting enrols the device and sends its public key. */
+/** Offers to switch biometric login on; accepting enrols the device, sends its public key, then records it on. */
 export function Biometria() {
   const navigation = useNavigation()
   const theme = useOrvaTheme()
@@ -110,13 +111,21 @@ export function Biometria() {
 
   const aceitarBiometria = async () => {
     if (cpfAsNumber === undefined || !dispositivo) return
-    const publicKey = await BiometriaUtils.criarBiometria(cpfAsNumber, accessToken)
+    const publicKey = await BiometriaUtils.criarBiometria()
     setCarregando(true)
     try {
       if (!publicKey) return
       try {
         await enviarChavePublica.mutateAsync({ chave_publica: publicKey, plataforma: plataforma() })
+        // Switched on only once the backend holds the key.
+        await BiometriaStorage.salvarBiometria({
+          cpf: cpfAsNumber,
+          permitido: true,
+          accessTokenExpirado: accessToken ?? null,
+        })
       } catch (error) {
+        // Refused offline: the dialog said so; nothing was recorded and the offer stays.
+        if (isSemConexao(error)) return
         BiometricsLog.error('Ocorreu um erro ao enviar a chave publica', describeErrorForLog(error))
         await BiometriaStorage.removerBiometria(cpfAsNumber)
         navigation.navigate('Erro', enrolmentErrorParams(voltarParaInicio))
