@@ -1,9 +1,10 @@
 import { BrButton, type BrButtonVariant } from '@orvana/ui'
 import { StackActions, useNavigation } from '@react-navigation/native'
 import { useEffect, useState } from 'react'
-import { Image, useWindowDimensions } from 'react-native'
+import { useWindowDimensions } from 'react-native'
 
 import { Images } from '@/assets'
+import { imageSize } from '@/assets/imageSize'
 import { AccessibleContainer, IOSA11yHint } from '@/common/accessibility'
 import { OverlayLoadingIndicator } from '@/common/components/OverlayLoadingIndicator/OverlayLoadingIndicator'
 import { useOrvaTheme } from '@/common/theme'
@@ -44,7 +45,7 @@ export function enrolmentErrorParams(onPress: () => void) {
 
 function useIllustrationSize() {
   const window = useWindowDimensions()
-  const { width = 0, height = 0 } = Image.resolveAssetSource(Images.biometria) ?? {}
+  const { width, height } = imageSize(Images.biometria)
   const scaledWidth = (width * window.width) / ILLUSTRATION_BASE_WIDTH
   return { width: scaledWidth, height: width ? (scaledWidth * height) / width : 0 }
 }
