@@ -5,6 +5,7 @@ import {
   expectConsoleErrors,
   expectNoSeriousViolations,
   expectSeen,
+  expectUncovered,
   finishTour,
   openApp,
   openTab,
@@ -19,19 +20,6 @@ const SEM_CONEXAO_ENVIO =
   'Nada foi enviado: é preciso estar conectado à internet. Verifique sua conexão e tente novamente.'
 
 const visible = (locator: Locator) => locator.filter({ visible: true })
-
-/** A person can press the control: what the page finds at its centre is the control or lies inside it. */
-async function expectUncovered(control: Locator) {
-  const box = (await control.boundingBox())!
-  const isOnTop = await control.evaluate(
-    (element, { x, y }) => {
-      const found = document.elementFromPoint(x, y)
-      return found !== null && element.contains(found)
-    },
-    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
-  )
-  expect(isOnTop).toBe(true)
-}
 
 /** Posts to the URLs matching `path` that the page sends from now on. */
 function countPosts({ page }: Session, path: RegExp) {
