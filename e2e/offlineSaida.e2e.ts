@@ -5,6 +5,7 @@ import {
   expectConsoleErrors,
   expectNoSeriousViolations,
   expectSeen,
+  expectUncovered,
   finishTour,
   OFFLINE_LINE,
   openApp,
@@ -21,19 +22,6 @@ const SEM_CONEXAO_ENVIO =
 const REQUERIMENTO = /^Número do requerimento\s+77 00 00 00 01/
 
 const visible = (locator: Locator) => locator.filter({ visible: true })
-
-/** A person can press the control: what the page finds at its centre is the control or lies inside it. */
-async function expectUncovered(control: Locator) {
-  const box = (await control.boundingBox())!
-  const isOnTop = await control.evaluate(
-    (element, { x, y }) => {
-      const found = document.elementFromPoint(x, y)
-      return found !== null && element.contains(found)
-    },
-    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
-  )
-  expect(isOnTop).toBe(true)
-}
 
 const voltar = (page: Page) => visible(button(page, 'Voltar')).first()
 

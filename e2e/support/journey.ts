@@ -7,7 +7,7 @@ import { expectSaneLayout } from './layout'
 import { findOnceSettled } from './settle'
 
 export { closeSession, expectConsoleErrors, openApp, type Session } from './browser'
-export { expectSaneLayout, expectSeen } from './layout'
+export { expectSaneLayout, expectSeen, expectUncovered } from './layout'
 export { OFFLINE_LINE, setOffline } from './online'
 export { expectTabOrder } from './tabOrder'
 

@@ -100,11 +100,17 @@ it('signs in with PKCE and nonce, restores, expires and signs out at the provide
 
 it('re-enters an expired session with biometrics: the stand-in verifies the device signature', async () => {
   const { seen } = await signIn(['selo_dni'])
-  const publicKey = await identity.BiometriaUtils.criarBiometria(Number(CPF), seen.current.accessToken)
+  const publicKey = await identity.BiometriaUtils.criarBiometria()
   const dispositivo = await identity.BiometriaUtils.obterIdentificadorDispositivo()
   await BiometriaService.enviarChavePublica(CPF, dispositivo, {
     chave_publica: publicKey!,
     plataforma: 'IOS',
+  })
+  // As the enrolment offer does once the backend holds the key.
+  await identity.BiometriaStorage.salvarBiometria({
+    cpf: Number(CPF),
+    permitido: true,
+    accessTokenExpirado: seen.current.accessToken ?? null,
   })
 
   await waitFor(() => expect(seen.current.kind).toBe('SESSION_EXPIRED_WITH_BIOMETRIA'), {

@@ -124,3 +124,16 @@ export async function expectSeen(target: Locator): Promise<void> {
   await target.scrollIntoViewIfNeeded()
   await expectSaneLayout(target.page(), { seen: target, icons: false })
 }
+
+/** A person can press the control: what the page finds at its centre is the control or lies inside it. */
+export async function expectUncovered(control: Locator): Promise<void> {
+  const box = (await control.boundingBox())!
+  const isOnTop = await control.evaluate(
+    (element, { x, y }) => {
+      const found = document.elementFromPoint(x, y)
+      return found !== null && element.contains(found)
+    },
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  )
+  expect(isOnTop).toBe(true)
+}

@@ -55,23 +55,18 @@ it('is active only with a key pair, availability and a record that allows it', a
   expect(await BiometriaUtils.verificaSeBiometriaAtivada(CPF_NUMERO)).toBe(true)
 })
 
-it('enrols two workers with one key pair, keyed without leading zeros', async () => {
-  const first = await BiometriaUtils.criarBiometria(Number('01234567890'), 'token')
-  const second = await BiometriaUtils.criarBiometria(98765432100, undefined)
+it('enrols every worker with one key pair and records no one: that waits for the backend', async () => {
+  const first = await BiometriaUtils.criarBiometria()
+  const second = await BiometriaUtils.criarBiometria()
   expect(first).toBeDefined()
   expect(second).toBe(first)
   expect(getSecureEntries()['public.key']).toBe(first)
-  expect(Object.keys((await BiometriaStorage.getTodasBiometrias())!)).toEqual(['1234567890', '98765432100'])
-  expect(await BiometriaStorage.getBiometriaByCpf(98765432100)).toEqual({
-    cpf: 98765432100,
-    permitido: true,
-    accessTokenExpirado: null,
-  })
+  expect(await BiometriaStorage.getTodasBiometrias()).toBeUndefined()
 })
 
 it('enrols nothing when the prompt is cancelled, and signs nothing when cancelled', async () => {
   setPromptOutcome('cancel')
-  expect(await BiometriaUtils.criarBiometria(CPF_NUMERO, 't')).toBeUndefined()
+  expect(await BiometriaUtils.criarBiometria()).toBeUndefined()
   expect(await BiometriaStorage.getTodasBiometrias()).toBeUndefined()
   givenDeviceKeys()
   expect(await BiometriaUtils.obterAssinatura('01234567890')).toBeUndefined()

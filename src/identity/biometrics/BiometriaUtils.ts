@@ -59,11 +59,11 @@ async function validacaoBiometrica(): Promise<{ success: boolean }> {
   }
 }
 
-/** Enrolment: prompt, reuse or create the key pair, record the CPF as switched on; answers the public key. */
-async function criarBiometria(
-  cpf: number,
-  accessToken: string | undefined | null,
-): Promise<string | undefined> {
+/**
+ * The device's part of an enrolment: prompt, then reuse or create the key pair; answers the public key. Nothing is
+ * recorded: biometric login is switched on by the caller once the backend holds the key.
+ */
+async function criarBiometria(): Promise<string | undefined> {
   const { success } = await validacaoBiometrica()
   if (!success) {
     BiometricsLog.info('Usuário cancelou a biometria')
@@ -75,7 +75,6 @@ async function criarBiometria(
       publicKey = (await appBiometrics.createKeys()).publicKey
       await storePublicKey(publicKey)
     }
-    await BiometriaStorage.salvarBiometria({ cpf, permitido: true, accessTokenExpirado: accessToken ?? null })
     return publicKey
   } catch (error) {
     BiometricsLog.error('Ocorreu um erro ao registrar a biometria', error)

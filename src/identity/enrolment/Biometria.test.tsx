@@ -1,6 +1,5 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native'
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { Platform } from 'react-native'
 
@@ -8,13 +7,16 @@ import { startRecordingServer, type RecordingServer } from '@/client/eorva/testi
 import Erro, { type ErroProps } from '@/common/components/Erro/Erro'
 import { renderWithTheme } from '@/common/testing/renderWithTheme'
 import { RouteProbe } from '@/common/testing/TestNavigator'
-import { AuthTestProvider } from '@/identity/AuthTestProvider'
 import { BiometriaStorage } from '@/identity/biometrics/BiometriaStorage'
+import { getShownAlerts, pressAlertButton } from '@/platform/alert/fake'
 import { getBiometricCalls, getDevicePublicKey, setPromptOutcome } from '@/platform/biometrics/fake'
 import { getCrashlyticsState } from '@/platform/crashlytics/fake'
 import { setEnvFileValues } from '@/platform/envFile/fake'
+import { setNetworkState } from '@/platform/network/fake'
 import { activateRemoteValues } from '@/platform/remoteConfig/fake'
 import { setSecureEntries } from '@/platform/secureStore/fake'
+import { ENVIO_INTERROMPIDO, ENVIO_SEM_CONEXAO } from '@/query/semConexao'
+import { newQueryClient, SignedInTestRoot } from '@/testing/SignedInTestRoot'
 import { silenceConsole } from '@/testing/silenceConsole'
 
 const CPF = '01234567890'
@@ -49,24 +51,22 @@ function ErroRoute() {
   return <Erro {...erro} accessibilityLabel={screenTitle} />
 }
 
+/** The offer over the tabs, on the app's query client, whose writes see the network fake. */
 function renderOffer() {
-  const queryClient = new QueryClient({ defaultOptions: { mutations: { retry: false } } })
   renderWithTheme(
-    <QueryClientProvider client={queryClient}>
-      <AuthTestProvider
-        value={{ authenticated: true, cpfAsString: CPF, cpfAsNumber: Number(CPF), accessToken: TOKEN }}
-      >
-        <NavigationContainer
-          initialState={{ routes: [{ name: 'MainTabs' }, { name: 'BiometriaValidacao' }] }}
-        >
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="MainTabs" component={RouteProbe} />
-            <Stack.Screen name="BiometriaValidacao" component={Biometria} />
-            <Stack.Screen name="Erro" component={ErroRoute} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </AuthTestProvider>
-    </QueryClientProvider>,
+    <SignedInTestRoot
+      queryClient={newQueryClient()}
+      withAppQueryClient
+      auth={{ authenticated: true, cpfAsString: CPF, cpfAsNumber: Number(CPF), accessToken: TOKEN }}
+    >
+      <NavigationContainer initialState={{ routes: [{ name: 'MainTabs' }, { name: 'BiometriaValidacao' }] }}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="MainTabs" component={RouteProbe} />
+          <Stack.Screen name="BiometriaValidacao" component={Biometria} />
+          <Stack.Screen name="Erro" component={ErroRoute} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SignedInTestRoot>,
   )
   expect(screen.queryByTestId('rota-MainTabs')).toBeNull()
 }
@@ -160,5 +160,77 @@ describe('Biometria', () => {
     await accept()
     await screen.findByTestId('rota-MainTabs')
     expect(await registro()).toMatchObject({ permitido: true })
+  })
+
+  it('records biometric login as on only once the backend has the key', async () => {
+    let soltar = () => undefined as void
+    server.reply({ heldUntil: new Promise<void>((resolve) => (soltar = resolve)), body: {} })
+    await accept()
+    // Over the whole screen while it runs: the worker's own write.
+    expect(await screen.findByTestId('overlay-envio')).toBeTruthy()
+    await waitFor(() => expect(server.requests).toHaveLength(1))
+    expect(await registro()).toBeUndefined()
+    soltar()
+    await screen.findByTestId('rota-MainTabs')
+    expect(await registro()).toEqual({ cpf: Number(CPF), permitido: true, accessTokenExpirado: TOKEN })
+  })
+
+  describe('offline', () => {
+    const OFFLINE = { isConnected: false, isInternetReachable: false }
+    const ONLINE = { isConnected: true, isInternetReachable: true }
+    const avisos = () => getShownAlerts().map(({ title, message }) => ({ title, message }))
+
+    it.each([
+      { caso: 'a first offer', antes: undefined },
+      {
+        caso: 'an offer from the menu over a refusal',
+        antes: { permitido: false, accessTokenExpirado: null },
+      },
+    ])(
+      'accepting $caso offline sends nothing, says so once and nothing else, records nothing, and stays on the offer',
+      async ({ antes }) => {
+        if (antes) await BiometriaStorage.salvarBiometria({ cpf: Number(CPF), ...antes })
+        const registroAntes = await registro()
+        renderOffer()
+        await act(async () => undefined)
+        act(() => setNetworkState(OFFLINE))
+        fireEvent.press(screen.getByRole('button', { name: 'Sim, ativar login com biometria' }))
+        await waitFor(() =>
+          expect(avisos()).toEqual([{ title: 'Sem conexão', message: ENVIO_SEM_CONEXAO.mensagem }]),
+        )
+        act(() => pressAlertButton('OK'))
+        await act(async () => undefined)
+        // The choice is still offered, uncovered, and nothing says it failed.
+        expect(offerShown()).toBe(true)
+        expect(screen.queryByTestId('overlay-envio')).toBeNull()
+        expect(screen.queryByTestId('overlay-loading')).toBeNull()
+        expect(screen.queryByLabelText('Erro ao cadastrar biometria')).toBeNull()
+        expect(jest.mocked(console.error)).not.toHaveBeenCalled()
+        expect(getCrashlyticsState().errors).toEqual([])
+        expect(await registro()).toEqual(registroAntes)
+
+        act(() => setNetworkState(ONLINE))
+        await act(() => new Promise((resolve) => setTimeout(resolve, 100)))
+        expect(server.requests).toEqual([])
+        // Pressed again online it is sent once, then recorded.
+        fireEvent.press(screen.getByRole('button', { name: 'Sim, ativar login com biometria' }))
+        await screen.findByTestId('rota-MainTabs')
+        expect(server.requests).toHaveLength(1)
+        expect(await registro()).toMatchObject({ permitido: true })
+      },
+    )
+
+    it('a send whose connection drops on the way leaves biometric login off and opens the error route', async () => {
+      let soltar = () => undefined as void
+      server.reply({ heldUntil: new Promise<void>((resolve) => (soltar = resolve)), drop: true })
+      await accept()
+      await waitFor(() => expect(server.requests).toHaveLength(1))
+      act(() => setNetworkState(OFFLINE))
+      soltar()
+      await screen.findByLabelText('Erro ao cadastrar biometria')
+      expect(avisos()).toEqual([{ title: 'Sem conexão', message: ENVIO_INTERROMPIDO.mensagem }])
+      expect(await registro()).toBeUndefined()
+      act(() => setNetworkState(ONLINE))
+    })
   })
 })

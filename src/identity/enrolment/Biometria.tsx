@@ -1,12 +1,14 @@
 import { BrButton, type BrButtonVariant } from '@orvana/ui'
 import { StackActions, useNavigation } from '@react-navigation/native'
 import { useEffect, useState } from 'react'
-import { Image, useWindowDimensions } from 'react-native'
+import { useWindowDimensions } from 'react-native'
 
 import { Images } from '@/assets'
+import { imageSize } from '@/assets/imageSize'
 import { AccessibleContainer, IOSA11yHint } from '@/common/accessibility'
 import { OverlayLoadingIndicator } from '@/common/components/OverlayLoadingIndicator/OverlayLoadingIndicator'
 import { useOrvaTheme } from '@/common/theme'
+import { isSemConexao } from '@/query'
 import { useAuth } from '@/session/AuthContext'
 import { BiometriaStorage } from '@/identity/biometrics/BiometriaStorage'
 import { BiometriaUtils } from '@/identity/biometrics/BiometriaUtils'
@@ -43,7 +45,7 @@ export function enrolmentErrorParams(onPress: () => void) {
 
 function useIllustrationSize() {
   const window = useWindowDimensions()
-  const { width = 0, height = 0 } = Image.resolveAssetSource(Images.biometria) ?? {}
+  const { width, height } = imageSize(Images.biometria)
   const scaledWidth = (width * window.width) / ILLUSTRATION_BASE_WIDTH
   return { width: scaledWidth, height: width ? (scaledWidth * height) / width : 0 }
 }
@@ -81,7 +83,7 @@ function OfferButton({
   )
 }
 
-/** Offers to switch biometric login on; accepting enrols the device and sends its public key. */
+/** Offers to switch biometric login on; accepting enrols the device, sends its public key, then records it on. */
 export function Biometria() {
   const navigation = useNavigation()
   const theme = useOrvaTheme()
@@ -110,13 +112,21 @@ export function Biometria() {
 
   const aceitarBiometria = async () => {
     if (cpfAsNumber === undefined || !dispositivo) return
-    const publicKey = await BiometriaUtils.criarBiometria(cpfAsNumber, accessToken)
+    const publicKey = await BiometriaUtils.criarBiometria()
     setCarregando(true)
     try {
       if (!publicKey) return
       try {
         await enviarChavePublica.mutateAsync({ chave_publica: publicKey, plataforma: plataforma() })
+        // Switched on only once the backend holds the key.
+        await BiometriaStorage.salvarBiometria({
+          cpf: cpfAsNumber,
+          permitido: true,
+          accessTokenExpirado: accessToken ?? null,
+        })
       } catch (error) {
+        // Refused offline: the dialog said so; nothing was recorded and the offer stays.
+        if (isSemConexao(error)) return
         BiometricsLog.error('Ocorreu um erro ao enviar a chave publica', describeErrorForLog(error))
         await BiometriaStorage.removerBiometria(cpfAsNumber)
         navigation.navigate('Erro', enrolmentErrorParams(voltarParaInicio))

@@ -38,6 +38,7 @@ export const BiometriaService = withQueryKeys(
   {
     useEnviarChavePublicaMutation(cpf: string, dispositivo: string) {
       return useServiceMutation({
+        offline: 'recusa',
         mutationKey: getKey(BiometriaService.useEnviarChavePublicaMutation, cpf, dispositivo),
         mutationFn: (body: ChavePublicaBody) => enviarChavePublica(cpf, dispositivo, body),
       })

@@ -1,7 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { renderWithTheme } from '@/common/testing/renderWithTheme'
 import { paramsOf, TestNavigator } from '@/common/testing/TestNavigator'
+import { getShownAlerts, pressAlertButton } from '@/platform/alert/fake'
+import { setNetworkState } from '@/platform/network/fake'
+import { ENVIO_SEM_CONEXAO } from '@/query/semConexao'
+import { renderSignedIn } from '@/testing/SignedInTestRoot'
 
 import { newQueryClient, setUpLoopbackApi, SignedIn } from '../testing/harness'
 
@@ -84,5 +88,55 @@ describe('WizardQuestionarioPescador', () => {
     expect(
       await screen.findByLabelText(/Ocorreu um erro ao tentar confirmar o questionário. Tente novamente./),
     ).toBeTruthy()
+  })
+})
+
+describe('offline', () => {
+  const OFFLINE = { isConnected: false, isInternetReachable: false }
+  const ONLINE = { isConnected: true, isInternetReachable: true }
+  const posts = () => api.server.requests.filter((request) => request.method === 'POST')
+
+  /** On the declaration, ticked, on the app's client, whose writes see the network. */
+  async function renderDeclaracao() {
+    renderSignedIn(Wizard, {
+      withAppQueryClient: true,
+      name: 'WizardQuestionarioPescador',
+      initialParams: { questionario: { codigo: 77, situacaoCodigo: 1, questoes } },
+      initialRoutes: ['BeneficioSeguroDesempregoConsulta'],
+    })
+    fireEvent.press(botao('CONTINUAR'))
+    fireEvent.press(await screen.findByRole('button', { name: 'CONTINUAR' }))
+    fireEvent.press(await screen.findByLabelText('SIM, RESPONDI ESSE QUESTIONÁRIO'))
+  }
+
+  it('CONFIRMAR pressed offline sends nothing, says so once and nothing else, keeps the declaration, and is not sent when the connection returns', async () => {
+    let soltar = () => undefined as void
+    const solto = new Promise<void>((resolve) => (soltar = resolve))
+    api.server.reply({ heldUntil: solto, body: { codigo: 77, situacaoCodigo: 2 } })
+    await renderDeclaracao()
+    act(() => setNetworkState(OFFLINE))
+    fireEvent.press(botao('CONFIRMAR'))
+    await waitFor(() =>
+      expect(getShownAlerts()).toEqual([
+        { title: 'Sem conexão', message: ENVIO_SEM_CONEXAO.mensagem, buttons: ['OK'], cancelable: undefined },
+      ]),
+    )
+    act(() => pressAlertButton('OK'))
+    expect(screen.queryByTestId('overlay-envio')).toBeNull()
+    expect(screen.queryByLabelText(/Ocorreu um erro ao tentar confirmar/)).toBeNull()
+    expect(screen.getByRole('button', { name: 'CONFIRMAR' })).toBeEnabled()
+
+    act(() => setNetworkState(ONLINE))
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)))
+    expect(posts()).toEqual([])
+    // Online it is sent once, the whole screen held under "Processando..." while it runs.
+    fireEvent.press(botao('CONFIRMAR'))
+    expect(await screen.findByTestId('overlay-envio')).toBeTruthy()
+    expect(screen.getByText('Processando...')).toBeTruthy()
+    soltar()
+    const [probe] = await screen.findAllByTestId('rota-BeneficioSeguroDesempregoConsulta')
+    expect(paramsOf(probe.props.children)).toEqual({ status: 1 })
+    expect(posts()).toHaveLength(1)
+    expect(getShownAlerts()).toHaveLength(1)
   })
 })

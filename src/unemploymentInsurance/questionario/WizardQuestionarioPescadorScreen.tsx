@@ -15,6 +15,7 @@ import { getApiFirstErrorMessage } from '@/client/eorva/errors'
 import { mapSlice } from '@/common/files'
 import { useOrvaTheme } from '@/common/theme'
 import { useAuth } from '@/identity'
+import { isSemConexao } from '@/query'
 import { navigateBackTo } from '@/navigation/navigateBackTo'
 import type { NestedNavigation, NestedRouteProp } from '@/navigation/types'
 
@@ -56,8 +57,9 @@ export function WizardQuestionarioPescador() {
       const resposta = await confirmacao.mutateAsync(questionario?.codigo ?? 0)
       if (resposta?.situacaoCodigo === SituacaoQuestionario.CONFIRMADO)
         voltar(StatusRetornoQuestionarioPescador.RetornoConfirmacaoQuestionarioSucesso)
-    } catch {
-      setErroVisivel(true)
+    } catch (error) {
+      // Refused offline: the dialog said so, and the wizard stays as it was.
+      if (!isSemConexao(error)) setErroVisivel(true)
     }
   }
 

@@ -558,6 +558,7 @@ export const SeguroDesempregoService = withQueryKeys(
       const { invalidateQuestionarioPescador } = useInvalidateQuestionarioPescador()
       return useServiceMutation<T, number>({
         ...options,
+        offline: 'recusa',
         mutationKey: keyOf(SeguroDesempregoService.useConfirmarQuestionarioPescador, cpf),
         mutationFn: (codigo) =>
           withBreadcrumbs(

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react'
 
 import Erro, { type ErroProps } from '@/common/components/Erro/Erro'
-import { CenteredLoading } from '@/common/components/LoadingIndicator/CenteredLoading'
+import { OverlayLoadingIndicator } from '@/common/components/OverlayLoadingIndicator/OverlayLoadingIndicator'
+import { useOrvaTheme } from '@/common/theme'
 
 export type MutationStateWrapperProps = {
   isPending?: boolean
@@ -16,7 +17,7 @@ export type MutationStateWrapperProps = {
   onErrorAction?: () => void
 }
 
-/** The spinner while a write runs, the failure view when it failed, else the content. */
+/** In place of the content: the write's block over the whole screen while it runs, the failure view if it failed. */
 export function MutationStateWrapper({
   isPending,
   isError,
@@ -28,7 +29,10 @@ export function MutationStateWrapper({
   errorButtonIcon = 'redo',
   onErrorAction,
 }: MutationStateWrapperProps) {
-  if (isPending) return <CenteredLoading text={loadingText} />
+  const { colors } = useOrvaTheme()
+  if (isPending) {
+    return <OverlayLoadingIndicator size="large" color={colors.primary} message={loadingText} isEnvio />
+  }
   if (isError) {
     return (
       <Erro

@@ -67,8 +67,9 @@ describe('QueryStateWrapper', () => {
 })
 
 describe('MutationStateWrapper', () => {
-  it('shows "Processando..." while pending', () => {
+  it('shows "Processando..." in the block of a write while pending', () => {
     renderWithTheme(<MutationStateWrapper isPending isError />)
+    expect(screen.getByTestId('overlay-envio')).toBeTruthy()
     expect(screen.getByText('Processando...')).toBeTruthy()
   })
 
