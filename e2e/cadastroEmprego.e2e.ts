@@ -185,7 +185,6 @@ it('SALVAR double-clicked while the backend is slow sends one registration, behi
         { x: fechar!.x + fechar!.width / 2, y: fechar!.y + fechar!.height / 2 },
       ),
     ).toBe(true)
-    await page.screenshot({ path: 'e2e/artifacts/cadastro-salvar-em-envio.png' })
 
     await page.getByLabel('Sucesso. Seus dados foram atualizados com sucesso').waitFor({ state: 'visible' })
     expect(enviados).toHaveLength(1)
