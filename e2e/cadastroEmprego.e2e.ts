@@ -162,7 +162,7 @@ it('a registered worker updates the address and then the contacts from the perso
 
 it('SALVAR double-clicked while the backend is slow sends one registration, behind a block over the whole screen', async () => {
   const { page, enviados } = await abrirAssistente('emprego-cadastrar')
-  const cpf = personaById('emprego-cadastrar').cpf
+  const cpf = personaById('emprego-cadastrar')!.cpf
   // Answered in the route's place, slowly, so that the worker's registration stays as it is for other journeys.
   const lento = { method: 'POST', path: `/v1/imo/trabalhador/${cpf}/cadastroReduzido`, status: 200 }
   await injectFault(cpf, { ...lento, delayMs: 3000, times: 2 })

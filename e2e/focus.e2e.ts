@@ -164,7 +164,11 @@ function holdableIdle() {
 }
 
 it('a screen whose title takes the focus late keeps where the worker had scrolled to', async () => {
-  const session = await openApp('/', { beforeLoad: (page) => page.addInitScript(holdableIdle) })
+  const session = await openApp('/', {
+    beforeLoad: async (page) => {
+      await page.addInitScript(holdableIdle)
+    },
+  })
   await signInAs(session, 'com-contratos')
   const { page } = session
   await tabNamed(page, 'Benefícios').waitFor()

@@ -5,7 +5,7 @@ import type { RecordedRequest } from '@/client/eorva/testing/recordingServer'
 import type { TrabalhadorImo } from '@/employment/services/types'
 import { newQueryClient, setUpLoopbackApi } from '@/unemploymentInsurance/testing/harness'
 
-import { CPF_COM_ZERO, renderTela, respostasKdr } from './testing'
+import { CPF_COM_ZERO, ENDERECO_PAULISTA, renderTela, respostasKdr } from './testing'
 
 const api = setUpLoopbackApi()
 
@@ -22,13 +22,7 @@ const REGISTRO: TrabalhadorImo = {
   sexo: { codigo: 3 },
   emailPessoal: { email: 'ana@exemplo.com', aceitaNotificacao: true },
   telefones: [{ ddd: 11, numero: 987654321, appMensageiro: [] }],
-  endereco: {
-    cep: 1310100,
-    logradouro: 'Avenida Paulista',
-    numero: '1',
-    bairro: 'Bela Vista',
-    municipio: { idMunicipioPrev: 7107, uf: { idUFPrev: 21 } },
-  },
+  endereco: ENDERECO_PAULISTA,
 }
 
 type Caso = {
