@@ -1,9 +1,12 @@
 import type { Page, Request } from 'playwright-core'
 
+import { personaById } from '../packages/dev-backend/src/personas'
 import {
+  clearFaults,
   fillAndKeep,
   expectNoSeriousViolations,
   expectTabOrder,
+  injectFault,
   openApp,
   openTab,
   signInAs,
@@ -155,4 +158,37 @@ it('a registered worker updates the address and then the contacts from the perso
     .waitFor({ state: 'visible' })
   await expectNoSeriousViolations(page)
   await expectTabOrder(page, ['Voltar', 'Fechar notificação, botão', ...OPCOES])
+})
+
+it('SALVAR double-clicked while the backend is slow sends one registration, behind a block over the whole screen', async () => {
+  const { page, enviados } = await abrirAssistente('emprego-cadastrar')
+  const cpf = personaById('emprego-cadastrar')!.cpf
+  // Answered in the route's place, slowly, so that the worker's registration stays as it is for other journeys.
+  const lento = { method: 'POST', path: `/v1/imo/trabalhador/${cpf}/cadastroReduzido`, status: 200 }
+  await injectFault(cpf, { ...lento, delayMs: 3000, times: 2 })
+  try {
+    await page.getByText('São Paulo').first().waitFor({ state: 'visible' })
+    await proxima(page)
+    await page.getByRole('heading', { name: 'Endereço, etapa 2 de 3,' }).waitFor({ state: 'visible' })
+    await page.getByText('Rio de Janeiro').first().waitFor({ state: 'visible' })
+    await proxima(page)
+    await page.getByRole('heading', { name: 'Contato, etapa 3 de 3,' }).waitFor({ state: 'visible' })
+
+    await page.getByRole('button', { name: 'Salvar' }).dblclick()
+    const bloqueio = page.getByTestId('overlay-envio')
+    await bloqueio.waitFor({ state: 'visible' })
+    // The header's close control lies under the block.
+    const fechar = await page.getByRole('button', { name: 'Sair do Cadastro' }).boundingBox()
+    expect(
+      await page.evaluate(
+        ({ x, y }) => !!document.elementFromPoint(x, y)?.closest('[data-testid="overlay-envio"]'),
+        { x: fechar!.x + fechar!.width / 2, y: fechar!.y + fechar!.height / 2 },
+      ),
+    ).toBe(true)
+
+    await page.getByLabel('Sucesso. Seus dados foram atualizados com sucesso').waitFor({ state: 'visible' })
+    expect(enviados).toHaveLength(1)
+  } finally {
+    await clearFaults(cpf)
+  }
 })

@@ -1,6 +1,16 @@
 import type { Page } from 'playwright-core'
 
-import { expectTabOrder, openApp, signInAs, skipOnboarding, tabNamed } from './support/journey'
+import {
+  button,
+  expectTabOrder,
+  openApp,
+  openTab,
+  signInAs,
+  skipOnboarding,
+  tabNamed,
+} from './support/journey'
+
+const BENEFICIOS_TOUR = 'Consulte informações de benefícios; selecione a “?” para saber mais detalhes.'
 
 const PAGE_TITLES = [
   'Sua Orvana é totalmente digital.',
@@ -132,4 +142,69 @@ it('tabs: the signed-in home and its tab bar, five tabs in order', async () => {
     'Empréstimos, Item 4 de 5',
     'Menu, Item 5 de 5',
   ])
+})
+
+// Lets a journey hold the app's idle moment, as a slow phone would: a callback that comes due while held waits
+// for the release, so whatever the app defers to it (the header's focus move) lands after what the test does.
+function holdableIdle() {
+  const idle = window.requestIdleCallback.bind(window)
+  // No destructuring here: the page runs this function as compiled, without the compiler's helpers.
+  const parked: { callback: IdleRequestCallback; options?: IdleRequestOptions }[] = []
+  const control = {
+    isHeld: false,
+    hold: () => (control.isHeld = true),
+    release: () => {
+      control.isHeld = false
+      parked.splice(0).forEach((due) => idle(due.callback, due.options))
+    },
+  }
+  ;(window as unknown as { __idle: typeof control }).__idle = control
+  window.requestIdleCallback = (callback, options) =>
+    idle((deadline) => (control.isHeld ? parked.push({ callback, options }) : callback(deadline)), options)
+}
+
+it('a screen whose title takes the focus late keeps where the worker had scrolled to', async () => {
+  const session = await openApp('/', {
+    beforeLoad: async (page) => {
+      await page.addInitScript(holdableIdle)
+    },
+  })
+  await signInAs(session, 'com-contratos')
+  const { page } = session
+  await tabNamed(page, 'Benefícios').waitFor()
+  await openTab(page, 'Benefícios')
+  const tour = page.getByText(BENEFICIOS_TOUR).filter({ visible: true })
+  await tour
+    .or(page.getByRole('button', { name: 'Consultar abono salarial' }))
+    .first()
+    .waitFor()
+  if (await tour.isVisible()) {
+    await button(page, 'Fechar').click()
+    await tour.waitFor({ state: 'hidden' })
+  }
+
+  await page.evaluate(() => (window as unknown as { __idle: { hold(): void } }).__idle.hold())
+  await button(page, 'Consultar abono salarial').click()
+  await page.getByText('Habilitado', { exact: true }).waitFor({ state: 'visible' })
+  // An open section makes the screen longer than the phone.
+  await page.getByLabel(/^VÍNCULOS, recolhido/).click()
+  await page.getByText('Padaria Pão Quente Ltda').waitFor({ state: 'visible' })
+  const titulo = page.getByRole('heading', { name: 'Abono Salarial' })
+  // The worker scrolls the screen, header and all, before the app has settled.
+  const rolado = await titulo.evaluate((element) => {
+    let area = element.parentElement
+    while (area && area.scrollHeight <= area.clientHeight + 1) area = area.parentElement
+    if (!area) return undefined
+    area.setAttribute('data-rolagem', '')
+    area.scrollTop = Math.min(300, area.scrollHeight - area.clientHeight)
+    return area.scrollTop
+  })
+  expect(rolado).toBeGreaterThan(0)
+
+  await page.evaluate(() => (window as unknown as { __idle: { release(): void } }).__idle.release())
+  await page.waitForFunction(() =>
+    document.activeElement?.querySelector('[role="heading"][aria-label="Abono Salarial"]'),
+  )
+  expect(await page.locator('[data-rolagem]').evaluate((area) => area.scrollTop)).toBe(rolado)
+  expect(await page.evaluate(() => window.scrollY)).toBe(0)
 })

@@ -151,6 +151,26 @@ describe('AbonoCadastrarRecursoAnexos', () => {
     expect(dados.arquivos[0]).toEqual({ nomeArquivo: 'foto1.jpg', descricaoArquivo: 'recibo' })
   })
 
+  it('"SIM" pressed twice before the dialog closes sends one appeal, behind the block of a write', async () => {
+    let responder = () => undefined as void
+    api.server.reply({ heldUntil: new Promise<void>((resolve) => (responder = resolve)) })
+    renderAnexos()
+    await escolherArquivo('recibo.pdf')
+    descrever(0, 'recibo')
+    fireEvent.press(cadastrar())
+    const sim = screen.getByRole('button', { name: 'SIM' })
+    act(() => {
+      fireEvent.press(sim)
+      fireEvent.press(sim)
+    })
+    const posts = () => api.server.requests.filter((request) => request.method === 'POST')
+    await waitFor(() => expect(posts()).toHaveLength(1))
+    expect(await screen.findByTestId('overlay-envio')).toBeTruthy()
+    responder()
+    expect(await screen.findByTestId('rota-Abono')).toBeTruthy()
+    expect(posts()).toHaveLength(1)
+  })
+
   it('an error body shows its mensagem and keeps every attachment', async () => {
     api.server.reply({ status: 422, body: { mensagem: 'Recurso já cadastrado.', ticket: 'T-1' } })
     renderAnexos()

@@ -10,6 +10,7 @@ import {
   TipoInformacao,
 } from '@/common/components/FloatInformationCard/FloatInformationCard'
 import { ArquivoUtils, getMimeFromExtension, MEGABYTE } from '@/common/files'
+import { useEnvioUnico } from '@/common/hooks/useEnvioUnico'
 import { useOrvaTheme } from '@/common/theme'
 import { Body5 } from '@/common/typography'
 import { getApiFirstErrorMessage } from '@/client/eorva/errors'
@@ -136,7 +137,8 @@ export function AbonoCadastrarRecursoAnexos() {
       ),
     )
 
-  const enviar = async () => {
+  // A second "SIM" before the dialog has closed sends nothing.
+  const { enviar } = useEnvioUnico(async () => {
     mostrar('erro', false)
     setConfirmando(false)
     const dadosCadastro = montarDadosCadastro(abono, textoRecurso, anexos, deviceInfo.getDeviceId())
@@ -147,7 +149,7 @@ export function AbonoCadastrarRecursoAnexos() {
       // Everything typed and attached stays; the card tells what failed (a refusal offline was told already).
       if (!isSemConexao(error)) mostrar('erro', true)
     }
-  }
+  })
 
   const habilitado = podeCadastrar(anexos)
   return (

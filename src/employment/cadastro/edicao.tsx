@@ -39,17 +39,19 @@ export function useTelaEdicao() {
 }
 
 /**
- * "CANCELAR" (opens the leave dialog) and "SALVAR"; with `salvarLidoPrimeiro` a screen reader reaches "SALVAR"
- * first and both carry the iOS hint.
+ * "CANCELAR" (opens the leave dialog) and "SALVAR", disabled while `isSalvando`; with `salvarLidoPrimeiro` a
+ * screen reader reaches "SALVAR" first and both carry the iOS hint.
  */
 export function RodapeEdicao({
   aoCancelar,
   aoSalvar,
+  isSalvando,
   salvar,
   salvarLidoPrimeiro = false,
 }: {
   aoCancelar: () => void
   aoSalvar: () => void
+  isSalvando: boolean
   salvar?: Partial<BrButtonProps>
   salvarLidoPrimeiro?: boolean
 }) {
@@ -68,6 +70,7 @@ export function RodapeEdicao({
         accessibilityLabel="Salvar"
         accessibilityHint={dica}
         {...salvar}
+        disabled={isSalvando}
         onPress={aoSalvar}
       />
     </Rodape>

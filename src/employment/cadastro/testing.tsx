@@ -27,6 +27,15 @@ export const CEP_PAULISTA = {
   siglaUf: 'SP',
 }
 
+/** A stored address on Avenida Paulista, whose postcode begins with 0. */
+export const ENDERECO_PAULISTA = {
+  cep: 1310100,
+  logradouro: 'Avenida Paulista',
+  numero: '1',
+  bairro: 'Bela Vista',
+  municipio: { idMunicipioPrev: 7107, uf: { idUFPrev: 21 } },
+}
+
 /** The registry answers of the forms; anything else answers `outro` (or an empty 200). */
 export const respostasKdr =
   (outro: (request: RecordedRequest) => Reply = () => ({ body: {} })) =>

@@ -31,7 +31,8 @@ export const screenReader: ScreenReader = {
     if (!element?.isConnected || typeof element.focus !== 'function') return
     // Only an element the keyboard cannot reach is made focusable; a control (a button) keeps its Tab stop.
     if (element.tabIndex < 0 && !element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1')
-    element.focus()
+    // The browser would scroll to what takes the focus: a move that lands late throws back a worker who scrolled.
+    element.focus({ preventScroll: true })
   },
   // The web has one focus: a move takes it from the field the worker is typing in.
   wouldInterruptTyping() {

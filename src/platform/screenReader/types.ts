@@ -9,7 +9,7 @@ export type ScreenReader = {
   subscribe(listener: (isEnabled: boolean) => void): () => void
   /** Speaks the message. */
   announce(message: string): void
-  /** Moves the screen reader's focus to the element; does nothing for an element that is gone. */
+  /** Moves the screen reader's focus to the element, never scrolling the view; does nothing for an element that is gone. */
   focus(target: FocusTarget | null | undefined): void
   /** Whether a move of that focus now would take the keyboard from a text field being typed in. */
   wouldInterruptTyping(): boolean

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { ActivityIndicator } from 'react-native'
 
+import type { Reply } from '@/client/eorva/testing/recordingServer'
 import { renderWithTheme } from '@/common/testing/renderWithTheme'
 import { paramsOf, TestNavigator } from '@/common/testing/TestNavigator'
 import { newQueryClient, setUpLoopbackApi, SignedIn } from '@/unemploymentInsurance/testing/harness'
@@ -57,7 +58,7 @@ const criterio = (nome: string, situacao: boolean): CriterioBatimento => ({
   situacao,
 })
 
-type Resposta = { status?: number; body?: unknown }
+type Resposta = Pick<Reply, 'status' | 'body' | 'heldUntil'>
 function responder(
   resultado: VagaComBatimentos,
   {
@@ -211,6 +212,27 @@ it.each([
   await screen.findByTestId('rota-DetalheVagaMervixConfirmarPreSelecao')
   const envio = api.server.requests.find(({ url }) => url.endsWith('/entrevista/agendamento'))
   expect(JSON.parse(envio!.body)).toEqual({ idVaga: 9 })
+  await settleScreen()
+})
+
+it('"confirmar" pressed twice in one frame applies once, behind the block of a write', async () => {
+  let liberar = () => undefined as void
+  const agendamento = { heldUntil: new Promise<void>((resolve) => (liberar = resolve)), body: {} }
+  responder({ vaga: { ...VAGA, requerPreSelecao: true }, batimento: { batimentos: [] } }, { agendamento })
+  abrir()
+  fireEvent.press(await screen.findByRole('button', { name: 'QUERO ESTA VAGA' }))
+  await screen.findByText(/^Para participar deste processo seletivo/)
+  const confirmar = screen.getByRole('button', { name: 'confirmar participação no processo seletivo' })
+  act(() => {
+    fireEvent.press(confirmar)
+    fireEvent.press(confirmar)
+  })
+  const envios = () => api.server.requests.filter(({ url }) => url.endsWith('/entrevista/agendamento'))
+  await waitFor(() => expect(envios()).toHaveLength(1))
+  expect(await screen.findByTestId('overlay-envio')).toBeTruthy()
+  liberar()
+  await screen.findByTestId('rota-DetalheVagaMervixConfirmarPreSelecao')
+  expect(envios()).toHaveLength(1)
   await settleScreen()
 })
 

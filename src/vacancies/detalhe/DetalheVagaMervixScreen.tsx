@@ -9,6 +9,7 @@ import { ErroInesperado } from '@/common/components/Erro/Erro'
 import { LoadingIndicator } from '@/common/components/LoadingIndicator/LoadingIndicator'
 import { DismissibleMessageBox, MessageBox } from '@/common/components/MessageBox/MessageBox'
 import { OverlayLoadingIndicator } from '@/common/components/OverlayLoadingIndicator/OverlayLoadingIndicator'
+import { useEnvioUnico } from '@/common/hooks/useEnvioUnico'
 import { useOrvaTheme } from '@/common/theme'
 import { Body5, Headline4, Subtitle2 } from '@/common/typography'
 import { ImoService } from '@/employment'
@@ -168,18 +169,21 @@ export function DetalheVagaMervix() {
     registrarVisualizacao()
   }, [identificacao.data, idRecomendacaoVaga, registrarVisualizacao])
 
-  const candidatar = (
-    corpo: { idVaga: number; idPeriodoEncaminhamento?: number },
-    rota: 'DetalheVagaMervixConfirmarPreSelecao' | 'DetalheVagaMervixConfirmarSemPreSelecao',
-  ) =>
-    agendar.mutate(corpo, {
-      onSuccess: (processo) => {
+  const { enviar: candidatar, isEnviando } = useEnvioUnico(
+    async (
+      corpo: { idVaga: number; idPeriodoEncaminhamento?: number },
+      rota: 'DetalheVagaMervixConfirmarPreSelecao' | 'DetalheVagaMervixConfirmarSemPreSelecao',
+    ) => {
+      try {
+        const processo = await agendar.mutateAsync(corpo)
         setVisible(false)
         // Both confirmations take the same params.
         navigateToScreen(navigation, rota, { processo })
-      },
-      onError: () => setVisible(false),
-    })
+      } catch {
+        setVisible(false)
+      }
+    },
+  )
 
   const corpo = () => {
     const resultado = consulta.data
@@ -202,13 +206,13 @@ export function DetalheVagaMervix() {
       vaga,
       visible,
       onRequestClose: () => setVisible(false),
-      confirmarHabilitado: !agendar.isPending,
-      cancelarHabilitado: !agendar.isPending,
+      confirmarHabilitado: !isEnviando,
+      cancelarHabilitado: !isEnviando,
     }
     const botao = oportunidade
       ? { title: 'VER MEUS PROCESSOS SELETIVOS', onPress: () => navigation.navigate('ProcessosSeletivos') }
       : habilitarBotaoQueroEssaVaga(resultado as VagaComBatimentos)
-        ? { title: 'QUERO ESTA VAGA', disabled: agendar.isPending, onPress: () => setVisible(true) }
+        ? { title: 'QUERO ESTA VAGA', disabled: isEnviando, onPress: () => setVisible(true) }
         : undefined
     return (
       <View style={{ flex: 1 }}>
@@ -275,14 +279,14 @@ export function DetalheVagaMervix() {
             {...modal}
             nit={nit}
             onConfirmarPreSelecao={() =>
-              candidatar({ idVaga: vaga.id }, 'DetalheVagaMervixConfirmarPreSelecao')
+              void candidatar({ idVaga: vaga.id }, 'DetalheVagaMervixConfirmarPreSelecao')
             }
           />
         ) : (
           <ModalCandidaturaSemPreSelecao
             {...modal}
             onAgendarEntrevista={(periodo: PeriodoEncaminhamento) =>
-              candidatar(
+              void candidatar(
                 { idVaga: vaga.id, idPeriodoEncaminhamento: periodo.id },
                 'DetalheVagaMervixConfirmarSemPreSelecao',
               )

@@ -7,6 +7,7 @@ import {
   FloatInformationCard,
   TipoInformacao,
 } from '@/common/components/FloatInformationCard/FloatInformationCard'
+import { useEnvioUnico } from '@/common/hooks/useEnvioUnico'
 import { useOrvaTheme } from '@/common/theme'
 import { getApiFirstErrorMessage } from '@/client/eorva/errors'
 import { screenReader } from '@/platform/screenReader'
@@ -45,9 +46,9 @@ export function Contato() {
   const atualizaContato = ImoService.useAtualizaContato(trabalhadorImo.nit)
 
   const isSalvarApagado = !email.trim() || telefones.length === 0
-  const salvar = () => {
+  const { enviar: salvar, isEnviando } = useEnvioUnico(() => {
     if (!telefones.length) return
-    void form.handleSubmit(async (valores) => {
+    return form.handleSubmit(async (valores) => {
       setCardFechado(false)
       const contato: ContatoImo = {
         telefones,
@@ -61,13 +62,13 @@ export function Contato() {
       }
       voltarAoHub(SUCESSO)
     }, anunciarErros)()
-  }
+  })
   const quantidade = telefones.length
 
   return (
     <View style={{ flex: 1, backgroundColor: colors.pure_default }}>
       <CustomHeader title="Contato" onPressBackButton={() => abrirSaida('voltar')} />
-      {atualizaContato.isPending ? <Carregando /> : null}
+      {atualizaContato.isPending ? <Carregando isEnvio /> : null}
       <FloatInformationCard
         show={atualizaContato.isError && !isCardFechado}
         type={TipoInformacao.ERROR}
@@ -97,12 +98,13 @@ export function Contato() {
       </ScrollView>
       <RodapeEdicao
         aoCancelar={() => abrirSaida('cancelar')}
-        aoSalvar={salvar}
+        aoSalvar={() => void salvar()}
+        isSalvando={isEnviando}
         // Drawn greyed, but a press with a phone still validates and may send.
         salvar={{
           bgColor: isSalvarApagado ? colors.gray_20 : undefined,
-          accessibilityState: { disabled: isSalvarApagado },
-          'aria-disabled': isSalvarApagado,
+          accessibilityState: { disabled: isSalvarApagado || isEnviando },
+          'aria-disabled': isSalvarApagado || isEnviando,
         }}
       />
       <CadastroTelefoneModal

@@ -8,6 +8,7 @@ import {
   FloatInformationCard,
   TipoInformacao,
 } from '@/common/components/FloatInformationCard/FloatInformationCard'
+import { useEnvioUnico } from '@/common/hooks/useEnvioUnico'
 import { useIsScreenFocused } from '@/common/hooks/useIsScreenFocused'
 import { useOrvaTheme } from '@/common/theme'
 import { TrabalhadorService } from '@/employmentRecord'
@@ -43,22 +44,24 @@ export function DadosPessoais() {
   })
   const atualiza = ImoService.useAtualizaDadosPessoais(trabalhadorImo.nit)
 
-  const salvar = form.handleSubmit(async () => {
-    corpo.gravar({ ...corpo.ler(), nit: trabalhadorImo.nit })
-    try {
-      await atualiza.mutateAsync(corpo.ler())
-    } catch (error) {
-      DefaultLog.error('Erro ao atualizar dados pessoais :::: ', resumoDaFalha(error))
-      return
-    }
-    voltarAoHub('Seus dados pessoais foram atualizados!')
-  })
+  const { enviar: salvar, isEnviando } = useEnvioUnico(
+    form.handleSubmit(async () => {
+      corpo.gravar({ ...corpo.ler(), nit: trabalhadorImo.nit })
+      try {
+        await atualiza.mutateAsync(corpo.ler())
+      } catch (error) {
+        DefaultLog.error('Erro ao atualizar dados pessoais :::: ', resumoDaFalha(error))
+        return
+      }
+      voltarAoHub('Seus dados pessoais foram atualizados!')
+    }),
+  )
 
   const isCarregando = atualiza.isPending || dadosCadastrais.isLoading
   return (
     <View style={{ flex: 1, backgroundColor: colors.pure_default }}>
       <CustomHeader title="Dados pessoais" onPressBackButton={() => abrirSaida('voltar')} />
-      {isCarregando ? <Carregando /> : null}
+      {isCarregando ? <Carregando isEnvio={atualiza.isPending} /> : null}
       <FloatInformationCard
         show={atualiza.isError && fechadoEm !== atualiza.submittedAt}
         type={TipoInformacao.ERROR}
@@ -74,6 +77,7 @@ export function DadosPessoais() {
       <RodapeEdicao
         aoCancelar={() => abrirSaida('cancelar')}
         aoSalvar={() => void salvar()}
+        isSalvando={isEnviando}
         salvarLidoPrimeiro
       />
       {confirmacaoSaida}

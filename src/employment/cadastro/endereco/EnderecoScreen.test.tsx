@@ -6,7 +6,7 @@ import { setUpLoopbackApi } from '@/unemploymentInsurance/testing/harness'
 
 import { settleScreen } from '@/testing/settleQueries'
 
-import { renderTela, respostasKdr } from '../testing'
+import { ENDERECO_PAULISTA, renderTela, respostasKdr } from '../testing'
 
 const api = setUpLoopbackApi()
 let Endereco: typeof import('./EnderecoScreen').Endereco
@@ -17,13 +17,7 @@ beforeAll(() => {
 const REGISTRO: TrabalhadorImo = {
   nit: '11234567890',
   pais: { codigo: 76, nome: 'Brasil' },
-  endereco: {
-    cep: 1310100,
-    logradouro: 'Avenida Paulista',
-    numero: '1',
-    bairro: 'Bela Vista',
-    municipio: { idMunicipioPrev: 7107, uf: { idUFPrev: 21 } },
-  },
+  endereco: ENDERECO_PAULISTA,
 }
 const puts = () => api.server.requests.filter((request) => request.method === 'PUT')
 

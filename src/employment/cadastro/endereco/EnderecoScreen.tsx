@@ -8,6 +8,7 @@ import {
   FloatInformationCard,
   TipoInformacao,
 } from '@/common/components/FloatInformationCard/FloatInformationCard'
+import { useEnvioUnico } from '@/common/hooks/useEnvioUnico'
 import { useOrvaTheme } from '@/common/theme'
 
 import { ImoService } from '../../services/ImoService'
@@ -33,17 +34,19 @@ export function Endereco() {
   const form = useForm<ValoresEndereco>({ defaultValues: valoresIniciaisEndereco(trabalhadorImo.endereco) })
   const atualiza = ImoService.useAtualizaEndereco(trabalhadorImo.nit)
 
-  const salvar = form.handleSubmit(async (valores) => {
-    try {
-      await atualiza.mutateAsync({
-        nit: trabalhadorImo.nit,
-        endereco: montarEnderecoImo(valores, dadosEndereco.ler(), trabalhadorImo.pais),
-      })
-    } catch {
-      return
-    }
-    voltarAoHub('Seu endereço foi atualizado!')
-  })
+  const { enviar: salvar, isEnviando } = useEnvioUnico(
+    form.handleSubmit(async (valores) => {
+      try {
+        await atualiza.mutateAsync({
+          nit: trabalhadorImo.nit,
+          endereco: montarEnderecoImo(valores, dadosEndereco.ler(), trabalhadorImo.pais),
+        })
+      } catch {
+        return
+      }
+      voltarAoHub('Seu endereço foi atualizado!')
+    }),
+  )
 
   return (
     <View style={{ flex: 1, backgroundColor: colors.pure_default }}>
@@ -51,7 +54,7 @@ export function Endereco() {
         title={isBuscandoCep ? 'Buscar CEP' : 'Endereço'}
         onPressBackButton={() => abrirSaida('voltar')}
       />
-      {atualiza.isPending ? <Carregando /> : null}
+      {atualiza.isPending ? <Carregando isEnvio /> : null}
       <FloatInformationCard
         show={atualiza.isError}
         type={TipoInformacao.ERROR}
@@ -66,7 +69,11 @@ export function Endereco() {
         aoBuscarCep={setBuscandoCep}
       />
       {isBuscandoCep ? null : (
-        <RodapeEdicao aoCancelar={() => abrirSaida('cancelar')} aoSalvar={() => void salvar()} />
+        <RodapeEdicao
+          aoCancelar={() => abrirSaida('cancelar')}
+          aoSalvar={() => void salvar()}
+          isSalvando={isEnviando}
+        />
       )}
       {confirmacaoSaida}
     </View>

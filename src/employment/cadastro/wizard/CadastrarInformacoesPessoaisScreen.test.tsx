@@ -9,7 +9,7 @@ import { newQueryClient, setUpLoopbackApi } from '@/unemploymentInsurance/testin
 
 import { settleScreen } from '@/testing/settleQueries'
 
-import { CPF_COM_ZERO, escrever, renderTela, respostasKdr } from '../testing'
+import { CPF_COM_ZERO, ENDERECO_PAULISTA, escrever, renderTela, respostasKdr } from '../testing'
 
 const api = setUpLoopbackApi()
 let CadastrarInformacoesPessoais: typeof import('./CadastrarInformacoesPessoaisScreen').CadastrarInformacoesPessoais
@@ -128,13 +128,7 @@ it('sends the three steps as one reduced registration by the whole CPF, then ope
 it('sends the postcode on screen, even one whose lookup found nothing', async () => {
   abrirAssistente('cadastro', {
     ...IDENTIFICACAO,
-    endereco: {
-      cep: 1310100,
-      logradouro: 'Avenida Paulista',
-      numero: '1',
-      bairro: 'Bela Vista',
-      municipio: { idMunicipioPrev: 7107, uf: { idUFPrev: 21 } },
-    },
+    endereco: ENDERECO_PAULISTA,
   })
   await irAteContato('99999-999')
   fireEvent.press(screen.getByRole('button', { name: 'Salvar' }))

@@ -87,7 +87,7 @@ export function CadastrarInformacoesPessoais() {
   return (
     <View style={{ flex: 1, backgroundColor: colors.pure_default }}>
       <Cabecalho tipo={tipo} aoVoltar={() => navigation.goBack()} />
-      {isCarregando ? <Carregando /> : null}
+      {isCarregando ? <Carregando isEnvio={cadastro.isPending} /> : null}
       <FloatInformationCard
         show={cadastro.isError}
         type={TipoInformacao.ERROR}
@@ -126,7 +126,7 @@ export function CadastrarInformacoesPessoais() {
               trabalhadorImo={trabalhadorImo}
               dadosContato={registros.dadosContato}
               aoVoltar={() => setStep(2)}
-              aoConfirmar={() => void enviar()}
+              aoConfirmar={enviar}
             />
           ) : null}
         </>

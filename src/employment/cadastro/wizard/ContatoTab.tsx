@@ -2,6 +2,7 @@ import { useState } from 'react'
 import { ScrollView, View } from 'react-native'
 
 import { useAccessibility, useAccessibilityFormErrorHandling } from '@/common/accessibility'
+import { useEnvioUnico } from '@/common/hooks/useEnvioUnico'
 
 import type { ContatoImo, TelefoneTrabalhador, TrabalhadorImo } from '../../services/types'
 import { CamposEmail, useFormEmail } from '../contato/CamposEmail'
@@ -14,7 +15,8 @@ type Props = {
   trabalhadorImo: TrabalhadorImo
   dadosContato: Holder<ContatoImo>
   aoVoltar: () => void
-  aoConfirmar: () => void
+  /** Sends the registration; resolves when the send has ended. */
+  aoConfirmar: () => Promise<void>
 }
 
 const semEspacos = (valor: unknown) => String(valor ?? '').replace(/\s/g, '')
@@ -35,14 +37,16 @@ export function ContatoTab({ trabalhadorImo, dadosContato, aoVoltar, aoConfirmar
   )
   useAccessibilityFormErrorHandling(form.formState.errors, [{ name: 'email', label: 'Email', ref: emailRef }])
 
-  const salvar = form.handleSubmit(({ email }) => {
-    dadosContato.gravar({
-      emailPessoal: { email, aceitaNotificacao },
-      nit: trabalhadorImo.nit,
-      telefones,
-    })
-    aoConfirmar()
-  })
+  const { enviar: salvar, isEnviando } = useEnvioUnico(
+    form.handleSubmit(async ({ email }) => {
+      dadosContato.gravar({
+        emailPessoal: { email, aceitaNotificacao },
+        nit: trabalhadorImo.nit,
+        telefones,
+      })
+      await aoConfirmar()
+    }),
+  )
   const quantidade = telefones.length
   return (
     <>
@@ -69,7 +73,11 @@ export function ContatoTab({ trabalhadorImo, dadosContato, aoVoltar, aoConfirmar
           />
         </View>
       </ScrollView>
-      <ContatoTabRodape aoVoltar={aoVoltar} aoConfirmar={() => void salvar()} disable={quantidade === 0} />
+      <ContatoTabRodape
+        aoVoltar={aoVoltar}
+        aoConfirmar={() => void salvar()}
+        disable={quantidade === 0 || isEnviando}
+      />
       {isModalAberto ? (
         <CadastroTelefoneModal
           mostrar
