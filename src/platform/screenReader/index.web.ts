@@ -26,13 +26,13 @@ export const screenReader: ScreenReader = {
     const region = liveRegion()
     if (region) region.textContent = message
   },
-  focus(target: FocusTarget | null | undefined) {
+  focus(target: FocusTarget | null | undefined, options?: { reveal?: boolean }) {
     const element = target as HTMLElement | null | undefined
     if (!element?.isConnected || typeof element.focus !== 'function') return
     // Only an element the keyboard cannot reach is made focusable; a control (a button) keeps its Tab stop.
     if (element.tabIndex < 0 && !element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1')
     // The browser would scroll to what takes the focus: a move that lands late throws back a worker who scrolled.
-    element.focus({ preventScroll: true })
+    element.focus({ preventScroll: options?.reveal !== true })
   },
   // The web has one focus: a move takes it from the field the worker is typing in.
   wouldInterruptTyping() {

@@ -9,8 +9,11 @@ export type ScreenReader = {
   subscribe(listener: (isEnabled: boolean) => void): () => void
   /** Speaks the message. */
   announce(message: string): void
-  /** Moves the screen reader's focus to the element, never scrolling the view; does nothing for an element that is gone. */
-  focus(target: FocusTarget | null | undefined): void
+  /**
+   * Moves the screen reader's focus to the element; does nothing for an element that is gone. The view stays where
+   * the worker scrolled it, unless `reveal` asks to bring the element into view (a form field the worker must see).
+   */
+  focus(target: FocusTarget | null | undefined, options?: { reveal?: boolean }): void
   /** Whether a move of that focus now would take the keyboard from a text field being typed in. */
   wouldInterruptTyping(): boolean
 }

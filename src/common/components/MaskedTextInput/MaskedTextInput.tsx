@@ -75,7 +75,12 @@ export const MaskedTextInput = forwardRef<MaskedTextInputHandle, MaskedTextInput
     const { colors, fonts } = useOrvaTheme()
     const [focused, setFocused] = useState(false)
     const inputRef = useRef<TextInput>(null)
-    useImperativeHandle(ref, () => ({ focus: () => screenReader.focus(inputRef.current) }), [])
+    // A field in error is brought into view: the worker has to see what to mend.
+    useImperativeHandle(
+      ref,
+      () => ({ focus: () => screenReader.focus(inputRef.current, { reveal: true }) }),
+      [],
+    )
     const borderColor = error ? colors.error : focused ? colors.primary : colors.gray_90
     const hint = maxLength !== undefined ? `Máximo de ${maxLength} caracteres` : undefined
     const spokenHint = `${hint ? `${hint}.` : ''} ${accessibilityHint ?? ''}`

@@ -53,7 +53,7 @@ export const InputCurrency = forwardRef<InputCurrencyHandle, InputCurrencyProps>
   useEffect(() => setCopia(value), [value])
   useImperativeHandle(ref, () => ({ focus: () => setFocos((n) => n + 1) }), [])
   useEffect(() => {
-    if (error && focos > 0) screenReader.focus(inputRef.current)
+    if (error && focos > 0) screenReader.focus(inputRef.current, { reveal: true })
   }, [error, focos])
 
   const cor = error ? colors.error : focado ? colors.primary : colors.gray_90
