@@ -34,7 +34,10 @@ export const CONSULTA_INTERROMPIDA: Aviso = {
 export type AvisosSemConexao = { recusa: Aviso; queda: Aviso }
 
 export const AVISOS_ENVIO: AvisosSemConexao = { recusa: ENVIO_SEM_CONEXAO, queda: ENVIO_INTERROMPIDO }
-export const AVISOS_CONSULTA: AvisosSemConexao = { recusa: CONSULTA_SEM_CONEXAO, queda: CONSULTA_INTERROMPIDA }
+export const AVISOS_CONSULTA: AvisosSemConexao = {
+  recusa: CONSULTA_SEM_CONEXAO,
+  queda: CONSULTA_INTERROMPIDA,
+}
 
 /** The rejection of a write refused offline, already told to the worker: screens show no failure for it. */
 export class SemConexaoError extends Error {

@@ -11,13 +11,7 @@ import {
 } from '@tanstack/react-query'
 import { useCallback } from 'react'
 
-import {
-  avisaQuedaDeConexao,
-  AVISOS_CONSULTA,
-  AVISOS_ENVIO,
-  podeEnviar,
-  SemConexaoError,
-} from './semConexao'
+import { avisaQuedaDeConexao, AVISOS_CONSULTA, AVISOS_ENVIO, podeEnviar, SemConexaoError } from './semConexao'
 import type { MutationOptions, QueryOptions } from './serviceOptions'
 
 /** A query's state as the screens read it; "idle" is a query that waits for its input (disabled). */
