@@ -33,7 +33,8 @@ const envios = () => api.server.requests.filter(({ method }) => method === 'POST
 const dialogos = () => getShownAlerts().map(({ title, message }) => ({ title, message }))
 const fotoNaTela = () =>
   screen.UNSAFE_root.findAll(
-    (node) => (node.props as { source?: { uri?: string } }).source?.uri === 'data:image/jpeg;base64,QUJD',
+    (node: { props: { source?: { uri?: string } } }) =>
+      node.props.source?.uri === 'data:image/jpeg;base64,QUJD',
   )
 
 it('asks the gallery for small photos with Base64, opens the tabs at once and still reports a failed upload', async () => {
@@ -128,5 +129,5 @@ it('an upload whose connection drops on the way says so in its one dialog, not a
   )
   await settleScreen()
   expect(dialogos()).toHaveLength(2)
-  expect(loggedUserActions().map(({ action }) => action)).not.toContain('telaErro')
+  expect(loggedUserActions()).not.toContainEqual(expect.objectContaining({ action: 'telaErro' }))
 })

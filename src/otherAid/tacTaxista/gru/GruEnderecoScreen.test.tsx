@@ -127,7 +127,12 @@ it('offline a typed postcode is not looked up, says so once and leaves the form 
   fireEvent.changeText(campo('CEP'), '01310-100')
   await waitFor(() =>
     expect(getShownAlerts()).toEqual([
-      { title: 'Sem conexão', message: CONSULTA_SEM_CONEXAO.mensagem, buttons: ['OK'], cancelable: undefined },
+      {
+        title: 'Sem conexão',
+        message: CONSULTA_SEM_CONEXAO.mensagem,
+        buttons: ['OK'],
+        cancelable: undefined,
+      },
     ]),
   )
   act(() => pressAlertButton('OK'))
