@@ -34,6 +34,7 @@ export {
   isAvisadoSemConexao,
   semRepetirAviso,
   isQuedaDeConexao,
+  repeteAposQuedaDeConexao,
   SemConexaoError,
   ENVIO_SEM_CONEXAO,
   ENVIO_INTERROMPIDO,

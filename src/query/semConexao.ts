@@ -99,6 +99,12 @@ const temResposta = (error: unknown): boolean =>
 /** Whether a failure is a connection lost on the way: no answer, and the device offline as it failed. */
 export const isQuedaDeConexao = (error: unknown): boolean => !onlineManager.isOnline() && !temResposta(error)
 
+/**
+ * The retry rule of a request nobody pressed (a poll): cut by a dropped connection, it goes again once the
+ * connection returns (the query client holds a retry while offline), as the same request.
+ */
+export const repeteAposQuedaDeConexao = (_falhas: number, error: unknown): boolean => isQuedaDeConexao(error)
+
 /** The request's function, saying so when its connection drops on the way; its failure is marked as told. */
 export const avisaQuedaDeConexao =
   <A extends unknown[], T>(mutationFn: (...args: A) => Promise<T>, avisos: AvisosSemConexao = AVISOS_ENVIO) =>
