@@ -1,6 +1,6 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native'
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { Pressable } from 'react-native'
 
 import { MENSAGEM_ERRO_SERVICO } from '@/common/components/Erro/Erro'
@@ -10,9 +10,9 @@ import { EmpregoService } from '@/employment/access/EmpregoService'
 import type { PretensaoProfissional } from '@/employment/services/types'
 import { navigateBackTo } from '@/navigation/navigateBackTo'
 import { getShownAlerts } from '@/platform/alert/fake'
-import { setNetworkState } from '@/platform/network/fake'
 import { ENVIO_INTERROMPIDO } from '@/query/semConexao'
 import type { Reply } from '@/client/eorva/testing/recordingServer'
+import { conexaoQueCai } from '@/testing/quedaDeConexao'
 import { SignedInTestRoot } from '@/testing/SignedInTestRoot'
 import {
   loggedUserActions,
@@ -162,18 +162,13 @@ it('a failed deletion shows the error card and keeps the list', async () => {
 })
 
 it('a deletion whose connection drops on the way shows the drop dialog alone, not also the error card', async () => {
-  let soltar = () => undefined as void
-  const solto = new Promise<void>((resolve) => (soltar = resolve))
-  responder({
-    listas: [[objetivo(1, 'Padeiro'), objetivo(2, 'Garçom')]],
-    put: { heldUntil: solto, drop: true },
-  })
+  const queda = conexaoQueCai()
+  responder({ listas: [[objetivo(1, 'Padeiro'), objetivo(2, 'Garçom')]], put: queda.resposta })
   abrir({}, undefined, true)
   await screen.findByText('Garçom', { includeHiddenElements: true })
   fireEvent.press(botaoDe(1, 2))
   await waitFor(() => expect(puts()).toHaveLength(1))
-  act(() => setNetworkState({ isConnected: false, isInternetReachable: false }))
-  soltar()
+  queda.cair()
   await waitFor(() => expect(screen.queryByTestId('overlay-envio')).toBeNull())
   expect(getShownAlerts().map(({ message }) => message)).toEqual([ENVIO_INTERROMPIDO.mensagem])
   expect(screen.queryByLabelText(`erro. ${MENSAGEM_ERRO_SERVICO}`)).toBeNull()

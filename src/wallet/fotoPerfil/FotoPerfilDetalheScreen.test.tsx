@@ -9,6 +9,7 @@ import {
   recordUserActions,
   setUpLoopbackApi,
 } from '@/unemploymentInsurance/testing/harness'
+import { conexaoQueCai } from '@/testing/quedaDeConexao'
 import { settleScreen } from '@/testing/settleQueries'
 
 const api = setUpLoopbackApi()
@@ -114,16 +115,14 @@ it('a photo picked offline stays on screen after one dialog, and is sent by "ENV
 })
 
 it('an upload whose connection drops on the way says so in its one dialog, not also "Erro"', async () => {
-  let soltar = () => undefined as void
-  const solto = new Promise<void>((resolve) => (soltar = resolve))
-  api.server.reply(({ method }) => (method === 'POST' ? { heldUntil: solto, drop: true } : { body: '' }))
+  const queda = conexaoQueCai()
+  api.server.reply(({ method }) => (method === 'POST' ? queda.resposta : { body: '' }))
   setPickedImage(FOTO)
   await abrirEscolha(true)
   await act(async () => pressAlertButton('Selecionar da Galeria'))
   expect(await screen.findByTestId('rota-MainTabs')).toBeTruthy()
   await waitFor(() => expect(envios()).toHaveLength(1))
-  act(() => setNetworkState(OFFLINE))
-  soltar()
+  queda.cair()
   await waitFor(() =>
     expect(dialogos().slice(1)).toEqual([{ title: 'Sem conexão', message: ENVIO_INTERROMPIDO.mensagem }]),
   )

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import type { Reply } from '@/client/eorva/testing/recordingServer'
 import { MENSAGEM_ERRO_SERVICO } from '@/common/components/Erro/Erro'
@@ -6,8 +6,8 @@ import { renderWithTheme } from '@/common/testing/renderWithTheme'
 import { paramsOf, TestNavigator } from '@/common/testing/TestNavigator'
 import type { PretensaoProfissional } from '@/employment/services/types'
 import { getShownAlerts } from '@/platform/alert/fake'
-import { setNetworkState } from '@/platform/network/fake'
 import { ENVIO_INTERROMPIDO } from '@/query/semConexao'
+import { conexaoQueCai } from '@/testing/quedaDeConexao'
 import { SignedInTestRoot } from '@/testing/SignedInTestRoot'
 import {
   loggedUserActions,
@@ -193,16 +193,14 @@ it('a failed inclusion shows the error card and keeps the selection', async () =
 })
 
 it('an inclusion whose connection drops on the way shows the drop dialog alone, not also the error card', async () => {
-  let soltar = () => undefined as void
-  const solto = new Promise<void>((resolve) => (soltar = resolve))
-  responder({ put: { heldUntil: solto, drop: true } })
+  const queda = conexaoQueCai()
+  responder({ put: queda.resposta })
   abrir(atuais(1), true)
   await buscar('padeiro')
   fireEvent.press(ocupacao('Padeiro'))
   fireEvent.press(incluirBotao())
   await waitFor(() => expect(puts()).toHaveLength(1))
-  act(() => setNetworkState({ isConnected: false, isInternetReachable: false }))
-  soltar()
+  queda.cair()
   await waitFor(() => expect(screen.queryByTestId('overlay-envio')).toBeNull())
   expect(getShownAlerts().map(({ message }) => message)).toEqual([ENVIO_INTERROMPIDO.mensagem])
   expect(screen.queryByLabelText(`erro. ${MENSAGEM_ERRO_SERVICO}`)).toBeNull()

@@ -6,6 +6,7 @@ import { getShownAlerts } from '@/platform/alert/fake'
 import { getCrashlyticsState } from '@/platform/crashlytics/fake'
 import { setNetworkState } from '@/platform/network/fake'
 import { ENVIO_INTERROMPIDO, ENVIO_SEM_CONEXAO } from '@/query/semConexao'
+import { conexaoQueCai } from '@/testing/quedaDeConexao'
 import { renderSignedIn } from '@/testing/SignedInTestRoot'
 
 import { setUpLoopbackApi } from '../../testing/harness'
@@ -92,14 +93,12 @@ describe.each(DECLARACOES)('$caso', (declaracao) => {
   })
 
   it('a request whose connection drops on the way shows the drop dialog alone, over the failure view', async () => {
-    let soltar = () => undefined as void
-    const solto = new Promise<void>((resolve) => (soltar = resolve))
-    api.server.reply({ heldUntil: solto, drop: true })
+    const queda = conexaoQueCai()
+    api.server.reply(queda.resposta)
     renderDeclaracao(declaracao)
     solicitar()
     await waitFor(() => expect(posts()).toHaveLength(1))
-    act(() => setNetworkState(OFFLINE))
-    soltar()
+    queda.cair()
     expect(await screen.findByRole('button', { name: declaracao.sair })).toBeTruthy()
     await registrosDaFalha()
     expect(dialogos()).toEqual([dialogo(ENVIO_INTERROMPIDO)])
