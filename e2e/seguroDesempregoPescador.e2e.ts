@@ -2,18 +2,8 @@ import path from 'node:path'
 
 import type { Page } from 'playwright-core'
 
-import {
-  button,
-  expectNoSeriousViolations,
-  expectSeen,
-  expectTabOrder,
-  openApp,
-  openTab,
-  signInAs,
-  tabNamed,
-} from './support/journey'
-
-const TOUR = 'Consulte informações de benefícios; selecione a “?” para saber mais detalhes.'
+import { button, expectNoSeriousViolations, expectSeen, expectTabOrder } from './support/journey'
+import { openRequestChooser } from './support/solicitacao'
 
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true })
 
@@ -24,22 +14,7 @@ async function choose(page: Page, combo: RegExp, option: string) {
 }
 
 /** Signed in as the request persona, from the Benefícios tab's SOLICITAR to the modality chooser. */
-async function openChooser() {
-  const session = await openApp()
-  await signInAs(session, 'seguro-solicitacao')
-  const { page } = session
-  await tabNamed(page, 'Benefícios').waitFor()
-  await openTab(page, 'Benefícios')
-  const tour = page.getByText(TOUR).filter({ visible: true })
-  await tour.waitFor()
-  await button(page, 'Fechar').click()
-  await tour.waitFor({ state: 'hidden' })
-  await button(page, 'Solicitar seguro-desemprego').click()
-  await page
-    .getByText('Para dar início à sua solicitação, selecione a modalidade do Seguro-Desemprego.')
-    .waitFor()
-  return page
-}
+const openChooser = async () => (await openRequestChooser('seguro-solicitacao')).page
 
 async function openWizard() {
   const page = await openChooser()

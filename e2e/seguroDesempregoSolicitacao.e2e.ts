@@ -6,32 +6,12 @@ import {
   expectNoSeriousViolations,
   expectSeen,
   expectTabOrder,
-  openApp,
-  openTab,
-  signInAs,
-  tabNamed,
 } from './support/journey'
 import { expectFullWidth } from './support/boxes'
-
-const TOUR = 'Consulte informações de benefícios; selecione a “?” para saber mais detalhes.'
+import { openRequestChooser } from './support/solicitacao'
 
 /** Signed in as the persona, from the Benefícios tab's SOLICITAR to the modality chooser. */
-async function openChooser(persona: string) {
-  const session = await openApp()
-  await signInAs(session, persona)
-  const { page } = session
-  await tabNamed(page, 'Benefícios').waitFor()
-  await openTab(page, 'Benefícios')
-  const tour = page.getByText(TOUR).filter({ visible: true })
-  await tour.waitFor()
-  await button(page, 'Fechar').click()
-  await tour.waitFor({ state: 'hidden' })
-  await button(page, 'Solicitar seguro-desemprego').click()
-  await page
-    .getByText('Para dar início à sua solicitação, selecione a modalidade do Seguro-Desemprego.')
-    .waitFor()
-  return page
-}
+const openChooser = async (persona: string) => (await openRequestChooser(persona)).page
 
 /** From the chooser through the number, the personal data and the link, to the bank step. */
 async function openBankStep(page: Page, numero: string) {

@@ -28,4 +28,16 @@ export {
 } from './serviceHooks'
 export type { QueryOptions, MutationOptions } from './serviceOptions'
 export { useNavigationQuery } from './useNavigationQuery'
-export { isSemConexao, SemConexaoError, ENVIO_SEM_CONEXAO, ENVIO_INTERROMPIDO } from './semConexao'
+export {
+  isSemConexao,
+  isConexaoInterrompida,
+  isAvisadoSemConexao,
+  semRepetirAviso,
+  isQuedaDeConexao,
+  repeteAposQuedaDeConexao,
+  SemConexaoError,
+  ENVIO_SEM_CONEXAO,
+  ENVIO_INTERROMPIDO,
+  CONSULTA_SEM_CONEXAO,
+  CONSULTA_INTERROMPIDA,
+} from './semConexao'

@@ -7,7 +7,15 @@ import { setEnvFileValues } from '@/platform/envFile/fake'
 import { setNetworkState } from '@/platform/network/fake'
 
 import { AppQueryClientProvider } from './AppQueryClientProvider'
-import { ENVIO_SEM_CONEXAO, isSemConexao } from './semConexao'
+import {
+  CONSULTA_INTERROMPIDA,
+  CONSULTA_SEM_CONEXAO,
+  ENVIO_INTERROMPIDO,
+  ENVIO_SEM_CONEXAO,
+  isAvisadoSemConexao,
+  isConexaoInterrompida,
+  isSemConexao,
+} from './semConexao'
 import { useServiceMutation, type EnvioOffline } from './serviceHooks'
 
 const OFFLINE = { isConnected: false, isInternetReachable: false }
@@ -85,4 +93,70 @@ it('a background write pressed offline is held, unsaid, and sent once when the c
   await voltarOnline()
   expect(result.current.isSuccess).toBe(true)
   expect(enviados).toEqual(['a'])
+})
+
+/** A request that fails as the device goes offline: with no answer (a dropped connection), or with one. */
+function renderQueda(offline: EnvioOffline, falha: object) {
+  const { result } = renderHook(
+    () =>
+      useServiceMutation<string, void>({
+        offline,
+        mutationKey: ['v1', 'Teste', 'queda'],
+        mutationFn: async () => {
+          setNetworkState(OFFLINE)
+          throw falha
+        },
+      }),
+    { wrapper },
+  )
+  return result
+}
+
+const aviso = ({ titulo, mensagem }: { titulo: string; mensagem: string }) => ({
+  title: titulo,
+  message: mensagem,
+})
+
+describe.each([
+  { offline: 'recusa' as const, recusa: ENVIO_SEM_CONEXAO, queda: ENVIO_INTERROMPIDO },
+  { offline: 'consulta' as const, recusa: CONSULTA_SEM_CONEXAO, queda: CONSULTA_INTERROMPIDA },
+])('offline "$offline"', ({ offline, recusa, queda }) => {
+  it('refused offline: mutate answers false and the dialog is its own', async () => {
+    setNetworkState(OFFLINE)
+    const { result, enviados } = renderEnvio(offline)
+    let iniciado: boolean | undefined
+    let erro: unknown
+    await act(async () => {
+      iniciado = result.current.mutate('a')
+      await result.current.mutateAsync('b').catch((error: unknown) => (erro = error))
+    })
+    expect(iniciado).toBe(false)
+    expect(isAvisadoSemConexao(erro)).toBe(true)
+    expect(avisos()).toEqual([aviso(recusa)])
+    expect(enviados).toEqual([])
+  })
+
+  it('a failure without an answer as the device goes offline says the drop once and is marked as told', async () => {
+    setNetworkState(ONLINE)
+    const falha = new Error('socket hang up')
+    const result = renderQueda(offline, falha)
+    let erro: unknown
+    await act(async () => {
+      await result.current.mutateAsync().catch((error: unknown) => (erro = error))
+    })
+    expect(erro).toBe(falha)
+    expect(isConexaoInterrompida(erro)).toBe(true)
+    expect(avisos()).toEqual([aviso(queda)])
+  })
+
+  it('a failure that came with an answer is no drop: no dialog, and the screen tells it', async () => {
+    setNetworkState(ONLINE)
+    const result = renderQueda(offline, { response: { status: 422 } })
+    let erro: unknown
+    await act(async () => {
+      await result.current.mutateAsync().catch((error: unknown) => (erro = error))
+    })
+    expect(isAvisadoSemConexao(erro)).toBe(false)
+    expect(avisos()).toEqual([])
+  })
 })

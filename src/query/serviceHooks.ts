@@ -11,7 +11,7 @@ import {
 } from '@tanstack/react-query'
 import { useCallback } from 'react'
 
-import { avisaQuedaDeConexao, podeEnviar, SemConexaoError } from './semConexao'
+import { avisaQuedaDeConexao, AVISOS_CONSULTA, AVISOS_ENVIO, podeEnviar, SemConexaoError } from './semConexao'
 import type { MutationOptions, QueryOptions } from './serviceOptions'
 
 /** A query's state as the screens read it; "idle" is a query that waits for its input (disabled). */
@@ -29,12 +29,14 @@ export type AppQueryResult<TData, TError = DefaultError> = Omit<
 
 export type AppMutationResult<TData, TError, TVariables, TContext> = Omit<
   UseMutationResult<TData, TError, TVariables, TContext>,
-  'status' | 'isIdle' | 'isPending'
+  'status' | 'isIdle' | 'isPending' | 'mutate'
 > & {
   status: AppMutationStatus
   /** True exactly while the mutation runs; isPending is the same flag. */
   isLoading: boolean
   isPending: boolean
+  /** Starts the mutation; false when it was refused offline and nothing started. */
+  mutate: (...args: Parameters<UseMutationResult<TData, TError, TVariables, TContext>['mutate']>) => boolean
 }
 
 /** TanStack's query state in the screens' vocabulary: loading is decided from fetching. */
@@ -60,7 +62,17 @@ export function toAppMutationResult<TData, TError, TVariables, TContext>(
   result: UseMutationResult<TData, TError, TVariables, TContext>,
 ): AppMutationResult<TData, TError, TVariables, TContext> {
   const status: AppMutationStatus = result.status === 'pending' ? 'loading' : result.status
-  return { ...result, status, isLoading: result.isPending, isPending: result.isPending }
+  const { mutate } = result
+  return {
+    ...result,
+    status,
+    isLoading: result.isPending,
+    isPending: result.isPending,
+    mutate: (...args) => {
+      mutate(...args)
+      return true
+    },
+  }
 }
 
 /** The query hook every service builds on. */
@@ -74,32 +86,39 @@ export function useAppQuery<
 }
 
 /**
- * What a write does when pressed offline: "recusa" sends nothing and says so (a write the worker waits on);
- * "espera" keeps it and sends it once the connection returns (a write in the background).
+ * What a request does when asked for offline: "recusa" sends nothing and says so (a write the worker waits on);
+ * "consulta" the same, in the words of a look-up, which only reads; "espera" keeps it and sends it once the
+ * connection returns (a write in the background, or a request nobody pressed).
  */
-export type EnvioOffline = 'recusa' | 'espera'
+export type EnvioOffline = 'recusa' | 'consulta' | 'espera'
 
 /** The mutation hook every service builds on. */
 export function useAppMutation<TData = unknown, TError = DefaultError, TVariables = void, TContext = unknown>(
   options: UseMutationOptions<TData, TError, TVariables, TContext>,
   offline: EnvioOffline = 'espera',
 ): AppMutationResult<TData, TError, TVariables, TContext> {
-  const isRecusa = offline === 'recusa'
+  const isRecusa = offline !== 'espera'
+  const avisos = offline === 'consulta' ? AVISOS_CONSULTA : AVISOS_ENVIO
   const { mutationFn } = options
   const result = useMutation(
-    isRecusa && mutationFn ? { ...options, mutationFn: avisaQuedaDeConexao(mutationFn) } : options,
+    isRecusa && mutationFn ? { ...options, mutationFn: avisaQuedaDeConexao(mutationFn, avisos) } : options,
   )
   const { mutate, mutateAsync } = result
   // Refused at the press, never held by the query client to be sent later unseen.
-  const mutateOnline = useCallback<typeof mutate>(
+  const mutateOnline = useCallback<AppMutationResult<TData, TError, TVariables, TContext>['mutate']>(
     (...args) => {
-      if (!isRecusa || podeEnviar()) mutate(...args)
+      if (isRecusa && !podeEnviar(avisos)) return false
+      mutate(...args)
+      return true
     },
-    [mutate, isRecusa],
+    [mutate, isRecusa, avisos],
   )
   const mutateAsyncOnline = useCallback<typeof mutateAsync>(
-    (...args) => (!isRecusa || podeEnviar() ? mutateAsync(...args) : Promise.reject(new SemConexaoError())),
-    [mutateAsync, isRecusa],
+    (...args) =>
+      !isRecusa || podeEnviar(avisos)
+        ? mutateAsync(...args)
+        : Promise.reject(new SemConexaoError(avisos.recusa.mensagem)),
+    [mutateAsync, isRecusa, avisos],
   )
   return { ...toAppMutationResult(result), mutate: mutateOnline, mutateAsync: mutateAsyncOnline }
 }

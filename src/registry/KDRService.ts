@@ -110,7 +110,7 @@ export const KDRService = withQueryKeys(
 
     useObterCepPorEndereco() {
       return useServiceMutation({
-        offline: 'recusa',
+        offline: 'consulta',
         mutationKey: getKey(KDRService.useObterCepPorEndereco),
         mutationFn: api.ceps,
       })
@@ -118,7 +118,7 @@ export const KDRService = withQueryKeys(
 
     useGetListaMunicipiosPelaUF() {
       return useServiceMutation({
-        offline: 'recusa',
+        offline: 'consulta',
         mutationKey: getKey(KDRService.useGetListaMunicipiosPelaUF),
         mutationFn: api.municipios,
       })
@@ -127,7 +127,7 @@ export const KDRService = withQueryKeys(
     useGetEnderecoPorCep() {
       const queryClient = useQueryClient()
       return useServiceMutation({
-        offline: 'recusa',
+        offline: 'consulta',
         mutationKey: getKey(KDRService.useGetEnderecoPorCep),
         mutationFn: async (cep: number) => {
           const endereco = await api.endereco(cep)
@@ -140,7 +140,7 @@ export const KDRService = withQueryKeys(
 
     useGetCepPorMunicipioEDescricao() {
       return useServiceMutation({
-        offline: 'recusa',
+        offline: 'consulta',
         mutationKey: getKey(KDRService.useGetCepPorMunicipioEDescricao),
         mutationFn: api.ceps,
       })
@@ -148,7 +148,7 @@ export const KDRService = withQueryKeys(
 
     useGetCepPorMunicipioEDescricaoCompleto() {
       return useServiceMutation({
-        offline: 'recusa',
+        offline: 'consulta',
         mutationKey: getKey(KDRService.useGetCepPorMunicipioEDescricaoCompleto),
         mutationFn: api.cepsCompleto,
       })

@@ -20,7 +20,7 @@ import { deviceInfo } from '@/platform/deviceInfo'
 import { imagePicker } from '@/platform/imagePicker'
 import { navigateBackTo } from '@/navigation/navigateBackTo'
 import type { AppNavigation, AppRouteProp } from '@/navigation/types'
-import { isSemConexao } from '@/query'
+import { isAvisadoSemConexao } from '@/query'
 
 import { NovoAbonoService } from '../services/NovoAbonoService'
 import type { ArquivoSelecionado, DetalheAbono } from '../types'
@@ -146,8 +146,9 @@ export function AbonoCadastrarRecursoAnexos() {
       await cadastro.mutateAsync({ dadosCadastro, arquivos: anexos.map(({ arquivo }) => arquivo) })
       navigateBackTo(navigation, 'Abono', { sucessoCadRecurso: true })
     } catch (error) {
-      // Everything typed and attached stays; the card tells what failed (a refusal offline was told already).
-      if (!isSemConexao(error)) mostrar('erro', true)
+      // Everything typed and attached stays; the card tells what failed (refused offline or dropped on the way,
+      // its dialog told it already).
+      if (!isAvisadoSemConexao(error)) mostrar('erro', true)
     }
   })
 

@@ -3,11 +3,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { Pressable } from 'react-native'
 
+import { MENSAGEM_ERRO_SERVICO } from '@/common/components/Erro/Erro'
 import { renderWithTheme } from '@/common/testing/renderWithTheme'
 import { paramsOf, RouteProbe } from '@/common/testing/TestNavigator'
 import { EmpregoService } from '@/employment/access/EmpregoService'
 import type { PretensaoProfissional } from '@/employment/services/types'
 import { navigateBackTo } from '@/navigation/navigateBackTo'
+import { getShownAlerts } from '@/platform/alert/fake'
+import { ENVIO_INTERROMPIDO } from '@/query/semConexao'
+import type { Reply } from '@/client/eorva/testing/recordingServer'
+import { conexaoQueCai } from '@/testing/quedaDeConexao'
+import { SignedInTestRoot } from '@/testing/SignedInTestRoot'
 import {
   loggedUserActions,
   newQueryClient,
@@ -46,13 +52,14 @@ type Respostas = {
   identificacao?: { status: number; body: unknown }
   listas?: PretensaoProfissional[][]
   falhaPut?: boolean
+  put?: Reply
 }
-function responder({ status = 'OK', identificacao, listas = [[]], falhaPut = false }: Respostas) {
+function responder({ status = 'OK', identificacao, listas = [[]], falhaPut = false, put }: Respostas) {
   let leitura = 0
   api.server.reply(({ url, method }) => {
     if (url.includes('/identificacao/cpf/'))
       return identificacao ?? { body: { nit: NIT, statusIdentificacao: status } }
-    if (method === 'PUT') return falhaPut ? { status: 500, body: {} } : { body: {} }
+    if (method === 'PUT') return put ?? (falhaPut ? { status: 500, body: {} } : { body: {} })
     if (url.endsWith('/pretensoes')) return { body: listas[Math.min(leitura++, listas.length - 1)] }
     return { status: 404, body: {} }
   })
@@ -76,10 +83,11 @@ function InclusaoQueSalva() {
   )
 }
 
-function abrir(initialParams: object = {}, selos?: string[]) {
+function abrir(initialParams: object = {}, selos?: string[], withAppQueryClient = false) {
   const Stack = createNativeStackNavigator()
+  const Raiz = withAppQueryClient ? SignedInTestRoot : SignedIn
   renderWithTheme(
-    <SignedIn queryClient={newQueryClient()} selos={selos}>
+    <Raiz queryClient={newQueryClient()} selos={selos} withAppQueryClient={withAppQueryClient}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen
@@ -92,7 +100,7 @@ function abrir(initialParams: object = {}, selos?: string[]) {
           <Stack.Screen name="DadosPessoais" component={RouteProbe} />
         </Stack.Navigator>
       </NavigationContainer>
-    </SignedIn>,
+    </Raiz>,
   )
 }
 
@@ -148,12 +156,22 @@ it('a failed deletion shows the error card and keeps the list', async () => {
   abrir()
   await screen.findByText('Garçom', { includeHiddenElements: true })
   fireEvent.press(botaoDe(1, 2))
-  expect(
-    await screen.findByLabelText(
-      'erro. Estamos enfrentando um problema com nossos serviços. Tente novamente mais tarde.',
-    ),
-  ).toBeTruthy()
+  expect(await screen.findByLabelText(`erro. ${MENSAGEM_ERRO_SERVICO}`)).toBeTruthy()
   expect(screen.queryByLabelText(EXCLUIDO)).toBeNull()
+  expect(screen.getByText('Padeiro', { includeHiddenElements: true })).toBeTruthy()
+})
+
+it('a deletion whose connection drops on the way shows the drop dialog alone, not also the error card', async () => {
+  const queda = conexaoQueCai()
+  responder({ listas: [[objetivo(1, 'Padeiro'), objetivo(2, 'Garçom')]], put: queda.resposta })
+  abrir({}, undefined, true)
+  await screen.findByText('Garçom', { includeHiddenElements: true })
+  fireEvent.press(botaoDe(1, 2))
+  await waitFor(() => expect(puts()).toHaveLength(1))
+  queda.cair()
+  await waitFor(() => expect(screen.queryByTestId('overlay-envio')).toBeNull())
+  expect(getShownAlerts().map(({ message }) => message)).toEqual([ENVIO_INTERROMPIDO.mensagem])
+  expect(screen.queryByLabelText(`erro. ${MENSAGEM_ERRO_SERVICO}`)).toBeNull()
   expect(screen.getByText('Padeiro', { includeHiddenElements: true })).toBeTruthy()
 })
 

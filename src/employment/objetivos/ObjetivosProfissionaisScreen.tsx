@@ -21,7 +21,7 @@ import { ViewScroll } from '@/common/components/FilterBar/filterBarStyles'
 
 import type { AppNavigation, AppRouteProp } from '@/navigation/types'
 
-import { isAnyLoadingOrFetching } from '@/query'
+import { isAnyLoadingOrFetching, semRepetirAviso } from '@/query'
 
 import { EmpregoService } from '../access/EmpregoService'
 import { ErroCadastroPadraoImo } from '../access/ErrosCadastroImo'
@@ -96,10 +96,11 @@ export function ObjetivosProfissionais() {
         setMostraExcluido(isSuccess)
         setMostraRetorno(false)
       },
-      onError: () => {
+      // A connection dropped on the way was told by its own dialog.
+      onError: semRepetirAviso(() => {
         setMostraExcluido(false)
         setMostraErro(true)
-      },
+      }),
     })
   }
 

@@ -265,7 +265,7 @@ export const ImoService = withQueryKeys(
     /** An on-demand read: nothing is cached under the query keys. */
     useObterPeriodosEncaminhamento(nit: Nit, options?: MutationOptions<unknown, number>) {
       return useServiceMutation({
-        offline: 'recusa',
+        offline: 'consulta',
         mutationKey: keyOf(ImoService.useObterPeriodosEncaminhamento, nit),
         mutationFn: async (idOportunidade: number) =>
           body((await api()).obterPeriodosEncaminhamento<unknown>(nit as string, idOportunidade)),
@@ -355,7 +355,7 @@ export const ImoService = withQueryKeys(
     /** The process id as a push message carries it: a text goes into the path as it is. */
     useObterProcesso(nit: Nit, options?: MutationOptions<ProcessoSeletivoTrabalhador, number | string>) {
       return useServiceMutation({
-        offline: 'recusa',
+        offline: 'consulta',
         mutationKey: keyOf(ImoService.useObterProcesso, nit),
         mutationFn: async (idOportunidade: number | string) =>
           body(

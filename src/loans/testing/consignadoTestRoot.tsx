@@ -23,15 +23,19 @@ export function renderConsignado(
     probes,
     initialParams,
     initialRoutes,
+    withAppQueryClient,
   }: {
     cpf?: string
     selos?: string[]
     probes?: string[]
     initialParams?: object
     initialRoutes?: string[]
+    /** The app's own query client, whose requests follow the network fake. */
+    withAppQueryClient?: boolean
   } = {},
 ) {
   return renderSignedIn(Screen, {
+    withAppQueryClient,
     cpf,
     selos,
     accessToken: 'token-de-teste',

@@ -16,7 +16,7 @@ import { alert } from '@/platform/alert'
 import { imagePicker } from '@/platform/imagePicker'
 import { navigateBackTo } from '@/navigation/navigateBackTo'
 import type { AppNavigation, AppRouteProp } from '@/navigation/types'
-import { isSemConexao } from '@/query'
+import { isAvisadoSemConexao } from '@/query'
 
 import { SeguroDesempregoService } from '../services/SeguroDesempregoService'
 import type { AnexoRecursoSD, ArquivoAnexo, RecursoResumo } from '../types'
@@ -151,7 +151,7 @@ export function AnexosRecurso() {
       await detalhe.refetch()
       mostrar('salvo')
     } else if (
-      !envios.some((resultado) => resultado.status === 'rejected' && isSemConexao(resultado.reason))
+      !envios.some((resultado) => resultado.status === 'rejected' && isAvisadoSemConexao(resultado.reason))
     ) {
       alert.alert('Erro', MENSAGEM_ERRO_SERVICO)
     }

@@ -13,6 +13,7 @@ import { LoadingIndicator } from '@/common/components/LoadingIndicator/LoadingIn
 import { useOrvaTheme } from '@/common/theme'
 import { useAuth } from '@/identity'
 import { DefaultLog } from '@/logging'
+import { isSemConexao } from '@/query'
 import { Telemetry } from '@/telemetry'
 
 import type { AppNavigation, AppRouteProp } from '@/navigation/types'
@@ -117,7 +118,8 @@ export function AtualizarDadosBancarios() {
         ...(tokenJWT ? { multibiometriaToken: tokenJWT } : {}),
       })
     } catch (error) {
-      DefaultLog.info(error)
+      // Refused offline: its dialog said so, and nothing failed.
+      if (!isSemConexao(error)) DefaultLog.info(error)
       return
     }
     navigation.popTo(

@@ -1,6 +1,6 @@
 import { toCpfNumber } from '@/client/eorva/identificadores'
 import { OrvaClient } from '@/client/eorva/OrvaClient'
-import { getKey, useServiceMutation, withQueryKeys } from '@/query'
+import { getKey, repeteAposQuedaDeConexao, useServiceMutation, withQueryKeys } from '@/query'
 
 /** The scan-validation body. */
 export type DadosValidacao = {
@@ -48,7 +48,10 @@ export const MultibiometriaService = withQueryKeys(
 
     useStatusScan(cpf: string) {
       return useServiceMutation<RespostaToken | undefined, string>({
-        offline: 'recusa',
+        // A poll nobody presses: offline it waits for the connection, and one cut on the way goes again.
+        offline: 'espera',
+        retry: repeteAposQuedaDeConexao,
+        retryDelay: 0,
         mutationKey: getKey(MultibiometriaService.useStatusScan),
         mutationFn: async (transactionUuid) =>
           (await (await api()).statusScanFacialMotorbio<RespostaToken>(cpf, transactionUuid)).data ||

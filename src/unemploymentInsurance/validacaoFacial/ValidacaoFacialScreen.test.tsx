@@ -3,7 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { expectNoLeaksDuring } from '@/common/testing/leakCheck'
 import { renderWithTheme } from '@/common/testing/renderWithTheme'
 import { TestNavigator } from '@/common/testing/TestNavigator'
-import type { RecordedRequest } from '@/client/eorva/testing/recordingServer'
+import type { RecordedRequest, Reply } from '@/client/eorva/testing/recordingServer'
+import { MENSAGEM_SEM_CONEXAO } from '@/common/components/OfflineNotice/OfflineNotice'
+import { getShownAlerts } from '@/platform/alert/fake'
+import { setNetworkState } from '@/platform/network/fake'
+import { ENVIO_SEM_CONEXAO } from '@/query/semConexao'
+import { SignedInTestRoot } from '@/testing/SignedInTestRoot'
 import {
   failFaceScanInit,
   failFaceScanLaunch,
@@ -73,11 +78,12 @@ const PARAMS = {
   numeroRequerimento: 77,
 }
 
-function renderGate() {
+function renderGate(withAppQueryClient = false) {
   const continuar = jest.fn()
   const cancelar = jest.fn()
+  const Raiz = withAppQueryClient ? SignedInTestRoot : SignedIn
   renderWithTheme(
-    <SignedIn queryClient={newQueryClient()}>
+    <Raiz queryClient={newQueryClient()} withAppQueryClient={withAppQueryClient}>
       <FaceTecProvider>
         <TestNavigator
           screen={ValidacaoFacial}
@@ -85,7 +91,7 @@ function renderGate() {
           initialParams={{ ...PARAMS, continuar, cancelar }}
         />
       </FaceTecProvider>
-    </SignedIn>,
+    </Raiz>,
   )
   return { continuar, cancelar }
 }
@@ -306,4 +312,88 @@ it('logs neither the CPF nor a token on a refused verdict, a failed session star
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)))
   })
   expect(sinks.console.join('\n')).toContain('Erro iniciando sessão de reconhecimento facial')
+})
+
+describe('offline', () => {
+  const OFFLINE = { isConnected: false, isInternetReachable: false }
+  const ONLINE = { isConnected: true, isInternetReachable: true }
+
+  it.each([
+    {
+      caso: 'the next poll after an unready answer waits for the connection as attempt 2',
+      primeira: { body: { tokenJWT: resultado(0) } } as Reply,
+      tentativa: 2,
+    },
+    {
+      caso: 'a poll cut by a dropped connection goes again once it returns, still attempt 1',
+      primeira: { drop: true } as Reply,
+      tentativa: 1,
+    },
+  ])('$caso, with no dialog, saying it waits offline', async ({ primeira, tentativa }) => {
+    let soltar = () => undefined as void
+    const solto = new Promise<void>((resolve) => (soltar = resolve))
+    let consultas = 0
+    api.server.reply((request) => {
+      if (request.url.includes('/obterSessionToken')) return { body: { sessionToken: 'sessao' } }
+      if (request.url.includes('/validar')) return { body: { tokenJWT: SCAN_OK } }
+      if (request.url.includes('/status/'))
+        return ++consultas === 1
+          ? { ...primeira, heldUntil: solto }
+          : { body: { tokenJWT: resultado(1, 0.95) } }
+      return { body: {} }
+    })
+    renderGate(true)
+    scriptFaceScanSession(['scan'])
+    fireEvent.press(await screen.findByRole('button', { name: 'CONTINUAR' }))
+    await waitFor(() => expect(requests('/status/')).toHaveLength(1))
+    act(() => setNetworkState(OFFLINE))
+    soltar()
+    expect(await screen.findByText(MENSAGEM_SEM_CONEXAO)).toBeTruthy()
+    expect(screen.getByText(`Tentativa ${tentativa}`)).toBeTruthy()
+    expect(requests('/status/')).toHaveLength(1)
+    expect(getShownAlerts()).toEqual([])
+
+    act(() => setNetworkState(ONLINE))
+    expect(await screen.findByText('Pronto!')).toBeTruthy()
+    expect(requests('/status/')).toHaveLength(2)
+    expect(getShownAlerts()).toEqual([])
+  })
+
+  it('a scan whose check is refused offline says so in one dialog and goes back to the start, not "Erro!"', async () => {
+    let soltar = () => undefined as void
+    const solto = new Promise<void>((resolve) => (soltar = resolve))
+    api.server.reply((request) =>
+      request.url.includes('/obterSessionToken')
+        ? { body: { sessionToken: 'sessao' }, heldUntil: solto }
+        : { body: { tokenJWT: SCAN_OK } },
+    )
+    renderGate(true)
+    scriptFaceScanSession(['scan'])
+    fireEvent.press(await screen.findByRole('button', { name: 'CONTINUAR' }))
+    await waitFor(() => expect(requests('/obterSessionToken')).toHaveLength(1))
+    act(() => setNetworkState(OFFLINE))
+    soltar()
+    await waitFor(() => expect(getLaunchedSessions()).toHaveLength(1))
+    await act(() => whenSessionEnds())
+    expect(await screen.findByRole('button', { name: 'CONTINUAR' })).toBeTruthy()
+    expect(screen.queryByText('Erro!')).toBeNull()
+    expect(getShownAlerts().map(({ message }) => message)).toEqual([ENVIO_SEM_CONEXAO.mensagem])
+    expect(requests('/validar')).toEqual([])
+  })
+
+  it('CONTINUAR pressed offline says so in one dialog, logs no failure and stays at the start', async () => {
+    serve({})
+    renderGate(true)
+    const continuar = await screen.findByRole('button', { name: 'CONTINUAR' })
+    act(() => setNetworkState(OFFLINE))
+    fireEvent.press(continuar)
+    await waitFor(() =>
+      expect(getShownAlerts().map(({ message }) => message)).toEqual([ENVIO_SEM_CONEXAO.mensagem]),
+    )
+    expect(await screen.findByRole('button', { name: 'CONTINUAR' })).toBeTruthy()
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)))
+    expect(findLoggedLines('Erro iniciando sessão')).toEqual([])
+    expect(getLaunchedSessions()).toEqual([])
+    expect(api.server.requests).toEqual([])
+  })
 })

@@ -3,6 +3,7 @@ import { useEffect, useState, type ReactElement } from 'react'
 import { ActivityIndicator } from 'react-native'
 
 import { OverlayLoadingIndicator } from '@/common/components'
+import { MENSAGEM_SEM_CONEXAO } from '@/common/components/OfflineNotice/OfflineNotice'
 import { useOrvaTheme } from '@/common/theme'
 import { backHandler } from '@/platform/backHandler'
 import { Telemetry } from '@/telemetry'
@@ -103,6 +104,8 @@ export function ValidacaoFacial() {
           size="large"
           color={colors.primary}
           message={tentativa !== undefined ? `Tentativa ${tentativa}` : undefined}
+          // The poll waits for the connection, not for the answer to a send.
+          offlineMessage={validacao.consultando ? MENSAGEM_SEM_CONEXAO : undefined}
         />
       ) : null}
     </>

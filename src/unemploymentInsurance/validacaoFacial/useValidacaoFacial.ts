@@ -5,6 +5,7 @@ import { useAuth } from '@/identity'
 import { FaceTecLog, describeErrorForLog } from '@/logging'
 import { deviceInfo } from '@/platform/deviceInfo'
 import { DefaultProcessor, type FaceScan, type ScanOutcome } from '@/platform/faceScan'
+import { isSemConexao } from '@/query'
 import { retryFunction } from '@/utils/async'
 
 import { useFaceTec } from '../FaceTecProvider'
@@ -64,9 +65,13 @@ export function useValidacaoFacial(params: ValidacaoFacialParams) {
   const [status, setStatus] = useState(StatusValidacaoFacial.INICIO)
   const [aguardando, setAguardando] = useState(false)
   const [tentativa, setTentativa] = useState<number>()
+  // While the verdict is polled: offline the poll waits for the connection, and the overlay says so.
+  const [consultando, setConsultando] = useState(false)
   const tentativas = useRef(0)
   const falhasLiveness = useRef(0)
   const tokenResultado = useRef<string | undefined>(undefined)
+  // A scan whose check was refused offline: its dialog said so, and the worker starts again.
+  const isScanRecusado = useRef(false)
 
   async function onScanResult(scan: FaceScan): Promise<ScanOutcome> {
     try {
@@ -90,7 +95,8 @@ export function useValidacaoFacial(params: ValidacaoFacialParams) {
         return erroScan('Ocorreu um erro ao realizar a validação facial')
       }
       return resultado
-    } catch {
+    } catch (error) {
+      if (isSemConexao(error)) isScanRecusado.current = true
       return erroScan('Ocorreu um erro ao obter o token jwt')
     }
   }
@@ -111,6 +117,11 @@ export function useValidacaoFacial(params: ValidacaoFacialParams) {
         setStatus(StatusValidacaoFacial.CANCELADO)
         return
       }
+      if (isScanRecusado.current) {
+        isScanRecusado.current = false
+        voltarAoInicio()
+        return
+      }
       const { transactionUuid } = outcome
       if (!outcome.success || !outcome.wasProcessed || !transactionUuid) {
         setStatus(StatusValidacaoFacial.ERRO)
@@ -118,6 +129,7 @@ export function useValidacaoFacial(params: ValidacaoFacialParams) {
       }
       const { quantidadeTentativas, intervaloEmMs, scoreMinimo } = lerParametrosPolling()
       let veredito: Veredito | undefined
+      setConsultando(true)
       try {
         veredito = await retryFunction(() => consultarVeredito(transactionUuid), {
           quantidadeTentativas,
@@ -127,6 +139,8 @@ export function useValidacaoFacial(params: ValidacaoFacialParams) {
         FaceTecLog.warn('Falha ao consultar o resultado do reconhecimento facial', describeErrorForLog(error))
         setStatus(StatusValidacaoFacial.ERRO)
         return
+      } finally {
+        setConsultando(false)
       }
       const score = veredito?.payload.biometric?.score
       if (veredito?.code === 1 && score && score >= scoreMinimo) {
@@ -164,7 +178,10 @@ export function useValidacaoFacial(params: ValidacaoFacialParams) {
       const token = await sessionToken.mutateAsync(manager.deviceKeyIdentifier)
       await manager.createAndLaunchSession(token ?? '', processor)
     } catch (error) {
-      FaceTecLog.error('Erro iniciando sessão de reconhecimento facial', describeErrorForLog(error))
+      // Refused offline: its dialog said so, and nothing failed.
+      if (!isSemConexao(error)) {
+        FaceTecLog.error('Erro iniciando sessão de reconhecimento facial', describeErrorForLog(error))
+      }
       setAguardando(false)
     }
   }
@@ -177,6 +194,7 @@ export function useValidacaoFacial(params: ValidacaoFacialParams) {
   return {
     status,
     aguardando,
+    consultando,
     tentativa,
     faceTec,
     retry,

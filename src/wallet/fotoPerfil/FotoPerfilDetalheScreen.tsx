@@ -1,4 +1,5 @@
 import { BrAvatar, BrButton } from '@orvana/ui'
+import { useState } from 'react'
 import { View } from 'react-native'
 
 import { imageUri, IOSA11yHint } from '@/common/accessibility'
@@ -6,11 +7,13 @@ import { CustomHeader } from '@/common/components/CustomHeader/CustomHeader'
 import { OverlayLoadingIndicator } from '@/common/components/OverlayLoadingIndicator/OverlayLoadingIndicator'
 import { ArquivoUtils } from '@/common/files'
 import { useOrvaTheme } from '@/common/theme'
+import { Body5 } from '@/common/typography'
 import { TrabalhadorService } from '@/employmentRecord'
 import { useAuth } from '@/identity'
 import { AvatarLog } from '@/logging'
 import { alert } from '@/platform/alert'
 import { imagePicker, type ImagePickOptions, type ImagePickResult } from '@/platform/imagePicker'
+import { semRepetirAviso } from '@/query'
 import { Telemetry } from '@/telemetry'
 import type { AppScreenProps } from '@/navigation/types'
 
@@ -25,19 +28,33 @@ export const OPCOES_FOTO: ImagePickOptions = { maxWidth: 480, maxHeight: 480, ba
 
 const TAMANHO = 328
 
+type Foto = { data?: string; mimeType?: string }
+
 /** The worker's profile photo, large, and its replacement by the camera or the gallery. */
 export function FotoPerfilDetalhe({ navigation }: AppScreenProps<'FotoPerfilDetalhe'>) {
   const { colors } = useOrvaTheme()
   const { cpfAsString = '' } = useAuth()
   const avatar = TrabalhadorService.useAvatarTrabalhador(cpfAsString, { enabled: cpfAsString !== '' })
-  // The failure is handled on the mutation itself: it outlives this screen, which is left at once.
+  // The failure is handled on the mutation itself: it outlives this screen, which is left at once. A connection
+  // dropped on the way was told by its own dialog.
   const salvar = TrabalhadorService.useSalvarAvatarTrabalhador(cpfAsString, {
-    onError: () => {
+    onError: semRepetirAviso(() => {
       log(category.fotoDoPerfil, action.telaErro, label.erroNaAtualizacaoFotoPerfil)
       alert.alert('Erro', 'Ocorreu um erro inesperado enviando a foto.')
-    },
+    }),
   })
   const { isMutating } = TrabalhadorService.useIsAvatarTrabalhadorMutating(cpfAsString)
+  // A photo refused offline stays on screen, to be sent once the connection returns.
+  const [naoEnviada, setNaoEnviada] = useState<Foto>()
+
+  const enviar = (foto: Foto) => {
+    if (!salvar.mutate(foto)) {
+      setNaoEnviada(foto)
+      return
+    }
+    setNaoEnviada(undefined)
+    navigation.navigate('MainTabs')
+  }
 
   const pickImage = async (launcher: () => Promise<ImagePickResult>) => {
     let resposta: ImagePickResult
@@ -54,8 +71,7 @@ export function FotoPerfilDetalhe({ navigation }: AppScreenProps<'FotoPerfilDeta
     }
     if (resposta.canceled || resposta.assets.length === 0) return
     const [foto] = resposta.assets
-    salvar.mutate({ data: foto?.base64, mimeType: foto?.mimeType })
-    navigation.navigate('MainTabs')
+    enviar({ data: foto?.base64, mimeType: foto?.mimeType })
   }
 
   const alterar = () => {
@@ -82,7 +98,7 @@ export function FotoPerfilDetalhe({ navigation }: AppScreenProps<'FotoPerfilDeta
     ])
   }
 
-  const registro = avatar.data || undefined
+  const registro = naoEnviada ?? (avatar.data || undefined)
   return (
     <View style={{ flex: 1, backgroundColor: colors.background }}>
       <CustomHeader
@@ -109,6 +125,21 @@ export function FotoPerfilDetalhe({ navigation }: AppScreenProps<'FotoPerfilDeta
           accessibilityHint={IOSA11yHint('ativar')}
           onPress={alterar}
         />
+        {naoEnviada ? (
+          <View style={{ alignItems: 'center', gap: 16, paddingHorizontal: 16 }}>
+            <Body5 style={{ color: colors.gray_90, textAlign: 'center' }}>
+              A foto escolhida ainda não foi enviada.
+            </Body5>
+            <BrButton
+              title="ENVIAR FOTO"
+              variant="outlined"
+              color="primary"
+              accessibilityLabel="Enviar a foto escolhida"
+              accessibilityHint={IOSA11yHint('ativar')}
+              onPress={() => enviar(naoEnviada)}
+            />
+          </View>
+        ) : null}
       </View>
       {isMutating ? <OverlayLoadingIndicator size="large" color={colors.primary} isEnvio /> : null}
     </View>

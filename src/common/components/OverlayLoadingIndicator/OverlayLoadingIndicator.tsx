@@ -9,6 +9,8 @@ export type OverlayLoadingIndicatorProps = ActivityIndicatorProps & {
   message?: string
   /** The worker's own write in flight: the block lies over the whole screen, its header included. */
   isEnvio?: boolean
+  /** The line shown offline, when neither a load's nor a write's says what is awaited. */
+  offlineMessage?: string
 }
 
 /**
@@ -19,6 +21,7 @@ export type OverlayLoadingIndicatorProps = ActivityIndicatorProps & {
 export function OverlayLoadingIndicator({
   message,
   isEnvio = false,
+  offlineMessage,
   ...indicatorProps
 }: OverlayLoadingIndicatorProps) {
   // The spinner is named for the screen reader: the message, else the spinner's own label.
@@ -35,7 +38,7 @@ export function OverlayLoadingIndicator({
         <Box>
           <ActivityIndicator accessibilityLabel={label} {...indicatorProps} />
           {message ? <Message>{message}</Message> : null}
-          <OfflineNotice message={isEnvio ? MENSAGEM_SEM_CONEXAO_ENVIO : undefined} />
+          <OfflineNotice message={offlineMessage ?? (isEnvio ? MENSAGEM_SEM_CONEXAO_ENVIO : undefined)} />
         </Box>
       </Backdrop>
     </Layer>

@@ -12,6 +12,7 @@ import { DefaultLog } from '@/logging'
 import { alert } from '@/platform/alert'
 import { linking } from '@/platform/linking'
 import { location } from '@/platform/location'
+import { isSemConexao } from '@/query'
 import { Telemetry } from '@/telemetry'
 import { KDRService, type Municipio } from '@/registry/KDRService'
 
@@ -58,7 +59,8 @@ export function ChangeLocalDevice({
       setMunicipios(resposta?.Municipios ?? [])
       onChangeUf(opcao.descricao as string)
     } catch (error) {
-      DefaultLog.warn('Falha ao buscar os municípios da UF:', error)
+      // Refused offline: its dialog said so, and nothing failed.
+      if (!isSemConexao(error)) DefaultLog.warn('Falha ao buscar os municípios da UF:', error)
     }
   }
 

@@ -1,8 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 
+import type { Reply } from '@/client/eorva/testing/recordingServer'
+import { MENSAGEM_ERRO_SERVICO } from '@/common/components/Erro/Erro'
 import { renderWithTheme } from '@/common/testing/renderWithTheme'
 import { paramsOf, TestNavigator } from '@/common/testing/TestNavigator'
 import type { PretensaoProfissional } from '@/employment/services/types'
+import { getShownAlerts } from '@/platform/alert/fake'
+import { ENVIO_INTERROMPIDO } from '@/query/semConexao'
+import { conexaoQueCai } from '@/testing/quedaDeConexao'
+import { SignedInTestRoot } from '@/testing/SignedInTestRoot'
 import {
   loggedUserActions,
   newQueryClient,
@@ -35,9 +41,9 @@ const atuais = (quantidade: number) =>
     ocupacao: { codigo: 400000 + posicao, titulo: `Atual ${posicao + 1}` },
   })) as PretensaoProfissional[]
 
-function responder({ falhaPut = false } = {}) {
+function responder({ falhaPut = false, put }: { falhaPut?: boolean; put?: Reply } = {}) {
   api.server.reply(({ url, method }) => {
-    if (method === 'PUT') return falhaPut ? { status: 500, body: {} } : { body: {} }
+    if (method === 'PUT') return put ?? (falhaPut ? { status: 500, body: {} } : { body: {} })
     if (url.endsWith('/titulo/padeiro')) return { body: PADEIROS }
     if (url.includes('/titulo/confeit')) return { body: CONFEITEIROS }
     return { body: [] }
@@ -46,15 +52,16 @@ function responder({ falhaPut = false } = {}) {
 const puts = () => api.server.requests.filter((request) => request.method === 'PUT')
 const buscas = () => api.server.requests.filter((request) => request.url.includes('/v1/cbo/'))
 
-function abrir(objetivosProfissionais: PretensaoProfissional[]) {
+function abrir(objetivosProfissionais: PretensaoProfissional[], withAppQueryClient = false) {
+  const Raiz = withAppQueryClient ? SignedInTestRoot : SignedIn
   renderWithTheme(
-    <SignedIn queryClient={newQueryClient()}>
+    <Raiz queryClient={newQueryClient()} withAppQueryClient={withAppQueryClient}>
       <TestNavigator
         screen={InclusaoObjetivosProfissionais}
         initialParams={{ nit: NIT, objetivosProfissionais }}
         initialRoutes={['ObjetivosProfissionais']}
       />
-    </SignedIn>,
+    </Raiz>,
   )
 }
 
@@ -181,11 +188,22 @@ it('a failed inclusion shows the error card and keeps the selection', async () =
   await buscar('padeiro')
   fireEvent.press(ocupacao('Padeiro'))
   fireEvent.press(incluirBotao())
-  expect(
-    await screen.findByLabelText(
-      'erro. Estamos enfrentando um problema com nossos serviços. Tente novamente mais tarde.',
-    ),
-  ).toBeTruthy()
+  expect(await screen.findByLabelText(`erro. ${MENSAGEM_ERRO_SERVICO}`)).toBeTruthy()
+  expect(ocupacao('Padeiro').props.accessibilityState).toMatchObject({ checked: true })
+})
+
+it('an inclusion whose connection drops on the way shows the drop dialog alone, not also the error card', async () => {
+  const queda = conexaoQueCai()
+  responder({ put: queda.resposta })
+  abrir(atuais(1), true)
+  await buscar('padeiro')
+  fireEvent.press(ocupacao('Padeiro'))
+  fireEvent.press(incluirBotao())
+  await waitFor(() => expect(puts()).toHaveLength(1))
+  queda.cair()
+  await waitFor(() => expect(screen.queryByTestId('overlay-envio')).toBeNull())
+  expect(getShownAlerts().map(({ message }) => message)).toEqual([ENVIO_INTERROMPIDO.mensagem])
+  expect(screen.queryByLabelText(`erro. ${MENSAGEM_ERRO_SERVICO}`)).toBeNull()
   expect(ocupacao('Padeiro').props.accessibilityState).toMatchObject({ checked: true })
 })
 

@@ -21,7 +21,7 @@ import { navigateBackTo } from '@/navigation/navigateBackTo'
 import type { AppNavigation, AppRouteProp } from '@/navigation/types'
 import { Telemetry } from '@/telemetry'
 
-import { isAnyLoadingOrFetching } from '@/query'
+import { isAnyLoadingOrFetching, semRepetirAviso } from '@/query'
 
 import { Analytics } from '../../analytics'
 import { CboService, type Ocupacao } from '../../services/CboService'
@@ -117,7 +117,8 @@ export function InclusaoObjetivosProfissionais() {
         navigateBackTo(navigation, 'ObjetivosProfissionais', {
           msgRetorno: 'Objetivo profissional incluído com sucesso.',
         }),
-      onError: () => setMostraErro(true),
+      // A connection dropped on the way was told by its own dialog.
+      onError: semRepetirAviso(() => setMostraErro(true)),
     })
   }
 

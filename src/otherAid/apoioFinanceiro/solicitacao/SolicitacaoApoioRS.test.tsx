@@ -1,6 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { carregarComServidor, renderConsignado } from '@/loans/testing/consignadoTestRoot'
+import { getShownAlerts } from '@/platform/alert/fake'
+import { ENVIO_INTERROMPIDO } from '@/query/semConexao'
+import { conexaoQueCai } from '@/testing/quedaDeConexao'
 
 import { CPF_TESTE } from '../testing/apoioTestRoot'
 
@@ -38,11 +41,12 @@ it('step 1 without a link shows the header alone', async () => {
   expect(screen.queryByRole('button', { name: 'AVANÇAR' })).toBeNull()
 })
 
-const passo2 = () =>
+const passo2 = (withAppQueryClient?: boolean) =>
   renderConsignado(contexto.modulo.SolicitacaoTermoAdesaoRS, {
     cpf: CPF_TESTE,
     initialParams: { vinculo: VINCULO },
     probes: ['ConsultaApoioRs'],
+    withAppQueryClient,
   })
 
 it('step 2 sends the request once ticked and opens the list with the success text', async () => {
@@ -82,6 +86,22 @@ it('step 2 shows the error card on each failure, also after it was closed', asyn
   fireEvent.press(screen.getByRole('button', { name: 'CONCLUIR' }))
   expect(await screen.findByLabelText(`erro. ${ERRO}`)).toBeOnTheScreen()
   await waitFor(() => expect(contexto.server.requests).toHaveLength(2))
+  expect(screen.getByRole('checkbox')).toBeChecked()
+})
+
+it('step 2 whose connection drops on the way shows the drop dialog alone, not also the error card', async () => {
+  const queda = conexaoQueCai()
+  contexto.server.reply(queda.resposta)
+  passo2(true)
+  fireEvent.press(await screen.findByRole('checkbox'))
+  fireEvent.press(screen.getByRole('button', { name: 'CONCLUIR' }))
+  await waitFor(() => expect(contexto.server.requests).toHaveLength(1))
+  queda.cair()
+  await waitFor(() =>
+    expect(getShownAlerts().map(({ message }) => message)).toEqual([ENVIO_INTERROMPIDO.mensagem]),
+  )
+  await waitFor(() => expect(screen.queryByTestId('overlay-envio')).toBeNull())
+  expect(screen.queryByLabelText(`erro. ${ERRO}`)).toBeNull()
   expect(screen.getByRole('checkbox')).toBeChecked()
 })
 

@@ -17,7 +17,7 @@ import { StepMenu } from '@/otherAid/components/StepMenu'
 import { navigateBackTo } from '@/navigation/navigateBackTo'
 import type { AppNavigation, AppRouteProp } from '@/navigation/types'
 import { Telemetry } from '@/telemetry'
-import { isSemConexao } from '@/query'
+import { isAvisadoSemConexao } from '@/query'
 
 import { Analytics } from '../analytics'
 import type { HabilitacaoApoioFinanceiro } from '../services/apoioFinanceiroRecords'
@@ -50,8 +50,9 @@ export function SolicitacaoTermoAdesaoRS() {
     try {
       await cadastro.mutateAsync(montarSolicitacao(vinculo ?? {}, cpfAsString))
     } catch (error) {
-      // Each failure shows the card again, also after the worker closed it; a refusal offline was told already.
-      setErroVisivel(!isSemConexao(error))
+      // Each failure shows the card again, also after the worker closed it; refused offline or dropped on the
+      // way, its dialog told it already.
+      setErroVisivel(!isAvisadoSemConexao(error))
       return
     }
     navigateBackTo(navigation, 'ConsultaApoioRs', { msgSucessoCadastro: MENSAGEM_SUCESSO_CADASTRO })

@@ -8,7 +8,7 @@ import { Line } from '@/common/components/Line/Line'
 import { useOrvaTheme } from '@/common/theme'
 import { alert } from '@/platform/alert'
 import { toast } from '@/platform/toast'
-import { isSemConexao } from '@/query'
+import { isAvisadoSemConexao } from '@/query'
 import { navigateBackTo } from '@/navigation/navigateBackTo'
 import type { AppNavigation, AppRouteProp } from '@/navigation/types'
 import { FooterRequestNumber } from '@/common/components/Etapas'
@@ -68,8 +68,9 @@ export function GruJustificativa() {
     try {
       await cadastro.mutateAsync(registro)
     } catch (error) {
-      // A refusal offline was told already.
-      if (!isSemConexao(error)) alert.alert('Serviço indisponível', 'Não foi possível cadastrar a GRU.')
+      // Refused offline or dropped on the way, its dialog told it already.
+      if (!isAvisadoSemConexao(error))
+        alert.alert('Serviço indisponível', 'Não foi possível cadastrar a GRU.')
       return
     } finally {
       enviando.current = false

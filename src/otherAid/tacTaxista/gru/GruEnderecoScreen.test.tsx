@@ -6,7 +6,7 @@ import { RouteProbe } from '@/common/testing/TestNavigator'
 import { carregarComServidor, renderConsignado } from '@/loans/testing/consignadoTestRoot'
 import { getShownAlerts, pressAlertButton } from '@/platform/alert/fake'
 import { setNetworkState } from '@/platform/network/fake'
-import { ENVIO_SEM_CONEXAO } from '@/query/semConexao'
+import { CONSULTA_SEM_CONEXAO } from '@/query/semConexao'
 import { settleScreen } from '@/testing/settleQueries'
 import { renderSignedIn } from '@/testing/SignedInTestRoot'
 
@@ -127,7 +127,12 @@ it('offline a typed postcode is not looked up, says so once and leaves the form 
   fireEvent.changeText(campo('CEP'), '01310-100')
   await waitFor(() =>
     expect(getShownAlerts()).toEqual([
-      { title: 'Sem conexão', message: ENVIO_SEM_CONEXAO.mensagem, buttons: ['OK'], cancelable: undefined },
+      {
+        title: 'Sem conexão',
+        message: CONSULTA_SEM_CONEXAO.mensagem,
+        buttons: ['OK'],
+        cancelable: undefined,
+      },
     ]),
   )
   act(() => pressAlertButton('OK'))

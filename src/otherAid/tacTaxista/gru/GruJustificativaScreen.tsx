@@ -8,6 +8,7 @@ import { LoadingIndicator } from '@/common/components/LoadingIndicator/LoadingIn
 import { useOrvaTheme } from '@/common/theme'
 import { useAuth } from '@/identity'
 import { alert } from '@/platform/alert'
+import { semRepetirAviso } from '@/query'
 import { navigateBackTo } from '@/navigation/navigateBackTo'
 import type { NestedNavigation, NestedRouteProp } from '@/navigation/types'
 
@@ -69,7 +70,10 @@ export function GruJustificativa() {
         setConfirmando(false)
         abrirLista(resultadoCadastrarGru)
       },
-      onError: () => alert.alert('Serviço indisponível', 'Não foi possível cadastrar a GRU.'),
+      // A connection dropped on the way was told by its own dialog.
+      onError: semRepetirAviso(() =>
+        alert.alert('Serviço indisponível', 'Não foi possível cadastrar a GRU.'),
+      ),
     })
   }
 

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native'
 
 import { sairParaConsulta } from '@/navigation/navigateToScreen'
 import type { NestedNavigation } from '@/navigation/types'
+import { semRepetirAviso } from '@/query'
 
 import { Analytics } from '../../analytics'
 
@@ -26,6 +27,8 @@ export function useSolicitarRequerimento<P>({
   aoFalhar,
 }: Solicitacao<P>) {
   const navigation = useNavigation<NestedNavigation<'BeneficioSeguroDesempregoSolicitacao'>>()
+  // Refused offline or dropped on the way, the "Sem conexão" dialog said it already.
+  const falhou = semRepetirAviso(aoFalhar)
   return async (params: P) => {
     registrar(Analytics.label.finalizar)
     try {
@@ -36,7 +39,7 @@ export function useSolicitarRequerimento<P>({
       else if (rotaConfirmacao === 'ConfirmarSolicitacao') navigation.navigate(rotaConfirmacao, resposta)
       else navigation.navigate(rotaConfirmacao, resposta)
     } catch (error) {
-      aoFalhar(error)
+      falhou(error)
     }
   }
 }

@@ -12,7 +12,7 @@ import { useOrvaTheme } from '@/common/theme'
 import { Subtitle3 } from '@/common/typography'
 import { Formatters } from '@/formatting'
 import { alert } from '@/platform/alert'
-import { isSemConexao } from '@/query'
+import { isAvisadoSemConexao } from '@/query'
 
 import { KDRService, type EnderecoKDR, type Municipio } from '@/registry/KDRService'
 import { ufs } from '@/registry/ufsPrev'
@@ -59,7 +59,7 @@ export function BuscaCep({ onEnderecoSelecionado, handlerCancelar }: BuscaCepPro
     try {
       setMunicipios((await buscaMunicipios.mutateAsync(sigla))?.Municipios ?? [])
     } catch (error) {
-      if (!isSemConexao(error)) alert.alert('Ocorreu um erro ao buscar os muncípios da UF')
+      if (!isAvisadoSemConexao(error)) alert.alert('Ocorreu um erro ao buscar os muncípios da UF')
       setMunicipios([])
     }
   }
@@ -76,7 +76,7 @@ export function BuscaCep({ onEnderecoSelecionado, handlerCancelar }: BuscaCepPro
       )?.CEPs
     } catch (error) {
       // One dialog for a failed search: not also the empty result's.
-      if (!isSemConexao(error)) alert.alert('Ocorreu um erro na busca de CEPs')
+      if (!isAvisadoSemConexao(error)) alert.alert('Ocorreu um erro na busca de CEPs')
       return
     }
     if (ceps?.length) setResultado(ceps)
