@@ -78,7 +78,7 @@ const PARAMS = {
   numeroRequerimento: 77,
 }
 
-function renderGate(withAppQueryClient = false) {
+function renderGate(withAppQueryClient = false, initialRoutes?: string[]) {
   const continuar = jest.fn()
   const cancelar = jest.fn()
   const Raiz = withAppQueryClient ? SignedInTestRoot : SignedIn
@@ -89,6 +89,7 @@ function renderGate(withAppQueryClient = false) {
           screen={ValidacaoFacial}
           name="ValidacaoFacial"
           initialParams={{ ...PARAMS, continuar, cancelar }}
+          initialRoutes={initialRoutes}
         />
       </FaceTecProvider>
     </Raiz>,
@@ -357,6 +358,27 @@ describe('offline', () => {
     expect(await screen.findByText('Pronto!')).toBeTruthy()
     expect(requests('/status/')).toHaveLength(2)
     expect(getShownAlerts()).toEqual([])
+  })
+
+  it('a verdict waiting for the connection leaves the way out free: the header back leaves the gate', async () => {
+    api.server.reply((request) => {
+      if (request.url.includes('/obterSessionToken')) return { body: { sessionToken: 'sessao' } }
+      if (request.url.includes('/validar')) return { body: { tokenJWT: SCAN_OK } }
+      return { body: { tokenJWT: resultado(0) } }
+    })
+    renderGate(true, ['Anterior'])
+    scriptFaceScanSession(['scan'])
+    fireEvent.press(await screen.findByRole('button', { name: 'CONTINUAR' }))
+    await waitFor(() => expect(requests('/status/')).toHaveLength(1))
+    expect(screen.getByTestId('overlay-envio')).toBeTruthy()
+    act(() => setNetworkState(OFFLINE))
+    expect(await screen.findByText(MENSAGEM_SEM_CONEXAO)).toBeTruthy()
+    expect(screen.queryByTestId('overlay-envio')).toBeNull()
+    expect(screen.getByTestId('overlay-loading')).toBeTruthy()
+
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }))
+    expect(await screen.findByTestId('rota-Anterior')).toBeTruthy()
+    act(() => setNetworkState(ONLINE))
   })
 
   it('a scan whose check is refused offline says so in one dialog and goes back to the start, not "Erro!"', async () => {

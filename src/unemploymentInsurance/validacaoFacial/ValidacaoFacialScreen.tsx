@@ -6,6 +6,7 @@ import { OverlayLoadingIndicator } from '@/common/components'
 import { MENSAGEM_SEM_CONEXAO } from '@/common/components/OfflineNotice/OfflineNotice'
 import { useOrvaTheme } from '@/common/theme'
 import { backHandler } from '@/platform/backHandler'
+import { useIsOffline } from '@/query'
 import { Telemetry } from '@/telemetry'
 import type { AppRouteProp } from '@/navigation/types'
 
@@ -41,9 +42,12 @@ export function ValidacaoFacial() {
   const { status, aguardando, tentativa, faceTec } = validacao
   const [dicasVisivel, setDicasVisivel] = useState(false)
 
-  // While the overlay shows, neither the back button nor a back gesture leaves the screen.
-  usePreventRemove(aguardando, () => undefined)
-  useEffect(() => (aguardando ? backHandler.addListener(() => true) : undefined), [aguardando])
+  const isOffline = useIsOffline()
+  // While the overlay shows, neither the back button nor a back gesture leaves the screen; but a verdict that
+  // waits for the connection may wait for ever, so offline the way out is free.
+  const isPreso = aguardando && !(validacao.consultando && isOffline)
+  usePreventRemove(isPreso, () => undefined)
+  useEffect(() => (isPreso ? backHandler.addListener(() => true) : undefined), [isPreso])
 
   const abrirDicas = () => {
     log(Analytics.action.botao, Analytics.label.dicas)
@@ -100,7 +104,7 @@ export function ValidacaoFacial() {
       <ValidacaoFacialDicasModal visible={dicasVisivel} close={() => setDicasVisivel(false)} />
       {aguardando ? (
         <OverlayLoadingIndicator
-          isEnvio
+          isEnvio={isPreso}
           size="large"
           color={colors.primary}
           message={tentativa !== undefined ? `Tentativa ${tentativa}` : undefined}
