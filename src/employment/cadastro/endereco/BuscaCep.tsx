@@ -4,7 +4,7 @@ import { View } from 'react-native'
 
 import Erro from '@/common/components/Erro/Erro'
 import { screenReader } from '@/platform/screenReader'
-import { isSemConexao } from '@/query'
+import { isAvisadoSemConexao } from '@/query'
 import { KDRService, type EnderecoKDR, type Municipio } from '@/registry/KDRService'
 import type { UfPrev } from '@/registry/ufsPrev'
 
@@ -93,7 +93,7 @@ export function BuscaCep({
       setCeps(resposta?.CEPs ?? [])
       setEtapa('listagem')
     } catch (error) {
-      setFalha(!isSemConexao(error))
+      setFalha(!isAvisadoSemConexao(error))
     }
   }, anunciarErros)
 
