@@ -28,7 +28,8 @@ export const Pager: PagerComponent = forwardRef<PagerHandle, PagerProps>(functio
   const scrollNode = () => scroll.current?.getScrollableNode() as HTMLElement | null | undefined
   const place = (): ScrollPlace => {
     const node = scrollNode()
-    return node
+    // Hidden, it has no width: its scroll says nothing of its page.
+    return node && node.clientWidth > 0
       ? { offset: node.scrollLeft, width, limit: node.scrollWidth - node.clientWidth }
       : { offset: 0, width: 0, limit: 0 }
   }
