@@ -1,4 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process'
+import os from 'node:os'
 import path from 'node:path'
 
 const ROOT = path.resolve(__dirname, '../../..')
@@ -6,10 +7,19 @@ const ROOT = path.resolve(__dirname, '../../..')
 export type SpawnedDevBackend = { url: string; child: ChildProcess; stop(): Promise<void> }
 
 /**
+ * How long a start may take: 30 s while the machine runs up to 2.5 processes per core, longer in proportion beyond
+ * (the start compiles the server and makes its keys, a few seconds on an idle machine).
+ */
+function startTimeoutMs(): number {
+  const loadPerCore = os.loadavg()[0] / os.availableParallelism()
+  return Math.round(30_000 * Math.max(1, loadPerCore / 2.5))
+}
+
+/**
  * Runs `main.ts` as its own process (the provider is an ES module jest's runtime cannot load) and resolves with
  * its address once it listens; rejects with its output when it exits first.
  */
-export function spawnDevBackend(args: string[], timeoutMs = 30_000): Promise<SpawnedDevBackend> {
+export function spawnDevBackend(args: string[], timeoutMs = startTimeoutMs()): Promise<SpawnedDevBackend> {
   const child = spawn(
     process.execPath,
     [require.resolve('tsx/cli', { paths: [ROOT] }), 'packages/dev-backend/src/main.ts', ...args],
