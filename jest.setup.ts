@@ -5,6 +5,7 @@ import { configure } from '@testing-library/react-native'
 
 import { captureLogs, clearLoggedLines } from '@/logging/testing'
 import { connectLogging } from '@/telemetry/connectLogging'
+import { noteNetworkState } from '@/query/useIsOffline'
 import { makeElementsPrintable } from '@/testing/printableElements'
 
 // A lazily bound screen loads its modules on first showing; on a busy machine that outlasts the 1 s default.
@@ -16,6 +17,9 @@ configure({ asyncUtilTimeout: 20000 })
 connectLogging()
 captureLogs()
 afterEach(clearLoggedLines)
+
+// The offline clock lasts the app's life; after each test the network fake is online again, and the clock hears it.
+afterEach(() => noteNetworkState({ isConnected: true, isInternetReachable: true }))
 
 // An icon whose font is not loaded yet loads it on mount and re-renders outside act(); loaded here, icons draw at once.
 beforeAll(() => loadAsync(FontAwesome5.font))

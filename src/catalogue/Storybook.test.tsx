@@ -223,29 +223,40 @@ describe('failures', () => {
     consoleError.mockRestore()
   })
 
-  it.each([
-    { erro: new Error('Sem runtime'), linha: 'Sem runtime' },
-    { erro: new Error(''), linha: '' },
-    { erro: 42, linha: 'Erro desconhecido' },
-  ])('a failed preparation with $erro logs it and shows the fallback', async ({ erro, linha }) => {
-    const consoleError = silenceConsole(['error']).error
-    let Root: typeof StorybookUIRoot | undefined
-    jest.isolateModules(() => {
-      delete (globalThis as { __catalogueView?: unknown }).__catalogueView
-      const fake = jest.requireMock<typeof import('./runtime/fake')>('./runtime')
-      fake.failCatalogueStart(erro)
-      Root = jest.requireActual<typeof import('./StorybookUIRoot')>('./StorybookUIRoot').StorybookUIRoot
+  describe('of the preparation', () => {
+    // The module loaded afresh prepares over the globals a reload keeps: give them back to this file's catalogue.
+    type Globals = { STORIES?: unknown; __catalogueView?: unknown }
+    const globals = globalThis as Globals
+    let kept: Globals
+    beforeEach(() => {
+      kept = { STORIES: globals.STORIES, __catalogueView: globals.__catalogueView }
     })
-    // The module loads afresh here, with loggers of its own: their lines reach the console.
-    await waitFor(() =>
-      expect(consoleError).toHaveBeenCalledWith(
-        expect.stringContaining('[Storybook] Erro ao inicializar StorybookUI:'),
-      ),
-    )
-    renderWithTheme(<>{Root && <Root />}</>)
-    expect(screen.getByText('Erro ao carregar Storybook')).toBeTruthy()
-    expect(screen.getAllByText(linha, { exact: true }).length).toBeGreaterThan(0)
-    expect(screen.queryByText('Verifique o console para mais detalhes')).toBeNull()
-    consoleError.mockRestore()
+    afterEach(() => Object.assign(globals, kept))
+
+    it.each([
+      { erro: new Error('Sem runtime'), linha: 'Sem runtime' },
+      { erro: new Error(''), linha: '' },
+      { erro: 42, linha: 'Erro desconhecido' },
+    ])('a failed preparation with $erro logs it and shows the fallback', async ({ erro, linha }) => {
+      const consoleError = silenceConsole(['error']).error
+      let Root: typeof StorybookUIRoot | undefined
+      jest.isolateModules(() => {
+        delete (globalThis as { __catalogueView?: unknown }).__catalogueView
+        const fake = jest.requireMock<typeof import('./runtime/fake')>('./runtime')
+        fake.failCatalogueStart(erro)
+        Root = jest.requireActual<typeof import('./StorybookUIRoot')>('./StorybookUIRoot').StorybookUIRoot
+      })
+      // The module loads afresh here, with loggers of its own: their lines reach the console.
+      await waitFor(() =>
+        expect(consoleError).toHaveBeenCalledWith(
+          expect.stringContaining('[Storybook] Erro ao inicializar StorybookUI:'),
+        ),
+      )
+      renderWithTheme(<>{Root && <Root />}</>)
+      expect(screen.getByText('Erro ao carregar Storybook')).toBeTruthy()
+      expect(screen.getAllByText(linha, { exact: true }).length).toBeGreaterThan(0)
+      expect(screen.queryByText('Verifique o console para mais detalhes')).toBeNull()
+      consoleError.mockRestore()
+    })
   })
 })

@@ -107,8 +107,14 @@ function renderRoot() {
   return seen
 }
 
-function givenProvider({ acessoStatus = 200, access = accessToken() } = {}) {
+/** The identity provider's answers; the browser returns once `closed` settles (at once without it). */
+function givenProvider({
+  acessoStatus = 200,
+  access = accessToken(),
+  closed,
+}: { acessoStatus?: number; access?: string; closed?: Promise<void> } = {}) {
   setBrowserHandler(async (url, redirectUri) => {
+    await closed
     const params = new URL(url).searchParams
     server.reply(({ url: path }) =>
       path === '/token'
@@ -217,13 +223,30 @@ it('runs the cache step and the token request after a failed login, registering 
   setMessagingOutcome('getToken', new Error('sem token'))
   const seen = renderRoot()
   await waitFor(() => expect(seen.current.auth.loading).toBe(false))
-  // A token that does not decode: the login ends in an error state without a CPF.
-  givenProvider({ access: 'nao-decodifica' })
-  await act(() => seen.current.auth.login())
+  // A token that does not decode: the login ends in an error state without a CPF. As on a phone, the signed-in
+  // providers load while the browser is open; a login run whole in one act() never draws that wait.
+  let closeBrowser!: () => void
+  givenProvider({ access: 'nao-decodifica', closed: new Promise((resolve) => (closeBrowser = resolve)) })
+  let login!: Promise<void>
+  await act(async () => {
+    login = seen.current.auth.login()
+  })
+  await waitFor(() => expect(seen.current.client).toBeDefined())
+  closeBrowser()
+  await act(() => login)
   await waitFor(() => expect(seen.current.auth.error).toBeDefined())
   await waitFor(() => expect(logs.some((line) => line.includes('Marcando cache'))).toBe(true))
   await waitFor(() => expect(logs.some((line) => line.includes('Falha ao obter token FCM'))).toBe(true))
   expect(paths()).not.toContain(`POST ${ACESSO}`)
+  await settleScreen()
+})
+
+it('a sign-in after a stored token that does not decode registers its access and reads the registration', async () => {
+  setSecureEntries({ 'oauth.access.token': 'nao-decodifica' })
+  await signInFresh()
+  await waitFor(() => expect(paths()).toContain(`POST ${ACESSO}`))
+  await waitFor(() => expect(paths()).toContain(`GET ${CADASTRO}`))
+  expect(logs.filter((line) => line.includes('Marcando cache'))).toHaveLength(2)
   await settleScreen()
 })
 

@@ -21,7 +21,10 @@ export function AppAuthListener() {
   const { mutateAsync } = TrabalhadorService.useRegistrarAcesso()
   const tratados = useRef(new Set<number>())
   const [proximo] = pendentes
-  const isClienteDoLogin = !!proximo && !isRestoring && accessToken === proximo.event.newAuthState.accessToken
+  // A failed login (no token: a stored one that did not decode) is no worker's: the client in place takes it, or it
+  // would hold back every later login.
+  const tokenDoLogin = proximo?.event.newAuthState.accessToken
+  const isClienteDoLogin = !!proximo && !isRestoring && (!tokenDoLogin || accessToken === tokenDoLogin)
 
   useEffect(() => {
     if (!proximo || !isClienteDoLogin || tratados.current.has(proximo.id)) return

@@ -28,11 +28,26 @@ beforeEach(() => {
   consoleLines = []
   silenceConsole(['log', 'info', 'warn', 'error'], (_method, args) => void consoleLines.push(args))
   setSecureEntries({ [OAUTH_ACCESS_TOKEN_SERVICE]: 'token-secreto' })
+  server.requests.length = 0
+  server.reply({})
 })
 afterEach(() => jest.restoreAllMocks())
 
 async function api() {
   return new TrabalhadorV4Api(await OrvaClient.getOrvaConfiguration(), `${server.origin}/api`, orvaHttpClient)
+}
+
+// An axios error holds its socket, which the worker cannot send back: a test fails on the error's fields instead.
+const fields = (error: AxiosError) => ({
+  status: error.response?.status,
+  code: error.code,
+  message: error.message,
+})
+
+async function answer<T>(request: Promise<T>): Promise<T> {
+  return request.catch((error: AxiosError) => {
+    throw new Error(`the request failed: ${JSON.stringify(fields(error))}`)
+  })
 }
 
 async function failure(request: Promise<unknown>): Promise<AxiosError & { crashReportName?: string }> {
@@ -48,7 +63,7 @@ const recorded = () => getCrashlyticsState().errors.map(({ error, name }) => [na
 const breadcrumbs = () => getCrashlyticsState().logs
 
 it('sends the headers of the configuration and the user agent', async () => {
-  await (await api()).obterDadosCadastroTrabalhador('12345678901')
+  await answer((await api()).obterDadosCadastroTrabalhador('12345678901'))
   const { url, headers } = server.requests[server.requests.length - 1]
   expect(url).toBe('/api/v4/trabalhador/12345678901')
   expect(headers).toMatchObject({
@@ -65,13 +80,13 @@ it('sends the headers of the configuration and the user agent', async () => {
 
 it('sends a text body as it is', async () => {
   server.reply({})
-  await (await api()).vidaLaboral1('já é texto')
+  await answer((await api()).vidaLaboral1('já é texto'))
   expect(server.requests[server.requests.length - 1].body).toBe('já é texto')
 })
 
 it('leaves masked breadcrumbs and times the request on iOS under the masked URL', async () => {
   server.reply({ status: 204 })
-  const response = await (await api()).obterDadosCadastroTrabalhador('12345678901')
+  const response = await answer((await api()).obterDadosCadastroTrabalhador('12345678901'))
   expect(response.status).toBe(204)
   const masked = `${server.origin}/api/v4/trabalhador/123***`
   expect(breadcrumbs()).toEqual([
@@ -103,8 +118,11 @@ it.each([
   async ({ reply }) => {
     server.reply(reply)
     const error = await failure((await api()).obterPorNit1('123'))
-    expect(error.code).toBe('ERR_BAD_RESPONSE')
-    expect(error.response).toMatchObject({ status: 200, data: reply.body })
+    expect([error.code, error.response?.status, error.response?.data]).toEqual([
+      'ERR_BAD_RESPONSE',
+      200,
+      reply.body,
+    ])
     expect(getApiFirstErrorMessage(error)).toBe(
       'Ocorreu uma falha inesperada no sistema. Por favor, tente novamente mais tarde. (ERR-PNM)',
     )
@@ -136,7 +154,7 @@ it.each([
 ])('reads $name as data', async ({ reply, data, accept }) => {
   server.reply(reply)
   const options = accept ? { headers: { Accept: accept } } : undefined
-  expect((await (await api()).obterPorNit1('123', options)).data).toEqual(data)
+  expect((await answer((await api()).obterPorNit1('123', options))).data).toEqual(data)
 })
 
 it('reports a 401 as non-fatal and names the error after status and URL', async () => {
@@ -211,7 +229,7 @@ describe('on a client that accepts every status', () => {
 
   it('writes an error-level response breadcrumb for a 404', async () => {
     server.reply({ status: 404 })
-    await client.get(`${server.origin}/x`)
+    await answer(client.get(`${server.origin}/x`))
     expect(breadcrumbs()).toContain(`[ERROR][api] API Response: 404 GET ${server.origin}/x`)
   })
 })
