@@ -119,7 +119,7 @@ it.each(casos)(
     )
     // The tab's own reads answered, and those of what they drew (a bank's logo on a card), as for a worker who opens
     // the tab before the connection drops.
-    const controleNaTab = await screen.findByRole('button', { name: controle }, { timeout: 5000 })
+    const controleNaTab = await screen.findByRole('button', { name: controle })
     await settleScreen()
     const enviadas = api.server.requests.length
     expect(enviadas).toBeGreaterThan(0)
