@@ -99,11 +99,14 @@ it("a fault switch fails the worker's next requests to that route, then the rout
   const session = await openApp()
   const cpf = '39053344705'
   const { accessToken } = await signInAs(session, 'seguro-em-analise')
-  await injectFault(cpf, { method: 'GET', path: `/v4/trabalhador/${cpf}`, status: 503, times: 2 })
+  // The app reads the same route in the background: only this journey's requests carry the header, so only they
+  // take the faults.
+  const header = { name: 'x-jornada', value: 'chave-de-falha' }
+  await injectFault(cpf, { method: 'GET', path: `/v4/trabalhador/${cpf}`, header, status: 503, times: 2 })
   const statuses: number[] = []
   for (let i = 0; i < 3; i++) {
     const response = await fetch(new URL(`/api/v4/trabalhador/${cpf}`, process.env.E2E_BASE_URL), {
-      headers: { authorization: `Bearer ${accessToken}` },
+      headers: { authorization: `Bearer ${accessToken}`, [header.name]: header.value },
     })
     statuses.push(response.status)
   }

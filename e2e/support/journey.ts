@@ -154,6 +154,8 @@ export async function openMenuItem(page: Page, label: string) {
 export type Fault = {
   method: string
   path: string
+  /** Only requests carrying this header with this value: a journey's own, none of the app's. */
+  header?: { name: string; value: string }
   status?: number
   times?: number
   delayMs?: number

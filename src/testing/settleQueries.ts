@@ -33,11 +33,17 @@ export function trackQueryClient<T extends QueryClient>(queryClient: T): T {
 const isBusy = (queryClient: QueryClient): boolean =>
   queryClient.isFetching() + queryClient.isMutating({ predicate: ({ state }) => !state.isPaused }) > 0
 
-/** Waits until none of the client's queries or mutations runs and their last results have reached the tree. */
+/**
+ * Waits until none of the client's queries or mutations runs and their last results have reached the tree. What
+ * those results render may fetch in turn (a card's logo), often while the wait's own act flushes: that is waited
+ * for too.
+ */
 export async function settleQueries(queryClient: QueryClient): Promise<void> {
-  await waitFor(() => expect(isBusy(queryClient)).toBe(false))
-  // The cache tells its observers on the next macrotask.
-  await settlePromises()
+  do {
+    await waitFor(() => expect(isBusy(queryClient)).toBe(false))
+    // The cache tells its observers on the next macrotask.
+    await settlePromises()
+  } while (isBusy(queryClient))
 }
 
 /**
@@ -47,10 +53,15 @@ export async function settleQueries(queryClient: QueryClient): Promise<void> {
 export const settleList = (): Promise<void> =>
   act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)))
 
-/** Waits for what a rendered screen started: the queries of every client of the test, then a list's next cells. */
+/**
+ * Waits for what a rendered screen started: the queries of every client of the test, then a list's next cells, and
+ * again while those cells started more.
+ */
 export async function settleScreen(): Promise<void> {
-  for (const queryClient of inTest.keys()) await settleQueries(queryClient)
-  await settleList()
+  do {
+    for (const queryClient of inTest.keys()) await settleQueries(queryClient)
+    await settleList()
+  } while ([...inTest.keys()].some(isBusy))
 }
 
 const fakeTimersAreOn = (): boolean =>

@@ -262,6 +262,27 @@ describe('fault switches', () => {
     expect((await app.inject({ url: '/dev/faults' })).json()).toEqual([])
   })
 
+  it('with a header, fail only the requests that carry it and let the others through', async () => {
+    const header = { name: 'X-Jornada', value: 'falha-1' }
+    expect(
+      (await fault({ cpf: CPF, method: 'GET', path: RECORD, status: 503, times: 2, header })).statusCode,
+    ).toBe(201)
+    const statuses = []
+    for (const headers of [
+      {},
+      { 'x-jornada': 'falha-2' },
+      { 'x-jornada': 'falha-1' },
+      {},
+      { 'x-jornada': 'falha-1' },
+    ])
+      statuses.push((await injectAs(app, CPF, { url: RECORD, headers })).statusCode)
+    expect(statuses).toEqual([200, 200, 503, 200, 503])
+    expect((await app.inject({ url: '/dev/faults' })).json()).toEqual([])
+    expect((await injectAs(app, CPF, { url: RECORD, headers: { 'x-jornada': 'falha-1' } })).statusCode).toBe(
+      200,
+    )
+  })
+
   it('leave other workers alone, list what is left and clear', async () => {
     await fault({
       cpf: OTHER_CPF,
@@ -332,6 +353,9 @@ describe('fault switches', () => {
     { name: 'empty that is not true', change: { empty: 'sim' } },
     { name: 'both body and empty', change: { body: {}, empty: true } },
     { name: 'a body over 10 000 characters', change: { body: { texto: 'x'.repeat(10_000) } } },
+    { name: 'a header without a value', change: { header: { name: 'x-jornada' } } },
+    { name: 'a header name that is not a name', change: { header: { name: 'x-jornada: 1', value: '1' } } },
+    { name: 'a header given as text', change: { header: 'x-jornada: 1' } },
   ])('refuse a switch with $name', async ({ change }) => {
     const response = await fault({ cpf: CPF, method: 'GET', path: RECORD, times: 1, status: 500, ...change })
     expect(response.statusCode).toBe(400)

@@ -1,3 +1,5 @@
+import type { IncomingHttpHeaders } from 'node:http'
+
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 
 import { DevHttpError, mensagemForStatus } from './errors'
@@ -6,12 +8,14 @@ import { comCorpo } from './schemas'
 /**
  * The next `times` requests of the worker matching method and path answer `status`, after `delayMs`; with `html`
  * a gateway's maintenance page, with `body` that JSON, with `empty` an empty body, in place of the route's answer
- * (status 200 unless told).
+ * (status 200 unless told). With `header`, only the requests that carry that header with that value count: a test's
+ * own, never the app's.
  */
 export type Fault = {
   cpf: string
   method: string
   path: string
+  header?: { name: string; value: string }
   status?: number
   times: number
   delayMs?: number
@@ -32,9 +36,29 @@ const MAX_PATH_LENGTH = 512
 const MAX_BODY_LENGTH = 10_000
 const METHOD = /^[A-Za-z]{3,7}$/
 
+const HEADER_NAME = /^[A-Za-z0-9-]{1,64}$/
+const MAX_HEADER_VALUE_LENGTH = 256
+
+/** A header to match, its name in lower case as Node gives it; undefined when absent, null when malformed. */
+function parseHeader(header: unknown): Fault['header'] | null | undefined {
+  if (header === undefined) return undefined
+  const { name, value } = (typeof header === 'object' && header !== null ? header : {}) as Record<
+    string,
+    unknown
+  >
+  const isHeader =
+    typeof name === 'string' &&
+    HEADER_NAME.test(name) &&
+    typeof value === 'string' &&
+    value.length >= 1 &&
+    value.length <= MAX_HEADER_VALUE_LENGTH
+  return isHeader ? { name: name.toLowerCase(), value } : null
+}
+
 function parseFault(body: unknown): Fault {
   const fault = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>
   const { cpf, method, path, status, times, delayMs, html, body: answer, empty } = fault
+  const header = parseHeader(fault.header)
   // A status under 200 is not an answer: Node would leave the connection waiting for the real one.
   const isStatus =
     status === undefined || (Number.isInteger(status) && Number(status) >= 200 && Number(status) <= 599)
@@ -59,12 +83,13 @@ function parseFault(body: unknown): Fault {
     !isHtml ||
     !isEmpty ||
     !isAnswer ||
+    header === null ||
     replacements > 1 ||
     (status === undefined && delayMs === undefined && replacements === 0)
   ) {
     throw new DevHttpError(
       400,
-      `Falha inválida: informe cpf (11 dígitos), method, path (até ${MAX_PATH_LENGTH} caracteres), times (1 a ${MAX_TIMES}) e status (200 a 599), delayMs (até ${MAX_DELAY_MS}), e no máximo um de html (true), body (JSON de até ${MAX_BODY_LENGTH} caracteres) ou empty (true).`,
+      `Falha inválida: informe cpf (11 dígitos), method, path (até ${MAX_PATH_LENGTH} caracteres), times (1 a ${MAX_TIMES}) e status (200 a 599), delayMs (até ${MAX_DELAY_MS}), e no máximo um de html (true), body (JSON de até ${MAX_BODY_LENGTH} caracteres) ou empty (true); header, se houver, com name (letras, dígitos e hífens) e value (até ${MAX_HEADER_VALUE_LENGTH} caracteres).`,
     )
   }
   return {
@@ -72,6 +97,7 @@ function parseFault(body: unknown): Fault {
     method: method.toUpperCase(),
     path: path.startsWith('/api/') ? path.slice('/api'.length) : path,
     times: Number(times),
+    ...(header === undefined ? {} : { header }),
     ...(status === undefined ? {} : { status: Number(status) }),
     ...(delayMs === undefined ? {} : { delayMs: Number(delayMs) }),
     ...(html === undefined ? {} : { html: true as const }),
@@ -99,8 +125,14 @@ export function createFaults() {
     },
     clear: (cpf?: string) => (faults = cpf ? faults.filter((f) => f.cpf !== cpf) : []),
     /** Takes one use of the first fault matching the request, if any. */
-    take(cpf: string, method: string, apiPath: string): Fault | undefined {
-      const fault = faults.find((f) => f.cpf === cpf && f.method === method && f.path === apiPath)
+    take(cpf: string, method: string, apiPath: string, headers: IncomingHttpHeaders): Fault | undefined {
+      const fault = faults.find(
+        (f) =>
+          f.cpf === cpf &&
+          f.method === method &&
+          f.path === apiPath &&
+          (!f.header || headers[f.header.name] === f.header.value),
+      )
       if (!fault) return undefined
       fault.times -= 1
       if (fault.times === 0) faults = faults.filter((f) => f !== fault)
@@ -119,7 +151,7 @@ export function faultHook(faults: Faults, apiPrefix: string) {
     const cpf = request.bearer?.sub
     if (!cpf) return
     const apiPath = request.url.split('?')[0].slice(apiPrefix.length)
-    const fault = faults.take(cpf, request.method, apiPath)
+    const fault = faults.take(cpf, request.method, apiPath, request.headers)
     if (!fault) return
     if (fault.delayMs) await sleep(fault.delayMs)
     if (fault.html)

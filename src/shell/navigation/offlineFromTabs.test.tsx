@@ -1,9 +1,8 @@
 import fs from 'node:fs'
 import path from 'node:path'
 
-import { useQueryClient, type QueryClient } from '@tanstack/react-query'
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
-import { useEffect, type ComponentType } from 'react'
+import type { ComponentType } from 'react'
 import { ActivityIndicator } from 'react-native'
 
 import type { Reply } from '@/client/eorva/testing/recordingServer'
@@ -18,7 +17,7 @@ import { setNetworkState } from '@/platform/network/fake'
 import { activateRemoteValues } from '@/platform/remoteConfig/fake'
 import { OFFLINE_NOTICE_DELAY } from '@/query/useIsOffline'
 import { ShellTestRoot } from '@/shell/testing/ShellTestRoot'
-import { settleQueries } from '@/testing/settleQueries'
+import { settleScreen } from '@/testing/settleQueries'
 import { setUpLoopbackApi, signedInAuth } from '@/testing/SignedInTestRoot'
 
 const api = setUpLoopbackApi({
@@ -85,15 +84,6 @@ const casos: { tab: TabRoute; controle: string | RegExp; mostra: string | RegExp
   { tab: 'Emprestimos', controle: /^Proposta de portabilidade/, mostra: 'Nº da proposta: 8' },
 ]
 
-/** Hands the test the app's query client, to wait for the tab's reads. */
-function ClienteDaApp({ aoObter }: { aoObter: (cliente: QueryClient) => void }) {
-  const cliente = useQueryClient()
-  useEffect(() => {
-    aoObter(cliente)
-  }, [aoObter, cliente])
-  return null
-}
-
 const mostrados = (texto: string | RegExp) =>
   screen.queryAllByText(texto, { includeHiddenElements: true }).length
 
@@ -118,24 +108,19 @@ afterEach(() => jest.useRealTimers())
 it.each(casos)(
   'with the $tab tab loaded online, then offline, "$controle" says why it waits or shows what the tab read, and sends nothing',
   async ({ tab, controle, mostra }) => {
-    let cliente: QueryClient | undefined
     render(
       <ShellTestRoot
         auth={signedInAuth({ cpf: CPF_DIGITAIS })}
         withAppQueryClient
         initialState={{ routes: [{ name: 'MainTabs', params: { screen: tab } }] }}
       >
-        <ClienteDaApp
-          aoObter={(obtido) => {
-            cliente = obtido
-          }}
-        />
         <api.loaded.AppStack />
       </ShellTestRoot>,
     )
-    // The tab's own reads answered, as for a worker who opens the tab before the connection drops.
-    const controleNaTab = await screen.findByRole('button', { name: controle }, { timeout: 5000 })
-    await settleQueries(cliente!)
+    // The tab's own reads answered, and those of what they drew (a bank's logo on a card), as for a worker who opens
+    // the tab before the connection drops.
+    const controleNaTab = await screen.findByRole('button', { name: controle })
+    await settleScreen()
     const enviadas = api.server.requests.length
     expect(enviadas).toBeGreaterThan(0)
 

@@ -65,6 +65,10 @@ export async function startRecordingServer(): Promise<RecordingServer> {
       delayed.add(timer)
     })
   })
+  // Idle connections stay open until the client drops them (its agent does after 5 s) or the server closes: one
+  // that the server dropped at the same 5 s, while a busy test's client took it for its next request, failed that
+  // request with ECONNRESET, unsent.
+  server.keepAliveTimeout = 0
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve))
   const { port } = server.address() as AddressInfo
   return {
