@@ -361,10 +361,12 @@ describe('offline', () => {
   })
 
   it('a verdict waiting for the connection leaves the way out free: the header back leaves the gate', async () => {
+    let soltar = () => undefined as void
+    const solto = new Promise<void>((resolve) => (soltar = resolve))
     api.server.reply((request) => {
       if (request.url.includes('/obterSessionToken')) return { body: { sessionToken: 'sessao' } }
       if (request.url.includes('/validar')) return { body: { tokenJWT: SCAN_OK } }
-      return { body: { tokenJWT: resultado(0) } }
+      return { body: { tokenJWT: resultado(0) }, heldUntil: solto }
     })
     renderGate(true, ['Anterior'])
     scriptFaceScanSession(['scan'])
@@ -372,6 +374,7 @@ describe('offline', () => {
     await waitFor(() => expect(requests('/status/')).toHaveLength(1))
     expect(screen.getByTestId('overlay-envio')).toBeTruthy()
     act(() => setNetworkState(OFFLINE))
+    soltar()
     expect(await screen.findByText(MENSAGEM_SEM_CONEXAO)).toBeTruthy()
     expect(screen.queryByTestId('overlay-envio')).toBeNull()
     expect(screen.getByTestId('overlay-loading')).toBeTruthy()
