@@ -13,7 +13,7 @@ export function ignoreFakeImmediates(): void {
     ...args: never[]
   ) => NodeJS.Immediate
   nodeClearImmediate(handle)
-  globalThis.clearImmediate = (immediate?: NodeJS.Immediate | string | number) => {
+  globalThis.clearImmediate = ((immediate: unknown) => {
     if (immediate instanceof Immediate) nodeClearImmediate(immediate)
-  }
+  }) as typeof clearImmediate
 }
