@@ -7,6 +7,7 @@ import { captureLogs, clearLoggedLines } from '@/logging/testing'
 import { connectLogging } from '@/telemetry/connectLogging'
 import { noteNetworkState } from '@/query/useIsOffline'
 import { makeElementsPrintable } from '@/testing/printableElements'
+import { ignoreFakeImmediates } from '@/testing/fakeImmediates'
 
 // A lazily bound screen loads its modules on first showing; on a busy machine that outlasts the 1 s default.
 // Screens that wait for a loopback answer share this one limit, which a busy machine outlasted at 10 s.
@@ -39,3 +40,6 @@ timeoutManager.setTimeoutProvider({
 
 // A failed expectation on an element prints its markup at once, so a waitFor's polls do not block the event loop.
 makeElementsPrintable()
+
+// A handle that fake timers made, cleared once they are gone, no longer stops every immediate after it.
+ignoreFakeImmediates()

@@ -66,8 +66,17 @@ function abrirAssistente(
 
 const etapa = (rotulo: string) => screen.findByLabelText(rotulo)
 
+// Step 1 is whole once the birthplace list has arrived and the stored municipality is chosen from it (its overlay
+// stops a worker till then; a pressed event passes it).
+const naturalidadeCarregada = () =>
+  waitFor(() =>
+    expect(
+      screen.getByLabelText(/^Menu suspenso, Município de Nascimento\.\s+Selecionado: São Paulo,/),
+    ).toBeTruthy(),
+  )
+
 async function irAteContato(cep = '01310-100') {
-  await waitFor(() => expect(screen.getByLabelText(/Selecionado: São Paulo,/)).toBeTruthy())
+  await naturalidadeCarregada()
   fireEvent.press(screen.getByRole('button', { name: 'Próxima etapa' }))
   await etapa('Endereço, etapa 2 de 3,')
   escrever('Informe o CEP', cep)
@@ -192,7 +201,7 @@ it('a phone added while the consent is unticked keeps its SMS consent false afte
 
 it('speaks the birth date in words on step 1 and reaches "PRÓXIMA" before "ANTERIOR" on step 2', async () => {
   abrirAssistente('cadastro')
-  await waitFor(() => expect(screen.getByLabelText(/Selecionado: São Paulo,/)).toBeTruthy())
+  await naturalidadeCarregada()
   expect(await screen.findByLabelText('Nascimento: 17 de maio de 1990')).toBeTruthy()
   fireEvent.press(screen.getByRole('button', { name: 'Próxima etapa' }))
   await etapa('Endereço, etapa 2 de 3,')
