@@ -7,6 +7,8 @@
  * over any handle it did not make.
  */
 export function ignoreFakeImmediates(): void {
+  // A browser-like environment (jsdom) has no immediates at all.
+  if (typeof setImmediate !== 'function') return
   const nodeClearImmediate = globalThis.clearImmediate
   const handle = setImmediate(() => undefined)
   const Immediate = Object.getPrototypeOf(handle).constructor as abstract new (
